@@ -1,0 +1,153 @@
+import { delay, http, HttpResponse } from 'msw';
+import { jsonBody } from './http_kit';
+import { resetAllStores } from './store';
+
+/**
+ * Test controls that exist only in the stand-in: a request log and faults for one path.
+ * The control routes live outside "/api", so the app can never reach them by accident.
+ */
+export type FaultKind = 'delay' | 'timeout' | 'status' | 'malformed' | 'drop';
+export type Fault = {
+  path: string; // the path after "/api", e.g. "/access"
+  method?: string;
+  kind: FaultKind;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  times?: number; // how many requests it hits; unlimited when absent
+};
+
+export type LoggedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+const state = { faults: [] as Fault[], log: [] as LoggedRequest[] };
+
+export function requestLog(): readonly LoggedRequest[] {
+  return state.log;
+}
+
+export function clearControls(): void {
+  state.faults = [];
+  state.log = [];
+}
+
+export function addFault(fault: Fault): void {
+  state.faults.push(fault);
+}
+
+function apiPath(url: URL): string | null {
+  const i = url.pathname.indexOf('/api/');
+  return i < 0 ? null : url.pathname.slice(i + 4);
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  try {
+    if (type.includes('application/json')) return await request.clone().json();
+    if (type.includes('multipart/form-data')) {
+      const form = await request.clone().formData();
+      const out: Record<string, unknown> = {};
+      form.forEach((v, k) => {
+        out[k] = typeof v === 'string' ? v : { file: v.name, size: v.size, type: v.type };
+      });
+      return out;
+    }
+    const text = await request.clone().text();
+    return text === '' ? null : text;
+  } catch {
+    return null;
+  }
+}
+
+function queryOf(url: URL): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    out[key] = all.length === 1 ? (all[0] ?? '') : all;
+  }
+  return out;
+}
+
+function takeFault(method: string, path: string): Fault | null {
+  const i = state.faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+  if (i < 0) return null;
+  const fault = state.faults[i]!;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(i, 1);
+  }
+  return fault;
+}
+
+/** Runs before every feature handler: logs the request, then applies a fault if one is set. */
+const logAndFault = http.all('*/api/*', async ({ request }) => {
+  const url = new URL(request.url);
+  const path = apiPath(url);
+  if (path === null || request.method === 'OPTIONS') return undefined;
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => {
+    headers[k] = v;
+  });
+  state.log.push({
+    at: new Date().toISOString(),
+    method: request.method,
+    path,
+    query: queryOf(url),
+    headers,
+    body: await readBody(request),
+  });
+  const fault = takeFault(request.method, path);
+  if (!fault) return undefined;
+  switch (fault.kind) {
+    case 'delay':
+      await delay(fault.ms ?? 1000);
+      return undefined; // then the normal handler answers
+    case 'timeout':
+      await delay('infinite');
+      return undefined;
+    case 'status':
+      return HttpResponse.json(fault.body ?? { message: 'خطای آزمایشی' }, {
+        status: fault.status ?? 500,
+        headers: fault.headers,
+      });
+    case 'malformed':
+      return new HttpResponse('{"data": {', { status: fault.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    case 'drop':
+      return HttpResponse.error();
+  }
+});
+
+const controlRoutes = [
+  http.get('*/__mock/log', () => HttpResponse.json({ data: state.log })),
+  http.delete('*/__mock/log', () => {
+    state.log = [];
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post('*/__mock/faults', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (typeof body.path !== 'string' || typeof body.kind !== 'string') {
+      return HttpResponse.json({ message: 'path and kind are required' }, { status: 422 });
+    }
+    addFault(body as unknown as Fault);
+    return HttpResponse.json({ data: state.faults }, { status: 201 });
+  }),
+  http.delete('*/__mock/faults', () => {
+    state.faults = [];
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post('*/__mock/reset', () => {
+    clearControls();
+    resetAllStores();
+    return new HttpResponse(null, { status: 204 });
+  }),
+];
+
+export const controlHandlers = [logAndFault, ...controlRoutes];

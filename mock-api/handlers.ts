@@ -1,0 +1,9 @@
+import type { RequestHandler } from 'msw';
+import { controlHandlers } from './control';
+import { accessHandlers } from './access';
+
+/** Every handler of the stand-in; the control handlers come first (log and faults). */
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...accessHandlers,
+];

@@ -1,0 +1,83 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+
+/**
+ * The stand-in REST service as a real HTTP server, for `npm start` and the browser tests.
+ * It runs the same MSW handlers that the unit tests use.
+ */
+const host = process.env.MOCK_API_HOST ?? '127.0.0.1';
+const port = Number(process.env.MOCK_API_PORT ?? 8000);
+
+// The app's own origins (dev server, preview, e2e build); nobody else may call the stand-in from a page.
+const allowedOrigins = new Set(
+  [5173, 4173, 4174].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]),
+);
+
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !allowedOrigins.has(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, X-Athlete-Id, Content-Type, Accept',
+    'Access-Control-Expose-Headers': 'Retry-After, Content-Disposition',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const cors = corsHeaders(req.headers.origin);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, cors).end();
+    return;
+  }
+  const url = `http://${req.headers.host ?? `${host}:${port}`}${req.url ?? '/'}`;
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (Array.isArray(v)) v.forEach((x) => headers.append(k, x));
+    else if (v !== undefined) headers.set(k, v);
+  }
+  const body = await readBody(req);
+  const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+  const aborted = new Promise<'aborted'>((resolve) => res.on('close', () => resolve('aborted')));
+  const response = await Promise.race([getResponse(handlers, request), aborted]);
+  if (response === 'aborted') return;
+  if (!response) {
+    res.writeHead(404, { 'Content-Type': 'application/json', ...cors }).end(JSON.stringify({ message: 'یافت نشد.' }));
+    return;
+  }
+  if (response.type === 'error') {
+    req.socket.destroy(); // a dropped connection
+    return;
+  }
+  const out: Record<string, string> = { ...cors };
+  response.headers.forEach((v, k) => {
+    out[k] = v;
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  res.writeHead(response.status, out).end(bytes);
+}
+
+const server = createServer((req, res) => {
+  handle(req, res).catch((error: unknown) => {
+    console.error('stand-in failure', error);
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ message: 'خطای داخلی سرویس آزمایشی' }));
+  });
+});
+
+server.listen(port, host, () => {
+  console.log(`stand-in REST service on http://${host}:${port}/api`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,46 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from './msw_server';
+import { resetAllStores } from '../../mock-api/store';
+import { clearControls } from '../../mock-api/control';
+
+// A test that logs an error or a React warning fails: such output hides real faults.
+let logged: string[] = [];
+const original = { error: console.error, warn: console.warn };
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+beforeEach(() => {
+  logged = [];
+  console.error = (...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+    original.error(...args);
+  };
+  console.warn = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (/Warning:|React|act\(/.test(text)) logged.push(text);
+    original.warn(...args);
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetAllStores();
+  clearControls();
+  vi.useRealTimers();
+  console.error = original.error;
+  console.warn = original.warn;
+  if (logged.length > 0) {
+    const first = logged[0] ?? '';
+    logged = [];
+    throw new Error(`the test logged an error or warning: ${first.slice(0, 500)}`);
+  }
+});
+
+afterAll(() => {
+  server.close();
+});
