@@ -87,23 +87,28 @@ function takeFault(method: string, path: string): Fault | null {
   return fault;
 }
 
-/** Runs before every feature handler: logs the request, then applies a fault if one is set. */
-const logAndFault = http.all('*/api/*', async ({ request }) => {
+/** Notes one request; the body is filled in once it has been read. */
+export function recordRequest(request: Request): void {
   const url = new URL(request.url);
   const path = apiPath(url);
-  if (path === null || request.method === 'OPTIONS') return undefined;
+  if (path === null || request.method === 'OPTIONS') return;
   const headers: Record<string, string> = {};
   request.headers.forEach((v, k) => {
     headers[k] = v;
   });
-  state.log.push({
-    at: new Date().toISOString(),
-    method: request.method,
-    path,
-    query: queryOf(url),
-    headers,
-    body: await readBody(request),
+  const entry: LoggedRequest = {
+    at: new Date().toISOString(), method: request.method, path, query: queryOf(url), headers, body: null,
+  };
+  state.log.push(entry);
+  void readBody(request).then((body) => {
+    entry.body = body;
   });
+}
+
+/** Runs before every feature handler: applies a fault when one is set for the path. */
+const faults = http.all('*/api/*', async ({ request }) => {
+  const path = apiPath(new URL(request.url));
+  if (path === null || request.method === 'OPTIONS') return undefined;
   const fault = takeFault(request.method, path);
   if (!fault) return undefined;
   switch (fault.kind) {
@@ -150,4 +155,4 @@ const controlRoutes = [
   }),
 ];
 
-export const controlHandlers = [logAndFault, ...controlRoutes];
+export const controlHandlers = [faults, ...controlRoutes];

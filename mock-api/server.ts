@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { recordRequest } from './control';
 
 /**
  * The stand-in REST service as a real HTTP server, for `npm start` and the browser tests.
@@ -47,6 +48,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   }
   const body = await readBody(req);
   const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+  recordRequest(request.clone());
   const aborted = new Promise<'aborted'>((resolve) => res.on('close', () => resolve('aborted')));
   const response = await Promise.race([getResponse(handlers, request), aborted]);
   if (response === 'aborted') return;

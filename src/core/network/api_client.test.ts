@@ -1,0 +1,179 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { server } from '../../test/msw_server';
+import { createTestContainer } from '../../test/test_container';
+import { overrideProvider } from '../container/app_container';
+import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider } from './api_client';
+import { sessionControllerProvider } from './session_controller';
+import { NetworkException, ServerException, TimeoutApiException, UnauthorizedException, UnknownApiException } from './api_exception';
+import { requestLog } from '../../../mock-api/control';
+
+const ok = (config: InternalAxiosRequestConfig, data: unknown = { data: { fine: true } }): AxiosResponse => ({
+  data, status: 200, statusText: 'OK', headers: {}, config,
+});
+
+/** A client over a scripted transport: each send takes the next step. */
+function scripted(steps: Array<'timeout' | 'refused' | 'ok' | 503>) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const transport: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const step = steps[sent.length - 1] ?? 'ok';
+    if (step === 'timeout') throw new AxiosError('timeout', 'ECONNABORTED', config, {});
+    if (step === 'refused') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    if (step === 503) {
+      throw new AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, { ...ok(config, {}), status: 503 });
+    }
+    return ok(config);
+  };
+  const { container } = createTestContainer();
+  const client = new ApiClient(createHttpClient(container, { baseURL: 'http://api.test/api', transport }));
+  return { client, sent };
+}
+
+async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const result = promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+  await vi.runAllTimersAsync();
+  return result;
+}
+
+describe('retrying reads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends a read four times with waits of 300, 900 and 2700 ms, then fails as a timeout', async () => {
+    vi.useFakeTimers();
+    const { client, sent } = scripted(['timeout', 'timeout', 'timeout', 'timeout']);
+    const times: number[] = [];
+    const start = Date.now();
+    const origPush = sent.push.bind(sent);
+    sent.push = (...items) => {
+      times.push(Date.now() - start);
+      return origPush(...items);
+    };
+    const promise = client.get('/x');
+    const { error } = await settle(promise);
+    expect(error).toBe(TimeoutApiException.instance);
+    expect(sent).toHaveLength(4);
+    expect(times).toEqual([0, 300, 1200, 3900]);
+  });
+
+  it('hands the caller the answer of a later attempt', async () => {
+    vi.useFakeTimers();
+    const { client, sent } = scripted(['refused', 'timeout', 'ok']);
+    const { value } = await settle(client.get('/x'));
+    expect(value).toEqual({ data: { fine: true } });
+    expect(sent).toHaveLength(3);
+  });
+
+  it.each(['post', 'put', 'patch', 'delete'] as const)('never sends a %s twice', async (method) => {
+    vi.useFakeTimers();
+    const { client, sent } = scripted(['refused']);
+    const { error } = await settle(method === 'delete' ? client.delete('/x') : client[method]('/x', { a: 1 }));
+    expect(error).toBe(NetworkException.instance);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('does not retry a 503', async () => {
+    vi.useFakeTimers();
+    const { client, sent } = scripted([503]);
+    const { error } = await settle(client.get('/x'));
+    expect(error).toBe(ServerException.instance);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('times out a read whose answer does not begin within 20 s, and retries it', async () => {
+    vi.useFakeTimers();
+    let sends = 0;
+    const transport: AxiosAdapter = (config) => {
+      sends += 1;
+      return new Promise((_, reject) => {
+        (config.signal as AbortSignal).addEventListener('abort', () =>
+          reject(new AxiosError('canceled', 'ERR_CANCELED', config, {})));
+      });
+    };
+    const { container } = createTestContainer();
+    const client = new ApiClient(createHttpClient(container, { baseURL: 'http://api.test/api', transport }));
+    const promise = client.get('/slow').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(sends).toBe(1);
+    await vi.runAllTimersAsync();
+    expect(await promise).toBe(TimeoutApiException.instance);
+    expect(sends).toBe(4);
+  });
+
+  it('does not count a cancelled read as a timeout or retry it', async () => {
+    const { client, sent } = scripted([]);
+    const controller = new AbortController();
+    controller.abort();
+    await expect(client.get('/x', { signal: controller.signal })).rejects.toBe(UnknownApiException.instance);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('credentials and answers', () => {
+  it.each([
+    [{}, undefined, undefined],
+    [{ sanctum_token: 'tok-1' }, 'Bearer tok-1', undefined],
+    [{ sanctum_token: 'tok-1', athlete_context: '42' }, 'Bearer tok-1', '42'],
+  ])('with %j stored sends Authorization %j and X-Athlete-Id %j', async (secure, auth, athlete) => {
+    server.use(http.get('*/api/echo', () => HttpResponse.json({ data: {} })));
+    const { container } = createTestContainer({ secure });
+    await container.read(apiClientProvider).get('/echo');
+    const sent = requestLog().at(-1)!;
+    expect(sent.headers.authorization).toBe(auth);
+    expect(sent.headers['x-athlete-id']).toBe(athlete);
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  it('signs out on a 401 before the caller sees the failure', async () => {
+    const { container, store } = createTestContainer({ secure: { sanctum_token: 'stale', athlete_context: '3' } });
+    const session = container.read(sessionControllerProvider);
+    let seenByCaller: string | null = null;
+    await container
+      .read(apiClientProvider)
+      .get('/access')
+      .catch((e: unknown) => {
+        expect(e).toBeInstanceOf(UnauthorizedException);
+        seenByCaller = session.state.status;
+      });
+    expect(seenByCaller).toBe('unauthenticated');
+    expect(store.values.size).toBe(0);
+  });
+
+  it('sends query lists as repeated keys', async () => {
+    server.use(http.get('*/api/echo', () => HttpResponse.json({ data: {} })));
+    const { container } = createTestContainer();
+    await container.read(apiClientProvider).get('/echo', { query: { ids: [1, 2], q: 'سارا' } });
+    expect(requestLog().at(-1)!.query).toEqual({ ids: ['1', '2'], q: 'سارا' });
+  });
+
+  it('gives {} for a 204 and empty bytes for an empty download', async () => {
+    server.use(
+      http.get('*/api/empty', () => new HttpResponse(null, { status: 204 })),
+      http.get('*/api/file', () => new HttpResponse(null, { status: 200 })),
+    );
+    const { container } = createTestContainer();
+    const api = container.read(apiClientProvider);
+    expect(await api.get('/empty')).toEqual({});
+    expect((await api.downloadBytes('/file')).length).toBe(0);
+  });
+
+  it('fails a read whose answer is not an object, and reads lists with getList', async () => {
+    server.use(
+      http.get('*/api/list', () => HttpResponse.json([1, 2])),
+      http.get('*/api/broken', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } })),
+    );
+    const { container } = createTestContainer();
+    const api = container.read(apiClientProvider);
+    await expect(api.get('/list')).rejects.toBe(UnknownApiException.instance);
+    await expect(api.get('/broken')).rejects.toBe(UnknownApiException.instance);
+    expect(await api.getList('/list')).toEqual([1, 2]);
+  });
+
+  it('builds one HTTP client per container', () => {
+    const { container } = createTestContainer();
+    expect(container.read(httpClientProvider)).toBe(container.read(httpClientProvider));
+    const other = createTestContainer({ overrides: [overrideProvider(httpClientProvider, container.read(httpClientProvider))] });
+    expect(other.container.read(httpClientProvider)).toBe(container.read(httpClientProvider));
+  });
+});

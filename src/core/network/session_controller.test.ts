@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { createTestContainer } from '../../test/test_container';
+import { sessionControllerProvider } from './session_controller';
+import { requestLog } from '../../../mock-api/control';
+import type { SessionStatus } from './session_state';
+
+function track(container: ReturnType<typeof createTestContainer>['container']) {
+  const session = container.read(sessionControllerProvider);
+  const seen: SessionStatus[] = [];
+  session.store.subscribe((s) => seen.push(s.status));
+  return { session, seen };
+}
+
+describe('SessionController', () => {
+  it('starts unknown and becomes signed out without a request when nothing is stored', async () => {
+    const { container } = createTestContainer();
+    const { session, seen } = track(container);
+    expect(session.state.status).toBe('unknown');
+    await session.restore();
+    expect(seen).toEqual(['unauthenticated']);
+    expect(requestLog()).toHaveLength(0);
+  });
+
+  it('leaves an expired session stored and sends nothing', async () => {
+    const { container, store } = createTestContainer({
+      secure: { sanctum_token: 'demo-member-token', token_expires_at: '2001-01-01T00:00:00.000Z' },
+    });
+    const { session } = track(container);
+    await session.restore();
+    expect(session.state.status).toBe('unauthenticated');
+    expect(store.values.get('sanctum_token')).toBe('demo-member-token');
+    expect(requestLog()).toHaveLength(0);
+  });
+
+  it('restores a stored session with the profile of GET /access', async () => {
+    const { container } = createTestContainer({ signedInAs: 'admin' });
+    const { session } = track(container);
+    await session.restore();
+    expect(session.state.status).toBe('authenticated');
+    expect(session.state.access?.portalOnly).toBe(false);
+    expect(session.state.access?.homeRoute).toBe('dashboard');
+  });
+
+  it('is authenticated without a profile when the read fails other than by 401', async () => {
+    server.use(http.get('*/api/access', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    const { session } = track(container);
+    await session.restore();
+    expect(session.state).toMatchObject({ status: 'authenticated', access: null });
+  });
+
+  it('is authenticated without a profile when the profile is mistyped', async () => {
+    server.use(http.get('*/api/access', () => HttpResponse.json({ data: { portal_only: 'no' } })));
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    const { session } = track(container);
+    await session.restore();
+    expect(session.state).toMatchObject({ status: 'authenticated', access: null });
+  });
+
+  it('ends signed out with the store cleared when the service rejects the token, never authenticated between', async () => {
+    const { container, store } = createTestContainer({ secure: { sanctum_token: 'revoked', athlete_context: '5' } });
+    const { session, seen } = track(container);
+    await session.restore();
+    expect(seen).toEqual(['unauthenticated']);
+    expect(store.values.size).toBe(0);
+  });
+
+  it('replaces the profile on every markAuthenticated and makes sign-out idempotent', async () => {
+    const { container, store } = createTestContainer({ signedInAs: 'member' });
+    const { session } = track(container);
+    await session.restore();
+    const first = session.state;
+    await store.set('sanctum_token', 'demo-admin-token');
+    await session.markAuthenticated();
+    expect(session.state).not.toBe(first);
+    expect(session.state.access?.portalOnly).toBe(false);
+    await session.signOut();
+    const signedOut = session.state;
+    await session.signOut();
+    expect(session.state).toBe(signedOut);
+    expect(store.values.size).toBe(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { provider } from '../container/app_container';
+import { tokenStorageProvider, type TokenStorage } from '../storage/token_storage';
+import type { AccessInfo } from '../access/access_info';
+import { accessRepositoryProvider } from '../access/access_repository';
+import { UnauthorizedException } from './api_exception';
+import { authenticatedState, initialSessionState, signedOutSessionState, type SessionState } from './session_state';
+
+export type AccessFetcher = () => Promise<AccessInfo>;
+
+const rejected = Symbol('rejected');
+
+/** The one source of truth for whether someone is signed in and what they may see. */
+export class SessionController {
+  readonly store: StoreApi<SessionState> = createStore<SessionState>(() => initialSessionState);
+  readonly #storage: () => TokenStorage;
+  readonly #fetchAccess: AccessFetcher;
+
+  constructor(storage: () => TokenStorage, fetchAccess: AccessFetcher) {
+    this.#storage = storage;
+    this.#fetchAccess = fetchAccess;
+  }
+
+  get state(): SessionState {
+    return this.store.getState();
+  }
+
+  /** Called once at start-up, not awaited. */
+  async restore(): Promise<void> {
+    let valid = false;
+    try {
+      valid = await this.#storage().hasValidSession();
+    } catch {
+      valid = false; // an unreadable store is no session
+    }
+    if (!valid) {
+      this.store.setState(signedOutSessionState, true);
+      return;
+    }
+    await this.markAuthenticated();
+  }
+
+  /** Reads the access profile afresh; a 401 has already signed out, any other failure leaves no profile. */
+  async markAuthenticated(): Promise<void> {
+    const access = await this.#readAccess();
+    if (access === rejected) return;
+    this.store.setState(authenticatedState(access), true);
+  }
+
+  async signOut(): Promise<void> {
+    await this.#storage().clear();
+    this.store.setState(signedOutSessionState, true);
+  }
+
+  async #readAccess(): Promise<AccessInfo | null | typeof rejected> {
+    try {
+      return await this.#fetchAccess();
+    } catch (error) {
+      return error instanceof UnauthorizedException ? rejected : null;
+    }
+  }
+}
+
+export const sessionControllerProvider = provider(
+  (c) =>
+    new SessionController(
+      () => c.read(tokenStorageProvider),
+      () => c.read(accessRepositoryProvider).fetch(),
+    ),
+  'sessionController',
+);

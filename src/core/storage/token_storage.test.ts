@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { TokenStorage } from './token_storage';
+import { memorySecureStore, webCryptoSecureStore } from '../platform/secure_store';
+
+const now = new Date('2026-06-01T12:00:00Z');
+
+describe('TokenStorage', () => {
+  it.each<[string, Record<string, string>, boolean]>([
+    ['nothing stored', {}, false],
+    ['an empty token', { sanctum_token: '' }, false],
+    ['an expiry one second past', { sanctum_token: 't', token_expires_at: '2026-06-01T11:59:59.000Z' }, false],
+    ['an expiry in the future', { sanctum_token: 't', token_expires_at: '2026-06-01T12:00:01.000Z' }, true],
+    ['an offset expiry already past', { sanctum_token: 't', token_expires_at: '2026-06-01T15:29:00+03:30' }, false],
+    ['no expiry', { sanctum_token: 't' }, true],
+    ['an unreadable expiry', { sanctum_token: 't', token_expires_at: 'fardā' }, true],
+  ])('with %s the session is valid: %s', async (_, stored, valid) => {
+    expect(await new TokenStorage(memorySecureStore(stored)).hasValidSession(now)).toBe(valid);
+  });
+
+  it('writes the token, its expiry in ISO form and the user id as text', async () => {
+    const store = memorySecureStore();
+    await new TokenStorage(store).saveSession({ token: 'abc', expiresAt: new Date('2027-01-02T03:04:05.678Z'), userId: 17 });
+    expect(Object.fromEntries(store.values)).toEqual({
+      sanctum_token: 'abc', token_expires_at: '2027-01-02T03:04:05.678Z', user_id: '17',
+    });
+  });
+
+  it('does not let an earlier expiry or user id outlive a new session that has none', async () => {
+    const store = memorySecureStore({ sanctum_token: 'old', token_expires_at: '2020-01-01T00:00:00.000Z', user_id: '9' });
+    const storage = new TokenStorage(store);
+    await storage.saveSession({ token: 'new' });
+    expect(await storage.hasValidSession(now)).toBe(true);
+    expect(store.values.has('user_id')).toBe(false);
+  });
+
+  it('stores the athlete context as decimal text and clears all four keys', async () => {
+    const store = memorySecureStore({ sanctum_token: 't', token_expires_at: 'x', user_id: '1', other: 'kept' });
+    const storage = new TokenStorage(store);
+    await storage.saveAthleteContext(42);
+    expect(await storage.readAthleteContext()).toBe('42');
+    await storage.clear();
+    expect(await storage.readAthleteContext()).toBeNull();
+    expect(Object.fromEntries(store.values)).toEqual({ other: 'kept' });
+  });
+});
+
+describe('the browser secure store', () => {
+  it('keeps values only as AES-GCM ciphertext and reads them back', async () => {
+    const factory = new IDBFactory();
+    const store = webCryptoSecureStore(factory);
+    await store.set('sanctum_token', 'secret-token-value');
+    expect(await store.get('sanctum_token')).toBe('secret-token-value');
+    // A second store over the same database (a reload) finds the same key.
+    expect(await webCryptoSecureStore(factory).get('sanctum_token')).toBe('secret-token-value');
+    const raw = await new Promise<unknown>((resolve) => {
+      const open = factory.open('zb-secure', 1);
+      open.onsuccess = () => {
+        const get = open.result.transaction('values').objectStore('values').get('sanctum_token');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    const bytes = new Uint8Array((raw as { data: ArrayBuffer }).data);
+    expect(new TextDecoder().decode(bytes)).not.toContain('secret-token-value');
+    await store.remove('sanctum_token');
+    expect(await store.get('sanctum_token')).toBeNull();
+  });
+});
