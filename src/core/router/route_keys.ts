@@ -86,16 +86,6 @@ export const kRouteKeyPaths: ReadonlyMap<string, string> = new Map([
   ['pro.subscribers', '/admin/pro?tab=subscribers'],
   ['pro.plans', '/admin/pro?tab=plans'],
   ['pro.settings', '/admin/pro?tab=settings'],
-  ['home', 'خانه'],
-  ['coach.dashboard', 'میز مربی'],
-  ['seller.dashboard', 'فروشگاه من'],
-  ['dashboard', 'داشبورد'],
-  ['platform.dashboard', 'پلتفرم'],
-  ['messages', 'پیامها'],
-  ['athletes.index', 'ورزشکاران'],
-  ['workout-plans.index', 'برنامهها'],
-  ['finance.index', 'مالی'],
-  ['settings.index', 'تنظیمات'],
 ]);
 
 export function routeKeyPath(key: string | null | undefined): string | null {
