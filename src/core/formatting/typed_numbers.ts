@@ -1,0 +1,55 @@
+/**
+ * Readers for numbers that people type. Persian and Arabic-Indic digits count as the ASCII
+ * digits, so a value typed on a Persian or Arabic keyboard is never lost; anything that is not a
+ * number gives null (never a silent 0), and the form decides what to say about it.
+ */
+
+/** Persian (U+06F0–U+06F9) and Arabic-Indic (U+0660–U+0669) digits as ASCII; everything else kept. */
+export function normalizeDigits(text: string): string {
+  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => {
+    const code = d.charCodeAt(0);
+    return String.fromCharCode(0x30 + code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
+const wholePattern = /^[+-]?[0-9]+$/;
+const decimalPattern = /^[+-]?([0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
+// Surrounding blanks dropped, digits in ASCII, and the minus sign U+2212 as "-".
+function prepared(text: string | null | undefined): string {
+  return normalizeDigits((text ?? '').trim()).replace(/^\u2212/, '-');
+}
+
+/** A typed whole number; '' and anything else that is not one give null. */
+export function parseTypedInt(text: string | null | undefined): number | null {
+  const t = prepared(text);
+  if (!wholePattern.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? (Object.is(n, -0) ? 0 : n) : null;
+}
+
+export type ParseTypedDecimalOptions = {
+  /** Also take "/" as the decimal point (fields whose keyboards offer it for weights and sizes). */
+  slash?: boolean;
+};
+
+/** A typed decimal number with "." or "٫" (and "/" when allowed) as its point; '' gives null. */
+export function parseTypedDecimal(
+  text: string | null | undefined,
+  { slash = false }: ParseTypedDecimalOptions = {},
+): number | null {
+  let t = prepared(text).replace(/\u066b/g, '.');
+  if (slash) t = t.replace(/\//g, '.');
+  if (!decimalPattern.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? (Object.is(n, -0) ? 0 : n) : null;
+}
+
+/**
+ * A decimal number's text form: a whole value keeps one ".0" (72 → "72.0"), any other is written
+ * as usual (72.5 → "72.5"). Pass the result to `toPersianDigits` for display.
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
