@@ -1,0 +1,52 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { CacheProvider, type EmotionCache } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useStore } from 'zustand';
+import { useProvider } from '../container/app_container';
+import { AppTheme, type Brightness } from './app_theme';
+import { createRtlCache } from './rtl_cache';
+import { themeModeControllerProvider, type ThemeMode } from './theme_mode_controller';
+import './fonts';
+
+let sharedCache: EmotionCache | null = null;
+
+function rtlCache(): EmotionCache {
+  return (sharedCache ??= createRtlCache());
+}
+
+export function brightnessOf(mode: ThemeMode, systemPrefersDark: boolean): Brightness {
+  if (mode === 'system') return systemPrefersDark ? 'dark' : 'light';
+  return mode;
+}
+
+export type AppThemeProviderProps = {
+  children: ReactNode;
+  /** Fixes the mode instead of following the theme mode controller. */
+  mode?: ThemeMode;
+};
+
+/** The right-to-left styling, the look the user chose (or the system's) and the base styles. */
+export function AppThemeProvider({ children, mode }: AppThemeProviderProps) {
+  const controller = useProvider(themeModeControllerProvider);
+  const chosen = useStore(controller.store, (s) => s.mode);
+  const systemPrefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const themes = useMemo(() => ({ light: AppTheme.light(), dark: AppTheme.dark() }), []);
+  const theme = themes[brightnessOf(mode ?? chosen, systemPrefersDark)];
+
+  useEffect(() => {
+    // Dialogs and sheets render outside the app's root element, so the page itself is right-to-left.
+    document.documentElement.setAttribute('dir', 'rtl');
+    document.documentElement.setAttribute('lang', 'fa');
+  }, []);
+
+  return (
+    <CacheProvider value={rtlCache()}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export type AppButtonVariant = 'primary' | 'outline' | 'danger' | 'text';
+
+export type AppButtonProps = {
+  label: string;
+  /** None leaves the button disabled. */
+  onPressed?: () => void;
+  variant?: AppButtonVariant;
+  icon?: ReactNode;
+  /** Busy: a spinner in place of the label, and presses do nothing. */
+  loading?: boolean;
+  /** Takes the full available width. */
+  expand?: boolean;
+  /** "submit" lets a form's own submit handler run on press. */
+  type?: 'button' | 'submit';
+  sx?: SxProps<Theme>;
+};
+
+const looks = {
+  primary: { variant: 'contained', color: 'primary' },
+  outline: { variant: 'outlined', color: 'primary' },
+  danger: { variant: 'contained', color: 'error' },
+  text: { variant: 'text', color: 'primary' },
+} as const;
+
+// Thickness is relative to the 44-unit box the spinner is drawn in: 2 of 18 points.
+const spinnerThickness = (2 * 44) / 18;
+
+export function AppButton({
+  label, onPressed, variant = 'primary', icon, loading = false, expand = false, type = 'button', sx,
+}: AppButtonProps) {
+  const enabled = onPressed !== undefined && !loading;
+  const onAccent = variant === 'primary' || variant === 'danger';
+  const content = loading ? (
+    <CircularProgress
+      size={18}
+      thickness={spinnerThickness}
+      sx={{ color: (t) => (onAccent ? t.palette.primary.contrastText : t.palette.primary.main) }}
+    />
+  ) : icon ? (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, '& svg': { fontSize: 18 } }}>
+      {icon}
+      <span>{label}</span>
+    </Box>
+  ) : (
+    label
+  );
+  return (
+    <Button
+      {...looks[variant]}
+      type={type}
+      disabled={!enabled}
+      onClick={enabled ? onPressed : undefined}
+      fullWidth={expand}
+      aria-label={loading ? label : undefined}
+      aria-busy={loading || undefined}
+      sx={sx}
+    >
+      {content}
+    </Button>
+  );
+}
