@@ -3,6 +3,7 @@ import { controlHandlers } from './control';
 import { accessHandlers } from './access';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
+import { marketHandlers } from './market';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...accessHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
+  ...marketHandlers,
 ];
