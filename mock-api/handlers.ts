@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers } from './control';
 import { accessHandlers } from './access';
+import { authHandlers } from './auth';
+import { landingHandlers } from './landing';
+import { pulseHandlers } from './pulse';
+import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
@@ -9,6 +13,10 @@ import { marketHandlers } from './market';
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...accessHandlers,
+  ...authHandlers,
+  ...landingHandlers,
+  ...pulseHandlers,
+  ...portalHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
   ...marketHandlers,

@@ -1,0 +1,34 @@
+import { http } from 'msw';
+import { API, ok, unauthorized } from './http_kit';
+import { accountOf } from './accounts';
+
+/** The member's own profile and the training reads that the member shell refreshes. */
+export const portalHandlers = [
+  http.get(`${API}/portal/me`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    // The member demo club has the store on; other accounts' clubs switch it off, so both looks can be seen.
+    const store = account.key === 'member';
+    return ok({
+      id: account.id,
+      name: account.name,
+      mobile: account.mobile,
+      club: { id: 1, name: 'باشگاه فرهنگیان اصفهان' },
+      config: { modules: { store, nutrition: true, loyalty: true } },
+    });
+  }),
+  http.get(`${API}/portal/training/plans`, ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    return ok({
+      plans: [
+        { id: 1, title: 'برنامه قدرتی مبتدی', days_count: 3, status: 'active', coach: 'علی رضایی' },
+        { id: 2, title: 'هوازی و استقامت', days_count: 4, status: 'active', coach: 'علی رضایی' },
+      ],
+      active_plan_id: 1,
+    });
+  }),
+  http.get(`${API}/portal/nutrition/plans`, ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    return ok({ plans: [{ id: 5, title: 'رژیم کاهش وزن', meals_count: 5, status: 'active' }] });
+  }),
+];

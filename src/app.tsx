@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router';
+import { useProvider } from './core/container/app_container';
+import { routerProvider } from './core/router/app_router';
+import { AppThemeProvider } from './core/theme/app_theme_provider';
+import { pulseProvider } from './core/notifications/pulse_controller';
+import { localNotifierProvider } from './core/notifications/local_notifier';
+
+/** The app root: the router, the theme, message polling and the page of a tapped notification. */
+export function PortalApp() {
+  const router = useProvider(routerProvider);
+  const pulse = useProvider(pulseProvider);
+  const notifier = useProvider(localNotifierProvider);
+
+  useEffect(() => {
+    pulse.attach();
+    return () => pulse.detach();
+  }, [pulse]);
+
+  useEffect(() => {
+    // Pushed, so going back returns to where the user was; taken once, so it opens once.
+    const open = () => {
+      const payload = notifier.takeTapped();
+      if (payload) void router.navigate(payload);
+    };
+    open();
+    return notifier.tapped.subscribe(open);
+  }, [notifier, router]);
+
+  return (
+    <AppThemeProvider>
+      <RouterProvider router={router} />
+    </AppThemeProvider>
+  );
+}

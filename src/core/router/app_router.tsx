@@ -1,0 +1,149 @@
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createBrowserRouter, createMemoryRouter, Navigate, Outlet, useLocation, useNavigate, type RouteObject,
+} from 'react-router';
+import { Box, LinearProgress } from '@mui/material';
+import { useStore } from 'zustand';
+import { provider, useProvider } from '../container/app_container';
+import { sessionControllerProvider } from '../network/session_controller';
+import { PortalShell, shellBarHeight } from '../widgets/portal_shell';
+import { AppErrorBoundary } from '../widgets/app_error_boundary';
+import { AppOverlayHost } from '../widgets/app_overlay_host';
+import { InAppNotificationBanner } from '../notifications/in_app_banner';
+import { redirectFor } from './redirect';
+import { memberBranches, routeTable } from './route_table';
+import { RouteElement } from './route_element';
+import { NotFoundScreen } from './not_found_screen';
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+export function branchIndexOf(path: string): number {
+  return memberBranches.find((b) => b.path === path)?.index ?? -1;
+}
+
+function PageLoading() {
+  return <LinearProgress aria-label="در حال بارگذاری" sx={{ position: 'fixed', top: 0, insetInline: 0 }} />;
+}
+
+function Page({ children }: { children: ReactNode }) {
+  return (
+    <AppErrorBoundary>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </AppErrorBoundary>
+  );
+}
+
+/**
+ * The member tabs: each branch is built the first time it is shown and then kept mounted, so
+ * its page, data and scroll stay while another tab (or a page above the shell) is on screen.
+ */
+function MemberShellHost({ active }: { active: number }) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set(active >= 0 ? [active] : []));
+  const lastLocation = useRef(new Map<number, string>());
+  const shown = active >= 0;
+
+  useEffect(() => {
+    if (!shown) return;
+    lastLocation.current.set(active, location.pathname + location.search);
+    setVisited((v) => (v.has(active) ? v : new Set([...v, active])));
+  }, [active, shown, location.pathname, location.search]);
+
+  if (visited.size === 0 && !shown) return null;
+  const current = shown ? active : -1;
+  const body = memberBranches
+    .filter((b) => visited.has(b.index) || b.index === current)
+    .map((b) => {
+      const isCurrent = b.index === current;
+      return (
+        <Box
+          key={b.index}
+          data-branch={b.path}
+          aria-hidden={!isCurrent}
+          inert={!isCurrent}
+          sx={{
+            position: 'fixed', top: 0, insetInline: 0, bottom: `${shellBarHeight}px`, overflowY: 'auto',
+            visibility: isCurrent ? 'visible' : 'hidden', overscrollBehavior: 'contain',
+          }}
+        >
+          <Page>{b.build()}</Page>
+        </Box>
+      );
+    });
+
+  return (
+    <Box sx={{ visibility: shown ? 'visible' : 'hidden' }} aria-hidden={!shown} inert={!shown}>
+      <PortalShell
+        shell={{
+          currentIndex: current,
+          body,
+          goBranch: (index, { initialLocation = false } = {}) => {
+            const branch = memberBranches[index];
+            if (!branch) return;
+            const target = initialLocation ? branch.path : (lastLocation.current.get(index) ?? branch.path);
+            if (initialLocation) {
+              const el = document.querySelector(`[data-branch="${branch.path}"]`);
+              el?.scrollTo({ top: 0 });
+            }
+            navigate(target, { replace: true });
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** Applies the redirect rules before any page is shown, and again on every session change. */
+function RootLayout() {
+  const location = useLocation();
+  const session = useStore(useProvider(sessionControllerProvider).store);
+  const target = redirectFor(location.pathname, session);
+  if (target !== null) return <Navigate to={target} replace />;
+  const branch = branchIndexOf(location.pathname);
+  return (
+    <>
+      {session.status === 'authenticated' && <MemberShellHost active={branch} />}
+      {branch < 0 && (
+        <Page>
+          <Outlet />
+        </Page>
+      )}
+      <AppOverlayHost />
+      <InAppNotificationBanner />
+    </>
+  );
+}
+
+function BranchMarker() {
+  return null; // the shell host draws the branch pages itself
+}
+
+export function buildRoutes(): RouteObject[] {
+  const children: RouteObject[] = [];
+  for (const entry of routeTable) {
+    if (entry.kind === 'shell') {
+      for (const b of entry.branches) children.push({ path: b.path, element: <BranchMarker /> });
+    } else {
+      children.push({ path: entry.path, element: <RouteElement build={entry.build} /> });
+    }
+  }
+  children.push({ path: '/', element: <Navigate to="/home" replace /> });
+  children.push({ path: '*', element: <NotFoundScreen /> });
+  return [{ element: <RootLayout />, children }];
+}
+
+/** The first location: the one the platform started on, or "/home" when that is "/". */
+export function initialLocationOf(path: string, search: string): string {
+  return path === '' || path === '/' ? '/home' : `${path}${search}`;
+}
+
+export function createAppRouter(initialEntries?: string[]): AppRouter {
+  if (initialEntries) return createMemoryRouter(buildRoutes(), { initialEntries }) as unknown as AppRouter;
+  if (window.location.pathname === '/' || window.location.pathname === '') {
+    window.history.replaceState(window.history.state, '', '/home');
+  }
+  return createBrowserRouter(buildRoutes());
+}
+
+export const routerProvider = provider<AppRouter>(() => createAppRouter(), 'router');

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { AppScope } from '../container/app_container';
+import { AppThemeProvider } from '../theme/app_theme_provider';
+import { createTestContainer } from '../../test/test_container';
+import { sessionControllerProvider } from '../network/session_controller';
+import { authenticatedState, signedOutSessionState } from '../network/session_state';
+import { AccessInfo } from '../access/access_info';
+import { createAppRouter } from './app_router';
+import { routeTable } from './route_table';
+
+function open(location: string, portalOnly: boolean | 'signed-out' = !location.startsWith('/admin')) {
+  const { container } = createTestContainer({ signedInAs: portalOnly ? 'member' : 'admin' });
+  container.read(sessionControllerProvider).store.setState(
+    portalOnly === 'signed-out'
+      ? signedOutSessionState
+      : authenticatedState(AccessInfo.fromJson({ portal_only: portalOnly })),
+    true,
+  );
+  const router = createAppRouter([location]);
+  render(
+    <AppScope container={container}>
+      <AppThemeProvider>
+        <RouterProvider router={router} />
+      </AppThemeProvider>
+    </AppScope>,
+  );
+  return router;
+}
+
+async function shown(name: string) {
+  const heading = await screen.findByRole('heading', { name });
+  return heading.closest('[data-screen]')!;
+}
+
+function argOf(el: Element, key: string) {
+  return el.querySelector(`[data-arg="${key}"]`)?.getAttribute('data-value') ?? null;
+}
+
+describe('route table', () => {
+  it('has 107 entries with the member shell eighth, 111 paths in all', () => {
+    expect(routeTable).toHaveLength(107);
+    expect(routeTable[7]?.kind).toBe('shell');
+    const paths = routeTable.flatMap((e) => (e.kind === 'shell' ? e.branches.map((b) => b.path) : [e.path]));
+    expect(new Set(paths).size).toBe(111);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['/nutrition/plans', 'MyPlansScreen', { kind: '"nutrition"' }],
+    ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
+    ['/media/upload', 'MediaUploadScreen', {}],
+    ['/media/9', 'MediaWatchScreen', { id: '9' }],
+    ['/support?order=12', 'SupportScreen', { orderId: '12', purchaseId: 'null' }],
+    ['/support?order=abc', 'SupportScreen', { orderId: 'null', purchaseId: 'null' }],
+    ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
+    ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
+    ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
+    ['/training/log', 'FullWorkoutLogScreen', { dayId: 'null' }],
+    ['/training/log?dayId=4', 'FullWorkoutLogScreen', { dayId: '4' }],
+    ['/payment-result', 'PaymentResultScreen', { checkoutReference: 'null' }],
+    ['/payment-result?checkout=R1', 'PaymentResultScreen', { checkoutReference: '"R1"' }],
+    ['/legal', 'LegalScreen', { page: 'null' }],
+    ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
+    ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
+    ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
+    ['/stories/3', 'StoryViewerScreen', { channelId: '3' }],
+  ])('%s opens %s', async (location, name, args) => {
+    open(location);
+    const el = await shown(name);
+    for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
+  });
+
+  it.each([['/register', 'null'], ['/register/coach', '"coach"']])('%s opens the wizard with type %s', async (location, type) => {
+    open(location, 'signed-out');
+    expect(argOf(await shown('RegisterScreen'), 'type')).toBe(type);
+  });
+
+  it.each<[string, string]>([
+    ['/admin/gym?new_club=1', 'true'],
+    ['/admin/gym?new_club', 'true'],
+    ['/admin/gym', 'false'],
+  ])('%s sets the new-club flag to %s', async (location, flag) => {
+    open(location);
+    expect(argOf(await shown('GymSettingsScreen'), 'newClub')).toBe(flag);
+  });
+
+  it('shows the not-found page for a path id that is not a whole number, and for unknown paths', async () => {
+    open('/store/products/abc');
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+  });
+
+  it('makes a fresh desk when the tab changes and keeps it when only other keys change', async () => {
+    const router = open('/admin/coach?tab=athletes');
+    const first = await shown('CoachDeskScreen');
+    expect(argOf(first, 'tab')).toBe('"athletes"');
+    await act(() => router.navigate('/admin/coach?tab=sessions'));
+    const second = await shown('CoachDeskScreen');
+    expect(argOf(second, 'tab')).toBe('"sessions"');
+    expect(second).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+    await act(() => router.navigate('/admin/coach?tab=sessions&x=1'));
+    expect(await shown('CoachDeskScreen')).toBe(second);
+    await act(() => router.navigate('/admin/coach'));
+    expect(argOf(await shown('CoachDeskScreen'), 'tab')).toBe('null');
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Badge, BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import ExploreRounded from '@mui/icons-material/ExploreRounded';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Storefront from '@mui/icons-material/Storefront';
+import FitnessCenterOutlined from '@mui/icons-material/FitnessCenterOutlined';
+import FitnessCenter from '@mui/icons-material/FitnessCenter';
+import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+import { useAppContainer, useProvider } from '../container/app_container';
+import { pulseProvider } from '../notifications/pulse_controller';
+import { portalMeProvider } from '../../features/home/data/portal_me';
+import { trainingOverviewProvider, workoutPlansProvider } from '../../features/training/data/training_providers';
+import { nutritionOverviewProvider, nutritionPlansProvider } from '../../features/nutrition/data/nutrition_providers';
+
+export const shellBarHeight = 64;
+
+/** What the router hands the shell: the branch on screen, its body, and the switch. */
+export type NavigationShell = {
+  currentIndex: number;
+  body: ReactNode;
+  goBranch: (index: number, options?: { initialLocation?: boolean }) => void;
+};
+
+type Tab = { branch: number; label: string; icon: ReactNode; selectedIcon: ReactNode };
+
+function withBadge(icon: ReactNode, count: number) {
+  return (
+    <Badge color="error" badgeContent={String(count)} invisible={count < 1} overlap="circular">
+      {icon}
+    </Badge>
+  );
+}
+
+/** Tabs in bar order; the store tab is left out only when a loaded profile switches it off. */
+export function portalTabs(storeEnabled: boolean, unread: number): Tab[] {
+  const tabs: Tab[] = [
+    { branch: 0, label: 'خانه', icon: <HomeOutlined />, selectedIcon: <HomeRounded /> },
+    { branch: 1, label: 'مربی و باشگاه', icon: <ExploreOutlined />, selectedIcon: <ExploreRounded /> },
+    { branch: 2, label: 'فروشگاه', icon: <StorefrontOutlined />, selectedIcon: <Storefront /> },
+    { branch: 3, label: 'تمرین', icon: <FitnessCenterOutlined />, selectedIcon: <FitnessCenter /> },
+    {
+      branch: 4,
+      label: 'حساب',
+      icon: withBadge(<PersonOutlineRounded />, unread),
+      selectedIcon: withBadge(<PersonRounded />, unread),
+    },
+  ];
+  return storeEnabled ? tabs : tabs.filter((t) => t.branch !== 2);
+}
+
+/** The member side's frame: the current tab's page above the five-tab bar. */
+export function PortalShell({ shell }: { shell: NavigationShell }) {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const pulse = useProvider(pulseProvider);
+  const unread = useStore(pulse.store, (s) => s.unreadMessages);
+  const me = useQuery(portalMeProvider(container));
+  const storeEnabled = me.data?.storeEnabled ?? true;
+  const tabs = portalTabs(storeEnabled, unread);
+  const position = Math.max(0, tabs.findIndex((t) => t.branch === shell.currentIndex));
+
+  const refreshTraining = () => {
+    for (const q of [trainingOverviewProvider, workoutPlansProvider, nutritionPlansProvider, nutritionOverviewProvider]) {
+      void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
+    }
+  };
+  const refreshRef = useRef(refreshTraining);
+  refreshRef.current = refreshTraining;
+
+  // A rise in unread counts (the bump) refreshes the training reads in the background.
+  useEffect(() => {
+    let previous = pulse.store.getState().bump;
+    return pulse.store.subscribe((s) => {
+      if (s.bump !== previous) refreshRef.current();
+      previous = s.bump;
+    });
+  }, [pulse]);
+
+  const onTap = (_: unknown, pos: number) => {
+    const branch = tabs[pos]?.branch;
+    if (branch === undefined) return;
+    if (branch === 3) refreshTraining();
+    shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      {shell.body}
+      <Paper
+        component="nav"
+        aria-label="منوی اصلی"
+        square
+        elevation={0}
+        sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: (t) => t.zIndex.appBar, borderTop: 1, borderColor: 'divider',
+          pb: 'env(safe-area-inset-bottom)' }}
+      >
+        <BottomNavigation value={position} onChange={onTap} showLabels sx={{ height: shellBarHeight }}>
+          {tabs.map((t, i) => (
+            <BottomNavigationAction key={t.branch} label={t.label} icon={i === position ? t.selectedIcon : t.icon} sx={{ minWidth: 0 }} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
