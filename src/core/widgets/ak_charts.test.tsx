@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../theme/app_theme';
+import { renderKit } from './kit_test_render';
 import { AkBar, AkBarChart, AkLineChart, AkRing, AkSparkline, type AkPoint } from './ak_charts';
 
 // Dark theme: primary #A3E635, alternate surface #121A2C, border #1E293B.
@@ -10,16 +9,7 @@ const primary55 = 'rgba(163, 230, 53, 0.55)';
 const primaryFull = 'rgb(163, 230, 53)';
 const surfaceAlt = 'rgb(18, 26, 44)';
 
-function renderThemed(ui: ReactElement) {
-  const theme = AppTheme.dark();
-  const wrap = (node: ReactElement) => (
-    <ThemeProvider theme={theme}>
-      <div dir="rtl">{node}</div>
-    </ThemeProvider>
-  );
-  const result = render(wrap(ui));
-  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
-}
+const renderThemed = (ui: ReactElement) => renderKit(ui);
 
 const numbersOf = (d: string | null | undefined) => (d ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
 const part = (container: HTMLElement, name: string) => container.querySelector(`[data-part="${name}"]`);

@@ -1,9 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../theme/app_theme';
-import { AppOverlayHost } from './app_overlay_host';
+import { renderKit } from './kit_test_render';
 import { showAppJalaliDatePicker, type JalaliDatePickerOptions } from './jalali_date_picker';
 
 // Only the clock is fixed: Sunday 15 June 2025, 1404/3/25. The year lists then run 1405 … 1300.
@@ -17,26 +15,20 @@ afterEach(() => {
 });
 
 async function openPicker(options: JalaliDatePickerOptions) {
-  render(
-    <ThemeProvider theme={AppTheme.dark()}>
-      <div dir="rtl">
-        <AppOverlayHost />
-      </div>
-    </ThemeProvider>,
-  );
+  const { user } = renderKit(<span />);
   let result!: Promise<Date | null>;
   act(() => {
     result = showAppJalaliDatePicker(options);
   });
   const dialog = await screen.findByRole('dialog');
-  return { user: userEvent.setup(), dialog, result };
+  return { user, dialog, result };
 }
 
 const dayGrid = (dialog: HTMLElement) => dialog.querySelector<HTMLElement>('[data-part="day-grid"]')!;
 const day = (dialog: HTMLElement, label: string) => within(dayGrid(dialog)).getByRole('button', { name: label });
 const dayOf = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : null);
 
-async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
+async function choose(user: UserEvent, field: string, option: string) {
   await user.click(screen.getByRole('combobox', { name: field }));
   await user.click(await screen.findByRole('option', { name: option }));
 }
