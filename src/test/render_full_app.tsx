@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider } from 'react-router';
+import { AppScope, overrideProvider, type ProviderOverride } from '../core/container/app_container';
+import { sessionControllerProvider } from '../core/network/session_controller';
+import type { SessionState } from '../core/network/session_state';
+import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
+import { AppThemeProvider } from '../core/theme/app_theme_provider';
+import { createAppRouter } from '../core/router/app_router';
+import { createTestContainer } from './test_container';
+
+/** The whole routed app (redirects, shell, overlay host) at a location, for journeys inside jsdom. */
+export async function renderFullApp(
+  location: string,
+  { signedInAs, session, overrides = [] }: { signedInAs?: string; session?: SessionState; overrides?: ProviderOverride[] } = {},
+) {
+  const { container, store } = createTestContainer({
+    signedInAs,
+    overrides: [overrideProvider(preferencesProvider, memoryPreferences()), ...overrides],
+  });
+  const sessions = container.read(sessionControllerProvider);
+  if (session) sessions.store.setState(session, true);
+  else await sessions.restore();
+  const router = createAppRouter([location]);
+  const user = userEvent.setup();
+  const rendered = render(
+    <AppScope container={container}>
+      <AppThemeProvider>
+        <RouterProvider router={router} />
+      </AppThemeProvider>
+    </AppScope>,
+  );
+  return { ...rendered, container, store, router, user };
+}
