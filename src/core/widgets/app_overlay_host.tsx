@@ -1,0 +1,52 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+import { useInRouterContext, useLocation } from 'react-router';
+import { AppNotifierHost, resetNotifier } from './app_notifier';
+import { clearOverlays, closeOverlay, dismissAllOverlays, overlayStore, removeOverlay } from './app_overlays';
+
+/** A new page closes the dialogs and sheets of the old one, which would otherwise cover it. */
+function CloseOnNavigation() {
+  const { pathname, search } = useLocation();
+  const at = `${pathname}${search}`;
+  const last = useRef(at);
+  useEffect(() => {
+    if (last.current === at) return;
+    last.current = at;
+    dismissAllOverlays();
+  }, [at]);
+  return null;
+}
+
+let mountedHosts = 0;
+
+/**
+ * Draws the app's dialogs, sheets and snack bar. Mount exactly one, inside the theme, the
+ * container and the router, so that sheet content can use hooks, navigation and queries.
+ */
+export function AppOverlayHost() {
+  const entries = useStore(overlayStore, (s) => s.entries);
+  const inRouter = useInRouterContext();
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+      // A remount in the same commit (strict mode) keeps what is open; a host that is gone clears it.
+      queueMicrotask(() => {
+        if (mountedHosts > 0) return;
+        clearOverlays();
+        resetNotifier();
+      });
+    };
+  }, []);
+  return (
+    <>
+      {inRouter && <CloseOnNavigation />}
+      {entries.map((e) => (
+        <Fragment key={e.id}>
+          {e.render({ open: e.open, close: (value) => closeOverlay(e.id, value), onExited: () => removeOverlay(e.id) })}
+        </Fragment>
+      ))}
+      <AppNotifierHost />
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { renderWithApp } from '../../test/render_with_app';
+import { ServerException } from '../network/api_exception';
+import { AsyncStateView, type AsyncStateViewProps } from './async_state_view';
+
+type Read = { fetch: () => Promise<string[]> };
+
+function deferred<T>() {
+  let resolve: (v: T) => void = () => {};
+  let reject: (e: unknown) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Screen({ read, ...props }: { read: Read } & Partial<AsyncStateViewProps<string[]>>) {
+  const query = useQuery({ queryKey: ['names'], queryFn: read.fetch });
+  const client = useQueryClient();
+  return (
+    <AsyncStateView
+      value={query}
+      onRetry={() => void client.invalidateQueries({ queryKey: ['names'] })}
+      data={(names) => (
+        <ul>
+          {names.map((n) => (
+            <li key={n}>{n}</li>
+          ))}
+        </ul>
+      )}
+      {...props}
+    />
+  );
+}
+
+const skeletonRows = () => document.querySelectorAll('[data-skeleton="list-tile"]').length;
+
+describe('AsyncStateView', () => {
+  it('shows six skeleton rows while loading, then the data', async () => {
+    const answer = deferred<string[]>();
+    await renderWithApp(<Screen read={{ fetch: () => answer.promise }} />);
+    expect(skeletonRows()).toBe(6);
+    await act(async () => answer.resolve(['سارا', 'علی']));
+    expect((await screen.findAllByRole('listitem')).map((li) => li.textContent)).toEqual(['سارا', 'علی']);
+    expect(skeletonRows()).toBe(0);
+  });
+
+  it('uses the loading look it is given', async () => {
+    await renderWithApp(<Screen read={{ fetch: () => new Promise(() => {}) }} loading={() => <p>صبر کنید</p>} />);
+    expect(screen.getByText('صبر کنید')).toBeInTheDocument();
+    expect(skeletonRows()).toBe(0);
+  });
+
+  it('shows the empty look when isEmpty answers true, with its texts and button', async () => {
+    const onEmptyAction = vi.fn();
+    const { user } = await renderWithApp(
+      <Screen
+        read={{ fetch: async () => [] }}
+        isEmpty={(names) => names.length === 0}
+        emptyTitle="هنوز عضوی ندارید"
+        emptySubtitle="اولین عضو را اضافه کنید"
+        emptyActionLabel="افزودن عضو"
+        onEmptyAction={onEmptyAction}
+      />,
+    );
+    expect(await screen.findByText('هنوز عضوی ندارید')).toBeInTheDocument();
+    expect(screen.getByText('اولین عضو را اضافه کنید')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'افزودن عضو' }));
+    expect(onEmptyAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the default empty title, and no button with only a label or only an action', async () => {
+    const { unmount } = await renderWithApp(
+      <Screen read={{ fetch: async () => [] }} isEmpty={(n) => n.length === 0} emptyActionLabel="افزودن" />,
+    );
+    expect(await screen.findByText('چیزی برای نمایش نیست')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    unmount();
+    await renderWithApp(<Screen read={{ fetch: async () => [] }} isEmpty={(n) => n.length === 0} onEmptyAction={() => {}} />);
+    await screen.findByText('چیزی برای نمایش نیست');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('hands an empty list to data when there is no isEmpty', async () => {
+    await renderWithApp(<Screen read={{ fetch: async () => [] }} />);
+    expect(await screen.findByRole('list')).toBeEmptyDOMElement();
+    expect(screen.queryByText('چیزی برای نمایش نیست')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed read as a failure, never as empty, and retries it', async () => {
+    const fetch = vi.fn<() => Promise<string[]>>().mockRejectedValueOnce(ServerException.instance);
+    const again = deferred<string[]>();
+    fetch.mockReturnValueOnce(again.promise);
+    const { user } = await renderWithApp(<Screen read={{ fetch }} isEmpty={() => true} />);
+    expect(await screen.findByText('دریافت اطلاعات با مشکل مواجه شد')).toBeInTheDocument();
+    expect(screen.queryByText('چیزی برای نمایش نیست')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    // The failure stays until the new answer arrives.
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('دریافت اطلاعات با مشکل مواجه شد')).toBeInTheDocument();
+    expect(skeletonRows()).toBe(0);
+    await act(async () => again.resolve(['رضا']));
+    expect(await screen.findByText('چیزی برای نمایش نیست')).toBeInTheDocument();
+  });
+
+  it('keeps the data on screen while it is read again', async () => {
+    const fetch = vi.fn<() => Promise<string[]>>().mockResolvedValueOnce(['مینا']);
+    const again = deferred<string[]>();
+    fetch.mockReturnValueOnce(again.promise);
+    const { container } = await renderWithApp(<Screen read={{ fetch }} />);
+    await screen.findByText('مینا');
+    await act(() => {
+      void container.queryClient.invalidateQueries({ queryKey: ['names'] });
+    });
+    expect(screen.getByText('مینا')).toBeInTheDocument();
+    expect(skeletonRows()).toBe(0);
+    await act(async () => again.resolve(['مینا', 'نیما']));
+    expect(await screen.findByText('نیما')).toBeInTheDocument();
+  });
+
+  it('shows the retry disabled when the screen passes none', async () => {
+    await renderWithApp(<Screen read={{ fetch: () => Promise.reject(ServerException.instance) }} onRetry={undefined} />);
+    expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeDisabled();
+  });
+
+  it('shows the loading look again when what the read depends on changes, even after a failure', async () => {
+    const answers = new Map([['a', deferred<string[]>()], ['b', deferred<string[]>()]]);
+    function Filtered({ filter }: { filter: string }) {
+      const query = useQuery({ queryKey: ['names', filter], queryFn: () => answers.get(filter)!.promise });
+      return <AsyncStateView value={query} data={(names) => <p>{names.join('،')}</p>} />;
+    }
+    const { rerender } = await renderWithApp(<Filtered filter="a" />);
+    await act(async () => answers.get('a')!.reject(ServerException.instance));
+    await screen.findByText('دریافت اطلاعات با مشکل مواجه شد');
+    rerender(<Filtered filter="b" />);
+    expect(skeletonRows()).toBe(6);
+    expect(screen.queryByText('دریافت اطلاعات با مشکل مواجه شد')).not.toBeInTheDocument();
+  });
+});

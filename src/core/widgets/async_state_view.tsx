@@ -1,0 +1,67 @@
+import { useState, type ReactNode } from 'react';
+import { AppEmptyState } from './app_empty_state';
+import { AppErrorState } from './app_error_state';
+import { AppListSkeleton } from './app_skeleton';
+
+/** The part of a TanStack query result (plain or infinite) that decides the look. */
+export type ReadState<T> = {
+  status: 'pending' | 'error' | 'success';
+  data: T | undefined;
+  error: unknown;
+  isPlaceholderData?: boolean;
+  /** When the read last failed; a read tried again keeps it while its status is back to pending. */
+  errorUpdatedAt?: number;
+};
+
+export type AsyncStateViewProps<T> = {
+  value: ReadState<T>;
+  /** Builds the data look. */
+  data: (value: T) => ReactNode;
+  /** Handed to the failure look; screens pass one that reads again. */
+  onRetry?: () => void;
+  /** When it answers true, the empty look replaces the data look. */
+  isEmpty?: (value: T) => boolean;
+  emptyTitle?: string;
+  emptySubtitle?: string;
+  emptyIcon?: ReactNode;
+  emptyActionLabel?: string;
+  onEmptyAction?: () => void;
+  /** Replaces the default loading look, six skeleton rows. */
+  loading?: () => ReactNode;
+};
+
+/**
+ * One of four looks for a read: loading, failure, empty or data. A read that is refetched keeps
+ * its value or failure on screen until the new answer arrives; a failed read is never shown empty.
+ */
+export function AsyncStateView<T>({
+  value, data, onRetry, isEmpty, emptyTitle = 'چیزی برای نمایش نیست', emptySubtitle, emptyIcon,
+  emptyActionLabel, onEmptyAction, loading,
+}: AsyncStateViewProps<T>) {
+  // A failed read that is tried again goes back to pending without its error; the failure
+  // stays on screen until the new answer arrives.
+  const [failure, setFailure] = useState<{ error: unknown; at: number } | null>(null);
+  const failedAt = value.errorUpdatedAt ?? 0;
+  if (value.status === 'error' && (failure === null || failure.error !== value.error || failure.at !== failedAt)) {
+    setFailure({ error: value.error, at: failedAt });
+  }
+  const retrying = value.status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
+  if (value.status === 'error' || retrying) {
+    return <AppErrorState error={value.status === 'error' ? value.error : failure?.error} onRetry={onRetry} />;
+  }
+  // Placeholder data stands in for a read whose arguments changed: that is a fresh load.
+  if (value.status === 'pending' || value.isPlaceholderData) return <>{loading ? loading() : <AppListSkeleton count={6} />}</>;
+  const result = value.data as T;
+  if (isEmpty?.(result)) {
+    return (
+      <AppEmptyState
+        title={emptyTitle}
+        subtitle={emptySubtitle}
+        icon={emptyIcon}
+        actionLabel={emptyActionLabel}
+        onAction={onEmptyAction}
+      />
+    );
+  }
+  return <>{data(result)}</>;
+}
