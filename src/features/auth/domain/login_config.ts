@@ -1,0 +1,106 @@
+import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { asInt } from '../../../core/utils/json_numbers';
+import { SessionUser } from './session_user';
+
+type JsonMap = Record<string, unknown>;
+
+/** A sign-in answer that breaks its own shape; callers treat it as an unexpected failure. */
+export class AuthAnswerError extends TypeError {
+  constructor(what: string) {
+    super(`unexpected sign-in answer: ${what}`);
+    this.name = 'AuthAnswerError';
+  }
+}
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function objectAt(m: JsonMap, key: string): JsonMap {
+  const v = m[key];
+  if (v === undefined || v === null) return {};
+  if (!isMap(v)) throw new AuthAnswerError(`"${key}" is not an object`);
+  return v;
+}
+
+function flagAt(m: JsonMap, key: string, fallback: boolean): boolean {
+  const v = m[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'boolean') throw new AuthAnswerError(`"${key}" is not a flag`);
+  return v;
+}
+
+function textAt(m: JsonMap, key: string, fallback: string): string {
+  const v = m[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'string') throw new AuthAnswerError(`"${key}" is not a text`);
+  return v;
+}
+
+function requiredText(m: JsonMap, key: string): string {
+  const v = m[key];
+  if (typeof v !== 'string') throw new AuthAnswerError(`"${key}" is missing`);
+  return v;
+}
+
+/** What the login page offers, from the "data" object of GET /auth/config. */
+export type LoginConfig = {
+  readonly brandName: string;
+  readonly tagline: string;
+  readonly otpEnabled: boolean;
+  readonly passwordEnabled: boolean;
+  readonly defaultMethod: string;
+  readonly requiresChallenge: boolean;
+  /** Seconds of an active lock-out; 0 when none. */
+  readonly retryAfter: number;
+};
+
+export const LoginConfig = {
+  fromJson(data: unknown): LoginConfig {
+    if (!isMap(data)) throw new AuthAnswerError('config "data" is not an object');
+    const brand = objectAt(data, 'brand');
+    const methods = objectAt(data, 'methods');
+    const security = objectAt(data, 'security');
+    return {
+      brandName: textAt(brand, 'name', 'زرپیکCRM'),
+      tagline: textAt(brand, 'tagline', ''),
+      otpEnabled: flagAt(methods, 'otp', true),
+      passwordEnabled: flagAt(methods, 'password', true),
+      defaultMethod: textAt(methods, 'default', 'otp'),
+      requiresChallenge: flagAt(security, 'requires_challenge', false),
+      retryAfter: asInt(security.retry_after) ?? 0,
+    };
+  },
+};
+
+/** The arithmetic question the service may ask before a password login. It has no expiry here. */
+export type LoginChallenge = { readonly id: string; readonly question: string };
+
+export const LoginChallenge = {
+  fromJson(data: unknown): LoginChallenge {
+    if (!isMap(data)) throw new AuthAnswerError('challenge "data" is not an object');
+    return { id: requiredText(data, 'id'), question: requiredText(data, 'question') };
+  },
+};
+
+/** A successful sign-in, read from the top level of the answer (not from "data"). */
+export type LoginResult = {
+  readonly token: string;
+  /** None when the answer gives no readable date-time. */
+  readonly expiresAt: Date | null;
+  readonly user: SessionUser;
+};
+
+function parseExpiry(value: unknown): Date | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new AuthAnswerError('"expires_at" is not a text');
+  return parseServiceDateTime(value);
+}
+
+export const LoginResult = {
+  fromJson(answer: JsonMap): LoginResult {
+    return {
+      token: requiredText(answer, 'token'),
+      expiresAt: parseExpiry(answer.expires_at),
+      user: SessionUser.fromJson(answer),
+    };
+  },
+};
