@@ -1,8 +1,11 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-/** An emotion cache that flips every style for the right-to-left layout. */
+/**
+ * An emotion cache that flips every style for the right-to-left layout. The usual `prefixer`
+ * from the `stylis` package is left out on purpose: it is a newer stylis than emotion's own and
+ * crashes on rules it splits (`::placeholder`); the browsers the app runs in need no prefixes.
+ */
 export function createRtlCache(key = 'muirtl'): EmotionCache {
-  return createCache({ key, stylisPlugins: [prefixer, rtlPlugin] });
+  return createCache({ key, stylisPlugins: [rtlPlugin] });
 }
