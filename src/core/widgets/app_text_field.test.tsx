@@ -44,7 +44,7 @@ describe('AppTextField', () => {
     [{ keyboardType: 'number' as const }, 'INPUT', 'numeric'],
     [{ keyboardType: 'phone' as const }, 'INPUT', 'tel'],
     [{ keyboardType: 'decimal' as const, lines: 2 }, 'TEXTAREA', 'decimal'],
-  ])('with %j is a %s with the %s keyboard', async (props, tag, mode) => {
+  ] as [Partial<AppTextFieldProps>, string, string][])('with %j is a %s with the %s keyboard', async (props, tag, mode) => {
     await renderWithApp(<Bound label="متن" {...props} />);
     const el = screen.getByLabelText('متن');
     expect(el.tagName).toBe(tag);
