@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { renderWithApp } from '../../test/render_with_app';
+import { requestLog } from '../../../mock-api/control';
+import { useProvider } from '../container/app_container';
+import { NotFoundException, ValidationException } from '../network/api_exception';
+import { marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { CouponField } from './coupon_field';
+import type { JsonMap } from './market_format';
+
+const field = () => screen.getByLabelText('کد تخفیف');
+const applyButton = () => screen.getByRole('button', { name: 'اعمال' });
+const withoutZwnj = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
+
+function renderField(check: (code: string) => Promise<JsonMap>) {
+  const onChanged = vi.fn<(coupon: JsonMap | null) => void>();
+  return renderWithApp(<CouponField check={check} onChanged={onChanged} />).then((app) => ({ ...app, onChanged }));
+}
+
+/** The cart's use of the field: the marketplace's coupon check in the store context. */
+function CartCoupon({ onChanged }: { onChanged: (coupon: JsonMap | null) => void }) {
+  const market = useProvider(marketRepositoryProvider);
+  return <CouponField check={(code) => market.checkCoupon(code, 'store')} onChanged={onChanged} />;
+}
+
+describe('CouponField', () => {
+  it('applies a code through the service, locks the field and shows the discount line', async () => {
+    const onChanged = vi.fn();
+    const { user } = await renderWithApp(<CartCoupon onChanged={onChanged} />, { signedInAs: 'member' });
+    await user.type(field(), '  zarpeak10 ');
+    await user.click(applyButton());
+    expect(await screen.findByText('تخفیف تخفیف خوش آمد: ۲۱٬۰۰۰ تومان')).toBeInTheDocument();
+    expect(requestLog().find((r) => r.path === '/v1/coupons/check')?.body).toEqual({ code: 'zarpeak10', context: 'store' });
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ZARPEAK10', discount: 21000 }));
+    expect(field()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'اعمال' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'حذف' })).toBeInTheDocument();
+  });
+
+  it('applies from the keyboard', async () => {
+    const check = vi.fn(async () => ({ code: 'A1', discount: 500 }));
+    const { user } = await renderField(check);
+    await user.type(field(), 'A1{Enter}');
+    expect(check).toHaveBeenCalledWith('A1');
+    expect(await screen.findByText('تخفیف A1: ۵۰۰ تومان')).toBeInTheDocument();
+  });
+
+  it('sends nothing for a code of blanks', async () => {
+    const check = vi.fn(async () => ({}));
+    const { user } = await renderField(check);
+    await user.type(field(), '   ');
+    await user.click(applyButton());
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('shows the code when the coupon has no title, and ۰ تومان for a missing discount', async () => {
+    const { user } = await renderField(async () => ({ code: 'SUMMER', title: null }));
+    await user.type(field(), 'SUMMER');
+    await user.click(applyButton());
+    expect(await screen.findByText('تخفیف SUMMER: ۰ تومان')).toBeInTheDocument();
+  });
+
+  it('shows the service\'s refusal, stays editable and passes nothing on; a new failure replaces the old message', async () => {
+    const failures = [new ValidationException('مهلت استفاده از این کد تخفیف به پایان رسیده است.'), new NotFoundException('کد تخفیف معتبر نیست.')];
+    const check = vi.fn(async () => {
+      throw failures.shift();
+    });
+    const { user, onChanged } = await renderField(check);
+    await user.type(field(), 'NOWRUZ');
+    await user.click(applyButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('مهلت استفاده از این کد تخفیف به پایان رسیده است.');
+    expect(field()).toBeEnabled();
+    await user.click(applyButton());
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('کد تخفیف معتبر نیست.'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(field()).toHaveValue('NOWRUZ');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows a connection failure of the check under the field', async () => {
+    server.use(http.post('*/api/v1/coupons/check', () => HttpResponse.error()));
+    const { user } = await renderWithApp(<CartCoupon onChanged={() => {}} />, { signedInAs: 'member' });
+    await user.type(field(), 'ZARPEAK10');
+    await user.click(applyButton());
+    expect(withoutZwnj((await screen.findByRole('alert')).textContent)).toBe('اتصال به اینترنت برقرار نیست.');
+  });
+
+  it('is busy while the check runs and sends one check however often it is pressed', async () => {
+    let answer = (_: JsonMap) => {};
+    const check = vi.fn(() => new Promise<JsonMap>((resolve) => (answer = resolve)));
+    const { user } = await renderField(check);
+    await user.type(field(), 'A1');
+    await user.click(applyButton());
+    expect(applyButton()).toBeDisabled();
+    expect(applyButton()).toHaveAttribute('aria-busy', 'true');
+    expect(applyButton().querySelector('.MuiCircularProgress-root')).not.toBeNull();
+    await user.type(field(), '{Enter}');
+    expect(check).toHaveBeenCalledTimes(1);
+    answer({ code: 'A1', discount: 1000 });
+    expect(await screen.findByRole('button', { name: 'حذف' })).toBeInTheDocument();
+  });
+
+  it('removes the coupon: the field is empty and editable again and the screen hears of it', async () => {
+    const { user, onChanged } = await renderField(async () => ({ code: 'A1', title: 'بهاره', discount: 1000 }));
+    await user.type(field(), 'A1');
+    await user.click(applyButton());
+    await user.click(await screen.findByRole('button', { name: 'حذف' }));
+    expect(field()).toHaveValue('');
+    expect(field()).toBeEnabled();
+    expect(screen.queryByText(/^تخفیف /)).toBeNull();
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+    expect(applyButton()).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import { userMessageOf } from '../network/api_exception';
+import { toman, type JsonMap } from './market_format';
+
+export type CouponFieldProps = {
+  /** Asks the service about the trimmed code; rejects with the service's refusal. */
+  check: (code: string) => Promise<JsonMap>;
+  /** The accepted coupon record, or null once it is removed. */
+  onChanged: (coupon: JsonMap | null) => void;
+};
+
+/** Grows a dense control's touch area to 48 points without changing its look. */
+const touchArea = {
+  position: 'relative',
+  '&::before': { content: '""', position: 'absolute', top: -4, bottom: -4, left: 0, right: 0 },
+} as const;
+
+/** The discount-code field of the cart and of a service's buy sheet. */
+export function CouponField({ check, onChanged }: CouponFieldProps) {
+  const [text, setText] = useState('');
+  const [applied, setApplied] = useState<JsonMap | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const apply = async () => {
+    const code = text.trim();
+    if (code === '' || applied || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const coupon = await check(code);
+      if (mounted.current) setApplied(coupon);
+      onChanged(coupon);
+    } catch (failure) {
+      if (mounted.current) setError(userMessageOf(failure));
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const remove = () => {
+    setText('');
+    setApplied(null);
+    setError(null);
+    onChanged(null);
+  };
+
+  const name = applied
+    ? (typeof applied.title === 'string' && applied.title !== '' ? applied.title : String(applied.code ?? ''))
+    : '';
+
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <TextField
+          label="کد تخفیف"
+          size="small"
+          fullWidth
+          value={text}
+          disabled={applied !== null}
+          onChange={(e) => setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault(); // never submits a form around the field
+              void apply();
+            }
+          }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <LocalOfferOutlined aria-hidden sx={{ fontSize: 20 }} />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: {
+              dir: 'ltr',
+              autoCapitalize: 'characters',
+              autoCorrect: 'off',
+              autoComplete: 'off',
+              spellCheck: false,
+              enterKeyHint: 'done',
+              style: { textAlign: 'left' },
+            },
+          }}
+        />
+        <Box sx={{ width: 8, flexShrink: 0 }} />
+        {applied ? (
+          <Button variant="text" color="error" onClick={remove} sx={{ ...touchArea, minWidth: 64, flexShrink: 0 }}>
+            حذف
+          </Button>
+        ) : (
+          <Button
+            variant="contained"
+            disableElevation
+            aria-label={busy ? 'اعمال' : undefined}
+            aria-busy={busy || undefined}
+            disabled={busy}
+            onClick={() => void apply()}
+            sx={(t) => ({
+              ...touchArea,
+              minWidth: 72,
+              height: 40,
+              flexShrink: 0,
+              // A tonal button: the accent at low strength with the accent as text.
+              backgroundColor: alpha(t.palette.primary.main, 0.18),
+              color: t.palette.primary.main,
+              '&:hover': { backgroundColor: alpha(t.palette.primary.main, 0.26) },
+              '&.Mui-disabled': { backgroundColor: alpha(t.palette.primary.main, 0.12), color: t.palette.primary.main },
+            })}
+          >
+            {busy ? <CircularProgress size={16} color="inherit" /> : 'اعمال'}
+          </Button>
+        )}
+      </Box>
+      {error && (
+        <Typography role="alert" sx={(t) => ({ mt: '6px', fontSize: 12, color: t.appRoles.error })}>
+          {error}
+        </Typography>
+      )}
+      {applied && (
+        <Typography sx={(t) => ({ mt: '6px', fontSize: 12, fontWeight: 700, color: t.semantic.success })}>
+          {`تخفیف ${name}: ${toman(applied.discount)}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}

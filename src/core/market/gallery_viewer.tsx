@@ -1,0 +1,208 @@
+import { useCallback, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
+import { faNum } from './market_format';
+import { NetImg } from './market_widgets';
+
+/**
+ * Opens a full-screen, swipeable, zoomable viewer over a list of images; settles when it is
+ * closed, and at once for an empty list.
+ */
+export function showGalleryViewer(images: readonly string[], startIndex = 0): Promise<void> {
+  if (images.length === 0) return Promise.resolve();
+  const start = Math.min(Math.max(0, Math.trunc(startIndex) || 0), images.length - 1);
+  return openOverlay<void>((frame) => <GalleryViewer frame={frame} images={images} startIndex={start} />, undefined);
+}
+
+const minScale = 1;
+const maxScale = 2.5;
+const doubleTapScale = 2;
+const doubleTapMs = 300;
+
+type Point = { x: number; y: number };
+type Zoom = { scale: number; x: number; y: number };
+const noZoom: Zoom = { scale: 1, x: 0, y: 0 };
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+
+type GalleryViewerProps = { frame: OverlayFrame<void>; images: readonly string[]; startIndex: number };
+
+function GalleryViewer({ frame, images, startIndex }: GalleryViewerProps) {
+  const rtl = useTheme().direction === 'rtl';
+  const [index, setIndex] = useState(startIndex);
+  const [drag, setDrag] = useState(0);
+  const [zoom, setZoom] = useState<Zoom>(noZoom);
+  const [gesturing, setGesturing] = useState(false);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<{ start: Point; zoom: Zoom; pinchFrom: number | null; last: Point } | null>(null);
+  const lastTap = useRef(0);
+  const count = images.length;
+
+  const goTo = useCallback(
+    (next: number) => {
+      const target = clamp(next, 0, count - 1);
+      setIndex(target);
+      setZoom(noZoom); // a page left behind goes back to its normal size
+    },
+    [count],
+  );
+
+  const size = () => {
+    const r = viewport.current?.getBoundingClientRect();
+    return { w: r?.width ?? 0, h: r?.height ?? 0 };
+  };
+
+  // Panning stops at the zoomed image's edges.
+  const bounded = (z: Zoom): Zoom => {
+    const { w, h } = size();
+    const mx = ((z.scale - 1) * w) / 2;
+    const my = ((z.scale - 1) * h) / 2;
+    return { scale: z.scale, x: clamp(z.x, -mx, mx), y: clamp(z.y, -my, my) };
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const pts = [...pointers.current.values()];
+    const here = { x: e.clientX, y: e.clientY };
+    setGesturing(true);
+    gesture.current = {
+      start: here,
+      last: here,
+      zoom,
+      pinchFrom: pts.length >= 2 ? distance(pts[0]!, pts[1]!) : null,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const pts = [...pointers.current.values()];
+    if (pts.length >= 2 && g.pinchFrom) {
+      const scale = clamp((g.zoom.scale * distance(pts[0]!, pts[1]!)) / g.pinchFrom, minScale, maxScale);
+      setZoom(bounded({ ...g.zoom, scale }));
+      return;
+    }
+    const dx = e.clientX - g.start.x;
+    const dy = e.clientY - g.start.y;
+    g.last = { x: e.clientX, y: e.clientY };
+    if (g.zoom.scale > 1) setZoom(bounded({ scale: g.zoom.scale, x: g.zoom.x + dx, y: g.zoom.y + dy }));
+    else setDrag(dx);
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size > 0) {
+      // One finger of a pinch lifted: the other carries on from here as a pan.
+      const [rest] = pointers.current.values();
+      if (rest && g) gesture.current = { start: rest, last: rest, zoom, pinchFrom: null };
+      return;
+    }
+    gesture.current = null;
+    setGesturing(false);
+    setDrag(0);
+    if (!g || g.pinchFrom) return;
+    const dx = e.clientX - g.start.x;
+    const moved = Math.abs(dx) + Math.abs(e.clientY - g.start.y);
+    if (g.zoom.scale <= 1 && Math.abs(dx) > Math.max(40, size().w * 0.15)) {
+      // Right to left, the next image lies to the left: it is pulled in with a swipe to the right.
+      const forward = rtl ? dx > 0 : dx < 0;
+      goTo(index + (forward ? 1 : -1));
+      return;
+    }
+    if (moved < 10) {
+      const now = Date.now();
+      if (now - lastTap.current < doubleTapMs) {
+        setZoom(zoom.scale > 1 ? noZoom : { scale: doubleTapScale, x: 0, y: 0 });
+        lastTap.current = 0;
+      } else {
+        lastTap.current = now;
+      }
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    const towardLeft = e.key === 'ArrowLeft';
+    goTo(index + (towardLeft === rtl ? 1 : -1));
+  };
+
+  const sign = rtl ? 1 : -1;
+  return (
+    <Dialog
+      fullScreen
+      open={frame.open}
+      onClose={() => frame.close()}
+      aria-labelledby="gallery-viewer-title"
+      slotProps={{
+        transition: { onExited: frame.onExited },
+        paper: { sx: { backgroundColor: '#000000', backgroundImage: 'none', color: '#FFFFFF' } },
+        backdrop: { sx: { backgroundColor: '#000000' } },
+      }}
+      onKeyDown={onKeyDown}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, backgroundColor: '#000000' }}>
+        <IconButton aria-label="بازگشت" onClick={() => frame.close()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
+          <ArrowForward />
+        </IconButton>
+        <Typography id="gallery-viewer-title" component="h2" sx={{ fontSize: 14, color: '#FFFFFF' }}>
+          {`${faNum(index + 1)} از ${faNum(count)}`}
+        </Typography>
+      </Box>
+      <Box
+        ref={viewport}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        data-gallery-viewport=""
+        sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+      >
+        <Box
+          sx={{ display: 'flex', height: '100%' }}
+          style={{
+            transform: `translateX(calc(${sign * index * 100}% + ${drag}px))`,
+            transition: drag === 0 ? 'transform 220ms ease-out' : 'none',
+          }}
+        >
+          {images.map((url, i) => {
+            const shown = i === index;
+            return (
+              <Box
+                key={i}
+                aria-hidden={!shown}
+                sx={{ flex: '0 0 100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                {/* Only the pages next to the shown one are built; the rest wait until they come near. */}
+                {Math.abs(i - index) <= 1 && (
+                  <Box
+                    sx={{ width: '100%', height: '100%' }}
+                    style={
+                      shown
+                        ? {
+                            transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+                            transition: gesturing ? 'none' : 'transform 160ms ease-out',
+                          }
+                        : undefined
+                    }
+                  >
+                    <NetImg url={url} fit="contain" alt={`تصویر ${faNum(i + 1)} از ${faNum(count)}`} />
+                  </Box>
+                )}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}

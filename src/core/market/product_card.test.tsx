@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { renderWithApp } from '../../test/render_with_app';
+import { requestLog } from '../../../mock-api/control';
+import { useQuery } from '@tanstack/react-query';
+import { useAppContainer } from '../container/app_container';
+import { cartProvider } from '../../features/marketplace/data/market_providers';
+import { addToCart } from './add_to_cart';
+import type { JsonMap } from './market_format';
+import { ProductCard } from './product_card';
+
+const strip = (root: HTMLElement) => root.querySelector('[data-stock-strip]')?.textContent ?? null;
+const cartButton = () => screen.queryByRole('button', { name: 'افزودن به سبد خرید' });
+const heart = (root: HTMLElement) => root.querySelector('[data-heart]')?.getAttribute('data-heart');
+const posts = (path: string) => requestLog().filter((r) => r.method === 'POST' && r.path === path);
+
+function product(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 102, title: 'کراتین مونوهیدرات ۳۰۰ گرمی', brand: 'پاورفیت', image: '/storage/products/creatine-300.jpg',
+    price: 690000, in_stock: true, stock: 12, rating_count: 0, sold_count: 0, is_favorite: false, ...overrides,
+  };
+}
+
+/** A screen part that shows the cart's count, as the cart badge would. */
+function CartCount() {
+  const cart = useQuery(cartProvider(useAppContainer()));
+  return <span>{cart.data ? `سبد: ${String(cart.data.items_count)}` : '…'}</span>;
+}
+
+function renderCard(p: JsonMap) {
+  return renderWithApp(<ProductCard product={p} />, { signedInAs: 'member', route: '/store' });
+}
+
+describe('ProductCard', () => {
+  it.each([
+    [{ in_stock: false, stock: 5 }, 'ناموجود', false],
+    [{ in_stock: true, stock: 3 }, 'فقط ۳ عدد', true],
+    [{ in_stock: true, stock: 1 }, 'فقط ۱ عدد', true],
+    [{ in_stock: true, stock: 4 }, null, true],
+    [{ in_stock: true, stock: 0 }, null, true],
+    [{ in_stock: true }, null, true],
+  ])('with %j shows the strip %j and a cart button: %j', async (stock, text, canAdd) => {
+    const { domContainer } = await renderCard(product(stock));
+    expect(strip(domContainer)).toBe(text);
+    expect(Boolean(cartButton())).toBe(canAdd);
+  });
+
+  it('shows a discount badge even for 0 and the featured badge', async () => {
+    await renderCard(product({ discount_percent: 0, is_featured: true }));
+    expect(screen.getByText('۰٪')).toBeInTheDocument();
+    expect(screen.getByText('ویژه')).toBeInTheDocument();
+  });
+
+  it('shows neither badge without a discount or the featured flag', async () => {
+    await renderCard(product({ is_featured: 'yes' }));
+    expect(screen.queryByText(/٪/)).toBeNull();
+    expect(screen.queryByText('ویژه')).toBeNull();
+  });
+
+  it('strikes the former price as plain digits and groups the price in Toman', async () => {
+    const { domContainer } = await renderCard(product({ price: 1850000, compare_at_price: 200000 }));
+    expect(domContainer.querySelector('[data-compare-price]')).toHaveTextContent(/^۲۰۰۰۰۰$/);
+    expect(domContainer.querySelector('[data-price]')).toHaveTextContent('۱٬۸۵۰٬۰۰۰ تومان');
+  });
+
+  it('shows the rating only when there are ratings, and sales when there are any', async () => {
+    const first = await renderCard(product({ rating_count: 0, rating_average: 4.5, sold_count: 0 }));
+    expect(screen.queryByText(/۴\.۵/)).toBeNull();
+    expect(screen.queryByText(/فروش/)).toBeNull();
+    first.unmount();
+    await renderCard(product({ rating_count: 8, rating_average: '4.56', sold_count: 95 }));
+    expect(screen.getByText(/۴\.۶/)).toBeInTheDocument();
+    expect(screen.getByText('۹۵ فروش')).toBeInTheDocument();
+  });
+
+  it('fills the heart on the service\'s answer without a message', async () => {
+    const { user, domContainer } = await renderCard(product({ is_favorite: false }));
+    expect(heart(domContainer)).toBe('outlined');
+    await user.click(screen.getByRole('button', { name: 'افزودن به علاقهمندیها' }));
+    await waitFor(() => expect(heart(domContainer)).toBe('filled'));
+    expect(posts('/v1/favorites/toggle').map((r) => r.body)).toEqual([{ type: 'product', id: 102 }]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelector('.MuiSnackbar-root')).toBeNull();
+  });
+
+  it('keeps the heart and shows the failure when the toggle fails', async () => {
+    server.use(http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ message: 'خطای آزمایشی' }, { status: 500 })));
+    const { user, domContainer } = await renderCard(product({ is_favorite: true }));
+    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندیها' }));
+    expect(await screen.findByText('خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.')).toBeInTheDocument();
+    expect(heart(domContainer)).toBe('filled');
+  });
+
+  it('keeps its own heart when the record changes', async () => {
+    const { rerender, domContainer } = await renderCard(product({ is_favorite: true }));
+    rerender(<ProductCard product={product({ is_favorite: false })} />);
+    expect(heart(domContainer)).toBe('filled');
+  });
+
+  it('adds one to the cart on a quick add, once however fast it is tapped, and reloads the cart', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post('*/api/v1/store/cart/items', async () => {
+      await held;
+      return undefined; // then the stand-in answers
+    }));
+    const { user } = await renderWithApp(<><CartCount /><ProductCard product={product()} /></>, { signedInAs: 'member' });
+    expect(await screen.findByText('سبد: 1')).toBeInTheDocument();
+    await user.dblClick(cartButton()!);
+    await user.click(cartButton()!);
+    release();
+    expect(await screen.findByText('به سبد خرید اضافه شد.')).toBeInTheDocument();
+    expect(posts('/v1/store/cart/items').map((r) => r.body)).toEqual([{ product_id: 102, quantity: 1 }]);
+    expect(await screen.findByText('سبد: 2')).toBeInTheDocument();
+  });
+
+  it('shows the service\'s refusal of a quick add and does not reload the cart', async () => {
+    const { user } = await renderWithApp(<><CartCount /><ProductCard product={product({ id: 103 })} /></>, {
+      signedInAs: 'member',
+    });
+    expect(await screen.findByText('سبد: 1')).toBeInTheDocument();
+    await user.click(cartButton()!);
+    expect(await screen.findByText('این کالا در حال حاضر موجود نیست.')).toBeInTheDocument();
+    expect(requestLog().filter((r) => r.path === '/v1/store/cart')).toHaveLength(1);
+  });
+
+  it('opens the product page when the card is tapped', async () => {
+    const { user, router } = await renderCard(product());
+    await user.click(screen.getByText('کراتین مونوهیدرات ۳۰۰ گرمی'));
+    expect(router.state.location.pathname).toBe('/store/products/102');
+    expect(router.state.historyAction).toBe('PUSH');
+  });
+});
+
+describe('addToCart', () => {
+  it('sends the variant when given and answers true', async () => {
+    const { container } = await renderWithApp(<div />, { signedInAs: 'member' });
+    let added = false;
+    await act(async () => {
+      added = await addToCart({ container, isShown: () => true }, 101, { quantity: 2, variantId: 9 });
+    });
+    expect(added).toBe(true);
+    expect(posts('/v1/store/cart/items').map((r) => r.body)).toEqual([{ product_id: 101, product_variant_id: 9, quantity: 2 }]);
+  });
+
+  it('answers false with no message once the calling screen is gone', async () => {
+    const { container } = await renderWithApp(<div />, { signedInAs: 'member' });
+    let added = true;
+    await act(async () => {
+      added = await addToCart({ container, isShown: () => false }, 103);
+    });
+    expect(added).toBe(false);
+    expect(screen.queryByText('این کالا در حال حاضر موجود نیست.')).toBeNull();
+  });
+});

@@ -1,0 +1,254 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { Link } from 'react-router';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Star from '@mui/icons-material/Star';
+import { userMessageOf } from '../network/api_exception';
+import { AppNotifier } from '../widgets/app_notifier';
+import { marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { addToCart } from './add_to_cart';
+import { faNum, numOf, toman, type JsonMap } from './market_format';
+import { MkBadge, NetImg } from './market_widgets';
+import { useScreenScope } from './screen_scope';
+
+export type ProductCardProps = { product: JsonMap };
+
+const heartRed = '#F43F5E';
+
+/** Ids go into paths only as whole numbers. */
+function wholeId(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+}
+
+/** Grows a small button's touch area to 48 points without changing its look. */
+const touchArea = {
+  position: 'relative',
+  '&::before': { content: '""', position: 'absolute', inset: -7, borderRadius: '50%' },
+} as const;
+
+/** One product of a list: picture with badges and stock, brand, title, rating, sales, prices, heart and quick add. */
+export function ProductCard({ product }: ProductCardProps) {
+  const theme = useTheme();
+  const c = theme.semantic;
+  const scope = useScreenScope();
+  const id = wholeId(product.id);
+  // Read once: a later record with another "is_favorite" does not move the heart.
+  const [favorite, setFavorite] = useState(() => product.is_favorite === true);
+  const [adding, setAdding] = useState(false);
+  // Refs, not state: two taps in one frame must still send one request.
+  const togglingFavorite = useRef(false);
+  const addingNow = useRef(false);
+
+  const inStock = product.in_stock === true;
+  const stock = Math.trunc(numOf(product.stock));
+  const strip = !inStock
+    ? { text: 'ناموجود', background: alpha('#000000', 0.75) }
+    : stock >= 1 && stock <= 3
+      ? { text: `فقط ${faNum(stock)} عدد`, background: alpha(c.warning, 0.75) }
+      : null;
+  const hasDiscount = product.discount_percent !== undefined && product.discount_percent !== null;
+  const brand = typeof product.brand === 'string' && product.brand !== '' ? product.brand : null;
+  const title = typeof product.title === 'string' ? product.title : '';
+  const hasRating = numOf(product.rating_count) > 0;
+  const sold = numOf(product.sold_count);
+  const hasComparePrice = product.compare_at_price !== undefined && product.compare_at_price !== null;
+  const image = typeof product.image === 'string' ? product.image : null;
+
+  const toggleFavorite = async (event: MouseEvent) => {
+    event.preventDefault();
+    if (id === null || togglingFavorite.current) return;
+    togglingFavorite.current = true;
+    try {
+      const now = await scope.container.read(marketRepositoryProvider).toggleFavorite('product', id);
+      if (scope.isShown()) setFavorite(now);
+    } catch (error) {
+      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
+    } finally {
+      togglingFavorite.current = false;
+    }
+  };
+
+  const quickAdd = async (event: MouseEvent) => {
+    event.preventDefault();
+    if (id === null || addingNow.current) return;
+    addingNow.current = true;
+    setAdding(true);
+    await addToCart(scope, id, { quantity: 1 });
+    addingNow.current = false;
+    if (scope.isShown()) setAdding(false);
+  };
+
+  return (
+    <Box
+      component="article"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: c.surface,
+        border: `1px solid ${c.border}`,
+        borderRadius: '18px',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
+        <NetImg url={image} alt={title} />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 8,
+            left: 8, // the start corner once mirrored for right to left
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: '4px',
+          }}
+        >
+          {hasDiscount && <MkBadge label={`${faNum(product.discount_percent)}٪`} color={c.danger} solid />}
+          {product.is_featured === true && <MkBadge label="ویژه" color={c.warning} solid />}
+        </Box>
+        <IconButton
+          aria-label={favorite ? 'حذف از علاقهمندیها' : 'افزودن به علاقهمندیها'}
+          aria-pressed={favorite}
+          disabled={id === null}
+          onClick={(e) => void toggleFavorite(e)}
+          sx={{
+            ...touchArea,
+            position: 'absolute',
+            zIndex: 1,
+            top: 8,
+            right: 8, // the end corner once mirrored
+            width: 34,
+            height: 34,
+            backgroundColor: alpha(c.surface, 0.85),
+            '&:hover': { backgroundColor: alpha(c.surface, 0.95) },
+          }}
+        >
+          {favorite ? (
+            <Favorite data-heart="filled" sx={{ fontSize: 18, color: heartRed }} />
+          ) : (
+            <FavoriteBorder data-heart="outlined" sx={{ fontSize: 18, color: c.textMuted }} />
+          )}
+        </IconButton>
+        {strip && (
+          <Box
+            data-stock-strip=""
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              py: '3px',
+              textAlign: 'center',
+              color: '#FFFFFF',
+              fontSize: 10.5,
+              fontWeight: 800,
+              backgroundColor: strip.background,
+            }}
+          >
+            {strip.text}
+          </Box>
+        )}
+      </Box>
+
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '10px', gap: '4px', minHeight: 0 }}>
+        {brand && (
+          <Typography noWrap sx={{ color: theme.palette.primary.main, fontSize: 10, fontWeight: 900 }}>
+            {brand}
+          </Typography>
+        )}
+        <Typography
+          component="h3"
+          sx={{
+            fontSize: 12.5,
+            fontWeight: 700,
+            lineHeight: 1.5,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {id !== null ? (
+            <Box
+              component={Link}
+              to={`/store/products/${id}`}
+              sx={{
+                color: 'inherit',
+                textDecoration: 'none',
+                // The whole card opens the product; the heart and cart buttons sit above this.
+                '&::after': { content: '""', position: 'absolute', inset: 0 },
+              }}
+            >
+              {title}
+            </Box>
+          ) : (
+            title
+          )}
+        </Typography>
+        {(hasRating || sold > 0) && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 10 }}>
+            {hasRating && (
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', fontSize: 11, fontWeight: 700 }}>
+                <Star aria-hidden sx={{ fontSize: 14, color: c.warning }} />
+                {` ${faNum(numOf(product.rating_average).toFixed(1))}`}
+              </Box>
+            )}
+            {sold > 0 && (
+              <Typography variant="bodySmall" component="span" sx={{ fontSize: 10 }}>
+                {`${faNum(product.sold_count)} فروش`}
+              </Typography>
+            )}
+          </Box>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '6px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {hasComparePrice && (
+              <Box
+                data-compare-price=""
+                sx={{ fontSize: 10, color: c.textMuted, textDecoration: 'line-through', lineHeight: 1.3 }}
+              >
+                {faNum(product.compare_at_price)}
+              </Box>
+            )}
+            <Typography noWrap data-price="" sx={{ fontSize: 13, fontWeight: 900 }}>
+              {toman(product.price)}
+            </Typography>
+          </Box>
+          {inStock && (
+            <IconButton
+              aria-label="افزودن به سبد خرید"
+              disabled={id === null}
+              aria-busy={adding || undefined}
+              onClick={(e) => void quickAdd(e)}
+              sx={{
+                ...touchArea,
+                zIndex: 1,
+                width: 34,
+                height: 34,
+                borderRadius: '10px',
+                backgroundColor: theme.palette.primary.main,
+                color: theme.palette.primary.contrastText,
+                '&:hover': { backgroundColor: theme.palette.primary.dark },
+              }}
+            >
+              {adding ? (
+                <CircularProgress size={16} sx={{ color: theme.palette.primary.contrastText }} />
+              ) : (
+                <AddShoppingCart sx={{ fontSize: 18 }} />
+              )}
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import type { JsonMap } from './market_format';
+import { ProductCard } from './product_card';
+
+export type ProductStripProps = { products: readonly JsonMap[]; height?: number };
+
+/** Product cards in a row that scrolls sideways. */
+export function ProductStrip({ products, height = 290 }: ProductStripProps) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        display: 'flex',
+        gap: '10px',
+        height,
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x proximity',
+        WebkitOverflowScrolling: 'touch',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {products.map((product, index) => (
+        <Box
+          component="li"
+          key={typeof product.id === 'number' || typeof product.id === 'string' ? product.id : `i${index}`}
+          // Off-screen cards are not laid out or painted until they scroll near.
+          sx={{ flex: '0 0 165px', width: 165, height: '100%', scrollSnapAlign: 'start', contentVisibility: 'auto' }}
+        >
+          <ProductCard product={product} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
