@@ -97,7 +97,9 @@ export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
   const fraction = useAnimatedFraction(clamp01(value));
   return (
     <Box
-      role="img"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(clamp01(value) * 100)}
       sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >

@@ -165,7 +165,14 @@ export function AkSection({ title, icon: Icon, actionLabel, onAction, trailing, 
           </Typography>
           {trailing}
           {actionLabel !== undefined && (
-            <Button variant="text" size="small" disabled={!onAction} onClick={onAction} sx={{ minWidth: 0, minHeight: 48 }}>
+            <Button
+              variant="text"
+              size="small"
+              disabled={!onAction}
+              onClick={onAction}
+              // A 48-px touch target that does not make the header taller.
+              sx={{ minWidth: 0, minHeight: 48, my: '-14px' }}
+            >
               {actionLabel}
             </Button>
           )}
@@ -190,14 +197,14 @@ export type AkKpiGridProps = {
 };
 
 /** Two columns, or on a screen wider than 560 px as many as there are items, at most four. */
-export function akKpiColumns(width: number, count: number, columns?: number): number {
+function kpiColumns(width: number, count: number, columns?: number): number {
   if (columns !== undefined) return Math.max(1, columns);
   return width > 560 ? Math.max(1, Math.min(count, 4)) : 2;
 }
 
 export function AkKpiGrid({ items, columns, width }: AkKpiGridProps) {
   const [ref, available] = useAvailableWidth(width);
-  const count = akKpiColumns(available, items.length, columns);
+  const count = kpiColumns(available, items.length, columns);
   return (
     <Box
       ref={ref}
@@ -318,6 +325,8 @@ export function AkSegment<T>({ items, value, onChange, margin }: AkSegmentProps<
       data-part="segment"
       role="group"
       sx={{
+        // Room for the chips' touch areas, which the scrolling row would clip.
+        my: '-6px',
         display: 'flex',
         overflowX: 'auto',
         scrollbarWidth: 'none',
@@ -334,7 +343,11 @@ export function AkSegment<T>({ items, value, onChange, margin }: AkSegmentProps<
             aria-pressed={selected}
             onClick={() => onChange(item.value)}
             sx={{
+              position: 'relative',
+              // The chip is 36 px tall; its touch area reaches 48.
+              '&::after': { content: '""', position: 'absolute', insetInline: 0, top: -6, bottom: -6 },
               flexShrink: 0,
+              my: '6px',
               marginInlineEnd: '6px',
               px: '12px',
               py: '7px',

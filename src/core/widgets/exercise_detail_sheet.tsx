@@ -320,8 +320,9 @@ export function ExerciseDetailSheet({
               {name}
             </Typography>
             {englishName !== null && (
-              <Typography dir="ltr" sx={{ ...styles.bodySmall, color: palette.textMuted }}>
-                {englishName}
+              <Typography sx={{ ...styles.bodySmall, color: palette.textMuted }}>
+                {/* Laid out left to right, yet placed at the start of the column like the title. */}
+                <bdi dir="ltr">{englishName}</bdi>
               </Typography>
             )}
           </Box>
