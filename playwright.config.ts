@@ -19,6 +19,7 @@ const appUrl = 'http://127.0.0.1:4174';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: 'test-results/e2e', // cleaned at each run; the CI log beside it stays
   fullyParallel: false,
   workers: 1, // one stand-in with one store serves every journey
   retries: 0,

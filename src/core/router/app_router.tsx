@@ -15,6 +15,9 @@ import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from './route_element';
 import { NotFoundScreen } from './not_found_screen';
 
+// Resolved at build time: a release build has no development pages at all.
+const devRoutes: RouteObject[] | null = import.meta.env.MODE === 'production' ? null : (await import('../../dev/dev_routes')).devRoutes;
+
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 export function branchIndexOf(path: string): number {
@@ -98,7 +101,8 @@ function MemberShellHost({ active }: { active: number }) {
 function RootLayout() {
   const location = useLocation();
   const session = useStore(useProvider(sessionControllerProvider).store);
-  const target = redirectFor(location.pathname, session);
+  // Development pages are outside the product's rules (they exist only in non-release builds).
+  const target = isDevPath(location.pathname) ? null : redirectFor(location.pathname, session);
   if (target !== null) return <Navigate to={target} replace />;
   const branch = branchIndexOf(location.pathname);
   return (
@@ -115,6 +119,10 @@ function RootLayout() {
   );
 }
 
+function isDevPath(path: string): boolean {
+  return import.meta.env.MODE !== 'production' && path.startsWith('/__dev/');
+}
+
 function BranchMarker() {
   return null; // the shell host draws the branch pages itself
 }
@@ -128,6 +136,7 @@ export function buildRoutes(): RouteObject[] {
       children.push({ path: entry.path, element: <RouteElement build={entry.build} /> });
     }
   }
+  if (devRoutes) children.push(...devRoutes);
   children.push({ path: '/', element: <Navigate to="/home" replace /> });
   children.push({ path: '*', element: <NotFoundScreen /> });
   return [{ element: <RootLayout />, children }];

@@ -1,0 +1,11 @@
+import type { RouteObject } from 'react-router';
+import { lazyScreen } from '../core/router/route_screens';
+
+/** Pages for development and the browser tests only; a release build leaves them out. */
+const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryScreen');
+const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScreen');
+
+export const devRoutes: RouteObject[] = [
+  { path: '/__dev/kit', element: <KitGallery /> },
+  { path: '/__dev/theme', element: <ThemeMode /> },
+];
