@@ -240,7 +240,7 @@ function build(brightness: Brightness): Theme {
         },
       },
       MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: sem.surface, borderRadius: 20 } },
+        styleOverrides: { paper: { backgroundColor: sem.surface, borderRadius: 20, minWidth: 280 } },
       },
       MuiDialogTitle: { styleOverrides: { root: { ...scale.headlineSmall } } },
       MuiDialogContentText: { styleOverrides: { root: { ...scale.bodyMedium } } },
