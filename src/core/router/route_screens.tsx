@@ -21,8 +21,8 @@ function placeholder<P extends object>(name: string, side: PlaceholderSide): Com
 }
 
 export const screens = {
-  LandingScreen: placeholder<NoArgs>('LandingScreen', 'member'),
-  LoginScreen: placeholder<NoArgs>('LoginScreen', 'member'),
+  LandingScreen: lazyScreen(() => import('../../features/landing/presentation/landing_screen'), 'LandingScreen'),
+  LoginScreen: lazyScreen(() => import('../../features/auth/presentation/login_screen'), 'LoginScreen'),
   RegisterScreen: placeholder<{ type: string | null }>('RegisterScreen', 'member'),
   LegalScreen: placeholder<{ page: string | null }>('LegalScreen', 'member'),
   OnboardingScreen: placeholder<NoArgs>('OnboardingScreen', 'member'),

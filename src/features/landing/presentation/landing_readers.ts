@@ -1,0 +1,35 @@
+import { faNum } from '../../../core/market/market_format';
+
+export { asMap as docMap, asMapList as docList } from '../../../core/market/market_format';
+
+/** Every element of a list turned into text; anything else gives an empty list. */
+export function docStrings(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textOf) : [];
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A document value shown as text (a number shows its digits); absent gives the fallback. */
+export function docText(value: unknown, fallback = ''): string {
+  return value === undefined || value === null ? fallback : textOf(value);
+}
+
+/** "٬" between every group of three digits, counted from the end of each run of digits. */
+export function groupDigits(value: unknown): string {
+  return docText(value, '0').replace(/\B(?=(\d{3})+(?!\d))/g, '\u066c');
+}
+
+/** A figure of the stats row: the grouped value in Persian digits ("+" from a thousand), else its display text. */
+export function statFigure(stat: Record<string, unknown>): string {
+  const value = stat.value;
+  if (value !== undefined && value !== null) {
+    const plus = typeof value === 'number' && value >= 1000 ? '+' : '';
+    return faNum(groupDigits(value)) + plus;
+  }
+  return docText(stat.display);
+}
