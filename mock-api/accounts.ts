@@ -15,7 +15,7 @@ export type DemoAccount = {
 
 const clubs = [
   { id: 1, name: 'باشگاه فرهنگیان اصفهان', branch: 'شعبه مرکزی', current: true },
-  { id: 2, name: 'باشگاه فرهنگیان اصفهان', branch: 'شعبه سپاهان‌شهر', current: false },
+  { id: 2, name: 'باشگاه فرهنگیان، شعبه سپاهان‌شهر', branch: 'شعبه سپاهان‌شهر', current: false },
 ];
 
 const adminNav = [
