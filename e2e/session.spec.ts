@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addFault, resetStandIn, sendMessage } from './support/stand_in';
+import { signIn } from './support/sign_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** What the app does when the phone comes back to the foreground. */
+async function returnToForeground(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+test('a stored session brings a member back to home after a restart', async ({ page }) => {
+  await signIn(page, 'member');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation', { name: 'منوی اصلی' })).toBeVisible();
+});
+
+test('a stored session brings staff back to their admin home after a restart', async ({ page }) => {
+  await signIn(page, 'coach');
+  await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
+});
+
+test('a 401 on any request signs out, clears the stored session and lands on the sign-in page', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.getByRole('button', { name: 'تمرین' }).click();
+  await expect(page).toHaveURL(/\/training$/);
+  await addFault(request, { path: '/v1/me/pulse', kind: 'status', status: 401, body: { message: 'توکن نامعتبر است.' } });
+  await returnToForeground(page);
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/training');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a new message raises a notification whose tap opens the conversation, and back returns', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.getByRole('button', { name: 'تمرین' }).click();
+  await expect(page).toHaveURL(/\/training$/);
+  // The first poll only remembers the latest message; a newer one is announced.
+  const message = await sendMessage(request, { from: 'مربی علی رضایی', preview: 'جلسه فردا ساعت ۸ است.', conversation_id: 12 });
+  expect(message.conversation_id).toBe(12);
+  await returnToForeground(page);
+  const banner = page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page).toHaveURL(/\/conversations\/12$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/training$/);
+});
+
+test('member tabs keep their own page while another tab is shown', async ({ page }) => {
+  await signIn(page, 'member');
+  const home = page.locator('[data-branch="/home"] h1');
+  await expect(home).toBeVisible();
+  await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+  await page.getByRole('button', { name: 'فروشگاه' }).click();
+  await expect(page).toHaveURL(/\/store$/);
+  await expect(home).toBeHidden();
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('[data-branch="/home"] h1[data-kept="yes"]')).toBeVisible();
+});
