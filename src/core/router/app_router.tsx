@@ -53,6 +53,15 @@ function MemberShellHost({ active }: { active: number }) {
     setVisited((v) => (v.has(active) ? v : new Set([...v, active])));
   }, [active, shown, location.pathname, location.search]);
 
+  useEffect(() => {
+    if (!shown) return;
+    const root = document.documentElement;
+    root.style.setProperty('--app-bottom-bar', `${shellBarHeight}px`);
+    return () => {
+      root.style.removeProperty('--app-bottom-bar');
+    };
+  }, [shown]);
+
   if (visited.size === 0 && !shown) return null;
   const current = shown ? active : -1;
   const body = memberBranches

@@ -88,6 +88,8 @@ export function AppNotifierHost() {
       autoHideDuration={notifierDurationMs}
       onClose={onClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Above a bottom bar when one is on screen (it sets --app-bottom-bar).
+      sx={{ bottom: 'calc(var(--app-bottom-bar, 0px) + 16px)' }}
       slotProps={{
         transition: { onEnter: entered, onExited: closed },
         content: { sx: { flexWrap: 'nowrap', '& .MuiSnackbarContent-message': { flex: 1, minWidth: 0 } } },
