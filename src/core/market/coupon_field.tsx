@@ -17,12 +17,6 @@ export type CouponFieldProps = {
   onChanged: (coupon: JsonMap | null) => void;
 };
 
-/** Grows a dense control's touch area to 48 points without changing its look. */
-const touchArea = {
-  position: 'relative',
-  '&::before': { content: '""', position: 'absolute', top: -4, bottom: -4, left: 0, right: 0 },
-} as const;
-
 /** The discount-code field of the cart and of a service's buy sheet. */
 export function CouponField({ check, onChanged }: CouponFieldProps) {
   const [text, setText] = useState('');
@@ -104,7 +98,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
         />
         <Box sx={{ width: 8, flexShrink: 0 }} />
         {applied ? (
-          <Button variant="text" color="error" onClick={remove} sx={{ ...touchArea, minWidth: 64, flexShrink: 0 }}>
+          <Button variant="text" color="error" onClick={remove} sx={{ minWidth: 64, flexShrink: 0 }}>
             حذف
           </Button>
         ) : (
@@ -116,9 +110,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
             disabled={busy}
             onClick={() => void apply()}
             sx={(t) => ({
-              ...touchArea,
               minWidth: 72,
-              height: 40,
               flexShrink: 0,
               // A tonal button: the accent at low strength with the accent as text.
               backgroundColor: alpha(t.palette.primary.main, 0.18),

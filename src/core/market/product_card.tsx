@@ -26,9 +26,12 @@ function wholeId(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
-/** Grows a small button's touch area to 48 points without changing its look. */
-const touchArea = {
-  position: 'relative',
+/** A 34-point button whose touch area still reaches 48 points. */
+const smallButton = {
+  width: 34,
+  height: 34,
+  minWidth: 34,
+  minHeight: 34,
   '&::before': { content: '""', position: 'absolute', inset: -7, borderRadius: '50%' },
 } as const;
 
@@ -120,13 +123,11 @@ export function ProductCard({ product }: ProductCardProps) {
           disabled={id === null}
           onClick={(e) => void toggleFavorite(e)}
           sx={{
-            ...touchArea,
+            ...smallButton,
             position: 'absolute',
             zIndex: 1,
             top: 8,
             right: 8, // the end corner once mirrored
-            width: 34,
-            height: 34,
             backgroundColor: alpha(c.surface, 0.85),
             '&:hover': { backgroundColor: alpha(c.surface, 0.95) },
           }}
@@ -158,9 +159,20 @@ export function ProductCard({ product }: ProductCardProps) {
         )}
       </Box>
 
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: '10px', gap: '4px', minHeight: 0 }}>
+      {/* Sized to fit a 290-point strip under a 165-point square; only the free space gives way. */}
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          p: '8px 10px',
+          gap: '2px',
+          minHeight: 0,
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         {brand && (
-          <Typography noWrap sx={{ color: theme.palette.primary.main, fontSize: 10, fontWeight: 900 }}>
+          <Typography noWrap sx={{ color: theme.palette.primary.main, fontSize: 10, fontWeight: 900, lineHeight: 1.3 }}>
             {brand}
           </Typography>
         )}
@@ -169,7 +181,7 @@ export function ProductCard({ product }: ProductCardProps) {
           sx={{
             fontSize: 12.5,
             fontWeight: 700,
-            lineHeight: 1.5,
+            lineHeight: 1.35,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -219,7 +231,7 @@ export function ProductCard({ product }: ProductCardProps) {
                 {faNum(product.compare_at_price)}
               </Box>
             )}
-            <Typography noWrap data-price="" sx={{ fontSize: 13, fontWeight: 900 }}>
+            <Typography noWrap data-price="" sx={{ fontSize: 13, fontWeight: 900, lineHeight: 1.4 }}>
               {toman(product.price)}
             </Typography>
           </Box>
@@ -230,10 +242,10 @@ export function ProductCard({ product }: ProductCardProps) {
               aria-busy={adding || undefined}
               onClick={(e) => void quickAdd(e)}
               sx={{
-                ...touchArea,
+                ...smallButton,
+                position: 'relative',
                 zIndex: 1,
-                width: 34,
-                height: 34,
+                flexShrink: 0,
                 borderRadius: '10px',
                 backgroundColor: theme.palette.primary.main,
                 color: theme.palette.primary.contrastText,

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+
+/**
+ * The purchase journey runs on the development checkout page ("/__dev/checkout", non-release
+ * builds only) and needs the sign-in screen in the route table. Flip this once both are wired.
+ */
+const checkoutPageRouted = false;
+
+const appOrigin = 'http://127.0.0.1:4174';
+const memberToken = 'demo-member-token';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function signIn(page: Page, identifier: string, password = 'Demo1234') {
+  // The arithmetic challenge has journeys of its own; this one signs in without it.
+  await page.request.post(`${standInOrigin}/__mock/auth/settings`, { data: { requires_challenge: false } });
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'رمز عبور' }).click();
+  await page.getByLabel('ایمیل یا شماره موبایل').fill(identifier);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login$/);
+}
+
+/** Plays the app coming back to the foreground, as after returning from the browser. */
+async function returnToApp(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+const card = (page: Page, title: string) => page.locator('article').filter({ hasText: title });
+
+test('a member buys through the bank page, and then from the wallet', async ({ page, context, request }) => {
+  test.skip(!checkoutPageRouted, 'the development checkout page is not routed yet');
+  await signIn(page, '09120000001');
+  await page.goto('/__dev/checkout');
+
+  // The member's cart already holds the rope; quick add puts a creatine tub beside it.
+  await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
+  await card(page, 'کراتین مونوهیدرات ۳۰۰ گرمی').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await expect(page.getByText('به سبد خرید اضافه شد.')).toBeVisible();
+  await expect(page.getByText('سبد خرید: ۹۰۰٬۰۰۰ تومان')).toBeVisible();
+  // Out of stock: no quick add at all.
+  await expect(card(page, 'دمبل قابل تنظیم ۲۴ کیلوگرمی').getByText('ناموجود')).toBeVisible();
+  await expect(card(page, 'دمبل قابل تنظیم ۲۴ کیلوگرمی').getByRole('button', { name: 'افزودن به سبد خرید' })).toHaveCount(0);
+
+  // An expired code is refused under the field; a good one takes ten per cent off.
+  const code = page.getByLabel('کد تخفیف');
+  await code.fill('NOWRUZ');
+  await page.getByRole('button', { name: 'اعمال' }).click();
+  await expect(page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است.')).toBeVisible();
+  await code.fill('zarpeak10');
+  await page.getByRole('button', { name: 'اعمال' }).click();
+  await expect(page.getByText('تخفیف تخفیف خوش آمد: ۹۰٬۰۰۰ تومان')).toBeVisible();
+  await expect(code).toBeDisabled();
+  await expect(page.getByText('قابل پرداخت: ۸۱۰٬۰۰۰ تومان')).toBeVisible();
+
+  // The bank page opens in the browser while the app waits in its sheet.
+  const bankPage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'پرداخت با درگاه' }).click();
+  const bank = await bankPage;
+  await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
+  const sheet = page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
+  await expect(sheet).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'بررسی وضعیت پرداخت' }).click();
+  await expect(sheet.getByText('پرداخت هنوز تکمیل نشده است.')).toBeVisible();
+
+  await expect(bank.getByText('۸۱۰٬۰۰۰ تومان')).toBeVisible();
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
+
+  await returnToApp(page);
+  await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('نتیجه: پرداخت شد')).toBeVisible();
+  await expect(page.getByText('سبد خرید: ۰ تومان')).toBeVisible();
+
+  // The wallet settles at once: paid for the shaker, refused (with the reason) for the watch.
+  await card(page, 'شیکر ۷۰۰ میلی لیتری').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await expect(page.getByText('سبد خرید: ۱۴۵٬۰۰۰ تومان')).toBeVisible();
+  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+  await expect(page.getByText('پرداخت با کیف پول انجام شد.')).toBeVisible();
+  await expect(page.getByText('نتیجه: پرداخت شد')).toBeVisible();
+
+  await card(page, 'ساعت هوشمند ورزشی').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await expect(page.getByText('سبد خرید: ۳٬۹۰۰٬۰۰۰ تومان')).toBeVisible();
+  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+  await expect(page.getByText('موجودی کیف پول کافی نیست.')).toBeVisible();
+  await expect(page.getByText('نتیجه: پرداخت نشد')).toBeVisible();
+
+  const purchases = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/v1/store/checkout');
+  expect(purchases.map((r) => r.body)).toEqual([
+    { payment_method: 'gateway', coupon_code: 'ZARPEAK10' },
+    { payment_method: 'wallet' },
+    { payment_method: 'wallet' },
+  ]);
+});
+
+/** A pending gateway checkout of the member's cart, asked for from the given page origin. */
+async function gatewayCheckout(request: import('@playwright/test').APIRequestContext, origin: string) {
+  const res = await request.post(`${standInOrigin}/api/v1/store/checkout`, {
+    headers: { Authorization: `Bearer ${memberToken}`, Origin: origin, Accept: 'application/json' },
+    data: { payment_method: 'gateway' },
+  });
+  expect(res.status()).toBe(201);
+  return ((await res.json()) as { data: { reference: string; redirect_url: string } }).data;
+}
+
+test('the bank page marks the checkout paid and returns into the app', async ({ page, request }) => {
+  const checkout = await gatewayCheckout(request, appOrigin);
+  await page.route(`${appOrigin}/payment-result**`, (route) => route.fulfill({ body: 'returned', contentType: 'text/plain' }));
+  await page.goto(checkout.redirect_url);
+  await expect(page.getByText('۲۱۰٬۰۰۰ تومان')).toBeVisible();
+  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(page).toHaveURL(`${appOrigin}/payment-result?checkout=${checkout.reference}`);
+  const record = await request.get(`${standInOrigin}/api/v1/checkouts/${checkout.reference}`, {
+    headers: { Authorization: `Bearer ${memberToken}` },
+  });
+  expect(((await record.json()) as { data: { status: string } }).data.status).toBe('paid');
+});
+
+test('cancelling on the bank page fails the checkout; an unknown origin gets no way back', async ({ page, request }) => {
+  const checkout = await gatewayCheckout(request, 'https://elsewhere.example');
+  await page.goto(checkout.redirect_url);
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByText('پرداخت انجام نشد.')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`^${standInOrigin}/pay/`));
+  await expect(page.getByRole('link')).toHaveCount(0);
+  const record = await request.get(`${standInOrigin}/api/v1/checkouts/${checkout.reference}`, {
+    headers: { Authorization: `Bearer ${memberToken}` },
+  });
+  expect(((await record.json()) as { data: { status: string; failure_reason: string } }).data).toMatchObject({
+    status: 'failed',
+    failure_reason: 'پرداخت توسط کاربر لغو شد.',
+  });
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useAppContainer } from '../core/container/app_container';
+import { apiClientProvider } from '../core/network/api_client';
+import { userMessageOf } from '../core/network/api_exception';
+import { completeCheckout } from '../core/market/checkout_launcher';
+import { CouponField } from '../core/market/coupon_field';
+import { asMap, asMapList, numOf, toman, type JsonMap } from '../core/market/market_format';
+import { SkeletonBox } from '../core/market/market_widgets';
+import { ProductStrip } from '../core/market/product_strip';
+import { useScreenScope } from '../core/market/screen_scope';
+import { AppButton } from '../core/widgets/app_button';
+import { AppEmptyState } from '../core/widgets/app_empty_state';
+import { AppErrorState } from '../core/widgets/app_error_state';
+import { AppNotifier } from '../core/widgets/app_notifier';
+import { cartProvider, marketKeys, marketRepositoryProvider } from '../features/marketplace/data/market_providers';
+
+type PaymentMethod = 'gateway' | 'wallet';
+
+/**
+ * Development only: a product strip with quick add, the coupon field and a cart purchase by
+ * gateway or wallet, handed to the checkout hand-off the way the store's cart will.
+ */
+export function CheckoutDemoScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const scope = useScreenScope();
+  const products = useQuery({
+    queryKey: [...marketKeys.all, 'dev-products'],
+    queryFn: async ({ signal }) =>
+      asMapList(asMap((await container.read(apiClientProvider).get('/v1/store/products', { signal })).data).data),
+  });
+  const cart = useQuery(cartProvider(container));
+  const [coupon, setCoupon] = useState<JsonMap | null>(null);
+  const [paying, setPaying] = useState<PaymentMethod | null>(null);
+  const [outcome, setOutcome] = useState<boolean | null>(null);
+  // A paid purchase has used the coupon: the field starts afresh.
+  const [couponRound, setCouponRound] = useState(0);
+
+  const subtotal = numOf(cart.data?.subtotal);
+  const payable = Math.max(0, subtotal - numOf(coupon?.discount));
+
+  const pay = async (method: PaymentMethod) => {
+    if (paying) return; // one purchase at a time, whatever is tapped
+    setPaying(method);
+    setOutcome(null);
+    try {
+      const json: JsonMap = { payment_method: method };
+      if (coupon && typeof coupon.code === 'string') json.coupon_code = coupon.code;
+      const answer = await container.read(apiClientProvider).post('/v1/store/checkout', json);
+      const paid = await completeCheckout(scope, answer);
+      if (scope.isShown()) {
+        setOutcome(paid);
+        if (paid) {
+          setCoupon(null);
+          setCouponRound((n) => n + 1);
+        }
+      }
+    } catch (error) {
+      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
+    } finally {
+      if (scope.isShown()) setPaying(null);
+      void queryClient.invalidateQueries({ queryKey: marketKeys.all });
+    }
+  };
+
+  return (
+    <Stack component="main" spacing={2} sx={{ p: 2, maxWidth: 480, mx: 'auto' }}>
+      <Typography variant="h6" component="h1">
+        پرداخت آزمایشی
+      </Typography>
+      <ProductsBody products={products} />
+      <CartSummary cart={cart} payable={payable} />
+      <CouponField
+        key={couponRound}
+        check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
+        onChanged={setCoupon}
+      />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <AppButton
+          label="پرداخت با درگاه"
+          onPressed={paying === 'wallet' ? undefined : () => void pay('gateway')}
+          loading={paying === 'gateway'}
+          expand
+        />
+        <AppButton
+          label="پرداخت با کیف پول"
+          variant="outline"
+          onPressed={paying === 'gateway' ? undefined : () => void pay('wallet')}
+          loading={paying === 'wallet'}
+          expand
+        />
+      </Box>
+      {outcome !== null && (
+        <Typography role="status" data-outcome={outcome ? 'paid' : 'unpaid'}>
+          {outcome ? 'نتیجه: پرداخت شد' : 'نتیجه: پرداخت نشد'}
+        </Typography>
+      )}
+    </Stack>
+  );
+}
+
+function ProductsBody({ products }: { products: UseQueryResult<JsonMap[]> }) {
+  if (products.isPending) return <SkeletonBox height={290} />;
+  if (products.isError) return <AppErrorState error={products.error} onRetry={() => void products.refetch()} />;
+  if (products.data.length === 0) return <AppEmptyState title="کالایی یافت نشد." />;
+  return <ProductStrip products={products.data} height={290} />;
+}
+
+function CartSummary({ cart, payable }: { cart: UseQueryResult<JsonMap>; payable: number }) {
+  if (cart.isPending) return <SkeletonBox height={56} />;
+  if (cart.isError) return <AppErrorState error={cart.error} onRetry={() => void cart.refetch()} />;
+  return (
+    <Box data-cart="" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Typography>{`سبد خرید: ${toman(cart.data.subtotal)}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`قابل پرداخت: ${toman(payable)}`}</Typography>
+    </Box>
+  );
+}
