@@ -7,7 +7,8 @@ import { toPersianDigits } from './persian_digits';
  * or unreadable date gives "—".
  */
 
-const monthNames = [
+/** Month names, Farvardin first. */
+export const jalaliMonthNames = [
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -50,7 +51,7 @@ function fieldsOf(date: Date | null | undefined, utc: boolean | undefined): Fiel
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const monthName = (month: number) => monthNames[month - 1] ?? '';
+const monthName = (month: number) => jalaliMonthNames[month - 1] ?? '';
 
 export const JalaliFormatter = {
   /** ۱۴۰۳/۰۱/۰۱ */

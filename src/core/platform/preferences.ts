@@ -1,5 +1,6 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { provider } from '../container/app_container';
+import { memoryStore, type MemoryStore } from './memory_store';
 
 /** Plain (unencrypted) key-value settings that survive restarts. Never holds a secret. */
 export type Preferences = {
@@ -24,18 +25,8 @@ export function capacitorPreferences(): Preferences {
 }
 
 /** For tests: nothing leaves memory. */
-export function memoryPreferences(initial: Record<string, string> = {}): Preferences & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
+export function memoryPreferences(initial: Record<string, string> = {}): Preferences & MemoryStore {
+  return memoryStore(initial);
 }
 
 export const preferencesProvider = provider<Preferences>(() => capacitorPreferences(), 'preferences');

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { memoryStore, type MemoryStore } from './memory_store';
 
 /** An encrypted key-value store of texts: the only place where the session lives on the device. */
 export type SecureStore = {
@@ -87,18 +88,8 @@ export function webCryptoSecureStore(factory: IDBFactory = indexedDB, subtle: Su
 }
 
 /** For tests: nothing leaves memory. */
-export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => {
-      values.set(key, value);
-    },
-    remove: async (key) => {
-      values.delete(key);
-    },
-  };
+export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & MemoryStore {
+  return memoryStore(initial);
 }
 
 export function platformSecureStore(): SecureStore {

@@ -14,23 +14,10 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { JalaliDate, jalaliMonthLength } from '../jalali/jalali_date';
 import { toPersianDigits } from '../jalali/persian_digits';
+import { jalaliMonthNames as monthNames } from '../jalali/jalali_formatter';
 import { useAppColors } from '../theme/use_app_colors';
 import { openOverlay } from './app_overlays';
 
-const monthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
 const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سهشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
 
 let thisYearOfRun: number | null = null;
