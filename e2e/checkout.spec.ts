@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 
-/**
- * The purchase journey runs on the development checkout page ("/__dev/checkout", non-release
- * builds only) and needs the sign-in screen in the route table. Flip this once both are wired.
- */
-const checkoutPageRouted = false;
-
 const appOrigin = 'http://127.0.0.1:4174';
 const memberToken = 'demo-member-token';
 
@@ -33,8 +27,8 @@ async function returnToApp(page: Page) {
 
 const card = (page: Page, title: string) => page.locator('article').filter({ hasText: title });
 
+// The development checkout page ("/__dev/checkout", non-release builds only) stands in for the cart.
 test('a member buys through the bank page, and then from the wallet', async ({ page, context, request }) => {
-  test.skip(!checkoutPageRouted, 'the development checkout page is not routed yet');
   await signIn(page, '09120000001');
   await page.goto('/__dev/checkout');
 
