@@ -4,8 +4,10 @@ import { lazyScreen } from '../core/router/route_screens';
 /** Pages for development and the browser tests only; a release build leaves them out. */
 const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryScreen');
 const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScreen');
+const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
 
 export const devRoutes: RouteObject[] = [
   { path: '/__dev/kit', element: <KitGallery /> },
   { path: '/__dev/theme', element: <ThemeMode /> },
+  { path: '/__dev/checkout', element: <CheckoutDemo /> },
 ];
