@@ -18,6 +18,14 @@ async function signIn(page: Page, identifier: string, password = 'Demo1234') {
   await page.getByRole('button', { name: 'رمز عبور' }).click();
   await page.getByLabel('ایمیل یا شماره موبایل').fill(identifier);
   await page.getByLabel('رمز عبور', { exact: true }).fill(password);
+  // The stand-in asks a sum before a password sign-in.
+  const challenge = page.getByLabel(/^حاصل جمع/);
+  if (await challenge.isVisible()) {
+    const question = (await challenge.getAttribute('aria-label')) ?? (await page.getByText(/^حاصل جمع/).innerText());
+    const ascii = question.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+    const [a, b] = (ascii.match(/\d+/g) ?? []).map(Number);
+    await challenge.fill(String((a ?? 0) + (b ?? 0)));
+  }
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
 }
 

@@ -23,12 +23,12 @@ export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarPr
       value={value}
       placeholder={hint}
       onChange={(e) => onChanged(e.target.value)}
-      sx={(t) => ({
-        '& .MuiOutlinedInput-root': { borderRadius: '12px', bgcolor: t.semantic.surfaceAlt, minHeight: 48 },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+      sx={{
+        '& .MuiInputBase-root': { borderRadius: '12px', minHeight: 48 },
+        '& .MuiInputBase-root::before, & .MuiInputBase-root::after, & .MuiOutlinedInput-notchedOutline': { display: 'none' },
         // The browser's own clear cross would sit beside ours.
         '& input::-webkit-search-cancel-button': { display: 'none' },
-      })}
+      }}
       slotProps={{
         htmlInput: { 'aria-label': hint, enterKeyHint: 'search' },
         input: {
