@@ -5,9 +5,11 @@ import { lazyScreen } from '../core/router/route_screens';
 const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryScreen');
 const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScreen');
 const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
+const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
 
 export const devRoutes: RouteObject[] = [
   { path: '/__dev/kit', element: <KitGallery /> },
   { path: '/__dev/theme', element: <ThemeMode /> },
   { path: '/__dev/checkout', element: <CheckoutDemo /> },
+  { path: '/__dev/athletes', element: <AthleteListDemo /> },
 ];

@@ -1,17 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { Box, Typography } from '@mui/material';
 
 export type PlaceholderSide = 'member' | 'admin';
 
+// Loaded with the first admin page, so the member side never pays for the drawer.
+const AdminScaffold = lazy(() => import('../widgets/admin_shell').then((m) => ({ default: m.AdminScaffold })));
+
+/** The staff screens that carry the admin bottom bar. */
+const withBottomBar = new Set([
+  'HubScreen', 'AdminDashboardScreen', 'AthletesScreen', 'AdminAttendanceScreen', 'ActivitiesScreen', 'SettingsScreen',
+]);
+
 /** Stands in for a screen that is not built yet: its name and the arguments its route passed. */
-export function PlaceholderScreen({ name, args }: { name: string; side: PlaceholderSide; args: Record<string, unknown> }) {
+export function PlaceholderScreen({ name, side, args }: { name: string; side: PlaceholderSide; args: Record<string, unknown> }) {
   const entries = Object.entries(args);
-  return (
+  const body = (
     <Box component="main" sx={{ p: 3 }} data-screen={name}>
       <Typography variant="h6" component="h1">
         {name}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-        این بخش به‌زودی آماده می‌شود.
+        این بخش بزودی آماده میشود.
       </Typography>
       {entries.length > 0 && (
         <Box component="dl" sx={{ mt: 2, fontFamily: 'monospace', direction: 'ltr', textAlign: 'left' }}>
@@ -23,5 +32,13 @@ export function PlaceholderScreen({ name, args }: { name: string; side: Placehol
         </Box>
       )}
     </Box>
+  );
+  if (side === 'member') return body;
+  return (
+    <Suspense fallback={body}>
+      <AdminScaffold title={name} showBottomNav={withBottomBar.has(name)}>
+        {body}
+      </AdminScaffold>
+    </Suspense>
   );
 }

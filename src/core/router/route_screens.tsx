@@ -106,7 +106,7 @@ export const screens = {
   CompaniesScreen: placeholder<NoArgs>('CompaniesScreen', 'admin'),
   OrganizationsScreen: placeholder<NoArgs>('OrganizationsScreen', 'admin'),
   PlatformAdminScreen: placeholder<{ tab: string | null }>('PlatformAdminScreen', 'admin'),
-  HubScreen: placeholder<NoArgs>('HubScreen', 'member'),
+  HubScreen: placeholder<NoArgs>('HubScreen', 'admin'),
   MyAdsScreen: placeholder<NoArgs>('MyAdsScreen', 'member'),
   ProScreen: placeholder<NoArgs>('ProScreen', 'member'),
   MediaFeedScreen: placeholder<NoArgs>('MediaFeedScreen', 'member'),
