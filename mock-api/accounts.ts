@@ -233,3 +233,12 @@ export function accountByKey(key: string): DemoAccount {
   if (!a) throw new Error(`no demo account ${key}`);
   return a;
 }
+
+/** A new account made by a sign-up; its id follows the largest one, its key is "user" and the id. */
+export function addAccount(account: Omit<DemoAccount, 'id' | 'key'>): DemoAccount {
+  const state = accountsStore.get();
+  const id = Math.max(0, ...state.accounts.map((a) => a.id)) + 1;
+  const made: DemoAccount = { ...account, id, key: `user${id}` };
+  state.accounts.push(made);
+  return made;
+}

@@ -8,6 +8,8 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { registrationHandlers } from './registration';
+import { profilesHandlers } from './profiles';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...athletesHandlers,
   ...clubsHandlers,
   ...marketHandlers,
+  ...registrationHandlers,
+  ...profilesHandlers,
 ];

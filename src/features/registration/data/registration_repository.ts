@@ -1,0 +1,91 @@
+import { queryOptions } from '@tanstack/react-query';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
+import { asMap } from '../../../core/market/market_format';
+
+/** A verification answer without its token; callers show the unexpected-error message. */
+export class RegistrationAnswerError extends TypeError {
+  constructor(what: string) {
+    super(`unexpected registration answer: ${what}`);
+    this.name = 'RegistrationAnswerError';
+  }
+}
+
+const imageTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic', gif: 'image/gif',
+};
+
+/** The media type of an image file by its name; JPEG when the name does not say. */
+export function imageTypeOf(fileName: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase() ?? '';
+  return imageTypes[ext] ?? 'image/jpeg';
+}
+
+/** Self-service sign-up and the onboarding record that follows it. */
+export class RegistrationRepository {
+  readonly #api: ApiClient;
+  constructor(api: ApiClient) {
+    this.#api = api;
+  }
+
+  async config(signal?: AbortSignal): Promise<JsonMap> {
+    return asMap((await this.#api.get('/auth/register/config', { signal })).data);
+  }
+
+  sendOtp(mobile: string): Promise<JsonMap> {
+    return this.#api.post('/auth/register/otp', { mobile });
+  }
+
+  /** The proof of a verified mobile number, from the top level of the answer. */
+  async verifyOtp(mobile: string, code: string): Promise<string> {
+    const body = await this.#api.post('/auth/register/verify', { mobile, code });
+    if (typeof body.registration_token !== 'string') throw new RegistrationAnswerError('no "registration_token"');
+    return body.registration_token;
+  }
+
+  register(payload: JsonMap): Promise<JsonMap> {
+    return this.#api.post('/auth/register', payload);
+  }
+
+  async onboarding(signal?: AbortSignal): Promise<JsonMap> {
+    return asMap((await this.#api.get('/v1/onboarding', { signal })).data);
+  }
+
+  async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<JsonMap> {
+    const form = new FormData();
+    form.append('type', type);
+    form.append('file', new Blob([bytes as BlobPart], { type: imageTypeOf(fileName) }), fileName);
+    return asMap((await this.#api.upload('/v1/onboarding/documents', form)).data);
+  }
+
+  async removeDocument(index: number): Promise<JsonMap> {
+    return asMap((await this.#api.delete(`/v1/onboarding/documents/${Math.trunc(index)}`)).data);
+  }
+
+  /** Sent without a body at all. */
+  async submit(): Promise<JsonMap> {
+    return asMap((await this.#api.post('/v1/onboarding/submit')).data);
+  }
+}
+
+export const registrationRepositoryProvider = provider(
+  (c) => new RegistrationRepository(c.read(apiClientProvider)),
+  'registrationRepository',
+);
+
+export const registrationKeys = {
+  config: ['registration', 'config'] as const,
+  onboarding: ['registration', 'onboarding'] as const,
+};
+
+/**
+ * Read once per run and shared by every reader (the provider discovery list reads its "sports").
+ * A failed read is not kept: the wizard's retry reads again.
+ */
+export const registrationConfigProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: registrationKeys.config,
+    queryFn: ({ signal }) => c.read(registrationRepositoryProvider).config(signal),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
