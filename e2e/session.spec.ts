@@ -65,3 +65,12 @@ test('member tabs keep their own page while another tab is shown', async ({ page
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-branch="/home"] h1[data-kept="yes"]')).toBeVisible();
 });
+
+test('the account tab badge follows the unread count of the pulse', async ({ page, request }) => {
+  await signIn(page, 'member');
+  const account = page.getByRole('button', { name: /حساب/ });
+  await expect(account).toContainText('2'); // the stand-in's seed
+  await sendMessage(request, { preview: 'سلام' });
+  await returnToForeground(page);
+  await expect(account).toContainText('3');
+});
