@@ -117,6 +117,7 @@ function RootLayout() {
   return (
     <>
       {session.status === 'authenticated' && <MemberShellHost active={branch} />}
+      {session.status === 'unknown' && branch >= 0 && <PageLoading />}
       {branch < 0 && (
         <Page>
           <Outlet />
