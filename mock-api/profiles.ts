@@ -10,7 +10,17 @@ const seededAt = '2024-09-01T09:30:00+03:30';
 
 function seed(): Map<number, MarketProfile[]> {
   return new Map([
-    [101, [{ id: 1, type: 'athlete', status: 'active', profile: { level: 'متوسط', location: 'اصفهان' }, created_at: seededAt }]],
+    // The member also coaches privately through the marketplace.
+    [101, [
+      { id: 1, type: 'athlete', status: 'active', profile: { level: 'متوسط', location: 'اصفهان' }, created_at: seededAt },
+      {
+        id: 8, type: 'coach', status: 'active', created_at: seededAt,
+        profile: {
+          display_name: 'سارا محمدی', public_bio: 'مربی یوگا و پیلاتس برای بانوان.', base_price: 300000,
+          location: 'اصفهان، خیابان نظر', is_discoverable: true,
+        },
+      },
+    ]],
     [102, [
       { id: 2, type: 'athlete', status: 'active', profile: { location: 'اصفهان' }, created_at: seededAt },
       {
@@ -20,13 +30,13 @@ function seed(): Map<number, MarketProfile[]> {
           location: 'اصفهان، خیابان چهارباغ', is_discoverable: true,
         },
       },
-      { id: 4, type: 'seller', status: 'suspended', profile: { store_name: 'فروشگاه علی' }, created_at: seededAt },
     ]],
     [103, [{
       id: 5, type: 'gym_owner', status: 'active', created_at: seededAt,
       profile: { public_description: 'باشگاه فرهنگیان با سالن بدنسازی و استخر.', location: 'اصفهان، خیابان هزارجریب', is_discoverable: false },
     }]],
     [104, [{ id: 6, type: 'seller', status: 'active', profile: { store_name: 'فروشگاه قهرمان' }, created_at: seededAt }]],
+    [105, [{ id: 4, type: 'coach', status: 'suspended', profile: { display_name: 'نگار حسینی', is_discoverable: false }, created_at: seededAt }]],
     [107, [{ id: 7, type: 'coach', status: 'pending', profile: { display_name: 'کاوه صادقی', is_discoverable: false }, created_at: seededAt }]],
   ]);
 }

@@ -54,7 +54,7 @@ export class RegistrationRepository {
   async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<JsonMap> {
     const form = new FormData();
     form.append('type', type);
-    form.append('file', new Blob([bytes as BlobPart], { type: imageTypeOf(fileName) }), fileName);
+    form.append('file', new File([bytes as BlobPart], fileName, { type: imageTypeOf(fileName) }), fileName);
     return asMap((await this.#api.upload('/v1/onboarding/documents', form)).data);
   }
 

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign_in';
+import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+// A tiny PNG: the stand-in keeps the picked file's own name.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The mobile and code steps; the release build fills in no echoed code, so the demo code is typed. */
+async function confirmMobile(page: Page, mobile: string): Promise<void> {
+  await page.getByLabel(/شماره موبایل/).fill(mobile);
+  await page.getByRole('button', { name: 'دریافت کد تأیید' }).click();
+  await expect(page.getByLabel('کد تأیید')).toHaveValue('');
+  await page.getByLabel('کد تأیید').fill('12345');
+  await page.getByRole('button', { name: 'تأیید', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /^اطلاعات/ })).toBeVisible();
+}
+
+async function fillCommon(page: Page, first: string, last: string, city: string): Promise<void> {
+  await page.getByLabel(/^نام( \*)?$/).fill(first);
+  await page.getByLabel(/^نام خانوادگی/).fill(last);
+  await page.getByRole('combobox', { name: /شهر/ }).click();
+  await page.getByRole('option', { name: city }).click();
+}
+
+async function uploadFromGallery(page: Page, documentLabel: string, fileName: string): Promise<void> {
+  await page.getByRole('button', { name: `بارگذاری ${documentLabel}` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'انتخاب از گالری' }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: png });
+  await expect(page.getByText('مدرک بارگذاری شد.')).toBeVisible();
+  await expect(page.getByText(fileName)).toBeVisible();
+}
+
+test('an athlete registers end to end and lands on home', async ({ page, request }) => {
+  await page.goto('/welcome');
+  await page.getByRole('button', { name: 'ثبتنام رایگان' }).last().click();
+  await expect(page.getByRole('heading', { name: 'به عنوان چه کسی ثبتنام میکنید؟' })).toBeVisible();
+  await page.getByText('ورزشکار', { exact: true }).click();
+  await confirmMobile(page, '09351110001');
+  await fillCommon(page, 'مینا', 'احمدی', 'شیراز');
+  await page.getByLabel(/قد/).fill('۱۶۵');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const sent = (await requestLog(request)).find((r) => r.path === '/auth/register')?.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ account_type: 'athlete', first_name: 'مینا', height: 165, city: 'شیراز', accept_terms: true });
+  expect(sent).not.toHaveProperty('seller_type');
+});
+
+test('a coach registers, fixes a refused field, passes onboarding and enters the panel', async ({ page, request }) => {
+  const mobile = '09351110002';
+  await page.goto('/register/coach');
+  await expect(page.getByRole('heading', { name: 'ثبتنام مربی' })).toBeVisible();
+  await confirmMobile(page, mobile);
+  await fillCommon(page, 'رضا', 'کاظمی', 'اصفهان');
+  await page.getByLabel(/کد ملی/).fill('12345');
+  await page.getByLabel(/سابقه مربیگری/).fill('۶');
+  await page.getByLabel(/معرفی و سوابق/).fill('مربی بدنسازی با مدرک درجه دو.');
+  await page.getByRole('group', { name: 'رشتهها *' }).getByRole('button', { name: 'بدنسازی' }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+  // The service refuses the short national code under its field; what was typed stays.
+  await expect(page.getByText('کد ملی باید ۱۰ رقم باشد.')).toBeVisible();
+  await expect(page.getByLabel(/معرفی و سوابق/)).toHaveValue('مربی بدنسازی با مدرک درجه دو.');
+  await page.getByLabel(/کد ملی/).fill('1234567890');
+  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByRole('heading', { name: 'مدارک خود را بارگذاری کنید' })).toBeVisible();
+  await uploadFromGallery(page, 'کارت ملی', 'kart-melli.png');
+  await page.getByRole('button', { name: 'حذف kart-melli.png' }).click();
+  await expect(page.getByText('kart-melli.png')).toHaveCount(0);
+  await uploadFromGallery(page, 'کارت ملی', 'kart-jadid.png');
+  await uploadFromGallery(page, 'مدرک مربیگری', 'madrak.png');
+  await page.getByRole('button', { name: 'ارسال برای بررسی' }).click();
+  await expect(page.getByRole('heading', { name: 'در انتظار بررسی' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پرونده در صف بررسی است' })).toBeDisabled();
+
+  await request.post(`${standInOrigin}/__mock/onboarding/review`, { data: { mobile, status: 'approved' } });
+  await page.getByRole('button', { name: 'بررسی مجدد وضعیت' }).click();
+  await expect(page.getByRole('heading', { name: 'حساب شما تأیید شد' })).toBeVisible();
+  await page.getByRole('button', { name: 'ورود به پنل' }).click();
+  await expect(page).toHaveURL(/\/admin\/coach/);
+});
+
+test('a member creates a seller profile and edits the coach profile', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/marketplace/profiles');
+  const coachCard = page.getByRole('region', { name: 'مربی' });
+  await expect(coachCard.getByText('قابل مشاهده در جستجو')).toBeVisible();
+
+  await page.getByRole('button', { name: 'پروفایل جدید' }).click();
+  await page.getByRole('button', { name: 'فروشنده', exact: true }).click();
+  await page.getByLabel(/نام فروشگاه/).fill('فروشگاه رضایی');
+  await page.getByRole('button', { name: 'ایجاد پروفایل' }).click();
+  const sellerCard = page.getByRole('region', { name: 'فروشنده' });
+  await expect(sellerCard.getByText('در انتظار تأیید')).toBeVisible();
+
+  await coachCard.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+  await page.getByLabel('بیوگرافی').fill('مربی بدنسازی و تناسب اندام.');
+  await page.getByLabel('قیمت پایه خدمت').fill('۵۲۰۰۰۰');
+  await page.getByRole('switch', { name: /قابل مشاهده در جستجوی مربیان/ }).click();
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page.getByText('ویرایش پروفایل مربی')).toHaveCount(0);
+  await expect(coachCard.getByText('در جستجو نمایش داده نمیشود')).toBeVisible();
+  const put = (await requestLog(request)).find((r) => r.method === 'PUT' && r.path === '/v1/coach-profile');
+  expect(put?.body).toEqual({
+    public_bio: 'مربی بدنسازی و تناسب اندام.', base_price: 520000, location: 'اصفهان، خیابان نظر', is_discoverable: false,
+  });
+});

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useAppContainer } from '../../../core/container/app_container';
+import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
+import type { JsonMap } from '../../../core/network/api_client';
+import { ValidationException } from '../../../core/network/api_exception';
+import { AppButton } from '../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { presentedException } from '../../../core/widgets/app_error_state';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { profileKeys, profileRepositoryProvider } from '../data/profile_repository';
+
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * The price to send: none when the field was empty from the start or does not read as a number,
+ * null when the user emptied a stored price, so that clearing it is saved rather than ignored.
+ */
+export function coachPriceToSend(typed: string, initial: string): number | null | undefined {
+  const text = typed.trim();
+  if (text === '') return initial.trim() === '' ? undefined : null;
+  return parseTypedDecimal(text) ?? undefined;
+}
+
+export function showEditCoachProfileSheet(details: JsonMap): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>({
+    title: 'ویرایش پروفایل مربی',
+    builder: (close) => <EditCoachProfileSheet details={details} onDone={close} />,
+  });
+}
+
+export function showEditGymProfileSheet(details: JsonMap): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>({
+    title: 'ویرایش پروفایل باشگاه',
+    builder: (close) => <EditGymProfileSheet details={details} onDone={close} />,
+  });
+}
+
+/** The busy flag, the message and the field errors of one save, and closing the sheet after it. */
+function useSave(onDone: (saved: boolean) => void) {
+  const queryClient = useQueryClient();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, readonly string[]>>>({});
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const save = async (write: () => Promise<unknown>) => {
+    if (busy) return;
+    setBusy(true);
+    setError(null);
+    setFieldErrors({});
+    try {
+      await write();
+      void queryClient.invalidateQueries({ queryKey: profileKeys.mine });
+      onDone(true);
+    } catch (caught) {
+      if (shown.current) {
+        const e = presentedException(caught);
+        setError(e.message);
+        setFieldErrors(e instanceof ValidationException ? e.errors : {});
+      }
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+  return { busy, error, fieldError: (key: string) => fieldErrors[key]?.[0], save };
+}
+
+function DiscoverableRow({ title, text, checked, onChange }: { title: string; text: string; checked: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <FormControlLabel
+      labelPlacement="start"
+      sx={{ mx: 0, justifyContent: 'space-between', alignItems: 'center', minHeight: 48, gap: '8px' }}
+      control={<Switch checked={checked} onChange={(e) => onChange(e.target.checked)} />}
+      label={
+        <Box>
+          <Typography variant="bodyMedium">{title}</Typography>
+          <Typography variant="bodySmall">{text}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+function SheetForm({ error, busy, onSave, children }: { error: string | null; busy: boolean; onSave: () => void; children: ReactNode }) {
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
+      {children}
+      {error !== null && (
+        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
+          {error}
+        </Typography>
+      )}
+      <AppButton label="ذخیره" expand loading={busy} onPressed={onSave} />
+    </Stack>
+  );
+}
+
+function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: (saved: boolean) => void }) {
+  const container = useAppContainer();
+  const [initialPrice] = useState(() => textOf(details.base_price));
+  const [bio, setBio] = useState(() => textOf(details.public_bio));
+  const [price, setPrice] = useState(initialPrice);
+  const [location, setLocation] = useState(() => textOf(details.location));
+  const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
+  const { busy, error, fieldError, save } = useSave(onDone);
+  const onSave = () =>
+    void save(() =>
+      container.read(profileRepositoryProvider).updateCoach({
+        publicBio: bio.trim(),
+        basePrice: coachPriceToSend(price, initialPrice),
+        location: location.trim(),
+        isDiscoverable: discoverable,
+      }),
+    );
+  return (
+    <SheetForm error={error} busy={busy} onSave={onSave}>
+      <AppTextField label="بیوگرافی" lines={3} value={bio} onChanged={setBio} errorText={fieldError('public_bio')} />
+      <AppTextField label="قیمت پایه خدمت" keyboardType="decimal" value={price} onChanged={setPrice} errorText={fieldError('base_price')} />
+      <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
+      <DiscoverableRow
+        title="قابل مشاهده در جستجوی مربیان"
+        text="در صورت فعال بودن، ورزشکاران میتوانند شما را پیدا کنند."
+        checked={discoverable}
+        onChange={setDiscoverable}
+      />
+    </SheetForm>
+  );
+}
+
+function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (saved: boolean) => void }) {
+  const container = useAppContainer();
+  const [description, setDescription] = useState(() => textOf(details.public_description));
+  const [location, setLocation] = useState(() => textOf(details.location));
+  const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
+  const { busy, error, fieldError, save } = useSave(onDone);
+  const onSave = () =>
+    void save(() =>
+      container.read(profileRepositoryProvider).updateGym({
+        publicDescription: description.trim(),
+        location: location.trim(),
+        isDiscoverable: discoverable,
+      }),
+    );
+  return (
+    <SheetForm error={error} busy={busy} onSave={onSave}>
+      <AppTextField
+        label="توضیحات عمومی باشگاه"
+        lines={3}
+        value={description}
+        onChanged={setDescription}
+        errorText={fieldError('public_description')}
+      />
+      <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
+      <DiscoverableRow
+        title="قابل مشاهده در جستجوی باشگاهها"
+        text="در صورت فعال بودن، ورزشکاران میتوانند باشگاه شما را پیدا کنند."
+        checked={discoverable}
+        onChange={setDiscoverable}
+      />
+    </SheetForm>
+  );
+}

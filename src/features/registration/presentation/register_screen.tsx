@@ -1,0 +1,550 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useQuery } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import DirectionsRunRounded from '@mui/icons-material/DirectionsRunRounded';
+import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SportsRounded from '@mui/icons-material/SportsRounded';
+import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { useAppContainer } from '../../../core/container/app_container';
+import { isDevelopmentBuild } from '../../../core/config/app_config';
+import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { asMap, asMapList, faNum } from '../../../core/market/market_format';
+import type { JsonMap } from '../../../core/network/api_client';
+import { UnknownApiException, ValidationException } from '../../../core/network/api_exception';
+import { sessionControllerProvider } from '../../../core/network/session_controller';
+import { tokenStorageProvider } from '../../../core/storage/token_storage';
+import { asInt } from '../../../core/utils/json_numbers';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { presentedException } from '../../../core/widgets/app_error_state';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { useGoBackOr } from '../../auth/presentation/use_go_back';
+import { registrationConfigProvider, registrationRepositoryProvider } from '../data/registration_repository';
+import { registrationDraftProvider, type WizardState } from './registration_draft';
+import { buildRegistrationPayload, choicesOf, fieldErrorFor, formSections, type FieldSpec } from './registration_form';
+
+type Step = WizardState['step'];
+
+/** Digits of any of the three sets become ASCII; an edit that brings anything else is refused. */
+const digitsOnly: InputFilter = (old, next) => {
+  const ascii = normalizeDigits(next);
+  return /^[0-9]*$/.test(ascii) ? ascii : old;
+};
+
+const typeIcons: Readonly<Record<string, ReactNode>> = {
+  athlete: <DirectionsRunRounded />,
+  coach: <SportsRounded />,
+  club: <StadiumOutlined />,
+  seller: <StorefrontOutlined />,
+};
+
+/** The account types of the configuration, in its order. */
+function typesOf(config: JsonMap): JsonMap[] {
+  return asMapList(config.types);
+}
+
+/** A type given in the route counts only when the configuration lists it as enabled. */
+export function routeTypeTaken(config: JsonMap, type: string | null): string | null {
+  if (type === null) return null;
+  return typesOf(config).some((t) => t.key === type && t.enabled === true) ? type : null;
+}
+
+function freshState(type: string | null): WizardState {
+  return {
+    step: type === null ? 0 : 1,
+    type,
+    token: '',
+    mobile: '',
+    code: '',
+    texts: new Map(),
+    multi: new Map(),
+    single: new Map([['seller_type', 'individual']]),
+    acceptTerms: false,
+    offersOnline: true,
+    offersInPerson: false,
+    failure: null,
+    fieldErrors: {},
+  };
+}
+
+export type RegisterScreenProps = { type: string | null };
+
+/** Self-service sign-up of "/register" and "/register/:type". */
+export function RegisterScreen({ type }: RegisterScreenProps) {
+  const container = useAppContainer();
+  const config = useQuery(registrationConfigProvider(container));
+  const leave = useGoBackOr('/welcome');
+  if (config.data !== undefined) return <Wizard key={type ?? ''} config={config.data} routeType={type} leave={leave} />;
+  const failed = config.isError && !config.isFetching;
+  return (
+    <RegisterFrame onBack={leave}>
+      <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: '24px', gap: '12px', textAlign: 'center' }}>
+        {failed ? (
+          <>
+            <Typography variant="bodyMedium">{presentedException(config.error).message}</Typography>
+            <AppButton label="تلاش مجدد" variant="outline" icon={<RefreshRounded />} onPressed={() => void config.refetch()} />
+          </>
+        ) : (
+          <CircularProgress aria-label="در حال بارگذاری" />
+        )}
+      </Stack>
+    </RegisterFrame>
+  );
+}
+
+function RegisterFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          {/* In right-to-left text the way back points right. */}
+          <IconButton edge="start" aria-label="بازگشت" onClick={onBack} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1">
+            ثبتنام
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {children}
+    </Box>
+  );
+}
+
+function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: string | null; leave: () => void }) {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  const takenType = routeTypeTaken(config, routeType);
+  const draft = container.read(registrationDraftProvider);
+  const [state, setState] = useState<WizardState>(() => draft.take(routeType) ?? freshState(takenType));
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  const latest = useRef(state);
+  latest.current = state;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const patch = (changes: Partial<WizardState> | ((s: WizardState) => Partial<WizardState>)) =>
+    setState((s) => ({ ...s, ...(typeof changes === 'function' ? changes(s) : changes) }));
+
+  const typeObject = typesOf(config).find((t) => t.key === state.type) ?? null;
+  const typeLabel = typeObject ? String(typeObject.label ?? '') : '';
+  const sellerType = state.single.get('seller_type') ?? '';
+  const sections = state.type === null ? null : formSections(state.type, sellerType);
+
+  // A field's entry is made the first time it is shown, so the payload keeps that order.
+  const shownKeys = state.step === 3 && sections ? [...sections.main, ...sections.closing] : [];
+  const shownSignature = shownKeys.map((f) => `${f.kind === 'chips' && !f.single ? 'chips-multi' : f.kind}:${f.key}`).join('|');
+  useEffect(() => {
+    if (shownSignature === '') return;
+    setState((s) => {
+      let texts: Map<string, string> | null = null;
+      let multi: Map<string, readonly (string | number)[]> | null = null;
+      for (const item of shownSignature.split('|')) {
+        const [kind, key] = item.split(':') as [string, string];
+        if (kind === 'text' && !s.texts.has(key)) (texts ??= new Map(s.texts)).set(key, '');
+        if (kind === 'chips-multi' && !s.multi.has(key)) (multi ??= new Map(s.multi)).set(key, []);
+      }
+      return texts || multi ? { ...s, texts: texts ?? s.texts, multi: multi ?? s.multi } : s;
+    });
+  }, [shownSignature]);
+
+  const err = (key: string) => fieldErrorFor(state.fieldErrors, key);
+
+  const run = async (action: () => Promise<void>) => {
+    setBusy(true);
+    patch({ failure: null });
+    try {
+      await action();
+      if (shown.current) patch({ fieldErrors: {} });
+    } catch (caught) {
+      if (shown.current) {
+        const e = presentedException(caught);
+        patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} });
+      }
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const repo = () => container.read(registrationRepositoryProvider);
+
+  const sendOtp = () =>
+    run(async () => {
+      const answer = await repo().sendOtp(latest.current.mobile.trim());
+      // An echoed code is a convenience of development servers, never of a release.
+      const echoed = isDevelopmentBuild && answer.debug_otp !== undefined && answer.debug_otp !== null;
+      patch({ step: 2, ...(echoed ? { code: String(answer.debug_otp) } : {}) });
+    });
+
+  const verify = () =>
+    run(async () => {
+      const token = await repo().verifyOtp(latest.current.mobile.trim(), latest.current.code.trim());
+      patch({ token, step: 3 });
+    });
+
+  const submit = () =>
+    run(async () => {
+      const s = latest.current;
+      if (s.type === null) return;
+      const payload = buildRegistrationPayload(s.token, s.type, s);
+      const answer = await repo().register(payload);
+      if (typeof answer.token !== 'string') throw UnknownApiException.instance;
+      const expiresAt = typeof answer.expires_at === 'string' ? parseServiceDateTime(answer.expires_at) : null;
+      const userId = asInt(asMap(answer.user).id);
+      await container.read(tokenStorageProvider).saveSession({ token: answer.token, expiresAt, userId });
+      if (shown.current) AppNotifier.success('ثبتنام انجام شد.');
+      // The route rules take the new account on: to the onboarding gate or home.
+      await container.read(sessionControllerProvider).markAuthenticated();
+    });
+
+  const back = () => {
+    const floor: Step = takenType !== null ? 1 : 0;
+    if (state.step > floor) patch({ step: state.step === 3 ? 1 : ((state.step - 1) as Step) });
+    else leave();
+  };
+
+  const openTerms = () => {
+    // The form is kept for the way back from the legal page.
+    draft.keep(routeType, latest.current);
+    void navigate('/legal?page=terms');
+  };
+
+  let rows: ReactNode;
+  switch (state.step) {
+    case 0:
+      rows = (
+        <>
+          <Typography variant="titleLarge" component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+            به عنوان چه کسی ثبتنام میکنید؟
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ mt: '4px', mb: '16px', color: (t) => t.semantic.textMuted }}>
+            هر نقش فرم و پنل مخصوص خودش را دارد.
+          </Typography>
+          {typesOf(config).map((t, i) => (
+            <TypeCard key={i} type={t} onChoose={() => patch({ type: String(t.key), step: 1 })} />
+          ))}
+          <Box sx={{ textAlign: 'center' }}>
+            <AppButton label="حساب دارید؟ ورود" variant="text" onPressed={() => void navigate('/login', { replace: true })} />
+          </Box>
+        </>
+      );
+      break;
+    case 1:
+      rows = (
+        <>
+          <StepTitle>{`ثبتنام ${typeLabel}`}</StepTitle>
+          <Row>
+            <AppTextField
+              label="شماره موبایل"
+              required
+              keyboardType="phone"
+              dir="ltr"
+              value={state.mobile}
+              onChanged={(mobile) => patch({ mobile })}
+              inputFilter={digitsOnly}
+              errorText={err('mobile')}
+            />
+          </Row>
+          <AppButton label="دریافت کد تأیید" expand loading={busy} onPressed={() => void sendOtp()} />
+          <Box sx={{ textAlign: 'center', mt: '8px' }}>
+            <AppButton label="تغییر نوع حساب" variant="text" onPressed={() => patch({ step: 0 })} />
+          </Box>
+        </>
+      );
+      break;
+    case 2:
+      rows = (
+        <>
+          <StepTitle>کد تأیید</StepTitle>
+          <Typography variant="bodyMedium" sx={{ mb: '12px' }}>
+            {`کد ارسالشده به ${faNum(state.mobile)} را وارد کنید.`}
+          </Typography>
+          <Row>
+            <AppTextField
+              label="کد تأیید"
+              keyboardType="number"
+              dir="ltr"
+              autoComplete="one-time-code"
+              value={state.code}
+              onChanged={(code) => patch({ code })}
+              inputFilter={digitsOnly}
+              errorText={err('code')}
+            />
+          </Row>
+          <AppButton label="تأیید" expand loading={busy} onPressed={() => void verify()} />
+          <Box sx={{ textAlign: 'center', mt: '8px' }}>
+            <AppButton label="ارسال مجدد کد" variant="text" onPressed={busy ? undefined : () => void sendOtp()} />
+          </Box>
+        </>
+      );
+      break;
+    case 3:
+      rows = sections && (
+        <>
+          <StepTitle>{`اطلاعات ${typeLabel}`}</StepTitle>
+          {sections.main.map((f) => (
+            <FormField key={`${f.kind}:${f.key}`} field={f} config={config} state={state} patch={patch} err={err} />
+          ))}
+          <Divider sx={{ my: '16px' }} />
+          {sections.closing.map((f) => (
+            <FormField key={`${f.kind}:${f.key}`} field={f} config={config} state={state} patch={patch} err={err} />
+          ))}
+          <TermsRow
+            terms={String(config.terms ?? '')}
+            checked={state.acceptTerms}
+            error={err('accept_terms')}
+            onChange={(acceptTerms) => patch({ acceptTerms })}
+            onRead={openTerms}
+          />
+          {state.type !== 'athlete' && (
+            <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.warning, my: '12px' }}>
+              پس از ثبتنام مدارک را بارگذاری میکنید؛ پنل شما پس از تأیید کارشناسان فعال میشود.
+            </Typography>
+          )}
+          <AppButton label="تکمیل ثبتنام" expand loading={busy} onPressed={() => void submit()} />
+          <Box sx={{ height: 32 }} />
+        </>
+      );
+      break;
+  }
+
+  return (
+    <RegisterFrame onBack={back}>
+      <Box component="main" sx={{ p: '16px', maxWidth: 560, width: '100%', mx: 'auto' }}>
+        {state.failure !== null && (
+          <Box
+            role="alert"
+            sx={(t) => ({
+              p: '12px', mb: '12px', borderRadius: '12px', backgroundColor: alpha(t.semantic.danger, 0.12), color: t.semantic.danger,
+            })}
+          >
+            <Typography variant="bodyMedium" sx={{ color: 'inherit' }}>
+              {state.failure}
+            </Typography>
+          </Box>
+        )}
+        {rows}
+      </Box>
+    </RegisterFrame>
+  );
+}
+
+function StepTitle({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="titleLarge" component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: '16px' }}>
+      {children}
+    </Typography>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <Box sx={{ mb: '12px' }}>{children}</Box>;
+}
+
+function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
+  const enabled = type.enabled === true;
+  const icon = typeIcons[String(type.key)] ?? <PersonOutlineRounded />;
+  return (
+    <Box sx={{ mb: '12px' }} aria-disabled={!enabled || undefined}>
+      <AppCard onTap={enabled ? onChoose : undefined}>
+        <Stack direction="row" sx={{ alignItems: 'center', gap: '12px' }}>
+          <Avatar sx={(t) => ({ width: 48, height: 48, backgroundColor: alpha(t.palette.primary.main, 0.14), color: t.palette.primary.main })}>
+            {icon}
+          </Avatar>
+          <Stack sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="span">
+              {String(type.label ?? '')}
+            </Typography>
+            <Typography variant="bodySmall">{String(type.description ?? '')}</Typography>
+            {type.requires_verification === true && (
+              <Typography sx={{ fontSize: 12, color: (t) => t.semantic.warning }}>نیازمند تأیید مدارک</Typography>
+            )}
+          </Stack>
+          <ChevronLeftRounded sx={{ color: (t) => t.semantic.textMuted }} />
+        </Stack>
+      </AppCard>
+    </Box>
+  );
+}
+
+type FormFieldProps = {
+  field: FieldSpec;
+  config: JsonMap;
+  state: WizardState;
+  patch: (changes: Partial<WizardState> | ((s: WizardState) => Partial<WizardState>)) => void;
+  err: (key: string) => string | undefined;
+};
+
+function FormField({ field, config, state, patch, err }: FormFieldProps) {
+  switch (field.kind) {
+    case 'text':
+      return (
+        <Row>
+          <AppTextField
+            label={field.label}
+            required={field.required}
+            lines={field.lines ?? 1}
+            obscure={field.obscure}
+            autoComplete={field.obscure ? 'new-password' : undefined}
+            keyboardType={field.number ? 'number' : undefined}
+            inputFilter={field.number ? digitsOnly : undefined}
+            value={state.texts.get(field.key) ?? ''}
+            onChanged={(text) => patch((s) => ({ texts: new Map(s.texts).set(field.key, text) }))}
+            errorText={err(field.key)}
+          />
+        </Row>
+      );
+    case 'dropdown': {
+      const choices = choicesOf(config, field.options);
+      const value = state.single.get(field.key) ?? '';
+      const error = err(field.key);
+      return (
+        <Row>
+          <TextField
+            select
+            fullWidth
+            label={field.required ? `${field.label} *` : field.label}
+            value={choices.some((c) => String(c.value) === value) ? value : ''}
+            onChange={(e) => patch((s) => ({ single: new Map(s.single).set(field.key, e.target.value) }))}
+            error={error !== undefined}
+            helperText={error}
+          >
+            {choices.map((c) => (
+              <MenuItem key={String(c.value)} value={String(c.value)} sx={{ minHeight: 48 }}>
+                {c.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        </Row>
+      );
+    }
+    case 'chips': {
+      const choices = choicesOf(config, field.options);
+      const error = err(field.key);
+      const picked = state.multi.get(field.key) ?? [];
+      const isSelected = (v: string | number) => (field.single ? state.single.get(field.key) === String(v) : picked.includes(v));
+      const toggle = (v: string | number) => {
+        if (field.single) {
+          patch((s) => ({ single: new Map(s.single).set(field.key, String(v)) }));
+          return;
+        }
+        patch((s) => {
+          const now = s.multi.get(field.key) ?? [];
+          return { multi: new Map(s.multi).set(field.key, now.includes(v) ? now.filter((x) => x !== v) : [...now, v]) };
+        });
+      };
+      return (
+        <Row>
+          <Typography variant="labelLarge" component="p" sx={{ mb: '8px' }} id={`chips-${field.key}`}>
+            {field.label}
+          </Typography>
+          <Box role="group" aria-labelledby={`chips-${field.key}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+            {choices.map((c) => {
+              const selected = isSelected(c.value);
+              return (
+                <Chip
+                  key={String(c.value)}
+                  label={c.label}
+                  clickable
+                  aria-pressed={selected}
+                  color={selected ? 'primary' : 'default'}
+                  variant={selected ? 'filled' : 'outlined'}
+                  icon={selected ? <CheckRounded /> : undefined}
+                  onClick={() => toggle(c.value)}
+                  sx={{ minHeight: 40 }}
+                />
+              );
+            })}
+          </Box>
+          {error !== undefined && (
+            <Typography sx={{ mt: '4px', fontSize: 12, color: (t) => t.semantic.danger }}>{error}</Typography>
+          )}
+        </Row>
+      );
+    }
+    case 'switch': {
+      const checked = field.key === 'offers_online' ? state.offersOnline : state.offersInPerson;
+      return (
+        <Row>
+          <FormControlLabel
+            sx={{ minHeight: 48, mx: 0, width: '100%', justifyContent: 'space-between' }}
+            labelPlacement="start"
+            label={field.label}
+            control={
+              <Switch
+                checked={checked}
+                onChange={(e) =>
+                  patch(field.key === 'offers_online' ? { offersOnline: e.target.checked } : { offersInPerson: e.target.checked })
+                }
+              />
+            }
+          />
+        </Row>
+      );
+    }
+  }
+}
+
+type TermsRowProps = {
+  terms: string;
+  checked: boolean;
+  error: string | undefined;
+  onChange: (checked: boolean) => void;
+  onRead: () => void;
+};
+
+function TermsRow({ terms, checked, error, onChange, onRead }: TermsRowProps) {
+  return (
+    <Stack direction="row" sx={{ alignItems: 'flex-start', gap: '4px' }}>
+      <Checkbox
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'aria-label': terms || 'پذیرش قوانین' } }}
+        sx={{ width: 48, height: 48 }}
+      />
+      <Stack sx={{ flex: 1, minWidth: 0, pt: '12px' }}>
+        <Typography variant="bodySmall" sx={{ color: 'text.primary' }}>
+          {terms}
+        </Typography>
+        {error !== undefined ? (
+          <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.danger }}>
+            {error}
+          </Typography>
+        ) : (
+          <Box>
+            <AppButton label="مطالعه قوانین و حریم خصوصی" variant="text" onPressed={onRead} />
+          </Box>
+        )}
+      </Stack>
+    </Stack>
+  );
+}

@@ -1,0 +1,34 @@
+import { provider } from '../../../core/container/app_container';
+import type { FormValues } from './registration_form';
+
+/** Everything the wizard holds while it is open. */
+export type WizardState = FormValues & {
+  step: 0 | 1 | 2 | 3;
+  type: string | null;
+  token: string;
+  mobile: string;
+  code: string;
+  failure: string | null;
+  fieldErrors: Readonly<Record<string, readonly string[]>>;
+};
+
+/**
+ * The wizard's state across a visit to the legal pages, in memory only: kept when the terms link
+ * is followed and taken back (once) when the wizard of the same route opens again; any other
+ * way of leaving drops it.
+ */
+export class RegistrationDraft {
+  #held: { routeType: string | null; state: WizardState } | null = null;
+
+  keep(routeType: string | null, state: WizardState): void {
+    this.#held = { routeType, state };
+  }
+
+  take(routeType: string | null): WizardState | null {
+    const held = this.#held;
+    this.#held = null;
+    return held && held.routeType === routeType ? held.state : null;
+  }
+}
+
+export const registrationDraftProvider = provider(() => new RegistrationDraft(), 'registrationDraft');
