@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from './kit_test_render';
 import { AkBar, AkBarChart, AkLineChart, AkRing, AkSparkline, type AkPoint } from './ak_charts';
 
@@ -215,5 +215,29 @@ describe('AkSparkline', () => {
     rerender(<AkSparkline values={[4]} height={24} width={100} />);
     expect(container.querySelector('svg')).toBeNull();
     expect(part(container, 'spark-empty')).toBeInTheDocument();
+  });
+});
+
+describe('charts that measure their width', () => {
+  // jsdom lays nothing out: every element reports the width a phone screen would give.
+  // Defined on HTMLElement over Element's own getter; deleting it brings Element's back.
+  afterEach(() => Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth'));
+  const phoneWidth = () =>
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 212 });
+
+  it('draws the line once a chart first shown with one point gets its second', () => {
+    phoneWidth();
+    const one = [{ label: 'a', value: 70 }];
+    const two = [...one, { label: 'b', value: 80 }];
+    const { container, rerender } = renderThemed(<AkLineChart points={one} height={112} />);
+    rerender(<AkLineChart points={two} height={112} />);
+    expect(part(container, 'line')!.getAttribute('d')).toBe('M 6 106 C 106 106 106 6 206 6');
+  });
+
+  it('draws the sparkline once one first shown with one value gets its second', () => {
+    phoneWidth();
+    const { container, rerender } = renderThemed(<AkSparkline values={[1]} height={24} />);
+    rerender(<AkSparkline values={[1, 3]} height={24} />);
+    expect(part(container, 'spark')!.getAttribute('d')).toBe('M 0 22 L 212 2');
   });
 });

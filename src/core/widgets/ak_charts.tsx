@@ -257,9 +257,10 @@ export function AkLineChart({ points, height, color, unit = '', width }: AkLineC
   const [ref, w] = useAvailableWidth(width);
   const line = color ?? palette.primary;
   const muted = { fontSize: 10, color: palette.textMuted, lineHeight: 1.4 } as const;
+  // The ref stays on the root in both looks: the width is measured once, when the chart is first shown.
   if (points.length < 2) {
     return (
-      <Box sx={{ height: 0.6 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box ref={ref} sx={{ height: 0.6 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography sx={{ fontSize: 12, color: palette.textMuted }}>برای نمودار دستکم دو ثبت لازم است.</Typography>
       </Box>
     );
@@ -325,7 +326,7 @@ const SparkPaint = memo(function SparkPaint({ values, color, width: w, height: h
 export function AkSparkline({ values, height, color, width }: AkSparklineProps) {
   const palette = useAkPalette();
   const [ref, w] = useAvailableWidth(width);
-  if (values.length < 2) return <Box data-part="spark-empty" sx={{ height }} />;
+  if (values.length < 2) return <Box ref={ref} data-part="spark-empty" sx={{ height }} />;
   return (
     <Box ref={ref} sx={{ width: width ?? '100%', height }}>
       <SparkPaint values={values} color={color ?? palette.primary} width={w} height={height} />
