@@ -111,6 +111,11 @@ describe('media overlays', () => {
     expect(part(container, 'attribution') !== null).toBe(shown);
   });
 
+  it('writes the attribution as its mark and a plain description, naming no supplier', () => {
+    const { container } = renderSheet({ gif: '/storage/a.gif', is_library: true });
+    expect(plain(part(container, 'attribution')!.textContent)).toBe('© تصویر دارای مجوز');
+  });
+
   it('labels locked media and keeps the painted figure under it', () => {
     const { container } = renderSheet({ media_locked: true, muscle_group: 'ران' });
     expect(within(part(container, 'media-locked')!).getByText('نمای عضله درگیر')).toBeInTheDocument();

@@ -42,8 +42,9 @@ export type ExerciseDetailSheetOptions = {
   actions?: (exercise: ExerciseRecord) => readonly ReactNode[];
 };
 
-// The licensed supplier of the library's exercise images; its name goes here.
-const mediaAttribution = '© Exercise media library';
+// The attribution mark over licensed library media. No supplier is named: neither the record nor
+// the service carries the name, and the app does not make one up.
+const mediaAttribution = '© تصویر دارای مجوز';
 
 const difficultyLabels: Readonly<Record<string, string>> = {
   beginner: 'مبتدی',
