@@ -66,14 +66,17 @@ describe('LoginController password sign-in', () => {
     const first = controller.state.challenge;
     controller.setIdentifier('09120000001');
     controller.setPassword('Demo1234');
-    controller.setChallengeAnswer(solve(first!.question));
+    // Typed on a Persian keyboard: the same digits reach the service.
+    controller.setChallengeAnswer(solve(first!.question).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!));
     expect(await controller.loginWithPassword()).toBe(true);
     expect(store.values.get('sanctum_token')).toMatch(/^zb_101_/);
     expect(store.values.get('user_id')).toBe('101');
     expect(container.read(sessionControllerProvider).state.status).toBe('authenticated');
     expect(controller.state).toMatchObject({ submitting: false, challenge: first });
     expect(sent('/auth/challenge')).toHaveLength(1);
-    expect(sent('/auth/login/password')[0]?.body).toMatchObject({ device_name: 'Android', remember: false, challenge_id: first!.id });
+    expect(sent('/auth/login/password')[0]?.body).toMatchObject({
+      device_name: 'Android', remember: false, challenge_id: first!.id, challenge_answer: solve(first!.question),
+    });
   });
 
   it('sends exactly four keys when no challenge is required', async () => {
@@ -161,10 +164,13 @@ describe('LoginController one-time code', () => {
     expect(await controller.verifyOtp()).toBe(false);
     expect(controller.state).toMatchObject({ otpSent: true, errorMessage: null });
     expect(controller.state.fieldErrors.code?.[0]).toBeTruthy();
-    controller.setOtpCode('12345');
+    controller.setOtpCode('۱۲۳۴۵');
     expect(await controller.verifyOtp()).toBe(true);
     expect(container.read(sessionControllerProvider).state.access?.roleLabel).toBe('مربی');
-    expect(sent('/auth/otp/verify')[0]?.body).toEqual({ mobile: '09120000002', code: '00000', device_name: 'Android', remember: false });
+    expect(sent('/auth/otp/verify').map((r) => r.body)).toEqual([
+      { mobile: '09120000002', code: '00000', device_name: 'Android', remember: false },
+      { mobile: '09120000002', code: '12345', device_name: 'Android', remember: false },
+    ]);
   });
 
   it('shows a mobile error in the banner once the page has moved to the code step', async () => {

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContainer } from '../../../core/container/app_container';
+import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import {
   apiExceptionOf, RateLimitedException, ValidationException, type ApiException,
 } from '../../../core/network/api_exception';
@@ -160,7 +161,8 @@ export class LoginController {
   async verifyOtp(): Promise<boolean> {
     this.#begin();
     try {
-      const result = await this.#repo.verifyOtp(this.state.otpCode, this.state.mobile);
+      // Digits typed on a Persian or Arabic keyboard count as the same digits.
+      const result = await this.#repo.verifyOtp(normalizeDigits(this.state.otpCode), this.state.mobile);
       await this.#onLoginSuccess(result.token, result.expiresAt, result.user.id);
       return true;
     } catch (error) {
@@ -178,7 +180,7 @@ export class LoginController {
         s.identifier,
         s.password,
         s.challenge?.id ?? null,
-        challenged ? s.challengeAnswer : null,
+        challenged ? normalizeDigits(s.challengeAnswer) : null,
       );
       await this.#onLoginSuccess(result.token, result.expiresAt, result.user.id);
       return true;
