@@ -139,7 +139,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
   const navigate = useNavigate();
   const takenType = routeTypeTaken(config, routeType);
   const draft = container.read(registrationDraftProvider);
-  const [state, setState] = useState<WizardState>(() => draft.take(routeType) ?? freshState(takenType));
+  const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? freshState(takenType));
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   const latest = useRef(state);
@@ -147,10 +147,11 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
 
   useEffect(() => {
     shown.current = true;
+    draft.drop(); // taken back: a later visit starts afresh
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [draft]);
 
   const patch = (changes: Partial<WizardState> | ((s: WizardState) => Partial<WizardState>)) =>
     setState((s) => ({ ...s, ...(typeof changes === 'function' ? changes(s) : changes) }));

@@ -14,8 +14,8 @@ export type WizardState = FormValues & {
 
 /**
  * The wizard's state across a visit to the legal pages, in memory only: kept when the terms link
- * is followed and taken back (once) when the wizard of the same route opens again; any other
- * way of leaving drops it.
+ * is followed and taken back by the next wizard of the same route; leaving the wizard any other
+ * way keeps nothing.
  */
 export class RegistrationDraft {
   #held: { routeType: string | null; state: WizardState } | null = null;
@@ -24,10 +24,14 @@ export class RegistrationDraft {
     this.#held = { routeType, state };
   }
 
-  take(routeType: string | null): WizardState | null {
+  /** Reads without removing: an initial state may be computed twice; `drop` follows once shown. */
+  peek(routeType: string | null): WizardState | null {
     const held = this.#held;
-    this.#held = null;
     return held && held.routeType === routeType ? held.state : null;
+  }
+
+  drop(): void {
+    this.#held = null;
   }
 }
 
