@@ -71,9 +71,13 @@ describe('route table', () => {
     for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
   });
 
-  it.each([['/register', 'null'], ['/register/coach', '"coach"']])('%s opens the wizard with type %s', async (location, type) => {
+  it.each([
+    ['/register', 'به عنوان چه کسی ثبتنام میکنید؟'],
+    ['/register/coach', 'ثبتنام مربی'],
+  ])('%s opens the wizard at %s', async (location, heading) => {
     open(location, 'signed-out');
-    expect(argOf(await shown('RegisterScreen'), 'type')).toBe(type);
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    expect(await screen.findByRole('heading', { name: (name) => plain(name) === heading })).toBeInTheDocument();
   });
 
   it.each<[string, string]>([

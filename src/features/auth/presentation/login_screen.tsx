@@ -20,7 +20,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import type { LoginConfig } from '../domain/login_config';
 import { LoginController, requiresChallenge, type LoginMethod, type LoginState } from './login_controller';
-import { useGoBackOr } from './use_go_back';
+import { useGoBackOr } from '../../../core/router/use_go_back';
 
 /** The sign-in page of "/login". Its retry starts a fresh controller, as reopening the page would. */
 export function LoginScreen() {

@@ -37,7 +37,7 @@ import {
   accountTypeLabel, documentRowsOf, missingDocumentsOf, onboardingCardOf, onboardingSubmitOf,
   type DocumentTypeRow, type OnboardingCardKind, type OnboardingTone,
 } from './onboarding_status';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 
 /** The onboarding record; dropped when the gate closes. */
 export const onboardingProvider = (c: AppContainer) =>

@@ -41,7 +41,7 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { presentedException } from '../../../core/widgets/app_error_state';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import { useGoBackOr } from '../../auth/presentation/use_go_back';
+import { useGoBackOr } from '../../../core/router/use_go_back';
 import { registrationConfigProvider, registrationRepositoryProvider } from '../data/registration_repository';
 import { registrationDraftProvider, type WizardState } from './registration_draft';
 import { buildRegistrationPayload, choicesOf, fieldErrorFor, formSections, type FieldSpec } from './registration_form';
