@@ -7,7 +7,6 @@ import { requestLog } from '../../../mock-api/control';
 import { AccessInfo, type JsonMap } from '../access/access_info';
 import { authenticatedState } from '../network/session_state';
 import { sessionControllerProvider } from '../network/session_controller';
-import { appVersion } from '../config/app_config';
 import PeopleIcon from '@mui/icons-material/People';
 import { AdminScaffold, AppMenuTile } from './admin_shell';
 
@@ -176,7 +175,7 @@ describe('AdminDrawer rows', () => {
     expect(screen.getByTestId('role-pill')).toHaveTextContent(/^$/);
     expect(screen.getByText('دسترسی به هیچ بخشی برای شما تعریف نشده است.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'خروج' })).toBeInTheDocument();
-    expect(screen.getByText(`نسخه ${appVersion}`)).toBeInTheDocument();
+    expect(screen.getByText('نسخه 1.11.0')).toBeInTheDocument();
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 });

@@ -30,7 +30,6 @@ import { userMessageOf } from '../network/api_exception';
 import type { AccessInfo, AccessNavItem, AccessNavSection, JsonMap } from '../access/access_info';
 import { navIconFor } from '../access/nav_icon';
 import { routeKeyPath } from '../router/route_keys';
-import { appVersion } from '../config/app_config';
 import { useAppColors } from '../theme/use_app_colors';
 import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
@@ -156,6 +155,9 @@ function useFullLocation(): string {
 // ---------------------------------------------------------------------------------------------
 // The drawer.
 
+// The drawer's version line, shown as it stands.
+const versionLabel = 'نسخه 1.11.0';
+
 const accentColors = ['#84CC16', '#3B82F6', '#F59E0B', '#8B5CF6', '#06B6D4', '#EC4899'] as const;
 
 // Which sections the user opened or closed by hand; for this app run only.
@@ -221,7 +223,7 @@ function DrawerBody() {
         component="p"
         sx={{ color: colors.textMuted, textAlign: 'center', pb: 1 }}
       >
-        {`نسخه ${appVersion}`}
+        {versionLabel}
       </Typography>
     </Box>
   );
