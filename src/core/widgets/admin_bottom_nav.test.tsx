@@ -37,6 +37,17 @@ describe('AdminBottomNav shortcuts', () => {
     expect(labels()).toEqual(expected);
   });
 
+  it('lifts the bottom messages above the bar only while the bar is shown', async () => {
+    const lift = () => document.documentElement.style.getPropertyValue('--app-bottom-bar');
+    const { unmount } = await renderBar(allowing('home'));
+    expect(lift()).toBe('');
+    unmount();
+    const shown = await renderBar(allowing('home', 'messages'));
+    expect(lift()).toMatch(/^calc\(64px/);
+    shown.unmount();
+    expect(lift()).toBe('');
+  });
+
   it('shows nothing without an access profile, and follows a new profile', async () => {
     const { container } = await renderBar(null);
     expect(screen.queryByRole('navigation')).toBeNull();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -58,6 +59,7 @@ const candidates: readonly Shortcut[] = [
 ];
 
 const maxShortcuts = 5;
+const barHeight = 64;
 
 type KeptShortcut = Shortcut & { readonly path: string };
 
@@ -84,9 +86,20 @@ export function AdminBottomNav() {
   const access = useStore(session.store, (s) => s.access);
   const { pathname, search } = useLocation();
   const navigate = useNavigate();
-  if (!access) return null;
-  const shortcuts = shortcutsFor(access);
-  if (shortcuts.length < 2) return null;
+  const shortcuts = access ? shortcutsFor(access) : [];
+  const shown = shortcuts.length >= 2;
+
+  // Messages at the bottom of the screen sit above the bar instead of covering it.
+  useEffect(() => {
+    if (!shown) return;
+    const root = document.documentElement;
+    root.style.setProperty('--app-bottom-bar', `calc(${barHeight}px + env(safe-area-inset-bottom, 0px))`);
+    return () => {
+      root.style.removeProperty('--app-bottom-bar');
+    };
+  }, [shown]);
+
+  if (!shown) return null;
 
   const location = pathname + search;
   const here = pathPart(location);
@@ -105,7 +118,7 @@ export function AdminBottomNav() {
         value={selected}
         // Also called for the selected destination: a tap there may still change the tab.
         onChange={(_, index: number) => go(index)}
-        sx={{ bgcolor: 'background.paper', height: 64 }}
+        sx={{ bgcolor: 'background.paper', height: barHeight }}
       >
         {shortcuts.map((s, i) => {
           const Icon = i === selected ? s.activeIcon : s.icon;

@@ -122,6 +122,8 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
           message={snack.text}
           autoHideDuration={4000}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // Above the admin bottom bar when the page shows it.
+          sx={{ bottom: 'calc(var(--app-bottom-bar, 0px) + 16px)' }}
           onClose={(_, reason) => {
             if (reason !== 'clickaway') setSnack((s) => (s ? { ...s, open: false } : s));
           }}
