@@ -4,4 +4,4 @@ export const apiBaseUrl: string = import.meta.env.VITE_API_BASE_URL ?? 'http://1
 /** Development builds may use values that a release never uses (an echoed one-time code). */
 export const isDevelopmentBuild: boolean = import.meta.env.DEV;
 
-export const appVersion: string = '0.1.0';
+export const appVersion: string = '1.11.0';

@@ -1,3 +1,4 @@
+import { appVersion } from '../config/app_config';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 import AppBar from '@mui/material/AppBar';
@@ -157,8 +158,8 @@ function useFullLocation(): string {
 // ---------------------------------------------------------------------------------------------
 // The drawer.
 
-// The drawer's version line, shown as it stands.
-const versionLabel = 'نسخه 1.11.0';
+// The version line; ASCII digits, as the release names it.
+const versionLabel = `نسخه ${appVersion}`;
 
 const accentColors = ['#84CC16', '#3B82F6', '#F59E0B', '#8B5CF6', '#06B6D4', '#EC4899'] as const;
 
