@@ -5,12 +5,15 @@ import { routerProvider } from './core/router/app_router';
 import { AppThemeProvider } from './core/theme/app_theme_provider';
 import { pulseProvider } from './core/notifications/pulse_controller';
 import { localNotifierProvider } from './core/notifications/local_notifier';
+import { backButtonProvider, handleBackPress } from './core/platform/back_button';
+import { dismissTopOverlay } from './core/widgets/app_overlays';
 
 /** The app root: the router, the theme, message polling and the page of a tapped notification. */
 export function PortalApp() {
   const router = useProvider(routerProvider);
   const pulse = useProvider(pulseProvider);
   const notifier = useProvider(localNotifierProvider);
+  const backButton = useProvider(backButtonProvider);
 
   useEffect(() => {
     pulse.attach();
@@ -26,6 +29,22 @@ export function PortalApp() {
     open();
     return notifier.tapped.subscribe(open);
   }, [notifier, router]);
+
+  useEffect(
+    () =>
+      backButton.onPress((exit) =>
+        handleBackPress({
+          dismissTopOverlay,
+          canGoBack: () => {
+            const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+            return typeof idx === 'number' && idx > 0;
+          },
+          goBack: () => void router.navigate(-1),
+          exit,
+        }),
+      ),
+    [backButton, router],
+  );
 
   return (
     <AppThemeProvider>

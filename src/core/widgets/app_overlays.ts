@@ -58,6 +58,14 @@ export function dismissAllOverlays(): void {
   for (const e of overlayStore.getState().entries) closeOverlay(e.id, e.dismissed);
 }
 
+/** Closes the newest open overlay as dismissed (the phone's back button); false when none is open. */
+export function dismissTopOverlay(): boolean {
+  const top = overlayStore.getState().entries.filter((e) => e.open).at(-1);
+  if (!top) return false;
+  closeOverlay(top.id, top.dismissed);
+  return true;
+}
+
 /** When the host leaves: every overlay answers as dismissed and none is kept for a later host. */
 export function clearOverlays(): void {
   dismissAllOverlays();
