@@ -6,6 +6,7 @@ import { AppThemeProvider } from './core/theme/app_theme_provider';
 import { pulseProvider } from './core/notifications/pulse_controller';
 import { localNotifierProvider } from './core/notifications/local_notifier';
 import { backButtonProvider, handleBackPress } from './core/platform/back_button';
+import { appLocationOfDeepLink, deepLinksProvider } from './core/platform/deep_links';
 import { dismissTopOverlay } from './core/widgets/app_overlays';
 
 /** The app root: the router, the theme, message polling and the page of a tapped notification. */
@@ -14,6 +15,7 @@ export function PortalApp() {
   const pulse = useProvider(pulseProvider);
   const notifier = useProvider(localNotifierProvider);
   const backButton = useProvider(backButtonProvider);
+  const deepLinks = useProvider(deepLinksProvider);
 
   useEffect(() => {
     pulse.attach();
@@ -44,6 +46,15 @@ export function PortalApp() {
         }),
       ),
     [backButton, router],
+  );
+
+  useEffect(
+    () =>
+      deepLinks.onOpen((url) => {
+        const location = appLocationOfDeepLink(url);
+        if (location) void router.navigate(location);
+      }),
+    [deepLinks, router],
   );
 
   return (
