@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -7,12 +6,11 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
-import { ValidationException } from '../../../core/network/api_exception';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { presentedException } from '../../../core/widgets/app_error_state';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { profileKeys, profileRepositoryProvider, type NewProfile } from '../data/profile_repository';
+import { profileRepositoryProvider, type NewProfile } from '../data/profile_repository';
+import { useProfileSave } from './use_profile_save';
 import { profileTypeLabel } from './profile_labels';
 
 const creatableTypes = ['athlete', 'coach', 'gym_owner', 'seller'] as const;
@@ -52,23 +50,12 @@ export function showCreateProfileSheet(): Promise<boolean | undefined> {
 
 function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) {
   const container = useAppContainer();
-  const queryClient = useQueryClient();
   const [type, setType] = useState<CreatableType>('athlete');
   // One set of texts for the sheet's life: the description and the location are shared between types.
   const [texts, setTexts] = useState<Texts>(emptyTexts);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, readonly string[]>>>({});
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy, error, setError, fieldError, save } = useProfileSave(onDone);
 
   const set = (key: keyof Texts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
-  const fieldError = (key: string) => fieldErrors[key]?.[0];
 
   const submit = async () => {
     if (busy) return;
@@ -76,22 +63,7 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
       setError('نام فروشگاه را وارد کنید.');
       return;
     }
-    setBusy(true);
-    setError(null);
-    setFieldErrors({});
-    try {
-      await container.read(profileRepositoryProvider).create(newProfileOf(type, texts));
-      void queryClient.invalidateQueries({ queryKey: profileKeys.mine });
-      onDone(true);
-    } catch (caught) {
-      if (shown.current) {
-        const e = presentedException(caught);
-        setError(e.message);
-        setFieldErrors(e instanceof ValidationException ? e.errors : {});
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    await save(() => container.read(profileRepositoryProvider).create(newProfileOf(type, texts)));
   };
 
   const field = (key: keyof Texts, label: string, apiKey: string, extra: { lines?: number; required?: boolean; decimal?: boolean } = {}) => (

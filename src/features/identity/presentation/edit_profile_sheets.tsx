@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
@@ -8,12 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import type { JsonMap } from '../../../core/network/api_client';
-import { ValidationException } from '../../../core/network/api_exception';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { presentedException } from '../../../core/widgets/app_error_state';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { profileKeys, profileRepositoryProvider } from '../data/profile_repository';
+import { profileRepositoryProvider } from '../data/profile_repository';
+import { useProfileSave } from './use_profile_save';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -41,40 +39,6 @@ export function showEditGymProfileSheet(details: JsonMap): Promise<boolean | und
   });
 }
 
-/** The busy flag, the message and the field errors of one save, and closing the sheet after it. */
-function useSave(onDone: (saved: boolean) => void) {
-  const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, readonly string[]>>>({});
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const save = async (write: () => Promise<unknown>) => {
-    if (busy) return;
-    setBusy(true);
-    setError(null);
-    setFieldErrors({});
-    try {
-      await write();
-      void queryClient.invalidateQueries({ queryKey: profileKeys.mine });
-      onDone(true);
-    } catch (caught) {
-      if (shown.current) {
-        const e = presentedException(caught);
-        setError(e.message);
-        setFieldErrors(e instanceof ValidationException ? e.errors : {});
-      }
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-  return { busy, error, fieldError: (key: string) => fieldErrors[key]?.[0], save };
-}
 
 function DiscoverableRow({ title, text, checked, onChange }: { title: string; text: string; checked: boolean; onChange: (v: boolean) => void }) {
   return (
@@ -113,7 +77,7 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
   const [price, setPrice] = useState(initialPrice);
   const [location, setLocation] = useState(() => textOf(details.location));
   const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
-  const { busy, error, fieldError, save } = useSave(onDone);
+  const { busy, error, fieldError, save } = useProfileSave(onDone);
   const onSave = () =>
     void save(() =>
       container.read(profileRepositoryProvider).updateCoach({
@@ -143,7 +107,7 @@ function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (s
   const [description, setDescription] = useState(() => textOf(details.public_description));
   const [location, setLocation] = useState(() => textOf(details.location));
   const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
-  const { busy, error, fieldError, save } = useSave(onDone);
+  const { busy, error, fieldError, save } = useProfileSave(onDone);
   const onSave = () =>
     void save(() =>
       container.read(profileRepositoryProvider).updateGym({
