@@ -14,11 +14,13 @@ const withBottomBar = new Set([
 /** Stands in for a screen that is not built yet: its name and the arguments its route passed. */
 export function PlaceholderScreen({ name, side, args }: { name: string; side: PlaceholderSide; args: Record<string, unknown> }) {
   const entries = Object.entries(args);
-  const body = (
-    <Box component="main" sx={{ p: 3 }} data-screen={name}>
-      <Typography variant="h6" component="h1">
-        {name}
-      </Typography>
+  const body = (withHeading: boolean) => (
+    <Box component="main" sx={{ p: 3 }}>
+      {withHeading && (
+        <Typography variant="h6" component="h1">
+          {name}
+        </Typography>
+      )}
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
         این بخش بزودی آماده میشود.
       </Typography>
@@ -33,12 +35,18 @@ export function PlaceholderScreen({ name, side, args }: { name: string; side: Pl
       )}
     </Box>
   );
-  if (side === 'member') return body;
   return (
-    <Suspense fallback={body}>
-      <AdminScaffold title={name} showBottomNav={withBottomBar.has(name)}>
-        {body}
-      </AdminScaffold>
-    </Suspense>
+    <Box data-screen={name}>
+      {side === 'member' ? (
+        body(true)
+      ) : (
+        // The admin frame's app bar carries the title; until it has loaded, the page does.
+        <Suspense fallback={body(true)}>
+          <AdminScaffold title={name} showBottomNav={withBottomBar.has(name)}>
+            {body(false)}
+          </AdminScaffold>
+        </Suspense>
+      )}
+    </Box>
   );
 }

@@ -103,7 +103,7 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
             <IconButton edge="start" aria-label="منو" onClick={openDrawer} sx={{ width: 48, height: 48 }}>
               <MenuRoundedIcon />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="headlineSmall" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
               {title}
             </Typography>
             {actions}
