@@ -189,6 +189,22 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: true, status: 'pending_documents' },
       },
     },
+    // Staff profiles for the remaining redirect cases; reached by their demo tokens only.
+    ...(
+      [
+        [108, 'staff-hub', 'home'],
+        [109, 'staff-nohome', null],
+        [110, 'staff-unknown', 'no.such.route'],
+      ] as const
+    ).map(([id, key, home]): DemoAccount => ({
+      id, key, name: 'کارمند باشگاه', mobile: `091200001${id - 100}`, email: `${key}@example.com`, password: 'Demo1234',
+      accountType: 'staff',
+      access: {
+        roles: ['کارمند'], permissions: [], portal_only: false, ...(home ? { home_route: home } : {}),
+        user: user('کارمند باشگاه', 'کارمند'), nav: adminNav, routes: adminRoutes, profiles: [], desks: [], clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    })),
   ];
 }
 
