@@ -152,6 +152,15 @@ describe('LoginController password sign-in', () => {
     expect(controller.state).toMatchObject({ submitting: true, fieldErrors: {}, errorMessage: null });
     await running;
   });
+  it('sends one request for two taps in the same frame', async () => {
+    const { controller } = await started(noChallenge);
+    controller.setIdentifier('a@b.c');
+    controller.setPassword('wrong');
+    answerPassword(401, { message: 'x' });
+    const results = await Promise.all([controller.loginWithPassword(), controller.loginWithPassword()]);
+    expect(results).toEqual([false, false]);
+    expect(sent('/auth/login/password')).toHaveLength(1);
+  });
 });
 
 describe('LoginController one-time code', () => {

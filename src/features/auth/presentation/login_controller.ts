@@ -147,7 +147,7 @@ export class LoginController {
   }
 
   async sendOtp(): Promise<boolean> {
-    this.#begin();
+    if (!this.#begin()) return false;
     try {
       await this.#repo.sendOtp(this.state.mobile);
       this.#set({ submitting: false, otpSent: true });
@@ -159,7 +159,7 @@ export class LoginController {
   }
 
   async verifyOtp(): Promise<boolean> {
-    this.#begin();
+    if (!this.#begin()) return false;
     try {
       // Digits typed on a Persian or Arabic keyboard count as the same digits.
       const result = await this.#repo.verifyOtp(normalizeDigits(this.state.otpCode), this.state.mobile);
@@ -172,7 +172,7 @@ export class LoginController {
   }
 
   async loginWithPassword(): Promise<boolean> {
-    this.#begin();
+    if (!this.#begin()) return false;
     const s = this.state;
     const challenged = requiresChallenge(s);
     try {
@@ -192,8 +192,14 @@ export class LoginController {
     }
   }
 
-  #begin(): void {
+  /**
+   * Starts an action unless one is running. The store changes at once, so a second tap in the
+   * same frame (before the busy button is drawn) is refused here.
+   */
+  #begin(): boolean {
+    if (this.state.submitting) return false;
     this.#set({ submitting: true, clearError: true, fieldErrors: {} });
+    return true;
   }
 
   async #loadConfig(): Promise<void> {
