@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -76,6 +76,18 @@ describe('RegisterScreen codes', () => {
     await user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
     expect(await screen.findByLabelText('کد تأیید')).toHaveValue('12345');
     expect(plain(screen.getByText(/کد ارسال/).textContent)).toBe('کد ارسالشده به ۰۹۳۵۱۲۳۴۵۶۷ را وارد کنید.');
+  });
+
+  it('sends one code request for two taps in the same frame', async () => {
+    const { user } = await openRegister('athlete');
+    await user.type(screen.getByLabelText(/شماره موبایل/), '09351234567');
+    const send = screen.getByRole('button', { name: 'دریافت کد تأیید' });
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await screen.findByLabelText('کد تأیید');
+    expect(requestLog().filter((r) => r.path === '/auth/register/otp')).toHaveLength(1);
   });
 
   it('leaves the code empty in a release build', async () => {

@@ -180,7 +180,11 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
 
   const err = (key: string) => fieldErrorFor(state.fieldErrors, key);
 
+  // The busy flag is drawn a frame late; a second tap in the same frame is refused here.
+  const running = useRef(false);
   const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     patch({ failure: null });
     try {
@@ -192,6 +196,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
         patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} });
       }
     } finally {
+      running.current = false;
       if (shown.current) setBusy(false);
     }
   };
