@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -81,6 +81,25 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(screen.queryByText('kart-melli.jpg')).toBeNull());
     const removal = sent('DELETE', '/v1/onboarding/documents/');
     expect(removal.map((r) => [r.path, r.body])).toEqual([['/v1/onboarding/documents/1', null]]);
+  });
+
+  it('sends a removal and a submit once for two taps in the same frame', async () => {
+    server.use(http.post('*/api/v1/onboarding/submit', () => HttpResponse.json({ data: {} })));
+    const { user } = await openGate([photo]);
+    await chooseUpload(user, 'مدرک مربیگری', 'انتخاب از گالری');
+    const submit = await screen.findByRole('button', { name: 'ارسال برای بررسی' });
+    await waitFor(() => expect(submit).toBeEnabled());
+    const remove = screen.getByRole('button', { name: 'حذف kart-melli.jpg' });
+    act(() => {
+      remove.click();
+      remove.click();
+      submit.click();
+      submit.click();
+    });
+    expect(await screen.findByText('پرونده برای بررسی ارسال شد.')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('kart-melli.jpg')).toBeNull());
+    expect(sent('DELETE', '/v1/onboarding/documents/')).toHaveLength(1);
+    expect(sent('POST', '/v1/onboarding/submit')).toHaveLength(1);
   });
 
   it('signs out after telling the service, and also when that request fails', async () => {

@@ -97,16 +97,26 @@ export function OnboardingScreen() {
     }
   };
 
+  // Busy flags are drawn a frame late: a second tap in the same frame must not send the write
+  // again (a removal repeated by index could take the wrong document once the list has moved).
+  const removing = useRef(new Set<number>());
   const remove = async (index: number) => {
+    if (removing.current.has(index)) return;
+    removing.current.add(index);
     try {
       await repo().removeDocument(index);
       void reread();
     } catch (caught) {
       fail(caught);
+    } finally {
+      removing.current.delete(index);
     }
   };
 
+  const submitRunning = useRef(false);
   const submit = async () => {
+    if (submitRunning.current) return;
+    submitRunning.current = true;
     setSubmitting(true);
     try {
       await repo().submit();
@@ -115,6 +125,7 @@ export function OnboardingScreen() {
     } catch (caught) {
       fail(caught);
     } finally {
+      submitRunning.current = false;
       if (shown.current) setSubmitting(false);
     }
   };
