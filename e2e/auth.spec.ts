@@ -1,27 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { addFault, requestLog, resetStandIn } from './support/stand_in';
+import { fillPasswordForm } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
-
-/** The stand-in asks for the sum of two numbers written in Persian digits. */
-async function solveChallenge(page: Page): Promise<string> {
-  const label = (await page.locator('label', { hasText: 'حاصل جمع' }).textContent()) ?? '';
-  const numbers = (label.split(':')[1] ?? '')
-    .split('+')
-    .map((part) => Number([...part.trim()].map((ch) => String(persianDigits.indexOf(ch))).join('')));
-  return String(numbers.reduce((a, b) => a + b, 0));
-}
-
-async function fillPasswordForm(page: Page, identifier: string, password: string): Promise<void> {
-  await page.getByLabel('ایمیل یا شماره موبایل').fill(identifier);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
-  await page.getByLabel(/حاصل جمع/).fill(await solveChallenge(page));
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-}
 
 test('from the landing page a member signs in with password and challenge and reaches home', async ({ page }) => {
   await page.goto('/welcome');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { signIn } from './support/sign_in';
+import { returnToForeground } from './support/app_events';
 
 const appOrigin = 'http://127.0.0.1:4174';
 const memberToken = 'demo-member-token';
@@ -8,28 +10,11 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function signIn(page: Page, identifier: string, password = 'Demo1234') {
-  // The arithmetic challenge has journeys of its own; this one signs in without it.
-  await page.request.post(`${standInOrigin}/__mock/auth/settings`, { data: { requires_challenge: false } });
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'رمز عبور' }).click();
-  await page.getByLabel('ایمیل یا شماره موبایل').fill(identifier);
-  await page.getByLabel('رمز عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/login$/);
-}
-
-/** Plays the app coming back to the foreground, as after returning from the browser. */
-async function returnToApp(page: Page) {
-  await page.bringToFront();
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
-
 const card = (page: Page, title: string) => page.locator('article').filter({ hasText: title });
 
 // The development checkout page ("/__dev/checkout", non-release builds only) stands in for the cart.
 test('a member buys through the bank page, and then from the wallet', async ({ page, context, request }) => {
-  await signIn(page, '09120000001');
+  await signIn(page, 'member');
   await page.goto('/__dev/checkout');
 
   // The member's cart already holds the rope; quick add puts a creatine tub beside it.
@@ -67,7 +52,7 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
   await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
 
-  await returnToApp(page);
+  await returnToForeground(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('نتیجه: پرداخت شد')).toBeVisible();

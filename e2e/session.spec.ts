@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { addFault, resetStandIn, sendMessage } from './support/stand_in';
 import { signIn } from './support/sign_in';
+import { returnToForeground } from './support/app_events';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** What the app does when the phone comes back to the foreground. */
-async function returnToForeground(page: Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
 
 test('a stored session brings a member back to home after a restart', async ({ page }) => {
   await signIn(page, 'member');
