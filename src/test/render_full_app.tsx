@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
-import { AppScope, overrideProvider, type ProviderOverride } from '../core/container/app_container';
+import { AppScope, type ProviderOverride } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import type { SessionState } from '../core/network/session_state';
-import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { createAppRouter } from '../core/router/app_router';
 import { createTestContainer } from './test_container';
@@ -16,7 +15,7 @@ export async function renderFullApp(
 ) {
   const { container, store } = createTestContainer({
     signedInAs,
-    overrides: [overrideProvider(preferencesProvider, memoryPreferences()), ...overrides],
+    overrides,
   });
   const sessions = container.read(sessionControllerProvider);
   if (session) sessions.store.setState(session, true);

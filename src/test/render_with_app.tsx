@@ -3,10 +3,9 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import { vi } from 'vitest';
-import { AppScope, overrideProvider, type AppContainer, type ProviderOverride } from '../core/container/app_container';
+import { AppScope, type AppContainer, type ProviderOverride } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import type { SessionState } from '../core/network/session_state';
-import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { AppOverlayHost } from '../core/widgets/app_overlay_host';
 import { createTestContainer } from './test_container';
@@ -77,7 +76,7 @@ export async function renderWithApp<R = undefined>(
 ): Promise<RenderWithAppResult<R>> {
   const { container } = createTestContainer({
     signedInAs,
-    overrides: [overrideProvider(preferencesProvider, memoryPreferences()), ...overrides],
+    overrides,
   });
   const sessions = container.read(sessionControllerProvider);
   if (session) sessions.store.setState(session, true);

@@ -1,5 +1,6 @@
 import { createAppContainer, overrideProvider, type AppContainer, type ProviderOverride } from '../core/container/app_container';
 import { memorySecureStore } from '../core/platform/secure_store';
+import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
 import { secureStoreProvider, tokenStorageProvider } from '../core/storage/token_storage';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { demoToken } from '../../mock-api/accounts';
@@ -11,10 +12,14 @@ export type TestContainerOptions = {
   overrides?: ProviderOverride[];
 };
 
-/** A fresh container with a memory secure store; nothing is shared between tests. */
+/** A fresh container with memory stores (secure store and preferences); nothing is shared between tests. */
 export function createTestContainer({ signedInAs, secure = {}, overrides = [] }: TestContainerOptions = {}) {
   const store = memorySecureStore(signedInAs ? { sanctum_token: demoToken(signedInAs), ...secure } : secure);
-  const container: AppContainer = createAppContainer([overrideProvider(secureStoreProvider, store), ...overrides]);
+  const container: AppContainer = createAppContainer([
+    overrideProvider(secureStoreProvider, store),
+    overrideProvider(preferencesProvider, memoryPreferences()),
+    ...overrides,
+  ]);
   return { container, store, tokens: container.read(tokenStorageProvider) };
 }
 
