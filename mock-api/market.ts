@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { accountOf } from './accounts';
 import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { appOriginOf, paymentPageHandlers, type CheckoutBook } from './payment_page';
+import { paymentPageHandlers, type CheckoutBook } from './payment_page';
+import { appOriginOf } from './app_origins';
 import { defineStore } from './store';
 
 /**

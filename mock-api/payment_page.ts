@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { appOriginOf } from './app_origins';
 
 /**
  * The stand-in's bank payment page, served outside "/api" at /pay/{reference}: "پرداخت" marks
@@ -20,14 +21,6 @@ export type CheckoutBook = {
   settle(reference: string, outcome: 'paid' | 'failed'): void;
 };
 
-const appOrigins = new Set(
-  [5173, 4173, 4174].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]),
-);
-
-/** The app's own origin, or null for anything else (no return link is ever built to it). */
-export function appOriginOf(origin: string | null | undefined): string | null {
-  return origin && appOrigins.has(origin) ? origin : null;
-}
 
 export function returnUrlOf(checkout: PayableCheckout): string | null {
   const origin = appOriginOf(checkout.returnOrigin);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './control';
+import { appOriginOf } from './app_origins';
 
 /**
  * The stand-in REST service as a real HTTP server, for `npm start` and the browser tests.
@@ -10,15 +11,12 @@ import { recordRequest } from './control';
 const host = process.env.MOCK_API_HOST ?? '127.0.0.1';
 const port = Number(process.env.MOCK_API_PORT ?? 8000);
 
-// The app's own origins (dev server, preview, e2e build); nobody else may call the stand-in from a page.
-const allowedOrigins = new Set(
-  [5173, 4173, 4174].flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]),
-);
-
 function corsHeaders(origin: string | undefined): Record<string, string> {
-  if (!origin || !allowedOrigins.has(origin)) return {};
+  // Nobody but the app may call the stand-in from a page.
+  const allowed = appOriginOf(origin);
+  if (!allowed) return {};
   return {
-    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Origin': allowed,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, X-Athlete-Id, Content-Type, Accept',
     'Access-Control-Expose-Headers': 'Retry-After, Content-Disposition',
