@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../config/app_config';
+import { normalizeDigits } from '../formatting/typed_numbers';
 
 export type LinkKind = 'web' | 'tel' | 'mailto';
 
@@ -32,18 +33,10 @@ export function isSafeExternalUrl(
   }
 }
 
-const digitMap: Record<string, string> = {};
-'۰۱۲۳۴۵۶۷۸۹'.split('').forEach((d, i) => (digitMap[d] = String(i)));
-'٠١٢٣٤٥٦٧٨٩'.split('').forEach((d, i) => (digitMap[d] = String(i)));
-
 /** A tel: address keeping only "+" and digits; null when nothing is left (then no button is shown). */
 export function telUrl(phone: unknown): string | null {
   if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const kept = String(phone)
-    .split('')
-    .map((ch) => digitMap[ch] ?? ch)
-    .filter((ch) => /[\d+]/.test(ch))
-    .join('');
+  const kept = normalizeDigits(String(phone)).replace(/[^\d+]/g, '');
   const normalized = kept.replace(/(?!^)\+/g, '');
   return /\d/.test(normalized) ? `tel:${normalized}` : null;
 }
