@@ -2,24 +2,44 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { layerImports } from './eslint/layer_imports.js';
+
+/** Files another feature may import beside its data/*_providers files. */
+export const offered = ['src/features/admin/athletes/presentation/athlete_picker_field.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'playwright-report', 'test-results', 'eslint/fixtures'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: { imports: layerImports } } },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'layers/imports': ['error', { offered }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@mui/material', message: "Import each MUI component by its own path ('@mui/material/Box')." },
+          ],
+        },
+      ],
     },
   },
   {
-    files: ['mock-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*'],
+    files: ['mock-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'eslint/**/*'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { ports } from './ports.config';
 
 /** The system's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -15,7 +16,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const appUrl = 'http://127.0.0.1:4174';
+// Their own ports (E2E_API_PORT, E2E_APP_PORT), never a server they did not start.
+const appUrl = `http://127.0.0.1:${ports.e2eApp}`;
+const apiUrl = `http://127.0.0.1:${ports.e2eApi}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,22 +40,29 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
       command: 'npx tsx mock-api/server.ts',
-      url: 'http://127.0.0.1:8000/__mock/log',
-      reuseExistingServer: !process.env.CI,
+      url: `${apiUrl}/__mock/log`,
+      env: { MOCK_API_PORT: String(ports.e2eApi), E2E_APP_PORT: String(ports.e2eApp) },
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --outDir dist-e2e --port 4174 --strictPort',
+      command: `npx vite preview --outDir dist-e2e --port ${ports.e2eApp} --strictPort`,
       url: appUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

@@ -1,21 +1,44 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ports } from './ports.config';
+
+// Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
+function portHint(): Plugin {
+  return {
+    name: 'port-hint',
+    configureServer(server) {
+      server.httpServer?.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code === 'EADDRINUSE') {
+          console.error(
+            `The app cannot listen on 127.0.0.1:${ports.app}: the port is taken. Set APP_PORT to another port (for example APP_PORT=5174 npm start).`,
+          );
+        }
+      });
+    },
+  };
+}
 
 // The API base address is fixed at build time through VITE_API_BASE_URL (.env files per mode):
-// development, tests and the e2e build point at the stand-in service on 127.0.0.1:8000.
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
-  test: {
-    environment: 'jsdom',
-    globals: false,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
-    css: false,
-    testTimeout: 15000,
-    pool: 'threads',
-  },
+// development points at the stand-in on MOCK_API_PORT, the e2e build at E2E_API_PORT.
+export default defineConfig(({ mode }) => {
+  if (!process.env.VITE_API_BASE_URL) {
+    if (mode === 'development') process.env.VITE_API_BASE_URL = `http://127.0.0.1:${ports.api}/api`;
+    if (mode === 'e2e') process.env.VITE_API_BASE_URL = `http://127.0.0.1:${ports.e2eApi}/api`;
+  }
+  return {
+    plugins: [react(), portHint()],
+    server: { host: '127.0.0.1', port: ports.app, strictPort: true },
+    preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
+      css: false,
+      testTimeout: 15000,
+      pool: 'threads',
+    },
+  };
 });

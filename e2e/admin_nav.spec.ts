@@ -17,14 +17,18 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).getByText('مریم کریمی')).toBeVisible();
-  await drawer(page).getByRole('button', { name: /^اعضا\s*\d+$/ }).click();
+  await drawer(page)
+    .getByRole('button', { name: /^اعضا\s*\d+$/ })
+    .click();
   await drawer(page).getByRole('button', { name: 'ورزشکاران' }).click();
   await expect(page).toHaveURL(/\/admin\/athletes$/);
   await expect(drawer(page)).toBeHidden();
 
   // The club switch tells the service, reads the profile again and starts over at the admin home.
   await page.getByRole('button', { name: 'منو' }).click();
-  await drawer(page).getByRole('button', { name: /^سازمان\s*\d+$/ }).click();
+  await drawer(page)
+    .getByRole('button', { name: /^سازمان\s*\d+$/ })
+    .click();
   await expect(drawer(page).getByRole('button', { name: label('شعبهها') })).toBeVisible();
   await clearRequestLog(request);
   await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).click();
@@ -37,8 +41,12 @@ test('a club administrator follows a drawer item, switches club and signs out', 
 
   // The drawer is built from the new profile: this branch does not manage branches.
   await page.getByRole('button', { name: 'منو' }).click();
-  await expect(page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' })).toHaveText(label('باشگاه فرهنگیان، شعبه سپاهانشهر'));
-  await drawer(page).getByRole('button', { name: /^سازمان\s*\d+$/ }).click();
+  await expect(page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' })).toHaveText(
+    label('باشگاه فرهنگیان، شعبه سپاهانشهر'),
+  );
+  await drawer(page)
+    .getByRole('button', { name: /^سازمان\s*\d+$/ })
+    .click();
   await expect(drawer(page).getByRole('button', { name: label('نقشها') })).toBeVisible();
   await expect(drawer(page).getByRole('button', { name: label('شعبهها') })).toHaveCount(0);
 
@@ -48,7 +56,10 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the athlete register pages as it scrolls, and a search sends one request once typing stops', async ({ page, request }) => {
+test('the athlete register pages as it scrolls, and a search sends one request once typing stops', async ({
+  page,
+  request,
+}) => {
   await page.clock.install();
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
@@ -56,7 +67,8 @@ test('the athlete register pages as it scrolls, and a search sends one request o
   const list = page.getByTestId('paged-list');
   await expect(list).toBeVisible();
 
-  const athleteReads = async () => (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/athletes');
+  const athleteReads = async () =>
+    (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/athletes');
   const pagesRead = async () => (await athleteReads()).map((r) => Number(r.query.page));
   await expect.poll(async () => (await pagesRead())[0]).toBe(1);
   // A tall phone may need page 2 at once to fill the screen; each scroll to the end reads one more.
@@ -76,6 +88,8 @@ test('the athlete register pages as it scrolls, and a search sends one request o
   expect(await athleteReads()).toHaveLength(0);
   await page.clock.runFor(1);
   await page.clock.resume();
-  await expect.poll(async () => (await athleteReads()).map((r) => [r.query.page, r.query.search])).toEqual([['1', 'رضا']]);
+  await expect
+    .poll(async () => (await athleteReads()).map((r) => [r.query.page, r.query.search]))
+    .toEqual([['1', 'رضا']]);
   await expect(list.getByText(/رضا/).first()).toBeVisible();
 });

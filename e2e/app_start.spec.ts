@@ -5,7 +5,10 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a cold start without a stored session lands on the welcome page without asking the service', async ({ page, request }) => {
+test('a cold start without a stored session lands on the welcome page without asking the service', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -55,7 +55,9 @@ test('too many wrong passwords lock sign-in, and the form returns when the count
     await expect(page.getByLabel(/حاصل جمع/)).toHaveValue('');
     await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeEnabled();
   }
-  await expect(page.getByText('به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. 1 دقیقه دیگر تلاش کنید.')).toBeVisible();
+  await expect(
+    page.getByText('به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. 1 دقیقه دیگر تلاش کنید.'),
+  ).toBeVisible();
   await expect(page.getByLabel('ایمیل یا شماره موبایل')).toHaveCount(0);
   await page.clock.fastForward(61_000);
   await expect(page.getByLabel('ایمیل یا شماره موبایل')).toHaveValue('09120000002');

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
+import { ports } from '../ports.config';
 
-const appOrigin = 'http://127.0.0.1:4174';
+const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 const memberToken = 'demo-member-token';
 
 test.beforeEach(async ({ request }) => {
@@ -24,7 +25,9 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
   await expect(page.getByText('سبد خرید: ۹۰۰٬۰۰۰ تومان')).toBeVisible();
   // Out of stock: no quick add at all.
   await expect(card(page, 'دمبل قابل تنظیم ۲۴ کیلوگرمی').getByText('ناموجود')).toBeVisible();
-  await expect(card(page, 'دمبل قابل تنظیم ۲۴ کیلوگرمی').getByRole('button', { name: 'افزودن به سبد خرید' })).toHaveCount(0);
+  await expect(
+    card(page, 'دمبل قابل تنظیم ۲۴ کیلوگرمی').getByRole('button', { name: 'افزودن به سبد خرید' }),
+  ).toHaveCount(0);
 
   // An expired code is refused under the field; a good one takes ten per cent off.
   const code = page.getByLabel('کد تخفیف');
@@ -91,7 +94,9 @@ async function gatewayCheckout(request: import('@playwright/test').APIRequestCon
 
 test('the bank page marks the checkout paid and returns into the app', async ({ page, request }) => {
   const checkout = await gatewayCheckout(request, appOrigin);
-  await page.route(`${appOrigin}/payment-result**`, (route) => route.fulfill({ body: 'returned', contentType: 'text/plain' }));
+  await page.route(`${appOrigin}/payment-result**`, (route) =>
+    route.fulfill({ body: 'returned', contentType: 'text/plain' }),
+  );
   await page.goto(checkout.redirect_url);
   await expect(page.getByText('۲۱۰٬۰۰۰ تومان')).toBeVisible();
   await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
@@ -102,7 +107,10 @@ test('the bank page marks the checkout paid and returns into the app', async ({ 
   expect(((await record.json()) as { data: { status: string } }).data.status).toBe('paid');
 });
 
-test('cancelling on the bank page fails the checkout; an unknown origin gets no way back', async ({ page, request }) => {
+test('cancelling on the bank page fails the checkout; an unknown origin gets no way back', async ({
+  page,
+  request,
+}) => {
   const checkout = await gatewayCheckout(request, 'https://elsewhere.example');
   await page.goto(checkout.redirect_url);
   await page.getByRole('button', { name: 'انصراف' }).click();

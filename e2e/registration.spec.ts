@@ -50,7 +50,13 @@ test('an athlete registers end to end and lands on home', async ({ page, request
   await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
   await expect(page).toHaveURL(/\/home$/);
   const sent = (await requestLog(request)).find((r) => r.path === '/auth/register')?.body as Record<string, unknown>;
-  expect(sent).toMatchObject({ account_type: 'athlete', first_name: 'مینا', height: 165, city: 'شیراز', accept_terms: true });
+  expect(sent).toMatchObject({
+    account_type: 'athlete',
+    first_name: 'مینا',
+    height: 165,
+    city: 'شیراز',
+    accept_terms: true,
+  });
   expect(sent).not.toHaveProperty('seller_type');
 });
 
@@ -112,6 +118,9 @@ test('a member creates a seller profile and edits the coach profile', async ({ p
   await expect(coachCard.getByText('در جستجو نمایش داده نمیشود')).toBeVisible();
   const put = (await requestLog(request)).find((r) => r.method === 'PUT' && r.path === '/v1/coach-profile');
   expect(put?.body).toEqual({
-    public_bio: 'مربی بدنسازی و تناسب اندام.', base_price: 520000, location: 'اصفهان، خیابان نظر', is_discoverable: false,
+    public_bio: 'مربی بدنسازی و تناسب اندام.',
+    base_price: 520000,
+    location: 'اصفهان، خیابان نظر',
+    is_discoverable: false,
   });
 });

@@ -22,23 +22,38 @@ test('a stored session brings staff back to their admin home after a restart', a
   await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
 });
 
-test('a 401 on any request signs out, clears the stored session and lands on the sign-in page', async ({ page, request }) => {
+test('a 401 on any request signs out, clears the stored session and lands on the sign-in page', async ({
+  page,
+  request,
+}) => {
   await signIn(page, 'member');
   await page.getByRole('button', { name: 'تمرین' }).click();
   await expect(page).toHaveURL(/\/training$/);
-  await addFault(request, { path: '/v1/me/pulse', kind: 'status', status: 401, body: { message: 'توکن نامعتبر است.' } });
+  await addFault(request, {
+    path: '/v1/me/pulse',
+    kind: 'status',
+    status: 401,
+    body: { message: 'توکن نامعتبر است.' },
+  });
   await returnToForeground(page);
   await expect(page).toHaveURL(/\/login$/);
   await page.goto('/training');
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('a new message raises a notification whose tap opens the conversation, and back returns', async ({ page, request }) => {
+test('a new message raises a notification whose tap opens the conversation, and back returns', async ({
+  page,
+  request,
+}) => {
   await signIn(page, 'member');
   await page.getByRole('button', { name: 'تمرین' }).click();
   await expect(page).toHaveURL(/\/training$/);
   // The first poll only remembers the latest message; a newer one is announced.
-  const message = await sendMessage(request, { from: 'مربی علی رضایی', preview: 'جلسه فردا ساعت ۸ است.', conversation_id: 12 });
+  const message = await sendMessage(request, {
+    from: 'مربی علی رضایی',
+    preview: 'جلسه فردا ساعت ۸ است.',
+    conversation_id: 12,
+  });
   expect(message.conversation_id).toBe(12);
   await returnToForeground(page);
   const banner = page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' });

@@ -17,8 +17,11 @@ describe('the stand-in access profiles', () => {
     expect(redirectFor(path, container.read(sessionControllerProvider).state)).toBe(target);
   });
 
-  it.each(['forbidden', 'invalid', 'throttled'])('a %s profile read leaves the session without a profile', async (kind) => {
-    const { container } = await createRestoredContainer({ secure: { sanctum_token: `demo-${kind}-token` } });
-    expect(container.read(sessionControllerProvider).state).toMatchObject({ status: 'authenticated', access: null });
-  });
+  it.each(['forbidden', 'invalid', 'throttled'])(
+    'a %s profile read leaves the session without a profile',
+    async (kind) => {
+      const { container } = await createRestoredContainer({ secure: { sanctum_token: `demo-${kind}-token` } });
+      expect(container.read(sessionControllerProvider).state).toMatchObject({ status: 'authenticated', access: null });
+    },
+  );
 });

@@ -6,15 +6,84 @@ import { defineStore } from './store';
 /** The club's athlete register: a few hundred seeded athletes, newest first. */
 
 const firstNames = {
-  female: ['سارا', 'مریم', 'زهرا', 'فاطمه', 'نرگس', 'الهام', 'نازنین', 'مهسا', 'پریسا', 'شیوا', 'ریحانه', 'هانیه',
-    'یاسمن', 'آیدا', 'مینا', 'سمیرا', 'لیلا', 'کیمیا', 'ترانه', 'نگین'],
-  male: ['علی', 'محمد', 'حسین', 'رضا', 'امیر', 'مهدی', 'سعید', 'حمید', 'کاوه', 'آرش', 'بهرام', 'پویا', 'سینا',
-    'میلاد', 'فرهاد', 'مجید', 'یاسر', 'بابک', 'امید', 'نیما'],
+  female: [
+    'سارا',
+    'مریم',
+    'زهرا',
+    'فاطمه',
+    'نرگس',
+    'الهام',
+    'نازنین',
+    'مهسا',
+    'پریسا',
+    'شیوا',
+    'ریحانه',
+    'هانیه',
+    'یاسمن',
+    'آیدا',
+    'مینا',
+    'سمیرا',
+    'لیلا',
+    'کیمیا',
+    'ترانه',
+    'نگین',
+  ],
+  male: [
+    'علی',
+    'محمد',
+    'حسین',
+    'رضا',
+    'امیر',
+    'مهدی',
+    'سعید',
+    'حمید',
+    'کاوه',
+    'آرش',
+    'بهرام',
+    'پویا',
+    'سینا',
+    'میلاد',
+    'فرهاد',
+    'مجید',
+    'یاسر',
+    'بابک',
+    'امید',
+    'نیما',
+  ],
 };
 
-const lastNames = ['محمدی', 'رضایی', 'حسینی', 'احمدی', 'کریمی', 'موسوی', 'جعفری', 'صادقی', 'نوری', 'رحیمی',
-  'کاظمی', 'قاسمی', 'طاهری', 'اکبری', 'شریفی', 'هاشمی', 'ملکی', 'فراهانی', 'توکلی', 'یزدانی', 'نجفی', 'سلطانی',
-  'عباسی', 'زمانی', 'باقری', 'امینی', 'مرادی', 'اسدی', 'خسروی', 'بهرامی'];
+const lastNames = [
+  'محمدی',
+  'رضایی',
+  'حسینی',
+  'احمدی',
+  'کریمی',
+  'موسوی',
+  'جعفری',
+  'صادقی',
+  'نوری',
+  'رحیمی',
+  'کاظمی',
+  'قاسمی',
+  'طاهری',
+  'اکبری',
+  'شریفی',
+  'هاشمی',
+  'ملکی',
+  'فراهانی',
+  'توکلی',
+  'یزدانی',
+  'نجفی',
+  'سلطانی',
+  'عباسی',
+  'زمانی',
+  'باقری',
+  'امینی',
+  'مرادی',
+  'اسدی',
+  'خسروی',
+  'بهرامی',
+];
 
 export const athleteStatuses = ['new', 'awaiting_evaluation', 'active', 'training', 'inactive', 'expired', 'suspended'];
 // Most of a register is active or training; the rest is spread over the other statuses.
@@ -123,9 +192,9 @@ export const athletesHandlers = [
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
     const status = url.searchParams.get('status') ?? '';
-    const found = athletesStore.get().athletes.filter(
-      (a) => (status === '' || a.status === status) && (search === '' || matches(a, search)),
-    );
+    const found = athletesStore
+      .get()
+      .athletes.filter((a) => (status === '' || a.status === status) && (search === '' || matches(a, search)));
     return ok(paginate(found, pageParam(url), perPageParam(url)));
   }),
 ];

@@ -74,7 +74,10 @@ export function signInAnswer(account: DemoAccount, message = 'ورود با مو
     token_type: 'Bearer',
     expires_at: new Date(Date.now() + tokenLifetimeMs).toISOString(),
     user: {
-      id: account.id, name: account.name, mobile: account.mobile, email: account.email,
+      id: account.id,
+      name: account.name,
+      mobile: account.mobile,
+      email: account.email,
       roles: (account.access.roles as unknown[] | undefined) ?? [],
     },
     profile: { account_type: account.accountType },

@@ -21,7 +21,10 @@ describe('club switch', () => {
 
     await api.post('/v1/my-clubs/2/switch');
     await session.markAuthenticated();
-    expect(session.state.access?.clubs.map((c) => [c.id, c.current])).toEqual([[1, false], [2, true]]);
+    expect(session.state.access?.clubs.map((c) => [c.id, c.current])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
     expect(routesOf(session)).not.toContain('branches.index');
 
     await api.post('/v1/my-clubs/1/switch');

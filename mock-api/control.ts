@@ -97,7 +97,12 @@ export function recordRequest(request: Request): void {
     headers[k] = v;
   });
   const entry: LoggedRequest = {
-    at: new Date().toISOString(), method: request.method, path, query: queryOf(url), headers, body: null,
+    at: new Date().toISOString(),
+    method: request.method,
+    path,
+    query: queryOf(url),
+    headers,
+    body: null,
   };
   state.log.push(entry);
   void readBody(request).then((body) => {
@@ -124,7 +129,10 @@ const faults = http.all('*/api/*', async ({ request }) => {
         headers: fault.headers,
       });
     case 'malformed':
-      return new HttpResponse('{"data": {', { status: fault.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+      return new HttpResponse('{"data": {', {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     case 'drop':
       return HttpResponse.error();
   }

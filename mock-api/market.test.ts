@@ -3,8 +3,14 @@ import { demoToken } from './accounts';
 
 const base = 'http://127.0.0.1:8000';
 
-function call(path: string, { method = 'GET', body, origin }: { method?: string; body?: unknown; origin?: string } = {}) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${demoToken('member')}`, Accept: 'application/json' };
+function call(
+  path: string,
+  { method = 'GET', body, origin }: { method?: string; body?: unknown; origin?: string } = {},
+) {
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${demoToken('member')}`,
+    Accept: 'application/json',
+  };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (origin) headers.Origin = origin;
   return fetch(`${base}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
@@ -43,7 +49,9 @@ describe('the stand-in checkout', () => {
   it('takes a gateway payment through the payment page back to the app origin', async () => {
     const record = await data(
       await call('/v1/store/checkout', {
-        method: 'POST', body: { payment_method: 'gateway', coupon_code: 'ZARPEAK10' }, origin: 'http://127.0.0.1:4174',
+        method: 'POST',
+        body: { payment_method: 'gateway', coupon_code: 'ZARPEAK10' },
+        origin: 'http://127.0.0.1:4174',
       }),
     );
     const reference = String(record.reference);

@@ -30,30 +30,110 @@ function seedProducts(): SeedProduct[] {
   const p = (x: Omit<SeedProduct, 'compare_at_price' | 'discount_percent' | 'is_featured'> & Partial<SeedProduct>) =>
     ({ compare_at_price: null, discount_percent: null, is_featured: false, ...x }) as SeedProduct;
   return [
-    p({ id: 101, title: 'پروتئین وی ۲ کیلوگرمی طعم شکلات', brand: 'نوتریمکس', category: 'supplement',
-      image: '/storage/products/whey-chocolate.jpg', price: 1850000, compare_at_price: 2100000, discount_percent: 12,
-      is_featured: true, stock: 24, rating_count: 38, rating_average: '4.6', sold_count: 210 }),
-    p({ id: 102, title: 'کراتین مونوهیدرات ۳۰۰ گرمی', brand: 'پاورفیت', category: 'supplement',
-      image: '/storage/products/creatine-300.jpg', price: 690000, stock: 3, rating_count: 12, rating_average: 4.8,
-      sold_count: 95 }),
-    p({ id: 103, title: 'دمبل قابل تنظیم ۲۴ کیلوگرمی', brand: 'آیرونلب', category: 'equipment',
-      image: '/storage/products/adjustable-dumbbell.jpg', price: 4200000, compare_at_price: 4800000,
-      discount_percent: 13, stock: 0, rating_count: 7, rating_average: 4.3, sold_count: 31 }),
-    p({ id: 104, title: 'کفش رانینگ مردانه سبک', brand: 'اسپرتلاین', category: 'shoe',
-      image: '/storage/products/running-shoe.jpg', price: 2350000, is_featured: true, stock: 8, rating_count: 21,
-      rating_average: 4.1, sold_count: 64 }),
-    p({ id: 105, title: 'شیکر ۷۰۰ میلی لیتری', brand: null, category: 'accessory',
-      image: '/storage/products/shaker-700.jpg', price: 145000, stock: 50, rating_count: 0, rating_average: 0,
-      sold_count: 0 }),
-    p({ id: 106, title: 'تیشرت ورزشی زنانه دریفیت', brand: 'اسپرتلاین', category: 'apparel',
-      image: '/storage/products/womens-tee.jpg', price: 480000, compare_at_price: 600000, discount_percent: 20,
-      stock: 2, rating_count: 9, rating_average: 4.7, sold_count: 40 }),
-    p({ id: 107, title: 'طناب ورزشی بلبرینگی', brand: 'پاورفیت', category: 'equipment',
-      image: '/storage/products/jump-rope.jpg', price: 210000, stock: 15, rating_count: 15, rating_average: 4.4,
-      sold_count: 120 }),
-    p({ id: 108, title: 'ساعت هوشمند ورزشی', brand: 'تکفیت', category: 'gadget',
-      image: '/storage/products/sport-watch.jpg', price: 3900000, stock: 1, rating_count: 4, rating_average: 3.5,
-      sold_count: 11 }),
+    p({
+      id: 101,
+      title: 'پروتئین وی ۲ کیلوگرمی طعم شکلات',
+      brand: 'نوتریمکس',
+      category: 'supplement',
+      image: '/storage/products/whey-chocolate.jpg',
+      price: 1850000,
+      compare_at_price: 2100000,
+      discount_percent: 12,
+      is_featured: true,
+      stock: 24,
+      rating_count: 38,
+      rating_average: '4.6',
+      sold_count: 210,
+    }),
+    p({
+      id: 102,
+      title: 'کراتین مونوهیدرات ۳۰۰ گرمی',
+      brand: 'پاورفیت',
+      category: 'supplement',
+      image: '/storage/products/creatine-300.jpg',
+      price: 690000,
+      stock: 3,
+      rating_count: 12,
+      rating_average: 4.8,
+      sold_count: 95,
+    }),
+    p({
+      id: 103,
+      title: 'دمبل قابل تنظیم ۲۴ کیلوگرمی',
+      brand: 'آیرونلب',
+      category: 'equipment',
+      image: '/storage/products/adjustable-dumbbell.jpg',
+      price: 4200000,
+      compare_at_price: 4800000,
+      discount_percent: 13,
+      stock: 0,
+      rating_count: 7,
+      rating_average: 4.3,
+      sold_count: 31,
+    }),
+    p({
+      id: 104,
+      title: 'کفش رانینگ مردانه سبک',
+      brand: 'اسپرتلاین',
+      category: 'shoe',
+      image: '/storage/products/running-shoe.jpg',
+      price: 2350000,
+      is_featured: true,
+      stock: 8,
+      rating_count: 21,
+      rating_average: 4.1,
+      sold_count: 64,
+    }),
+    p({
+      id: 105,
+      title: 'شیکر ۷۰۰ میلی لیتری',
+      brand: null,
+      category: 'accessory',
+      image: '/storage/products/shaker-700.jpg',
+      price: 145000,
+      stock: 50,
+      rating_count: 0,
+      rating_average: 0,
+      sold_count: 0,
+    }),
+    p({
+      id: 106,
+      title: 'تیشرت ورزشی زنانه دریفیت',
+      brand: 'اسپرتلاین',
+      category: 'apparel',
+      image: '/storage/products/womens-tee.jpg',
+      price: 480000,
+      compare_at_price: 600000,
+      discount_percent: 20,
+      stock: 2,
+      rating_count: 9,
+      rating_average: 4.7,
+      sold_count: 40,
+    }),
+    p({
+      id: 107,
+      title: 'طناب ورزشی بلبرینگی',
+      brand: 'پاورفیت',
+      category: 'equipment',
+      image: '/storage/products/jump-rope.jpg',
+      price: 210000,
+      stock: 15,
+      rating_count: 15,
+      rating_average: 4.4,
+      sold_count: 120,
+    }),
+    p({
+      id: 108,
+      title: 'ساعت هوشمند ورزشی',
+      brand: 'تکفیت',
+      category: 'gadget',
+      image: '/storage/products/sport-watch.jpg',
+      price: 3900000,
+      stock: 1,
+      rating_count: 4,
+      rating_average: 3.5,
+      sold_count: 11,
+    }),
   ];
 }
 
@@ -75,7 +155,14 @@ export type StandInCheckout = {
 
 type CartLine = { productId: number; variantId: number | null; quantity: number };
 
-type Coupon = { code: string; title: string | null; context: 'store' | 'service'; expired: boolean; percent: number; cap: number };
+type Coupon = {
+  code: string;
+  title: string | null;
+  context: 'store' | 'service';
+  expired: boolean;
+  percent: number;
+  cap: number;
+};
 
 type MarketState = {
   products: SeedProduct[];
@@ -101,12 +188,31 @@ const serviceOfferingPrice = 1500000;
 function seedCheckouts(): Map<string, StandInCheckout> {
   const base = { ownerId: 101, purpose: 'store', method: 'gateway' as const, returnOrigin: null, paidAt: null };
   const list: StandInCheckout[] = [
-    { ...base, reference: 'ZP-SEED-PAID', status: 'paid', amount: 690000, failureReason: null,
-      createdAt: '2024-03-18T09:12:00Z', paidAt: '2024-03-18T09:14:00Z' },
-    { ...base, reference: 'ZP-SEED-FAILED', status: 'failed', amount: 1850000,
-      failureReason: 'تراکنش توسط بانک رد شد.', createdAt: '2024-03-19T16:40:00Z' },
-    { ...base, reference: 'ZP-SEED-EXPIRED', status: 'expired', amount: 210000, failureReason: null,
-      createdAt: '2024-03-10T11:05:00Z' },
+    {
+      ...base,
+      reference: 'ZP-SEED-PAID',
+      status: 'paid',
+      amount: 690000,
+      failureReason: null,
+      createdAt: '2024-03-18T09:12:00Z',
+      paidAt: '2024-03-18T09:14:00Z',
+    },
+    {
+      ...base,
+      reference: 'ZP-SEED-FAILED',
+      status: 'failed',
+      amount: 1850000,
+      failureReason: 'تراکنش توسط بانک رد شد.',
+      createdAt: '2024-03-19T16:40:00Z',
+    },
+    {
+      ...base,
+      reference: 'ZP-SEED-EXPIRED',
+      status: 'expired',
+      amount: 210000,
+      failureReason: null,
+      createdAt: '2024-03-10T11:05:00Z',
+    },
   ];
   return new Map(list.map((c) => [c.reference, c]));
 }
@@ -115,7 +221,10 @@ export const marketStore = defineStore<MarketState>(() => ({
   products: seedProducts(),
   carts: new Map([[101, [{ productId: 107, variantId: null, quantity: 1 }]]]),
   favorites: new Map([[101, new Set(['product:104'])]]),
-  wallets: new Map([[101, 2500000], [102, 400000]]),
+  wallets: new Map([
+    [101, 2500000],
+    [102, 400000],
+  ]),
   checkouts: seedCheckouts(),
   paidHooks: new Map(),
   serial: 1000,
@@ -156,16 +265,18 @@ function cartJson(accountId: number): Json {
   const items = cartOf(accountId).flatMap((line) => {
     const p = productById(line.productId);
     if (!p) return [];
-    return [{
-      id: line.productId * 1000 + (line.variantId ?? 0),
-      product_id: p.id,
-      product_variant_id: line.variantId,
-      title: p.title,
-      image: p.image,
-      unit_price: p.price,
-      quantity: line.quantity,
-      line_total: p.price * line.quantity,
-    }];
+    return [
+      {
+        id: line.productId * 1000 + (line.variantId ?? 0),
+        product_id: p.id,
+        product_variant_id: line.variantId,
+        title: p.title,
+        image: p.image,
+        unit_price: p.price,
+        quantity: line.quantity,
+        line_total: p.price * line.quantity,
+      },
+    ];
   });
   const subtotal = cartSubtotal(accountId);
   return {
@@ -233,8 +344,16 @@ export type NewCheckout = {
 export function createCheckout({ accountId, amount, purpose, method, origin, onPaid }: NewCheckout): StandInCheckout {
   const state = marketStore.get();
   const checkout: StandInCheckout = {
-    reference: nextReference(), ownerId: accountId, status: 'pending', amount, purpose, method,
-    failureReason: null, returnOrigin: appOriginOf(origin), createdAt: isoNow(), paidAt: null,
+    reference: nextReference(),
+    ownerId: accountId,
+    status: 'pending',
+    amount,
+    purpose,
+    method,
+    failureReason: null,
+    returnOrigin: appOriginOf(origin),
+    createdAt: isoNow(),
+    paidAt: null,
   };
   state.checkouts.set(checkout.reference, checkout);
   if (method === 'wallet') {
@@ -383,7 +502,10 @@ export const marketHandlers = [
       discount = result.discount;
     }
     const checkout = createCheckout({
-      accountId: account.id, amount: subtotal - discount, purpose: 'store', method,
+      accountId: account.id,
+      amount: subtotal - discount,
+      purpose: 'store',
+      method,
       origin: request.headers.get('origin'),
       onPaid: () => marketStore.get().carts.set(account.id, []),
     });

@@ -21,7 +21,6 @@ export type CheckoutBook = {
   settle(reference: string, outcome: 'paid' | 'failed'): void;
 };
 
-
 export function returnUrlOf(checkout: PayableCheckout): string | null {
   const origin = appOriginOf(checkout.returnOrigin);
   return origin ? `${origin}/payment-result?checkout=${encodeURIComponent(checkout.reference)}` : null;
@@ -34,7 +33,9 @@ function escapeHtml(text: string): string {
 }
 
 function tomanText(amount: number): string {
-  const grouped = Math.round(Math.abs(amount)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '٬');
+  const grouped = Math.round(Math.abs(amount))
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '٬');
   return `${grouped.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)))} تومان`;
 }
 

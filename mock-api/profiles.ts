@@ -11,33 +11,94 @@ const seededAt = '2024-09-01T09:30:00+03:30';
 function seed(): Map<number, MarketProfile[]> {
   return new Map([
     // The member also coaches privately through the marketplace.
-    [101, [
-      { id: 1, type: 'athlete', status: 'active', profile: { level: 'متوسط', location: 'اصفهان' }, created_at: seededAt },
-      {
-        id: 8, type: 'coach', status: 'active', created_at: seededAt,
-        profile: {
-          display_name: 'سارا محمدی', public_bio: 'مربی یوگا و پیلاتس برای بانوان.', base_price: 300000,
-          location: 'اصفهان، خیابان نظر', is_discoverable: true,
+    [
+      101,
+      [
+        {
+          id: 1,
+          type: 'athlete',
+          status: 'active',
+          profile: { level: 'متوسط', location: 'اصفهان' },
+          created_at: seededAt,
         },
-      },
-    ]],
-    [102, [
-      { id: 2, type: 'athlete', status: 'active', profile: { location: 'اصفهان' }, created_at: seededAt },
-      {
-        id: 3, type: 'coach', status: 'active', created_at: seededAt,
-        profile: {
-          display_name: 'علی رضایی', public_bio: 'مربی بدنسازی و حرکات اصلاحی با ۸ سال سابقه.', base_price: 450000,
-          location: 'اصفهان، خیابان چهارباغ', is_discoverable: true,
+        {
+          id: 8,
+          type: 'coach',
+          status: 'active',
+          created_at: seededAt,
+          profile: {
+            display_name: 'سارا محمدی',
+            public_bio: 'مربی یوگا و پیلاتس برای بانوان.',
+            base_price: 300000,
+            location: 'اصفهان، خیابان نظر',
+            is_discoverable: true,
+          },
         },
-      },
-    ]],
-    [103, [{
-      id: 5, type: 'gym_owner', status: 'active', created_at: seededAt,
-      profile: { public_description: 'باشگاه فرهنگیان با سالن بدنسازی و استخر.', location: 'اصفهان، خیابان هزارجریب', is_discoverable: false },
-    }]],
-    [104, [{ id: 6, type: 'seller', status: 'active', profile: { store_name: 'فروشگاه قهرمان' }, created_at: seededAt }]],
-    [105, [{ id: 4, type: 'coach', status: 'suspended', profile: { display_name: 'نگار حسینی', is_discoverable: false }, created_at: seededAt }]],
-    [107, [{ id: 7, type: 'coach', status: 'pending', profile: { display_name: 'کاوه صادقی', is_discoverable: false }, created_at: seededAt }]],
+      ],
+    ],
+    [
+      102,
+      [
+        { id: 2, type: 'athlete', status: 'active', profile: { location: 'اصفهان' }, created_at: seededAt },
+        {
+          id: 3,
+          type: 'coach',
+          status: 'active',
+          created_at: seededAt,
+          profile: {
+            display_name: 'علی رضایی',
+            public_bio: 'مربی بدنسازی و حرکات اصلاحی با ۸ سال سابقه.',
+            base_price: 450000,
+            location: 'اصفهان، خیابان چهارباغ',
+            is_discoverable: true,
+          },
+        },
+      ],
+    ],
+    [
+      103,
+      [
+        {
+          id: 5,
+          type: 'gym_owner',
+          status: 'active',
+          created_at: seededAt,
+          profile: {
+            public_description: 'باشگاه فرهنگیان با سالن بدنسازی و استخر.',
+            location: 'اصفهان، خیابان هزارجریب',
+            is_discoverable: false,
+          },
+        },
+      ],
+    ],
+    [
+      104,
+      [{ id: 6, type: 'seller', status: 'active', profile: { store_name: 'فروشگاه قهرمان' }, created_at: seededAt }],
+    ],
+    [
+      105,
+      [
+        {
+          id: 4,
+          type: 'coach',
+          status: 'suspended',
+          profile: { display_name: 'نگار حسینی', is_discoverable: false },
+          created_at: seededAt,
+        },
+      ],
+    ],
+    [
+      107,
+      [
+        {
+          id: 7,
+          type: 'coach',
+          status: 'pending',
+          profile: { display_name: 'کاوه صادقی', is_discoverable: false },
+          created_at: seededAt,
+        },
+      ],
+    ],
   ]);
 }
 
@@ -50,14 +111,28 @@ function profilesOf(account: DemoAccount): MarketProfile[] {
   if (!list) {
     const type = { athlete: 'athlete', coach: 'coach', club: 'gym_owner', seller: 'seller' }[account.accountType];
     list = type
-      ? [{ id: state.nextId++, type, status: type === 'athlete' ? 'active' : 'pending', profile: {}, created_at: new Date().toISOString() }]
+      ? [
+          {
+            id: state.nextId++,
+            type,
+            status: type === 'athlete' ? 'active' : 'pending',
+            profile: {},
+            created_at: new Date().toISOString(),
+          },
+        ]
       : [];
     state.byAccount.set(account.id, list);
   }
   return list;
 }
 
-const json = (p: MarketProfile): Json => ({ id: p.id, type: p.type, status: p.status, profile: { ...p.profile }, created_at: p.created_at });
+const json = (p: MarketProfile): Json => ({
+  id: p.id,
+  type: p.type,
+  status: p.status,
+  profile: { ...p.profile },
+  created_at: p.created_at,
+});
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -71,7 +146,12 @@ const createKeys: Readonly<Record<string, readonly string[]>> = {
 
 function managesClub(account: DemoAccount): boolean {
   const roles = account.access.roles;
-  return Array.isArray(roles) && roles.includes('مدیر باشگاه') && Array.isArray(account.access.clubs) && account.access.clubs.length > 0;
+  return (
+    Array.isArray(roles) &&
+    roles.includes('مدیر باشگاه') &&
+    Array.isArray(account.access.clubs) &&
+    account.access.clubs.length > 0
+  );
 }
 
 function activeOf(account: DemoAccount, type: string): MarketProfile | null {
@@ -93,18 +173,26 @@ export const profilesHandlers = [
     const keys = createKeys[type];
     if (!keys) return validation({ type: ['نوع پروفایل معتبر نیست.'] });
     const list = profilesOf(account);
-    if (list.some((p) => p.type === type)) return fail(422, 'این پروفایل را قبلاً ساختهاید.', { errors: { type: ['این پروفایل را قبلاً ساختهاید.'] } });
+    if (list.some((p) => p.type === type))
+      return fail(422, 'این پروفایل را قبلاً ساختهاید.', { errors: { type: ['این پروفایل را قبلاً ساختهاید.'] } });
     if (type === 'gym_owner' && !managesClub(account)) {
       return fail(403, 'پروفایل باشگاه فقط برای مدیر یک باشگاه ثبتشده در دسترس است.');
     }
-    if (type === 'seller' && text(body.store_name) === '') return validation({ store_name: ['نام فروشگاه را وارد کنید.'] });
+    if (type === 'seller' && text(body.store_name) === '')
+      return validation({ store_name: ['نام فروشگاه را وارد کنید.'] });
     if (body.base_price !== undefined && (typeof body.base_price !== 'number' || body.base_price < 0)) {
       return validation({ base_price: ['قیمت پایه باید عددی مثبت باشد.'] });
     }
     const profile: Json = {};
     for (const key of keys) if (body[key] !== undefined) profile[key] = body[key];
     if (type === 'coach' || type === 'gym_owner') profile.is_discoverable = false;
-    const made: MarketProfile = { id: profilesStore.get().nextId++, type, status: 'pending', profile, created_at: new Date().toISOString() };
+    const made: MarketProfile = {
+      id: profilesStore.get().nextId++,
+      type,
+      status: 'pending',
+      profile,
+      created_at: new Date().toISOString(),
+    };
     list.push(made);
     return ok(json(made), 'پروفایل ساخته شد و پس از تأیید پلتفرم فعال میشود.', 201);
   }),
@@ -117,12 +205,18 @@ export const profilesHandlers = [
     const body = await jsonBody(request);
     const bio = typeof body.public_bio === 'string' ? body.public_bio : '';
     if (bio.length > 1000) return validation({ public_bio: ['بیوگرافی نباید بیش از ۱۰۰۰ نویسه باشد.'] });
-    if (body.base_price !== undefined && body.base_price !== null && (typeof body.base_price !== 'number' || body.base_price < 0)) {
+    if (
+      body.base_price !== undefined &&
+      body.base_price !== null &&
+      (typeof body.base_price !== 'number' || body.base_price < 0)
+    ) {
       return validation({ base_price: ['قیمت پایه باید عددی مثبت باشد.'] });
     }
     if (body.base_price === null) delete coach.profile.base_price;
     coach.profile = {
-      ...coach.profile, public_bio: bio, location: typeof body.location === 'string' ? body.location : '',
+      ...coach.profile,
+      public_bio: bio,
+      location: typeof body.location === 'string' ? body.location : '',
       is_discoverable: body.is_discoverable === true,
       ...(typeof body.base_price === 'number' ? { base_price: body.base_price } : {}),
     };

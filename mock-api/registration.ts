@@ -7,40 +7,93 @@ import { defineStore } from './store';
 const choice = (value: string, label: string) => ({ value, label });
 
 const sports = [
-  choice('bodybuilding', 'بدنسازی'), choice('fitness', 'فیتنس'), choice('crossfit', 'کراسفیت'),
-  choice('swimming', 'شنا'), choice('yoga', 'یوگا'), choice('running', 'دو و میدانی'),
-  choice('martial_arts', 'رزمی'), choice('football', 'فوتبال'),
+  choice('bodybuilding', 'بدنسازی'),
+  choice('fitness', 'فیتنس'),
+  choice('crossfit', 'کراسفیت'),
+  choice('swimming', 'شنا'),
+  choice('yoga', 'یوگا'),
+  choice('running', 'دو و میدانی'),
+  choice('martial_arts', 'رزمی'),
+  choice('football', 'فوتبال'),
 ];
 
 export const registrationConfig: Json = {
   types: [
-    { key: 'athlete', label: 'ورزشکار', description: 'برنامه تمرین، پیشرفت و خدمات باشگاه', enabled: true, requires_verification: false },
-    { key: 'coach', label: 'مربی', description: 'مدیریت شاگردان و فروش خدمات مربیگری', enabled: true, requires_verification: true },
-    { key: 'club', label: 'باشگاه', description: 'مدیریت اعضا، شهریه و حضور و غیاب', enabled: true, requires_verification: true },
-    { key: 'seller', label: 'فروشگاه', description: 'فروش محصولات ورزشی در بازار', enabled: true, requires_verification: true },
-    { key: 'provider', label: 'ارائهدهنده خدمات', description: 'فیزیوتراپی، تغذیه و خدمات تخصصی؛ بهزودی', enabled: false, requires_verification: true },
+    {
+      key: 'athlete',
+      label: 'ورزشکار',
+      description: 'برنامه تمرین، پیشرفت و خدمات باشگاه',
+      enabled: true,
+      requires_verification: false,
+    },
+    {
+      key: 'coach',
+      label: 'مربی',
+      description: 'مدیریت شاگردان و فروش خدمات مربیگری',
+      enabled: true,
+      requires_verification: true,
+    },
+    {
+      key: 'club',
+      label: 'باشگاه',
+      description: 'مدیریت اعضا، شهریه و حضور و غیاب',
+      enabled: true,
+      requires_verification: true,
+    },
+    {
+      key: 'seller',
+      label: 'فروشگاه',
+      description: 'فروش محصولات ورزشی در بازار',
+      enabled: true,
+      requires_verification: true,
+    },
+    {
+      key: 'provider',
+      label: 'ارائهدهنده خدمات',
+      description: 'فیزیوتراپی، تغذیه و خدمات تخصصی؛ بهزودی',
+      enabled: false,
+      requires_verification: true,
+    },
   ],
   options: {
     genders: [choice('male', 'آقا'), choice('female', 'خانم')],
-    levels: [choice('beginner', 'مبتدی'), choice('intermediate', 'متوسط'), choice('advanced', 'پیشرفته'), choice('pro', 'حرفهای')],
+    levels: [
+      choice('beginner', 'مبتدی'),
+      choice('intermediate', 'متوسط'),
+      choice('advanced', 'پیشرفته'),
+      choice('pro', 'حرفهای'),
+    ],
     goals: [
-      choice('fat_loss', 'کاهش وزن'), choice('muscle_gain', 'عضلهسازی'), choice('fitness', 'تناسب اندام'),
-      choice('health', 'سلامتی'), choice('performance', 'آمادگی مسابقه'),
+      choice('fat_loss', 'کاهش وزن'),
+      choice('muscle_gain', 'عضلهسازی'),
+      choice('fitness', 'تناسب اندام'),
+      choice('health', 'سلامتی'),
+      choice('performance', 'آمادگی مسابقه'),
     ],
     sports,
     specialties: [
-      choice('weight_loss', 'کاهش وزن'), choice('hypertrophy', 'حجم عضلانی'), choice('rehab', 'حرکات اصلاحی'),
-      choice('nutrition', 'تغذیه ورزشی'), choice('women', 'ورزش بانوان'),
+      choice('weight_loss', 'کاهش وزن'),
+      choice('hypertrophy', 'حجم عضلانی'),
+      choice('rehab', 'حرکات اصلاحی'),
+      choice('nutrition', 'تغذیه ورزشی'),
+      choice('women', 'ورزش بانوان'),
     ],
     gender_policies: [choice('mixed', 'مختلط (سانسبندی)'), choice('men', 'آقایان'), choice('women', 'بانوان')],
     facilities: [
-      choice('pool', 'استخر'), choice('sauna', 'سونا'), choice('parking', 'پارکینگ'), choice('locker', 'کمد اختصاصی'),
-      choice('cafe', 'کافه'), choice('cardio', 'سالن هوازی'),
+      choice('pool', 'استخر'),
+      choice('sauna', 'سونا'),
+      choice('parking', 'پارکینگ'),
+      choice('locker', 'کمد اختصاصی'),
+      choice('cafe', 'کافه'),
+      choice('cardio', 'سالن هوازی'),
     ],
     seller_types: [choice('individual', 'شخص حقیقی'), choice('company', 'شخص حقوقی')],
     cities: ['اصفهان', 'تهران', 'شیراز', 'مشهد', 'تبریز', 'کرج', 'اهواز', 'قم'],
     product_categories: [
-      { id: 1, name: 'مکمل' }, { id: 2, name: 'پوشاک' }, { id: 3, name: 'تجهیزات' }, { id: 4, name: 'لوازم جانبی' },
+      { id: 1, name: 'مکمل' },
+      { id: 2, name: 'پوشاک' },
+      { id: 3, name: 'تجهیزات' },
+      { id: 4, name: 'لوازم جانبی' },
     ],
   },
   terms: 'قوانین و مقررات و حریم خصوصی زرپیک باشگاه را میپذیرم.',
@@ -87,13 +140,20 @@ export const registrationStore = defineStore<RegistrationState>(() => ({
   tokens: new Map(),
   // The demo account "pending": a coach whose file the reviewer sent back.
   onboarding: new Map([
-    [107, {
-      accountType: 'coach',
-      verification: { status: 'needs_info', note: 'تصویر کارت ملی خوانا نیست؛ لطفاً دوباره بارگذاری کنید.', submitted: true },
-      documents: [{ index: 1, type: 'national_card', name: 'kart-melli.jpg', label: 'کارت ملی' }],
-      nextIndex: 2,
-      active: false,
-    }],
+    [
+      107,
+      {
+        accountType: 'coach',
+        verification: {
+          status: 'needs_info',
+          note: 'تصویر کارت ملی خوانا نیست؛ لطفاً دوباره بارگذاری کنید.',
+          submitted: true,
+        },
+        documents: [{ index: 1, type: 'national_card', name: 'kart-melli.jpg', label: 'کارت ملی' }],
+        nextIndex: 2,
+        active: false,
+      },
+    ],
   ]),
   nextToken: 1,
 }));
@@ -116,7 +176,11 @@ function recordJson(r: OnboardingRecord): Json {
 function approvedJson(account: DemoAccount): Json {
   return {
     verification: { status: 'approved', note: null, submitted: true },
-    documents: [], document_types: [], missing_documents: [], is_active: true, account_type: account.accountType,
+    documents: [],
+    document_types: [],
+    missing_documents: [],
+    is_active: true,
+    account_type: account.accountType,
   };
 }
 
@@ -132,8 +196,12 @@ function review(account: DemoAccount, status: string, note: string | null): void
   const template = accountByKey(templateOf[record.accountType] ?? 'coach').access;
   account.access = {
     ...account.access,
-    permissions: template.permissions, nav: template.nav, routes: template.routes, desks: template.desks,
-    home_route: template.home_route, clubs: template.clubs,
+    permissions: template.permissions,
+    nav: template.nav,
+    routes: template.routes,
+    desks: template.desks,
+    home_route: template.home_route,
+    clubs: template.clubs,
     onboarding: { blocked: false, status: 'approved' },
   };
 }
@@ -144,31 +212,72 @@ function accessFor(type: string, name: string, mobile: string): Json {
   switch (type) {
     case 'athlete':
       return {
-        roles: ['ورزشکار'], permissions: [], portal_only: true, is_athlete: true, home: '/home', account_type: 'athlete',
-        user: { ...user, role_label: 'ورزشکار' }, nav: [], routes: {}, profiles: [{ id: 0, type: 'athlete', status: 'active' }],
-        desks: [], clubs: [], onboarding: { blocked: false, status: 'approved' },
+        roles: ['ورزشکار'],
+        permissions: [],
+        portal_only: true,
+        is_athlete: true,
+        home: '/home',
+        account_type: 'athlete',
+        user: { ...user, role_label: 'ورزشکار' },
+        nav: [],
+        routes: {},
+        profiles: [{ id: 0, type: 'athlete', status: 'active' }],
+        desks: [],
+        clubs: [],
+        onboarding: { blocked: false, status: 'approved' },
       };
     case 'coach':
       return {
-        roles: ['مربی'], permissions: [], portal_only: false, home_route: 'coach.dashboard', account_type: 'coach',
-        user: { ...user, role_label: 'مربی' }, nav: [], routes: {}, profiles: [], desks: [], clubs: [], onboarding: held,
+        roles: ['مربی'],
+        permissions: [],
+        portal_only: false,
+        home_route: 'coach.dashboard',
+        account_type: 'coach',
+        user: { ...user, role_label: 'مربی' },
+        nav: [],
+        routes: {},
+        profiles: [],
+        desks: [],
+        clubs: [],
+        onboarding: held,
       };
     case 'club':
       return {
-        roles: ['مدیر باشگاه'], permissions: [], portal_only: false, home_route: 'dashboard', account_type: 'club',
-        user: { ...user, role_label: 'مدیر باشگاه' }, nav: [], routes: {}, profiles: [], desks: [], clubs: [], onboarding: held,
+        roles: ['مدیر باشگاه'],
+        permissions: [],
+        portal_only: false,
+        home_route: 'dashboard',
+        account_type: 'club',
+        user: { ...user, role_label: 'مدیر باشگاه' },
+        nav: [],
+        routes: {},
+        profiles: [],
+        desks: [],
+        clubs: [],
+        onboarding: held,
       };
     default:
       return {
-        roles: ['فروشنده'], permissions: [], portal_only: false, home_route: 'seller.dashboard', account_type: 'seller',
-        user: { ...user, role_label: 'فروشنده' }, nav: [], routes: {}, profiles: [], desks: [], clubs: [], onboarding: held,
+        roles: ['فروشنده'],
+        permissions: [],
+        portal_only: false,
+        home_route: 'seller.dashboard',
+        account_type: 'seller',
+        user: { ...user, role_label: 'فروشنده' },
+        nav: [],
+        routes: {},
+        profiles: [],
+        desks: [],
+        clubs: [],
+        onboarding: held,
       };
   }
 }
 
 function required(body: Json, errors: Record<string, string[]>, key: string, message: string): void {
   const v = body[key];
-  const empty = v === undefined || v === null || (typeof v === 'string' && v.trim() === '') || (Array.isArray(v) && v.length === 0);
+  const empty =
+    v === undefined || v === null || (typeof v === 'string' && v.trim() === '') || (Array.isArray(v) && v.length === 0);
   if (empty) errors[key] = [message];
 }
 
@@ -198,7 +307,8 @@ function registrationErrors(body: Json, type: string): Record<string, string[]> 
     required(body, errors, 'store_name', 'نام فروشگاه را وارد کنید.');
     required(body, errors, 'seller_type', 'نوع فروشنده را انتخاب کنید.');
     required(body, errors, 'address', 'نشانی را وارد کنید.');
-    if (body.seller_type === 'company') required(body, errors, 'business_code', 'شناسه ملی یا کد اقتصادی را وارد کنید.');
+    if (body.seller_type === 'company')
+      required(body, errors, 'business_code', 'شناسه ملی یا کد اقتصادی را وارد کنید.');
   }
   if (Array.isArray(body.sports)) {
     const known = new Set(sports.map((s) => s.value));
@@ -248,7 +358,11 @@ export const registrationHandlers = [
     const body = await jsonBody(request);
     const state = registrationStore.get();
     const proof = state.tokens.get(text(body.registration_token));
-    if (!proof || proof.used) return validation({ registration_token: ['تأیید شماره موبایل منقضی شده است؛ دوباره کد بگیرید.'] }, 'تأیید شماره موبایل منقضی شده است؛ دوباره کد بگیرید.');
+    if (!proof || proof.used)
+      return validation(
+        { registration_token: ['تأیید شماره موبایل منقضی شده است؛ دوباره کد بگیرید.'] },
+        'تأیید شماره موبایل منقضی شده است؛ دوباره کد بگیرید.',
+      );
     const type = text(body.account_type);
     const known = (registrationConfig.types as Json[]).find((t) => t.key === type && t.enabled === true);
     if (!known) return validation({ account_type: ['نوع حساب معتبر نیست.'] }, 'نوع حساب معتبر نیست.');
@@ -257,13 +371,20 @@ export const registrationHandlers = [
     proof.used = true;
     const name = `${text(body.first_name).trim()} ${text(body.last_name).trim()}`;
     const account = addAccount({
-      name, mobile: proof.mobile, email: `${proof.mobile}@example.com`, password: text(body.password) || `unset-${Math.random()}`,
-      accountType: type, access: accessFor(type, name, proof.mobile),
+      name,
+      mobile: proof.mobile,
+      email: `${proof.mobile}@example.com`,
+      password: text(body.password) || `unset-${Math.random()}`,
+      accountType: type,
+      access: accessFor(type, name, proof.mobile),
     });
     if (type !== 'athlete') {
       state.onboarding.set(account.id, {
-        accountType: type, verification: { status: 'pending_documents', note: null, submitted: false }, documents: [],
-        nextIndex: 1, active: false,
+        accountType: type,
+        verification: { status: 'pending_documents', note: null, submitted: false },
+        documents: [],
+        nextIndex: 1,
+        active: false,
       });
     }
     return HttpResponse.json(signInAnswer(account, 'ثبتنام انجام شد.'), { status: 201 });
@@ -288,7 +409,12 @@ export const registrationHandlers = [
     if (!known) return validation({ type: ['نوع مدرک معتبر نیست.'] });
     if (!file || typeof file === 'string') return validation({ file: ['فایل مدرک را انتخاب کنید.'] });
     if (file.size > 8 * 1024 * 1024) return validation({ file: ['حجم فایل نباید بیش از ۸ مگابایت باشد.'] });
-    record.documents.push({ index: record.nextIndex++, type: known.key, name: file.name || `${known.key}.jpg`, label: known.label });
+    record.documents.push({
+      index: record.nextIndex++,
+      type: known.key,
+      name: file.name || `${known.key}.jpg`,
+      label: known.label,
+    });
     return ok(recordJson(record), 'مدرک بارگذاری شد.', 201);
   }),
 
@@ -309,7 +435,11 @@ export const registrationHandlers = [
     const record = recordOf(account);
     if (!record || record.active) return ok(approvedJson(account));
     const missing = recordJson(record).missing_documents as string[];
-    if (missing.length > 0) return validation({ documents: ['ابتدا مدارک الزامی را بارگذاری کنید.'] }, 'ابتدا مدارک الزامی را بارگذاری کنید.');
+    if (missing.length > 0)
+      return validation(
+        { documents: ['ابتدا مدارک الزامی را بارگذاری کنید.'] },
+        'ابتدا مدارک الزامی را بارگذاری کنید.',
+      );
     record.verification = { status: 'pending', note: null, submitted: true };
     return ok(recordJson(record), 'پرونده برای بررسی ارسال شد.');
   }),

@@ -3,13 +3,14 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './control';
 import { appOriginOf } from './app_origins';
+import { ports } from '../ports.config';
 
 /**
  * The stand-in REST service as a real HTTP server, for `npm start` and the browser tests.
  * It runs the same MSW handlers that the unit tests use.
  */
 const host = process.env.MOCK_API_HOST ?? '127.0.0.1';
-const port = Number(process.env.MOCK_API_PORT ?? 8000);
+const port = ports.api;
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   // Nobody but the app may call the stand-in from a page.
@@ -72,6 +73,17 @@ const server = createServer((req, res) => {
     if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ message: 'خطای داخلی سرویس آزمایشی' }));
   });
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `The stand-in service cannot listen on ${host}:${port}: the port is taken. Free it, or set MOCK_API_PORT to another port (for example MOCK_API_PORT=8001 npm start).`,
+    );
+  } else {
+    console.error('The stand-in service could not start:', error.message);
+  }
+  process.exit(1);
 });
 
 server.listen(port, host, () => {

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppScope, createAppContainer } from './core/container/app_container';
 import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
-import { PortalApp } from './app';
+import { PortalApp } from './app/app';
 
 async function main() {
   const container = createAppContainer();

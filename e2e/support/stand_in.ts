@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
+import { ports } from '../../ports.config';
 
 /** The stand-in service's own controls; they exist only in the stand-in. */
-export const standInOrigin = 'http://127.0.0.1:8000';
+export const standInOrigin = `http://127.0.0.1:${ports.e2eApi}`;
 
 export type Fault = {
   path: string;
@@ -14,7 +15,13 @@ export type Fault = {
   times?: number;
 };
 
-export type LoggedRequest = { method: string; path: string; query: Record<string, string | string[]>; headers: Record<string, string>; body: unknown };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post(`${standInOrigin}/__mock/reset`);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useProvider } from '../core/container/app_container';
 import { AdminScaffold } from '../core/widgets/admin_shell';
 import { AppListTile } from '../core/widgets/app_list_tile';
 import { PaginatedListView } from '../core/widgets/paginated_list_view';
-import { AthletePickerField } from '../core/widgets/athlete_picker_field';
+import { AthletePickerField } from '../features/admin/athletes/presentation/athlete_picker_field';
 import { toPersianDigits } from '../core/jalali/persian_digits';
 import { athletesRepositoryProvider } from '../features/admin/athletes/data/athletes_providers';
 import type { AthleteRecord } from '../features/admin/athletes/data/athletes_repository';
@@ -30,7 +31,10 @@ export function AthleteListDemoScreen() {
       <PaginatedListView<AthleteRecord>
         fetch={(page, search, signal) => athletes.list(page, search, null, signal)}
         itemBuilder={(a) => (
-          <AppListTile title={nameOf(a)} subtitle={typeof a.mobile === 'string' ? toPersianDigits(a.mobile) : undefined} />
+          <AppListTile
+            title={nameOf(a)}
+            subtitle={typeof a.mobile === 'string' ? toPersianDigits(a.mobile) : undefined}
+          />
         )}
         emptyTitle="ورزشکاری یافت نشد."
         searchHint="جستجوی نام یا موبایل"

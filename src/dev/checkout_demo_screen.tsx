@@ -16,7 +16,7 @@ import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { AppNotifier } from '../core/widgets/app_notifier';
-import { cartProvider, marketKeys, marketRepositoryProvider } from '../features/marketplace/data/market_providers';
+import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
 
 type PaymentMethod = 'gateway' | 'wallet';
 

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { lazyScreen } from '../core/router/route_screens';
+import { lazyScreen } from '../core/router/lazy_screen';
 
 /** Pages for development and the browser tests only; a release build leaves them out. */
 const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryScreen');

@@ -9,7 +9,15 @@ describe('KitGalleryScreen', () => {
     const columns = [...container.querySelectorAll<HTMLElement>('[data-theme]')];
     expect(columns.map((c) => c.dataset.theme)).toEqual(['dark', 'light']);
     for (const column of columns) {
-      for (const name of ['AkHero + AkPill', 'AkKpiGrid', 'AkStepper', 'AkLineChart', 'AkDateField', 'AkSkeleton', 'ExerciseThumbnail']) {
+      for (const name of [
+        'AkHero + AkPill',
+        'AkKpiGrid',
+        'AkStepper',
+        'AkLineChart',
+        'AkDateField',
+        'AkSkeleton',
+        'ExerciseThumbnail',
+      ]) {
         expect(within(column).getByRole('region', { name })).toBeInTheDocument();
       }
     }

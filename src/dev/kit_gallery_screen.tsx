@@ -30,7 +30,13 @@ import {
   type AkKpi,
 } from '../core/widgets/athlete_kit';
 import { showExerciseDetailSheet } from '../core/widgets/exercise_detail_sheet';
-import { ExerciseFigure, ExerciseThumbnail, ExerciseVisual, kMuscleGroups, type ExerciseRecord } from '../core/widgets/exercise_visual';
+import {
+  ExerciseFigure,
+  ExerciseThumbnail,
+  ExerciseVisual,
+  kMuscleGroups,
+  type ExerciseRecord,
+} from '../core/widgets/exercise_visual';
 import { showAppJalaliDatePicker } from '../core/widgets/jalali_date_picker';
 import { toPersianDigits } from '../core/jalali/persian_digits';
 
@@ -71,9 +77,11 @@ const log = [
   { id: 5, title: 'شروع برنامه', at: new Date(2025, 5, 2, 10, 0) },
 ];
 
-const pixel = 'data:image/svg+xml,' + encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100"><rect width="160" height="100" fill="#e2e8f0"/><circle cx="80" cy="50" r="30" fill="#2563eb"/></svg>',
-);
+const pixel =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100"><rect width="160" height="100" fill="#e2e8f0"/><circle cx="80" cy="50" r="30" fill="#2563eb"/></svg>',
+  );
 
 const exercises: ExerciseRecord[] = [
   { id: 1, name: 'پرس سینه هالتر', muscle_group: 'سینه', video: '/storage/v.mp4' },
@@ -96,7 +104,8 @@ const detailRecord: ExerciseRecord = {
   goals: 'strength, hypertrophy',
   tags: ['پایه', 'چندمفصلی'],
   secondary_muscles: ['سرشانه جلو', 'پشت بازو'],
-  instructions: 'روی نیمکت دراز بکشید. هالتر را کمی بازتر از شانه بگیرید. آرام تا سینه پایین بیاورید و با قدرت بالا ببرید!',
+  instructions:
+    'روی نیمکت دراز بکشید. هالتر را کمی بازتر از شانه بگیرید. آرام تا سینه پایین بیاورید و با قدرت بالا ببرید!',
   common_mistakes: 'جدا شدن باسن از نیمکت و قفل کردن آرنج در بالا.',
   safety_warnings: 'با وزنه سنگین حتما یار کمکی داشته باشید.',
   video: '/storage/v.mp4',
@@ -108,7 +117,10 @@ function Specimen({ name, children }: { name: string; children: ReactNode }) {
   const colors = useAppColors();
   return (
     <Box component="section" aria-label={name}>
-      <Typography dir="ltr" sx={{ fontSize: 11, fontFamily: 'monospace', color: colors.textMuted, mb: 0.5, textAlign: 'end' }}>
+      <Typography
+        dir="ltr"
+        sx={{ fontSize: 11, fontFamily: 'monospace', color: colors.textMuted, mb: 0.5, textAlign: 'end' }}
+      >
         {name}
       </Typography>
       {children}
@@ -180,9 +192,28 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
 
         <Specimen name="AkStepper">
           <Stack spacing={2}>
-            <AkStepper steps={[{ label: 'اطلاعات' }, { label: 'مدارک', subtitle: 'اختیاری' }, { label: 'بازبینی' }, { label: 'پایان' }]} current={-1} />
-            <AkStepper steps={[{ label: 'اطلاعات' }, { label: 'مدارک', subtitle: 'اختیاری' }, { label: 'بازبینی' }, { label: 'پایان' }]} current={1} />
-            <AkStepper steps={[{ label: 'اطلاعات' }, { label: 'مدارک' }, { label: 'بازبینی' }, { label: 'پایان' }]} current={3} />
+            <AkStepper
+              steps={[
+                { label: 'اطلاعات' },
+                { label: 'مدارک', subtitle: 'اختیاری' },
+                { label: 'بازبینی' },
+                { label: 'پایان' },
+              ]}
+              current={-1}
+            />
+            <AkStepper
+              steps={[
+                { label: 'اطلاعات' },
+                { label: 'مدارک', subtitle: 'اختیاری' },
+                { label: 'بازبینی' },
+                { label: 'پایان' },
+              ]}
+              current={1}
+            />
+            <AkStepper
+              steps={[{ label: 'اطلاعات' }, { label: 'مدارک' }, { label: 'بازبینی' }, { label: 'پایان' }]}
+              current={3}
+            />
           </Stack>
         </Specimen>
 
@@ -206,7 +237,10 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
         <Specimen name="AkSection (no title) + AkBarChart">
           <AkSection>
             <AkBarChart points={water} height={90} target={2000} color={colors.info} />
-            <AkBarChart points={Array.from({ length: 20 }, (_, i) => ({ label: `روز ${i + 1}`, value: (i * 37) % 11 }))} height={50} />
+            <AkBarChart
+              points={Array.from({ length: 20 }, (_, i) => ({ label: `روز ${i + 1}`, value: (i * 37) % 11 }))}
+              height={50}
+            />
           </AkSection>
         </Specimen>
 
@@ -237,7 +271,9 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
                   <AkTimelineTile
                     key={e.id}
                     label={e.title}
-                    secondLine={toPersianDigits(`${String(e.at.getHours()).padStart(2, '0')}:${String(e.at.getMinutes()).padStart(2, '0')}`)}
+                    secondLine={toPersianDigits(
+                      `${String(e.at.getHours()).padStart(2, '0')}:${String(e.at.getMinutes()).padStart(2, '0')}`,
+                    )}
                     note={e.id === 1 ? 'پنج حرکت، چهل دقیقه' : undefined}
                     tone={e.id === 1 ? 'success' : 'info'}
                     last={gi === groups.length - 1 && i === g.items.length - 1}
@@ -258,7 +294,16 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
 
         <Specimen name="AkEmpty">
           <Stack spacing={1.5}>
-            <AkEmpty icon={InboxIcon} title="هنوز برنامهای ندارید" subtitle="مربی شما به زودی برنامه را ثبت میکند." actions={[<Button key="a" variant="contained">درخواست برنامه</Button>]} />
+            <AkEmpty
+              icon={InboxIcon}
+              title="هنوز برنامهای ندارید"
+              subtitle="مربی شما به زودی برنامه را ثبت میکند."
+              actions={[
+                <Button key="a" variant="contained">
+                  درخواست برنامه
+                </Button>,
+              ]}
+            />
             <AkEmpty icon={InboxIcon} title="چیزی برای نمایش نیست" />
           </Stack>
         </Specimen>
@@ -324,7 +369,10 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
             >
               جزئیات حرکت
             </Button>
-            <Button variant="outlined" onClick={() => void showAppJalaliDatePicker({ birthday: true, lastDate: new Date() })}>
+            <Button
+              variant="outlined"
+              onClick={() => void showAppJalaliDatePicker({ birthday: true, lastDate: new Date() })}
+            >
               تاریخ تولد
             </Button>
           </Stack>

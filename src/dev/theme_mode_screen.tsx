@@ -1,4 +1,7 @@
-import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
 import { useStore } from 'zustand';
 import { useProvider } from '../core/container/app_container';
 import { themeModeControllerProvider, type ThemeMode } from '../core/theme/theme_mode_controller';

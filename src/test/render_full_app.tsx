@@ -5,13 +5,17 @@ import { AppScope, type ProviderOverride } from '../core/container/app_container
 import { sessionControllerProvider } from '../core/network/session_controller';
 import type { SessionState } from '../core/network/session_state';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
-import { createAppRouter } from '../core/router/app_router';
+import { createAppRouter } from '../app/app_router';
 import { createTestContainer } from './test_container';
 
 /** The whole routed app (redirects, shell, overlay host) at a location, for journeys inside jsdom. */
 export async function renderFullApp(
   location: string,
-  { signedInAs, session, overrides = [] }: { signedInAs?: string; session?: SessionState; overrides?: ProviderOverride[] } = {},
+  {
+    signedInAs,
+    session,
+    overrides = [],
+  }: { signedInAs?: string; session?: SessionState; overrides?: ProviderOverride[] } = {},
 ) {
   const { container, store } = createTestContainer({
     signedInAs,

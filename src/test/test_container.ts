@@ -1,4 +1,9 @@
-import { createAppContainer, overrideProvider, type AppContainer, type ProviderOverride } from '../core/container/app_container';
+import {
+  createAppContainer,
+  overrideProvider,
+  type AppContainer,
+  type ProviderOverride,
+} from '../core/container/app_container';
 import { memorySecureStore } from '../core/platform/secure_store';
 import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
 import { secureStoreProvider, tokenStorageProvider } from '../core/storage/token_storage';

@@ -9,7 +9,11 @@ export type AccessNavItem = {
   readonly icon: string;
   readonly tabs: readonly AccessNavTab[];
 };
-export type AccessNavSection = { readonly key: string; readonly label: string; readonly items: readonly AccessNavItem[] };
+export type AccessNavSection = {
+  readonly key: string;
+  readonly label: string;
+  readonly items: readonly AccessNavItem[];
+};
 export type AccessProfile = { readonly type: string; readonly status: string };
 
 export class AccessProfileError extends Error {
@@ -156,8 +160,19 @@ export class AccessInfo {
     opt(data, 'home', 'string', p);
     opt(data, 'account_type', 'string', p);
     return new AccessInfo({
-      roles, permissions: new Set(permissions), portalOnly, homeRoute, nav, roleLabel, profiles, routes, name, avatar,
-      onboardingBlocked, desks, clubs,
+      roles,
+      permissions: new Set(permissions),
+      portalOnly,
+      homeRoute,
+      nav,
+      roleLabel,
+      profiles,
+      routes,
+      name,
+      avatar,
+      onboardingBlocked,
+      desks,
+      clubs,
     });
   }
 

@@ -16,4 +16,7 @@ export class AccessRepository {
   }
 }
 
-export const accessRepositoryProvider = provider((c) => new AccessRepository(c.read(apiClientProvider)), 'accessRepository');
+export const accessRepositoryProvider = provider(
+  (c) => new AccessRepository(c.read(apiClientProvider)),
+  'accessRepository',
+);

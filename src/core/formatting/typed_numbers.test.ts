@@ -7,28 +7,69 @@ describe('typed numbers', () => {
   });
 
   it.each<[string | null | undefined, number | null]>([
-    ['3', 3], ['۳', 3], ['٣', 3], ['۱۲۰', 120], [' 42 ', 42], ['-5', -5], ['−5', -5], ['+7', 7], ['007', 7], ['-0', 0],
-    ['', null], ['   ', null], [null, null], [undefined, null], ['12.5', null], ['1,000', null], ['۱٬۰۰۰', null],
-    ['12kg', null], ['-', null], ['1e3', null], ['0x10', null], ['99999999999999999999', null],
+    ['3', 3],
+    ['۳', 3],
+    ['٣', 3],
+    ['۱۲۰', 120],
+    [' 42 ', 42],
+    ['-5', -5],
+    ['−5', -5],
+    ['+7', 7],
+    ['007', 7],
+    ['-0', 0],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    ['12.5', null],
+    ['1,000', null],
+    ['۱٬۰۰۰', null],
+    ['12kg', null],
+    ['-', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['99999999999999999999', null],
   ])('parseTypedInt(%j) is %j', (text, expected) => {
     expect(parseTypedInt(text)).toBe(expected);
   });
 
   it.each<[string | null | undefined, number | null]>([
-    ['72.5', 72.5], ['۷۲٫۵', 72.5], ['٧٢٫٥', 72.5], ['۷۲.۵', 72.5], ['72', 72], ['.5', 0.5], ['5.', 5], ['-0.25', -0.25],
-    ['', null], [null, null], ['72/5', null], ['1.2.3', null], ['٫', null], ['1e3', null], ['72 5', null],
+    ['72.5', 72.5],
+    ['۷۲٫۵', 72.5],
+    ['٧٢٫٥', 72.5],
+    ['۷۲.۵', 72.5],
+    ['72', 72],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-0.25', -0.25],
+    ['', null],
+    [null, null],
+    ['72/5', null],
+    ['1.2.3', null],
+    ['٫', null],
+    ['1e3', null],
+    ['72 5', null],
   ])('parseTypedDecimal(%j) is %j', (text, expected) => {
     expect(parseTypedDecimal(text)).toBe(expected);
   });
 
   it.each<[string, number | null]>([
-    ['72/5', 72.5], ['۷۲/۵', 72.5], ['72٫5', 72.5], ['1/2/3', null],
+    ['72/5', 72.5],
+    ['۷۲/۵', 72.5],
+    ['72٫5', 72.5],
+    ['1/2/3', null],
   ])('parseTypedDecimal(%j) with the slash is %j', (text, expected) => {
     expect(parseTypedDecimal(text, { slash: true })).toBe(expected);
   });
 
   it.each([
-    [72, '72.0'], [250, '250.0'], [0, '0.0'], [-3, '-3.0'], [72.5, '72.5'], [-0.25, '-0.25'], [1e21, '1e+21'],
+    [72, '72.0'],
+    [250, '250.0'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [72.5, '72.5'],
+    [-0.25, '-0.25'],
+    [1e21, '1e+21'],
   ])('decimalText(%d) is %s', (value, expected) => {
     expect(decimalText(value)).toBe(expected);
   });

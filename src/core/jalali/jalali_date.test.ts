@@ -39,7 +39,8 @@ describe('JalaliDate', () => {
     for (let t = Date.UTC(1900, 0, 1); t <= Date.UTC(2100, 11, 31); t += 86_400_000) {
       const jalali = JalaliDate.fromGregorian(new Date(t), { utc: true });
       if (jalali.toGregorian().getTime() !== t) faults.push(`${new Date(t).toISOString()} -> ${jalali.toString()}`);
-      if (previous && !jalali.equals(nextDay(previous))) faults.push(`${previous.toString()} then ${jalali.toString()}`);
+      if (previous && !jalali.equals(nextDay(previous)))
+        faults.push(`${previous.toString()} then ${jalali.toString()}`);
       previous = jalali;
     }
     expect(faults).toEqual([]);
@@ -69,14 +70,23 @@ describe('JalaliDate', () => {
   it('agrees with the length of the year in days for 1300 to 1500', () => {
     for (let y = 1300; y <= 1500; y++) {
       const start = new JalaliDate(1, 1, 1).copyWith(y);
-      const days = (start.copyWith(y + 1).toGregorian().getTime() - start.toGregorian().getTime()) / 86_400_000;
+      const days =
+        (start
+          .copyWith(y + 1)
+          .toGregorian()
+          .getTime() -
+          start.toGregorian().getTime()) /
+        86_400_000;
       expect(start.isLeapYear, String(y)).toBe(days === 366);
       expect(jalaliMonthLength(y, 12)).toBe(days === 366 ? 30 : 29);
     }
   });
 
   it.each([
-    [1, 31], [6, 31], [7, 30], [11, 30],
+    [1, 31],
+    [6, 31],
+    [7, 30],
+    [11, 30],
   ])('month %i has %i days', (month, days) => {
     expect(jalaliMonthLength(1402, month)).toBe(days);
   });

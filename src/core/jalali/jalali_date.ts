@@ -100,7 +100,13 @@ export class JalaliDate {
 function gregorianDayNumber(gy: number, gm: number, gd: number): number {
   const gy2 = gm > 2 ? gy + 1 : gy;
   return (
-    355_666 + 365 * gy + div(gy2 + 3, 4) - div(gy2 + 99, 100) + div(gy2 + 399, 400) + gd + (daysBeforeMonth[gm - 1] ?? 0)
+    355_666 +
+    365 * gy +
+    div(gy2 + 3, 4) -
+    div(gy2 + 99, 100) +
+    div(gy2 + 399, 400) +
+    gd +
+    (daysBeforeMonth[gm - 1] ?? 0)
   );
 }
 

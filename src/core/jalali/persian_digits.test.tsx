@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import TextField from '@mui/material/TextField';
-import { PersianDigitsInputFormatter, toPersianDigits, usePersianDigitsInput, type TextEditValue } from './persian_digits';
+import {
+  PersianDigitsInputFormatter,
+  toPersianDigits,
+  usePersianDigitsInput,
+  type TextEditValue,
+} from './persian_digits';
 
 describe('toPersianDigits', () => {
   it.each<[unknown, string]>([

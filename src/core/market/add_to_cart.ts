@@ -1,6 +1,6 @@
 import { userMessageOf } from '../network/api_exception';
 import { AppNotifier } from '../widgets/app_notifier';
-import { marketKeys, marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { marketKeys, marketRepositoryProvider } from './market_providers';
 import type { ScreenScope } from './screen_scope';
 
 export type AddToCartOptions = { quantity?: number; variantId?: number | null };

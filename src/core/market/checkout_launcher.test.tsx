@@ -27,7 +27,10 @@ async function setup(launcher: ExternalLauncher & { opened?: string[] } = fakeEx
   }
   const app = await renderWithApp(<Caller />, {
     signedInAs: 'member',
-    overrides: [overrideProvider(externalLauncherProvider, launcher), overrideProvider(appLifecycleProvider, lifecycle)],
+    overrides: [
+      overrideProvider(externalLauncherProvider, launcher),
+      overrideProvider(appLifecycleProvider, lifecycle),
+    ],
   });
   let result: Promise<boolean> = Promise.resolve(false);
   /** Hands the answer over; the outcome is `result()`, which a waiting sheet holds open. */
@@ -45,8 +48,17 @@ async function setup(launcher: ExternalLauncher & { opened?: string[] } = fakeEx
 
 /** A pending gateway checkout of the member in the stand-in, and the purchase answer for it. */
 function gatewayCheckout(): { reference: string; answer: JsonMap } {
-  const { reference } = createCheckout({ accountId: 101, amount: 690000, purpose: 'store', method: 'gateway', origin: null });
-  return { reference, answer: { data: { status: 'pending', reference, redirect_url: `http://127.0.0.1:8000/pay/${reference}` } } };
+  const { reference } = createCheckout({
+    accountId: 101,
+    amount: 690000,
+    purpose: 'store',
+    method: 'gateway',
+    origin: null,
+  });
+  return {
+    reference,
+    answer: { data: { status: 'pending', reference, redirect_url: `http://127.0.0.1:8000/pay/${reference}` } },
+  };
 }
 
 function settle(reference: string, status: 'paid' | 'failed' | 'expired', failureReason: string | null = null) {
@@ -161,10 +173,12 @@ describe('completeCheckout through the payment page', () => {
   it('sends one request for two quick presses and a return during the check', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.get('*/api/v1/checkouts/:reference', async () => {
-      await held;
-      return undefined;
-    }));
+    server.use(
+      http.get('*/api/v1/checkouts/:reference', async () => {
+        await held;
+        return undefined;
+      }),
+    );
     const app = await setup();
     const { reference, answer } = gatewayCheckout();
     await app.start(answer);

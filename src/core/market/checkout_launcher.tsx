@@ -10,7 +10,7 @@ import { externalLauncherProvider } from '../platform/external_launcher';
 import { AppButton } from '../widgets/app_button';
 import { AppNotifier } from '../widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
-import { marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { marketRepositoryProvider } from './market_providers';
 import { asMap, type JsonMap } from './market_format';
 import type { ScreenScope } from './screen_scope';
 
@@ -152,12 +152,7 @@ function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
             {message}
           </Typography>
         )}
-        <AppButton
-          label="بررسی وضعیت پرداخت"
-          onPressed={() => void recheck.current()}
-          loading={busy}
-          expand
-        />
+        <AppButton label="بررسی وضعیت پرداخت" onPressed={() => void recheck.current()} loading={busy} expand />
         <AppButton label="بعداً" variant="text" onPressed={() => close(false)} expand />
       </Box>
     </Drawer>

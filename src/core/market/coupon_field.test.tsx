@@ -6,7 +6,7 @@ import { renderWithApp } from '../../test/render_with_app';
 import { requestLog } from '../../../mock-api/control';
 import { useProvider } from '../container/app_container';
 import { NotFoundException, ValidationException } from '../network/api_exception';
-import { marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { marketRepositoryProvider } from './market_providers';
 import { CouponField } from './coupon_field';
 import type { JsonMap } from './market_format';
 
@@ -32,7 +32,10 @@ describe('CouponField', () => {
     await user.type(field(), '  zarpeak10 ');
     await user.click(applyButton());
     expect(await screen.findByText('تخفیف تخفیف خوش آمد: ۲۱٬۰۰۰ تومان')).toBeInTheDocument();
-    expect(requestLog().find((r) => r.path === '/v1/coupons/check')?.body).toEqual({ code: 'zarpeak10', context: 'store' });
+    expect(requestLog().find((r) => r.path === '/v1/coupons/check')?.body).toEqual({
+      code: 'zarpeak10',
+      context: 'store',
+    });
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ZARPEAK10', discount: 21000 }));
     expect(field()).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'اعمال' })).toBeNull();
@@ -62,8 +65,11 @@ describe('CouponField', () => {
     expect(await screen.findByText('تخفیف SUMMER: ۰ تومان')).toBeInTheDocument();
   });
 
-  it('shows the service\'s refusal, stays editable and passes nothing on; a new failure replaces the old message', async () => {
-    const failures = [new ValidationException('مهلت استفاده از این کد تخفیف به پایان رسیده است.'), new NotFoundException('کد تخفیف معتبر نیست.')];
+  it("shows the service's refusal, stays editable and passes nothing on; a new failure replaces the old message", async () => {
+    const failures = [
+      new ValidationException('مهلت استفاده از این کد تخفیف به پایان رسیده است.'),
+      new NotFoundException('کد تخفیف معتبر نیست.'),
+    ];
     const check = vi.fn(async () => {
       throw failures.shift();
     });

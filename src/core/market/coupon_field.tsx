@@ -58,7 +58,9 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
   };
 
   const name = applied
-    ? (typeof applied.title === 'string' && applied.title !== '' ? applied.title : String(applied.code ?? ''))
+    ? typeof applied.title === 'string' && applied.title !== ''
+      ? applied.title
+      : String(applied.code ?? '')
     : '';
 
   return (

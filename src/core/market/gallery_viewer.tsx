@@ -180,7 +180,13 @@ function GalleryViewer({ frame, images, startIndex }: GalleryViewerProps) {
               <Box
                 key={i}
                 aria-hidden={!shown}
-                sx={{ flex: '0 0 100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                sx={{
+                  flex: '0 0 100%',
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 {/* Only the pages next to the shown one are built; the rest wait until they come near. */}
                 {Math.abs(i - index) <= 1 && (

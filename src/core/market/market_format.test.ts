@@ -4,8 +4,24 @@ import { asMap, asMapList, faDateOf, faNum, marketTone, numOf, toman } from './m
 const noProto = Object.create(null) as object;
 // Values that none of the helpers may throw on.
 const oddValues: unknown[] = [
-  undefined, null, true, 0, -1.5, Number.NaN, Infinity, '', 'abc', [], [1, { a: 1 }], {}, { a: 1 }, noProto,
-  () => 1, Symbol('s'), 10n, new Date(0),
+  undefined,
+  null,
+  true,
+  0,
+  -1.5,
+  Number.NaN,
+  Infinity,
+  '',
+  'abc',
+  [],
+  [1, { a: 1 }],
+  {},
+  { a: 1 },
+  noProto,
+  () => 1,
+  Symbol('s'),
+  10n,
+  new Date(0),
 ];
 
 describe('market formatting helpers', () => {
@@ -50,31 +66,62 @@ describe('market formatting helpers', () => {
       expect(list[0]).toBe(first);
     });
 
-    it.each<[unknown]>([[{ id: 1 }], [null], ['[]'], [3]])('gives a new empty list for %j, open to additions', (value) => {
-      const list = asMapList(value);
-      expect(list).toEqual([]);
-      list.push({ id: 9 });
-      expect(asMapList(value)).toEqual([]);
-    });
+    it.each<[unknown]>([[{ id: 1 }], [null], ['[]'], [3]])(
+      'gives a new empty list for %j, open to additions',
+      (value) => {
+        const list = asMapList(value);
+        expect(list).toEqual([]);
+        list.push({ id: 9 });
+        expect(asMapList(value)).toEqual([]);
+      },
+    );
   });
 
   it.each<[unknown, number]>([
-    [7, 7], [7.5, 7.5], ['7', 7], [' 7.5 ', 7.5], ['-3', -3], ['1e3', 1000], ['۷', 0], ['1,000', 0], ['12 kg', 0],
-    ['', 0], [true, 0], [null, 0], [undefined, 0], [[7], 0], [{ v: 7 }, 0], ['NaN', 0], ['Infinity', 0],
+    [7, 7],
+    [7.5, 7.5],
+    ['7', 7],
+    [' 7.5 ', 7.5],
+    ['-3', -3],
+    ['1e3', 1000],
+    ['۷', 0],
+    ['1,000', 0],
+    ['12 kg', 0],
+    ['', 0],
+    [true, 0],
+    [null, 0],
+    [undefined, 0],
+    [[7], 0],
+    [{ v: 7 }, 0],
+    ['NaN', 0],
+    ['Infinity', 0],
   ])('numOf(%j) is %d', (value, expected) => {
     expect(numOf(value)).toBe(expected);
   });
 
   it.each<[unknown, string]>([
-    [undefined, '۰'], [null, '۰'], [200000, '۲۰۰۰۰۰'], [-3.5, '-۳.۵'], [12.5, '۱۲.۵'], ['abc', 'abc'], ['A12', 'A۱۲'],
+    [undefined, '۰'],
+    [null, '۰'],
+    [200000, '۲۰۰۰۰۰'],
+    [-3.5, '-۳.۵'],
+    [12.5, '۱۲.۵'],
+    ['abc', 'abc'],
+    ['A12', 'A۱۲'],
     [0, '۰'],
   ])('faNum(%j) is %s', (value, expected) => {
     expect(faNum(value)).toBe(expected);
   });
 
   it.each<[unknown, string]>([
-    [200000, '۲۰۰٬۰۰۰ تومان'], ['4500', '۴٬۵۰۰ تومان'], [-500, '\u2212۵۰۰ تومان'], [999.5, '۱٬۰۰۰ تومان'],
-    [0, '۰ تومان'], [100, '۱۰۰ تومان'], ['abc', '۰ تومان'], [null, '۰ تومان'], [undefined, '۰ تومان'],
+    [200000, '۲۰۰٬۰۰۰ تومان'],
+    ['4500', '۴٬۵۰۰ تومان'],
+    [-500, '\u2212۵۰۰ تومان'],
+    [999.5, '۱٬۰۰۰ تومان'],
+    [0, '۰ تومان'],
+    [100, '۱۰۰ تومان'],
+    ['abc', '۰ تومان'],
+    [null, '۰ تومان'],
+    [undefined, '۰ تومان'],
     [' 1200 ', '۱٬۲۰۰ تومان'],
   ])('toman(%j) is %s', (value, expected) => {
     expect(toman(value)).toBe(expected);
@@ -112,8 +159,16 @@ describe('market formatting helpers', () => {
   };
   it.each<[unknown, string]>([
     ...Object.entries(toneTable).flatMap(([tone, keys]) => keys.map((key): [unknown, string] => [key, tone])),
-    ['Paid', 'neutral'], ['PAID', 'neutral'], [' paid', 'neutral'], ['unknown', 'neutral'], ['', 'neutral'],
-    ['constructor', 'neutral'], ['__proto__', 'neutral'], [null, 'neutral'], [undefined, 'neutral'], [1, 'neutral'],
+    ['Paid', 'neutral'],
+    ['PAID', 'neutral'],
+    [' paid', 'neutral'],
+    ['unknown', 'neutral'],
+    ['', 'neutral'],
+    ['constructor', 'neutral'],
+    ['__proto__', 'neutral'],
+    [null, 'neutral'],
+    [undefined, 'neutral'],
+    [1, 'neutral'],
   ])('marketTone(%j) is %s', (status, expected) => {
     expect(marketTone(status)).toBe(expected);
   });

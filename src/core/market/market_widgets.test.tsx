@@ -8,7 +8,16 @@ import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import Hiking from '@mui/icons-material/Hiking';
 import { renderWithApp } from '../../test/render_with_app';
 import { categoryIcon, facilityIcon, sportIcon } from './market_icons';
-import { CoverBox, MkAvatar, NetImg, RatingSummary, ReviewTile, StarsRow, initialsOf, starKinds } from './market_widgets';
+import {
+  CoverBox,
+  MkAvatar,
+  NetImg,
+  RatingSummary,
+  ReviewTile,
+  StarsRow,
+  initialsOf,
+  starKinds,
+} from './market_widgets';
 
 const stars = (root: HTMLElement) => [...root.querySelectorAll('[data-star]')].map((s) => s.getAttribute('data-star'));
 
@@ -104,7 +113,14 @@ describe('ReviewTile', () => {
 
   it('shows the date, the verified-buyer badge and the reply', async () => {
     await renderWithApp(
-      <ReviewTile name="مینا" rating={5} date="2024-03-20" verifiedBuyer reply="ممنون از شما" replyLabel="پاسخ فروشنده" />,
+      <ReviewTile
+        name="مینا"
+        rating={5}
+        date="2024-03-20"
+        verifiedBuyer
+        reply="ممنون از شما"
+        replyLabel="پاسخ فروشنده"
+      />,
     );
     expect(screen.getByText('۱۴۰۳/۰۱/۰۱')).toBeInTheDocument();
     expect(screen.getByText('خریدار این کالا')).toBeInTheDocument();

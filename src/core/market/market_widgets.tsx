@@ -33,7 +33,13 @@ export function NetImg({ url, fit = 'cover', fallbackIcon = FitnessCenter, fallb
   return <NetImgBody key={src} src={src} fit={fit} fallbackIcon={fallbackIcon} fallbackSize={fallbackSize} alt={alt} />;
 }
 
-function NetImgBody({ src, fit, fallbackIcon: Icon, fallbackSize, alt }: Required<Omit<NetImgProps, 'url'>> & { src: string }) {
+function NetImgBody({
+  src,
+  fit,
+  fallbackIcon: Icon,
+  fallbackSize,
+  alt,
+}: Required<Omit<NetImgProps, 'url'>> & { src: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -173,7 +179,10 @@ export function ProBadge({ compact = false }: { compact?: boolean }) {
       }}
     >
       <StarRounded aria-hidden sx={{ fontSize: compact ? 10 : 12, color: ink }} />
-      <Box component="span" sx={{ fontSize: compact ? 8.5 : 10, fontWeight: 900, letterSpacing: '0.3px', lineHeight: 1.2 }}>
+      <Box
+        component="span"
+        sx={{ fontSize: compact ? 8.5 : 10, fontWeight: 900, letterSpacing: '0.3px', lineHeight: 1.2 }}
+      >
         PRO
       </Box>
     </Box>
@@ -380,7 +389,13 @@ export type ReviewTileProps = {
 };
 
 export function ReviewTile({
-  name, rating, comment, date, verifiedBuyer = false, reply, replyLabel = 'پاسخ فروشنده',
+  name,
+  rating,
+  comment,
+  date,
+  verifiedBuyer = false,
+  reply,
+  replyLabel = 'پاسخ فروشنده',
 }: ReviewTileProps) {
   const theme = useTheme();
   return (

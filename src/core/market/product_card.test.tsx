@@ -6,7 +6,7 @@ import { renderWithApp } from '../../test/render_with_app';
 import { requestLog } from '../../../mock-api/control';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../container/app_container';
-import { cartProvider } from '../../features/marketplace/data/market_providers';
+import { cartProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
 import type { JsonMap } from './market_format';
 import { ProductCard } from './product_card';
@@ -18,8 +18,17 @@ const posts = (path: string) => requestLog().filter((r) => r.method === 'POST' &
 
 function product(overrides: JsonMap = {}): JsonMap {
   return {
-    id: 102, title: 'کراتین مونوهیدرات ۳۰۰ گرمی', brand: 'پاورفیت', image: '/storage/products/creatine-300.jpg',
-    price: 690000, in_stock: true, stock: 12, rating_count: 0, sold_count: 0, is_favorite: false, ...overrides,
+    id: 102,
+    title: 'کراتین مونوهیدرات ۳۰۰ گرمی',
+    brand: 'پاورفیت',
+    image: '/storage/products/creatine-300.jpg',
+    price: 690000,
+    in_stock: true,
+    stock: 12,
+    rating_count: 0,
+    sold_count: 0,
+    is_favorite: false,
+    ...overrides,
   };
 }
 
@@ -75,7 +84,7 @@ describe('ProductCard', () => {
     expect(screen.getByText('۹۵ فروش')).toBeInTheDocument();
   });
 
-  it('fills the heart on the service\'s answer without a message', async () => {
+  it("fills the heart on the service's answer without a message", async () => {
     const { user, domContainer } = await renderCard(product({ is_favorite: false }));
     expect(heart(domContainer)).toBe('outlined');
     await user.click(screen.getByRole('button', { name: 'افزودن به علاقهمندیها' }));
@@ -86,7 +95,9 @@ describe('ProductCard', () => {
   });
 
   it('keeps the heart and shows the failure when the toggle fails', async () => {
-    server.use(http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ message: 'خطای آزمایشی' }, { status: 500 })));
+    server.use(
+      http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ message: 'خطای آزمایشی' }, { status: 500 })),
+    );
     const { user, domContainer } = await renderCard(product({ is_favorite: true }));
     await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندیها' }));
     expect(await screen.findByText('خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.')).toBeInTheDocument();
@@ -102,11 +113,19 @@ describe('ProductCard', () => {
   it('adds one to the cart on a quick add, once however fast it is tapped, and reloads the cart', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.post('*/api/v1/store/cart/items', async () => {
-      await held;
-      return undefined; // then the stand-in answers
-    }));
-    const { user } = await renderWithApp(<><CartCount /><ProductCard product={product()} /></>, { signedInAs: 'member' });
+    server.use(
+      http.post('*/api/v1/store/cart/items', async () => {
+        await held;
+        return undefined; // then the stand-in answers
+      }),
+    );
+    const { user } = await renderWithApp(
+      <>
+        <CartCount />
+        <ProductCard product={product()} />
+      </>,
+      { signedInAs: 'member' },
+    );
     expect(await screen.findByText('سبد: 1')).toBeInTheDocument();
     await user.dblClick(cartButton()!);
     await user.click(cartButton()!);
@@ -116,10 +135,16 @@ describe('ProductCard', () => {
     expect(await screen.findByText('سبد: 2')).toBeInTheDocument();
   });
 
-  it('shows the service\'s refusal of a quick add and does not reload the cart', async () => {
-    const { user } = await renderWithApp(<><CartCount /><ProductCard product={product({ id: 103 })} /></>, {
-      signedInAs: 'member',
-    });
+  it("shows the service's refusal of a quick add and does not reload the cart", async () => {
+    const { user } = await renderWithApp(
+      <>
+        <CartCount />
+        <ProductCard product={product({ id: 103 })} />
+      </>,
+      {
+        signedInAs: 'member',
+      },
+    );
     expect(await screen.findByText('سبد: 1')).toBeInTheDocument();
     await user.click(cartButton()!);
     expect(await screen.findByText('این کالا در حال حاضر موجود نیست.')).toBeInTheDocument();
@@ -142,7 +167,9 @@ describe('addToCart', () => {
       added = await addToCart({ container, isShown: () => true }, 101, { quantity: 2, variantId: 9 });
     });
     expect(added).toBe(true);
-    expect(posts('/v1/store/cart/items').map((r) => r.body)).toEqual([{ product_id: 101, product_variant_id: 9, quantity: 2 }]);
+    expect(posts('/v1/store/cart/items').map((r) => r.body)).toEqual([
+      { product_id: 101, product_variant_id: 9, quantity: 2 },
+    ]);
   });
 
   it('answers false with no message once the calling screen is gone', async () => {

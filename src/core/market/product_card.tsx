@@ -11,7 +11,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
 import { userMessageOf } from '../network/api_exception';
 import { AppNotifier } from '../widgets/app_notifier';
-import { marketRepositoryProvider } from '../../features/marketplace/data/market_providers';
+import { marketRepositoryProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
 import { faNum, numOf, toman, type JsonMap } from './market_format';
 import { MkBadge, NetImg } from './market_widgets';
@@ -208,7 +208,10 @@ export function ProductCard({ product }: ProductCardProps) {
         {(hasRating || sold > 0) && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 10 }}>
             {hasRating && (
-              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', fontSize: 11, fontWeight: 700 }}>
+              <Box
+                component="span"
+                sx={{ display: 'inline-flex', alignItems: 'center', fontSize: 11, fontWeight: 700 }}
+              >
                 <Star aria-hidden sx={{ fontSize: 14, color: c.warning }} />
                 {` ${faNum(numOf(product.rating_average).toFixed(1))}`}
               </Box>

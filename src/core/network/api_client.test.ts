@@ -6,11 +6,21 @@ import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
 import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider } from './api_client';
 import { sessionControllerProvider } from './session_controller';
-import { NetworkException, ServerException, TimeoutApiException, UnauthorizedException, UnknownApiException } from './api_exception';
+import {
+  NetworkException,
+  ServerException,
+  TimeoutApiException,
+  UnauthorizedException,
+  UnknownApiException,
+} from './api_exception';
 import { requestLog } from '../../../mock-api/control';
 
 const ok = (config: InternalAxiosRequestConfig, data: unknown = { data: { fine: true } }): AxiosResponse => ({
-  data, status: 200, statusText: 'OK', headers: {}, config,
+  data,
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config,
 });
 
 /** A client over a scripted transport: each send takes the next step. */
@@ -32,7 +42,10 @@ function scripted(steps: Array<'timeout' | 'refused' | 'ok' | 503>) {
 }
 
 async function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
-  const result = promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+  const result = promise.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
   await vi.runAllTimersAsync();
   return result;
 }
@@ -88,7 +101,8 @@ describe('retrying reads', () => {
       sends += 1;
       return new Promise((_, reject) => {
         (config.signal as AbortSignal).addEventListener('abort', () =>
-          reject(new AxiosError('canceled', 'ERR_CANCELED', config, {})));
+          reject(new AxiosError('canceled', 'ERR_CANCELED', config, {})),
+        );
       });
     };
     const { container } = createTestContainer();
@@ -161,7 +175,10 @@ describe('credentials and answers', () => {
   it('fails a read whose answer is not an object, and reads lists with getList', async () => {
     server.use(
       http.get('*/api/list', () => HttpResponse.json([1, 2])),
-      http.get('*/api/broken', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } })),
+      http.get(
+        '*/api/broken',
+        () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }),
+      ),
     );
     const { container } = createTestContainer();
     const api = container.read(apiClientProvider);
@@ -173,7 +190,9 @@ describe('credentials and answers', () => {
   it('builds one HTTP client per container', () => {
     const { container } = createTestContainer();
     expect(container.read(httpClientProvider)).toBe(container.read(httpClientProvider));
-    const other = createTestContainer({ overrides: [overrideProvider(httpClientProvider, container.read(httpClientProvider))] });
+    const other = createTestContainer({
+      overrides: [overrideProvider(httpClientProvider, container.read(httpClientProvider))],
+    });
     expect(other.container.read(httpClientProvider)).toBe(container.read(httpClientProvider));
   });
 });

@@ -1,11 +1,15 @@
 import axios, {
-  AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig,
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { provider, type AppContainer } from '../container/app_container';
 import { apiBaseUrl } from '../config/app_config';
 import { tokenStorageProvider } from '../storage/token_storage';
-import { sessionControllerProvider } from './session_controller';
+import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { UnknownApiException } from './api_exception';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
 
@@ -103,7 +107,7 @@ export function createHttpClient(
   // 1. Any 401 signs out before the caller hears of it.
   client.interceptors.response.use(undefined, async (error: unknown) => {
     if (error instanceof AxiosError && error.response?.status === 401) {
-      await c.read(sessionControllerProvider).signOut();
+      await c.read(unauthorizedSignalProvider).emit();
     }
     throw error;
   });
@@ -113,7 +117,8 @@ export function createHttpClient(
     if (!(error instanceof AxiosError) || !error.config) throw error;
     const config = error.config as RetryConfig;
     const attempt = config.retryAttempt ?? 0;
-    const qualifies = (config.method ?? 'get').toUpperCase() === 'GET' && (isTimeoutError(error) || isConnectionError(error));
+    const qualifies =
+      (config.method ?? 'get').toUpperCase() === 'GET' && (isTimeoutError(error) || isConnectionError(error));
     if (!qualifies || attempt >= retryWaitsMs.length) throw error;
     await sleep(retryWaitsMs[attempt]!);
     config.retryAttempt = attempt + 1;
@@ -195,7 +200,11 @@ export class ApiClient {
 
   async downloadBytes(path: string, options: RequestOptions & { query?: Query } = {}): Promise<Uint8Array> {
     const res = await this.#http.request<ArrayBuffer | null>({
-      method: 'GET', url: path, params: options.query, responseType: 'arraybuffer', signal: options.signal,
+      method: 'GET',
+      url: path,
+      params: options.query,
+      responseType: 'arraybuffer',
+      signal: options.signal,
     });
     return res.data ? new Uint8Array(res.data) : new Uint8Array(0);
   }

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 /**
  * The one failure family of the app. Every failure of a request reaches callers as exactly one
  * of these, already carrying the Persian message to show.
@@ -11,8 +12,17 @@ export abstract class ApiException extends Error {
 }
 
 export type ApiExceptionKind =
-  | 'timeout' | 'network' | 'server' | 'unknown' | 'rateLimited' | 'subscriptionRequired'
-  | 'validation' | 'conflict' | 'notFound' | 'forbidden' | 'unauthorized';
+  | 'timeout'
+  | 'network'
+  | 'server'
+  | 'unknown'
+  | 'rateLimited'
+  | 'subscriptionRequired'
+  | 'validation'
+  | 'conflict'
+  | 'notFound'
+  | 'forbidden'
+  | 'unauthorized';
 
 export class TimeoutApiException extends ApiException {
   readonly kind = 'timeout';
@@ -108,11 +118,14 @@ export class UnauthorizedException extends ApiException {
 }
 
 /**
- * How every handler reads a caught failure: `ApiClient` rejects with an `ApiException`; anything
- * else (a programming error, a failure inside a callback) counts as the unknown failure.
+ * How every handler reads a caught failure: `ApiClient` rejects with an `ApiException` (an
+ * HTTP-client failure may carry one as its cause); anything else (a programming error, a
+ * failure inside a callback) counts as the unknown failure.
  */
 export function apiExceptionOf(caught: unknown): ApiException {
-  return caught instanceof ApiException ? caught : UnknownApiException.instance;
+  if (caught instanceof ApiException) return caught;
+  if (isAxiosError(caught) && caught.cause instanceof ApiException) return caught.cause;
+  return UnknownApiException.instance;
 }
 
 /** The message to show for any caught failure. */

@@ -2,8 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { mapHttpErrorToApiException } from './map_http_error';
 import {
-  ConflictException, ForbiddenException, NetworkException, NotFoundException, RateLimitedException, ServerException,
-  SubscriptionRequiredException, TimeoutApiException, UnauthorizedException, UnknownApiException, ValidationException,
+  ConflictException,
+  ForbiddenException,
+  NetworkException,
+  NotFoundException,
+  RateLimitedException,
+  ServerException,
+  SubscriptionRequiredException,
+  TimeoutApiException,
+  UnauthorizedException,
+  UnknownApiException,
+  ValidationException,
 } from './api_exception';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -36,8 +45,16 @@ describe('mapHttpErrorToApiException', () => {
   });
 
   it.each([
-    [401, true], [402, true], [403, true], [404, true], [409, true], [422, true], [429, true],
-    [400, false], [500, false], [503, false],
+    [401, true],
+    [402, true],
+    [403, true],
+    [404, true],
+    [409, true],
+    [422, true],
+    [429, true],
+    [400, false],
+    [500, false],
+    [503, false],
   ])('status %i uses the server message: %s', (status, used) => {
     const mapped = mapHttpErrorToApiException(answered(status, { message: 'پیام سرور' }));
     expect(mapped.message === 'پیام سرور').toBe(used);

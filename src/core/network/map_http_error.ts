@@ -1,12 +1,28 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import {
-  ApiException, ConflictException, ForbiddenException, NetworkException, NotFoundException, RateLimitedException,
-  ServerException, SubscriptionRequiredException, TimeoutApiException, UnauthorizedException, UnknownApiException,
+  ApiException,
+  ConflictException,
+  ForbiddenException,
+  NetworkException,
+  NotFoundException,
+  RateLimitedException,
+  ServerException,
+  SubscriptionRequiredException,
+  TimeoutApiException,
+  UnauthorizedException,
+  UnknownApiException,
   ValidationException,
 } from './api_exception';
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-const connectionCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+const connectionCodes = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
 const socketCodes = new Set(['ECONNRESET', 'EPIPE', 'ESOCKETTIMEDOUT', 'ERR_SOCKET_CLOSED']);
 
 export function isTimeoutError(error: AxiosError): boolean {
@@ -60,7 +76,10 @@ function fieldErrors(body: Record<string, unknown> | null): Record<string, strin
 }
 
 function retryAfterOf(headers: unknown): number | null {
-  const value = headers instanceof AxiosHeaders ? headers.get('retry-after') : AxiosHeaders.from(headers as never).get('retry-after');
+  const value =
+    headers instanceof AxiosHeaders
+      ? headers.get('retry-after')
+      : AxiosHeaders.from(headers as never).get('retry-after');
   const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
   return /^\d+$/.test(text) ? Number(text) : null;
 }

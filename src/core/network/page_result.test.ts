@@ -9,8 +9,10 @@ describe('PageResult.fromPaginator', () => {
   });
 
   it('reads numbers sent as text and converts records in order', () => {
-    const page = PageResult.fromPaginator({ data: [{ id: 7 }, { id: 8 }], current_page: '2', last_page: 5, total: '41' },
-      (r) => r.id as number);
+    const page = PageResult.fromPaginator(
+      { data: [{ id: 7 }, { id: 8 }], current_page: '2', last_page: 5, total: '41' },
+      (r) => r.id as number,
+    );
     expect(page.items).toEqual([7, 8]);
     expect([page.currentPage, page.lastPage, page.total, page.hasMore]).toEqual([2, 5, 41, true]);
   });

@@ -1,4 +1,4 @@
-import { asInt } from '../utils/json_numbers';
+import { asInt } from '../utils/json_readers';
 import { UnknownApiException } from './api_exception';
 
 export type JsonMap = Record<string, unknown>;
@@ -26,7 +26,10 @@ export class PageResult<T> {
   }
 
   /** A paginator whose "data" is not a list of objects is a failure of the read, not an empty page. */
-  static fromPaginator<T = JsonMap>(paginator: JsonMap, convert: (record: JsonMap) => T = (r) => r as T): PageResult<T> {
+  static fromPaginator<T = JsonMap>(
+    paginator: JsonMap,
+    convert: (record: JsonMap) => T = (r) => r as T,
+  ): PageResult<T> {
     const data = paginator.data ?? [];
     if (!Array.isArray(data) || !data.every(isMap)) throw UnknownApiException.instance;
     const items = data.map(convert);

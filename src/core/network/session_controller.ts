@@ -4,6 +4,7 @@ import { tokenStorageProvider, type TokenStorage } from '../storage/token_storag
 import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
 import { UnauthorizedException } from './api_exception';
+import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { authenticatedState, initialSessionState, signedOutSessionState, type SessionState } from './session_state';
 
 export type AccessFetcher = () => Promise<AccessInfo>;
@@ -61,11 +62,11 @@ export class SessionController {
   }
 }
 
-export const sessionControllerProvider = provider(
-  (c) =>
-    new SessionController(
-      () => c.read(tokenStorageProvider),
-      () => c.read(accessRepositoryProvider).fetch(),
-    ),
-  'sessionController',
-);
+export const sessionControllerProvider = provider((c) => {
+  const controller = new SessionController(
+    () => c.read(tokenStorageProvider),
+    () => c.read(accessRepositoryProvider).fetch(),
+  );
+  c.read(unauthorizedSignalProvider).listen(() => controller.signOut());
+  return controller;
+}, 'sessionController');

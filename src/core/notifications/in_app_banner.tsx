@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Alert, AlertTitle, Snackbar } from '@mui/material';
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Snackbar from '@mui/material/Snackbar';
 import { useStore } from 'zustand';
 import { inAppBannerStore } from './notification_adapter';
 

@@ -29,10 +29,25 @@ export class LocalNotifier {
     }
   }
 
-  async show({ id, title, body, payload }: { id: number; title: string; body: string; payload?: string | null }): Promise<void> {
+  async show({
+    id,
+    title,
+    body,
+    payload,
+  }: {
+    id: number;
+    title: string;
+    body: string;
+    payload?: string | null;
+  }): Promise<void> {
     if (!this.#ready) return;
     try {
-      await this.#adapter.show({ id: ((Math.trunc(id) % 100000) + 100000) % 100000, title, body, payload: payload ?? null });
+      await this.#adapter.show({
+        id: ((Math.trunc(id) % 100000) + 100000) % 100000,
+        title,
+        body,
+        payload: payload ?? null,
+      });
     } catch {
       // a notification that cannot be posted is not worth an error
     }
@@ -47,5 +62,11 @@ export class LocalNotifier {
   }
 }
 
-export const notificationAdapterProvider = provider<NotificationAdapter>(() => platformNotificationAdapter(), 'notificationAdapter');
-export const localNotifierProvider = provider((c) => new LocalNotifier(c.read(notificationAdapterProvider)), 'localNotifier');
+export const notificationAdapterProvider = provider<NotificationAdapter>(
+  () => platformNotificationAdapter(),
+  'notificationAdapter',
+);
+export const localNotifierProvider = provider(
+  (c) => new LocalNotifier(c.read(notificationAdapterProvider)),
+  'localNotifier',
+);

@@ -35,8 +35,19 @@ export function capacitorNotificationAdapter(): NotificationAdapter {
       await (await plugin).requestPermissions();
     },
     async show(n) {
-      await (await plugin).schedule({
-        notifications: [{ id: n.id, title: n.title, body: n.body, channelId: channel.id, smallIcon: 'ic_launcher', extra: { payload: n.payload } }],
+      await (
+        await plugin
+      ).schedule({
+        notifications: [
+          {
+            id: n.id,
+            title: n.title,
+            body: n.body,
+            channelId: channel.id,
+            smallIcon: 'ic_launcher',
+            extra: { payload: n.payload },
+          },
+        ],
       });
     },
   };
@@ -44,8 +55,10 @@ export function capacitorNotificationAdapter(): NotificationAdapter {
 
 /** An in-app banner, for browsers where system notifications are not allowed. */
 export type InAppBanner = PostedNotification & { key: number };
-export const inAppBannerStore: StoreApi<{ banner: InAppBanner | null; onTap: ((payload: string | null) => void) | null }> =
-  createStore(() => ({ banner: null, onTap: null }));
+export const inAppBannerStore: StoreApi<{
+  banner: InAppBanner | null;
+  onTap: ((payload: string | null) => void) | null;
+}> = createStore(() => ({ banner: null, onTap: null }));
 
 /** The browser: system notifications where the user allowed them, otherwise the in-app banner. */
 export function browserNotificationAdapter(): NotificationAdapter {
@@ -88,7 +101,11 @@ export function browserNotificationAdapter(): NotificationAdapter {
 export function fakeNotificationAdapter(launchPayload: string | null = null) {
   let tap: (payload: string | null) => void = () => undefined;
   const shown: PostedNotification[] = [];
-  const adapter: NotificationAdapter & { shown: PostedNotification[]; tap(payload: string | null): void; permissionAsked: number } = {
+  const adapter: NotificationAdapter & {
+    shown: PostedNotification[];
+    tap(payload: string | null): void;
+    permissionAsked: number;
+  } = {
     shown,
     permissionAsked: 0,
     async init(onTap) {

@@ -85,7 +85,10 @@ describe('PulseController', () => {
       states.push(t.pulse.store.getState());
     }
     expect(states.map((s) => [s.unreadMessages, s.unreadNotifications, s.bump])).toEqual([
-      [2, 0, 1], [3, 0, 2], [1, 0, 2], [1, 4, 3],
+      [2, 0, 1],
+      [3, 0, 2],
+      [1, 0, 2],
+      [1, 4, 3],
     ]);
   });
 

@@ -4,10 +4,14 @@ import { apiClientProvider, type ApiClient } from '../network/api_client';
 import { sessionControllerProvider, type SessionController } from '../network/session_controller';
 import { appLifecycleProvider, type AppLifecycle } from '../platform/app_lifecycle';
 import { preferencesProvider, type Preferences } from '../platform/preferences';
-import { asInt } from '../utils/json_numbers';
+import { asInt } from '../utils/json_readers';
 import { localNotifierProvider, type LocalNotifier } from './local_notifier';
 
-export type PulseState = { readonly unreadMessages: number; readonly unreadNotifications: number; readonly bump: number };
+export type PulseState = {
+  readonly unreadMessages: number;
+  readonly unreadNotifications: number;
+  readonly bump: number;
+};
 
 export const initialPulseState: PulseState = Object.freeze({ unreadMessages: 0, unreadNotifications: 0, bump: 0 });
 export const pulseIntervalMs = 20_000;
@@ -99,8 +103,10 @@ export class PulseController {
     const from = typeof message.from === 'string' && message.from !== '' ? message.from : 'زرپیک باشگاه';
     const conversation = message.conversation_id;
     // Only a real conversation id becomes a route; anything else opens nothing.
-    const conversationId = typeof conversation === 'number' || typeof conversation === 'string' ? String(conversation) : '';
-    const payload = /^\d+$/.test(conversationId) && Number(conversationId) > 0 ? `/conversations/${Number(conversationId)}` : null;
+    const conversationId =
+      typeof conversation === 'number' || typeof conversation === 'string' ? String(conversation) : '';
+    const payload =
+      /^\d+$/.test(conversationId) && Number(conversationId) > 0 ? `/conversations/${Number(conversationId)}` : null;
     await this.#deps.notifier.show({
       id,
       title: `پیام جدید از ${from}`,

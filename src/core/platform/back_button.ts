@@ -30,8 +30,16 @@ export const backButtonProvider = provider<BackButton>(() => platformBackButton(
 
 /** Back closes the top dialog or sheet first; then it pops a page; on the first page it leaves the app. */
 export function handleBackPress({
-  dismissTopOverlay, canGoBack, goBack, exit,
-}: { dismissTopOverlay: () => boolean; canGoBack: () => boolean; goBack: () => void; exit: () => void }): void {
+  dismissTopOverlay,
+  canGoBack,
+  goBack,
+  exit,
+}: {
+  dismissTopOverlay: () => boolean;
+  canGoBack: () => boolean;
+  goBack: () => void;
+  exit: () => void;
+}): void {
   if (dismissTopOverlay()) return;
   if (canGoBack()) goBack();
   else exit();

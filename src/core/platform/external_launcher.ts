@@ -48,4 +48,7 @@ export function fakeExternalLauncher(): ExternalLauncher & { opened: string[] } 
   };
 }
 
-export const externalLauncherProvider = provider<ExternalLauncher>(() => platformExternalLauncher(), 'externalLauncher');
+export const externalLauncherProvider = provider<ExternalLauncher>(
+  () => platformExternalLauncher(),
+  'externalLauncher',
+);

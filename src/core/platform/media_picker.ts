@@ -60,7 +60,9 @@ export function nativeMediaPicker(): MediaPicker {
 /** Scales a picture down to the width allowed; anything the browser cannot redraw is kept as picked. */
 async function fitWidth(file: File, maxWidth: number | undefined, quality: number): Promise<PickedImage> {
   const original = async (): Promise<PickedImage> => ({
-    name: file.name, bytes: new Uint8Array(await file.arrayBuffer()), mimeType: file.type || 'image/jpeg',
+    name: file.name,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    mimeType: file.type || 'image/jpeg',
   });
   if (maxWidth === undefined || typeof createImageBitmap !== 'function') return original();
   try {

@@ -51,12 +51,16 @@ type Sealed = { iv: Uint8Array; data: ArrayBuffer };
  * In the browser: AES-GCM through WebCrypto. The key is made non-extractable and kept in
  * IndexedDB, so script can use it but never read it out; values are stored only as ciphertext.
  */
-export function webCryptoSecureStore(factory: IDBFactory = indexedDB, subtle: SubtleCrypto = crypto.subtle): SecureStore {
+export function webCryptoSecureStore(
+  factory: IDBFactory = indexedDB,
+  subtle: SubtleCrypto = crypto.subtle,
+): SecureStore {
   let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
   const init = () =>
     (ready ??= (async () => {
       const db = await openDb(factory);
-      const stored = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId)) as CryptoKey | undefined;
+      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(keyId))) as
+        CryptoKey | undefined;
       if (stored) return { db, key: stored };
       const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, keyId));
@@ -69,7 +73,8 @@ export function webCryptoSecureStore(factory: IDBFactory = indexedDB, subtle: Su
   return {
     async get(name) {
       const { db, key } = await init();
-      const sealed = await request(db.transaction(valueStore).objectStore(valueStore).get(name)) as Sealed | undefined;
+      const sealed = (await request(db.transaction(valueStore).objectStore(valueStore).get(name))) as
+        Sealed | undefined;
       if (!sealed) return null;
       const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
       return new TextDecoder().decode(plain);
@@ -78,7 +83,12 @@ export function webCryptoSecureStore(factory: IDBFactory = indexedDB, subtle: Su
       const { db, key } = await init();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-      await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).put({ iv, data } satisfies Sealed, name));
+      await request(
+        db
+          .transaction(valueStore, 'readwrite')
+          .objectStore(valueStore)
+          .put({ iv, data } satisfies Sealed, name),
+      );
     },
     async remove(name) {
       const { db } = await init();

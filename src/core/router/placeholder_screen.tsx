@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 
 export type PlaceholderSide = 'member' | 'admin';
 
@@ -8,11 +9,24 @@ const AdminScaffold = lazy(() => import('../widgets/admin_shell').then((m) => ({
 
 /** The staff screens that carry the admin bottom bar. */
 const withBottomBar = new Set([
-  'HubScreen', 'AdminDashboardScreen', 'AthletesScreen', 'AdminAttendanceScreen', 'ActivitiesScreen', 'SettingsScreen',
+  'HubScreen',
+  'AdminDashboardScreen',
+  'AthletesScreen',
+  'AdminAttendanceScreen',
+  'ActivitiesScreen',
+  'SettingsScreen',
 ]);
 
 /** Stands in for a screen that is not built yet: its name and the arguments its route passed. */
-export function PlaceholderScreen({ name, side, args }: { name: string; side: PlaceholderSide; args: Record<string, unknown> }) {
+export function PlaceholderScreen({
+  name,
+  side,
+  args,
+}: {
+  name: string;
+  side: PlaceholderSide;
+  args: Record<string, unknown>;
+}) {
   const entries = Object.entries(args);
   const body = (withHeading: boolean) => (
     <Box component="main" sx={{ p: 3 }}>
@@ -25,9 +39,12 @@ export function PlaceholderScreen({ name, side, args }: { name: string; side: Pl
         این بخش بزودی آماده میشود.
       </Typography>
       {entries.length > 0 && (
-        <Box component="dl" sx={{ mt: 2, fontFamily: 'monospace', direction: 'ltr', textAlign: 'left' }}>
+        <Box
+          component="ul"
+          sx={{ mt: 2, p: 0, listStyle: 'none', fontFamily: 'monospace', direction: 'ltr', textAlign: 'left' }}
+        >
           {entries.map(([k, v]) => (
-            <Box key={k} data-arg={k} data-value={JSON.stringify(v)}>
+            <Box component="li" key={k} data-arg={k} data-value={JSON.stringify(v)}>
               {k}: {JSON.stringify(v)}
             </Box>
           ))}

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { redirectFor } from './redirect';
 import { AccessInfo } from '../access/access_info';
-import { authenticatedState, initialSessionState, signedOutSessionState, type SessionState } from '../network/session_state';
+import {
+  authenticatedState,
+  initialSessionState,
+  signedOutSessionState,
+  type SessionState,
+} from '../network/session_state';
 
-const staff = (home?: string) => authenticatedState(AccessInfo.fromJson({ portal_only: false, ...(home ? { home_route: home } : {}) }));
+const staff = (home?: string) =>
+  authenticatedState(AccessInfo.fromJson({ portal_only: false, ...(home ? { home_route: home } : {}) }));
 const member = authenticatedState(AccessInfo.fromJson({ portal_only: true }));
 const noProfile = authenticatedState(null);
 const blocked = authenticatedState(AccessInfo.fromJson({ portal_only: false, onboarding: { blocked: true } }));

@@ -3,8 +3,21 @@ import { routeKeyPath } from './route_keys';
 
 /** Member pages that staff may open too; a plain text prefix ("/pro" also admits "/profile"). */
 export const kSharedMemberPaths: readonly string[] = [
-  '/payment-result', '/wallet', '/payments', '/store', '/my-services', '/support', '/favorites', '/hub', '/ads',
-  '/discover', '/conversations', '/pro', '/media', '/creator', '/stories',
+  '/payment-result',
+  '/wallet',
+  '/payments',
+  '/store',
+  '/my-services',
+  '/support',
+  '/favorites',
+  '/hub',
+  '/ads',
+  '/discover',
+  '/conversations',
+  '/pro',
+  '/media',
+  '/creator',
+  '/stories',
   // Reached from the business desk; without it staff could never open their videos.
   '/my-videos',
 ];
@@ -34,10 +47,15 @@ export function redirectFor(path: string, session: SessionState): string | null 
   const adminHome = routeKeyPath(access?.homeRoute) ?? '/admin';
   const inAdmin = path.startsWith('/admin');
   const target = isEntry
-    ? portalOnly ? '/home' : adminHome
-    : portalOnly && inAdmin ? '/home'
-    : !portalOnly && !inAdmin ? adminHome
-    : !portalOnly && path === '/admin' && adminHome !== '/admin' ? adminHome
-    : null;
+    ? portalOnly
+      ? '/home'
+      : adminHome
+    : portalOnly && inAdmin
+      ? '/home'
+      : !portalOnly && !inAdmin
+        ? adminHome
+        : !portalOnly && path === '/admin' && adminHome !== '/admin'
+          ? adminHome
+          : null;
   return target;
 }

@@ -20,14 +20,24 @@ describe('TokenStorage', () => {
 
   it('writes the token, its expiry in ISO form and the user id as text', async () => {
     const store = memorySecureStore();
-    await new TokenStorage(store).saveSession({ token: 'abc', expiresAt: new Date('2027-01-02T03:04:05.678Z'), userId: 17 });
+    await new TokenStorage(store).saveSession({
+      token: 'abc',
+      expiresAt: new Date('2027-01-02T03:04:05.678Z'),
+      userId: 17,
+    });
     expect(Object.fromEntries(store.values)).toEqual({
-      sanctum_token: 'abc', token_expires_at: '2027-01-02T03:04:05.678Z', user_id: '17',
+      sanctum_token: 'abc',
+      token_expires_at: '2027-01-02T03:04:05.678Z',
+      user_id: '17',
     });
   });
 
   it('does not let an earlier expiry or user id outlive a new session that has none', async () => {
-    const store = memorySecureStore({ sanctum_token: 'old', token_expires_at: '2020-01-01T00:00:00.000Z', user_id: '9' });
+    const store = memorySecureStore({
+      sanctum_token: 'old',
+      token_expires_at: '2020-01-01T00:00:00.000Z',
+      user_id: '9',
+    });
     const storage = new TokenStorage(store);
     await storage.saveSession({ token: 'new' });
     expect(await storage.hasValidSession(now)).toBe(true);

@@ -2,7 +2,16 @@ import { alpha } from '@mui/material/styles';
 
 /** The ten named colours of the app, in the order every list of them uses. */
 export const semanticColorNames = [
-  'surface', 'surfaceAlt', 'border', 'text', 'textMuted', 'disabled', 'success', 'warning', 'danger', 'info',
+  'surface',
+  'surfaceAlt',
+  'border',
+  'text',
+  'textMuted',
+  'disabled',
+  'success',
+  'warning',
+  'danger',
+  'info',
 ] as const;
 
 export type SemanticColorName = (typeof semanticColorNames)[number];
@@ -67,7 +76,10 @@ function parseHex(color: string): Rgba {
 }
 
 function toHex([r, g, b, a]: Rgba): string {
-  const two = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0');
+  const two = (n: number) =>
+    Math.round(Math.min(255, Math.max(0, n)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${two(r)}${two(g)}${two(b)}${a >= 1 ? '' : two(a * 255)}`.toUpperCase();
 }
 

@@ -1,7 +1,13 @@
 import type { CSSProperties } from 'react';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { darkSemanticColors, lightSemanticColors, type AppSemanticColors } from './app_semantic_colors';
-import { AppTextStyles, appFontFamily, type AppTextStyle, type AppTypeRole, type AppTypeScale } from './app_text_styles';
+import {
+  AppTextStyles,
+  appFontFamily,
+  type AppTextStyle,
+  type AppTypeRole,
+  type AppTypeScale,
+} from './app_text_styles';
 
 export type Brightness = 'light' | 'dark';
 
@@ -132,10 +138,19 @@ function build(brightness: Brightness): Theme {
       MuiTypography: {
         defaultProps: {
           variantMapping: {
-            displayLarge: 'h1', headlineLarge: 'h2', headlineMedium: 'h3', headlineSmall: 'h4',
-            titleLarge: 'p', titleMedium: 'p', titleSmall: 'p',
-            bodyLarge: 'p', bodyMedium: 'p', bodySmall: 'p',
-            labelLarge: 'span', labelMedium: 'span', labelSmall: 'span',
+            displayLarge: 'h1',
+            headlineLarge: 'h2',
+            headlineMedium: 'h3',
+            headlineSmall: 'h4',
+            titleLarge: 'p',
+            titleMedium: 'p',
+            titleSmall: 'p',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
           },
         },
       },

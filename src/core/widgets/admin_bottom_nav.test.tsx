@@ -6,8 +6,18 @@ import { authenticatedState } from '../network/session_state';
 import { sessionControllerProvider } from '../network/session_controller';
 import { AdminBottomNav } from './admin_bottom_nav';
 
-const allTen = ['home', 'coach.dashboard', 'seller.dashboard', 'dashboard', 'platform.dashboard', 'messages',
-  'athletes.index', 'workout-plans.index', 'finance.index', 'settings.index'];
+const allTen = [
+  'home',
+  'coach.dashboard',
+  'seller.dashboard',
+  'dashboard',
+  'platform.dashboard',
+  'messages',
+  'athletes.index',
+  'workout-plans.index',
+  'finance.index',
+  'settings.index',
+];
 
 function profile(routes: Record<string, unknown>) {
   return AccessInfo.fromJson({ portal_only: false, routes });
@@ -22,16 +32,33 @@ async function renderBar(access: AccessInfo | null, route = '/admin/users') {
 }
 
 const labels = () => screen.queryAllByRole('button').map((b) => b.textContent);
-const selected = () => screen.getAllByRole('button').filter((b) => b.classList.contains('Mui-selected')).map((b) => b.textContent);
-const at = (router: Awaited<ReturnType<typeof renderBar>>['router']) => router.state.location.pathname + router.state.location.search;
+const selected = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.classList.contains('Mui-selected'))
+    .map((b) => b.textContent);
+const at = (router: Awaited<ReturnType<typeof renderBar>>['router']) =>
+  router.state.location.pathname + router.state.location.search;
 
 describe('AdminBottomNav shortcuts', () => {
   it.each([
     ['only "home"', allowing('home'), []],
-    ['home, dashboard, athletes and the coach desk', allowing('home', 'dashboard', 'athletes.index', 'coach.dashboard'), ['خانه', 'میز مربی']],
+    [
+      'home, dashboard, athletes and the coach desk',
+      allowing('home', 'dashboard', 'athletes.index', 'coach.dashboard'),
+      ['خانه', 'میز مربی'],
+    ],
     ['all ten', allowing(...allTen), ['خانه', 'میز مربی', 'فروشگاه من', 'پلتفرم', 'پیامها']],
-    ['all but the coach desk', allowing(...allTen.filter((k) => k !== 'coach.dashboard')), ['خانه', 'فروشگاه من', 'داشبورد', 'پلتفرم', 'پیامها']],
-    ['values that are not exactly true', profile({ home: true, dashboard: 1, messages: 'true', 'athletes.index': false }), []],
+    [
+      'all but the coach desk',
+      allowing(...allTen.filter((k) => k !== 'coach.dashboard')),
+      ['خانه', 'فروشگاه من', 'داشبورد', 'پلتفرم', 'پیامها'],
+    ],
+    [
+      'values that are not exactly true',
+      profile({ home: true, dashboard: 1, messages: 'true', 'athletes.index': false }),
+      [],
+    ],
   ])('with %s shows %j', async (_, access, expected) => {
     await renderBar(access);
     expect(labels()).toEqual(expected);
@@ -51,7 +78,9 @@ describe('AdminBottomNav shortcuts', () => {
   it('shows nothing without an access profile, and follows a new profile', async () => {
     const { container } = await renderBar(null);
     expect(screen.queryByRole('navigation')).toBeNull();
-    act(() => container.read(sessionControllerProvider).store.setState(authenticatedState(allowing('home', 'messages')), true));
+    act(() =>
+      container.read(sessionControllerProvider).store.setState(authenticatedState(allowing('home', 'messages')), true),
+    );
     expect(labels()).toEqual(['خانه', 'پیامها']);
   });
 });

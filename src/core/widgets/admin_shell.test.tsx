@@ -16,7 +16,9 @@ import { AdminScaffold, AppMenuTile } from './admin_shell';
  */
 function section(key: string, n: number, label = `بخش ${key}`, route?: string): JsonMap {
   const items = Array.from({ length: n }, (_, i) => ({
-    route: i === 0 && route ? route : `x.${key}.${i}`, label: `${label} ${i + 1}`, icon: 'users',
+    route: i === 0 && route ? route : `x.${key}.${i}`,
+    label: `${label} ${i + 1}`,
+    icon: 'users',
   }));
   return { key, label, items };
 }
@@ -56,13 +58,20 @@ const at = (r: Rendered) => r.router.state.location.pathname + r.router.state.lo
 
 describe('AdminDrawer sections', () => {
   it('opens every section when the whole navigation has fewer than 15 items', async () => {
-    const r = await renderShell(profile({ nav: [section('a14', 4), section('b14', 5), section('c14', 5)] }), '/admin/nowhere');
+    const r = await renderShell(
+      profile({ nav: [section('a14', 4), section('b14', 5), section('c14', 5)] }),
+      '/admin/nowhere',
+    );
     await openDrawer(r);
     expect([isOpen('بخش a14'), isOpen('بخش b14'), isOpen('بخش c14')]).toEqual([true, true, true]);
   });
 
   it('with 15 items opens only "main", the section holding the location and remembered ones', async () => {
-    const nav = [section('main', 4, 'اصلی'), section('here15', 5, 'اینجا', 'users.index'), section('other15', 6, 'دیگر')];
+    const nav = [
+      section('main', 4, 'اصلی'),
+      section('here15', 5, 'اینجا', 'users.index'),
+      section('other15', 6, 'دیگر'),
+    ];
     const r = await renderShell(profile({ nav }), '/admin/users?tab=x');
     await openDrawer(r);
     expect(screen.queryByRole('button', { name: /^اصلی\d+$/ })).toBeNull(); // "main" has no header
@@ -101,28 +110,39 @@ describe('AdminDrawer sections', () => {
 
 describe('AdminDrawer rows', () => {
   const platformNav = {
-    nav: [{
-      key: 'main', label: 'پلتفرم', items: [
-        { route: 'marketplace.profiles', label: 'پروفایلها', icon: 'users' },
-        { route: 'marketplace.reviews', label: 'نظرها', icon: 'star' },
-        { route: 'users.index', label: 'کاربران', icon: 'users' },
-        { route: 'reports.unknown', label: 'گزارشها', icon: 'no-such-icon' },
-        { route: 'coaches.index', label: 'مربیان', icon: 'academic-cap', tabs: [{ route: 'tuition.index', label: 'تک' }] },
-      ],
-    }],
+    nav: [
+      {
+        key: 'main',
+        label: 'پلتفرم',
+        items: [
+          { route: 'marketplace.profiles', label: 'پروفایلها', icon: 'users' },
+          { route: 'marketplace.reviews', label: 'نظرها', icon: 'star' },
+          { route: 'users.index', label: 'کاربران', icon: 'users' },
+          { route: 'reports.unknown', label: 'گزارشها', icon: 'no-such-icon' },
+          {
+            route: 'coaches.index',
+            label: 'مربیان',
+            icon: 'academic-cap',
+            tabs: [{ route: 'tuition.index', label: 'تک' }],
+          },
+        ],
+      },
+    ],
   };
 
   it('marks every row of the page as current whatever its tab, and tapping one stays on the page', async () => {
     const r = await renderShell(profile(platformNav), '/admin/platform?tab=reviews');
     const drawer = await openDrawer(r);
-    const current = within(drawer).getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    const current = within(drawer)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page');
     expect(current.map((b) => b.textContent)).toEqual(['پروفایلها', 'نظرها']);
     await r.user.click(screen.getByRole('button', { name: 'پروفایلها' }));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخشهای پنل' })).toBeNull());
     expect(at(r)).toBe('/admin/platform?tab=reviews');
   });
 
-  it('goes to a row\'s page in place of the current one; an item with one tab goes to its own key', async () => {
+  it("goes to a row's page in place of the current one; an item with one tab goes to its own key", async () => {
     const r = await renderShell(profile(platformNav), '/admin/platform?tab=reviews');
     await openDrawer(r);
     await r.user.click(screen.getByRole('button', { name: 'مربیان' }));
@@ -140,12 +160,24 @@ describe('AdminDrawer rows', () => {
   });
 
   it('opens a module holding the location, marks its header current, and its tabs navigate', async () => {
-    const nav = [{
-      key: 'coach', label: 'میز مربی', items: [{
-        route: 'coach.dashboard', label: 'میز کار مربی', icon: 'academic-cap',
-        tabs: [{ route: 'coach.dashboard', label: 'داشبورد' }, { route: 'coach.athletes', label: 'شاگردان' }],
-      }, { route: 'messages', label: 'پیامها', icon: 'chat' }],
-    }];
+    const nav = [
+      {
+        key: 'coach',
+        label: 'میز مربی',
+        items: [
+          {
+            route: 'coach.dashboard',
+            label: 'میز کار مربی',
+            icon: 'academic-cap',
+            tabs: [
+              { route: 'coach.dashboard', label: 'داشبورد' },
+              { route: 'coach.athletes', label: 'شاگردان' },
+            ],
+          },
+          { route: 'messages', label: 'پیامها', icon: 'chat' },
+        ],
+      },
+    ];
     const r = await renderShell(profile({ nav }), '/admin/coach?tab=athletes');
     await openDrawer(r);
     const header = screen.getByRole('button', { name: 'میز کار مربی' });
@@ -197,7 +229,10 @@ describe('AdminDrawer sign-out', () => {
 
 describe('desk and club switcher', () => {
   const desks = {
-    two: [{ key: 'club', label: 'مدیریت باشگاه', route: 'dashboard' }, { key: 'coach', label: 'میز مربی', route: 'coach.dashboard' }],
+    two: [
+      { key: 'club', label: 'مدیریت باشگاه', route: 'dashboard' },
+      { key: 'coach', label: 'میز مربی', route: 'coach.dashboard' },
+    ],
     one: [{ key: 'club', label: 'مدیریت باشگاه', route: 'dashboard' }],
   };
 
@@ -213,7 +248,9 @@ describe('desk and club switcher', () => {
   });
 
   it('offers the one club and the new-club entry', async () => {
-    const r = await renderShell(profile({ nav: [], desks: desks.one, clubs: [{ id: 5, name: 'باشگاه نمونه', current: true }] }));
+    const r = await renderShell(
+      profile({ nav: [], desks: desks.one, clubs: [{ id: 5, name: 'باشگاه نمونه', current: true }] }),
+    );
     await openDrawer(r);
     await r.user.click(screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }));
     const options = screen.getAllByRole('option').map((o) => o.textContent);
@@ -234,7 +271,10 @@ describe('desk and club switcher', () => {
     ['coach', 'میز مربی', '/admin/users', '/admin/coach'],
     ['club', 'مدیریت باشگاه', '/admin/coach?tab=logs', '/admin'],
   ])('goes to a fallback when the desk %s has no known route', async (key, label, from, path) => {
-    const list = [{ key: 'x', label: 'دیگر' }, { key, label, route: 'no.such.key' }];
+    const list = [
+      { key: 'x', label: 'دیگر' },
+      { key, label, route: 'no.such.key' },
+    ];
     const r = await renderShell(profile({ nav: [], desks: list }), from);
     await openDrawer(r);
     await r.user.click(screen.getByRole('button', { name: label }));
@@ -250,7 +290,10 @@ describe('desk and club switcher', () => {
   });
 
   it('sends nothing for the current club, and pushes the new-club page for the new entry', async () => {
-    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, { signedInAs: 'admin', route: '/admin/athletes' });
+    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, {
+      signedInAs: 'admin',
+      route: '/admin/athletes',
+    });
     await openDrawer(r);
     await r.user.click(screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }));
     await r.user.click(screen.getByRole('option', { selected: true }));
@@ -262,7 +305,10 @@ describe('desk and club switcher', () => {
   });
 
   it('switches club, reads the profile again, closes the drawer and goes to the admin home', async () => {
-    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, { signedInAs: 'admin', route: '/admin/athletes' });
+    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, {
+      signedInAs: 'admin',
+      route: '/admin/athletes',
+    });
     await openDrawer(r);
     await r.user.click(sectionHeader('سازمان'));
     expect(screen.getByRole('button', { name: withoutZwnj('شعبهها') })).toBeVisible();
@@ -271,7 +317,11 @@ describe('desk and club switcher', () => {
     const options = screen.getAllByRole('option');
     await r.user.click(options[1]!);
     await waitFor(() => expect(at(r)).toBe('/admin'));
-    expect(requestLog().filter((q) => q.method === 'POST').map((q) => q.path)).toEqual(['/v1/my-clubs/2/switch']);
+    expect(
+      requestLog()
+        .filter((q) => q.method === 'POST')
+        .map((q) => q.path),
+    ).toEqual(['/v1/my-clubs/2/switch']);
     expect(requestLog().filter((q) => q.path === '/access').length).toBe(readsBefore + 1);
     const access = r.container.read(sessionControllerProvider).state.access!;
     expect(access.clubs.map((c) => c.current)).toEqual([false, true]);
@@ -284,9 +334,15 @@ describe('desk and club switcher', () => {
   });
 
   it('shows the failure in a snack bar, keeps the drawer open and enables the field again', async () => {
-    server.use(http.post('*/api/v1/my-clubs/:id/switch', () =>
-      HttpResponse.json({ message: 'به این باشگاه دسترسی ندارید.' }, { status: 403 })));
-    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, { signedInAs: 'admin', route: '/admin/athletes' });
+    server.use(
+      http.post('*/api/v1/my-clubs/:id/switch', () =>
+        HttpResponse.json({ message: 'به این باشگاه دسترسی ندارید.' }, { status: 403 }),
+      ),
+    );
+    const r = await renderWithApp(<AdminScaffold title="پنل">صفحه</AdminScaffold>, {
+      signedInAs: 'admin',
+      route: '/admin/athletes',
+    });
     await openDrawer(r);
     const field = screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' });
     await r.user.click(field);
@@ -295,7 +351,10 @@ describe('desk and club switcher', () => {
     expect(screen.getByRole('navigation', { name: 'بخشهای پنل' })).toBeInTheDocument();
     await waitFor(() => expect(field).not.toHaveAttribute('aria-disabled', 'true'));
     expect(at(r)).toBe('/admin/athletes');
-    expect(r.container.read(sessionControllerProvider).state.access!.clubs.map((c) => c.current)).toEqual([true, false]);
+    expect(r.container.read(sessionControllerProvider).state.access!.clubs.map((c) => c.current)).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 

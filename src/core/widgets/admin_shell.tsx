@@ -87,10 +87,7 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
     setOpen(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
-  const showSnackBar = useCallback(
-    (text: string) => setSnack((s) => ({ id: (s?.id ?? 0) + 1, text, open: true })),
-    [],
-  );
+  const showSnackBar = useCallback((text: string) => setSnack((s) => ({ id: (s?.id ?? 0) + 1, text, open: true })), []);
   const scope = useMemo(
     () => ({ isOpen, openings, openDrawer, closeDrawer, showSnackBar }),
     [isOpen, openings, openDrawer, closeDrawer, showSnackBar],
@@ -109,7 +106,10 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
             {actions}
           </Toolbar>
         </AppBar>
-        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        >
           {children}
         </Box>
         {showBottomNav && <AdminBottomNav />}
@@ -147,7 +147,9 @@ function isCurrent(path: string | null, location: string): boolean {
 }
 
 function holdsCurrent(item: AccessNavItem, location: string): boolean {
-  return isCurrent(routeKeyPath(item.route), location) || item.tabs.some((t) => isCurrent(routeKeyPath(t.route), location));
+  return (
+    isCurrent(routeKeyPath(item.route), location) || item.tabs.some((t) => isCurrent(routeKeyPath(t.route), location))
+  );
 }
 
 function useFullLocation(): string {
@@ -195,8 +197,11 @@ function DrawerBody() {
   return (
     <Box
       sx={{
-        height: '100%', display: 'flex', flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <Box component="nav" aria-label="بخشهای پنل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -221,11 +226,7 @@ function DrawerBody() {
       </Box>
       <Divider />
       <SignOutRow />
-      <Typography
-        variant="bodySmall"
-        component="p"
-        sx={{ color: colors.textMuted, textAlign: 'center', pb: 1 }}
-      >
+      <Typography variant="bodySmall" component="p" sx={{ color: colors.textMuted, textAlign: 'center', pb: 1 }}>
         {versionLabel}
       </Typography>
     </Box>
@@ -253,8 +254,16 @@ function DrawerHeader({ access }: { access: AccessInfo | null }) {
           component="span"
           data-testid="role-pill"
           sx={(t) => ({
-            display: 'inline-block', mt: 0.5, px: 1, py: 0.25, borderRadius: 999, fontSize: 12, minHeight: 20,
-            minWidth: 24, color: t.palette.primary.main, bgcolor: alpha(t.palette.primary.main, 0.14),
+            display: 'inline-block',
+            mt: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            fontSize: 12,
+            minHeight: 20,
+            minWidth: 24,
+            color: t.palette.primary.main,
+            bgcolor: alpha(t.palette.primary.main, 0.14),
           })}
         >
           {access?.roleLabel ?? ''}
@@ -301,18 +310,34 @@ function DrawerSection({ section, location, accent, openAll }: DrawerSectionProp
         sx={{ width: '100%', minHeight: 44, px: 1.5, gap: 1, borderRadius: 2, justifyContent: 'flex-start' }}
       >
         <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: accent, flexShrink: 0 }} />
-        <Typography variant="labelMedium" component="span" sx={{ ...oneLine, color: colors.textMuted, fontWeight: 700 }}>
+        <Typography
+          variant="labelMedium"
+          component="span"
+          sx={{ ...oneLine, color: colors.textMuted, fontWeight: 700 }}
+        >
           {section.label}
         </Typography>
         <Box
           component="span"
-          sx={{ px: 0.75, borderRadius: 999, fontSize: 11, lineHeight: '18px', bgcolor: colors.surfaceAlt, color: colors.textMuted }}
+          sx={{
+            px: 0.75,
+            borderRadius: 999,
+            fontSize: 11,
+            lineHeight: '18px',
+            bgcolor: colors.surfaceAlt,
+            color: colors.textMuted,
+          }}
         >
           {String(section.items.length)}
         </Box>
         <Box sx={{ flex: 1 }} />
         <ExpandMoreRoundedIcon
-          sx={{ fontSize: 20, color: colors.textMuted, transition: 'transform 180ms', transform: open ? 'rotate(180deg)' : 'none' }}
+          sx={{
+            fontSize: 20,
+            color: colors.textMuted,
+            transition: 'transform 180ms',
+            transform: open ? 'rotate(180deg)' : 'none',
+          }}
         />
       </ButtonBase>
       <Collapse in={open} timeout={180} easing="ease-out">
@@ -327,7 +352,12 @@ function DrawerModule({ item, location, accent }: { item: AccessNavItem; locatio
   const colors = useAppColors();
   const arrow = (
     <ExpandMoreRoundedIcon
-      sx={{ fontSize: 18, color: colors.textMuted, transition: 'transform 180ms', transform: open ? 'rotate(180deg)' : 'none' }}
+      sx={{
+        fontSize: 18,
+        color: colors.textMuted,
+        transition: 'transform 180ms',
+        transform: open ? 'rotate(180deg)' : 'none',
+      }}
     />
   );
   return (
@@ -398,18 +428,34 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
       aria-current={isHere ? 'page' : undefined}
       aria-expanded={expanded}
       sx={{
-        width: '100%', minHeight: 48, px: 1.5, py: nested ? 0.5 : 0.75, my: 0.25, gap: 1.5, borderRadius: 2,
-        justifyContent: 'flex-start', textAlign: 'start',
+        width: '100%',
+        minHeight: 48,
+        px: 1.5,
+        py: nested ? 0.5 : 0.75,
+        my: 0.25,
+        gap: 1.5,
+        borderRadius: 2,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
         bgcolor: isHere ? alpha(primary, 0.12) : 'transparent',
       }}
     >
       {nested ? (
-        <Box sx={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, bgcolor: isHere ? primary : colors.textMuted }} />
+        <Box
+          sx={{ width: 6, height: 6, borderRadius: '50%', flexShrink: 0, bgcolor: isHere ? primary : colors.textMuted }}
+        />
       ) : (
         <Box
           sx={{
-            width: 32, height: 32, borderRadius: '10px', flexShrink: 0, display: 'flex', alignItems: 'center',
-            justifyContent: 'center', bgcolor: alpha(tint, 0.14), color: tint,
+            width: 32,
+            height: 32,
+            borderRadius: '10px',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: alpha(tint, 0.14),
+            color: tint,
           }}
         >
           <Icon sx={{ fontSize: 17 }} />
@@ -422,7 +468,8 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
       >
         {item.label}
       </Typography>
-      {trailing ?? (isHere && <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: primary, flexShrink: 0 }} />)}
+      {trailing ??
+        (isHere && <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: primary, flexShrink: 0 }} />)}
     </ButtonBase>
   );
 }
@@ -611,8 +658,15 @@ export function AppMenuTile({ icon: Icon, title, attention = false, isLast = fal
       >
         <Box
           sx={{
-            width: 36, height: 36, borderRadius: '10px', flexShrink: 0, display: 'flex', alignItems: 'center',
-            justifyContent: 'center', bgcolor: alpha(accent, 0.14), color: accent,
+            width: 36,
+            height: 36,
+            borderRadius: '10px',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: alpha(accent, 0.14),
+            color: accent,
           }}
         >
           <Icon sx={{ fontSize: 19 }} />
@@ -621,7 +675,10 @@ export function AppMenuTile({ icon: Icon, title, attention = false, isLast = fal
           {title}
         </Typography>
         {attention ? (
-          <Box data-testid="attention-dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.danger, flexShrink: 0 }} />
+          <Box
+            data-testid="attention-dot"
+            sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.danger, flexShrink: 0 }}
+          />
         ) : (
           <ChevronLeftRoundedIcon sx={{ fontSize: 20, color: colors.textMuted }} />
         )}

@@ -114,10 +114,24 @@ describe('AkBarChart', () => {
 
   it('gives 3-px bars to negative values and to an all-zero chart', () => {
     const { container, rerender } = renderThemed(
-      <AkBarChart points={[{ label: 'a', value: -5 }, { label: 'b', value: 10 }]} height={100} />,
+      <AkBarChart
+        points={[
+          { label: 'a', value: -5 },
+          { label: 'b', value: 10 },
+        ]}
+        height={100}
+      />,
     );
     expect(bars(container).map(([h]) => h)).toEqual(['3px', '100px']);
-    rerender(<AkBarChart points={[{ label: 'a', value: 0 }, { label: 'b', value: 0 }]} height={100} />);
+    rerender(
+      <AkBarChart
+        points={[
+          { label: 'a', value: 0 },
+          { label: 'b', value: 0 },
+        ]}
+        height={100}
+      />,
+    );
     expect(bars(container)).toEqual([
       ['3px', surfaceAlt],
       ['3px', surfaceAlt],
@@ -135,7 +149,13 @@ describe('AkBarChart', () => {
 
   it('lays the columns out in list order along the reading direction (first point at the right in rtl)', () => {
     const { container } = renderThemed(
-      <AkBarChart points={[{ label: 'اول', value: 1 }, { label: 'دوم', value: 2 }]} height={60} />,
+      <AkBarChart
+        points={[
+          { label: 'اول', value: 1 },
+          { label: 'دوم', value: 2 },
+        ]}
+        height={60}
+      />,
     );
     const row = part(container, 'bar-row') as HTMLElement;
     expect(getComputedStyle(row).flexDirection).toBe('row');
@@ -149,13 +169,17 @@ describe('AkLineChart', () => {
 
   it('plots left to right inside a 6-px frame with smooth steps, the area, the grid and the last point', () => {
     // A 212 × 112 plot leaves a 200 × 100 frame.
-    const { container } = renderThemed(<AkLineChart points={points([70, 80, 75])} height={112} width={212} unit=" کیلو" />);
+    const { container } = renderThemed(
+      <AkLineChart points={points([70, 80, 75])} height={112} width={212} unit=" کیلو" />,
+    );
     expect(part(container, 'line')!.getAttribute('d')).toBe('M 6 106 C 56 106 56 6 106 6 C 156 6 156 56 206 56');
     expect(part(container, 'area')!.getAttribute('d')).toBe(
       'M 6 106 C 56 106 56 6 106 6 C 156 6 156 56 206 56 L 206 112 L 6 112 Z',
     );
     expect(parts(container, 'grid').map((l) => l.getAttribute('y1'))).toEqual(['6', '39.33', '72.67', '106']);
-    expect(parts(container, 'grid').every((l) => l.getAttribute('x1') === '0' && l.getAttribute('x2') === '212')).toBe(true);
+    expect(parts(container, 'grid').every((l) => l.getAttribute('x1') === '0' && l.getAttribute('x2') === '212')).toBe(
+      true,
+    );
     expect(part(container, 'line')!.getAttribute('stroke-width')).toBe('2.4');
     const dot = part(container, 'last-dot')!;
     expect([dot.getAttribute('cx'), dot.getAttribute('cy'), dot.getAttribute('r')]).toEqual(['206', '56', '5']);

@@ -75,7 +75,13 @@ const RingPaint = memo(function RingPaint({ fraction, color, track, stroke, size
   const c = size / 2;
   const r = Math.max(0, (size - stroke) / 2);
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden style={{ position: 'absolute', inset: 0 }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <circle data-part="track" cx={c} cy={c} r={r} fill="none" stroke={track} strokeWidth={stroke} />
       {fraction > 0 && (
         <path
@@ -127,7 +133,11 @@ export function AkBar({ fraction, color, height }: AkBarProps) {
       aria-valuenow={Math.round(f * 100)}
       sx={{ display: 'flex', height, borderRadius: '99px', overflow: 'hidden', bgcolor: palette.surfaceAlt }}
     >
-      <Box data-part="fill" style={{ width: `${f * 100}%` }} sx={{ height: '100%', bgcolor: color ?? palette.primary }} />
+      <Box
+        data-part="fill"
+        style={{ width: `${f * 100}%` }}
+        sx={{ height: '100%', bgcolor: color ?? palette.primary }}
+      />
     </Box>
   );
 }
@@ -146,18 +156,20 @@ export function AkBarChart({ points, height, color, target }: AkBarChartProps) {
   const max = Math.max(0, ...points.map((p) => p.value), target ?? 0);
   const showLabels = points.length <= 14;
   return (
-    <Box data-part="bar-row" sx={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', height: height + 18 }}>
+    <Box
+      data-part="bar-row"
+      sx={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', height: height + 18 }}
+    >
       {points.map((p, i) => {
         const barHeight = max !== 0 ? Math.max(3, (height * p.value) / max) : 3;
         const fill =
-          p.value === 0
-            ? palette.surfaceAlt
-            : target !== undefined && p.value >= target
-              ? full
-              : alpha(full, 0.55);
+          p.value === 0 ? palette.surfaceAlt : target !== undefined && p.value >= target ? full : alpha(full, 0.55);
         return (
           <Tooltip key={i} title={p.label}>
-            <Box data-part="bar-column" sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            <Box
+              data-part="bar-column"
+              sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+            >
               <Box
                 data-part="bar"
                 style={{ height: barHeight, backgroundColor: fill }}
@@ -277,7 +289,11 @@ export function AkLineChart({ points, height, color, unit = '', width }: AkLineC
       <Box sx={{ mt: '4px' }}>
         <LinePaint values={values} color={line} grid={palette.border} width={w} height={height} />
       </Box>
-      <Box data-part="end-labels" dir="ltr" sx={{ mt: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <Box
+        data-part="end-labels"
+        dir="ltr"
+        sx={{ mt: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}
+      >
         <Typography data-part="first-label" dir="auto" noWrap sx={muted}>
           {toPersianDigits(points[0]!.label)}
         </Typography>

@@ -26,9 +26,12 @@ describe('akParse', () => {
     expect(akParse(text)?.getTime()).toBe(moment.getTime());
   });
 
-  it.each([null, undefined, 5, '', '   ', 'فردا', '2024-13-01', '2024-02-30', true, {}])('gives no date for %j', (v) => {
-    expect(akParse(v)).toBeNull();
-  });
+  it.each([null, undefined, 5, '', '   ', 'فردا', '2024-13-01', '2024-02-30', true, {}])(
+    'gives no date for %j',
+    (v) => {
+      expect(akParse(v)).toBeNull();
+    },
+  );
 
   it('moves an instant to local time before its calendar day is taken', () => {
     // Written as 2 January, but the instant is 10:00 UTC on 3 January: 3 January for any phone

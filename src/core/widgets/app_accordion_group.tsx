@@ -19,7 +19,14 @@ export type AppAccordionGroupProps = {
 };
 
 /** An expandable group of rows; each group opens and closes on its own and starts closed. */
-export function AppAccordionGroup({ title, subtitle, icon, color, children, attention = false }: AppAccordionGroupProps) {
+export function AppAccordionGroup({
+  title,
+  subtitle,
+  icon,
+  color,
+  children,
+  attention = false,
+}: AppAccordionGroupProps) {
   const [expanded, setExpanded] = useState(false);
   const panelId = useId();
   return (
@@ -37,7 +44,15 @@ export function AppAccordionGroup({ title, subtitle, icon, color, children, atte
         aria-expanded={expanded}
         aria-controls={panelId}
         onClick={() => setExpanded((open) => !open)}
-        sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', px: '16px', py: '2px', minHeight: 56 }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          textAlign: 'start',
+          px: '16px',
+          py: '2px',
+          minHeight: 56,
+        }}
       >
         <Box
           sx={{
@@ -68,7 +83,13 @@ export function AppAccordionGroup({ title, subtitle, icon, color, children, atte
         {attention && !expanded && (
           <Box
             data-testid="app-accordion-attention"
-            sx={(t) => ({ width: 8, height: 8, borderRadius: '50%', backgroundColor: t.semantic.danger, marginInlineEnd: '6px' })}
+            sx={(t) => ({
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              backgroundColor: t.semantic.danger,
+              marginInlineEnd: '6px',
+            })}
           />
         )}
         <Box sx={(t) => ({ display: 'flex', color: t.semantic.textMuted })}>

@@ -59,7 +59,9 @@ describe('showAppBottomSheet', () => {
         </AppBottomSheetShell>
       );
     }
-    const { user, result } = await renderWithApp(() => showAppBottomSheet<number>((close) => <Counter onDone={close} />));
+    const { user, result } = await renderWithApp(() =>
+      showAppBottomSheet<number>((close) => <Counter onDone={close} />),
+    );
     await user.click(screen.getByRole('button', { name: 'افزودن' }));
     await user.click(screen.getByRole('button', { name: 'افزودن' }));
     await user.click(screen.getByRole('button', { name: 'ثبت' }));

@@ -145,10 +145,6 @@ export function showAppBottomSheet<T>(options: AppBottomSheetOptions<T> | AppShe
           <BuiltContent builder={options.builder} close={close} />
         </AppBottomSheetShell>
       );
-    return (
-      <SheetDrawer {...(frame as OverlayFrame<unknown>)}>
-        {content}
-      </SheetDrawer>
-    );
+    return <SheetDrawer {...(frame as OverlayFrame<unknown>)}>{content}</SheetDrawer>;
   }, undefined);
 }

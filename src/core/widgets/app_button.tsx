@@ -32,7 +32,14 @@ const looks = {
 const spinnerThickness = (2 * 44) / 18;
 
 export function AppButton({
-  label, onPressed, variant = 'primary', icon, loading = false, expand = false, type = 'button', sx,
+  label,
+  onPressed,
+  variant = 'primary',
+  icon,
+  loading = false,
+  expand = false,
+  type = 'button',
+  sx,
 }: AppButtonProps) {
   const enabled = onPressed !== undefined && !loading;
   const onAccent = variant === 'primary' || variant === 'danger';

@@ -3,16 +3,22 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { showAppConfirmDialog } from './app_dialog';
 
-const openDelete = () => showAppConfirmDialog('این برنامه حذف شود؟', 'حذف برنامه', { danger: true, confirmLabel: 'حذف' });
+const openDelete = () =>
+  showAppConfirmDialog('این برنامه حذف شود؟', 'حذف برنامه', { danger: true, confirmLabel: 'حذف' });
 
 describe('showAppConfirmDialog', () => {
   it('shows the title and message and answers yes only for the confirm button', async () => {
     const { user, result } = await renderWithApp(openDelete);
     const dialog = screen.getByRole('alertdialog', { name: 'حذف برنامه' });
     expect(dialog).toHaveTextContent('این برنامه حذف شود؟');
-    const actions = within(dialog).getAllByRole('button').map((b) => b.textContent);
+    const actions = within(dialog)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(actions).toEqual(['انصراف', 'حذف']);
-    expect(within(dialog).getByRole('button', { name: 'حذف' })).toHaveClass('MuiButton-contained', 'MuiButton-colorError');
+    expect(within(dialog).getByRole('button', { name: 'حذف' })).toHaveClass(
+      'MuiButton-contained',
+      'MuiButton-colorError',
+    );
     expect(within(dialog).getByRole('button', { name: 'انصراف' })).toHaveClass('MuiButton-text');
     await user.click(within(dialog).getByRole('button', { name: 'حذف' }));
     await expect(result).resolves.toBe(true);

@@ -14,7 +14,12 @@ export type AppConfirmOptions = {
   danger?: boolean;
 };
 
-type ConfirmDialogProps = OverlayFrame<boolean> & { message: string; title: string; confirmLabel: string; danger: boolean };
+type ConfirmDialogProps = OverlayFrame<boolean> & {
+  message: string;
+  title: string;
+  confirmLabel: string;
+  danger: boolean;
+};
 
 function ConfirmDialog({ open, close, onExited, message, title, confirmLabel, danger }: ConfirmDialogProps) {
   const titleId = useId();

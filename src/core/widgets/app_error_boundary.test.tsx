@@ -34,7 +34,9 @@ describe('AppErrorBoundary', () => {
     broken = true;
     renderBoundary();
     expect(screen.getByText('خطایی رخ داد')).toBeInTheDocument();
-    expect(screen.getByText('خطای غیرمنتظرهای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') })).toBeInTheDocument();
+    expect(
+      screen.getByText('خطای غیرمنتظرهای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') }),
+    ).toBeInTheDocument();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();

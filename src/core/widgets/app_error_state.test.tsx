@@ -9,8 +9,16 @@ import { renderWithApp } from '../../test/render_with_app';
 import { useAppContainer, overrideProvider } from '../container/app_container';
 import { apiClientProvider } from '../network/api_client';
 import {
-  ConflictException, ForbiddenException, NetworkException, NotFoundException, RateLimitedException, ServerException,
-  SubscriptionRequiredException, TimeoutApiException, UnauthorizedException, ValidationException,
+  ConflictException,
+  ForbiddenException,
+  NetworkException,
+  NotFoundException,
+  RateLimitedException,
+  ServerException,
+  SubscriptionRequiredException,
+  TimeoutApiException,
+  UnauthorizedException,
+  ValidationException,
 } from '../network/api_exception';
 import { sessionControllerProvider } from '../network/session_controller';
 import { authenticatedState } from '../network/session_state';
@@ -31,19 +39,67 @@ describe('AppErrorState', () => {
   it.each([
     ['a timeout', TimeoutApiException.instance, 'ارتباط با سرور برقرار نشد', 'پاسخی از سرور دریافت نشد.', [retry]],
     ['no network', NetworkException.instance, 'ارتباط با سرور برقرار نشد', 'اتصال به اینترنت برقرار نیست.', [retry]],
-    ['a server fault', ServerException.instance, 'دریافت اطلاعات با مشکل مواجه شد', 'خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.', [retry]],
-    ['a rate limit', new RateLimitedException('کمی صبر کنید', 30), 'تعداد تلاشها بیش از حد مجاز است', 'کمی صبر کنید', [retry]],
-    ['402', new SubscriptionRequiredException(), 'نیاز به اشتراک پلتفرمی', 'برای استفاده از این بخش، ابتدا اشتراک پلتفرمی تهیه کنید.', [retry, buy]],
+    [
+      'a server fault',
+      ServerException.instance,
+      'دریافت اطلاعات با مشکل مواجه شد',
+      'خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.',
+      [retry],
+    ],
+    [
+      'a rate limit',
+      new RateLimitedException('کمی صبر کنید', 30),
+      'تعداد تلاشها بیش از حد مجاز است',
+      'کمی صبر کنید',
+      [retry],
+    ],
+    [
+      '402',
+      new SubscriptionRequiredException(),
+      'نیاز به اشتراک پلتفرمی',
+      'برای استفاده از این بخش، ابتدا اشتراک پلتفرمی تهیه کنید.',
+      [retry, buy],
+    ],
     ['422', new ValidationException(null), 'اطلاعات وارد شده معتبر نیست', 'اطلاعات وارد شده معتبر نیست.', [retry]],
     ['404', new NotFoundException(), 'موردی یافت نشد', 'موردی یافت نشد.', [retry]],
-    ['403 no_athlete_profile', new ForbiddenException('پروفایل ورزشکار ندارید', 'no_athlete_profile'), 'دسترسی مجاز نیست', 'پروفایل ورزشکار ندارید', [retry, admin, signOut]],
-    ['403 with another code', new ForbiddenException(null, 'club_suspended'), 'دسترسی مجاز نیست', 'دسترسی مجاز نیست.', [retry, signOut]],
+    [
+      '403 no_athlete_profile',
+      new ForbiddenException('پروفایل ورزشکار ندارید', 'no_athlete_profile'),
+      'دسترسی مجاز نیست',
+      'پروفایل ورزشکار ندارید',
+      [retry, admin, signOut],
+    ],
+    [
+      '403 with another code',
+      new ForbiddenException(null, 'club_suspended'),
+      'دسترسی مجاز نیست',
+      'دسترسی مجاز نیست.',
+      [retry, signOut],
+    ],
     ['403 without a code', new ForbiddenException(), 'دسترسی مجاز نیست', 'دسترسی مجاز نیست.', [retry, signOut]],
     ['401', new UnauthorizedException(), 'نشست شما منقضی شده است', 'نشست شما منقضی شده است.', [retry, signOut]],
-    ['409 with the server text', new ConflictException('این نوبت قبلاً رزرو شده است'), 'خطایی رخ داد', 'این نوبت قبلاً رزرو شده است', [retry]],
+    [
+      '409 with the server text',
+      new ConflictException('این نوبت قبلاً رزرو شده است'),
+      'خطایی رخ داد',
+      'این نوبت قبلاً رزرو شده است',
+      [retry],
+    ],
     ['409 without one', new ConflictException(), 'خطایی رخ داد', 'این عملیات با وضعیت فعلی در تضاد است.', [retry]],
-    ['a type error from a bad answer', new TypeError("Cannot read properties of undefined (reading 'items')"), 'خطایی رخ داد', 'خطای غیرمنتظرهای رخ داد.', [retry]],
-    ['an HTTP failure carrying nothing of ours', new AxiosError('x', 'ERR_BAD_REQUEST'), 'خطایی رخ داد', 'خطای غیرمنتظرهای رخ داد.', [retry]],
+    [
+      'a type error from a bad answer',
+      new TypeError("Cannot read properties of undefined (reading 'items')"),
+      'خطایی رخ داد',
+      'خطای غیرمنتظرهای رخ داد.',
+      [retry],
+    ],
+    [
+      'an HTTP failure carrying nothing of ours',
+      new AxiosError('x', 'ERR_BAD_REQUEST'),
+      'خطایی رخ داد',
+      'خطای غیرمنتظرهای رخ داد.',
+      [retry],
+    ],
     ['a string', 'boom', 'خطایی رخ داد', 'خطای غیرمنتظرهای رخ داد.', [retry]],
   ])('presents %s', async (_, error, title, message, expected) => {
     await renderWithApp(<AppErrorState error={error} onRetry={() => {}} />);
@@ -68,9 +124,12 @@ describe('AppErrorState', () => {
   });
 
   it('goes to the admin panel in place of the failed page', async () => {
-    const { user, router } = await renderWithApp(<AppErrorState error={new ForbiddenException(null, 'no_athlete_profile')} />, {
-      route: '/my-plans',
-    });
+    const { user, router } = await renderWithApp(
+      <AppErrorState error={new ForbiddenException(null, 'no_athlete_profile')} />,
+      {
+        route: '/my-plans',
+      },
+    );
     await user.click(screen.getByRole('button', { name: admin }));
     expect(router.state.location.pathname).toBe('/admin');
     expect(router.state.historyAction).toBe('REPLACE');
@@ -131,12 +190,18 @@ describe('AppErrorState', () => {
   it('presents a 403 answer of the service with its code', async () => {
     server.use(
       http.get('*/api/v1/test-forbidden', () =>
-        HttpResponse.json({ message: 'برای این بخش پروفایل ورزشکار لازم است.', code: 'no_athlete_profile' }, { status: 403 }),
+        HttpResponse.json(
+          { message: 'برای این بخش پروفایل ورزشکار لازم است.', code: 'no_athlete_profile' },
+          { status: 403 },
+        ),
       ),
     );
     function Reader() {
       const c = useAppContainer();
-      const q = useQuery({ queryKey: ['test-forbidden'], queryFn: () => c.read(apiClientProvider).get('/v1/test-forbidden') });
+      const q = useQuery({
+        queryKey: ['test-forbidden'],
+        queryFn: () => c.read(apiClientProvider).get('/v1/test-forbidden'),
+      });
       return q.isError ? <AppErrorState error={q.error} /> : null;
     }
     await renderWithApp(<Reader />);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isAxiosError } from 'axios';
 import { useInRouterContext, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -16,18 +15,11 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer } from '../container/app_container';
-import { ApiException, ForbiddenException, UnknownApiException, userMessageOf } from '../network/api_exception';
+import { ApiException, ForbiddenException, apiExceptionOf, userMessageOf } from '../network/api_exception';
 import { sessionControllerProvider } from '../network/session_controller';
 import { AppButton } from './app_button';
 import { AppNotifier } from './app_notifier';
 import { ReadStateFrame, ReadStateIcon } from './read_state_frame';
-
-/** The failure to present: an ApiException as thrown or as carried by an HTTP-client failure, else the unknown one. */
-export function presentedException(error: unknown): ApiException {
-  if (error instanceof ApiException) return error;
-  if (isAxiosError(error) && error.cause instanceof ApiException) return error.cause;
-  return UnknownApiException.instance;
-}
 
 function presentation(e: ApiException): { icon: ReactNode; title: string } {
   switch (e.kind) {
@@ -67,7 +59,7 @@ export type AppErrorStateProps = {
 
 /** A failure explained by its kind, with a retry and, where it helps, a way out. */
 export function AppErrorState({ error, onRetry }: AppErrorStateProps) {
-  const e = presentedException(error);
+  const e = apiExceptionOf(error);
   const { icon, title } = presentation(e);
   const needsWayOut = e.kind === 'forbidden' || e.kind === 'unauthorized' || e.kind === 'subscriptionRequired';
   return (
@@ -88,7 +80,11 @@ export function AppErrorState({ error, onRetry }: AppErrorStateProps) {
 }
 
 function WayOut({ exception }: { exception: ApiException }) {
-  return useInRouterContext() ? <RoutedWayOut exception={exception} /> : <WayOutButtons exception={exception} navigate={pageNavigate} />;
+  return useInRouterContext() ? (
+    <RoutedWayOut exception={exception} />
+  ) : (
+    <WayOutButtons exception={exception} navigate={pageNavigate} />
+  );
 }
 
 function RoutedWayOut({ exception }: { exception: ApiException }) {
@@ -129,7 +125,11 @@ function WayOutButtons({ exception, navigate }: { exception: ApiException; navig
     <>
       {toAdmin && (
         <Box sx={{ mt: '12px' }}>
-          <AppButton label="رفتن به پنل مدیریت" icon={<DashboardRounded />} onPressed={() => navigate('/admin', { replace: true })} />
+          <AppButton
+            label="رفتن به پنل مدیریت"
+            icon={<DashboardRounded />}
+            onPressed={() => navigate('/admin', { replace: true })}
+          />
         </Box>
       )}
       {exception.kind === 'subscriptionRequired' && (

@@ -17,9 +17,8 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 
 export function AppListTile({ title, subtitle, leading, trailing, onTap, dense = false }: AppListTileProps) {
   // Left is forward in the right-to-left layout.
-  const end = trailing ?? (onTap ? (
-    <ChevronLeftRounded sx={{ fontSize: 20, color: (t) => t.semantic.textMuted }} />
-  ) : null);
+  const end =
+    trailing ?? (onTap ? <ChevronLeftRounded sx={{ fontSize: 20, color: (t) => t.semantic.textMuted }} /> : null);
   const row = (
     <>
       {leading && <Box sx={{ display: 'flex', flexShrink: 0, marginInlineEnd: '12px' }}>{leading}</Box>}

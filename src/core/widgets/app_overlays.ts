@@ -60,7 +60,10 @@ export function dismissAllOverlays(): void {
 
 /** Closes the newest open overlay as dismissed (the phone's back button); false when none is open. */
 export function dismissTopOverlay(): boolean {
-  const top = overlayStore.getState().entries.filter((e) => e.open).at(-1);
+  const top = overlayStore
+    .getState()
+    .entries.filter((e) => e.open)
+    .at(-1);
   if (!top) return false;
   closeOverlay(top.id, top.dismissed);
   return true;

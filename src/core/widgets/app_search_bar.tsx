@@ -25,7 +25,9 @@ export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarPr
       onChange={(e) => onChanged(e.target.value)}
       sx={{
         '& .MuiInputBase-root': { borderRadius: '12px', minHeight: 48 },
-        '& .MuiInputBase-root::before, & .MuiInputBase-root::after, & .MuiOutlinedInput-notchedOutline': { display: 'none' },
+        '& .MuiInputBase-root::before, & .MuiInputBase-root::after, & .MuiOutlinedInput-notchedOutline': {
+          display: 'none',
+        },
         // The browser's own clear cross would sit beside ours.
         '& input::-webkit-search-cancel-button': { display: 'none' },
       }}
@@ -39,12 +41,7 @@ export function AppSearchBar({ value, hint, onChanged, onClear }: AppSearchBarPr
           ),
           endAdornment: value ? (
             <InputAdornment position="end">
-              <IconButton
-                aria-label="پاک کردن"
-                edge="end"
-                onClick={onClear}
-                sx={{ width: 40, height: 40 }}
-              >
+              <IconButton aria-label="پاک کردن" edge="end" onClick={onClear} sx={{ width: 40, height: 40 }}>
                 <CloseRoundedIcon sx={{ fontSize: 18 }} />
               </IconButton>
             </InputAdornment>

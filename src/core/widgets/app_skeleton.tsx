@@ -30,7 +30,9 @@ export function AppListTileSkeleton() {
   return (
     <Box data-skeleton="list-tile" sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>
       <AppSkeleton width={44} height={44} radius={9999} />
-      <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box
+        sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px', display: 'flex', flexDirection: 'column', gap: '4px' }}
+      >
         <AppSkeleton height={14} />
         <AppSkeleton width={120} height={12} />
       </Box>

@@ -21,7 +21,9 @@ function Bound(props: Omit<AppTextFieldProps, 'value'>) {
 
 /** Persian and Arabic-Indic digits become ASCII; anything else is refused. */
 const digitsOnly: InputFilter = (old, next) => {
-  const ascii = next.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660));
+  const ascii = next
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660));
   return /^\d*$/.test(ascii) ? ascii : old;
 };
 
@@ -44,13 +46,16 @@ describe('AppTextField', () => {
     [{ keyboardType: 'number' as const }, 'INPUT', 'numeric'],
     [{ keyboardType: 'phone' as const }, 'INPUT', 'tel'],
     [{ keyboardType: 'decimal' as const, lines: 2 }, 'TEXTAREA', 'decimal'],
-  ] as [Partial<AppTextFieldProps>, string, string][])('with %j is a %s with the %s keyboard', async (props, tag, mode) => {
-    await renderWithApp(<Bound label="متن" {...props} />);
-    const el = screen.getByLabelText('متن');
-    expect(el.tagName).toBe(tag);
-    expect(el).toHaveAttribute('inputmode', mode);
-    if (tag === 'TEXTAREA') expect(el).toHaveAttribute('rows', String(props.lines));
-  });
+  ] as [Partial<AppTextFieldProps>, string, string][])(
+    'with %j is a %s with the %s keyboard',
+    async (props, tag, mode) => {
+      await renderWithApp(<Bound label="متن" {...props} />);
+      const el = screen.getByLabelText('متن');
+      expect(el.tagName).toBe(tag);
+      expect(el).toHaveAttribute('inputmode', mode);
+      if (tag === 'TEXTAREA') expect(el).toHaveAttribute('rows', String(props.lines));
+    },
+  );
 
   it('hides what is typed when obscured', async () => {
     await renderWithApp(<Bound label="رمز عبور" obscure />);
@@ -77,7 +82,9 @@ describe('AppTextField', () => {
   });
 
   it('keeps its own text when the screen gives none', async () => {
-    const { user } = await renderWithApp(<AppTextField label="جستجو" defaultValue="دو" prefixIcon={<SearchRounded />} />);
+    const { user } = await renderWithApp(
+      <AppTextField label="جستجو" defaultValue="دو" prefixIcon={<SearchRounded />} />,
+    );
     const field = screen.getByLabelText('جستجو');
     await user.type(field, 'یدن');
     expect(field).toHaveValue('دویدن');

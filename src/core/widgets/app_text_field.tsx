@@ -57,9 +57,25 @@ function placeCaret(el: HTMLInputElement | HTMLTextAreaElement, at: number): voi
 const htmlTypes: Partial<Record<AppKeyboardType, string>> = { phone: 'tel', email: 'email', url: 'url' };
 
 export function AppTextField({
-  label, value, defaultValue = '', onChanged, assistiveText, errorText, required = false, lines = 1,
-  keyboardType, obscure = false, enabled = true, prefixIcon, inputFilter, dir, name, autoComplete,
-  placeholder, onBlur, sx,
+  label,
+  value,
+  defaultValue = '',
+  onChanged,
+  assistiveText,
+  errorText,
+  required = false,
+  lines = 1,
+  keyboardType,
+  obscure = false,
+  enabled = true,
+  prefixIcon,
+  inputFilter,
+  dir,
+  name,
+  autoComplete,
+  placeholder,
+  onBlur,
+  sx,
 }: AppTextFieldProps) {
   const [own, setOwn] = useState(defaultValue);
   const text = value ?? own;
@@ -75,7 +91,8 @@ export function AppTextField({
     placeCaret(el, at);
   });
 
-  const filters = inputFilter === undefined ? [] : Array.isArray(inputFilter) ? inputFilter : [inputFilter as InputFilter];
+  const filters =
+    inputFilter === undefined ? [] : Array.isArray(inputFilter) ? inputFilter : [inputFilter as InputFilter];
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const typed = event.target.value;

@@ -79,7 +79,9 @@ describe('AsyncStateView', () => {
     expect(await screen.findByText('چیزی برای نمایش نیست')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     unmount();
-    await renderWithApp(<Screen read={{ fetch: async () => [] }} isEmpty={(n) => n.length === 0} onEmptyAction={() => {}} />);
+    await renderWithApp(
+      <Screen read={{ fetch: async () => [] }} isEmpty={(n) => n.length === 0} onEmptyAction={() => {}} />,
+    );
     await screen.findByText('چیزی برای نمایش نیست');
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
@@ -106,6 +108,31 @@ describe('AsyncStateView', () => {
     expect(await screen.findByText('چیزی برای نمایش نیست')).toBeInTheDocument();
   });
 
+  it('offers a centred spinner and a failure look of the screen, with the same retry', async () => {
+    const fetch = vi.fn<() => Promise<string[]>>().mockRejectedValueOnce(ServerException.instance);
+    const again = deferred<string[]>();
+    fetch.mockReturnValueOnce(again.promise);
+    const { user } = await renderWithApp(
+      <Screen
+        read={{ fetch }}
+        loading="spinner"
+        failure={(error, retry) => (
+          <button type="button" onClick={retry}>
+            دوباره: {(error as Error).message}
+          </button>
+        )}
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    expect(skeletonRows()).toBe(0);
+    await user.click(await screen.findByRole('button', { name: `دوباره: ${ServerException.instance.message}` }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // A retried failure stays in the screen's own look until the answer arrives.
+    expect(screen.getByRole('button', { name: /دوباره/ })).toBeInTheDocument();
+    await act(async () => again.resolve(['رضا']));
+    expect(await screen.findByText('رضا')).toBeInTheDocument();
+  });
+
   it('keeps the data on screen while it is read again', async () => {
     const fetch = vi.fn<() => Promise<string[]>>().mockResolvedValueOnce(['مینا']);
     const again = deferred<string[]>();
@@ -122,12 +149,17 @@ describe('AsyncStateView', () => {
   });
 
   it('shows the retry disabled when the screen passes none', async () => {
-    await renderWithApp(<Screen read={{ fetch: () => Promise.reject(ServerException.instance) }} onRetry={undefined} />);
+    await renderWithApp(
+      <Screen read={{ fetch: () => Promise.reject(ServerException.instance) }} onRetry={undefined} />,
+    );
     expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeDisabled();
   });
 
   it('shows the loading look again when what the read depends on changes, even after a failure', async () => {
-    const answers = new Map([['a', deferred<string[]>()], ['b', deferred<string[]>()]]);
+    const answers = new Map([
+      ['a', deferred<string[]>()],
+      ['b', deferred<string[]>()],
+    ]);
     function Filtered({ filter }: { filter: string }) {
       const query = useQuery({ queryKey: ['names', filter], queryFn: () => answers.get(filter)!.promise });
       return <AsyncStateView value={query} data={(names) => <p>{names.join('،')}</p>} />;

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppEmptyState } from './app_empty_state';
 import { AppErrorState } from './app_error_state';
 import { AppListSkeleton } from './app_skeleton';
@@ -26,17 +28,36 @@ export type AsyncStateViewProps<T> = {
   emptyIcon?: ReactNode;
   emptyActionLabel?: string;
   onEmptyAction?: () => void;
-  /** Replaces the default loading look, six skeleton rows. */
-  loading?: () => ReactNode;
+  /** Replaces the default loading look, six skeleton rows: 'spinner' centres a spinner in the space. */
+  loading?: 'spinner' | (() => ReactNode);
+  /** Replaces the default failure look; it gets the failure and the retry. */
+  failure?: (error: unknown, onRetry?: () => void) => ReactNode;
 };
+
+function CentredSpinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 160, flex: 1 }}>
+      <CircularProgress aria-label="در حال بارگذاری" />
+    </Box>
+  );
+}
 
 /**
  * One of four looks for a read: loading, failure, empty or data. A read that is refetched keeps
  * its value or failure on screen until the new answer arrives; a failed read is never shown empty.
  */
 export function AsyncStateView<T>({
-  value, data, onRetry, isEmpty, emptyTitle = 'چیزی برای نمایش نیست', emptySubtitle, emptyIcon,
-  emptyActionLabel, onEmptyAction, loading,
+  value,
+  data,
+  onRetry,
+  isEmpty,
+  emptyTitle = 'چیزی برای نمایش نیست',
+  emptySubtitle,
+  emptyIcon,
+  emptyActionLabel,
+  onEmptyAction,
+  loading,
+  failure: failureLook,
 }: AsyncStateViewProps<T>) {
   // A failed read that is tried again goes back to pending without its error; the failure
   // stays on screen until the new answer arrives.
@@ -47,10 +68,14 @@ export function AsyncStateView<T>({
   }
   const retrying = value.status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
   if (value.status === 'error' || retrying) {
-    return <AppErrorState error={value.status === 'error' ? value.error : failure?.error} onRetry={onRetry} />;
+    const error = value.status === 'error' ? value.error : failure?.error;
+    return <>{failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}</>;
   }
   // Placeholder data stands in for a read whose arguments changed: that is a fresh load.
-  if (value.status === 'pending' || value.isPlaceholderData) return <>{loading ? loading() : <AppListSkeleton count={6} />}</>;
+  if (value.status === 'pending' || value.isPlaceholderData) {
+    if (loading === 'spinner') return <CentredSpinner />;
+    return <>{loading ? loading() : <AppListSkeleton count={6} />}</>;
+  }
   const result = value.data as T;
   if (isEmpty?.(result)) {
     return (

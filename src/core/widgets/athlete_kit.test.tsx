@@ -46,7 +46,10 @@ describe('AkKpiGrid', () => {
 
   it('shows each figure with its label, value and hint', () => {
     renderKit(
-      <AkKpiGrid width={400} items={[{ label: 'وزن', value: '۷۲ کیلو', tone: 'success', hint: 'هفته قبل', icon: FitnessCenterIcon }]} />,
+      <AkKpiGrid
+        width={400}
+        items={[{ label: 'وزن', value: '۷۲ کیلو', tone: 'success', hint: 'هفته قبل', icon: FitnessCenterIcon }]}
+      />,
     );
     expect(screen.getByText('وزن')).toBeInTheDocument();
     expect(screen.getByText('۷۲ کیلو')).toBeInTheDocument();
@@ -58,7 +61,10 @@ describe('AkStepper', () => {
   const steps = [{ label: 'اطلاعات' }, { label: 'مدارک', subtitle: 'اختیاری' }, { label: 'پایان' }];
   const states = (root: HTMLElement) => parts(root, 'step').map((s) => s.dataset.state);
   const lines = (root: HTMLElement) =>
-    parts(root, 'step').map((s) => [part(s, 'line-before')!.style.backgroundColor, part(s, 'line-after')!.style.backgroundColor]);
+    parts(root, 'step').map((s) => [
+      part(s, 'line-before')!.style.backgroundColor,
+      part(s, 'line-after')!.style.backgroundColor,
+    ]);
 
   it('with −1 makes the first step active and draws every connector in the border colour', () => {
     const { container } = renderKit(<AkStepper steps={steps} current={-1} />);
@@ -184,7 +190,13 @@ describe('AkSection', () => {
 describe('AkHero, AkPill, AkTimelineTile, AkDayHeader', () => {
   it('shows the subtitle only when it is not empty, the pill and the child', () => {
     const { rerender } = renderKit(
-      <AkHero title="برنامه من" subtitle="" icon={FitnessCenterIcon} tone="success" pill={<AkPill label="فعال" tone="success" />}>
+      <AkHero
+        title="برنامه من"
+        subtitle=""
+        icon={FitnessCenterIcon}
+        tone="success"
+        pill={<AkPill label="فعال" tone="success" />}
+      >
         <span>جزئیات</span>
       </AkHero>,
     );
@@ -223,7 +235,9 @@ describe('AkHero, AkPill, AkTimelineTile, AkDayHeader', () => {
 
 describe('AkEmpty and AkSkeleton', () => {
   it('shows the action row only when there are actions', () => {
-    const { container, rerender } = renderKit(<AkEmpty icon={InboxIcon} title="هنوز چیزی نیست" subtitle="بعدا سر بزنید" />);
+    const { container, rerender } = renderKit(
+      <AkEmpty icon={InboxIcon} title="هنوز چیزی نیست" subtitle="بعدا سر بزنید" />,
+    );
     expect(screen.getByText('هنوز چیزی نیست')).toBeInTheDocument();
     expect(part(container, 'empty-actions')).toBeNull();
     rerender(<AkEmpty icon={InboxIcon} title="هنوز چیزی نیست" actions={[<button key="a">افزودن</button>]} />);
@@ -233,7 +247,11 @@ describe('AkEmpty and AkSkeleton', () => {
 
   it('draws one block per height', () => {
     const { container } = renderKit(<AkSkeleton heights={[170, 110, 220]} />);
-    expect(parts(container, 'skeleton-block').map((b) => getComputedStyle(b).height)).toEqual(['170px', '110px', '220px']);
+    expect(parts(container, 'skeleton-block').map((b) => getComputedStyle(b).height)).toEqual([
+      '170px',
+      '110px',
+      '220px',
+    ]);
     expect(part(container, 'skeleton')).toHaveAttribute('aria-busy', 'true');
   });
 });
@@ -256,8 +274,12 @@ describe('AkDateField', () => {
 
   it('shows the long Jalali date and clears without opening the picker', async () => {
     const onChange = vi.fn();
-    const { user } = renderKit(<AkDateField label="تاریخ" value={new Date(2024, 2, 20)} onChange={onChange} clearable />);
-    expect(plain((screen.getByRole('textbox', { name: 'تاریخ' }) as HTMLInputElement).value)).toBe('چهارشنبه ۱ فروردین ۱۴۰۳');
+    const { user } = renderKit(
+      <AkDateField label="تاریخ" value={new Date(2024, 2, 20)} onChange={onChange} clearable />,
+    );
+    expect(plain((screen.getByRole('textbox', { name: 'تاریخ' }) as HTMLInputElement).value)).toBe(
+      'چهارشنبه ۱ فروردین ۱۴۰۳',
+    );
     await user.click(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(onChange).toHaveBeenCalledWith(null);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -33,7 +33,12 @@ function insetsOf(value: AkInsets | undefined, fallback = 16) {
 
 function paddingOf(i: { top: number; end: number; bottom: number; start: number }) {
   // Logical properties: the right-to-left cache leaves them as they are and the browser flips them.
-  return { paddingTop: `${i.top}px`, paddingBottom: `${i.bottom}px`, paddingInlineStart: `${i.start}px`, paddingInlineEnd: `${i.end}px` };
+  return {
+    paddingTop: `${i.top}px`,
+    paddingBottom: `${i.bottom}px`,
+    paddingInlineStart: `${i.start}px`,
+    paddingInlineEnd: `${i.end}px`,
+  };
 }
 
 // ---------------------------------------------------------------- pill
@@ -244,11 +249,7 @@ function ScaleDownText({ children, sx }: { children: ReactNode; sx: object }) {
   }, [children]);
   return (
     <Box ref={outer} sx={{ overflow: 'hidden', width: '100%' }}>
-      <Box
-        ref={inner}
-        component="span"
-        sx={{ ...sx, display: 'inline-block', whiteSpace: 'nowrap' }}
-      >
+      <Box ref={inner} component="span" sx={{ ...sx, display: 'inline-block', whiteSpace: 'nowrap' }}>
         {children}
       </Box>
     </Box>
@@ -452,7 +453,11 @@ export function AkStepper({ steps, current }: AkStepperProps) {
                   fontWeight: 800,
                 }}
               >
-                {state === 'done' ? <CheckIcon sx={{ fontSize: 16, color: palette.onPrimary }} /> : toPersianDigits(i + 1)}
+                {state === 'done' ? (
+                  <CheckIcon sx={{ fontSize: 16, color: palette.onPrimary }} />
+                ) : (
+                  toPersianDigits(i + 1)
+                )}
               </Box>
               <Box
                 data-part="line-after"
@@ -585,7 +590,10 @@ export function AkEmpty({ icon: Icon, title, subtitle, actions = [] }: AkEmptyPr
         <Typography sx={{ mt: '4px', fontSize: 12, color: palette.textMuted, lineHeight: 1.6 }}>{subtitle}</Typography>
       )}
       {actions.length > 0 && (
-        <Box data-part="empty-actions" sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>
+        <Box
+          data-part="empty-actions"
+          sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}
+        >
           {actions.map((a, i) => (
             <Box key={i} sx={{ display: 'contents' }}>
               {a}

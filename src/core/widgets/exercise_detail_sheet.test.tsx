@@ -55,7 +55,13 @@ describe('header and chips', () => {
   });
 
   it('gives the muscle group its own chip when it differs from the target, and hides blank ones', () => {
-    const { container } = renderSheet({ target: 'سینه بالا', muscle_group: 'سینه', equipment: '  ', category: null, difficulty: 'custom' });
+    const { container } = renderSheet({
+      target: 'سینه بالا',
+      muscle_group: 'سینه',
+      equipment: '  ',
+      category: null,
+      difficulty: 'custom',
+    });
     expect(chips(container)).toEqual(['سینه بالا', 'سینه', 'custom']);
   });
 
@@ -70,7 +76,10 @@ describe('steps', () => {
     [{ instruction_steps: ['دراز بکشید', '', '  ', 'هالتر را بالا ببرید'] }, ['دراز بکشید', 'هالتر را بالا ببرید']],
     [{ instruction_steps: 'دراز بکشید، هالتر را بگیرید\nبالا ببرید' }, ['دراز بکشید', 'هالتر را بگیرید', 'بالا ببرید']],
     [{ instructions: 'بایستید. بپرید! تکرار کنید؟ ' }, ['بایستید.', 'بپرید!', 'تکرار کنید؟']],
-    [{ instructions: 'وزنه 1.5 کیلویی بردارید. آرام پایین بیاورید' }, ['وزنه 1.5 کیلویی بردارید.', 'آرام پایین بیاورید']],
+    [
+      { instructions: 'وزنه 1.5 کیلویی بردارید. آرام پایین بیاورید' },
+      ['وزنه 1.5 کیلویی بردارید.', 'آرام پایین بیاورید'],
+    ],
     [{ instructions: 'اول\n\n\nدوم' }, ['اول', 'دوم']],
     [{ instruction_steps: [], instructions: 'تنها گام' }, ['تنها گام']],
   ])('%j gives the steps %j', (record, expected) => {
@@ -203,7 +212,10 @@ describe('loader and alternatives', () => {
 describe('showExerciseDetailSheet', () => {
   it('closes before it opens the tapped alternative', async () => {
     const onOpenAlternative = vi.fn();
-    const { user, onClose } = renderSheet({}, { loader: async () => ({ alternatives: [{ id: 3, name: 'شنا' }] }), onOpenAlternative });
+    const { user, onClose } = renderSheet(
+      {},
+      { loader: async () => ({ alternatives: [{ id: 3, name: 'شنا' }] }), onOpenAlternative },
+    );
     await user.click(await screen.findByRole('button', { name: /شنا/ }));
     expect(onOpenAlternative).toHaveBeenCalledWith({ id: 3, name: 'شنا' });
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onOpenAlternative.mock.invocationCallOrder[0]!);

@@ -176,9 +176,21 @@ function Callout({ icon, title, body, color }: { icon: Icon; title: string; body
   const palette = useAkPalette();
   const styles = useAppTextStyles();
   return (
-    <Box data-part="callout" sx={{ mt: '12px', p: '12px', borderRadius: '16px', bgcolor: alpha(color, 0.1), width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-part="callout"
+      sx={{
+        mt: '12px',
+        p: '12px',
+        borderRadius: '16px',
+        bgcolor: alpha(color, 0.1),
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <Heading icon={icon} title={title} color={color} />
-      <Typography sx={{ ...styles.body, mt: '4px', color: alpha(palette.text, 0.8), lineHeight: 1.7, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{ ...styles.body, mt: '4px', color: alpha(palette.text, 0.8), lineHeight: 1.7, whiteSpace: 'pre-line' }}
+      >
         {body}
       </Typography>
     </Box>
@@ -266,10 +278,27 @@ export function ExerciseDetailSheet({
       <Box sx={{ pt: '8px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <Box sx={{ width: 36, height: 4, borderRadius: '999px', bgcolor: palette.border }} />
       </Box>
-      <Box sx={{ overflowY: 'auto', px: '16px', pt: '12px', pb: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          overflowY: 'auto',
+          px: '16px',
+          pt: '12px',
+          pb: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <Box
           data-part="media-block"
-          sx={{ position: 'relative', width: '100%', aspectRatio: '1.6', borderRadius: '16px', overflow: 'hidden', flexShrink: 0 }}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            aspectRatio: '1.6',
+            borderRadius: '16px',
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
         >
           <ExerciseVisual exercise={ex} figureHeight={170} fit="contain" />
           {showsAttribution(ex) && (
@@ -327,7 +356,12 @@ export function ExerciseDetailSheet({
               </Typography>
             )}
           </Box>
-          {hasVideo && <PlayCircleOutlinedIcon data-part="video-mark" sx={{ fontSize: 22, color: palette.info, p: '4px', boxSizing: 'content-box' }} />}
+          {hasVideo && (
+            <PlayCircleOutlinedIcon
+              data-part="video-mark"
+              sx={{ fontSize: 22, color: palette.info, p: '4px', boxSizing: 'content-box' }}
+            />
+          )}
           {onToggleFavorite && (
             <Tooltip title={isFavorite ? 'حذف از منتخبها' : 'افزودن به منتخبها'}>
               <IconButton onClick={() => void toggleFavorite()} aria-pressed={isFavorite}>
@@ -362,7 +396,12 @@ export function ExerciseDetailSheet({
             <Heading icon={FormatListNumberedIcon} title="نحوه اجرا" color={palette.text} />
             <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, mt: '8px' }}>
               {stepList.map((step, i) => (
-                <Box component="li" key={i} data-part="step" sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}>
+                <Box
+                  component="li"
+                  key={i}
+                  data-part="step"
+                  sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
+                >
                   <Box
                     data-part="step-number"
                     style={{ backgroundColor: color }}
@@ -391,7 +430,9 @@ export function ExerciseDetailSheet({
           </Box>
         )}
 
-        {mistakes !== null && <Callout icon={ErrorOutlinedIcon} title="اشتباهات رایج" body={mistakes} color={palette.warning} />}
+        {mistakes !== null && (
+          <Callout icon={ErrorOutlinedIcon} title="اشتباهات رایج" body={mistakes} color={palette.warning} />
+        )}
         {safety !== null && (
           <Callout icon={HealthAndSafetyOutlinedIcon} title="نکات ایمنی" body={safety} color={palette.danger} />
         )}
@@ -494,7 +535,10 @@ function SheetFrame({ children }: { children: ReactNode }) {
 }
 
 /** Opens the exercise detail sheet; resolves when it closes. */
-export function showExerciseDetailSheet(exercise: ExerciseRecord, options: ExerciseDetailSheetOptions = {}): Promise<void> {
+export function showExerciseDetailSheet(
+  exercise: ExerciseRecord,
+  options: ExerciseDetailSheetOptions = {},
+): Promise<void> {
   return showAppBottomSheet<void>((close) => (
     <SheetFrame>
       <ExerciseDetailSheet exercise={exercise} {...options} onClose={() => close()} />

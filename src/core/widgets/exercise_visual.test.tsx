@@ -88,7 +88,11 @@ describe('ExerciseFigure', () => {
   // Dark theme: the base is the text colour #E8EEF8 at 13 %.
   const base = 'rgba(232, 238, 248, 0.13)';
   const fills = (root: ParentNode) =>
-    Object.fromEntries(parts(root, 'figure').flatMap((f) => [...f.querySelectorAll('[data-part]')].map((s) => [s.getAttribute('data-part'), s.getAttribute('fill')])));
+    Object.fromEntries(
+      parts(root, 'figure').flatMap((f) =>
+        [...f.querySelectorAll('[data-part]')].map((s) => [s.getAttribute('data-part'), s.getAttribute('fill')]),
+      ),
+    );
 
   it('highlights both upper arms of "جلو بازو" at 92 % and leaves the rest in the base colour', () => {
     const { container } = renderKit(<ExerciseFigure muscleGroup="جلو بازو" height={100} />);
@@ -132,7 +136,10 @@ describe('ExerciseFigure', () => {
     const box = part(container, 'figure') as HTMLElement;
     expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['60px', '100px']);
     const svg = box.querySelector('svg')!;
-    expect([svg.getAttribute('viewBox'), svg.getAttribute('preserveAspectRatio')]).toEqual(['0 0 120 200', 'xMidYMid meet']);
+    expect([svg.getAttribute('viewBox'), svg.getAttribute('preserveAspectRatio')]).toEqual([
+      '0 0 120 200',
+      'xMidYMid meet',
+    ]);
   });
 });
 
@@ -149,7 +156,9 @@ describe('ExerciseVisual', () => {
   });
 
   it('keeps the figure in view while the image loads, shows it whole on white once loaded', () => {
-    const { container } = renderKit(<ExerciseVisual exercise={{ image: '/storage/a.jpg', muscle_group: 'ران' }} figureHeight={170} />);
+    const { container } = renderKit(
+      <ExerciseVisual exercise={{ image: '/storage/a.jpg', muscle_group: 'ران' }} figureHeight={170} />,
+    );
     const media = part(container, 'media') as HTMLElement;
     expect(media.dataset.state).toBe('loading');
     expect(getComputedStyle(img(container)!).opacity).toBe('0');
@@ -161,7 +170,9 @@ describe('ExerciseVisual', () => {
   });
 
   it('falls back to the figure when the image fails, and without media', () => {
-    const { container, rerender } = renderKit(<ExerciseVisual exercise={{ image: '/storage/a.jpg' }} figureHeight={170} />);
+    const { container, rerender } = renderKit(
+      <ExerciseVisual exercise={{ image: '/storage/a.jpg' }} figureHeight={170} />,
+    );
     fireEvent.error(img(container)!);
     expect(img(container)).toBeNull();
     expect(part(container, 'figure')).toBeInTheDocument();

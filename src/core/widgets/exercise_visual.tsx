@@ -19,7 +19,8 @@ import { useAkPalette } from './ak_palette';
 /** An exercise as the service sends it. */
 export type ExerciseRecord = Readonly<Record<string, unknown>>;
 
-export type BodyPart = 'chest' | 'back' | 'shoulders' | 'arms' | 'forearms' | 'abs' | 'legs' | 'glutes' | 'calves' | 'neck' | 'full';
+export type BodyPart =
+  'chest' | 'back' | 'shoulders' | 'arms' | 'forearms' | 'abs' | 'legs' | 'glutes' | 'calves' | 'neck' | 'full';
 
 /** Muscle groups, in the order the exercise form offers them, with their body part and colour. */
 export const kMuscleGroups: ReadonlyMap<string, { part: BodyPart; color: string }> = new Map([

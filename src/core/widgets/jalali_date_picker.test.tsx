@@ -88,7 +88,10 @@ describe('range', () => {
   });
 
   it('greys the days before a first date of 1 January 1930 (1308/10/11) and allows that day', async () => {
-    const { user, dialog, result } = await openPicker({ initial: new Date(1930, 0, 5), firstDate: new Date(1930, 0, 1) });
+    const { user, dialog, result } = await openPicker({
+      initial: new Date(1930, 0, 5),
+      firstDate: new Date(1930, 0, 1),
+    });
     expect(within(dialog).getByRole('button', { name: /دی ۱۳۰۸/ })).toBeInTheDocument();
     expect(day(dialog, '۱۰')).toBeDisabled();
     await user.click(day(dialog, '۱۱'));
@@ -97,7 +100,10 @@ describe('range', () => {
   });
 
   it('keeps an initial day outside the range as the selection and returns it', async () => {
-    const { user, dialog, result } = await openPicker({ initial: new Date(2025, 0, 1), firstDate: new Date(2025, 5, 1) });
+    const { user, dialog, result } = await openPicker({
+      initial: new Date(2025, 0, 1),
+      firstDate: new Date(2025, 5, 1),
+    });
     await user.click(within(dialog).getByRole('button', { name: 'تأیید' }));
     expect(dayOf(await result)).toEqual([2025, 1, 1, 0]);
   });

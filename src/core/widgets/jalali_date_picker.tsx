@@ -168,7 +168,10 @@ function JalaliDatePickerDialog({ initial, firstDate, lastDate, startInYearGrid,
           </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))', mt: 1.5 }} aria-hidden>
             {weekdayNames.map((name) => (
-              <Typography key={name} sx={{ textAlign: 'center', fontSize: 12, fontWeight: 700, color: colors.textMuted }}>
+              <Typography
+                key={name}
+                sx={{ textAlign: 'center', fontSize: 12, fontWeight: 700, color: colors.textMuted }}
+              >
                 {name.charAt(0)}
               </Typography>
             ))}
@@ -203,7 +206,10 @@ function DayGrid({ year, month, selected, bounds, onPick }: DayGridProps) {
   const colors = useAppColors();
   const blanks = leadingBlanks(year, month);
   const length = jalaliMonthLength(year, month);
-  const cells: (number | null)[] = [...Array.from({ length: blanks }, () => null), ...Array.from({ length }, (_, i) => i + 1)];
+  const cells: (number | null)[] = [
+    ...Array.from({ length: blanks }, () => null),
+    ...Array.from({ length }, (_, i) => i + 1),
+  ];
   return (
     <Box data-part="day-grid" role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, minmax(0, 1fr))' }}>
       {cells.map((day, index) => {
@@ -260,7 +266,15 @@ function YearGrid({ years, shown, onPick }: { years: number[]; shown: number; on
     <Box
       ref={ref}
       data-part="year-grid"
-      sx={{ height: 300, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gridAutoRows: yearCellHeight, gap: `${yearCellGap}px`, alignContent: 'start' }}
+      sx={{
+        height: 300,
+        overflowY: 'auto',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gridAutoRows: yearCellHeight,
+        gap: `${yearCellGap}px`,
+        alignContent: 'start',
+      }}
     >
       {years.map((y) => {
         const isShown = y === shown;

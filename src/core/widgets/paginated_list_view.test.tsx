@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { PageResult } from '../network/page_result';
 import { ServerException } from '../network/api_exception';
-import { PaginatedListView, searchDebounceMs, type PaginatedListViewHandle, type PaginatedListViewProps } from './paginated_list_view';
+import {
+  PaginatedListView,
+  searchDebounceMs,
+  type PaginatedListViewHandle,
+  type PaginatedListViewProps,
+} from './paginated_list_view';
 
 type Row = { id: number; name: string };
 type Fetch = PaginatedListViewProps<Row>['fetch'];
@@ -20,7 +25,9 @@ function rowsOf(page: number, count = perPage, label = 'ردیف'): Row[] {
 
 /** A register of `lastPage` full pages; a search names its rows after the text. */
 function pagedFetch(lastPage: number) {
-  return vi.fn<Fetch>(async (page, search) => new PageResult(rowsOf(page, perPage, search || 'ردیف'), page, lastPage, lastPage * perPage));
+  return vi.fn<Fetch>(
+    async (page, search) => new PageResult(rowsOf(page, perPage, search || 'ردیف'), page, lastPage, lastPage * perPage),
+  );
 }
 
 function deferred<T>() {
@@ -33,7 +40,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function renderList(props: Partial<PaginatedListViewProps<Row>> & { fetch: Fetch }, ref = createRef<PaginatedListViewHandle>()) {
+async function renderList(
+  props: Partial<PaginatedListViewProps<Row>> & { fetch: Fetch },
+  ref = createRef<PaginatedListViewHandle>(),
+) {
   const rendered = await renderWithApp(
     <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
       <PaginatedListView<Row>
@@ -104,9 +114,20 @@ describe('PaginatedListView paging', () => {
     expect(calls(fetch)).toEqual([[1, '']]); // the end is not in view yet
 
     scrollToEnd();
-    await waitFor(() => expect(calls(fetch)).toEqual([[1, ''], [2, '']]));
+    await waitFor(() =>
+      expect(calls(fetch)).toEqual([
+        [1, ''],
+        [2, ''],
+      ]),
+    );
     scrollToEnd();
-    await waitFor(() => expect(calls(fetch)).toEqual([[1, ''], [2, ''], [3, '']]));
+    await waitFor(() =>
+      expect(calls(fetch)).toEqual([
+        [1, ''],
+        [2, ''],
+        [3, ''],
+      ]),
+    );
     await waitFor(() => expect(spinnerRow()).toBeNull());
     expect(screen.getByText('ردیف 90')).toBeInTheDocument();
     scrollToEnd();
@@ -125,8 +146,9 @@ describe('PaginatedListView paging', () => {
   });
 
   it('keeps repeated rows and the server order when appending', async () => {
-    const fetch = vi.fn<Fetch>(async (page) =>
-      new PageResult(page === 1 ? rowsOf(1) : [rowsOf(1)[29]!, ...rowsOf(2, 2)], page, 2, 33));
+    const fetch = vi.fn<Fetch>(
+      async (page) => new PageResult(page === 1 ? rowsOf(1) : [rowsOf(1)[29]!, ...rowsOf(2, 2)], page, 2, 33),
+    );
     await renderList({ fetch });
     await screen.findByText('ردیف 1');
     scrollToEnd();
@@ -148,7 +170,10 @@ describe('PaginatedListView search', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1));
     await flush();
-    expect(calls(fetch)).toEqual([[1, ''], [1, 'علی']]);
+    expect(calls(fetch)).toEqual([
+      [1, ''],
+      [1, 'علی'],
+    ]);
     expect(screen.getByText('علی 1')).toBeInTheDocument();
     expect(screen.queryByText('ردیف 1')).toBeNull();
   });
@@ -178,7 +203,10 @@ describe('PaginatedListView search', () => {
     await screen.findByText('ردیف 1');
     expect(screen.queryByRole('searchbox')).toBeNull();
     await act(() => ref.current!.reload());
-    expect(calls(fetch)).toEqual([[1, ''], [1, '']]);
+    expect(calls(fetch)).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
   });
 
   it('drops the answer of a search that a newer one overtook, and aborts its request', async () => {
@@ -224,7 +252,9 @@ describe('PaginatedListView search', () => {
 
 describe('PaginatedListView failures, empty list and reloads', () => {
   it('shows the failure view, not the empty look, when page 1 fails; retry reads it again', async () => {
-    const fetch = vi.fn<Fetch>().mockRejectedValueOnce(ServerException.instance)
+    const fetch = vi
+      .fn<Fetch>()
+      .mockRejectedValueOnce(ServerException.instance)
       .mockResolvedValueOnce(new PageResult(rowsOf(1, 2), 1, 1, 2));
     const { user } = await renderList({ fetch });
     expect(await screen.findByText('دریافت اطلاعات با مشکل مواجه شد')).toBeInTheDocument();
@@ -247,7 +277,11 @@ describe('PaginatedListView failures, empty list and reloads', () => {
 
     await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await screen.findByText('ردیف 1');
-    expect(calls(fetch)).toEqual([[1, ''], [2, ''], [1, '']]);
+    expect(calls(fetch)).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, ''],
+    ]);
     // The page that failed is asked for again, not skipped.
     scrollToEnd();
     await waitFor(() => expect(calls(fetch).at(-1)).toEqual([2, '']));
@@ -291,23 +325,52 @@ describe('PaginatedListView failures, empty list and reloads', () => {
     const fetch = vi.fn<Fetch>(async (page) => {
       if (page === 1) return new PageResult(rowsOf(1, 3), 1, 2, 6);
       secondPages += 1;
-      return secondPages === 1 ? late.promise : new PageResult(rowsOf(2, 3).map((r, i) => ({ ...r, name: `دوم ${i + 1}` })), 2, 2, 6);
+      return secondPages === 1
+        ? late.promise
+        : new PageResult(
+            rowsOf(2, 3).map((r, i) => ({ ...r, name: `دوم ${i + 1}` })),
+            2,
+            2,
+            6,
+          );
     });
     const { ref } = await renderList({ fetch });
-    await waitFor(() => expect(calls(fetch)).toEqual([[1, ''], [2, '']]));
+    await waitFor(() =>
+      expect(calls(fetch)).toEqual([
+        [1, ''],
+        [2, ''],
+      ]),
+    );
     await act(() => ref.current!.reload());
     await waitFor(() => expect(screen.getAllByText(/^دوم/)).toHaveLength(3));
-    late.resolve(new PageResult(rowsOf(2, 3).map((r, i) => ({ ...r, name: `کهنه ${i + 1}` })), 2, 2, 6));
+    late.resolve(
+      new PageResult(
+        rowsOf(2, 3).map((r, i) => ({ ...r, name: `کهنه ${i + 1}` })),
+        2,
+        2,
+        6,
+      ),
+    );
     await flush();
     expect(screen.queryByText(/^کهنه/)).toBeNull();
-    expect(calls(fetch)).toEqual([[1, ''], [2, ''], [1, ''], [2, '']]);
+    expect(calls(fetch)).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, ''],
+      [2, ''],
+    ]);
   });
 
   it('goes on to the following page when a page comes back without rows', async () => {
-    const fetch = vi.fn<Fetch>(async (page) =>
-      new PageResult(page === 2 ? [] : rowsOf(page, 3), page, 3, 6));
+    const fetch = vi.fn<Fetch>(async (page) => new PageResult(page === 2 ? [] : rowsOf(page, 3), page, 3, 6));
     await renderList({ fetch });
-    await waitFor(() => expect(calls(fetch)).toEqual([[1, ''], [2, ''], [3, '']]));
+    await waitFor(() =>
+      expect(calls(fetch)).toEqual([
+        [1, ''],
+        [2, ''],
+        [3, ''],
+      ]),
+    );
     await waitFor(() => expect(spinnerRow()).toBeNull());
     expect(screen.getByText('ردیف 61')).toBeInTheDocument();
   });
@@ -332,6 +395,9 @@ describe('PaginatedListView failures, empty list and reloads', () => {
     fireEvent.touchEnd(list, { touches: [] });
     expect(skeletonShown()).toBe(6);
     await screen.findByText('ردیف 1');
-    expect(calls(fetch)).toEqual([[1, ''], [1, '']]);
+    expect(calls(fetch)).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
   });
 });

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
@@ -55,10 +64,23 @@ const pullMax = 96;
  * new `key`, which makes a fresh list.
  */
 export function PaginatedListView<T>({
-  fetch, itemBuilder, emptyTitle, searchHint = 'جستجو…', emptyIcon, searchable = true, estimatedRowHeight = 72, ref,
+  fetch,
+  itemBuilder,
+  emptyTitle,
+  searchHint = 'جستجو…',
+  emptyIcon,
+  searchable = true,
+  estimatedRowHeight = 72,
+  ref,
 }: PaginatedListViewProps<T>) {
   const [state, setState] = useState<ListState<T>>({
-    items: [], currentPage: 1, lastPage: 1, loading: true, loadingMore: false, failure: null, resets: 0,
+    items: [],
+    currentPage: 1,
+    lastPage: 1,
+    loading: true,
+    loadingMore: false,
+    failure: null,
+    resets: 0,
   });
   const [search, setSearch] = useState('');
   const stateRef = useRef(state);
@@ -160,7 +182,12 @@ export function PaginatedListView<T>({
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
       {searchable && (
         <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
-          <AppSearchBar value={search} hint={searchHint} onChanged={onSearchChanged} onClear={() => onSearchChanged('')} />
+          <AppSearchBar
+            value={search}
+            hint={searchHint}
+            onChanged={onSearchChanged}
+            onClear={() => onSearchChanged('')}
+          />
         </Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} aria-busy={state.loading || state.loadingMore}>
@@ -182,7 +209,13 @@ type VirtualRowsProps<T> = {
 
 /** Only the rows in view (and a few beyond) are drawn, so thousands of rows scroll smoothly. */
 function VirtualRows<T>({
-  items, hasMore, loadingMore, itemBuilder, estimatedRowHeight, onEndReached, onPulled,
+  items,
+  hasMore,
+  loadingMore,
+  itemBuilder,
+  estimatedRowHeight,
+  onEndReached,
+  onPulled,
 }: VirtualRowsProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const count = items.length + (hasMore ? 1 : 0);

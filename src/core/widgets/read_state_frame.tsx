@@ -6,7 +6,16 @@ import type { Theme } from '@mui/material/styles';
 export function ReadStateFrame({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ m: 'auto', p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box
+        sx={{
+          m: 'auto',
+          p: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         {children}
       </Box>
     </Box>
@@ -14,7 +23,13 @@ export function ReadStateFrame({ children }: { children: ReactNode }) {
 }
 
 /** A 36-point icon on a round badge. */
-export function ReadStateIcon({ icon, colors }: { icon: ReactNode; colors: (t: Theme) => { color: string; background: string } }) {
+export function ReadStateIcon({
+  icon,
+  colors,
+}: {
+  icon: ReactNode;
+  colors: (t: Theme) => { color: string; background: string };
+}) {
   return (
     <Box
       aria-hidden="true"

@@ -1,5 +1,4 @@
-import { provider } from '../../../core/container/app_container';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
+import type { ApiClient, JsonMap } from '../../../core/network/api_client';
 import { LoginChallenge, LoginConfig, LoginResult } from '../domain/login_config';
 
 // Every sign-in names the device the same way and never asks for a long-lived token.
@@ -48,5 +47,3 @@ export class AuthRepository {
     await this.#api.post('/auth/logout');
   }
 }
-
-export const authRepositoryProvider = provider((c) => new AuthRepository(c.read(apiClientProvider)), 'authRepository');

@@ -4,8 +4,13 @@ import { AuthAnswerError, LoginChallenge, LoginConfig, LoginResult } from './log
 describe('LoginConfig.fromJson', () => {
   it('gives the defaults for an empty document', () => {
     expect(LoginConfig.fromJson({})).toEqual({
-      brandName: 'زرپیکCRM', tagline: '', otpEnabled: true, passwordEnabled: true, defaultMethod: 'otp',
-      requiresChallenge: false, retryAfter: 0,
+      brandName: 'زرپیکCRM',
+      tagline: '',
+      otpEnabled: true,
+      passwordEnabled: true,
+      defaultMethod: 'otp',
+      requiresChallenge: false,
+      retryAfter: 0,
     });
   });
 
@@ -17,8 +22,13 @@ describe('LoginConfig.fromJson', () => {
       otp: { length: 5 },
     });
     expect(config).toEqual({
-      brandName: 'ب', tagline: 'ت', otpEnabled: false, passwordEnabled: true, defaultMethod: 'password',
-      requiresChallenge: true, retryAfter: 90,
+      brandName: 'ب',
+      tagline: 'ت',
+      otpEnabled: false,
+      passwordEnabled: true,
+      defaultMethod: 'password',
+      requiresChallenge: true,
+      retryAfter: 90,
     });
   });
 
@@ -43,7 +53,10 @@ describe('LoginConfig.fromJson', () => {
 
 describe('LoginChallenge.fromJson', () => {
   it('needs a text id and question', () => {
-    expect(LoginChallenge.fromJson({ id: 'c1', question: '۳ + ۴', expires_in: 60 })).toEqual({ id: 'c1', question: '۳ + ۴' });
+    expect(LoginChallenge.fromJson({ id: 'c1', question: '۳ + ۴', expires_in: 60 })).toEqual({
+      id: 'c1',
+      question: '۳ + ۴',
+    });
     expect(() => LoginChallenge.fromJson({ id: 7, question: 'x' })).toThrow(AuthAnswerError);
     expect(() => LoginChallenge.fromJson(null)).toThrow(AuthAnswerError);
   });
@@ -51,7 +64,12 @@ describe('LoginChallenge.fromJson', () => {
 
 describe('LoginResult.fromJson', () => {
   it('reads the top level of the answer', () => {
-    const result = LoginResult.fromJson({ token: 't', expires_at: '2030-01-02T03:04:05Z', user: { id: '42' }, data: { token: 'x' } });
+    const result = LoginResult.fromJson({
+      token: 't',
+      expires_at: '2030-01-02T03:04:05Z',
+      user: { id: '42' },
+      data: { token: 'x' },
+    });
     expect(result.token).toBe('t');
     expect(result.expiresAt?.toISOString()).toBe('2030-01-02T03:04:05.000Z');
     expect(result.user.id).toBe(42);

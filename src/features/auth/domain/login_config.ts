@@ -1,5 +1,5 @@
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { asInt } from '../../../core/utils/json_numbers';
+import { asInt } from '../../../core/utils/json_readers';
 import { SessionUser } from './session_user';
 
 type JsonMap = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { asInt } from '../../../core/utils/json_numbers';
+import { asInt } from '../../../core/utils/json_readers';
 
 /** The signed-in user as a sign-in answer describes it; only the id is used. */
 export type SessionUser = { readonly id: number };

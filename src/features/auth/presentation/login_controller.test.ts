@@ -75,7 +75,10 @@ describe('LoginController password sign-in', () => {
     expect(controller.state).toMatchObject({ submitting: false, challenge: first });
     expect(sent('/auth/challenge')).toHaveLength(1);
     expect(sent('/auth/login/password')[0]?.body).toMatchObject({
-      device_name: 'Android', remember: false, challenge_id: first!.id, challenge_answer: solve(first!.question),
+      device_name: 'Android',
+      remember: false,
+      challenge_id: first!.id,
+      challenge_answer: solve(first!.question),
     });
   });
 
@@ -84,7 +87,12 @@ describe('LoginController password sign-in', () => {
     controller.setIdentifier('sara@example.com');
     controller.setPassword('Demo1234');
     await controller.loginWithPassword();
-    expect(Object.keys(sent('/auth/login/password')[0]?.body as Json)).toEqual(['identifier', 'password', 'device_name', 'remember']);
+    expect(Object.keys(sent('/auth/login/password')[0]?.body as Json)).toEqual([
+      'identifier',
+      'password',
+      'device_name',
+      'remember',
+    ]);
   });
 
   it.each([
@@ -186,7 +194,11 @@ describe('LoginController one-time code', () => {
     const { controller } = await started({ ...noChallenge, methods: { default: 'otp' } });
     controller.setMobile('09120000002');
     await controller.sendOtp();
-    server.use(http.post('*/api/auth/otp/verify', () => HttpResponse.json({ message: 'منقضی', errors: { mobile: ['x'] } }, { status: 422 })));
+    server.use(
+      http.post('*/api/auth/otp/verify', () =>
+        HttpResponse.json({ message: 'منقضی', errors: { mobile: ['x'] } }, { status: 422 }),
+      ),
+    );
     await controller.verifyOtp();
     expect(controller.state.errorMessage).toBe('منقضی');
   });
@@ -210,7 +222,10 @@ describe('LoginController state changes', () => {
 
   it('copyWith keeps a field given as none; only clearError empties the message', () => {
     const base = copyWith(initialLoginState, { errorMessage: 'e', challenge: { id: 'c', question: 'q' } });
-    expect(copyWith(base, { errorMessage: null, challenge: null })).toMatchObject({ errorMessage: 'e', challenge: { id: 'c' } });
+    expect(copyWith(base, { errorMessage: null, challenge: null })).toMatchObject({
+      errorMessage: 'e',
+      challenge: { id: 'c' },
+    });
     expect(copyWith(base, { clearError: true, errorMessage: 'new' }).errorMessage).toBeNull();
   });
 });

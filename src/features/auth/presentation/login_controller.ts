@@ -2,11 +2,15 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import {
-  apiExceptionOf, RateLimitedException, ValidationException, type ApiException,
+  apiExceptionOf,
+  RateLimitedException,
+  ValidationException,
+  type ApiException,
 } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
-import { authRepositoryProvider, type AuthRepository } from '../data/auth_repository';
+import { authRepositoryProvider } from '../data/auth_providers';
+import type { AuthRepository } from '../data/auth_repository';
 import type { LoginChallenge, LoginConfig } from '../domain/login_config';
 
 export type LoginMethod = 'otp' | 'password';

@@ -27,7 +27,12 @@ describe('LoginScreen forms', () => {
     ['both methods', { otp: true, password: true, default: 'otp' }, true, 'otp'],
     ['only the password method', { otp: false, password: true, default: 'otp' }, false, 'password'],
     ['only the code method, code by default', { otp: true, password: false, default: 'otp' }, false, 'otp'],
-    ['only the code method, password by default', { otp: true, password: false, default: 'password' }, false, 'password'],
+    [
+      'only the code method, password by default',
+      { otp: true, password: false, default: 'password' },
+      false,
+      'password',
+    ],
     ['no method at all', { otp: false, password: false }, false, 'password'],
   ])('with %s shows the right switch and form', async (_, methods, switcher, form) => {
     serveConfig({ methods, security: noChallenge });
@@ -84,7 +89,9 @@ describe('LoginScreen lock-out', () => {
     [60, 1],
     [1, 1],
   ])('writes %i seconds as %i minutes', (seconds, minutes) => {
-    expect(lockedBannerText(seconds)).toBe(`به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`);
+    expect(lockedBannerText(seconds)).toBe(
+      `به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`,
+    );
     expect(lockedBannerText(0)).toBe('اکنون میتوانید دوباره تلاش کنید.');
   });
 
@@ -93,7 +100,8 @@ describe('LoginScreen lock-out', () => {
     const { user } = await openLogin({ methods: { default: 'password' }, security: noChallenge });
     server.use(
       http.post('*/api/auth/login/password', () =>
-        HttpResponse.json({ message: 'تلاش بیش از حد' }, { status: 429, headers: { 'Retry-After': '61' } })),
+        HttpResponse.json({ message: 'تلاش بیش از حد' }, { status: 429, headers: { 'Retry-After': '61' } }),
+      ),
     );
     await user.type(screen.getByLabelText('ایمیل یا شماره موبایل'), 'x');
     await user.type(screen.getByLabelText('رمز عبور'), 'y');
@@ -119,7 +127,9 @@ describe('LoginScreen lock-out', () => {
 
 describe('LoginScreen configuration failure and links', () => {
   it('offers a retry that loads the configuration again', async () => {
-    server.use(http.get('*/api/auth/config', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get('*/api/auth/config', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }),
+    );
     const { user } = await renderWithApp(<LoginScreen />, { route: '/login' });
     expect(await screen.findByText('ارتباط با سرور برقرار نشد.')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));

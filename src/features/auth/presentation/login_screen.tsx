@@ -68,7 +68,15 @@ function LoginPage({ onRestart }: { onRestart: () => void }) {
   );
 }
 
-function SignInPage({ controller, state, config }: { controller: LoginController; state: LoginState; config: LoginConfig }) {
+function SignInPage({
+  controller,
+  state,
+  config,
+}: {
+  controller: LoginController;
+  state: LoginState;
+  config: LoginConfig;
+}) {
   const navigate = useNavigate();
   const goBack = useGoBackOr('/welcome');
   const locked = state.lockedRetryAfterSeconds >= 1;
@@ -85,7 +93,11 @@ function SignInPage({ controller, state, config }: { controller: LoginController
             <MethodSwitcher method={state.method} onChange={(m) => controller.setMethod(m)} />
           )}
           <Box sx={{ height: 16 }} />
-          {otpForm ? <OtpForm controller={controller} state={state} /> : <PasswordForm controller={controller} state={state} />}
+          {otpForm ? (
+            <OtpForm controller={controller} state={state} />
+          ) : (
+            <PasswordForm controller={controller} state={state} />
+          )}
         </>
       )}
       {state.errorMessage !== null && (
@@ -118,8 +130,13 @@ function Brand({ config }: { config: LoginConfig }) {
     <Stack sx={{ alignItems: 'center', textAlign: 'center' }}>
       <Box
         sx={(t) => ({
-          width: 64, height: 64, borderRadius: '16px', display: 'grid', placeItems: 'center',
-          backgroundColor: t.palette.primary.main, color: t.palette.primary.contrastText,
+          width: 64,
+          height: 64,
+          borderRadius: '16px',
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: t.palette.primary.main,
+          color: t.palette.primary.contrastText,
           boxShadow: `0 8px 24px ${alpha(t.palette.primary.main, 0.45)}`,
         })}
       >
@@ -142,7 +159,13 @@ function MethodSwitcher({ method, onChange }: { method: LoginMethod; onChange: (
     <Box
       role="group"
       aria-label="روش ورود"
-      sx={(t) => ({ display: 'flex', gap: '4px', p: '4px', borderRadius: '12px', backgroundColor: t.semantic.surfaceAlt })}
+      sx={(t) => ({
+        display: 'flex',
+        gap: '4px',
+        p: '4px',
+        borderRadius: '12px',
+        backgroundColor: t.semantic.surfaceAlt,
+      })}
     >
       <SegButton label="کد یکبار مصرف" selected={method === 'otp'} onTap={() => onChange('otp')} />
       <SegButton label="رمز عبور" selected={method === 'password'} onTap={() => onChange('password')} />
@@ -156,7 +179,11 @@ function SegButton({ label, selected, onTap }: { label: string; selected: boolea
       onClick={onTap}
       aria-pressed={selected}
       sx={(t) => ({
-        flex: 1, minHeight: 48, py: '10px', borderRadius: '8px', ...t.appTypeScale.labelLarge,
+        flex: 1,
+        minHeight: 48,
+        py: '10px',
+        borderRadius: '8px',
+        ...t.appTypeScale.labelLarge,
         transition: 'background-color 220ms, color 220ms',
         backgroundColor: selected ? t.palette.primary.main : 'transparent',
         color: selected ? t.palette.primary.contrastText : t.semantic.textMuted,
@@ -284,8 +311,13 @@ function ErrorBanner({ message }: { message: string }) {
     <Box
       role="alert"
       sx={(t) => ({
-        display: 'flex', alignItems: 'flex-start', gap: '8px', p: '12px', borderRadius: '12px',
-        backgroundColor: t.semantic.dangerSoft, color: t.semantic.danger,
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '8px',
+        p: '12px',
+        borderRadius: '12px',
+        backgroundColor: t.semantic.dangerSoft,
+        color: t.semantic.danger,
       })}
     >
       <ErrorOutlineRounded sx={{ fontSize: 20, flexShrink: 0 }} />

@@ -19,5 +19,6 @@ export const homeKeys = {
 export const portalMeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.portalMe(),
-    queryFn: async ({ signal }) => portalMeOf(asMap((await c.read(apiClientProvider).get('/portal/me', { signal })).data)),
+    queryFn: async ({ signal }) =>
+      portalMeOf(asMap((await c.read(apiClientProvider).get('/portal/me', { signal })).data)),
   });

@@ -18,7 +18,12 @@ export type NewProfile = {
 };
 
 /** `basePrice`: undefined leaves the price out; null clears it (the user emptied the field). */
-export type CoachProfileUpdate = { publicBio: string; basePrice?: number | null; location: string; isDiscoverable: boolean };
+export type CoachProfileUpdate = {
+  publicBio: string;
+  basePrice?: number | null;
+  location: string;
+  isDiscoverable: boolean;
+};
 export type GymProfileUpdate = { publicDescription: string; location: string; isDiscoverable: boolean };
 
 /** The user's public profiles in the marketplace. */
@@ -35,12 +40,17 @@ export class ProfileRepository {
   async create(p: NewProfile): Promise<JsonMap> {
     const json: JsonMap = { type: p.type };
     const texts: [string, string | undefined][] = [
-      ['level', p.level], ['location', p.location], ['display_name', p.displayName], ['public_bio', p.publicBio],
+      ['level', p.level],
+      ['location', p.location],
+      ['display_name', p.displayName],
+      ['public_bio', p.publicBio],
     ];
     for (const [key, value] of texts) if (value) json[key] = value;
     if (p.basePrice !== undefined && p.basePrice !== null) json.base_price = p.basePrice;
     const more: [string, string | undefined][] = [
-      ['store_name', p.storeName], ['description', p.description], ['public_description', p.publicDescription],
+      ['store_name', p.storeName],
+      ['description', p.description],
+      ['public_description', p.publicDescription],
       ['referral_code', p.referralCode],
     ];
     for (const [key, value] of more) if (value) json[key] = value;
@@ -61,7 +71,10 @@ export class ProfileRepository {
   }
 }
 
-export const profileRepositoryProvider = provider((c) => new ProfileRepository(c.read(apiClientProvider)), 'profileRepository');
+export const profileRepositoryProvider = provider(
+  (c) => new ProfileRepository(c.read(apiClientProvider)),
+  'profileRepository',
+);
 
 export const profileKeys = { all: ['identity'] as const, mine: ['identity', 'profiles'] as const };
 

@@ -17,12 +17,25 @@ const creatableTypes = ['athlete', 'coach', 'gym_owner', 'seller'] as const;
 type CreatableType = (typeof creatableTypes)[number];
 
 type Texts = {
-  level: string; location: string; displayName: string; bio: string; basePrice: string; storeName: string;
-  description: string; referralCode: string;
+  level: string;
+  location: string;
+  displayName: string;
+  bio: string;
+  basePrice: string;
+  storeName: string;
+  description: string;
+  referralCode: string;
 };
 
 const emptyTexts: Texts = {
-  level: '', location: '', displayName: '', bio: '', basePrice: '', storeName: '', description: '', referralCode: '',
+  level: '',
+  location: '',
+  displayName: '',
+  bio: '',
+  basePrice: '',
+  storeName: '',
+  description: '',
+  referralCode: '',
 };
 
 /** The create request of a type from what was typed: every text trimmed, the fields of other types left out. */
@@ -45,7 +58,10 @@ export function newProfileOf(type: CreatableType, t: Texts): NewProfile {
 
 /** Opens the sheet that creates a new marketplace profile. */
 export function showCreateProfileSheet(): Promise<boolean | undefined> {
-  return showAppBottomSheet<boolean>({ title: 'پروفایل جدید در بازار', builder: (close) => <CreateProfileSheet onDone={close} /> });
+  return showAppBottomSheet<boolean>({
+    title: 'پروفایل جدید در بازار',
+    builder: (close) => <CreateProfileSheet onDone={close} />,
+  });
 }
 
 function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) {
@@ -66,7 +82,12 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
     await save(() => container.read(profileRepositoryProvider).create(newProfileOf(type, texts)));
   };
 
-  const field = (key: keyof Texts, label: string, apiKey: string, extra: { lines?: number; required?: boolean; decimal?: boolean } = {}) => (
+  const field = (
+    key: keyof Texts,
+    label: string,
+    apiKey: string,
+    extra: { lines?: number; required?: boolean; decimal?: boolean } = {},
+  ) => (
     <AppTextField
       label={label}
       value={texts[key]}

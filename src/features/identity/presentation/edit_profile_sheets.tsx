@@ -39,8 +39,17 @@ export function showEditGymProfileSheet(details: JsonMap): Promise<boolean | und
   });
 }
 
-
-function DiscoverableRow({ title, text, checked, onChange }: { title: string; text: string; checked: boolean; onChange: (v: boolean) => void }) {
+function DiscoverableRow({
+  title,
+  text,
+  checked,
+  onChange,
+}: {
+  title: string;
+  text: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <FormControlLabel
       labelPlacement="start"
@@ -56,7 +65,17 @@ function DiscoverableRow({ title, text, checked, onChange }: { title: string; te
   );
 }
 
-function SheetForm({ error, busy, onSave, children }: { error: string | null; busy: boolean; onSave: () => void; children: ReactNode }) {
+function SheetForm({
+  error,
+  busy,
+  onSave,
+  children,
+}: {
+  error: string | null;
+  busy: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}) {
   return (
     <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
       {children}
@@ -90,7 +109,13 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
   return (
     <SheetForm error={error} busy={busy} onSave={onSave}>
       <AppTextField label="بیوگرافی" lines={3} value={bio} onChanged={setBio} errorText={fieldError('public_bio')} />
-      <AppTextField label="قیمت پایه خدمت" keyboardType="decimal" value={price} onChanged={setPrice} errorText={fieldError('base_price')} />
+      <AppTextField
+        label="قیمت پایه خدمت"
+        keyboardType="decimal"
+        value={price}
+        onChanged={setPrice}
+        errorText={fieldError('base_price')}
+      />
       <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
       <DiscoverableRow
         title="قابل مشاهده در جستجوی مربیان"

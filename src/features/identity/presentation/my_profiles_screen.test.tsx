@@ -10,7 +10,10 @@ import { coachPriceToSend } from './edit_profile_sheets';
 
 type Json = Record<string, unknown>;
 
-const bodies = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path).map((r) => r.body);
+const bodies = (method: string, path: string) =>
+  requestLog()
+    .filter((r) => r.method === method && r.path === path)
+    .map((r) => r.body);
 
 function serveProfiles(list: Json[]) {
   server.use(http.get('*/api/v1/profiles', () => HttpResponse.json({ data: list })));
@@ -73,7 +76,9 @@ describe('MyProfilesScreen cards', () => {
   });
 
   it('shows the error view with a retry when the list cannot be read', async () => {
-    server.use(http.get('*/api/v1/profiles', () => HttpResponse.json({ message: 'خرابی' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get('*/api/v1/profiles', () => HttpResponse.json({ message: 'خرابی' }, { status: 500 }), { once: true }),
+    );
     const { user } = await openProfiles();
     await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('region', { name: 'مربی' })).toBeVisible();
@@ -129,7 +134,11 @@ describe('creating a profile', () => {
     expect(bodies('POST', '/v1/profiles')).toHaveLength(0);
     await user.type(screen.getByLabelText(/نام فروشگاه/), 'پارس');
     await user.click(screen.getByRole('button', { name: 'ایجاد پروفایل' }));
-    await waitFor(() => expect(bodies('POST', '/v1/profiles')).toEqual([{ type: 'seller', store_name: 'پارس', description: 'لوازم ورزشی' }]));
+    await waitFor(() =>
+      expect(bodies('POST', '/v1/profiles')).toEqual([
+        { type: 'seller', store_name: 'پارس', description: 'لوازم ورزشی' },
+      ]),
+    );
   });
 });
 
@@ -145,22 +154,36 @@ describe('editing the coach profile', () => {
     await user.click(screen.getByRole('switch', { name: /قابل مشاهده در جستجوی مربیان/ }));
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     await waitFor(() => expect(screen.queryByText('ویرایش پروفایل مربی')).toBeNull());
-    expect(bodies('PUT', '/v1/coach-profile')).toEqual([{
-      public_bio: 'مربی بدنسازی و حرکات اصلاحی با ۸ سال سابقه.', base_price: null, location: 'تهران', is_discoverable: false,
-    }]);
-    expect(await within(await screen.findByRole('region', { name: 'مربی' })).findByText('در جستجو نمایش داده نمیشود')).toBeVisible();
+    expect(bodies('PUT', '/v1/coach-profile')).toEqual([
+      {
+        public_bio: 'مربی بدنسازی و حرکات اصلاحی با ۸ سال سابقه.',
+        base_price: null,
+        location: 'تهران',
+        is_discoverable: false,
+      },
+    ]);
+    expect(
+      await within(await screen.findByRole('region', { name: 'مربی' })).findByText('در جستجو نمایش داده نمیشود'),
+    ).toBeVisible();
   });
 
   it('keeps the sheet open with the message after a failed save, and clears it for the next one', async () => {
     let calls = 0;
-    server.use(http.put('*/api/v1/coach-profile', () => {
-      calls += 1;
-      return calls === 1
-        ? HttpResponse.json({ message: 'قیمت پایه باید عددی مثبت باشد.', errors: { base_price: ['منفی نه'] } }, { status: 422 })
-        : HttpResponse.json({ data: {} });
-    }));
+    server.use(
+      http.put('*/api/v1/coach-profile', () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json(
+              { message: 'قیمت پایه باید عددی مثبت باشد.', errors: { base_price: ['منفی نه'] } },
+              { status: 422 },
+            )
+          : HttpResponse.json({ data: {} });
+      }),
+    );
     const { user } = await openProfiles('coach');
-    await user.click(within(await screen.findByRole('region', { name: 'مربی' })).getByRole('button', { name: 'ویرایش پروفایل' }));
+    await user.click(
+      within(await screen.findByRole('region', { name: 'مربی' })).getByRole('button', { name: 'ویرایش پروفایل' }),
+    );
     await user.click(await screen.findByRole('button', { name: 'ذخیره' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('قیمت پایه باید عددی مثبت باشد.');
     expect(screen.getByText('منفی نه')).toBeVisible();

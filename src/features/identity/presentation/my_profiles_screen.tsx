@@ -105,8 +105,14 @@ function ProfileCard({ profile }: { profile: JsonMap }) {
         )}
         {listed && (
           <Stack direction="row" sx={{ alignItems: 'center', gap: '6px', color: (t) => t.semantic.textMuted }}>
-            {discoverable ? <VisibilityOutlined sx={{ fontSize: 18 }} /> : <VisibilityOffOutlined sx={{ fontSize: 18 }} />}
-            <Typography variant="bodySmall">{discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمیشود'}</Typography>
+            {discoverable ? (
+              <VisibilityOutlined sx={{ fontSize: 18 }} />
+            ) : (
+              <VisibilityOffOutlined sx={{ fontSize: 18 }} />
+            )}
+            <Typography variant="bodySmall">
+              {discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمیشود'}
+            </Typography>
           </Stack>
         )}
         {listed && status === 'active' && (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { ValidationException } from '../../../core/network/api_exception';
-import { presentedException } from '../../../core/widgets/app_error_state';
+import { apiExceptionOf } from '../../../core/network/api_exception';
 import { profileKeys } from '../data/profile_repository';
 
 /**
@@ -33,7 +33,7 @@ export function useProfileSave(onDone: (saved: boolean) => void) {
       onDone(true);
     } catch (caught) {
       if (shown.current) {
-        const e = presentedException(caught);
+        const e = apiExceptionOf(caught);
         setError(e.message);
         setFieldErrors(e instanceof ValidationException ? e.errors : {});
       }

@@ -31,9 +31,10 @@ const audienceLabels: Readonly<Record<string, string>> = {
 
 /** The chip text of one Pro plan. */
 export function proPlanText(plan: JsonMap): string {
-  const audience = typeof plan.audience === 'string' && Object.hasOwn(audienceLabels, plan.audience)
-    ? audienceLabels[plan.audience]!
-    : 'Pro';
+  const audience =
+    typeof plan.audience === 'string' && Object.hasOwn(audienceLabels, plan.audience)
+      ? audienceLabels[plan.audience]!
+      : 'Pro';
   return `${audience}: از ${RialFormatter.format(numOf(plan.monthly), { unit: 'تومان' })} در ماه`;
 }
 
@@ -77,7 +78,13 @@ export function LandingPricingFaqTab({ pricing, faq, doc }: PricingFaqTabProps) 
             ثبتنام رایگان است؛ کارمزد فقط از فروش موفق و Pro اختیاری.
           </Typography>
           <Box sx={{ height: 12 }} />
-          <Stack direction="row" sx={{ gap: '12px', height: 210, overflowX: 'auto', overscrollBehaviorX: 'contain' }}>
+          <Stack
+            direction="row"
+            tabIndex={0}
+            role="region"
+            aria-label="پلن‌ها"
+            sx={{ gap: '12px', height: 210, overflowX: 'auto', overscrollBehaviorX: 'contain' }}
+          >
             {tiers.map((tier, i) => (
               <TierCard key={i} tier={tier} proEnabled={proEnabled} />
             ))}
@@ -105,8 +112,10 @@ export function LandingPricingFaqTab({ pricing, faq, doc }: PricingFaqTabProps) 
                 disableGutters
                 elevation={0}
                 sx={(t) => ({
-                  borderRadius: '16px !important', border: `1px solid ${t.semantic.border}`,
-                  backgroundColor: t.semantic.surface, '&::before': { display: 'none' },
+                  borderRadius: '16px !important',
+                  border: `1px solid ${t.semantic.border}`,
+                  backgroundColor: t.semantic.surface,
+                  '&::before': { display: 'none' },
                 })}
               >
                 <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ minHeight: 48 }}>
@@ -149,7 +158,13 @@ export function LandingPricingFaqTab({ pricing, faq, doc }: PricingFaqTabProps) 
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
         {phones.map(({ phone, tel }, i) => (
-          <AppButton key={i} label={phoneLabel(phone)} variant="text" icon={<PhoneRounded />} onPressed={() => void call(tel)} />
+          <AppButton
+            key={i}
+            label={phoneLabel(phone)}
+            variant="text"
+            icon={<PhoneRounded />}
+            onPressed={() => void call(tel)}
+          />
         ))}
       </Box>
       {contact.address !== undefined && contact.address !== null && (
@@ -168,7 +183,11 @@ function TierCard({ tier, proEnabled }: { tier: JsonMap; proEnabled: boolean }) 
     <Box
       data-testid="tier-card"
       sx={(t) => ({
-        width: 230, flexShrink: 0, p: '12px', borderRadius: '20px', overflow: 'hidden',
+        width: 230,
+        flexShrink: 0,
+        p: '12px',
+        borderRadius: '20px',
+        overflow: 'hidden',
         backgroundColor: t.semantic.surface,
         border: featured ? `2px solid ${t.palette.primary.main}` : `1px solid ${t.semantic.border}`,
       })}
@@ -209,8 +228,14 @@ function Badge({ text }: { text: string }) {
     <Box
       component="span"
       sx={(t) => ({
-        flexShrink: 0, px: '12px', py: '4px', borderRadius: '999px', typography: 'labelMedium', fontWeight: 700,
-        color: t.palette.primary.main, backgroundColor: alpha(t.palette.primary.main, 0.12),
+        flexShrink: 0,
+        px: '12px',
+        py: '4px',
+        borderRadius: '999px',
+        typography: 'labelMedium',
+        fontWeight: 700,
+        color: t.palette.primary.main,
+        backgroundColor: alpha(t.palette.primary.main, 0.12),
       })}
     >
       {text}

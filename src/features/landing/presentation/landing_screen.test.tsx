@@ -63,12 +63,21 @@ describe('landing readers', () => {
   });
 
   it('reads the card facts of each kind', () => {
-    expect(cardFacts('coaches', { display_name: 'علی', avatar: 'a.jpg', cover: '', city: '', min_price: 1000 })).toEqual({
-      name: 'علی', image: 'a.jpg', details: [], price: 'از ۱٬۰۰۰ تومان',
+    expect(
+      cardFacts('coaches', { display_name: 'علی', avatar: 'a.jpg', cover: '', city: '', min_price: 1000 }),
+    ).toEqual({
+      name: 'علی',
+      image: 'a.jpg',
+      details: [],
+      price: 'از ۱٬۰۰۰ تومان',
     });
-    expect(cardFacts('gyms', { name: 'آرش', city: 'تهران', gender_policy_label: 'آقایان' }).details).toEqual(['تهران', 'آقایان']);
+    expect(cardFacts('gyms', { name: 'آرش', city: 'تهران', gender_policy_label: 'آقایان' }).details).toEqual([
+      'تهران',
+      'آقایان',
+    ]);
     expect(cardFacts('products', { title: 'دمبل', price: 5000, seller: { name: 'پارس' } })).toMatchObject({
-      details: ['پارس'], price: '۵٬۰۰۰ تومان',
+      details: ['پارس'],
+      price: '۵٬۰۰۰ تومان',
     });
   });
 });
@@ -112,7 +121,9 @@ describe('LandingScreen', () => {
   });
 
   it('shows the offline note on a failed read, and its retry recovers', async () => {
-    server.use(http.get('*/api/v1/landing', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get('*/api/v1/landing', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }),
+    );
     const { user } = await renderWithApp(<LandingScreen />, { route: '/welcome' });
     expect(plain((await screen.findByText(/معرفی کامل/)).textContent)).toBe(
       'معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.',
@@ -138,7 +149,11 @@ describe('LandingScreen showcase', () => {
     const { user } = await openLanding({ showcase });
     await user.click(screen.getByRole('tab', { name: 'نمونه واقعی' }));
     const group = screen.getByRole('group', { name: 'نوع نمونه' });
-    expect(within(group).getAllByRole('button').map((b) => plain(b.textContent))).toEqual(labels);
+    expect(
+      within(group)
+        .getAllByRole('button')
+        .map((b) => plain(b.textContent)),
+    ).toEqual(labels);
     expect(within(group).getByRole('button', { pressed: true })).toHaveTextContent(chosen);
   });
 
@@ -159,13 +174,18 @@ describe('LandingScreen showcase', () => {
 });
 
 describe('LandingScreen pricing', () => {
-  const tiers = [{ key: 'pro', title: 'Pro' }, { key: 'free', title: 'رایگان', featured: true }];
+  const tiers = [
+    { key: 'pro', title: 'Pro' },
+    { key: 'free', title: 'رایگان', featured: true },
+  ];
 
   it.each([
     [false, true],
     [true, false],
   ])('with pro_enabled %s shows "بهزودی" %s and the plan chips only when enabled', async (enabled, soon) => {
-    const { user } = await openLanding({ pricing: { tiers, pro_enabled: enabled, pro_plans: [{ audience: 'athlete', monthly: 1 }] } });
+    const { user } = await openLanding({
+      pricing: { tiers, pro_enabled: enabled, pro_plans: [{ audience: 'athlete', monthly: 1 }] },
+    });
     await user.click(screen.getByRole('tab', { name: 'تعرفه و سوالات' }));
     expect(screen.queryByText('بهزودی') !== null).toBe(soon);
     expect(screen.getByText('اصلی')).toBeVisible();
@@ -177,7 +197,10 @@ describe('LandingScreen pricing', () => {
       download: { apk: 'https://zarpeak.example/app.apk' },
       legal: [{ title: 'قوانین', key: 'terms&x=1' }],
       contact: {
-        phones: [{ label: 'پشتیبانی', display: '۰۲۱ ۹۱۰۰', number: ' +98 (21) ۹۱۰۰-javascript:x' }, { label: 'خالی', number: 'abc' }],
+        phones: [
+          { label: 'پشتیبانی', display: '۰۲۱ ۹۱۰۰', number: ' +98 (21) ۹۱۰۰-javascript:x' },
+          { label: 'خالی', number: 'abc' },
+        ],
         address: 'اصفهان',
       },
     });

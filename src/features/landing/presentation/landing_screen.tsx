@@ -63,8 +63,13 @@ export function LandingScreen() {
     <Box
       component="main"
       sx={{
-        height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden',
-        pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        pt: 'env(safe-area-inset-top)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
       }}
     >
       <TopBar brand={docMap(doc.brand)} />
@@ -80,8 +85,14 @@ function TopBar({ brand }: { brand: JsonMap }) {
     <Stack direction="row" sx={{ alignItems: 'center', px: '16px', pt: '12px', flexShrink: 0 }}>
       <Box
         sx={(t) => ({
-          width: 36, height: 36, borderRadius: '12px', display: 'grid', placeItems: 'center', flexShrink: 0,
-          backgroundColor: t.palette.primary.main, color: t.palette.primary.contrastText,
+          width: 36,
+          height: 36,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+          backgroundColor: t.palette.primary.main,
+          color: t.palette.primary.contrastText,
         })}
       >
         <FitnessCenterRounded sx={{ fontSize: 20 }} />
@@ -111,7 +122,12 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
   return (
     <Box
       sx={{
-        flexShrink: 0, mx: '16px', my: '8px', p: '16px', borderRadius: '28px', color: '#FFFFFF',
+        flexShrink: 0,
+        mx: '16px',
+        my: '8px',
+        p: '16px',
+        borderRadius: '28px',
+        color: '#FFFFFF',
         // From the top right to the bottom left.
         background: 'linear-gradient(to bottom left, #365314, #4D7C0F, #65A30D)',
       }}
@@ -119,8 +135,14 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
       <Box
         component="span"
         sx={{
-          display: 'inline-block', px: '10px', py: '4px', borderRadius: '999px', backgroundColor: white(0.14),
-          typography: 'labelMedium', color: '#FFFFFF', fontWeight: 700,
+          display: 'inline-block',
+          px: '10px',
+          py: '4px',
+          borderRadius: '999px',
+          backgroundColor: white(0.14),
+          typography: 'labelMedium',
+          color: '#FFFFFF',
+          fontWeight: 700,
         }}
       >
         {docText(hero.eyebrow, 'سوپراپ ورزش')}
@@ -129,8 +151,15 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
         variant="titleLarge"
         component="h2"
         sx={{
-          mt: '12px', color: '#FFFFFF', fontWeight: 900, lineHeight: 1.4, fontSize: 22,
-          display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
+          mt: '12px',
+          color: '#FFFFFF',
+          fontWeight: 900,
+          lineHeight: 1.4,
+          fontSize: 22,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
         }}
       >
         {docText(hero.title, 'همه مسیر ورزش تو،')}{' '}
@@ -161,8 +190,13 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
                   aria-checked={selected}
                   onClick={() => setIndex(i)}
                   sx={{
-                    flexShrink: 0, minHeight: 40, px: '12px', gap: '6px', borderRadius: '999px',
-                    typography: 'labelLarge', fontWeight: 700,
+                    flexShrink: 0,
+                    minHeight: 40,
+                    px: '12px',
+                    gap: '6px',
+                    borderRadius: '999px',
+                    typography: 'labelLarge',
+                    fontWeight: 700,
                     backgroundColor: selected ? '#FFFFFF' : white(0.14),
                     color: selected ? heroGreen : '#FFFFFF',
                     border: `1px solid ${selected ? '#FFFFFF' : white(0.3)}`,
@@ -198,7 +232,11 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
         startIcon={<BoltRounded />}
         onClick={() => void navigate(`/register/${encodeURIComponent(type)}`)}
         sx={{
-          mt: '12px', minHeight: 48, backgroundColor: '#FFFFFF', color: heroGreen, fontWeight: 800,
+          mt: '12px',
+          minHeight: 48,
+          backgroundColor: '#FFFFFF',
+          color: heroGreen,
+          fontWeight: 800,
           '&:hover': { backgroundColor: white(0.9) },
         }}
       >
@@ -221,7 +259,8 @@ function ContentTabs({ doc }: { doc: JsonMap }) {
         scrollButtons={false}
         aria-label="بخشهای معرفی"
         sx={(t) => ({
-          flexShrink: 0, backgroundColor: t.semantic.surface,
+          flexShrink: 0,
+          backgroundColor: t.semantic.surface,
           '& .MuiTab-root': { color: t.semantic.textMuted, minHeight: 48 },
           '& .MuiTab-root.Mui-selected': { color: t.palette.primary.main },
           '& .MuiTabs-indicator': { backgroundColor: t.palette.primary.main },
@@ -232,7 +271,9 @@ function ContentTabs({ doc }: { doc: JsonMap }) {
         ))}
       </Tabs>
       <Box id="landing-tab-page" role="tabpanel" aria-labelledby={`landing-tab-${tab}`} sx={{ flex: 1, minHeight: 0 }}>
-        {tab === 0 && <FeaturesTab stats={docList(doc.stats)} modules={docList(doc.modules)} money={docMap(doc.money)} />}
+        {tab === 0 && (
+          <FeaturesTab stats={docList(doc.stats)} modules={docList(doc.modules)} money={docMap(doc.money)} />
+        )}
         {tab === 1 && <LandingShowcaseTab showcase={docMap(doc.showcase)} />}
         {tab === 2 && <LandingPricingFaqTab pricing={docMap(doc.pricing)} faq={docList(doc.faq)} doc={doc} />}
       </Box>
@@ -264,7 +305,12 @@ function StatPill({ stat }: { stat: JsonMap }) {
   return (
     <Box
       sx={(t) => ({
-        display: 'inline-flex', alignItems: 'baseline', gap: '4px', px: '12px', py: '6px', borderRadius: '999px',
+        display: 'inline-flex',
+        alignItems: 'baseline',
+        gap: '4px',
+        px: '12px',
+        py: '6px',
+        borderRadius: '999px',
         backgroundColor: t.semantic.surfaceAlt,
       })}
     >
@@ -302,14 +348,23 @@ function ModuleGrid({ modules }: { modules: JsonMap[] }) {
             <Box
               key={i}
               sx={(t) => ({
-                aspectRatio: '1.25', overflow: 'hidden', p: '12px', borderRadius: '16px',
-                backgroundColor: t.semantic.surface, border: `1px solid ${t.semantic.border}`,
+                aspectRatio: '1.25',
+                overflow: 'hidden',
+                p: '12px',
+                borderRadius: '16px',
+                backgroundColor: t.semantic.surface,
+                border: `1px solid ${t.semantic.border}`,
               })}
             >
               <Box
                 sx={(t) => ({
-                  width: 34, height: 34, borderRadius: '12px', display: 'grid', placeItems: 'center',
-                  backgroundColor: alpha(t.palette.primary.main, 0.12), color: t.palette.primary.main,
+                  width: 34,
+                  height: 34,
+                  borderRadius: '12px',
+                  display: 'grid',
+                  placeItems: 'center',
+                  backgroundColor: alpha(t.palette.primary.main, 0.12),
+                  color: t.palette.primary.main,
                 })}
               >
                 <Icon sx={{ fontSize: 18 }} />
@@ -320,8 +375,12 @@ function ModuleGrid({ modules }: { modules: JsonMap[] }) {
               <Typography
                 variant="bodySmall"
                 sx={{
-                  mt: '2px', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical', overflow: 'hidden',
+                  mt: '2px',
+                  lineHeight: 1.5,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
                 }}
               >
                 {docText(m.desc)}
@@ -356,8 +415,13 @@ function MoneySection({ money, steps }: { money: JsonMap; steps: JsonMap[] }) {
               <Stack sx={{ flex: 1, minWidth: 0, alignItems: 'center' }}>
                 <Box
                   sx={(t) => ({
-                    width: 36, height: 36, borderRadius: '50%', display: 'grid', placeItems: 'center',
-                    backgroundColor: alpha(t.palette.primary.main, 0.12), color: t.palette.primary.main,
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    display: 'grid',
+                    placeItems: 'center',
+                    backgroundColor: alpha(t.palette.primary.main, 0.12),
+                    color: t.palette.primary.main,
                   })}
                 >
                   <Icon sx={{ fontSize: 16 }} />
@@ -365,8 +429,14 @@ function MoneySection({ money, steps }: { money: JsonMap; steps: JsonMap[] }) {
                 <Typography
                   variant="labelLarge"
                   sx={{
-                    mt: '4px', textAlign: 'center', fontWeight: 700, fontSize: 12, display: '-webkit-box',
-                    WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
+                    mt: '4px',
+                    textAlign: 'center',
+                    fontWeight: 700,
+                    fontSize: 12,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
                   }}
                 >
                   {docText(s.title)}
@@ -410,13 +480,23 @@ function StickyCta() {
       elevation={8}
       square
       sx={(t) => ({
-        flexShrink: 0, backgroundColor: t.semantic.surface, backgroundImage: 'none',
-        px: '16px', pt: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))',
+        flexShrink: 0,
+        backgroundColor: t.semantic.surface,
+        backgroundImage: 'none',
+        px: '16px',
+        pt: '8px',
+        pb: 'calc(8px + env(safe-area-inset-bottom))',
       })}
     >
       <Stack direction="row" sx={{ gap: '8px' }}>
         <Box sx={{ flex: 1, display: 'flex' }}>
-          <AppButton label="ورود" variant="outline" icon={<LoginRounded />} expand onPressed={() => void navigate('/login')} />
+          <AppButton
+            label="ورود"
+            variant="outline"
+            icon={<LoginRounded />}
+            expand
+            onPressed={() => void navigate('/login')}
+          />
         </Box>
         <Box sx={{ flex: 2, display: 'flex' }}>
           <AppButton label="ثبتنام رایگان" icon={<BoltRounded />} expand onPressed={() => void navigate('/register')} />

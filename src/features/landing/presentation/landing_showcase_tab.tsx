@@ -52,11 +52,15 @@ export function LandingShowcaseTab({ showcase }: { showcase: JsonMap }) {
           ))}
         </ToggleButtonGroup>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box
           sx={{
-            display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px',
-            px: '16px', pt: '8px', pb: '24px',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: '12px',
+            px: '16px',
+            pt: '8px',
+            pb: '24px',
           }}
         >
           {docList(showcase[shown]).map((item, i) => (
@@ -114,13 +118,24 @@ function MarketCard({ kind, item }: { kind: ShowcaseKind; item: JsonMap }) {
       onClick={() => void navigate('/login')}
       aria-label={facts.name || undefined}
       sx={(t) => ({
-        aspectRatio: '0.72', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start',
-        overflow: 'hidden', borderRadius: '16px', backgroundColor: t.semantic.surface, border: `1px solid ${t.semantic.border}`,
+        aspectRatio: '0.72',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        overflow: 'hidden',
+        borderRadius: '16px',
+        backgroundColor: t.semantic.surface,
+        border: `1px solid ${t.semantic.border}`,
       })}
     >
       <Box
         sx={(t) => ({
-          position: 'relative', height: 100, flexShrink: 0, display: 'grid', placeItems: 'center',
+          position: 'relative',
+          height: 100,
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
           backgroundColor: alpha(t.palette.primary.main, 0.1),
         })}
       >
@@ -129,26 +144,40 @@ function MarketCard({ kind, item }: { kind: ShowcaseKind; item: JsonMap }) {
         ) : (
           <Box
             sx={(t) => ({
-              width: 48, height: 48, borderRadius: '50%', display: 'grid', placeItems: 'center',
-              backgroundColor: t.semantic.surface, color: t.palette.primary.main, fontSize: 18, fontWeight: 900,
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              backgroundColor: t.semantic.surface,
+              color: t.palette.primary.main,
+              fontSize: 18,
+              fontWeight: 900,
             })}
           >
             {kind === 'products' ? <ShoppingBagOutlined /> : ([...facts.name][0] ?? '?')}
           </Box>
         )}
-        {item.is_pro === true && (
-          <Pill text="PRO" color="#BEF264" background="#111827" sx={{ top: 8, left: 8 }} />
-        )}
+        {item.is_pro === true && <Pill text="PRO" color="#BEF264" background="#111827" sx={{ top: 8, left: 8 }} />}
         {hasDiscount && (
-          <Pill text={`٪${faNum(item.discount_percent)}`} color="#FFFFFF" background="danger" sx={{ top: 8, right: 8 }} />
+          <Pill
+            text={`٪${faNum(item.discount_percent)}`}
+            color="#FFFFFF"
+            background="danger"
+            sx={{ top: 8, right: 8 }}
+          />
         )}
       </Box>
       <Stack sx={{ p: '8px', flex: 1, minHeight: 0 }}>
         <Typography
           variant="titleSmall"
           sx={{
-            fontWeight: 800, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical', overflow: 'hidden',
+            fontWeight: 800,
+            lineHeight: 1.5,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
           }}
         >
           {facts.name}
@@ -194,7 +223,12 @@ function CardImage({ src }: { src: string }) {
   );
 }
 
-type PillProps = { text: string; color: string; background: string | 'danger'; sx: { top: number; right?: number; left?: number } };
+type PillProps = {
+  text: string;
+  color: string;
+  background: string | 'danger';
+  sx: { top: number; right?: number; left?: number };
+};
 
 /** A small rounded label over a card's image. Positions are written left to right; the RTL cache flips them. */
 function Pill({ text, color, background, sx }: PillProps) {
@@ -202,8 +236,15 @@ function Pill({ text, color, background, sx }: PillProps) {
     <Box
       component="span"
       sx={(t) => ({
-        position: 'absolute', ...sx, px: '8px', py: '2px', borderRadius: '999px', fontSize: 11, fontWeight: 800,
-        color, backgroundColor: background === 'danger' ? t.semantic.danger : background,
+        position: 'absolute',
+        ...sx,
+        px: '8px',
+        py: '2px',
+        borderRadius: '999px',
+        fontSize: 11,
+        fontWeight: 800,
+        color,
+        backgroundColor: background === 'danger' ? t.semantic.danger : background,
       })}
     >
       {text}

@@ -17,4 +17,7 @@ export const nutritionOverviewProvider = (c: AppContainer) =>
   queryOptions({ queryKey: nutritionKeys.overview(), queryFn: ({ signal }) => readOverview(c, signal) });
 
 export const nutritionPlansProvider = (c: AppContainer) =>
-  queryOptions({ queryKey: nutritionKeys.plans(), queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans) });
+  queryOptions({
+    queryKey: nutritionKeys.plans(),
+    queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans),
+  });

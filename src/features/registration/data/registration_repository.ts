@@ -12,7 +12,12 @@ export class RegistrationAnswerError extends TypeError {
 }
 
 const imageTypes: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic', gif: 'image/gif',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  gif: 'image/gif',
 };
 
 /** The media type of an image file by its name; JPEG when the name does not say. */

@@ -12,7 +12,8 @@ import { fakeMediaPicker, mediaPickerProvider, type PickedImage } from '../../..
 import { OnboardingScreen } from './onboarding_screen';
 
 const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
-const sent = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path.startsWith(path));
+const sent = (method: string, path: string) =>
+  requestLog().filter((r) => r.method === method && r.path.startsWith(path));
 const photo: PickedImage = { name: 'madrak.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
 
 async function openGate(picks: (PickedImage | null)[] = []) {
@@ -49,9 +50,12 @@ describe('OnboardingScreen', () => {
     expect(await screen.findByText('مدرک بارگذاری شد.')).toBeVisible();
     expect(picker.requests).toEqual([{ source: 'gallery', options: { quality: 85, maxWidth: 2200 } }]);
     // The file's name is checked in the browser journey: this test environment's multipart body drops it.
-    await waitFor(() => expect(sent('POST', '/v1/onboarding/documents')[0]?.body).toMatchObject({
-      type: 'coaching_certificate', file: { size: 4, type: 'image/png' },
-    }));
+    await waitFor(() =>
+      expect(sent('POST', '/v1/onboarding/documents')[0]?.body).toMatchObject({
+        type: 'coaching_certificate',
+        file: { size: 4, type: 'image/png' },
+      }),
+    );
     await waitFor(() => expect(screen.queryByText(/مدارک الزامی/)).toBeNull());
     await user.click(await screen.findByRole('button', { name: 'ارسال برای بررسی' }));
     expect(await screen.findByText('پرونده برای بررسی ارسال شد.')).toBeVisible();
@@ -68,7 +72,11 @@ describe('OnboardingScreen', () => {
   });
 
   it('shows a refused upload at the bottom of the screen', async () => {
-    server.use(http.post('*/api/v1/onboarding/documents', () => HttpResponse.json({ message: 'حجم زیاد است.' }, { status: 422 })));
+    server.use(
+      http.post('*/api/v1/onboarding/documents', () =>
+        HttpResponse.json({ message: 'حجم زیاد است.' }, { status: 422 }),
+      ),
+    );
     const { user } = await openGate([photo]);
     await chooseUpload(user, 'عکس پرسنلی', 'انتخاب از گالری');
     expect(await screen.findByText('حجم زیاد است.')).toBeVisible();
@@ -125,7 +133,11 @@ describe('OnboardingScreen', () => {
   });
 
   it('offers a retry when the record cannot be read', async () => {
-    server.use(http.get('*/api/v1/onboarding', () => HttpResponse.json({ message: 'خرابی سرور' }, { status: 503 }), { once: true }));
+    server.use(
+      http.get('*/api/v1/onboarding', () => HttpResponse.json({ message: 'خرابی سرور' }, { status: 503 }), {
+        once: true,
+      }),
+    );
     const { user } = await renderWithApp(<OnboardingScreen />, { route: '/onboarding', signedInAs: 'pending' });
     await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('heading', { name: 'مدارک' })).toBeVisible();

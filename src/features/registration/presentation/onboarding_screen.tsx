@@ -29,13 +29,19 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { mediaPickerProvider, type ImageSource } from '../../../core/platform/media_picker';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
-import { presentedException } from '../../../core/widgets/app_error_state';
+import { apiExceptionOf } from '../../../core/network/api_exception';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { authRepositoryProvider } from '../../auth/data/auth_repository';
+import { authRepositoryProvider } from '../../auth/data/auth_providers';
 import { registrationKeys, registrationRepositoryProvider } from '../data/registration_repository';
 import {
-  accountTypeLabel, documentRowsOf, missingDocumentsOf, onboardingCardOf, onboardingSubmitOf,
-  type DocumentTypeRow, type OnboardingCardKind, type OnboardingTone,
+  accountTypeLabel,
+  documentRowsOf,
+  missingDocumentsOf,
+  onboardingCardOf,
+  onboardingSubmitOf,
+  type DocumentTypeRow,
+  type OnboardingCardKind,
+  type OnboardingTone,
 } from './onboarding_status';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 
@@ -78,7 +84,7 @@ export function OnboardingScreen() {
   const session = () => container.read(sessionControllerProvider);
   const reread = () => queryClient.invalidateQueries({ queryKey: registrationKeys.onboarding });
   const fail = (caught: unknown) => {
-    if (shown.current) AppNotifier.error(presentedException(caught).message);
+    if (shown.current) AppNotifier.error(apiExceptionOf(caught).message);
   };
 
   const upload = async (typeKey: string, source: ImageSource) => {
@@ -170,9 +176,16 @@ export function OnboardingScreen() {
     );
   } else if (record.isError && !record.isFetching) {
     body = (
-      <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}>
-        <Typography variant="bodyMedium">{presentedException(record.error).message}</Typography>
-        <AppButton label="تلاش مجدد" variant="outline" icon={<RefreshRounded />} onPressed={() => void record.refetch()} />
+      <Stack
+        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}
+      >
+        <Typography variant="bodyMedium">{apiExceptionOf(record.error).message}</Typography>
+        <AppButton
+          label="تلاش مجدد"
+          variant="outline"
+          icon={<RefreshRounded />}
+          onPressed={() => void record.refetch()}
+        />
       </Stack>
     );
   } else {
@@ -213,7 +226,16 @@ type GateContentProps = {
   onEnter: () => void;
 };
 
-function GateContent({ record, uploadingType, submitting, onUpload, onRemove, onSubmit, onRecheck, onEnter }: GateContentProps) {
+function GateContent({
+  record,
+  uploadingType,
+  submitting,
+  onUpload,
+  onRemove,
+  onSubmit,
+  onRecheck,
+  onEnter,
+}: GateContentProps) {
   const theme = useTheme();
   const card = onboardingCardOf(record);
   const tone = toneColor(theme, card.tone);
@@ -251,7 +273,13 @@ function GateContent({ record, uploadingType, submitting, onUpload, onRemove, on
             مدارک
           </Typography>
           {documentRowsOf(record).map((row) => (
-            <DocumentTypeCard key={row.key} row={row} uploading={uploadingType === row.key} onUpload={onUpload} onRemove={onRemove} />
+            <DocumentTypeCard
+              key={row.key}
+              row={row}
+              uploading={uploadingType === row.key}
+              onUpload={onUpload}
+              onRemove={onRemove}
+            />
           ))}
           {missing.length > 0 && (
             <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.danger }}>
@@ -327,7 +355,11 @@ function DocumentTypeCard({ row, uploading, onUpload, onRemove }: DocumentTypeCa
               {d.title}
             </Typography>
             {d.index !== null && (
-              <IconButton aria-label={`حذف ${d.title}`} onClick={() => onRemove(d.index!)} sx={{ width: 48, height: 48 }}>
+              <IconButton
+                aria-label={`حذف ${d.title}`}
+                onClick={() => onRemove(d.index!)}
+                sx={{ width: 48, height: 48 }}
+              >
                 <DeleteOutlineRounded />
               </IconButton>
             )}

@@ -3,9 +3,17 @@ import { accountTypeLabel, documentRowsOf, onboardingCardOf, onboardingSubmitOf 
 
 describe('onboardingCardOf', () => {
   it.each([
-    ['an active account, whatever else', { is_active: true, verification: { status: 'rejected', submitted: true } }, 'active'],
+    [
+      'an active account, whatever else',
+      { is_active: true, verification: { status: 'rejected', submitted: true } },
+      'active',
+    ],
     ['a rejection', { verification: { status: 'rejected' } }, 'rejected'],
-    ['a request for more, even once submitted', { verification: { status: 'needs_info', submitted: true } }, 'needsInfo'],
+    [
+      'a request for more, even once submitted',
+      { verification: { status: 'needs_info', submitted: true } },
+      'needsInfo',
+    ],
     ['a submitted file', { verification: { status: 'pending', submitted: true } }, 'submitted'],
     ['pending without a submitted file', { verification: { status: 'pending' } }, 'upload'],
     ['"submitted" that is not true', { verification: { submitted: 'yes' }, is_active: 'true' }, 'upload'],
@@ -16,8 +24,10 @@ describe('onboardingCardOf', () => {
 
   it('carries the texts and tones of its table', () => {
     expect(onboardingCardOf({ verification: { submitted: true } })).toEqual({
-      kind: 'submitted', title: 'در انتظار بررسی',
-      text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.', tone: 'info',
+      kind: 'submitted',
+      title: 'در انتظار بررسی',
+      text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.',
+      tone: 'info',
     });
     expect(onboardingCardOf({}).tone).toBe('primary');
   });
@@ -27,9 +37,24 @@ describe('onboardingSubmitOf', () => {
   it.each([
     ['nothing missing, nothing sent', {}, 'ارسال برای بررسی', true],
     ['a missing document', { missing_documents: ['مدرک مربیگری'] }, 'ارسال برای بررسی', false],
-    ['a file in the review queue', { verification: { submitted: true, status: 'pending' } }, 'پرونده در صف بررسی است', false],
-    ['a rejected file with nothing missing', { verification: { submitted: true, status: 'rejected' } }, 'ارسال برای بررسی', true],
-    ['more asked for, nothing missing', { verification: { submitted: true, status: 'needs_info' } }, 'ارسال برای بررسی', true],
+    [
+      'a file in the review queue',
+      { verification: { submitted: true, status: 'pending' } },
+      'پرونده در صف بررسی است',
+      false,
+    ],
+    [
+      'a rejected file with nothing missing',
+      { verification: { submitted: true, status: 'rejected' } },
+      'ارسال برای بررسی',
+      true,
+    ],
+    [
+      'more asked for, nothing missing',
+      { verification: { submitted: true, status: 'needs_info' } },
+      'ارسال برای بررسی',
+      true,
+    ],
   ])('with %s', (_, record, label, enabled) => {
     expect(onboardingSubmitOf(record)).toEqual({ label, enabled });
   });
@@ -57,7 +82,15 @@ describe('onboarding footer and documents', () => {
     });
     expect(rows).toEqual([
       { key: 'b', label: 'دوم', required: false, documents: [] },
-      { key: 'a', label: 'اول', required: true, documents: [{ index: 3, title: 'x.jpg' }, { index: 5, title: 'بدون نام' }] },
+      {
+        key: 'a',
+        label: 'اول',
+        required: true,
+        documents: [
+          { index: 3, title: 'x.jpg' },
+          { index: 5, title: 'بدون نام' },
+        ],
+      },
     ]);
   });
 });

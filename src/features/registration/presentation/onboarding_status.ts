@@ -8,15 +8,29 @@ export type OnboardingCard = { kind: OnboardingCardKind; title: string; text: st
 
 const cards: Readonly<Record<OnboardingCardKind, OnboardingCard>> = {
   active: { kind: 'active', title: 'حساب شما تأیید شد', text: 'پنل شما فعال است.', tone: 'success' },
-  rejected: { kind: 'rejected', title: 'درخواست شما رد شد', text: 'مدارک را اصلاح و دوباره ارسال کنید.', tone: 'danger' },
-  needsInfo: { kind: 'needsInfo', title: 'نیاز به تکمیل مدارک', text: 'کارشناس اطلاعات بیشتری خواسته است.', tone: 'warning' },
+  rejected: {
+    kind: 'rejected',
+    title: 'درخواست شما رد شد',
+    text: 'مدارک را اصلاح و دوباره ارسال کنید.',
+    tone: 'danger',
+  },
+  needsInfo: {
+    kind: 'needsInfo',
+    title: 'نیاز به تکمیل مدارک',
+    text: 'کارشناس اطلاعات بیشتری خواسته است.',
+    tone: 'warning',
+  },
   submitted: {
-    kind: 'submitted', title: 'در انتظار بررسی',
-    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.', tone: 'info',
+    kind: 'submitted',
+    title: 'در انتظار بررسی',
+    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.',
+    tone: 'info',
   },
   upload: {
-    kind: 'upload', title: 'مدارک خود را بارگذاری کنید',
-    text: 'برای فعال شدن پنل، مدارک الزامی را بارگذاری و ارسال کنید.', tone: 'primary',
+    kind: 'upload',
+    title: 'مدارک خود را بارگذاری کنید',
+    text: 'برای فعال شدن پنل، مدارک الزامی را بارگذاری و ارسال کنید.',
+    tone: 'primary',
   },
 };
 

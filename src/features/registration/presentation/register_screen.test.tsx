@@ -17,7 +17,10 @@ vi.mock('../../../core/config/app_config', async (original) => ({
 }));
 
 const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
-const bodyOf = (path: string) => requestLog().filter((r) => r.path === path).at(-1)?.body as Record<string, unknown> | undefined;
+const bodyOf = (path: string) =>
+  requestLog()
+    .filter((r) => r.path === path)
+    .at(-1)?.body as Record<string, unknown> | undefined;
 
 async function openRegister(type: string | null, { dev = true }: { dev?: boolean } = {}) {
   build.dev = dev;
@@ -61,7 +64,11 @@ describe('RegisterScreen start', () => {
   });
 
   it('offers a retry when the configuration read fails', async () => {
-    server.use(http.get('*/api/auth/register/config', () => HttpResponse.json({ message: 'خرابی' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get('*/api/auth/register/config', () => HttpResponse.json({ message: 'خرابی' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     const { user } = await renderWithApp(<RegisterScreen type={null} />, { route: '/register' });
     await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('ورزشکار')).toBeVisible();
@@ -141,8 +148,14 @@ describe('RegisterScreen form', () => {
     await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('authenticated'));
     const body = bodyOf('/auth/register')!;
     expect(body).toMatchObject({
-      account_type: 'athlete', accept_terms: true, first_name: 'سارا', last_name: 'کریمی', height: 168,
-      sports: ['swimming', 'yoga'], city: 'تهران', level: 'beginner',
+      account_type: 'athlete',
+      accept_terms: true,
+      first_name: 'سارا',
+      last_name: 'کریمی',
+      height: 168,
+      sports: ['swimming', 'yoga'],
+      city: 'تهران',
+      level: 'beginner',
     });
     expect(body).not.toHaveProperty('seller_type');
     expect(body).not.toHaveProperty('mobile');
@@ -154,9 +167,13 @@ describe('RegisterScreen form', () => {
     server.use(
       http.post('*/api/auth/register', () =>
         HttpResponse.json(
-          { message: 'اطلاعات نامعتبر', errors: { national_code: ['کد ملی باید ۱۰ رقم باشد.'], 'sports.1': ['رشته نامعتبر'] } },
+          {
+            message: 'اطلاعات نامعتبر',
+            errors: { national_code: ['کد ملی باید ۱۰ رقم باشد.'], 'sports.1': ['رشته نامعتبر'] },
+          },
           { status: 422 },
-        )),
+        ),
+      ),
     );
     const { user, container } = await openRegister('coach');
     await reachForm(user);
@@ -167,12 +184,19 @@ describe('RegisterScreen form', () => {
     expect(screen.getByText('رشته نامعتبر')).toBeVisible();
     expect(screen.getByRole('alert')).toHaveTextContent('اطلاعات نامعتبر');
     expect(screen.getByLabelText(/کد ملی/)).toHaveValue('123');
-    expect(bodyOf('/auth/register')).toMatchObject({ offers_online: true, offers_in_person: false, national_code: '123' });
+    expect(bodyOf('/auth/register')).toMatchObject({
+      offers_online: true,
+      offers_in_person: false,
+      national_code: '123',
+    });
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
   });
 
   it('keeps what was typed across a visit to the terms', async () => {
-    const { user, router } = await renderWithApp(<RegisterScreen type="athlete" />, { route: '/register/athlete', path: '/register/:type' });
+    const { user, router } = await renderWithApp(<RegisterScreen type="athlete" />, {
+      route: '/register/athlete',
+      path: '/register/:type',
+    });
     await screen.findByRole('heading', { level: 2 });
     await reachForm(user);
     await user.type(screen.getByLabelText(/^نام( \*)?$/), 'سارا');

@@ -35,10 +35,10 @@ import type { JsonMap } from '../../../core/network/api_client';
 import { UnknownApiException, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
-import { asInt } from '../../../core/utils/json_numbers';
+import { asInt } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
-import { presentedException } from '../../../core/widgets/app_error_state';
+import { apiExceptionOf } from '../../../core/network/api_exception';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -101,11 +101,18 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
   const failed = config.isError && !config.isFetching;
   return (
     <RegisterFrame onBack={leave}>
-      <Stack sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: '24px', gap: '12px', textAlign: 'center' }}>
+      <Stack
+        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: '24px', gap: '12px', textAlign: 'center' }}
+      >
         {failed ? (
           <>
-            <Typography variant="bodyMedium">{presentedException(config.error).message}</Typography>
-            <AppButton label="تلاش مجدد" variant="outline" icon={<RefreshRounded />} onPressed={() => void config.refetch()} />
+            <Typography variant="bodyMedium">{apiExceptionOf(config.error).message}</Typography>
+            <AppButton
+              label="تلاش مجدد"
+              variant="outline"
+              icon={<RefreshRounded />}
+              onPressed={() => void config.refetch()}
+            />
           </>
         ) : (
           <CircularProgress aria-label="در حال بارگذاری" />
@@ -163,7 +170,9 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
 
   // A field's entry is made the first time it is shown, so the payload keeps that order.
   const shownKeys = state.step === 3 && sections ? [...sections.main, ...sections.closing] : [];
-  const shownSignature = shownKeys.map((f) => `${f.kind === 'chips' && !f.single ? 'chips-multi' : f.kind}:${f.key}`).join('|');
+  const shownSignature = shownKeys
+    .map((f) => `${f.kind === 'chips' && !f.single ? 'chips-multi' : f.kind}:${f.key}`)
+    .join('|');
   useEffect(() => {
     if (shownSignature === '') return;
     setState((s) => {
@@ -192,7 +201,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       if (shown.current) patch({ fieldErrors: {} });
     } catch (caught) {
       if (shown.current) {
-        const e = presentedException(caught);
+        const e = apiExceptionOf(caught);
         patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} });
       }
     } finally {
@@ -259,7 +268,11 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
             <TypeCard key={i} type={t} onChoose={() => patch({ type: String(t.key), step: 1 })} />
           ))}
           <Box sx={{ textAlign: 'center' }}>
-            <AppButton label="حساب دارید؟ ورود" variant="text" onPressed={() => void navigate('/login', { replace: true })} />
+            <AppButton
+              label="حساب دارید؟ ورود"
+              variant="text"
+              onPressed={() => void navigate('/login', { replace: true })}
+            />
           </Box>
         </>
       );
@@ -350,7 +363,11 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
           <Box
             role="alert"
             sx={(t) => ({
-              p: '12px', mb: '12px', borderRadius: '12px', backgroundColor: alpha(t.semantic.danger, 0.12), color: t.semantic.danger,
+              p: '12px',
+              mb: '12px',
+              borderRadius: '12px',
+              backgroundColor: alpha(t.semantic.danger, 0.12),
+              color: t.semantic.danger,
             })}
           >
             <Typography variant="bodyMedium" sx={{ color: 'inherit' }}>
@@ -383,7 +400,14 @@ function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
     <Box sx={{ mb: '12px' }} aria-disabled={!enabled || undefined}>
       <AppCard onTap={enabled ? onChoose : undefined}>
         <Stack direction="row" sx={{ alignItems: 'center', gap: '12px' }}>
-          <Avatar sx={(t) => ({ width: 48, height: 48, backgroundColor: alpha(t.palette.primary.main, 0.14), color: t.palette.primary.main })}>
+          <Avatar
+            sx={(t) => ({
+              width: 48,
+              height: 48,
+              backgroundColor: alpha(t.palette.primary.main, 0.14),
+              color: t.palette.primary.main,
+            })}
+          >
             {icon}
           </Avatar>
           <Stack sx={{ flex: 1, minWidth: 0 }}>
@@ -457,7 +481,8 @@ function FormField({ field, config, state, patch, err }: FormFieldProps) {
       const choices = choicesOf(config, field.options);
       const error = err(field.key);
       const picked = state.multi.get(field.key) ?? [];
-      const isSelected = (v: string | number) => (field.single ? state.single.get(field.key) === String(v) : picked.includes(v));
+      const isSelected = (v: string | number) =>
+        field.single ? state.single.get(field.key) === String(v) : picked.includes(v);
       const toggle = (v: string | number) => {
         if (field.single) {
           patch((s) => ({ single: new Map(s.single).set(field.key, String(v)) }));
@@ -473,7 +498,11 @@ function FormField({ field, config, state, patch, err }: FormFieldProps) {
           <Typography variant="labelLarge" component="p" sx={{ mb: '8px' }} id={`chips-${field.key}`}>
             {field.label}
           </Typography>
-          <Box role="group" aria-labelledby={`chips-${field.key}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Box
+            role="group"
+            aria-labelledby={`chips-${field.key}`}
+            sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
+          >
             {choices.map((c) => {
               const selected = isSelected(c.value);
               return (
@@ -509,7 +538,11 @@ function FormField({ field, config, state, patch, err }: FormFieldProps) {
               <Switch
                 checked={checked}
                 onChange={(e) =>
-                  patch(field.key === 'offers_online' ? { offersOnline: e.target.checked } : { offersInPerson: e.target.checked })
+                  patch(
+                    field.key === 'offers_online'
+                      ? { offersOnline: e.target.checked }
+                      : { offersInPerson: e.target.checked },
+                  )
                 }
               />
             }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildRegistrationPayload, choicesOf, fieldErrorFor, type FormValues } from './registration_form';
 
-function values(over: Partial<{ texts: [string, string][]; multi: [string, (string | number)[]][]; single: [string, string][] }> & Partial<Pick<FormValues, 'acceptTerms' | 'offersOnline' | 'offersInPerson'>> = {}): FormValues {
+function values(
+  over: Partial<{ texts: [string, string][]; multi: [string, (string | number)[]][]; single: [string, string][] }> &
+    Partial<Pick<FormValues, 'acceptTerms' | 'offersOnline' | 'offersInPerson'>> = {},
+): FormValues {
   return {
     texts: new Map(over.texts ?? []),
     multi: new Map(over.multi ?? []),
@@ -14,26 +17,67 @@ function values(over: Partial<{ texts: [string, string][]; multi: [string, (stri
 
 describe('buildRegistrationPayload', () => {
   it('sends an athlete its fields in order, numbers read from Persian and Arabic-Indic digits', () => {
-    const payload = buildRegistrationPayload('rt', 'athlete', values({
-      texts: [['first_name', 'سارا '], ['height', ' ۱۷۲ '], ['weight', '٦٨٫٥'], ['last_name', ''], ['national_code', '0012345678']],
-      multi: [['goals', ['fat_loss', 3]], ['sports', []]],
-      single: [['seller_type', 'individual'], ['gender', 'female'], ['level', 'beginner'], ['city', '']],
-    }));
+    const payload = buildRegistrationPayload(
+      'rt',
+      'athlete',
+      values({
+        texts: [
+          ['first_name', 'سارا '],
+          ['height', ' ۱۷۲ '],
+          ['weight', '٦٨٫٥'],
+          ['last_name', ''],
+          ['national_code', '0012345678'],
+        ],
+        multi: [
+          ['goals', ['fat_loss', 3]],
+          ['sports', []],
+        ],
+        single: [
+          ['seller_type', 'individual'],
+          ['gender', 'female'],
+          ['level', 'beginner'],
+          ['city', ''],
+        ],
+      }),
+    );
     expect(payload).toEqual({
-      registration_token: 'rt', account_type: 'athlete', accept_terms: true,
-      first_name: 'سارا ', height: 172, weight: 68.5, goals: ['fat_loss', 3], gender: 'female', level: 'beginner',
+      registration_token: 'rt',
+      account_type: 'athlete',
+      accept_terms: true,
+      first_name: 'سارا ',
+      height: 172,
+      weight: 68.5,
+      goals: ['fat_loss', 3],
+      gender: 'female',
+      level: 'beginner',
     });
     expect(Object.keys(payload)).toEqual([
-      'registration_token', 'account_type', 'accept_terms', 'first_name', 'height', 'weight', 'goals', 'gender', 'level',
+      'registration_token',
+      'account_type',
+      'accept_terms',
+      'first_name',
+      'height',
+      'weight',
+      'goals',
+      'gender',
+      'level',
     ]);
   });
 
   it('keeps chip lists in ticking order and sends the coach switches', () => {
-    const payload = buildRegistrationPayload('rt', 'coach', values({
-      texts: [['experience_years', '۷'], ['base_price', '450000'], ['bio', 'مربی']],
-      multi: [['sports', ['swimming', 'fitness', 'yoga']]],
-      offersInPerson: true,
-    }));
+    const payload = buildRegistrationPayload(
+      'rt',
+      'coach',
+      values({
+        texts: [
+          ['experience_years', '۷'],
+          ['base_price', '450000'],
+          ['bio', 'مربی'],
+        ],
+        multi: [['sports', ['swimming', 'fitness', 'yoga']]],
+        offersInPerson: true,
+      }),
+    );
     expect(payload).toMatchObject({ experience_years: 7, base_price: 450000, sports: ['swimming', 'fitness', 'yoga'] });
     expect(payload.offers_online).toBe(true);
     expect(payload.offers_in_person).toBe(true);
@@ -41,13 +85,32 @@ describe('buildRegistrationPayload', () => {
 
   it('leaves out what the chosen type does not show, even when typed under another type', () => {
     const typed = values({
-      texts: [['height', '180'], ['club_name', 'آرش'], ['store_name', 'پارس'], ['first_name', 'علی'], ['address', 'اصفهان']],
-      multi: [['goals', ['x']], ['facilities', ['pool']]],
-      single: [['seller_type', 'individual'], ['gender_policy', 'mixed']],
+      texts: [
+        ['height', '180'],
+        ['club_name', 'آرش'],
+        ['store_name', 'پارس'],
+        ['first_name', 'علی'],
+        ['address', 'اصفهان'],
+      ],
+      multi: [
+        ['goals', ['x']],
+        ['facilities', ['pool']],
+      ],
+      single: [
+        ['seller_type', 'individual'],
+        ['gender_policy', 'mixed'],
+      ],
     });
     const club = buildRegistrationPayload('rt', 'club', typed);
-    expect(club).toMatchObject({ club_name: 'آرش', first_name: 'علی', address: 'اصفهان', facilities: ['pool'], gender_policy: 'mixed' });
-    for (const key of ['height', 'store_name', 'goals', 'seller_type', 'offers_online']) expect(club).not.toHaveProperty(key);
+    expect(club).toMatchObject({
+      club_name: 'آرش',
+      first_name: 'علی',
+      address: 'اصفهان',
+      facilities: ['pool'],
+      gender_policy: 'mixed',
+    });
+    for (const key of ['height', 'store_name', 'goals', 'seller_type', 'offers_online'])
+      expect(club).not.toHaveProperty(key);
   });
 
   it('sends the seller type only for a seller, and the business code only for a company', () => {
@@ -56,11 +119,18 @@ describe('buildRegistrationPayload', () => {
     expect(buildRegistrationPayload('rt', 'seller', typed)).not.toHaveProperty('business_code');
     expect(buildRegistrationPayload('rt', 'athlete', typed)).not.toHaveProperty('seller_type');
     const company = values({ texts: [['business_code', '1040']], single: [['seller_type', 'company']] });
-    expect(buildRegistrationPayload('rt', 'seller', company)).toMatchObject({ seller_type: 'company', business_code: '1040' });
+    expect(buildRegistrationPayload('rt', 'seller', company)).toMatchObject({
+      seller_type: 'company',
+      business_code: '1040',
+    });
   });
 
   it.each([
-    ['a password without confirmation', [['password', 'secret12']], { password: 'secret12', password_confirmation: '' }],
+    [
+      'a password without confirmation',
+      [['password', 'secret12']],
+      { password: 'secret12', password_confirmation: '' },
+    ],
     ['a confirmation alone', [['password_confirmation', 'secret12']], { password_confirmation: 'secret12' }],
   ] as const)('handles %s', (_, texts, expected) => {
     const payload = buildRegistrationPayload('rt', 'athlete', values({ texts: texts.map(([k, v]) => [k, v]) }));
@@ -69,19 +139,38 @@ describe('buildRegistrationPayload', () => {
   });
 
   it('gives an unknown type the common fields with the national code', () => {
-    const payload = buildRegistrationPayload('rt', 'provider', values({ texts: [['national_code', '123'], ['height', '1']] }));
+    const payload = buildRegistrationPayload(
+      'rt',
+      'provider',
+      values({
+        texts: [
+          ['national_code', '123'],
+          ['height', '1'],
+        ],
+      }),
+    );
     expect(payload).toMatchObject({ national_code: '123' });
     expect(payload).not.toHaveProperty('height');
   });
 
   it('sends digits too long for a whole number as a decimal number', () => {
-    const payload = buildRegistrationPayload('rt', 'coach', values({ texts: [['base_price', '123456789012345678901']] }));
+    const payload = buildRegistrationPayload(
+      'rt',
+      'coach',
+      values({ texts: [['base_price', '123456789012345678901']] }),
+    );
     expect(payload.base_price).toBe(Number('123456789012345678901'));
   });
 });
 
 describe('fieldErrorFor', () => {
-  const errors = { sports: [], 'sports.1': ['رشته نامعتبر'], 'sports.2': ['دوم'], sportsman: ['x'], mobile: ['موبایل'] };
+  const errors = {
+    sports: [],
+    'sports.1': ['رشته نامعتبر'],
+    'sports.2': ['دوم'],
+    sportsman: ['x'],
+    mobile: ['موبایل'],
+  };
   it.each([
     ['mobile', 'موبایل'],
     ['sports', 'رشته نامعتبر'],
@@ -101,8 +190,14 @@ describe('choicesOf', () => {
     },
   };
   it('reads option lists, plain city values and product categories', () => {
-    expect(choicesOf(config, 'genders')).toEqual([{ value: 'male', label: 'آقا' }, { value: 2, label: '5' }]);
-    expect(choicesOf(config, 'cities')).toEqual([{ value: 'اصفهان', label: 'اصفهان' }, { value: 7, label: '7' }]);
+    expect(choicesOf(config, 'genders')).toEqual([
+      { value: 'male', label: 'آقا' },
+      { value: 2, label: '5' },
+    ]);
+    expect(choicesOf(config, 'cities')).toEqual([
+      { value: 'اصفهان', label: 'اصفهان' },
+      { value: 7, label: '7' },
+    ]);
     expect(choicesOf(config, 'product_categories')).toEqual([{ value: 4, label: 'مکمل' }]);
     expect(choicesOf({}, 'levels')).toEqual([]);
   });

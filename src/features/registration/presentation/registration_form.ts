@@ -6,13 +6,24 @@ import type { JsonMap } from '../../../core/network/api_client';
 export type Choice = { value: string | number; label: string };
 
 export type FieldSpec =
-  | { kind: 'text'; key: string; label: string; required?: boolean; number?: boolean; lines?: number; obscure?: boolean }
+  | {
+      kind: 'text';
+      key: string;
+      label: string;
+      required?: boolean;
+      number?: boolean;
+      lines?: number;
+      obscure?: boolean;
+    }
   | { kind: 'dropdown'; key: string; label: string; required?: boolean; options: string }
   | { kind: 'chips'; key: string; label: string; options: string; single?: boolean }
   | { kind: 'switch'; key: 'offers_online' | 'offers_in_person'; label: string };
 
 const text = (key: string, label: string, extra: Partial<Extract<FieldSpec, { kind: 'text' }>> = {}): FieldSpec => ({
-  kind: 'text', key, label, ...extra,
+  kind: 'text',
+  key,
+  label,
+  ...extra,
 });
 
 /** The common fields, for every type; the national code for every type but the athlete. */
@@ -98,7 +109,9 @@ export function choicesOf(config: JsonMap, list: string): Choice[] {
   const raw = options[list];
   if (list === 'cities') {
     return Array.isArray(raw)
-      ? raw.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map((v) => ({ value: v, label: String(v) }))
+      ? raw
+          .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+          .map((v) => ({ value: v, label: String(v) }))
       : [];
   }
   if (list === 'product_categories') {

@@ -18,4 +18,7 @@ export const trainingOverviewProvider = (c: AppContainer) =>
   queryOptions({ queryKey: trainingKeys.overview(), queryFn: ({ signal }) => readOverview(c, signal) });
 
 export const workoutPlansProvider = (c: AppContainer) =>
-  queryOptions({ queryKey: trainingKeys.plans(), queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans) });
+  queryOptions({
+    queryKey: trainingKeys.plans(),
+    queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans),
+  });

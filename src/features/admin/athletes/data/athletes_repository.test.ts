@@ -14,7 +14,9 @@ async function repositoryAs(account: string) {
 }
 
 function lastQuery() {
-  return requestLog().filter((r) => r.path === '/athletes').at(-1)?.query;
+  return requestLog()
+    .filter((r) => r.path === '/athletes')
+    .at(-1)?.query;
 }
 
 describe('AthletesRepository.list', () => {
@@ -36,7 +38,11 @@ describe('AthletesRepository.list', () => {
     expect(first.currentPage).toBe(1);
     expect(first.lastPage).toBe(Math.ceil(seededAthleteCount / 15));
     expect(first.items).toHaveLength(15);
-    expect(first.items[0]).toMatchObject({ id: seededAthleteCount, first_name: expect.any(String), mobile: expect.stringMatching(/^0912\d{7}$/) });
+    expect(first.items[0]).toMatchObject({
+      id: seededAthleteCount,
+      first_name: expect.any(String),
+      mobile: expect.stringMatching(/^0912\d{7}$/),
+    });
   });
 
   it('finds an athlete by name or by mobile typed in Persian or ASCII digits', async () => {

@@ -14,7 +14,12 @@ export class AthletesRepository {
   }
 
   /** One page of the register; an empty search and no status leave their keys out. */
-  async list(page: number, search: string, status?: string | null, signal?: AbortSignal): Promise<PageResult<AthleteRecord>> {
+  async list(
+    page: number,
+    search: string,
+    status?: string | null,
+    signal?: AbortSignal,
+  ): Promise<PageResult<AthleteRecord>> {
     const query: Record<string, unknown> = { page };
     if (search !== '') query.search = search;
     if (status) query.status = status;

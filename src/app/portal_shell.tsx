@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Badge, BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import Badge from '@mui/material/Badge';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
@@ -12,11 +16,11 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { useAppContainer, useProvider } from '../container/app_container';
-import { pulseProvider } from '../notifications/pulse_controller';
-import { portalMeProvider } from '../../features/home/data/portal_me';
-import { trainingOverviewProvider, workoutPlansProvider } from '../../features/training/data/training_providers';
-import { nutritionOverviewProvider, nutritionPlansProvider } from '../../features/nutrition/data/nutrition_providers';
+import { useAppContainer, useProvider } from '../core/container/app_container';
+import { pulseProvider } from '../core/notifications/pulse_controller';
+import { portalMeProvider } from '../features/home/data/portal_me';
+import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
+import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/nutrition/data/nutrition_providers';
 
 export const shellBarHeight = 64;
 
@@ -63,10 +67,18 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   const me = useQuery(portalMeProvider(container));
   const storeEnabled = me.data?.storeEnabled ?? true;
   const tabs = portalTabs(storeEnabled, unread);
-  const position = Math.max(0, tabs.findIndex((t) => t.branch === shell.currentIndex));
+  const position = Math.max(
+    0,
+    tabs.findIndex((t) => t.branch === shell.currentIndex),
+  );
 
   const refreshTraining = () => {
-    for (const q of [trainingOverviewProvider, workoutPlansProvider, nutritionPlansProvider, nutritionOverviewProvider]) {
+    for (const q of [
+      trainingOverviewProvider,
+      workoutPlansProvider,
+      nutritionPlansProvider,
+      nutritionOverviewProvider,
+    ]) {
       void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
     }
   };
@@ -97,12 +109,24 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
         aria-label="منوی اصلی"
         square
         elevation={0}
-        sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: (t) => t.zIndex.appBar, borderTop: 1, borderColor: 'divider',
-          pb: 'env(safe-area-inset-bottom)' }}
+        sx={{
+          position: 'fixed',
+          insetInline: 0,
+          bottom: 0,
+          zIndex: (t) => t.zIndex.appBar,
+          borderTop: 1,
+          borderColor: 'divider',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
       >
         <BottomNavigation value={position} onChange={onTap} showLabels sx={{ height: shellBarHeight }}>
           {tabs.map((t, i) => (
-            <BottomNavigationAction key={t.branch} label={t.label} icon={i === position ? t.selectedIcon : t.icon} sx={{ minWidth: 0 }} />
+            <BottomNavigationAction
+              key={t.branch}
+              label={t.label}
+              icon={i === position ? t.selectedIcon : t.icon}
+              sx={{ minWidth: 0 }}
+            />
           ))}
         </BottomNavigation>
       </Paper>

@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
-import { renderWithApp } from '../../test/render_with_app';
-import { requestLog } from '../../../mock-api/control';
-import { overrideProvider } from '../container/app_container';
-import { PageResult } from '../network/page_result';
-import { athletesRepositoryProvider } from '../../features/admin/athletes/data/athletes_providers';
-import type { AthletesRepository } from '../../features/admin/athletes/data/athletes_repository';
+import { server } from '../../../../test/msw_server';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { requestLog } from '../../../../../mock-api/control';
+import { overrideProvider } from '../../../../core/container/app_container';
+import { PageResult } from '../../../../core/network/page_result';
+import { athletesRepositoryProvider } from '../data/athletes_providers';
+import type { AthletesRepository } from '../data/athletes_repository';
 import { AthletePickerField, athleteSearchDebounceMs } from './athlete_picker_field';
 
-const searches = () => requestLog().filter((r) => r.path === '/athletes').map((r) => r.query);
+const searches = () =>
+  requestLog()
+    .filter((r) => r.path === '/athletes')
+    .map((r) => r.query);
 const flush = () => act(async () => {});
 
 /**
@@ -27,7 +30,9 @@ function typeInto(box: HTMLElement, text: string, gap = 100) {
 
 async function renderPicker(onSelected = vi.fn(), label?: string) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const rendered = await renderWithApp(<AthletePickerField onSelected={onSelected} label={label} />, { signedInAs: 'admin' });
+  const rendered = await renderWithApp(<AthletePickerField onSelected={onSelected} label={label} />, {
+    signedInAs: 'admin',
+  });
   return { ...rendered, onSelected, box: screen.getByRole('textbox', { name: `جستجوی ${label ?? 'ورزشکار'}` }) };
 }
 
@@ -38,7 +43,10 @@ async function pause(ms = athleteSearchDebounceMs) {
 }
 
 describe('AthletePickerField search', () => {
-  it.each([['one letter', 'ع'], ['a letter and a blank', 'ع ']])('sends nothing for %s', async (_, typed) => {
+  it.each([
+    ['one letter', 'ع'],
+    ['a letter and a blank', 'ع '],
+  ])('sends nothing for %s', async (_, typed) => {
     const { box } = await renderPicker();
     typeInto(box, typed);
     await pause(1000);
@@ -79,7 +87,9 @@ describe('AthletePickerField search', () => {
 
   it('drops an answer that a newer search overtook, and one that comes after the text was shortened', async () => {
     const answers: Array<(page: PageResult<Record<string, unknown>>) => void> = [];
-    const fake = { list: vi.fn(() => new Promise<PageResult<Record<string, unknown>>>((resolve) => answers.push(resolve))) };
+    const fake = {
+      list: vi.fn(() => new Promise<PageResult<Record<string, unknown>>>((resolve) => answers.push(resolve))),
+    };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await renderWithApp(<AthletePickerField onSelected={vi.fn()} />, {
       overrides: [overrideProvider(athletesRepositoryProvider, fake as unknown as AthletesRepository)],
@@ -91,7 +101,10 @@ describe('AthletePickerField search', () => {
     await pause();
     typeInto(box, 'را');
     await pause();
-    expect(fake.list.mock.calls).toEqual([[1, 'سا'], [1, 'سارا']]);
+    expect(fake.list.mock.calls).toEqual([
+      [1, 'سا'],
+      [1, 'سارا'],
+    ]);
     answers[1]!(page('سارای تازه'));
     await flush();
     answers[0]!(page('سای کهنه'));
@@ -114,8 +127,13 @@ describe('AthletePickerField choice', () => {
   it('gives the whole record on a pick, shows it in place of the box, and clears back to an empty box', async () => {
     const onSelected = vi.fn();
     const answer = { id: 42, first_name: 'کاوه', last_name: 'نوری', mobile: '09121234567', status: 'active' };
-    server.use(http.get('*/api/athletes', () =>
-      HttpResponse.json({ data: { data: [answer, { id: 43, first_name: 'سینا' }], current_page: 1, last_page: 1, total: 2 } })));
+    server.use(
+      http.get('*/api/athletes', () =>
+        HttpResponse.json({
+          data: { data: [answer, { id: 43, first_name: 'سینا' }], current_page: 1, last_page: 1, total: 2 },
+        }),
+      ),
+    );
     const { box } = await renderPicker(onSelected);
     typeInto(box, 'کاوه');
     await pause();

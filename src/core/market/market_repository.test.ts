@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw_server';
-import { createTestContainer } from '../../../test/test_container';
-import { requestLog } from '../../../../mock-api/control';
-import { ValidationException } from '../../../core/network/api_exception';
+import { server } from '../../test/msw_server';
+import { createTestContainer } from '../../test/test_container';
+import { requestLog } from '../../../mock-api/control';
+import { ValidationException } from '../network/api_exception';
 import { marketRepositoryProvider } from './market_providers';
 
 function repository() {
   return createTestContainer({ signedInAs: 'member' }).container.read(marketRepositoryProvider);
 }
 
-const sentTo = (path: string) => requestLog().filter((r) => r.path === path).map((r) => r.body);
+const sentTo = (path: string) =>
+  requestLog()
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
 
 describe('MarketRepository', () => {
   it.each([
@@ -23,7 +26,9 @@ describe('MarketRepository', () => {
   });
 
   it('rejects an out-of-stock add with the service message', async () => {
-    const failure = await repository().addToCart(103, 1).catch((e: unknown) => e);
+    const failure = await repository()
+      .addToCart(103, 1)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ValidationException);
     expect((failure as ValidationException).message).toBe('این کالا در حال حاضر موجود نیست.');
   });
@@ -32,7 +37,10 @@ describe('MarketRepository', () => {
     const repo = repository();
     expect(await repo.toggleFavorite('product', 101)).toBe(true);
     expect(await repo.toggleFavorite('product', 101)).toBe(false);
-    expect(sentTo('/v1/favorites/toggle')).toEqual([{ type: 'product', id: 101 }, { type: 'product', id: 101 }]);
+    expect(sentTo('/v1/favorites/toggle')).toEqual([
+      { type: 'product', id: 101 },
+      { type: 'product', id: 101 },
+    ]);
     server.use(http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ data: { favorited: 'true' } })));
     expect(await repo.toggleFavorite('product', 101)).toBe(false);
   });

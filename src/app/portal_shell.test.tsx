@@ -1,20 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { server } from '../../test/msw_server';
-import { renderFullApp } from '../../test/render_full_app';
-import { requestLog } from '../../../mock-api/control';
-import { pulseProvider } from '../notifications/pulse_controller';
+import { server } from '../test/msw_server';
+import { renderFullApp } from '../test/render_full_app';
+import { requestLog } from '../../mock-api/control';
+import { pulseProvider } from '../core/notifications/pulse_controller';
 import { QueryObserver } from '@tanstack/react-query';
-import { trainingOverviewProvider } from '../../features/training/data/training_providers';
+import { trainingOverviewProvider } from '../features/training/data/training_providers';
 
 function withModules(modules: unknown) {
-  server.use(http.get('*/api/portal/me', () => HttpResponse.json({ data: { id: 1, config: modules === undefined ? {} : { modules } } })));
+  server.use(
+    http.get('*/api/portal/me', () =>
+      HttpResponse.json({ data: { id: 1, config: modules === undefined ? {} : { modules } } }),
+    ),
+  );
 }
 
 async function tabs() {
   const nav = await screen.findByRole('navigation', { name: 'منوی اصلی' });
-  return within(nav).getAllByRole('button').map((b) => b.textContent?.replace(/\d+/g, ''));
+  return within(nav)
+    .getAllByRole('button')
+    .map((b) => b.textContent?.replace(/\d+/g, ''));
 }
 
 describe('PortalShell', () => {
@@ -77,7 +83,9 @@ describe('PortalShell', () => {
     // Watch the training read, as the training screen does, so an invalidation sends it again.
     const observer = new QueryObserver(container.queryClient, trainingOverviewProvider(container));
     const unsubscribe = observer.subscribe(() => undefined);
-    await waitFor(() => expect(requestLog().filter((r) => r.path === '/portal/training/plans').length).toBe(before + 1));
+    await waitFor(() =>
+      expect(requestLog().filter((r) => r.path === '/portal/training/plans').length).toBe(before + 1),
+    );
     pulse.store.setState({ ...pulse.store.getState(), bump: pulse.store.getState().bump + 1 });
     await waitFor(() =>
       expect(requestLog().filter((r) => r.path === '/portal/training/plans').length).toBe(before + 2),

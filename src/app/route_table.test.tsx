@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { AppScope } from '../container/app_container';
-import { AppThemeProvider } from '../theme/app_theme_provider';
-import { createTestContainer } from '../../test/test_container';
-import { sessionControllerProvider } from '../network/session_controller';
-import { authenticatedState, signedOutSessionState } from '../network/session_state';
-import { AccessInfo } from '../access/access_info';
+import { AppScope } from '../core/container/app_container';
+import { AppThemeProvider } from '../core/theme/app_theme_provider';
+import { createTestContainer } from '../test/test_container';
+import { sessionControllerProvider } from '../core/network/session_controller';
+import { authenticatedState, signedOutSessionState } from '../core/network/session_state';
+import { AccessInfo } from '../core/access/access_info';
 import { createAppRouter } from './app_router';
 import { routeTable } from './route_table';
 
 function open(location: string, portalOnly: boolean | 'signed-out' = !location.startsWith('/admin')) {
   const { container } = createTestContainer({ signedInAs: portalOnly ? 'member' : 'admin' });
-  container.read(sessionControllerProvider).store.setState(
-    portalOnly === 'signed-out'
-      ? signedOutSessionState
-      : authenticatedState(AccessInfo.fromJson({ portal_only: portalOnly })),
-    true,
-  );
+  container
+    .read(sessionControllerProvider)
+    .store.setState(
+      portalOnly === 'signed-out'
+        ? signedOutSessionState
+        : authenticatedState(AccessInfo.fromJson({ portal_only: portalOnly })),
+      true,
+    );
   const router = createAppRouter([location]);
   render(
     <AppScope container={container}>

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
-import { useProvider } from './core/container/app_container';
-import { routerProvider } from './core/router/app_router';
-import { AppThemeProvider } from './core/theme/app_theme_provider';
-import { pulseProvider } from './core/notifications/pulse_controller';
-import { localNotifierProvider } from './core/notifications/local_notifier';
-import { backButtonProvider, handleBackPress } from './core/platform/back_button';
-import { appLocationOfDeepLink, deepLinksProvider } from './core/platform/deep_links';
-import { dismissTopOverlay } from './core/widgets/app_overlays';
+import { useProvider } from '../core/container/app_container';
+import { routerProvider } from './app_router';
+import { AppThemeProvider } from '../core/theme/app_theme_provider';
+import { pulseProvider } from '../core/notifications/pulse_controller';
+import { localNotifierProvider } from '../core/notifications/local_notifier';
+import { backButtonProvider, handleBackPress } from '../core/platform/back_button';
+import { appLocationOfDeepLink, deepLinksProvider } from '../core/platform/deep_links';
+import { dismissTopOverlay } from '../core/widgets/app_overlays';
 
 /** The app root: the router, the theme, message polling and the page of a tapped notification. */
 export function PortalApp() {

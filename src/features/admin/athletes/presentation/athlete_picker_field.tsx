@@ -11,11 +11,11 @@ import Typography from '@mui/material/Typography';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
-import { useAppContainer } from '../container/app_container';
-import { toPersianDigits } from '../jalali/persian_digits';
-import { useAppColors } from '../theme/use_app_colors';
-import { athletesRepositoryProvider } from '../../features/admin/athletes/data/athletes_providers';
-import type { AthleteRecord } from '../../features/admin/athletes/data/athletes_repository';
+import { useAppContainer } from '../../../../core/container/app_container';
+import { toPersianDigits } from '../../../../core/jalali/persian_digits';
+import { useAppColors } from '../../../../core/theme/use_app_colors';
+import { athletesRepositoryProvider } from '../data/athletes_providers';
+import type { AthleteRecord } from '../data/athletes_repository';
 
 export type AthletePickerFieldProps = {
   /** The chosen athlete as the service sent it, or null once the choice is cleared. */

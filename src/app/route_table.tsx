@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { screens as S } from './route_screens';
-import type { RouteArgs } from './route_element';
+import type { RouteArgs } from '../core/router/route_element';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -88,7 +88,9 @@ export const routeTable: readonly RouteEntry[] = [
   entry('/admin/athletes', () => <S.AthletesScreen />),
   entry('/admin/athletes/:id', (a) => a.id((id) => <S.AthleteDetailScreen id={id} />)),
   entry('/admin/memberships', () => <S.MembershipsScreen />),
-  entry('/admin/memberships/:id/subscribers', (a) => a.id((id) => <S.MembershipSubscribersScreen id={id} title={typeof a.extra === 'string' ? a.extra : null} />)),
+  entry('/admin/memberships/:id/subscribers', (a) =>
+    a.id((id) => <S.MembershipSubscribersScreen id={id} title={typeof a.extra === 'string' ? a.extra : null} />),
+  ),
   entry('/admin/attendance', () => <S.AdminAttendanceScreen />),
   entry('/admin/exercises', () => <S.ExercisesScreen />),
   entry('/admin/workout-plans', () => <S.WorkoutPlansScreen />),

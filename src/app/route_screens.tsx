@@ -1,18 +1,12 @@
-import { lazy, type ComponentType } from 'react';
-import { PlaceholderScreen, type PlaceholderSide } from './placeholder_screen';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../core/router/lazy_screen';
+import { PlaceholderScreen, type PlaceholderSide } from '../core/router/placeholder_screen';
 
 /**
  * Every screen of the route table, one line each, loaded on demand so the first screen needs
  * only the core. A screen not built yet is a placeholder that shows its name and arguments.
  */
 type NoArgs = Record<string, never>;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
-
-export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, key: K) {
-  return lazy(async () => ({ default: (await load())[key] as M[K] }));
-}
 
 function placeholder<P extends object>(name: string, side: PlaceholderSide): ComponentType<P> {
   const Screen = (props: P) => <PlaceholderScreen name={name} side={side} args={props as Record<string, unknown>} />;
@@ -21,11 +15,14 @@ function placeholder<P extends object>(name: string, side: PlaceholderSide): Com
 }
 
 export const screens = {
-  LandingScreen: lazyScreen(() => import('../../features/landing/presentation/landing_screen'), 'LandingScreen'),
-  LoginScreen: lazyScreen(() => import('../../features/auth/presentation/login_screen'), 'LoginScreen'),
-  RegisterScreen: lazyScreen(() => import('../../features/registration/presentation/register_screen'), 'RegisterScreen'),
+  LandingScreen: lazyScreen(() => import('../features/landing/presentation/landing_screen'), 'LandingScreen'),
+  LoginScreen: lazyScreen(() => import('../features/auth/presentation/login_screen'), 'LoginScreen'),
+  RegisterScreen: lazyScreen(() => import('../features/registration/presentation/register_screen'), 'RegisterScreen'),
   LegalScreen: placeholder<{ page: string | null }>('LegalScreen', 'member'),
-  OnboardingScreen: lazyScreen(() => import('../../features/registration/presentation/onboarding_screen'), 'OnboardingScreen'),
+  OnboardingScreen: lazyScreen(
+    () => import('../features/registration/presentation/onboarding_screen'),
+    'OnboardingScreen',
+  ),
   PaymentResultScreen: placeholder<{ checkoutReference: string | null }>('PaymentResultScreen', 'member'),
   HomeScreen: placeholder<NoArgs>('HomeScreen', 'member'),
   DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
@@ -59,7 +56,10 @@ export const screens = {
   DailyLogScreen: placeholder<NoArgs>('DailyLogScreen', 'member'),
   AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
   NotificationsScreen: placeholder<NoArgs>('NotificationsScreen', 'member'),
-  MyProfilesScreen: lazyScreen(() => import('../../features/identity/presentation/my_profiles_screen'), 'MyProfilesScreen'),
+  MyProfilesScreen: lazyScreen(
+    () => import('../features/identity/presentation/my_profiles_screen'),
+    'MyProfilesScreen',
+  ),
   LoyaltyScreen: placeholder<NoArgs>('LoyaltyScreen', 'member'),
   DiscoverCoachesScreen: placeholder<NoArgs>('DiscoverCoachesScreen', 'member'),
   DiscoverCoachDetailScreen: placeholder<{ id: number }>('DiscoverCoachDetailScreen', 'member'),
@@ -79,7 +79,10 @@ export const screens = {
   AthletesScreen: placeholder<NoArgs>('AthletesScreen', 'admin'),
   AthleteDetailScreen: placeholder<{ id: number }>('AthleteDetailScreen', 'admin'),
   MembershipsScreen: placeholder<NoArgs>('MembershipsScreen', 'admin'),
-  MembershipSubscribersScreen: placeholder<{ id: number; title: string | null }>('MembershipSubscribersScreen', 'admin'),
+  MembershipSubscribersScreen: placeholder<{ id: number; title: string | null }>(
+    'MembershipSubscribersScreen',
+    'admin',
+  ),
   AdminAttendanceScreen: placeholder<NoArgs>('AdminAttendanceScreen', 'admin'),
   ExercisesScreen: placeholder<NoArgs>('ExercisesScreen', 'admin'),
   WorkoutPlansScreen: placeholder<NoArgs>('WorkoutPlansScreen', 'admin'),

@@ -1,22 +1,30 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  createBrowserRouter, createMemoryRouter, Navigate, Outlet, useLocation, useNavigate, type RouteObject,
+  createBrowserRouter,
+  createMemoryRouter,
+  Navigate,
+  Outlet,
+  useLocation,
+  useNavigate,
+  type RouteObject,
 } from 'react-router';
-import { Box, LinearProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'zustand';
-import { provider, useProvider } from '../container/app_container';
-import { sessionControllerProvider } from '../network/session_controller';
-import { PortalShell, shellBarHeight } from '../widgets/portal_shell';
-import { AppErrorBoundary } from '../widgets/app_error_boundary';
-import { AppOverlayHost } from '../widgets/app_overlay_host';
-import { InAppNotificationBanner } from '../notifications/in_app_banner';
-import { redirectFor } from './redirect';
+import { provider, useProvider } from '../core/container/app_container';
+import { sessionControllerProvider } from '../core/network/session_controller';
+import { PortalShell, shellBarHeight } from './portal_shell';
+import { AppErrorBoundary } from '../core/widgets/app_error_boundary';
+import { AppOverlayHost } from '../core/widgets/app_overlay_host';
+import { InAppNotificationBanner } from '../core/notifications/in_app_banner';
+import { redirectFor } from '../core/router/redirect';
 import { memberBranches, routeTable } from './route_table';
-import { RouteElement } from './route_element';
-import { NotFoundScreen } from './not_found_screen';
+import { RouteElement } from '../core/router/route_element';
+import { NotFoundScreen } from '../core/router/not_found_screen';
 
 // Resolved at build time: a release build has no development pages at all.
-const devRoutes: RouteObject[] | null = import.meta.env.MODE === 'production' ? null : (await import('../../dev/dev_routes')).devRoutes;
+const devRoutes: RouteObject[] | null =
+  import.meta.env.MODE === 'production' ? null : (await import('../dev/dev_routes')).devRoutes;
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -75,8 +83,13 @@ function MemberShellHost({ active }: { active: number }) {
           aria-hidden={!isCurrent}
           inert={!isCurrent}
           sx={{
-            position: 'fixed', top: 0, insetInline: 0, bottom: `${shellBarHeight}px`, overflowY: 'auto',
-            visibility: isCurrent ? 'visible' : 'hidden', overscrollBehavior: 'contain',
+            position: 'fixed',
+            top: 0,
+            insetInline: 0,
+            bottom: `${shellBarHeight}px`,
+            overflowY: 'auto',
+            visibility: isCurrent ? 'visible' : 'hidden',
+            overscrollBehavior: 'contain',
           }}
         >
           <Page>{b.build()}</Page>

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { provider, type AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider } from '../../../core/network/api_client';
+import { provider, type AppContainer } from '../container/app_container';
+import { apiClientProvider } from '../network/api_client';
 import { MarketRepository } from './market_repository';
 
 export const marketRepositoryProvider = provider(

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn, type demoMobiles } from './support/sign_in';
+import { resetStandIn } from './support/stand_in';
+
+type Row = { path: string; as: keyof typeof demoMobiles | null; shows: RegExp | string };
+
+/** Every routed screen, as its user sees it; each new screen adds its row. */
+const screens: Row[] = [
+  { path: '/welcome', as: null, shows: 'ورود' },
+  { path: '/login', as: null, shows: 'ورود' },
+  { path: '/register', as: null, shows: /ثبت/ },
+  { path: '/onboarding', as: 'pending', shows: /ورود به پنل|وضعیت/ },
+  { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
+  { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
+  { path: '/admin', as: 'admin', shows: /./ },
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+for (const row of screens) {
+  test(`${row.path}${row.as ? ` as ${row.as}` : ''} has no serious accessibility violation`, async ({ page }) => {
+    if (row.as) await signIn(page, row.as);
+    await page.goto(row.path);
+    await expect(page.getByText(row.shows).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, row.path);
+  });
+}

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root, ignore: false });
+
+/** The rule ids that the project's lint reports for a source placed at a path. */
+async function refusals(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+describe('the lint refuses imports that run the wrong way', () => {
+  it.each([
+    [
+      'core imports a feature',
+      'src/core/widgets/x.ts',
+      "import { a } from '../../features/training/data/training_providers';",
+    ],
+    ['core imports the app', 'src/core/widgets/x.ts', "import { a } from '../../app/route_table';"],
+    ['core imports a development page', 'src/core/router/x.ts', "import { a } from '../../dev/dev_routes';"],
+    [
+      'a feature imports the app',
+      'src/features/training/presentation/x.ts',
+      "import { a } from '../../../app/app_router';",
+    ],
+    [
+      'a feature imports a development page',
+      'src/features/training/presentation/x.ts',
+      "import { a } from '../../../dev/kit_gallery_screen';",
+    ],
+    [
+      "a feature imports another one's private file",
+      'src/features/training/presentation/x.ts',
+      "import { a } from '../../auth/data/auth_repository';",
+    ],
+    [
+      "an admin area imports another area's screen",
+      'src/features/admin/users/presentation/x.ts',
+      "import { a } from '../../athletes/presentation/athletes_screen';",
+    ],
+  ])('%s', async (_case, file, source) => {
+    expect(await refusals(file, `${source}\nexport const b = a;\n`)).toContain('layers/imports');
+  });
+
+  it.each([
+    ['core imports core', 'src/core/widgets/x.ts', "import { a } from '../network/api_client';"],
+    [
+      "a feature imports another one's providers",
+      'src/features/training/presentation/x.ts',
+      "import { a } from '../../auth/data/auth_providers';",
+    ],
+    [
+      'a feature imports an offered widget',
+      'src/features/coach/presentation/x.ts',
+      "import { a } from '../../admin/athletes/presentation/athlete_picker_field';",
+    ],
+    [
+      'a feature imports its own files',
+      'src/features/training/presentation/x.ts',
+      "import { a } from '../data/training_repository';",
+    ],
+    [
+      'the app imports a feature screen',
+      'src/app/x.ts',
+      "import { a } from '../features/training/presentation/training_screen';",
+    ],
+  ])('allows it when %s', async (_case, file, source) => {
+    expect(await refusals(file, `${source}\nexport const b = a;\n`)).not.toContain('layers/imports');
+  });
+
+  it('refuses an import cycle', async () => {
+    const [result] = await eslint.lintFiles([path.join(root, 'eslint/fixtures/cycle/a.ts')]);
+    expect(result?.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
+  });
+
+  it('refuses the MUI barrel import', async () => {
+    expect(
+      await refusals('src/core/widgets/x.tsx', "import { Box } from '@mui/material';\nexport const b = Box;\n"),
+    ).toContain('no-restricted-imports');
+  });
+});
