@@ -37,7 +37,7 @@ export function MembershipCard({ membership }: { membership: JsonMap }) {
         {total > 0 && (
           <Box>
             <Row label="جلسات باقی‌مانده" value={`${faNum(remaining)} از ${faNum(total)}`} />
-            <AkBar fraction={clamp01(remaining / total)} color={palette.info} height={7} />
+            <AkBar fraction={clamp01(remaining / total)} color={palette.info} height={7} label="جلسات باقی‌مانده" />
           </Box>
         )}
         {present(membership.days_total) && (
@@ -47,6 +47,7 @@ export function MembershipCard({ membership }: { membership: JsonMap }) {
               fraction={clamp01((100 - percentUsed) / 100)}
               color={expired || expiring ? palette.warning : palette.success}
               height={7}
+              label="مدت اشتراک"
             />
           </Box>
         )}
