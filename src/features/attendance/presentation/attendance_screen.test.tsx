@@ -50,6 +50,18 @@ describe('AttendanceScreen', () => {
     expect(sent('POST', '/portal/checkin').map((r) => r.body)).toEqual([{ code: 'WRONG-1' }, { code: 'FRH-1001' }]);
   });
 
+  it('keeps the same form, code and manual entry when the status read after a check-in still chooses it', async () => {
+    server.use(http.post('*/api/portal/checkin', () => HttpResponse.json({}, { status: 201 })));
+    const { user } = await open();
+    await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
+    await user.type(screen.getByLabelText('کد باشگاه'), 'FRH-1001');
+    await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
+    expect(await screen.findByText('ورود شما ثبت شد. تمرین خوبی داشته باشید!')).toBeVisible();
+    await waitFor(() => expect(sent('GET', '/portal/checkin')).toHaveLength(2));
+    expect(screen.getByLabelText('کد باشگاه')).toHaveValue('FRH-1001');
+    expect(screen.getByRole('button', { name: 'ثبت با کد' })).toBeEnabled();
+  });
+
   it('sends nothing for a code of blanks', async () => {
     const { user } = await open();
     await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
@@ -196,5 +208,20 @@ describe('the membership card', () => {
       await user.click(renew);
       expect(router.state.location.pathname).toBe('/finance');
     }
+  });
+});
+
+describe('the scanner page', () => {
+  it('shows the camera failure and answers nothing when left with the back button', async () => {
+    const scanner = fakeQrScanner();
+    const { user } = await open([overrideProvider(qrScannerProvider, scanner)]);
+    await user.click(await screen.findByRole('button', { name: 'اسکن QR' }));
+    await waitFor(() => expect(scanner.running).toBe(true));
+    act(() => scanner.fail());
+    expect(await screen.findByText(/دوربین در دسترس نیست/)).toBeVisible();
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent('POST', '/portal/checkin')).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'ثبت ورود به باشگاه' })).toBeVisible();
   });
 });
