@@ -225,3 +225,38 @@ describe('the scanner page', () => {
     expect(screen.getByRole('heading', { name: 'ثبت ورود به باشگاه' })).toBeVisible();
   });
 });
+
+describe('endless history', () => {
+  /** Puts the page's scroller near its end and tells the screen. */
+  function scrollNearEnd(main: HTMLElement) {
+    const scroller = main.parentElement!;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 3000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    scroller.scrollTop = 2000;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  it('asks the next page near the end, keeps the rows on a failure and asks it again on the next scroll', async () => {
+    let failNext = true;
+    server.use(
+      http.get('*/api/portal/attendance', ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2' && failNext) {
+          failNext = false;
+          return HttpResponse.json({ message: 'صفحه بعد خوانده نشد.' }, { status: 422 });
+        }
+        return undefined;
+      }),
+    );
+    await open();
+    const main = await screen.findByRole('main');
+    await waitFor(() => expect(main.querySelectorAll('[data-part="record-row"]')).toHaveLength(20));
+    scrollNearEnd(main);
+    expect(await screen.findByText('صفحه بعد خوانده نشد.')).toBeVisible();
+    expect(main.querySelectorAll('[data-part="record-row"]')).toHaveLength(20);
+    scrollNearEnd(main);
+    await waitFor(() => expect(main.querySelectorAll('[data-part="record-row"]')).toHaveLength(40));
+    expect(sent('GET', '/portal/attendance').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+  });
+});
