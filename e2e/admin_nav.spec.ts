@@ -85,6 +85,8 @@ test('the athlete register pages as it scrolls, and a search sends one request o
   await page.clock.pauseAt(now + 1000);
   await page.getByRole('searchbox').pressSequentially('رضا');
   await page.clock.runFor(399);
+  // A request sent by now would still be on its way: give it the time to arrive before counting.
+  await page.waitForTimeout(500);
   expect(await athleteReads()).toHaveLength(0);
   await page.clock.runFor(1);
   await page.clock.resume();
