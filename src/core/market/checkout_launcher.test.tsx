@@ -73,7 +73,11 @@ function gatewayCheckout(): { reference: string; answer: JsonMap } {
   };
 }
 
-function settle(reference: string, status: 'paid' | 'failed' | 'expired', failureReason: string | null = null) {
+function settle(
+  reference: string,
+  status: 'paid' | 'failed' | 'expired' | 'cancelled',
+  failureReason: string | null = null,
+) {
   const checkout = marketStore.get().checkouts.get(reference)!;
   checkout.status = status;
   checkout.failureReason = failureReason;
