@@ -95,3 +95,20 @@ test('the athlete register pages as it scrolls, and a search sends one request o
     .toEqual([['1', 'رضا']]);
   await expect(list.getByText(/رضا/).first()).toBeVisible();
 });
+
+test('the open drawer lays its scrim over the admin bottom bar', async ({ page }) => {
+  await signIn(page, 'admin');
+  const bar = page.getByRole('navigation', { name: 'میانبرهای پنل' });
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(
+    page.getByRole('navigation', { name: 'منوی پنل' }).or(page.locator('[aria-label="منوی پنل"]')),
+  ).toBeVisible();
+  // What a tap on the bar's start end would reach: the scrim, never the bar.
+  const reached = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.MuiBackdrop-root, nav')?.className ?? '',
+    [box.x + 20, box.y + box.height / 2],
+  );
+  expect(reached).toContain('MuiBackdrop-root');
+});
