@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -16,6 +17,16 @@ const plain = (text: string) => (content: string) => content.replace(zwnj, '') =
 
 function serveStatus(status: Json) {
   server.use(http.get('*/api/portal/checkin', () => HttpResponse.json({ data: status })));
+}
+
+/** Pastes into a field, as a member pastes a scanned link; faster than typing it key by key. */
+async function paste(
+  user: { click: (e: Element) => Promise<void>; paste: (t: string) => Promise<void> },
+  field: Element,
+  text: string,
+) {
+  await user.click(field);
+  await user.paste(text);
 }
 
 async function open(overrides = [] as ReturnType<typeof overrideProvider>[]) {
@@ -37,14 +48,14 @@ describe('AttendanceScreen', () => {
     const { user } = await open();
     await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
     const field = screen.getByLabelText('کد باشگاه');
-    await user.type(field, 'WRONG-1');
+    await paste(user, field, 'WRONG-1');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
     expect(await screen.findByText(/کد باشگاه معتبر نیست/)).toBeVisible();
     expect(field).toHaveValue('WRONG-1');
     expect(screen.queryByRole('alert', { name: /معتبر نیست/ })).toBeNull(); // no snackbar
 
     await user.clear(field);
-    await user.type(field, '  https://zarpeak.example/reception?checkin=FRH-1001&b=1 ');
+    await paste(user, field, '  https://zarpeak.example/reception?checkin=FRH-1001&b=1 ');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
     expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' })).toBeVisible();
     expect(sent('POST', '/portal/checkin').map((r) => r.body)).toEqual([{ code: 'WRONG-1' }, { code: 'FRH-1001' }]);
@@ -54,7 +65,7 @@ describe('AttendanceScreen', () => {
     server.use(http.post('*/api/portal/checkin', () => HttpResponse.json({}, { status: 201 })));
     const { user } = await open();
     await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
-    await user.type(screen.getByLabelText('کد باشگاه'), 'FRH-1001');
+    await paste(user, screen.getByLabelText('کد باشگاه'), 'FRH-1001');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
     expect(await screen.findByText('ورود شما ثبت شد. تمرین خوبی داشته باشید!')).toBeVisible();
     await waitFor(() => expect(sent('GET', '/portal/checkin')).toHaveLength(2));
@@ -65,7 +76,7 @@ describe('AttendanceScreen', () => {
   it('sends nothing for a code of blanks', async () => {
     const { user } = await open();
     await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
-    await user.type(screen.getByLabelText('کد باشگاه'), '   ');
+    await paste(user, screen.getByLabelText('کد باشگاه'), '   ');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
     expect(sent('POST', '/portal/checkin')).toEqual([]);
     expect(screen.queryByText(/معتبر نیست/)).toBeNull();
