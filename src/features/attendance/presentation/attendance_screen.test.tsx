@@ -20,11 +20,7 @@ function serveStatus(status: Json) {
 }
 
 /** Pastes into a field, as a member pastes a scanned link; faster than typing it key by key. */
-async function paste(
-  user: { click: (e: Element) => Promise<void>; paste: (t: string) => Promise<void> },
-  field: Element,
-  text: string,
-) {
+async function paste(user: UserEvent, field: Element, text: string) {
   await user.click(field);
   await user.paste(text);
 }
