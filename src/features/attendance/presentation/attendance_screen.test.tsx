@@ -12,6 +12,8 @@ import { AttendanceScreen } from './attendance_screen';
 type Json = Record<string, unknown>;
 
 const sent = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path);
+// A write followed by the screen's reload is several requests; a busy machine needs more than a second.
+const slow = { timeout: 5000 };
 const zwnj = /\u200c/g;
 const plain = (text: string) => (content: string) => content.replace(zwnj, '') === text.replace(zwnj, '');
 
@@ -53,7 +55,7 @@ describe('AttendanceScreen', () => {
     await user.clear(field);
     await paste(user, field, '  https://zarpeak.example/reception?checkin=FRH-1001&b=1 ');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
-    expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' }, slow)).toBeVisible();
     expect(sent('POST', '/portal/checkin').map((r) => r.body)).toEqual([{ code: 'WRONG-1' }, { code: 'FRH-1001' }]);
   });
 
@@ -63,7 +65,7 @@ describe('AttendanceScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'وارد کردن دستی کد' }));
     await paste(user, screen.getByLabelText('کد باشگاه'), 'FRH-1001');
     await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
-    expect(await screen.findByText('ورود شما ثبت شد. تمرین خوبی داشته باشید!')).toBeVisible();
+    expect(await screen.findByText('ورود شما ثبت شد. تمرین خوبی داشته باشید!', {}, slow)).toBeVisible();
     await waitFor(() => expect(sent('GET', '/portal/checkin')).toHaveLength(2));
     expect(screen.getByLabelText('کد باشگاه')).toHaveValue('FRH-1001');
     expect(screen.getByRole('button', { name: 'ثبت با کد' })).toBeEnabled();
@@ -90,7 +92,7 @@ describe('AttendanceScreen', () => {
       scanner.feed('https://zarpeak.example/r?checkin=FRH-1001');
       scanner.feed('https://zarpeak.example/r?checkin=FRH-1001');
     });
-    expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' }, slow)).toBeVisible();
     expect(sent('POST', '/portal/checkin').map((r) => r.body)).toEqual([{ code: 'FRH-1001' }]);
     expect(scanner.running).toBe(false);
   });
@@ -112,7 +114,7 @@ describe('AttendanceScreen', () => {
     expect(screen.queryByText('x')).toBeNull();
     for (const star of stars) await user.click(screen.getByRole('button', { name: star }));
     await user.click(screen.getByRole('button', { name: 'ثبت خروج' }));
-    expect(await screen.findByText('خروج شما ثبت شد. خسته نباشید!')).toBeVisible();
+    expect(await screen.findByText('خروج شما ثبت شد. خسته نباشید!', {}, slow)).toBeVisible();
     expect(bodies).toEqual([body]);
   });
 
