@@ -13,6 +13,7 @@ const screens: Row[] = [
   { path: '/onboarding', as: 'pending', shows: /ورود به پنل|وضعیت/ },
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
+  { path: '/attendance', as: 'member', shows: 'ثبت ورود به باشگاه' },
   { path: '/admin', as: 'admin', shows: /./ },
 ];
 

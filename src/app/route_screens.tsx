@@ -39,7 +39,10 @@ export const screens = {
   SellerStoreScreen: placeholder<{ id: number }>('SellerStoreScreen', 'member'),
   FavoritesScreen: placeholder<NoArgs>('FavoritesScreen', 'member'),
   SupportScreen: placeholder<{ orderId: number | null; purchaseId: number | null }>('SupportScreen', 'member'),
-  AttendanceScreen: placeholder<NoArgs>('AttendanceScreen', 'member'),
+  AttendanceScreen: lazyScreen(
+    () => import('../features/attendance/presentation/attendance_screen'),
+    'AttendanceScreen',
+  ),
   FinanceScreen: placeholder<NoArgs>('FinanceScreen', 'member'),
   NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
   MyPlansScreen: placeholder<{ kind: 'workout' | 'nutrition' }>('MyPlansScreen', 'member'),

@@ -119,15 +119,17 @@ export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
 
 // ---------------------------------------------------------------- bar
 
-export type AkBarProps = { fraction: number; color?: string; height: number };
+/** `label` names the bar for screen readers (a progress bar needs a name). */
+export type AkBarProps = { fraction: number; color?: string; height: number; label?: string };
 
 /** A capsule progress bar filled from the start side (the right in the app's right-to-left layout). */
-export function AkBar({ fraction, color, height }: AkBarProps) {
+export function AkBar({ fraction, color, height, label }: AkBarProps) {
   const palette = useAkPalette();
   const f = clamp01(fraction);
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(f * 100)}

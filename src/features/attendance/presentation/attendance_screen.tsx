@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
+import TimerRounded from '@mui/icons-material/TimerRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliDate } from '../../../core/jalali/jalali_date';
+import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
+import { faNum } from '../../../core/market/market_format';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AkBarChart } from '../../../core/widgets/ak_charts';
+import { akParse } from '../../../core/widgets/ak_functions';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AkEmpty, AkKpiGrid, AkSection, AkSkeleton, type AkKpi } from '../../../core/widgets/athlete_kit';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import {
+  attendanceKeys,
+  attendanceRecordsProvider,
+  attendanceStatusProvider,
+  attendanceSummaryProvider,
+  historyMeta,
+  type HistoryFilter,
+} from '../data/attendance_providers';
+import { monthOf, monthRange, shiftMonth, type JalaliMonth } from '../domain/attendance_month';
+import { AttendanceCalendar } from './attendance_calendar';
+import { AttendanceHistory } from './attendance_history';
+import { CheckinPanel } from './checkin_panel';
+import { MembershipCard } from './membership_card';
+
+const nearEndPx = 300;
+
+/** A reload starts the history again from its first page, as a fresh visit would. */
+function firstPageOnly(data: InfiniteData<JsonMap, number> | undefined) {
+  return data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+}
+
+/** The member's attendance page of "/attendance". */
+export function AttendanceScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const back = useGoBackOr('/profile');
+  const [view, setView] = useState<JalaliMonth>(() => monthOf(JalaliDate.fromGregorian(new Date())));
+  const [filter, setFilter] = useState<HistoryFilter>({ sessionType: '', day: null });
+  const [visual, setVisual] = useState(0);
+  const range = monthRange(view);
+
+  const status = useQuery(attendanceStatusProvider(container));
+  // Keyed by the month: an answer for a month no longer viewed is never shown.
+  const summary = useQuery(attendanceSummaryProvider(container, range.from, range.to));
+  // Keyed by the filters: an older history answer never overwrites a newer one.
+  const records = useInfiniteQuery(attendanceRecordsProvider(container, filter));
+
+  // The last good summary serves the membership card and the type filter while a newer load fails.
+  const [heldSummary, setHeldSummary] = useState<JsonMap | null>(null);
+  if (summary.isSuccess && !summary.isPlaceholderData && summary.data !== heldSummary) setHeldSummary(summary.data);
+  const shownSummary = summary.data ?? heldSummary;
+
+  const loadAll = useCallback(async () => {
+    queryClient.setQueriesData<InfiniteData<JsonMap, number>>({ queryKey: attendanceKeys.histories }, firstPageOnly);
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: attendanceKeys.status }),
+      queryClient.invalidateQueries({ queryKey: attendanceKeys.summaries }),
+      queryClient.invalidateQueries({ queryKey: attendanceKeys.histories }),
+    ]);
+  }, [queryClient]);
+
+  useEffect(() => {
+    if (records.errorUpdatedAt > 0) AppNotifier.error(userMessageOf(records.error));
+    // One message per failed load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [records.errorUpdatedAt]);
+
+  const rows = (records.data?.pages ?? []).flatMap((page) => asMapList(page.records));
+  const lastPage = records.data?.pages.at(-1);
+  const { current, last } = historyMeta(lastPage);
+  const { isFetching, isFetchingNextPage, fetchNextPage } = records;
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const el = event.target as HTMLElement;
+    if (el.scrollHeight <= el.clientHeight) return; // a sideways row of chips, not the page
+    const nearEnd = el.scrollTop > el.scrollHeight - el.clientHeight - nearEndPx;
+    if (nearEnd && !isFetching && !isFetchingNextPage && lastPage !== undefined && current < last) {
+      void fetchNextPage();
+    }
+  };
+
+  const setHistoryFilter = (next: HistoryFilter) => setFilter(next);
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap>
+            حضور و غیاب
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box onScrollCapture={onScroll} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh onRefresh={loadAll}>
+          <Stack component="main" sx={{ p: '16px', pb: '48px', gap: '16px', maxWidth: 640, mx: 'auto' }}>
+            {status.isPending ? (
+              <AkSkeleton heights={[150]} />
+            ) : status.isError ? null : (
+              <CheckinPanel status={status.data} onReload={loadAll} />
+            )}
+            {Object.keys(asMap(shownSummary?.membership)).length > 0 && (
+              <MembershipCard membership={asMap(shownSummary?.membership)} />
+            )}
+            {summary.isPending && summary.data === undefined ? (
+              <AkSkeleton heights={[180, 240]} />
+            ) : summary.isError ? (
+              <AkEmpty
+                icon={WifiOffRounded}
+                title={userMessageOf(summary.error)}
+                actions={[
+                  <AppButton
+                    key="retry"
+                    label="تلاش دوباره"
+                    variant="outline"
+                    onPressed={() => void summary.refetch()}
+                  />,
+                ]}
+              />
+            ) : (
+              <>
+                <AkKpiGrid items={keyFigures(asMap(summary.data?.summary))} />
+                <VisualCard
+                  choice={visual}
+                  onChoice={setVisual}
+                  summary={summary.data ?? null}
+                  calendar={
+                    <AttendanceCalendar
+                      view={view}
+                      summary={summary.data ?? null}
+                      day={filter.day}
+                      onShift={(step) => setView((v) => shiftMonth(v, step))}
+                      onDay={(day) => setHistoryFilter({ ...filter, day })}
+                    />
+                  }
+                />
+              </>
+            )}
+            <AttendanceHistory
+              sessionTypes={shownSummary?.session_types}
+              sessionType={filter.sessionType}
+              day={filter.day}
+              records={rows}
+              loading={records.isPending || (records.isFetching && !records.isFetchingNextPage && rows.length === 0)}
+              loadingMore={records.isFetchingNextPage}
+              failure={records.isError && rows.length === 0 ? userMessageOf(records.error) : null}
+              onRetry={() => void records.refetch()}
+              onSessionType={(sessionType) => setHistoryFilter({ ...filter, sessionType })}
+              onClearDay={() => setHistoryFilter({ ...filter, day: null })}
+            />
+          </Stack>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}
+
+/** A number as its figure; "—" never, 0 when missing or unreadable. */
+const figure = (value: unknown) => faNum(asNum(value) ?? 0);
+
+export function keyFigures(s: JsonMap): AkKpi[] {
+  const avg = asNum(s.avg_duration);
+  return [
+    { label: 'این ماه', value: `${figure(s.this_month)} جلسه`, icon: EventAvailableRounded, tone: 'primary' },
+    {
+      label: 'روزهای پیاپی',
+      value: figure(s.streak),
+      hint: `بهترین: ${figure(s.best_streak)} روز`,
+      icon: LocalFireDepartmentRounded,
+      tone: 'warning',
+    },
+    { label: 'میانگین جلسه', value: avg === undefined ? '—' : `${faNum(avg)} دقیقه`, icon: TimerRounded, tone: 'info' },
+    {
+      label: 'کل جلسات',
+      value: figure(s.total_visits),
+      hint: `${figure(s.distinct_days)} روز متفاوت`,
+      icon: BarChartRounded,
+      tone: 'success',
+    },
+  ];
+}
+
+type VisualCardProps = {
+  choice: number;
+  onChoice: (choice: number) => void;
+  summary: JsonMap | null;
+  calendar: ReactNode;
+};
+
+function VisualCard({ choice, onChoice, summary, calendar }: VisualCardProps) {
+  const palette = useAkPalette();
+  const figures = asMap(summary?.summary);
+  const trend = asMapList(figures.monthly_trend);
+  const pattern = asMapList(figures.weekday_pattern);
+  const muted = { textAlign: 'center', fontSize: 12, color: palette.textMuted, mt: '8px' } as const;
+  let body: ReactNode;
+  if (choice === 0) {
+    body = calendar;
+  } else if (choice === 1) {
+    body =
+      trend.length < 2 ? (
+        <Typography sx={muted}>داده کافی برای رسم روند ماهانه وجود ندارد.</Typography>
+      ) : (
+        <AkBarChart
+          height={130}
+          points={trend.map((p) => ({
+            label: jalaliMonthNames[JalaliDate.fromGregorian(akParse(p.month) ?? new Date()).month - 1] ?? '',
+            value: numOf(p.value),
+          }))}
+        />
+      );
+  } else {
+    const largest = pattern.reduce((max, p) => Math.max(max, numOf(p.value)), 0);
+    const busiest = pattern.filter((p) => numOf(p.value) === largest).map((p) => strOf(p.label, String(p.label ?? '')));
+    body = (
+      <>
+        <AkBarChart
+          height={120}
+          points={pattern.map((p) => ({ label: strOf(p.label, String(p.label ?? '')), value: numOf(p.value) }))}
+        />
+        {largest > 0 && <Typography sx={muted}>{`بیشترین حضور شما روزهای ${busiest.join(' و ')} است`}</Typography>}
+      </>
+    );
+  }
+  return (
+    <AkSection>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={choice}
+        onChange={(_e, next: number | null) => {
+          if (next !== null) onChoice(next);
+        }}
+        sx={{ mb: '12px' }}
+      >
+        <ToggleButton value={0} sx={{ minHeight: 48 }}>
+          تقویم
+        </ToggleButton>
+        <ToggleButton value={1} sx={{ minHeight: 48 }}>
+          روند ماهانه
+        </ToggleButton>
+        <ToggleButton value={2} sx={{ minHeight: 48 }}>
+          الگوی هفتگی
+        </ToggleButton>
+      </ToggleButtonGroup>
+      {body}
+    </AkSection>
+  );
+}

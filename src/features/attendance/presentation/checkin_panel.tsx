@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import { useProvider } from '../../../core/container/app_container';
+import { faNum } from '../../../core/market/market_format';
+import { asInt, type JsonMap } from '../../../core/utils/json_readers';
+import { AkHero } from '../../../core/widgets/athlete_kit';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { useWrite } from '../../../core/widgets/use_write';
+import { attendanceRepositoryProvider } from '../data/attendance_providers';
+import { extractCheckinCode } from '../domain/checkin_code';
+import { checkinPanelChoice, windowClosedMessage } from '../domain/checkin_panel_choice';
+import { openQrScannerPage } from './qr_scanner_page';
+
+export type CheckinPanelProps = {
+  status: JsonMap;
+  /** The screen's full reload; awaited after every check-in and check-out. */
+  onReload: () => Promise<unknown>;
+};
+
+/** One of five things, chosen by the service's status alone; the panel decides nothing itself. */
+export function CheckinPanel({ status, onReload }: CheckinPanelProps) {
+  const choice = checkinPanelChoice(status);
+  switch (choice.kind) {
+    case 'inside':
+      return <CheckedInCard openVisit={choice.openVisit} onReload={onReload} />;
+    case 'blockers':
+      return (
+        <Stack sx={{ gap: '8px' }}>
+          {choice.messages.map((message, i) => (
+            <BlockerCard key={i} message={message} />
+          ))}
+        </Stack>
+      );
+    case 'window-closed':
+      return <BlockerCard message={windowClosedMessage} />;
+    case 'none':
+      return null;
+    case 'form':
+      return <CheckInForm onReload={onReload} />;
+  }
+}
+
+function BlockerCard({ message }: { message: string }) {
+  const palette = useAkPalette();
+  return (
+    <Box
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '14px',
+        borderRadius: '16px',
+        bgcolor: palette.warningSoft,
+      }}
+    >
+      <InfoOutlined sx={{ color: palette.warning, flexShrink: 0 }} />
+      <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
+        {message}
+      </Typography>
+    </Box>
+  );
+}
+
+/** True while the view is on screen; steps after an await touch it only then. */
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: () => Promise<unknown> }) {
+  const repository = useProvider(attendanceRepositoryProvider);
+  const palette = useAkPalette();
+  const shown = useShown();
+  const [rating, setRating] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const checkOut = useWrite<number | null>({
+    write: (r) => repository.checkOut(r),
+    notifyError: true,
+    onSuccess: async () => {
+      AppNotifier.success('خروج شما ثبت شد. خسته نباشید!');
+      await onReload();
+    },
+  });
+  const run = async () => {
+    setBusy(true);
+    await checkOut.run(rating);
+    if (shown.current) setBusy(false);
+  };
+  const elapsed = asInt(openVisit.elapsed_minutes) ?? 0;
+  return (
+    <AkHero
+      tone="success"
+      icon={HowToRegRounded}
+      title="شما در باشگاه حضور دارید"
+      subtitle={`${faNum(elapsed)} دقیقه از ورود شما گذشته`}
+    >
+      <Stack sx={{ alignItems: 'stretch', gap: '8px' }}>
+        <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
+          کیفیت جلسه امروز؟ (اختیاری)
+        </Typography>
+        <Stack direction="row" role="group" aria-label="کیفیت جلسه" sx={{ justifyContent: 'center' }}>
+          {[1, 2, 3, 4, 5].map((n) => {
+            const filled = rating !== null && n <= rating;
+            return (
+              <IconButton
+                key={n}
+                aria-label={`${faNum(n)} ستاره`}
+                aria-pressed={rating === n}
+                onClick={() => setRating(n)}
+                sx={{ width: 48, height: 48 }}
+              >
+                {filled ? (
+                  <StarRounded sx={{ color: palette.warning }} />
+                ) : (
+                  <StarOutlineRounded sx={{ color: (t) => t.palette.text.disabled }} />
+                )}
+              </IconButton>
+            );
+          })}
+        </Stack>
+        <AppButton
+          label="ثبت خروج"
+          icon={<LogoutRounded />}
+          variant="primary"
+          expand
+          loading={busy}
+          onPressed={() => void run()}
+        />
+      </Stack>
+    </AkHero>
+  );
+}
+
+function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
+  const repository = useProvider(attendanceRepositoryProvider);
+  const palette = useAkPalette();
+  const shown = useShown();
+  const [code, setCode] = useState('');
+  const [manual, setManual] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const checkIn = useWrite<string>({
+    write: (c) => repository.checkIn(c),
+    onSuccess: async () => {
+      AppNotifier.success('ورود شما ثبت شد. تمرین خوبی داشته باشید!');
+      await onReload();
+    },
+  });
+  const error = checkIn.message;
+
+  const submit = async (extracted: string) => {
+    const trimmed = extracted.trim();
+    if (trimmed === '') return;
+    setBusy(true);
+    // Busy spans the reload too, so no second action starts meanwhile.
+    await checkIn.run(trimmed);
+    if (shown.current) setBusy(false);
+  };
+
+  const scan = async () => {
+    const text = await openQrScannerPage();
+    // Only the extracted code is sent; a scanned link is never opened.
+    if (text !== null && shown.current) void submit(extractCheckinCode(text));
+  };
+
+  return (
+    <AkHero
+      tone="info"
+      icon={QrCodeScannerRounded}
+      title="ثبت ورود به باشگاه"
+      subtitle="کد QR پذیرش را اسکن کنید تا حضور شما ثبت شود."
+    >
+      <Stack sx={{ alignItems: 'stretch', gap: '8px' }}>
+        <AppButton
+          label="اسکن QR"
+          icon={<QrCodeScannerRounded />}
+          variant="primary"
+          expand
+          loading={busy && !manual}
+          onPressed={busy ? undefined : () => void scan()}
+        />
+        {manual ? (
+          <Stack
+            component="form"
+            noValidate
+            sx={{ gap: '8px', alignItems: 'flex-start' }}
+            onSubmit={(e) => {
+              e.preventDefault();
+              if (!busy) void submit(extractCheckinCode(code));
+            }}
+          >
+            <AppTextField
+              label="کد باشگاه"
+              value={code}
+              onChanged={setCode}
+              enabled={!busy}
+              errorText={error}
+              dir="auto"
+              sx={{ alignSelf: 'stretch' }}
+            />
+            <AppButton label="ثبت با کد" variant="outline" type="submit" loading={busy} onPressed={() => undefined} />
+          </Stack>
+        ) : (
+          <Button variant="text" onClick={() => setManual(true)} sx={{ minHeight: 48, alignSelf: 'center' }}>
+            وارد کردن دستی کد
+          </Button>
+        )}
+        {error && !manual && (
+          <Typography role="alert" variant="bodySmall" sx={{ color: palette.danger }}>
+            {error}
+          </Typography>
+        )}
+      </Stack>
+    </AkHero>
+  );
+}
