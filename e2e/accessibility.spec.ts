@@ -13,6 +13,8 @@ const screens: Row[] = [
   { path: '/onboarding', as: 'pending', shows: /ورود به پنل|وضعیت/ },
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
+  { path: '/finance', as: 'member', shows: 'مانده بدهی' },
+  { path: '/loyalty', as: 'member', shows: 'امتیاز قابل استفاده' },
   { path: '/admin', as: 'admin', shows: /./ },
 ];
 

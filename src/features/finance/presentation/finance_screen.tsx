@@ -9,7 +9,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { alpha, lighten, useTheme, type Theme } from '@mui/material/styles';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
@@ -134,7 +134,7 @@ function FinanceBody({ summary, tab, onRefresh }: { summary: JsonMap; tab: numbe
     <>
       {/* The figures scroll within their own share, so the tab list keeps room on a small phone. */}
       <Box sx={{ maxHeight: '45%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullToRefresh onRefresh={onRefresh} label="خلاصه حساب">
           <Box sx={{ p: '16px 16px 0' }}>
             <KpiRow finance={asMap(summary.finance)} unit={unit} />
             {membership && (
@@ -282,6 +282,7 @@ function MetaChip({ label, value }: { label: string; value: string }) {
 type TabFrameProps = {
   read: UseQueryResult<JsonMap[]>;
   queryKey: QueryKey;
+  label: string;
   emptyTitle: string;
   emptySubtitle?: string;
   emptyIcon: ReactNode;
@@ -289,10 +290,10 @@ type TabFrameProps = {
 };
 
 /** The frame the three tabs over a read share: their own pull-to-refresh and the read's states. */
-function TabFrame({ read, queryKey, emptyTitle, emptySubtitle, emptyIcon, children }: TabFrameProps) {
+function TabFrame({ read, queryKey, label, emptyTitle, emptySubtitle, emptyIcon, children }: TabFrameProps) {
   const queryClient = useQueryClient();
   return (
-    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey })}>
+    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey })} label={label}>
       <Box sx={{ p: '16px' }}>
         <AsyncStateView
           value={read}
@@ -325,6 +326,7 @@ function PurchasesTab({ unit }: { unit: string }) {
     <TabFrame
       read={read}
       queryKey={financeKeys.purchases}
+      label="خریدهای آنلاین"
       emptyTitle="خرید آنلاینی ثبت نشده است."
       emptyIcon={<ShoppingBagRounded />}
     >
@@ -365,11 +367,35 @@ function PurchaseCard({ purchase, unit }: { purchase: JsonMap; unit: string }) {
               <Typography variant="bodySmall" sx={{ flex: 1, minWidth: 0 }}>
                 {text}
               </Typography>
-              {status !== null && <AppStatusBadge label={status} tone="info" />}
+              {status !== null && <InfoBadge label={status} />}
             </Box>
           );
         })}
       </AppCard>
+    </Box>
+  );
+}
+
+/** The status badge in the info tone, its text lightened on the dark card so small text stays legible. */
+function InfoBadge({ label }: { label: string }) {
+  const theme = useTheme();
+  const c = theme.semantic;
+  const text = theme.palette.mode === 'dark' ? lighten(c.info, 0.35) : c.info;
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...theme.appTypeScale.labelMedium,
+        fontWeight: 700,
+        px: '10px',
+        py: '5px',
+        borderRadius: 9999,
+        whiteSpace: 'nowrap',
+        color: text,
+        backgroundColor: c.infoSoft,
+      }}
+    >
+      {label}
     </Box>
   );
 }
@@ -381,6 +407,7 @@ function InstallmentsTab({ unit }: { unit: string }) {
     <TabFrame
       read={read}
       queryKey={financeKeys.installments}
+      label="اقساط"
       emptyTitle="قسطی برای شما ثبت نشده است."
       emptySubtitle="در حال حاضر هیچ قسط پرداختی برای شما تعریف نشده است."
       emptyIcon={<ReceiptLongRounded />}
@@ -416,6 +443,7 @@ function PaymentsTab({ unit, monthlySpend }: { unit: string; monthlySpend: JsonM
     <TabFrame
       read={read}
       queryKey={financeKeys.payments}
+      label="پرداخت‌ها"
       emptyTitle="پرداختی ثبت نشده است."
       emptyIcon={<ReceiptRounded />}
     >
@@ -494,7 +522,7 @@ function MembershipsTab({ memberships, unit }: { memberships: JsonMap[]; unit: s
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+    <Box role="region" aria-label="اشتراک‌ها" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
       {memberships.map((m, i) => (
         <MembershipHistoryTile key={i} membership={m} unit={unit} />
       ))}

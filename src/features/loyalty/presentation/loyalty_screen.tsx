@@ -96,7 +96,7 @@ function LoyaltyBody({ points, onRefresh }: { points: Points; onRefresh: () => P
   const [history, setHistory] = useState<HistoryFilter>('');
   const balance = balanceOf(points);
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <PullToRefresh onRefresh={onRefresh} label="امتیاز و پاداش">
       <Box sx={{ p: '16px 16px 0' }}>
         <Hero points={points} balance={balance} onConverted={onRefresh} />
       </Box>
@@ -156,7 +156,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
       padding={16}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <AkRing value={numOf(tier.progress) / 100} size={84} stroke={8} color={tierColor}>
+        <AkRing value={numOf(tier.progress) / 100} size={84} stroke={8} color={tierColor} label="پیشرفت تا سطح بعد">
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <MilitaryTechRounded sx={{ fontSize: 22, color: tierColor }} />
             <Typography sx={{ fontSize: 12, fontWeight: 900 }}>{tierName}</Typography>

@@ -196,7 +196,7 @@ function RewardCard({
       </Box>
       {balance < cost && (
         <Box sx={{ mt: '8px' }}>
-          <AkBar fraction={cost === 0 ? 0 : balance / cost} color={c.warning} height={6} />
+          <AkBar fraction={cost === 0 ? 0 : balance / cost} color={c.warning} height={6} label={`پیشرفت تا ${title}`} />
           <Typography sx={{ fontSize: 11, color: c.textMuted, mt: '4px' }}>
             {`${faNum(cost - balance)} امتیاز دیگر لازم است`}
           </Typography>
