@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
@@ -106,9 +106,11 @@ describe('LoyaltyScreen conversion', () => {
   });
 
   it('keeps the button busy until the answer, and shows a refusal', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post('*/api/v1/loyalty/convert', async () => {
-        await delay(150);
+        await answered;
         return HttpResponse.json({ message: 'امتیاز شما کافی نیست.' }, { status: 422 });
       }),
     );
@@ -116,9 +118,12 @@ describe('LoyaltyScreen conversion', () => {
     await user.click(convertButton());
     await user.click(await screen.findByRole('button', { name: 'تبدیل' }));
     await waitFor(() => expect(convertButton()).toHaveAttribute('aria-busy', 'true'));
+    expect(convertButton()).toBeDisabled();
+    answer();
     expect(await screen.findByText('امتیاز شما کافی نیست.')).toBeVisible();
     expect(convertButton()).toBeEnabled();
     expect(screen.getByText('۱۲۵۰ امتیاز')).toBeVisible();
+    expect(posts('/v1/loyalty/convert')).toHaveLength(1);
   });
 });
 
@@ -165,6 +170,27 @@ describe('LoyaltyScreen rewards', () => {
     expect(await screen.findByText('پاداش با موفقیت دریافت شد.')).toBeVisible();
     expect(await screen.findByText('۳۵۰ امتیاز')).toBeVisible();
     expect(posts('/v1/loyalty/redeem').map((r) => r.body)).toEqual([{ reward_id: 2 }]);
+  });
+
+  it('keeps only the redeeming reward busy until its answer', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/v1/loyalty/redeem', async () => {
+        await answered;
+        return HttpResponse.json({ data: { id: 1 } }, { status: 201 });
+      }),
+    );
+    const { user } = await openLoyalty();
+    const bottle = await screen.findByRole('article', { name: 'بطری آب ورزشی زرپیک' });
+    await user.click(within(bottle).getByRole('button', { name: 'دریافت پاداش' }));
+    await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }));
+    await waitFor(() => expect(within(bottle).getByRole('button', { name: 'دریافت پاداش' })).toBeDisabled());
+    const session = screen.getByRole('article', { name: 'یک جلسه رایگان با مربی خصوصی' });
+    expect(within(session).getByRole('button', { name: 'دریافت پاداش' })).toBeEnabled();
+    answer();
+    expect(await screen.findByText('پاداش با موفقیت دریافت شد.')).toBeVisible();
+    expect(posts('/v1/loyalty/redeem')).toHaveLength(1);
   });
 
   it('takes a redemption answered without "data" as done', async () => {
