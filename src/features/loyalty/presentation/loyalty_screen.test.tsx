@@ -117,7 +117,9 @@ describe('LoyaltyScreen conversion', () => {
     const { user } = await openLoyalty();
     await user.click(convertButton());
     await user.click(await screen.findByRole('button', { name: 'تبدیل' }));
-    await waitFor(() => expect(convertButton()).toHaveAttribute('aria-busy', 'true'));
+    // The answer is held back, so the closing dialog may take its time.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
+    expect(convertButton()).toHaveAttribute('aria-busy', 'true');
     expect(convertButton()).toBeDisabled();
     answer();
     expect(await screen.findByText('امتیاز شما کافی نیست.')).toBeVisible();
@@ -185,7 +187,8 @@ describe('LoyaltyScreen rewards', () => {
     const bottle = await screen.findByRole('article', { name: 'بطری آب ورزشی زرپیک' });
     await user.click(within(bottle).getByRole('button', { name: 'دریافت پاداش' }));
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }));
-    await waitFor(() => expect(within(bottle).getByRole('button', { name: 'دریافت پاداش' })).toBeDisabled());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 5000 });
+    expect(within(bottle).getByRole('button', { name: 'دریافت پاداش' })).toBeDisabled();
     const session = screen.getByRole('article', { name: 'یک جلسه رایگان با مربی خصوصی' });
     expect(within(session).getByRole('button', { name: 'دریافت پاداش' })).toBeEnabled();
     answer();
