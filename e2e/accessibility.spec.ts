@@ -14,6 +14,8 @@ const screens: Row[] = [
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
   { path: '/attendance', as: 'member', shows: 'ثبت ورود به باشگاه' },
+  { path: '/finance', as: 'member', shows: 'مانده بدهی' },
+  { path: '/loyalty', as: 'member', shows: 'امتیاز قابل استفاده' },
   { path: '/admin', as: 'admin', shows: /./ },
 ];
 

@@ -11,6 +11,8 @@ import { marketHandlers } from './market';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
+import { financeHandlers } from './finance';
+import { loyaltyHandlers } from './loyalty';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -26,4 +28,6 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,
+  ...financeHandlers,
+  ...loyaltyHandlers,
 ];

@@ -23,6 +23,8 @@ export type AkRingProps = {
   stroke: number;
   color: string;
   children?: ReactNode;
+  /** What the ring measures, for screen readers. */
+  label?: string;
 };
 
 const ringDurationMs = 600;
@@ -98,12 +100,13 @@ const RingPaint = memo(function RingPaint({ fraction, color, track, stroke, size
 });
 
 /** A progress ring; the fill animates (600 ms, ease-out) from what is shown to the new value. */
-export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
+export function AkRing({ value, size, stroke, color, children, label }: AkRingProps) {
   const palette = useAkPalette();
   const fraction = useAnimatedFraction(clamp01(value));
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamp01(value) * 100)}

@@ -5,11 +5,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 const threshold = 64;
 const maxPull = 96;
 
+export type PullToRefreshProps = {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** Names the area and lets the keyboard scroll it, for content that holds nothing focusable. */
+  label?: string;
+};
+
 /**
  * A scrolling area that reloads when pulled down from its top; the spinner stays until the
  * reload has finished.
  */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
@@ -31,6 +38,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
   return (
     <Box
       ref={scroller}
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       onTouchStart={(e: TouchEvent) => {
         const touch = e.touches[0];

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn } from './support/sign_in';
+import { requestLog, resetStandIn } from './support/stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openLoyalty(page: Page) {
+  await signIn(page, 'member');
+  await page.goto('/loyalty');
+  await expect(page.getByRole('heading', { name: '۱۲۵۰ امتیاز' })).toBeVisible();
+}
+
+const convertButton = (page: Page) => page.getByRole('button', { name: /تبدیل به اعتبار کیف پول/ });
+
+async function convert(page: Page, typed: string | null) {
+  await convertButton(page).click();
+  const field = page.getByLabel('تعداد امتیاز');
+  if (typed !== null) await field.fill(typed);
+  await page.getByRole('button', { name: 'تبدیل', exact: true }).click();
+  await expect(field).toHaveCount(0);
+}
+
+test('a member converts points typed in Persian digits, then the whole balance', async ({ page, request }) => {
+  await openLoyalty(page);
+  await expectAccessible(page, '/loyalty');
+
+  await convert(page, '0');
+  await convert(page, '۲۰۰');
+  await expect(page.getByText('۲٬۰۰۰ تومان به کیف پول شما اضافه شد.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '۱۰۵۰ امتیاز' })).toBeVisible();
+
+  // The dialog starts with the balance.
+  await convertButton(page).click();
+  await expect(page.getByLabel('تعداد امتیاز')).toHaveValue('1050');
+  await page.getByRole('button', { name: 'تبدیل', exact: true }).click();
+  await expect(page.getByText('۱۰٬۵۰۰ تومان به کیف پول شما اضافه شد.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '۰ امتیاز' })).toBeVisible();
+  // Under the minimum the conversion cannot be started.
+  await expect(convertButton(page)).toBeDisabled();
+
+  const sent = (await requestLog(request)).filter((r) => r.path === '/v1/loyalty/convert').map((r) => r.body);
+  expect(sent).toEqual([{ points: 200 }, { points: 1050 }]);
+
+  await page.getByRole('tab', { name: 'تاریخچه' }).click();
+  await expect(page.getByText('تبدیل به اعتبار کیف پول').first()).toBeVisible();
+  await expectAccessible(page, '/loyalty history');
+});
+
+test('a member redeems a reward after the confirmation; an out-of-stock one cannot be taken', async ({ page }) => {
+  await openLoyalty(page);
+  await expect(
+    page.getByRole('article', { name: 'حوله ورزشی' }).getByRole('button', { name: 'ناموجود' }),
+  ).toBeDisabled();
+
+  const reward = page.getByRole('article', { name: 'یک جلسه رایگان با مربی خصوصی' });
+  await reward.getByRole('button', { name: 'دریافت پاداش' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('«یک جلسه رایگان با مربی خصوصی» با ۹۰۰ امتیاز دریافت شود؟')).toBeVisible();
+  await expectAccessible(page, '/loyalty redeem dialog');
+  await dialog.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByText('پاداش با موفقیت دریافت شد.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '۳۵۰ امتیاز' })).toBeVisible();
+  await expect(reward.getByRole('button', { name: 'امتیاز کافی نیست' })).toBeDisabled();
+});
+
+test('a member copies the invitation with the code and the sign-up link', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openLoyalty(page);
+  await expect(page.getByText('۴ نفر با کد شما ثبت‌نام کرده‌اند')).toBeVisible();
+  await page.getByRole('button', { name: 'کپی متن دعوت' }).click();
+  await expect(page.getByText('متن دعوت کپی شد.')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const [first, link] = copied.split('\n');
+  expect(first).toBe('با کد معرفی من در زرپیک باشگاه ثبت‌نام کن: SARA-1403');
+  expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/register\?ref=SARA-1403$/);
+});

@@ -1,0 +1,97 @@
+import { numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+
+/** "#rrggbb" of six hexadecimal digits (a leading "#" allowed), or null for anything else. */
+export function hexColor(value: unknown): string | null {
+  const text = (value === null || value === undefined ? '' : String(value)).replace(/#/g, '');
+  return /^[0-9a-fA-F]{6}$/.test(text) ? `#${text.toLowerCase()}` : null;
+}
+
+const references: Record<string, string> = {
+  signup: 'ثبت‌نام در زرپیک',
+  profile_completed: 'تکمیل پروفایل',
+  purchase_completed: 'خرید',
+  referral_bonus: 'دعوت از دوستان',
+  review_approved: 'ثبت نظر',
+  reward_redeemed: 'دریافت پاداش',
+  wallet_conversion: 'تبدیل به اعتبار کیف پول',
+};
+
+/** What moved the points, in words; an unknown kind is shown as it came. */
+export function refLabel(reference: unknown): string {
+  if (reference === null || reference === undefined) return 'امتیاز';
+  const key = String(reference);
+  return Object.hasOwn(references, key) ? references[key]! : key;
+}
+
+/** A ledger row's title: its own label, else its kind. */
+export function entryTitle(entry: JsonMap): string {
+  return textOf(entry.label) || refLabel(entry.reference);
+}
+
+export const isEarn = (entry: JsonMap): boolean => entry.direction === 'earn';
+
+/** The usable balance, a whole number. */
+export function balanceOf(points: { balance: unknown }): number {
+  return Math.trunc(numOf(points.balance));
+}
+
+export const costOf = (reward: JsonMap): number => Math.trunc(numOf(reward.points_cost));
+
+export const isAffordable = (reward: JsonMap, balance: number): boolean => numOf(reward.points_cost) <= balance;
+
+/** Only a reward with a stock can run out. */
+export function isOutOfStock(reward: JsonMap): boolean {
+  return reward.stock !== undefined && reward.stock !== null && numOf(reward.stock) < 1;
+}
+
+/** The rewards to show: affordable first, each group by cost, smallest first. */
+export function shownRewards(rewards: readonly JsonMap[], balance: number, onlyAffordable: boolean): JsonMap[] {
+  const list = onlyAffordable ? rewards.filter((r) => isAffordable(r, balance)) : [...rewards];
+  const rank = (r: JsonMap) => (isAffordable(r, balance) ? 0 : 1);
+  return list.sort((a, b) => rank(a) - rank(b) || numOf(a.points_cost) - numOf(b.points_cost));
+}
+
+export type ConversionOffer = {
+  shown: boolean;
+  enabled: boolean;
+  credit: number;
+  pointValue: number;
+  minPoints: number;
+};
+
+/** The hero's conversion button: shown while points buy credit, pressable from the minimum balance. */
+export function conversionOffer(conversion: JsonMap, balance: number): ConversionOffer {
+  const pointValue = Math.trunc(numOf(conversion.point_value));
+  const minPoints = Math.trunc(numOf(conversion.min_points));
+  return {
+    shown: numOf(conversion.point_value) > 0,
+    enabled: balance >= numOf(conversion.min_points),
+    credit: balance * numOf(conversion.point_value),
+    pointValue,
+    minPoints,
+  };
+}
+
+/** The sign-up page of the service's web address: the API base without its "/api" path. */
+export function webAddressOf(apiBaseUrl: string): string {
+  const url = new URL(apiBaseUrl);
+  return url.origin;
+}
+
+/** The copied invitation: the code in plain words, then the sign-up link with the code encoded. */
+export function invitationText(code: string, webAddress: string): string {
+  return `با کد معرفی من در زرپیک باشگاه ثبت‌نام کن: ${code}\n${webAddress}/register?ref=${encodeURIComponent(code)}`;
+}
+
+/** The line above the code: the referral bonus when the programme has one. */
+export function invitationLine(earnWays: readonly JsonMap[], format: (n: unknown) => string): string {
+  const bonus = earnWays.find((w) => w.key === 'referral_bonus');
+  return bonus
+    ? `به ازای هر دوستی که با کد شما ثبت‌نام کند ${format(bonus.points)} امتیاز می‌گیرید.`
+    : 'کد معرفی خود را برای دوستانتان بفرستید.';
+}
+
+/** How many signed up with the code, whatever stage they reached. */
+export function signedUpCount(stats: JsonMap): number {
+  return numOf(stats.pending) + numOf(stats.qualified) + numOf(stats.rewarded);
+}

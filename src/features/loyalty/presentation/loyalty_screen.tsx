@@ -1,0 +1,250 @@
+import { useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CallMadeRounded from '@mui/icons-material/CallMadeRounded';
+import CallReceivedRounded from '@mui/icons-material/CallReceivedRounded';
+import MilitaryTechRounded from '@mui/icons-material/MilitaryTechRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faNum, toman } from '../../../core/market/market_format';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AkRing } from '../../../core/widgets/ak_charts';
+import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
+import { AkDayHeader, AkEmpty, AkHero, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useWrite } from '../../../core/widgets/use_write';
+import { loyaltyKeys, loyaltyRepositoryProvider, pointsProvider, type Points } from '../data/loyalty_providers';
+import { balanceOf, conversionOffer, entryTitle, hexColor, isEarn } from '../domain/loyalty_rules';
+import { showConvertDialog } from './convert_dialog';
+import { RewardsTab } from './rewards_tab';
+
+type HistoryFilter = '' | 'earn' | 'redeem';
+
+/** The member's points of "/loyalty": balance and tier, rewards and referral, and the history. */
+export function LoyaltyScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const back = useGoBackOr('/home');
+  const points = useQuery(pointsProvider(container));
+
+  // Rewards and referral are read again without waiting; the screen waits for the balance only.
+  const refresh = async () => {
+    void queryClient.invalidateQueries({ queryKey: loyaltyKeys.rewards });
+    void queryClient.invalidateQueries({ queryKey: loyaltyKeys.referral });
+    await queryClient.invalidateQueries({ queryKey: loyaltyKeys.points });
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap>
+            امتیاز و پاداش
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AsyncStateView
+          value={points}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: loyaltyKeys.points })}
+          loading={() => (
+            <Box sx={{ p: '16px' }}>
+              <AkSkeleton heights={[220, 60, 160, 160]} />
+            </Box>
+          )}
+          failure={(error, retry) => (
+            <Box sx={{ p: '16px' }}>
+              <AkEmpty
+                icon={WifiOffRounded}
+                title={userMessageOf(error)}
+                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
+              />
+            </Box>
+          )}
+          data={(data) => <LoyaltyBody points={data} onRefresh={refresh} />}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function LoyaltyBody({ points, onRefresh }: { points: Points; onRefresh: () => Promise<void> }) {
+  const [tab, setTab] = useState(0);
+  const [onlyAffordable, setOnlyAffordable] = useState(false);
+  const [history, setHistory] = useState<HistoryFilter>('');
+  const balance = balanceOf(points);
+  return (
+    <PullToRefresh onRefresh={onRefresh} label="امتیاز و پاداش">
+      <Box sx={{ p: '16px 16px 0' }}>
+        <Hero points={points} balance={balance} onConverted={onRefresh} />
+      </Box>
+      <Box sx={{ px: '16px', pt: '12px' }}>
+        <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth" aria-label="بخش‌های امتیاز">
+          <Tab label="پاداش‌ها و کسب امتیاز" id="loyalty-tab-0" aria-controls="loyalty-panel-0" />
+          <Tab label="تاریخچه" id="loyalty-tab-1" aria-controls="loyalty-panel-1" />
+        </Tabs>
+      </Box>
+      <Box role="tabpanel" id={`loyalty-panel-${tab}`} aria-labelledby={`loyalty-tab-${tab}`} sx={{ p: '16px' }}>
+        {tab === 0 ? (
+          <RewardsTab
+            points={points}
+            balance={balance}
+            onlyAffordable={onlyAffordable}
+            onFilter={setOnlyAffordable}
+            onRedeemed={onRefresh}
+          />
+        ) : (
+          <HistoryTab ledger={points.ledger} filter={history} onFilter={setHistory} />
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function Hero({ points, balance, onConverted }: { points: Points; balance: number; onConverted: () => Promise<void> }) {
+  const container = useAppContainer();
+  const theme = useTheme();
+  const c = theme.semantic;
+  const tier = asMap(points.summary.tier);
+  const tierColor = hexColor(tier.color) ?? c.warning;
+  const tierName = textOf(tier.name) ?? '—';
+  const nextName = textOf(tier.next_name);
+  const offer = conversionOffer(points.conversion, balance);
+  const convert = useWrite<number, string>({
+    write: (amount) => container.read(loyaltyRepositoryProvider).convert(amount),
+    notifyError: true,
+    onSuccess: async (message) => {
+      AppNotifier.success(message);
+      await onConverted();
+    },
+  });
+  const startConversion = async () => {
+    const amount = await showConvertDialog(balance, offer.pointValue, offer.minPoints);
+    // The service decides against the balance and the minimum; the phone only refuses nothing.
+    if (amount === null || amount <= 0) return;
+    await convert.run(amount);
+  };
+
+  return (
+    <AkHero
+      tone="warning"
+      icon={WorkspacePremiumRounded}
+      title={`${faNum(balance)} امتیاز`}
+      subtitle="امتیاز قابل استفاده"
+      padding={16}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <AkRing value={numOf(tier.progress) / 100} size={84} stroke={8} color={tierColor} label="پیشرفت تا سطح بعد">
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <MilitaryTechRounded sx={{ fontSize: 22, color: tierColor }} />
+            <Typography sx={{ fontSize: 12, fontWeight: 900 }}>{tierName}</Typography>
+          </Box>
+        </AkRing>
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '16px' }}>
+          <Typography sx={{ fontWeight: 900 }}>{`سطح ${tierName}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: c.textMuted }}>
+            {nextName === null ? 'بالاترین سطح زرپیک!' : `${faNum(tier.to_next)} امتیاز تا سطح ${nextName}`}
+          </Typography>
+          <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+            <AkPill label={`+${faNum(numOf(points.summary.earned_this_month))} این ماه`} tone="success" />
+            <AkPill label={`کل: ${faNum(numOf(points.summary.earned_total))}`} tone="info" />
+          </Box>
+        </Box>
+      </Box>
+      {offer.shown && (
+        <Box sx={{ mt: '12px' }}>
+          <AppButton
+            label={`تبدیل به اعتبار کیف پول (${toman(offer.credit)})`}
+            variant="outline"
+            icon={<AccountBalanceWalletRounded />}
+            expand
+            loading={convert.isPending}
+            onPressed={offer.enabled ? () => void startConversion() : undefined}
+          />
+        </Box>
+      )}
+    </AkHero>
+  );
+}
+
+const historyItems: { value: HistoryFilter; title: string }[] = [
+  { value: '', title: 'همه' },
+  { value: 'earn', title: 'کسب‌شده' },
+  { value: 'redeem', title: 'خرج‌شده' },
+];
+
+function HistoryTab({
+  ledger,
+  filter,
+  onFilter,
+}: {
+  ledger: JsonMap[];
+  filter: HistoryFilter;
+  onFilter: (f: HistoryFilter) => void;
+}) {
+  const theme = useTheme();
+  const c = theme.semantic;
+  const shown = filter === '' ? ledger : ledger.filter((e) => e.direction === filter);
+  const groups = akGroupByDay(shown, (e) => akParse(e.created_at));
+  return (
+    <Box>
+      <AkSegment items={historyItems} value={filter} onChange={onFilter} />
+      {shown.length === 0 ? (
+        <Box sx={{ mt: '16px' }}>
+          <AkEmpty
+            icon={ReceiptLongRounded}
+            title="هنوز تراکنش امتیازی ثبت نشده است"
+            subtitle="با خرید، ثبت نظر و دعوت دوستان اولین امتیازها را بگیرید."
+          />
+        </Box>
+      ) : (
+        groups.map((group, gi) => (
+          <Box key={`${gi}-${group.label}`} component="section" aria-label={group.label}>
+            <AkDayHeader label={group.label} />
+            {group.items.map((entry, i) => {
+              const earn = isEarn(entry);
+              const color = earn ? c.success : c.danger;
+              const Arrow = earn ? CallReceivedRounded : CallMadeRounded;
+              return (
+                <Box key={i} sx={{ display: 'flex', alignItems: 'center', py: '8px', gap: '12px' }}>
+                  <Avatar sx={{ bgcolor: alpha(color, 0.14), color, width: 40, height: 40 }}>
+                    <Arrow sx={{ fontSize: 20 }} />
+                  </Avatar>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 700 }}>{entryTitle(entry)}</Typography>
+                    <Typography variant="bodySmall">{JalaliFormatter.dateTime(akParse(entry.created_at))}</Typography>
+                  </Box>
+                  <Typography sx={{ fontWeight: 900, color }} dir="ltr">
+                    {`${earn ? '+' : '\u2212'}${toPersianDigits(numOf(entry.points))}`}
+                  </Typography>
+                </Box>
+              );
+            })}
+          </Box>
+        ))
+      )}
+    </Box>
+  );
+}
