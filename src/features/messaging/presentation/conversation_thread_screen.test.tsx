@@ -105,14 +105,18 @@ describe('ConversationThreadScreen', () => {
   it('deletes an own message after the question, and offers only copy on the other party’s', async () => {
     const clipboard = fakeClipboard();
     const { user } = await openThread(7, [overrideProvider(clipboardProvider, clipboard)]);
-    const theirs = bubbles().filter((b) => b.getAttribute('data-own') === 'no').at(-1) as HTMLElement;
+    const theirs = bubbles()
+      .filter((b) => b.getAttribute('data-own') === 'no')
+      .at(-1) as HTMLElement;
     fireEvent.contextMenu(theirs);
     const sheet = await screen.findByRole('group', { name: 'کارهای پیام' });
     expect(within(sheet).queryByText('حذف پیام')).not.toBeInTheDocument();
     await user.click(within(sheet).getByText('کپی متن'));
     expect(clipboard.written).toEqual(['لطفاً قبل از شروع یک بار مرورش کنید.']);
 
-    const mine = bubbles().filter((b) => b.getAttribute('data-own') === 'yes').at(-1) as HTMLElement;
+    const mine = bubbles()
+      .filter((b) => b.getAttribute('data-own') === 'yes')
+      .at(-1) as HTMLElement;
     const id = mine.getAttribute('data-message');
     fireEvent.contextMenu(mine);
     await user.click(await screen.findByText('حذف پیام'));

@@ -83,7 +83,9 @@ describe('ConversationsScreen', () => {
   it('keeps the list on a failed reload: a quiet one says nothing, a visible one shows its message', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user } = await openInbox();
-    server.use(http.get('*/api/v1/conversations', () => HttpResponse.json({ message: 'سرویس در دسترس نیست.' }, { status: 503 })));
+    server.use(
+      http.get('*/api/v1/conversations', () => HttpResponse.json({ message: 'سرویس در دسترس نیست.' }, { status: 503 })),
+    );
     await act(() => vi.advanceTimersByTimeAsync(inboxReloadMs));
     await waitFor(() => expect(inboxReads().length).toBeGreaterThan(1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -97,11 +99,19 @@ describe('ConversationsScreen', () => {
     server.use(
       http.get('*/api/v1/conversations', () =>
         HttpResponse.json({
-          data: { data: [{ id: 'x/../1', other_participant: { name: 'رضا' } }, { id: 9, other_participant: { name: 'نرگس' } }] },
+          data: {
+            data: [
+              { id: 'x/../1', other_participant: { name: 'رضا' } },
+              { id: 9, other_participant: { name: 'نرگس' } },
+            ],
+          },
         }),
       ),
     );
-    const { user, router } = await renderWithApp(<ConversationsScreen />, { signedInAs: 'member', route: '/conversations' });
+    const { user, router } = await renderWithApp(<ConversationsScreen />, {
+      signedInAs: 'member',
+      route: '/conversations',
+    });
     await screen.findByText('نرگس');
     expect(screen.queryByRole('button', { name: /رضا/ })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /نرگس/ }));

@@ -10,10 +10,13 @@ const starts = () => requestLog().filter((r) => r.method === 'POST' && r.path ==
 
 describe('StartConversationButton', () => {
   it('sends one start for a double press and opens the thread of the answer', async () => {
-    const { router } = await renderWithApp(<StartConversationButton targetType="coach" targetId={12} label="پیام و مشاوره" />, {
-      signedInAs: 'member',
-      route: '/discover/coaches/12',
-    });
+    const { router } = await renderWithApp(
+      <StartConversationButton targetType="coach" targetId={12} label="پیام و مشاوره" />,
+      {
+        signedInAs: 'member',
+        route: '/discover/coaches/12',
+      },
+    );
     const button = screen.getByRole('button', { name: 'پیام و مشاوره' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -39,10 +42,13 @@ describe('StartConversationButton', () => {
 
   it('opens nothing for an answer without a whole-number id', async () => {
     server.use(http.post('*/api/v1/conversations', () => HttpResponse.json({ data: { id: '../admin' } })));
-    const { user, router } = await renderWithApp(<StartConversationButton targetType="order" targetId={3} label="پیام" />, {
-      signedInAs: 'member',
-      route: '/store/orders/3',
-    });
+    const { user, router } = await renderWithApp(
+      <StartConversationButton targetType="order" targetId={3} label="پیام" />,
+      {
+        signedInAs: 'member',
+        route: '/store/orders/3',
+      },
+    );
     await user.click(screen.getByRole('button', { name: 'پیام' }));
     // Compared without U+200C, so the check holds whichever way the shared text is written.
     const generic = (text: string) => text.replace(/\u200c/g, '') === 'خطای غیرمنتظرهای رخ داد.';
