@@ -21,9 +21,3 @@ export const requestsProvider = (c: AppContainer) =>
     queryKey: requestsKeys.list,
     queryFn: ({ signal }) => c.read(requestsRepositoryProvider).index(signal),
   });
-
-export const requestDetailProvider = (c: AppContainer, id: number) =>
-  queryOptions({
-    queryKey: requestsKeys.one(id),
-    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).show(id, signal),
-  });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import { useAppContainer } from '../../../core/container/app_container';
+import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
@@ -20,7 +20,14 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { requestDetailProvider, requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+
+/** One request with its thread, read once and again after each reply or retry. */
+const requestDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: requestsKeys.one(id),
+    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).show(id, signal),
+  });
 
 /** The thread shown: the request's own text first (when it has one), then the answers. */
 export function requestThreadOf(request: JsonMap): JsonMap[] {
