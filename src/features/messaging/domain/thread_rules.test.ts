@@ -5,6 +5,7 @@ import {
   dayChipLabel,
   dayKeyOf,
   mergeMessages,
+  settlePending,
   messageTimeOf,
   profileRouteOf,
   startsDay,
@@ -54,6 +55,25 @@ describe('merging a thread', () => {
     ['an answer whose message has no id drops the pending one', [m7, pending], { body: 'x' }, [7]],
   ])('%s', (_, list, stored, expected) => {
     expect(ids(confirmSend(list, pending, stored))).toEqual(expected);
+  });
+
+  it('lets a poll that brought the message being sent settle it, then the send’s answer adds nothing', () => {
+    const storedCopy = msg(9, '2024-05-01T08:05:01Z', { body: 'سلام', is_own: true });
+    const polled = mergeMessages([m7, pending], [storedCopy]);
+    const settled = settlePending(polled.list, polled.added);
+    expect(ids(settled)).toEqual([7, 9]);
+    expect(ids(confirmSend(settled, pending, storedCopy))).toEqual([7, 9]);
+  });
+
+  it.each<[string, Message]>([
+    ['the other party’s message of the same text', msg(9, '2024-05-01T08:05:01Z', { body: 'سلام', is_own: false })],
+    ['an own message of another text', msg(9, '2024-05-01T08:05:01Z', { body: 'خداحافظ', is_own: true })],
+    [
+      'an own picture for a text being sent',
+      msg(9, 'x', { body: 'سلام', is_own: true, attachment: { type: 'image' } }),
+    ],
+  ])('keeps the pending message for %s', (_, arrived) => {
+    expect(ids(settlePending([m7, pending, arrived], [arrived]))).toEqual([7, 'tmp', 9]);
   });
 
   it('finds the pending message by identity, not by its "tmp" id', () => {

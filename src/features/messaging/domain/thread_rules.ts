@@ -82,6 +82,28 @@ export function confirmSend(list: readonly Message[], pending: Message, stored: 
   return inTimeOrder([...rest, stored]);
 }
 
+/**
+ * A poll that brings an own message matching one still being sent has brought that very message
+ * (its send has not been answered yet): the pending copy gives way, so it is never shown twice.
+ */
+export function settlePending(list: readonly Message[], added: readonly Message[]): Message[] {
+  const arrived = added.filter((m) => m.is_own === true);
+  if (arrived.length === 0) return [...list];
+  const left = [...arrived];
+  return list.filter((m) => {
+    if (!isPending(m)) return true;
+    const withPicture = m.local_image instanceof Uint8Array && m.local_image.length > 0;
+    const i = left.findIndex(
+      (a) =>
+        (textOf(a.body) ?? '') === (textOf(m.body) ?? '') &&
+        Object.keys(asMap(a.attachment)).length > 0 === withPicture,
+    );
+    if (i < 0) return true;
+    left.splice(i, 1);
+    return false;
+  });
+}
+
 export function withoutMessage(list: readonly Message[], id: number): Message[] {
   return list.filter((m) => storedIdOf(m) !== id);
 }

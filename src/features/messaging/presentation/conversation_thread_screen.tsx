@@ -66,6 +66,11 @@ const roundedRoles = new Set(['gym', 'seller']);
 
 /** One conversation of "/conversations/:id", kept live while it is open. */
 export function ConversationThreadScreen({ id }: { id: number }) {
+  // Another id is another thread: nothing of the last one (answers on their way, timers) carries over.
+  return <ThreadView key={id} id={id} />;
+}
+
+function ThreadView({ id }: { id: number }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const back = useGoBackOr('/conversations');

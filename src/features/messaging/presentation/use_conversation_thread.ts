@@ -7,7 +7,14 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite } from '../../../core/widgets/use_write';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
-import { afterIdOf, confirmSend, mergeMessages, withoutMessage, type Message } from '../domain/thread_rules';
+import {
+  afterIdOf,
+  confirmSend,
+  mergeMessages,
+  settlePending,
+  withoutMessage,
+  type Message,
+} from '../domain/thread_rules';
 
 export const pollIntervalMs = 5_000;
 
@@ -72,7 +79,8 @@ export function useConversationThread(
       const answer = await repo().show(id, { afterId: afterIdOf(before.messages) });
       if (!shown.current) return;
       const merged = mergeMessages(current.current.messages, answer.messages);
-      update((s) => ({ ...s, conversation: answer.conversation, messages: merged.list }));
+      const messages = settlePending(merged.list, merged.added);
+      update((s) => ({ ...s, conversation: answer.conversation, messages }));
       if (merged.added.some((m) => m.is_own !== true)) {
         markRead();
         callbacks.current.onNews();
