@@ -17,6 +17,11 @@ const screens: Row[] = [
   { path: '/finance', as: 'member', shows: 'مانده بدهی' },
   { path: '/loyalty', as: 'member', shows: 'امتیاز قابل استفاده' },
   { path: '/admin', as: 'admin', shows: /./ },
+  { path: '/conversations', as: 'member', shows: 'باشگاه فرهنگیان اصفهان' },
+  { path: '/conversations/7', as: 'member', shows: 'لطفاً قبل از شروع یک بار مرورش کنید.' },
+  { path: '/conversations/10', as: 'member', shows: 'اولین پیام را بنویسید' },
+  { path: '/requests', as: 'member', shows: 'برنامه تمرینی برای کاهش وزن' },
+  { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
 ];
 
 test.beforeEach(async ({ request }) => {

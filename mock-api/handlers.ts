@@ -13,6 +13,8 @@ import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
 import { financeHandlers } from './finance';
 import { loyaltyHandlers } from './loyalty';
+import { messagingHandlers } from './messaging';
+import { requestsHandlers } from './requests';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -30,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...financeHandlers,
   ...loyaltyHandlers,
+  ...messagingHandlers,
+  ...requestsHandlers,
 ];

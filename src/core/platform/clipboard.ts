@@ -1,38 +1,39 @@
 import { Capacitor } from '@capacitor/core';
 import { provider } from '../container/app_container';
 
-/** Puts text on the system clipboard. */
-export type Clipboard = {
-  /** Resolves only once the clipboard holds the text; rejects when the system refuses it. */
-  writeText(text: string): Promise<void>;
-};
+/** The system clipboard. `write` answers whether the text was taken; it never throws. */
+export type Clipboard = { write(text: string): Promise<boolean> };
 
 export function platformClipboard(): Clipboard {
   return {
-    async writeText(text) {
-      if (Capacitor.isNativePlatform()) {
-        const { Clipboard: NativeClipboard } = await import('@capacitor/clipboard');
-        await NativeClipboard.write({ string: text });
-        return;
+    async write(text) {
+      try {
+        if (Capacitor.isNativePlatform()) {
+          const { Clipboard: plugin } = await import('@capacitor/clipboard');
+          await plugin.write({ string: text });
+          return true;
+        }
+        if (!navigator.clipboard) return false;
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch {
+        return false;
       }
-      // The browser refuses outside a secure page or without the user's gesture; the caller reports it.
-      if (!navigator.clipboard) throw new Error('clipboard unavailable');
-      await navigator.clipboard.writeText(text);
     },
   };
 }
 
-/** For tests: keeps what was copied; `refuse` makes the next writes fail as a locked clipboard would. */
-export function fakeClipboard(): Clipboard & { copied: string[]; refuse: boolean } {
-  const fake = {
-    copied: [] as string[],
-    refuse: false,
-    async writeText(text: string) {
-      if (fake.refuse) throw new Error('clipboard refused');
-      fake.copied.push(text);
+/** For tests: keeps what was written; `refuse` makes every write fail. */
+export function fakeClipboard({ refuse = false }: { refuse?: boolean } = {}): Clipboard & { written: string[] } {
+  const written: string[] = [];
+  return {
+    written,
+    async write(text) {
+      if (refuse) return false;
+      written.push(text);
+      return true;
     },
   };
-  return fake;
 }
 
 export const clipboardProvider = provider<Clipboard>(() => platformClipboard(), 'clipboard');

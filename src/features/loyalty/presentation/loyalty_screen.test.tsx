@@ -225,14 +225,13 @@ describe('LoyaltyScreen invitation', () => {
     expect(screen.getByText('به ازای هر دوستی که با کد شما ثبت‌نام کند ۲۰۰ امتیاز می‌گیرید.')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'کپی متن دعوت' }));
     expect(await screen.findByText('متن دعوت کپی شد.')).toBeVisible();
-    expect(clipboard.copied).toEqual([
+    expect(clipboard.written).toEqual([
       'با کد معرفی من در زرپیک باشگاه ثبت‌نام کن: SARA-1403\nhttp://127.0.0.1:8000/register?ref=SARA-1403',
     ]);
   });
 
   it('shows an error when the clipboard refuses', async () => {
-    const clipboard = fakeClipboard();
-    clipboard.refuse = true;
+    const clipboard = fakeClipboard({ refuse: true });
     const { user } = await openLoyalty(clipboard);
     await user.click(await screen.findByRole('button', { name: 'کپی متن دعوت' }));
     expect(await screen.findByText('کپی متن دعوت ممکن نشد.')).toBeVisible();

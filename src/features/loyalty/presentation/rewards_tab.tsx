@@ -246,12 +246,9 @@ function Invitation({ referral, earnWays }: { referral: Referral; earnWays: Json
   const c = theme.semantic;
   const code = referral.code ?? '';
   const copy = async () => {
-    try {
-      await container.read(clipboardProvider).writeText(invitationText(code, webAddressOf(apiBaseUrl)));
-      AppNotifier.success('متن دعوت کپی شد.');
-    } catch {
-      AppNotifier.error('کپی متن دعوت ممکن نشد.');
-    }
+    const taken = await container.read(clipboardProvider).write(invitationText(code, webAddressOf(apiBaseUrl)));
+    if (taken) AppNotifier.success('متن دعوت کپی شد.');
+    else AppNotifier.error('کپی متن دعوت ممکن نشد.');
   };
   return (
     <Box sx={{ mt: '16px' }}>

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn } from './support/sign_in';
+import { requestLog, resetStandIn } from './support/stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a request refused without a subject, then sent and replied to', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/requests');
+  await expect(page.getByRole('heading', { name: 'درخواست‌ها و پشتیبانی' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(3);
+  await expectAccessible(page, '/requests');
+
+  await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+  const sheet = page.getByRole('group', { name: 'درخواست جدید' });
+  await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await expect(sheet.getByText('نوع و موضوع درخواست را مشخص کنید.')).toBeVisible();
+  await sheet.getByRole('combobox', { name: 'نوع درخواست' }).click();
+  await page.getByRole('option', { name: 'برنامه غذایی اختصاصی' }).click();
+  await sheet.getByLabel(/موضوع/).fill('رژیم برای عضله‌سازی');
+  await sheet.getByLabel('توضیحات').fill('روزی سه وعده می‌خورم.');
+  await expectAccessible(page, 'the new-request sheet');
+  await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await expect(sheet).toHaveCount(0);
+  const created = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/portal/requests');
+  expect(created.map((r) => r.body)).toEqual([
+    { type: 'custom_meal_plan', subject: 'رژیم برای عضله‌سازی', body: 'روزی سه وعده می‌خورم.' },
+  ]);
+
+  await page.getByRole('button', { name: /رژیم برای عضله‌سازی/ }).click();
+  await expect(page.getByRole('heading', { name: 'جزئیات درخواست' })).toBeVisible();
+  await expect(page.getByText('روزی سه وعده می‌خورم.')).toBeVisible();
+  await page.getByLabel('پیام خود را بنویسید...').fill('وزنم ۷۰ کیلو است.');
+  await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
+  await expect(page.getByText('وزنم ۷۰ کیلو است.')).toBeVisible();
+  await expect(page.getByLabel('پیام خود را بنویسید...')).toHaveValue('');
+  await expectAccessible(page, '/requests/:id');
+});
+
+test('a closed request shows its thread without a reply field', async ({ page }) => {
+  await signIn(page, 'member');
+  await page.goto('/requests');
+  await page.getByRole('button', { name: /مشکل در ثبت حضور/ }).click();
+  await expect(page.getByText('حضور شما به‌صورت دستی ثبت شد.')).toBeVisible();
+  await expect(page.getByText('این درخواست بسته شده است.')).toBeVisible();
+  await expect(page.getByText('بسته‌شده')).toBeVisible();
+  await expect(page.getByLabel('پیام خود را بنویسید...')).toHaveCount(0);
+  await expectAccessible(page, '/requests/32');
+});

@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import { useQueryClient } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import ForumRounded from '@mui/icons-material/ForumRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import { provider, useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { faNum } from '../../../core/market/market_format';
+import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/market_widgets';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { sessionControllerProvider } from '../../../core/network/session_controller';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { asInt, asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
+
+export const inboxReloadMs = 20_000;
+export const inboxSearchDebounceMs = 350;
+
+type InboxView = { search: string; unreadOnly: boolean; conversations: readonly JsonMap[]; unreadTotal: number };
+
+/**
+ * What the inbox showed when a thread was opened over it, so coming back shows it at once and
+ * refreshes it quietly. Forgotten whenever the session changes.
+ */
+const inboxMemoryProvider = provider((c) => {
+  const memory = { last: null as InboxView | null };
+  c.read(sessionControllerProvider).store.subscribe(() => {
+    memory.last = null;
+  });
+  return memory;
+}, 'inboxMemory');
+
+function canGoBack(locationKey: string): boolean {
+  const state: unknown = window.history.state;
+  const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof idx === 'number' ? idx > 0 : locationKey !== 'default';
+}
+
+/** The inbox of "/conversations": the first page, searchable, refreshed every 20 seconds. */
+export function ConversationsScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const memory = container.read(inboxMemoryProvider);
+  const navigationType = useNavigationType();
+  // Coming back from a thread shows what was there and refreshes it quietly.
+  const [restored] = useState(() => (navigationType === 'POP' ? memory.last : null));
+
+  const [search, setSearch] = useState(restored?.search ?? '');
+  const [unreadOnly, setUnreadOnly] = useState(restored?.unreadOnly ?? false);
+  const [loading, setLoading] = useState(restored === null);
+  const [error, setError] = useState<string | null>(null);
+  const [conversations, setConversations] = useState<readonly JsonMap[]>(restored?.conversations ?? []);
+  const [unreadTotal, setUnreadTotal] = useState(restored?.unreadTotal ?? 0);
+
+  // The values a load reads, current at the moment it starts.
+  const params = useRef({ search: search.trim(), unreadOnly });
+  const view = useRef<InboxView>({ search, unreadOnly, conversations, unreadTotal });
+  view.current = { search, unreadOnly, conversations, unreadTotal };
+  const started = useRef(0);
+  const inFlight = useRef(0);
+  const shown = useRef(true);
+
+  const load = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}) => {
+      // A quiet reload never races a load the user asked for.
+      if (silent && inFlight.current > 0) return;
+      const seq = ++started.current;
+      inFlight.current += 1;
+      if (!silent) setLoading(true);
+      const { search: q, unreadOnly: unread } = params.current;
+      try {
+        const inbox = await container.read(messagingRepositoryProvider).inbox(q, unread);
+        // The newest load wins: an answer to a superseded one is never shown.
+        if (!shown.current || seq !== started.current) return;
+        setConversations(inbox.page.items);
+        setUnreadTotal(inbox.unreadTotal);
+        setError(null);
+        void queryClient.invalidateQueries({ queryKey: messagingKeys.unread });
+      } catch (caught) {
+        if (shown.current && !silent && seq === started.current) setError(userMessageOf(caught));
+      } finally {
+        inFlight.current -= 1;
+        if (shown.current && seq === started.current) setLoading(false);
+      }
+    },
+    [container, queryClient],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    void load({ silent: restored !== null });
+    const timer = setInterval(() => void load({ silent: true }), inboxReloadMs);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+    };
+  }, [load, restored]);
+
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (debounce.current && clearTimeout(debounce.current)), []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    params.current = { ...params.current, search: text.trim() };
+    if (debounce.current) clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => void load(), inboxSearchDebounceMs);
+  };
+
+  const onFilter = (unread: boolean) => {
+    setUnreadOnly(unread);
+    params.current = { ...params.current, unreadOnly: unread };
+    void load();
+  };
+
+  const open = (id: number) => {
+    memory.last = view.current;
+    void navigate(`/conversations/${id}`);
+  };
+
+  const filtered = search !== '' || unreadOnly;
+  const unreadChip = unreadTotal >= 1 ? `خوانده‌نشده (${faNum(unreadTotal)})` : 'خوانده‌نشده';
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '8px', pt: 'env(safe-area-inset-top)' }}>
+          {canGoBack(location.key) && (
+            <IconButton
+              edge="start"
+              aria-label="بازگشت"
+              onClick={() => void navigate(-1)}
+              sx={{ width: 48, height: 48 }}
+            >
+              <ArrowForwardRounded />
+            </IconButton>
+          )}
+          <Typography variant="titleLarge" component="h1" noWrap>
+            پیام‌ها
+          </Typography>
+          {unreadTotal >= 1 && <UnreadBadge total={unreadTotal} />}
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh onRefresh={() => load()}>
+        <Box component="main" sx={{ p: '16px', pb: '90px', maxWidth: 640, mx: 'auto' }}>
+          <TextField
+            fullWidth
+            variant="filled"
+            value={search}
+            onChange={(e) => onSearch(e.target.value)}
+            placeholder="جستجوی نام یا پیام…"
+            hiddenLabel
+            slotProps={{
+              htmlInput: { 'aria-label': 'جستجوی نام یا پیام…', enterKeyHint: 'search' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchRounded />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Stack direction="row" sx={{ gap: '8px', my: '12px' }}>
+            <Chip
+              label="همه"
+              color={unreadOnly ? 'default' : 'primary'}
+              variant={unreadOnly ? 'outlined' : 'filled'}
+              aria-pressed={!unreadOnly}
+              onClick={() => onFilter(false)}
+            />
+            <Chip
+              label={unreadChip}
+              color={unreadOnly ? 'primary' : 'default'}
+              variant={unreadOnly ? 'filled' : 'outlined'}
+              aria-pressed={unreadOnly}
+              onClick={() => onFilter(true)}
+            />
+          </Stack>
+          {loading && conversations.length === 0 && (
+            <Stack sx={{ gap: '8px' }} aria-label="در حال بارگذاری">
+              {[0, 1, 2, 3, 4].map((i) => (
+                <SkeletonBox key={i} height={64} />
+              ))}
+            </Stack>
+          )}
+          {error !== null && (
+            <Typography role="alert" sx={{ textAlign: 'center', my: '12px' }}>
+              {error}
+            </Typography>
+          )}
+          {!loading && error === null && conversations.length === 0 && <EmptyInbox filtered={filtered} />}
+          <Stack component="ul" sx={{ listStyle: 'none', p: 0, m: 0, gap: '4px' }}>
+            {conversations.map((c, i) => (
+              <ConversationRow key={idOf(c.id) ?? `c${i}`} conversation={c} onOpen={open} />
+            ))}
+          </Stack>
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+function UnreadBadge({ total }: { total: number }) {
+  const theme = useTheme();
+  return (
+    <Box component="span" aria-label={`${faNum(total)} پیام خوانده‌نشده`}>
+      <MkBadge label={faNum(total)} color={theme.semantic.danger} solid />
+    </Box>
+  );
+}
+
+function EmptyInbox({ filtered }: { filtered: boolean }) {
+  return (
+    <Box sx={(t) => ({ textAlign: 'center', color: t.semantic.textMuted, py: 6, px: 2 })}>
+      <ForumRounded aria-hidden sx={{ fontSize: 60 }} />
+      <Typography variant="titleLarge" component="h2" sx={{ mt: 1, color: 'text.primary' }}>
+        {filtered ? 'گفتگویی پیدا نشد' : 'هنوز گفتگویی ندارید'}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ mt: 1 }}>
+        از صفحه مربی، باشگاه یا فروشگاه، یا از جزئیات خرید و سفارش، «پیام» را بزنید.
+      </Typography>
+    </Box>
+  );
+}
+
+function ConversationRow({ conversation, onOpen }: { conversation: JsonMap; onOpen: (id: number) => void }) {
+  const theme = useTheme();
+  const other = asMap(conversation.other_participant);
+  const last = asMap(conversation.last_message);
+  const id = idOf(conversation.id);
+  const name = textOf(other.name) || 'کاربر';
+  const at = parseServiceDateTime(last.created_at) ?? parseServiceDateTime(conversation.created_at);
+  const preview = textOf(last.preview) || textOf(asMap(conversation.context).label) || 'گفتگوی جدید';
+  const unread = asInt(conversation.unread_count) ?? 0;
+  const body = (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        width: '100%',
+        py: '10px',
+        px: '4px',
+        textAlign: 'start',
+      }}
+    >
+      <MkAvatar
+        name={textOf(other.name)}
+        url={textOf(other.avatar)}
+        size={52}
+        roundedSquare={other.role === 'gym' || other.role === 'seller'}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <Typography noWrap sx={{ fontWeight: 800, minWidth: 0 }}>
+            {name}
+          </Typography>
+          {other.verified === true && (
+            <VerifiedRounded aria-label="تأییدشده" sx={{ fontSize: 15, color: 'primary.main' }} />
+          )}
+          {other.is_pro === true && <ProBadge compact />}
+          <Box component="span" sx={{ flex: 1 }} />
+          <Box component="span" sx={{ fontSize: 11, color: theme.semantic.textMuted, whiteSpace: 'nowrap' }}>
+            {at ? JalaliFormatter.fromNow(at) : ''}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '4px' }}>
+          <MkBadge label={textOf(other.role_label) ?? ''} color={theme.semantic.textMuted} />
+          <Typography
+            noWrap
+            variant="bodySmall"
+            component="span"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontWeight: unread >= 1 ? 700 : 400,
+              color: unread >= 1 ? theme.semantic.text : theme.semantic.textMuted,
+            }}
+          >
+            {`${last.is_own === true ? 'شما: ' : ''}${preview}`}
+          </Typography>
+          {unread >= 1 && (
+            <Box
+              component="span"
+              aria-label={`${faNum(unread)} پیام خوانده‌نشده`}
+              sx={{
+                minWidth: 22,
+                px: '6px',
+                borderRadius: 9999,
+                textAlign: 'center',
+                fontSize: 11,
+                fontWeight: 800,
+                backgroundColor: theme.palette.primary.main,
+                color: theme.palette.primary.contrastText,
+              }}
+            >
+              {faNum(unread)}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+  return (
+    <Box component="li">
+      {id === null ? (
+        body
+      ) : (
+        <ButtonBase onClick={() => onOpen(id)} sx={{ width: '100%', borderRadius: '12px', display: 'block' }}>
+          {body}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

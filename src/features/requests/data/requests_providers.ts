@@ -1,0 +1,23 @@
+import { queryOptions } from '@tanstack/react-query';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { RequestsRepository } from './requests_repository';
+
+export const requestsRepositoryProvider = provider(
+  (c) => new RequestsRepository(c.read(apiClientProvider)),
+  'requestsRepository',
+);
+
+/** Every key of requests starts with 'requests', so a write invalidates by prefix. */
+export const requestsKeys = {
+  all: ['requests'] as const,
+  list: ['requests', 'list'] as const,
+  one: (id: number) => ['requests', 'one', id] as const,
+};
+
+/** The member's requests map: "items" and "types". */
+export const requestsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: requestsKeys.list,
+    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).index(signal),
+  });

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { useWrite } from '../../../core/widgets/use_write';
+import { useAppContainer } from '../../../core/container/app_container';
+import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+
+type RequestType = { key: string; label: string };
+
+function typesOf(list: readonly unknown[]): RequestType[] {
+  return asMapList(list)
+    .map((t) => ({ key: textOf(t.key) ?? '', label: textOf(t.label) || (textOf(t.key) ?? '') }))
+    .filter((t) => t.key !== '');
+}
+
+/** The type chosen first: the asked one when the club offers it, else the first; none without types. */
+export function initialTypeOf(types: readonly RequestType[], initialType: string | null | undefined): string | null {
+  if (initialType && types.some((t) => t.key === initialType)) return initialType;
+  return types[0]?.key ?? null;
+}
+
+/**
+ * Opens the form for a new request to the club. `initialType` preselects a type (the plan
+ * screens ask for "custom_workout_plan" or "custom_meal_plan"). Settles when the sheet closes.
+ */
+export async function showNewRequestSheet(
+  types: readonly JsonMap[] | readonly unknown[],
+  { initialType = null }: { initialType?: string | null } = {},
+): Promise<void> {
+  const list = typesOf(types);
+  await showAppBottomSheet<void>({
+    title: 'درخواست جدید',
+    builder: (close) => <NewRequestForm types={list} initialType={initialType} onDone={() => close()} />,
+  });
+}
+
+function NewRequestForm({
+  types,
+  initialType,
+  onDone,
+}: {
+  types: readonly RequestType[];
+  initialType: string | null;
+  onDone: () => void;
+}) {
+  const container = useAppContainer();
+  const [type, setType] = useState<string | null>(() => initialTypeOf(types, initialType));
+  const [subject, setSubject] = useState('');
+  const [description, setDescription] = useState('');
+  const [localError, setLocalError] = useState<string | null>(null);
+  const create = useWrite<{ type: string; subject: string; body: string }, void>({
+    write: (v) => container.read(requestsRepositoryProvider).create(v.type, v.subject, v.body),
+    invalidates: [requestsKeys.list],
+    onSuccess: onDone,
+  });
+
+  const submit = () => {
+    const trimmed = subject.trim();
+    if (type === null || trimmed === '') {
+      setLocalError('نوع و موضوع درخواست را مشخص کنید.');
+      return;
+    }
+    setLocalError(null);
+    void create.run({ type, subject: trimmed, body: description.trim() });
+  };
+
+  // A refusal of the service shows its message here, not under the fields.
+  const error = localError ?? (create.isPending ? null : create.message);
+  return (
+    <Stack sx={{ gap: '16px', pt: '8px' }}>
+      {types.length > 0 && (
+        <TextField select label="نوع درخواست" value={type ?? ''} onChange={(e) => setType(e.target.value)} fullWidth>
+          {types.map((t) => (
+            <MenuItem key={t.key} value={t.key}>
+              {t.label}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+      <AppTextField label="موضوع" required value={subject} onChanged={setSubject} />
+      <AppTextField label="توضیحات" lines={3} keyboardType="multiline" value={description} onChanged={setDescription} />
+      {error && (
+        <Typography variant="bodySmall" role="alert" sx={{ color: 'error.main' }}>
+          {error}
+        </Typography>
+      )}
+      <AppButton label="ارسال درخواست" expand loading={create.isPending} onPressed={submit} />
+    </Stack>
+  );
+}

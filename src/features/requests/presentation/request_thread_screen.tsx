@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import SendRounded from '@mui/icons-material/SendRounded';
+import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
+import { useWrite } from '../../../core/widgets/use_write';
+import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+
+/** One request with its thread, read once and again after each reply or retry. */
+const requestDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: requestsKeys.one(id),
+    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).show(id, signal),
+  });
+
+/** The thread shown: the request's own text first (when it has one), then the answers. */
+export function requestThreadOf(request: JsonMap): JsonMap[] {
+  const opening: JsonMap[] =
+    request.body === undefined
+      ? []
+      : [{ author_type: 'athlete', author_name: 'شما', body: request.body, created_at: request.created_at }];
+  return [...opening, ...asMapList(request.messages)];
+}
+
+/** One request to the club of "/requests/:id", as a conversation with the club. */
+export function RequestThreadScreen({ id }: { id: number }) {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const detail = useQuery(requestDetailProvider(container, id));
+  const back = useGoBackOr('/requests');
+  const closed = detail.data?.is_closed === true;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
+            جزئیات درخواست
+          </Typography>
+          {detail.isSuccess && (
+            <AppStatusBadge label={closed ? 'بسته‌شده' : 'باز'} tone={closed ? 'neutral' : 'info'} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <AsyncStateView
+        value={detail}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: requestsKeys.one(id) })}
+        data={(request) => (
+          <>
+            <Stack component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', gap: '10px' }}>
+              {requestThreadOf(request).map((m, i) => (
+                <RequestBubble key={i} message={m} />
+              ))}
+            </Stack>
+            {request.is_closed === true ? (
+              <Typography
+                variant="bodySmall"
+                sx={(t) => ({ color: t.semantic.textMuted, textAlign: 'center', p: '16px' })}
+              >
+                این درخواست بسته شده است.
+              </Typography>
+            ) : (
+              <ReplyBar id={id} />
+            )}
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+function RequestBubble({ message }: { message: JsonMap }) {
+  const author = textOf(message.author_type) ?? 'athlete';
+  const own = author === 'athlete';
+  const name = author === 'system' ? 'سیستم' : textOf(message.author_name) || 'باشگاه';
+  const at = parseServiceDateTime(message.created_at);
+  return (
+    // Both sides are placed by the screen's own left and right, whatever the reading direction.
+    <Box sx={{ display: 'flex', direction: 'ltr', justifyContent: own ? 'flex-end' : 'flex-start' }}>
+      <Box
+        data-author={author}
+        sx={(t) => ({
+          direction: 'rtl',
+          maxWidth: '75%',
+          borderRadius: '12px',
+          px: '12px',
+          py: '8px',
+          backgroundColor: own ? alpha(t.semantic.success, 0.15) : t.semantic.surfaceAlt,
+        })}
+      >
+        {!own && (
+          <Typography variant="labelMedium" component="p" sx={{ fontWeight: 600 }}>
+            {name}
+          </Typography>
+        )}
+        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{textOf(message.body) ?? ''}</Typography>
+        {message.created_at !== undefined && message.created_at !== null && (
+          <Typography variant="labelMedium" component="p" sx={(t) => ({ color: t.semantic.textMuted })}>
+            {JalaliFormatter.fromNow(at)}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ReplyBar({ id }: { id: number }) {
+  const container = useAppContainer();
+  const { keyboard } = useViewportMetrics();
+  const [text, setText] = useState('');
+  const reply = useWrite<string, void>({
+    write: (body) => container.read(requestsRepositoryProvider).reply(id, body),
+    invalidates: [requestsKeys.one(id), requestsKeys.list],
+    notifyError: true,
+    onSuccess: () => setText(''),
+  });
+  const send = () => {
+    const body = text.trim();
+    if (body !== '') void reply.run(body);
+  };
+  return (
+    <Paper
+      elevation={6}
+      square
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: '8px',
+        px: '12px',
+        pt: '8px',
+        pb: `calc(${keyboard + 8}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <AppTextField
+        label="پیام خود را بنویسید..."
+        value={text}
+        onChanged={setText}
+        lines={2}
+        keyboardType="multiline"
+        enabled={!reply.isPending}
+        sx={{ flex: 1 }}
+      />
+      <IconButton
+        aria-label="ارسال پاسخ"
+        onClick={send}
+        disabled={reply.isPending}
+        sx={(t) => ({
+          width: 48,
+          height: 48,
+          mb: '4px',
+          backgroundColor: t.palette.primary.main,
+          color: t.palette.primary.contrastText,
+          '&:hover': { backgroundColor: t.palette.primary.dark },
+        })}
+      >
+        {reply.isPending ? (
+          <CircularProgress size={16} aria-label="در حال ارسال" />
+        ) : (
+          <SendRounded sx={{ transform: 'scaleX(-1)' }} />
+        )}
+      </IconButton>
+    </Paper>
+  );
+}

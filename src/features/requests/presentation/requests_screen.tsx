@@ -1,0 +1,143 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNavigate } from 'react-router';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import AddRounded from '@mui/icons-material/AddRounded';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { AppListSkeleton } from '../../../core/widgets/app_skeleton';
+import { AppListTile } from '../../../core/widgets/app_list_tile';
+import { AppStatusBadge, toneColors } from '../../../core/widgets/app_status_badge';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { asInt, asList, asMapList, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { requestsKeys, requestsProvider } from '../data/requests_providers';
+import { showNewRequestSheet } from './new_request_sheet';
+import { requestToneOf } from './request_tone';
+
+/** The member's requests to the club of "/requests". */
+export function RequestsScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const requests = useQuery(requestsProvider(container));
+  const back = useGoBackOr('/profile');
+  const types = asList(requests.data?.types);
+  const create = () => void showNewRequestSheet(types);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap>
+            درخواست‌ها و پشتیبانی
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: requestsKeys.list })}>
+        <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
+          <AsyncStateView
+            value={requests}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: requestsKeys.list })}
+            loading={() => <AppListSkeleton count={6} />}
+            isEmpty={(data) => asMapList(data.items).length === 0}
+            emptyTitle="درخواستی ثبت نکرده‌اید."
+            emptySubtitle="برای ارتباط با باشگاه، درخواست جدیدی ثبت کنید."
+            emptyIcon={<SupportAgentRounded />}
+            emptyActionLabel="ثبت درخواست"
+            onEmptyAction={create}
+            data={(data) => (
+              <Stack component="ul" sx={{ listStyle: 'none', p: 0, m: 0, gap: '4px' }}>
+                {asMapList(data.items).map((r, i) => (
+                  <Box component="li" key={idOf(r.id) ?? `r${i}`}>
+                    <RequestTile request={r} />
+                  </Box>
+                ))}
+              </Stack>
+            )}
+          />
+        </Box>
+      </PullToRefresh>
+      {requests.isSuccess && (
+        <Tooltip title="ثبت درخواست">
+          <Fab
+            color="primary"
+            aria-label="ثبت درخواست"
+            onClick={create}
+            sx={{ position: 'fixed', bottom: 'calc(16px + env(safe-area-inset-bottom))', right: 16 }}
+          >
+            <AddRounded />
+          </Fab>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+function RequestTile({ request }: { request: JsonMap }) {
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const status = textOf(request.status) ?? 'open';
+  const tone = requestToneOf(status);
+  const colour = toneColors(theme, tone).text;
+  const unread = asInt(request.unread) ?? 0;
+  const id = idOf(request.id);
+  const title = textOf(request.subject) || textOf(request.type_label) || 'درخواست';
+  return (
+    <AppListTile
+      title={title}
+      subtitle={JalaliFormatter.date(parseServiceDateTime(request.created_at))}
+      leading={
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: alpha(colour, 0.15),
+          }}
+        >
+          <ChatBubbleOutlineRounded aria-hidden sx={{ fontSize: 18, color: colour }} />
+        </Box>
+      }
+      trailing={
+        unread >= 1 ? (
+          <Box
+            component="span"
+            aria-label={`${unread} پاسخ خوانده‌نشده`}
+            sx={{
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: theme.semantic.danger,
+              color: '#FFFFFF',
+              fontSize: 10,
+            }}
+          >
+            {String(unread)}
+          </Box>
+        ) : (
+          <AppStatusBadge label={textOf(request.status_label) || status} tone={tone} />
+        )
+      }
+      onTap={id === null ? undefined : () => void navigate(`/requests/${id}`)}
+    />
+  );
+}
