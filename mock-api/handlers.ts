@@ -10,6 +10,9 @@ import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
+import { homeHandlers } from './home';
+import { storiesHandlers } from './stories';
+import { mediaFileHandlers } from './media_files';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -24,4 +27,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
+  ...homeHandlers,
+  ...storiesHandlers,
+  ...mediaFileHandlers,
 ];
