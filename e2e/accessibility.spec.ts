@@ -14,6 +14,8 @@ const screens: Row[] = [
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
   { path: '/admin', as: 'admin', shows: /./ },
+  { path: '/hub', as: 'admin', shows: 'کارهای در انتظار' },
+  { path: '/stories/7', as: 'member', shows: 'کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.' },
 ];
 
 test.beforeEach(async ({ request }) => {
