@@ -131,5 +131,6 @@ test("a photo story is posted from the gallery and shows as the member's own", a
   await expect(own).toHaveCount(1);
   await row.getByRole('button', { name: 'استوری شما' }).click();
   await expect(page).toHaveURL(/\/stories\/1101$/);
-  await expect(page.locator('img[src*="/storage/uploads/"]')).toHaveCount(1);
+  // Stored under the picked file's own kind of name.
+  await expect(page.locator('img[src*="/storage/uploads/"][src$=".png"]')).toHaveCount(1);
 });

@@ -25,7 +25,7 @@ export class StoriesRepository {
   async post(file: PickedMedia): Promise<void> {
     const form = new FormData();
     const name = file.name.split(/[\\/]/).pop() || (file.kind === 'video' ? 'story.mp4' : 'story.jpg');
-    form.append('file', new Blob([file.bytes as BlobPart], { type: file.mimeType }), name);
+    form.append('file', new File([file.bytes as BlobPart], name, { type: file.mimeType }));
     await this.#api.uploadWithProgress('/v1/my-stories', form);
   }
 }
