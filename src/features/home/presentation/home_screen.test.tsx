@@ -19,7 +19,7 @@ const named = (text: string) => (n: string) => plain(n) === text;
 
 beforeAll(() => setAppRoutePatterns(['/home', '/hub', '/store', '/my-services']));
 
-function home(data: unknown, status = 200) {
+function home(data: Record<string, unknown>, status = 200) {
   server.use(http.get('*/api/v1/home', () => HttpResponse.json(data, { status })));
 }
 
