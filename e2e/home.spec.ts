@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
-import { requestLog, resetStandIn } from './support/stand_in';
+import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // The journeys of other screens run without the popup; these show it.
+  await request.post(`${standInOrigin}/__mock/home/popup`, { data: { enabled: true } });
 });
 
 async function closePopup(page: Page) {

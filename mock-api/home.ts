@@ -7,6 +7,10 @@ import { defineStore } from './store';
 
 const adEvents = defineStore(() => ({ events: [] as Json[] }));
 
+// The one-time popup sits over every home; the journeys of other screens run without it
+// (MOCK_HOME_POPUP=off) and the home's own journeys switch it on.
+const popupSwitch = defineStore(() => ({ enabled: process.env.MOCK_HOME_POPUP !== 'off' }));
+
 export function recordedAdEvents(): readonly Json[] {
   return adEvents.get().events;
 }
@@ -239,7 +243,7 @@ function homeOf(account: DemoAccount): Json {
     badges: { notifications: athlete ? 3 : 5 },
     search_hint: athlete ? 'جستجوی مربی، باشگاه یا محصول' : 'جستجو در پنل',
     sections: athlete ? memberSections() : staffSections(account),
-    popup,
+    ...(popupSwitch.get().enabled ? { popup } : {}),
   };
 }
 
@@ -271,6 +275,10 @@ const coaches: Json[] = [
 ];
 
 export const homeHandlers = [
+  http.post('*/__mock/home/popup', async ({ request }) => {
+    popupSwitch.get().enabled = (await jsonBody(request)).enabled !== false;
+    return ok({ enabled: popupSwitch.get().enabled });
+  }),
   http.get(`${API}/v1/home`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
