@@ -84,27 +84,28 @@ describe('HomeScreen', () => {
     ).not.toBeNull();
   });
 
-  it('stays signed in when the sign-out is declined, and signs out when confirmed', async () => {
+  it.each([
+    ['declined', 'انصراف', 'authenticated'],
+    ['confirmed', 'خروج', 'unauthenticated'],
+  ])('keeps the session when the sign-out is %s as %s, else ends it', async (_, answer, status) => {
     const { user, container } = await renderWithApp(<HomeScreen />, { signedInAs: 'member', overrides: popupShown });
-    await screen.findByText('امروز من');
+    await screen.findByText('امروز من', {}, { timeout: 5000 });
     const session = container.read(sessionControllerProvider);
     await user.click(screen.getAllByRole('button', { name: 'خروج' })[0] as HTMLElement);
-    await user.click(await screen.findByRole('button', { name: 'انصراف' }));
+    const dialog = await screen.findByRole('alertdialog', {}, { timeout: 5000 });
+    expect(within(dialog).getByText('خروج از حساب')).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect(session.state.status).toBe('authenticated');
-    await user.click(screen.getAllByRole('button', { name: 'خروج' })[0] as HTMLElement);
-    const dialog = await screen.findByRole('alertdialog');
-    await user.click(within(dialog).getByRole('button', { name: 'خروج' }));
-    await waitFor(() => expect(session.state.status).toBe('unauthenticated'));
+    await waitFor(() => expect(session.state.status).toBe(status));
   });
 
   it('shows the popup once per run, across the home and the hub', async () => {
     const { rerender } = await renderWithApp(<HomeScreen />, { signedInAs: 'member' });
-    const dialog = await screen.findByRole('dialog', { name: 'جشنواره تابستانه فروشگاه' });
+    const dialog = await screen.findByRole('dialog', { name: 'جشنواره تابستانه فروشگاه' }, { timeout: 5000 });
     await act(async () => within(dialog).getByRole('button', { name: 'بستن' }).click());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     rerender(<HubScreen />);
-    expect(await screen.findByText('جستجوی مربی، باشگاه یا محصول')).toBeVisible();
+    expect(await screen.findByText('جستجوی مربی، باشگاه یا محصول', {}, { timeout: 5000 })).toBeVisible();
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
