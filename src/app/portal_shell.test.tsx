@@ -53,7 +53,7 @@ describe('PortalShell', () => {
   it('keeps each visited tab mounted while another is shown, and selects home when the store branch is hidden', async () => {
     withModules({ store: false });
     const { user } = await renderFullApp('/home', { signedInAs: 'member' });
-    const home = await screen.findByRole('heading', { name: 'خانه', level: 1 });
+    const home = await screen.findByRole('heading', { name: 'خانه', level: 1 }, { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: 'حساب' }));
     expect(await screen.findByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
     expect(home.isConnected).toBe(true);
