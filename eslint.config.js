@@ -10,6 +10,7 @@ export const offered = [
   'src/features/admin/athletes/presentation/athlete_picker_field.tsx',
   'src/features/messaging/presentation/start_conversation_button.tsx',
   'src/features/requests/presentation/new_request_sheet.tsx',
+  'src/features/stories/presentation/stories_row.tsx',
 ];
 
 export default tseslint.config(

@@ -55,7 +55,7 @@ export default defineConfig({
     {
       command: 'npx tsx mock-api/server.ts',
       url: `${apiUrl}/__mock/log`,
-      env: { MOCK_API_PORT: String(ports.e2eApi), E2E_APP_PORT: String(ports.e2eApp) },
+      env: { MOCK_API_PORT: String(ports.e2eApi), E2E_APP_PORT: String(ports.e2eApp), MOCK_HOME_POPUP: 'off' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -22,6 +22,8 @@ const screens: Row[] = [
   { path: '/conversations/10', as: 'member', shows: 'اولین پیام را بنویسید' },
   { path: '/requests', as: 'member', shows: 'برنامه تمرینی برای کاهش وزن' },
   { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
+  { path: '/hub', as: 'admin', shows: 'کارهای در انتظار' },
+  { path: '/stories/7', as: 'member', shows: 'کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -71,10 +71,11 @@ test('member tabs keep their own page while another tab is shown', async ({ page
   const home = page.locator('[data-branch="/home"] h1');
   await expect(home).toBeVisible();
   await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
-  await page.getByRole('button', { name: 'فروشگاه' }).click();
+  const tabs = page.getByRole('navigation', { name: 'منوی اصلی' });
+  await tabs.getByRole('button', { name: 'فروشگاه' }).click();
   await expect(page).toHaveURL(/\/store$/);
   await expect(home).toBeHidden();
-  await page.getByRole('button', { name: 'خانه' }).click();
+  await tabs.getByRole('button', { name: 'خانه' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-branch="/home"] h1[data-kept="yes"]')).toBeVisible();
 });

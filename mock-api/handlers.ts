@@ -15,6 +15,9 @@ import { financeHandlers } from './finance';
 import { loyaltyHandlers } from './loyalty';
 import { messagingHandlers } from './messaging';
 import { requestsHandlers } from './requests';
+import { homeHandlers } from './home';
+import { storiesHandlers } from './stories';
+import { mediaFileHandlers } from './media_files';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -34,4 +37,7 @@ export const handlers: RequestHandler[] = [
   ...loyaltyHandlers,
   ...messagingHandlers,
   ...requestsHandlers,
+  ...homeHandlers,
+  ...storiesHandlers,
+  ...mediaFileHandlers,
 ];

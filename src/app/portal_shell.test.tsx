@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../test/msw_server';
@@ -24,6 +24,11 @@ async function tabs() {
 }
 
 describe('PortalShell', () => {
+  // A home document without its one-time popup, so the tabs stay reachable.
+  beforeEach(() => {
+    server.use(http.get('*/api/v1/home', () => HttpResponse.json({ data: {} })));
+  });
+
   it.each([
     ['no modules', undefined, 5],
     ['modules without store', {}, 5],
@@ -48,12 +53,12 @@ describe('PortalShell', () => {
   it('keeps each visited tab mounted while another is shown, and selects home when the store branch is hidden', async () => {
     withModules({ store: false });
     const { user } = await renderFullApp('/home', { signedInAs: 'member' });
-    const home = await screen.findByRole('heading', { name: 'HomeScreen' });
+    const home = await screen.findByRole('heading', { name: 'خانه', level: 1 }, { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: 'حساب' }));
     expect(await screen.findByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
     expect(home.isConnected).toBe(true);
     await user.click(screen.getByRole('button', { name: 'خانه' }));
-    expect(await screen.findByRole('heading', { name: 'HomeScreen' })).toBe(home);
+    expect(await screen.findByRole('heading', { name: 'خانه', level: 1 })).toBe(home);
   });
 
   it('marks home as selected when the hidden store branch is reached by a link', async () => {

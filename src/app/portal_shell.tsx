@@ -18,7 +18,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useAppContainer, useProvider } from '../core/container/app_container';
 import { pulseProvider } from '../core/notifications/pulse_controller';
-import { portalMeProvider } from '../features/home/data/portal_me';
+import { portalMeProvider } from '../features/home/data/home_providers';
 import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
 import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/nutrition/data/nutrition_providers';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { requestLog } from '../../mock-api/control';
 import { RouterProvider } from 'react-router';
 import { AppScope } from '../core/container/app_container';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
@@ -66,11 +67,15 @@ describe('route table', () => {
     ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
     ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
     ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
-    ['/stories/3', 'StoryViewerScreen', { channelId: '3' }],
   ])('%s opens %s', async (location, name, args) => {
     open(location);
     const el = await shown(name);
     for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
+  });
+
+  it('/stories/3 opens the story viewer of channel 3', async () => {
+    open('/stories/3');
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/stories/channels/3')).toBe(true));
   });
 
   it.each([

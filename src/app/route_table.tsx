@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { screens as S } from './route_screens';
 import type { RouteArgs } from '../core/router/route_element';
+import { setAppRoutePatterns } from '../core/router/app_paths';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -139,3 +140,8 @@ export const routeTable: readonly RouteEntry[] = [
   entry('/admin/support', () => <S.SupportDeskScreen />),
   entry('/admin/store', (a) => a.tab((t) => <S.StoreAdminScreen tab={t} />)),
 ];
+
+setAppRoutePatterns([
+  ...memberBranches.map((b) => b.path),
+  ...routeTable.flatMap((e) => (e.kind === 'page' ? [e.path] : [])),
+]);

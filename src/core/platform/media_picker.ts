@@ -129,3 +129,65 @@ export function fakeMediaPicker(
 }
 
 export const mediaPickerProvider = provider<MediaPicker>(() => platformMediaPicker(), 'mediaPicker');
+
+/** A photo or a video picked from the gallery. */
+export type PickedMedia = PickedImage & { readonly kind: 'photo' | 'video' };
+
+/** The gallery, for posts that may be a photo or a video. A cancelled pick answers null. */
+export type GalleryMediaPicker = {
+  pickPhotoOrVideo(options?: PickImageOptions): Promise<PickedMedia | null>;
+};
+
+/** A hidden file input for photos and videos (the web view on the phone offers the gallery). */
+export function browserGalleryMediaPicker(doc: Document = document): GalleryMediaPicker {
+  return {
+    pickPhotoOrVideo({ quality = defaultQuality, maxWidth } = {}) {
+      return new Promise<File | null>((resolve) => {
+        const input = doc.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*,video/*';
+        input.style.display = 'none';
+        input.setAttribute('data-media-picker', 'gallery-media');
+        const done = (file: File | null) => {
+          input.remove();
+          resolve(file);
+        };
+        input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+        input.addEventListener('cancel', () => done(null), { once: true });
+        doc.body.appendChild(input);
+        input.click();
+      }).then(async (file): Promise<PickedMedia | null> => {
+        if (!file) return null;
+        if (file.type.startsWith('video/')) {
+          return {
+            kind: 'video',
+            name: file.name,
+            bytes: new Uint8Array(await file.arrayBuffer()),
+            mimeType: file.type,
+          };
+        }
+        return { kind: 'photo', ...(await fitWidth(file, maxWidth, quality)) };
+      });
+    },
+  };
+}
+
+/** For tests: answers the queued picks in order (null for a cancelled one) and counts the requests. */
+export function fakeGalleryMediaPicker(
+  picks: (PickedMedia | null)[] = [],
+): GalleryMediaPicker & { requests: PickImageOptions[] } {
+  const queue = [...picks];
+  const requests: PickImageOptions[] = [];
+  return {
+    requests,
+    async pickPhotoOrVideo(options = {}) {
+      requests.push(options);
+      return queue.shift() ?? null;
+    },
+  };
+}
+
+export const galleryMediaPickerProvider = provider<GalleryMediaPicker>(
+  () => browserGalleryMediaPicker(),
+  'galleryMediaPicker',
+);

@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn } from './support/sign_in';
+import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+  // The journeys of other screens run without the popup; these show it.
+  await request.post(`${standInOrigin}/__mock/home/popup`, { data: { enabled: true } });
+});
+
+async function closePopup(page: Page) {
+  const popup = page.getByRole('dialog', { name: 'جشنواره تابستانه فروشگاه' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'بستن' }).click();
+  await expect(popup).toBeHidden();
+}
+
+test('a member sees the home sections and the popup once, also after moving between tabs', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'member');
+  await expect(page).toHaveURL(/\/home$/);
+  await closePopup(page);
+
+  const home = page.locator('[data-branch="/home"]');
+  await expect(home.getByText('خدمات باشگاه')).toBeVisible();
+  for (const section of [
+    'services',
+    'ad_slot',
+    'tasks',
+    'kpis',
+    'chart',
+    'rail',
+    'media_feed',
+    'coupons',
+    'promote_cta',
+  ]) {
+    await expect(home.locator(`[data-section="${section}"]`)).toHaveCount(1);
+  }
+  await expect(home.getByText('امروز من')).toBeVisible();
+  await expect(home.getByText('اشتراک شما رو به اتمام است')).toBeVisible();
+  await expect(home.getByRole('navigation', { name: 'استوری‌ها' })).toBeVisible();
+  await expectAccessible(page, '/home');
+
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' }).click();
+  await expect(page).toHaveURL(/\/training$/);
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'خانه' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home.getByText('خدمات باشگاه')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The closed popup's impression and dismissal were reported once each.
+  await expect
+    .poll(async () => {
+      const log = await requestLog(request);
+      const events = log
+        .filter((r) => r.path.endsWith('/v1/ads/events'))
+        .flatMap((r) => (r.body as { events?: { token: string; type: string }[] }).events ?? []);
+      return events.filter((e) => e.token === 'ad-home-popup-1').map((e) => e.type);
+    })
+    .toEqual(['impression', 'dismiss']);
+});
+
+test('a service tile opens its page, and a link the app has no page for is not shown', async ({ page }) => {
+  await signIn(page, 'member');
+  await closePopup(page);
+  const services = page.locator('[data-branch="/home"] [data-section="services"]');
+  await expect(services.getByRole('button', { name: 'تغذیه' })).toBeVisible();
+  await expect(services.getByRole('button', { name: 'سایت باشگاه' })).toHaveCount(0);
+  await services.getByRole('button', { name: 'پیام‌ها' }).click();
+  await expect(page).toHaveURL(/\/conversations$/);
+});
+
+test('staff land on the hub with the admin drawer and bottom bar', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.goto('/hub');
+  await expect(page).toHaveURL(/\/hub$/);
+  await closePopup(page);
+  await expect(page.getByText('امروز در یک نگاه')).toBeVisible();
+  await expect(page.getByText('کارهای در انتظار')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  await expectAccessible(page, '/hub');
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(page.getByRole('button', { name: /داشبورد/ }).first()).toBeVisible();
+});
+
+test('a story opens, advances, is marked viewed, and the ring turns seen', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await closePopup(page);
+  const row = page.locator('[data-branch="/home"]').getByRole('navigation', { name: 'استوری‌ها' });
+  const club = page.getByRole('button', { name: 'باشگاه فرهنگیان' });
+  await expect(row.locator('[data-ring="unseen"]', { has: club })).toHaveCount(1);
+  await row.getByRole('button', { name: 'باشگاه فرهنگیان' }).click();
+  await expect(page).toHaveURL(/\/stories\/7$/);
+  await expect(page.getByText('کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.')).toBeVisible();
+  await expectAccessible(page, '/stories/7');
+  // A tap on the right half goes to the next story.
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.mouse.click(size.width * 0.8, size.height / 2);
+  await expect(page.getByText('سالن جدید کراس‌فیت افتتاح شد.')).toBeVisible();
+  await expect(page.locator('[data-story-bar="0"]')).toHaveAttribute('data-progress', '1');
+  // The last photo runs out by itself after five seconds and the viewer closes.
+  await page.mouse.click(size.width * 0.8, size.height / 2);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  await expect(row.locator('[data-ring="seen"]', { has: club })).toHaveCount(1);
+  const views = (await requestLog(request)).filter(
+    (r) => r.method === 'POST' && /\/v1\/stories\/\d+\/view$/.test(r.path),
+  );
+  expect(views.length).toBeGreaterThanOrEqual(3);
+});
+
+test("a photo story is posted from the gallery and shows as the member's own", async ({ page }) => {
+  await signIn(page, 'member');
+  await closePopup(page);
+  const row = page.locator('[data-branch="/home"]').getByRole('navigation', { name: 'استوری‌ها' });
+  const chooser = page.waitForEvent('filechooser');
+  await row.getByRole('button', { name: 'افزودن استوری' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'gym.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByText('استوری منتشر شد.')).toBeVisible();
+  const own = row.locator('[data-ring="unseen"]', { has: page.getByRole('button', { name: 'استوری شما' }) });
+  await expect(own).toHaveCount(1);
+  await row.getByRole('button', { name: 'استوری شما' }).click();
+  await expect(page).toHaveURL(/\/stories\/1101$/);
+  // Stored under the picked file's own kind of name.
+  await expect(page.locator('img[src*="/storage/uploads/"][src$=".png"]')).toHaveCount(1);
+});

@@ -1,0 +1,48 @@
+import { queryOptions } from '@tanstack/react-query';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { HomeRepository } from './home_repository';
+import { AdTracker } from './ad_tracker';
+
+export const homeRepositoryProvider = provider((c) => new HomeRepository(c.read(apiClientProvider)), 'homeRepository');
+
+/** One tracker for the whole run: its de-duplication is what keeps an impression to one report. */
+export const adTrackerProvider = provider(
+  (c) => new AdTracker((events) => c.read(homeRepositoryProvider).sendAdEvents(events)),
+  'adTracker',
+);
+
+/** Every key of the home starts with 'home', so a write invalidates by prefix. */
+export const homeKeys = {
+  all: ['home'] as const,
+  portalMe: () => ['home', 'portal-me'] as const,
+  superHome: () => ['home', 'super-home'] as const,
+  points: () => ['home', 'points'] as const,
+  featuredCoaches: () => ['home', 'featured-coaches'] as const,
+};
+
+export const portalMeProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: homeKeys.portalMe(),
+    queryFn: ({ signal }) => c.read(homeRepositoryProvider).fetchMe(signal),
+  });
+
+export const superHomeProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: homeKeys.superHome(),
+    queryFn: ({ signal }) => c.read(homeRepositoryProvider).fetchHome(signal),
+  });
+
+/** Loyalty points, read here until the loyalty feature offers its own. */
+export const pointsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: homeKeys.points(),
+    queryFn: ({ signal }) => c.read(homeRepositoryProvider).points(signal),
+  });
+
+/** Featured coaches, read here until discovery offers its own. */
+export const featuredCoachesProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: homeKeys.featuredCoaches(),
+    queryFn: ({ signal }) => c.read(homeRepositoryProvider).featuredCoaches(signal),
+  });

@@ -1,0 +1,697 @@
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useStore } from 'zustand';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
+import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import SchoolRounded from '@mui/icons-material/SchoolRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import { useAppContainer, useProvider } from '../../../core/container/app_container';
+import { faNum, toman } from '../../../core/market/market_format';
+import { MkAvatar, MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
+import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { clipboardProvider } from '../../../core/platform/clipboard';
+import { knownAppPath, serverLinkPath } from '../../../core/router/app_paths';
+import { asMap, asNum, numOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppSectionHeader } from '../../../core/widgets/app_section_header';
+import { StoriesRow } from '../../stories/presentation/stories_row';
+import { adTrackerProvider } from '../data/home_providers';
+import { AdSlot, SponsoredChip, type AdContext } from './home_ads';
+import { useShown } from './use_shown';
+import { sectionColorOf, sectionIconOf } from './section_icons';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/**
+ * Where a link-bearing item leads: its ready app path when the route table knows it, else the
+ * path of its route key, else nowhere. A path the app has no screen for is never followed.
+ */
+export function appRouteOf(item: JsonMap): string | null {
+  return serverLinkPath(item.app, item.route);
+}
+
+/** The home's sections, each read as a map; a missing list reads as none. */
+export function sectionsOf(home: JsonMap): JsonMap[] {
+  return Array.isArray(home.sections) ? home.sections.map((s) => asMap(s)) : [];
+}
+
+/** The sections before and after the first "athlete_today" marker; the marker is in neither. */
+export function splitAroundToday(home: JsonMap): { before: JsonMap[]; after: JsonMap[] } {
+  const sections = sectionsOf(home);
+  const at = sections.findIndex((s) => s.type === 'athlete_today');
+  if (at < 0) return { before: sections, after: [] };
+  return { before: sections.slice(0, at), after: sections.slice(at + 1) };
+}
+
+/** m:ss in Persian digits, seconds cut to a whole number. */
+export function durationText(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  return faNum(`${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`);
+}
+
+/** A chart bar's height in pixels: its share of the largest value (at least 1), 3 to 90. */
+export function barHeight(value: number, values: readonly number[]): number {
+  const scale = Math.max(1, ...values);
+  return Math.min(90, Math.max(3, (value / scale) * 90));
+}
+
+export function kpiValueText(value: unknown, format: unknown): string {
+  if (format === 'money') return toman(value);
+  if (format === 'rating') {
+    const n = numOf(value);
+    return n > 0 ? `★ ${faNum(n.toFixed(1))}` : '—';
+  }
+  return faNum(value ?? '');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Header
+
+export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: ReactNode }) {
+  const navigate = useNavigate();
+  const theme = useTheme();
+  const pulse = useStore(useProvider(pulseProvider).store);
+  const viewer = asMap(home.viewer);
+  const wallet = asMap(home.wallet);
+  const isAthlete = viewer.role === 'athlete';
+  const homeCount = asNum(asMap(home.badges).notifications);
+  const unreadNotifications =
+    pulse.bump > 0 || pulse.unreadNotifications > 0
+      ? pulse.unreadNotifications
+      : homeCount !== undefined
+        ? Math.trunc(homeCount)
+        : 0;
+  const unreadMessages = pulse.unreadMessages;
+  const name = strOf(viewer.name);
+  const isPro = viewer.is_pro === true || viewer.business_pro === true;
+  const primary = theme.palette.primary.main;
+  const roleLabel = textOf(viewer.role_label);
+
+  return (
+    <Box
+      component="section"
+      aria-label="سرآغاز"
+      sx={(t) => ({
+        p: 2,
+        borderRadius: '20px',
+        backgroundColor: t.semantic.surface,
+        border: `1px solid ${t.semantic.border}`,
+      })}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <MkAvatar name={name} url={textOf(viewer.avatar)} size={48} roundedSquare />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="bodySmall" component="div">
+            {strOf(viewer.greeting)}
+          </Typography>
+          <Typography variant="titleLarge" component="div" sx={oneLine}>
+            {name}
+          </Typography>
+          <Box sx={{ display: 'flex', gap: 0.5, mt: 0.5, alignItems: 'center' }}>
+            {roleLabel && <MkBadge label={roleLabel} color={primary} />}
+            <ButtonBase
+              onClick={() => navigate('/pro')}
+              sx={{ borderRadius: 9999 }}
+              aria-label={isPro ? 'Pro' : 'ارتقا به Pro'}
+            >
+              {isPro ? <ProBadge /> : <MkBadge label="ارتقا به Pro" color="#B45309" icon={StarRounded} />}
+            </ButtonBase>
+          </Box>
+        </Box>
+        <Tooltip title="اعلان‌ها">
+          <IconButton
+            aria-label="اعلان‌ها"
+            onClick={() => navigate(isAthlete ? '/notifications' : '/admin/notifications')}
+          >
+            <Badge color="error" badgeContent={faNum(unreadNotifications)} invisible={unreadNotifications < 1}>
+              <NotificationsNoneRounded />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="پیام‌ها">
+          <IconButton aria-label="پیام‌ها" onClick={() => navigate('/conversations')}>
+            <Badge color="error" badgeContent={faNum(unreadMessages)} invisible={unreadMessages < 1}>
+              <ChatBubbleOutlineRounded />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+        {trailing}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 2, alignItems: 'stretch' }}>
+        <ButtonBase
+          onClick={() => navigate(isAthlete ? '/discover' : '/hub')}
+          sx={(t) => ({
+            flex: 1,
+            minWidth: 0,
+            justifyContent: 'flex-start',
+            gap: 1,
+            px: 1.5,
+            minHeight: 48,
+            borderRadius: '12px',
+            border: `1px solid ${t.semantic.border}`,
+          })}
+        >
+          <SearchRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
+          <Typography variant="bodySmall" component="span" sx={oneLine}>
+            {textOf(home.search_hint) ?? 'جستجو'}
+          </Typography>
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => navigate(isAthlete ? '/wallet' : '/admin/business?tab=wallet')}
+          sx={{
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '12px',
+            backgroundColor: alpha(primary, 0.12),
+          }}
+        >
+          <Typography variant="bodySmall" component="span">
+            کیف پول
+          </Typography>
+          <Typography component="span" sx={{ fontWeight: 800, color: 'primary.main', fontSize: 14 }}>
+            {toman(wallet.available)}
+          </Typography>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sections
+
+function itemsOf(data: JsonMap, key = 'items'): JsonMap[] {
+  return Array.isArray(data[key]) ? (data[key] as unknown[]).map((v) => asMap(v)) : [];
+}
+
+function useAdContext(): AdContext {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  const isShown = useShown();
+  return { container, navigate: (p) => navigate(p), isShown };
+}
+
+function ServicesGrid({ data }: { data: JsonMap }) {
+  const navigate = useNavigate();
+  const theme = useTheme();
+  const items = itemsOf(data).flatMap((item) => {
+    const path = appRouteOf(item);
+    return path ? [{ item, path }] : [];
+  });
+  return (
+    <Box
+      data-section-view="services"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 92px))',
+        gap: '4px',
+        justifyContent: 'space-between',
+      }}
+    >
+      {items.map(({ item, path }, i) => {
+        const Icon = sectionIconOf(item.icon);
+        const color = sectionColorOf(item.color) ?? theme.palette.primary.main;
+        return (
+          <ButtonBase
+            key={i}
+            onClick={() => navigate(path)}
+            sx={{ height: 92, flexDirection: 'column', gap: 0.5, borderRadius: '12px' }}
+          >
+            <Box
+              sx={{
+                width: 50,
+                height: 50,
+                borderRadius: '16px',
+                backgroundColor: alpha(color, 0.14),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Icon aria-hidden sx={{ color }} />
+            </Box>
+            <Typography
+              component="span"
+              sx={{ ...oneLine, maxWidth: '100%', fontSize: 12, fontWeight: 700, textAlign: 'center' }}
+            >
+              {strOf(item.label)}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function Tasks({ data }: { data: JsonMap }) {
+  const navigate = useNavigate();
+  const theme = useTheme();
+  return (
+    <Box data-section-view="tasks" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {itemsOf(data).map((item, i) => {
+        const path = appRouteOf(item);
+        const color =
+          item.tone === 'danger'
+            ? theme.semantic.danger
+            : item.tone === 'warning'
+              ? theme.semantic.warning
+              : theme.palette.primary.main;
+        const row = (
+          <>
+            <Box
+              sx={{
+                minWidth: 40,
+                height: 40,
+                px: 1,
+                borderRadius: '12px',
+                backgroundColor: alpha(color, 0.15),
+                color,
+                fontWeight: 800,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {faNum(item.count ?? 0)}
+            </Box>
+            <Typography sx={{ flex: 1, minWidth: 0 }}>{strOf(item.label)}</Typography>
+            <ChevronLeftRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
+          </>
+        );
+        const look = (t: typeof theme) => ({
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 1.5,
+          width: '100%',
+          justifyContent: 'flex-start',
+          textAlign: 'start' as const,
+          borderRadius: '16px',
+          backgroundColor: t.semantic.surface,
+          border: `1px solid ${t.semantic.border}`,
+        });
+        return path ? (
+          <ButtonBase key={i} onClick={() => navigate(path)} sx={look}>
+            {row}
+          </ButtonBase>
+        ) : (
+          <Box key={i} sx={look}>
+            {row}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+function Kpis({ data }: { data: JsonMap }) {
+  return (
+    <Box data-section-view="kpis" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      {itemsOf(data).map((item, i) => (
+        <Box
+          key={i}
+          sx={(t) => ({
+            aspectRatio: '2.3',
+            p: 1.5,
+            borderRadius: '16px',
+            backgroundColor: t.semantic.surface,
+            border: `1px solid ${t.semantic.border}`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            minWidth: 0,
+          })}
+        >
+          <Typography variant="bodySmall" component="div" sx={oneLine}>
+            {strOf(item.label)}
+          </Typography>
+          <Typography component="div" sx={{ ...oneLine, fontSize: 18, fontWeight: 800 }}>
+            {kpiValueText(item.value, item.format)}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function Chart({ data }: { data: JsonMap }) {
+  const values = itemsOf(data, 'series').map((s) => numOf(s.value));
+  const sum = values.reduce((a, b) => a + b, 0);
+  return (
+    <Box
+      data-section-view="chart"
+      sx={(t) => ({
+        p: 2,
+        borderRadius: '16px',
+        backgroundColor: t.semantic.surface,
+        border: `1px solid ${t.semantic.border}`,
+      })}
+    >
+      <Typography sx={{ mb: 1, fontWeight: 700 }}>{`جمع: ${toman(sum)}`}</Typography>
+      <Box sx={{ height: 90, display: 'flex', alignItems: 'flex-end' }} aria-hidden>
+        {values.map((v, i) => (
+          <Box
+            key={i}
+            data-bar=""
+            sx={(t) => ({
+              flex: 1,
+              mx: '1px',
+              borderRadius: '2px',
+              height: `${barHeight(v, values)}px`,
+              backgroundColor: alpha(t.palette.primary.main, v > 0 ? 0.9 : 0.2),
+            })}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const railCard = { width: 160, flexShrink: 0 } as const;
+
+function RailBand({ height, view, children }: { height: number; view: string; children: ReactNode }) {
+  return (
+    <Box data-section-view={view} sx={{ height, display: 'flex', gap: 1, overflowX: 'auto', overflowY: 'hidden' }}>
+      {children}
+    </Box>
+  );
+}
+
+function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; context: AdContext }) {
+  const primary = useTheme().palette.primary.main;
+  const ad = asMap(item.ad);
+  const hasAd = Object.keys(ad).length > 0;
+  // Counted on every draw; the tracker keeps one impression per ad and run.
+  if (hasAd) context.container.read(adTrackerProvider).track(ad.token);
+  const target = knownAppPath(asMap(item.target).app);
+  const fallback = kind === 'products' ? ShoppingBagRounded : kind === 'gyms' ? FitnessCenterRounded : SchoolRounded;
+  const rating = numOf(item.rating);
+  const subtitle = textOf(item.subtitle);
+  const badge = textOf(item.badge);
+  return (
+    <ButtonBase
+      onClick={() => {
+        if (hasAd) context.container.read(adTrackerProvider).track(ad.token, 'click');
+        if (target) context.navigate(target);
+      }}
+      sx={(t) => ({
+        ...railCard,
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        backgroundColor: t.semantic.surface,
+        border: `1px solid ${t.semantic.border}`,
+      })}
+    >
+      <Box sx={{ height: 110, position: 'relative' }}>
+        <NetImg url={textOf(item.image)} fallbackIcon={fallback} fallbackSize={40} />
+        {item.sponsored === true && (
+          <Box sx={{ position: 'absolute', top: 6, right: 6 }}>
+            <SponsoredChip label={textOf(ad.label)} />
+          </Box>
+        )}
+        {badge && (
+          <Box sx={{ position: 'absolute', bottom: 6, right: 6 }}>
+            <MkBadge label={badge} color={primary} solid />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ p: 1, minWidth: 0 }}>
+        <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{strOf(item.title)}</Typography>
+        {subtitle && (
+          <Typography variant="bodySmall" sx={oneLine}>
+            {subtitle}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5, gap: 0.5 }}>
+          {rating > 0 && (
+            <>
+              <StarRounded aria-hidden sx={(t) => ({ fontSize: 16, color: t.semantic.warning })} />
+              <Typography component="span" sx={{ fontSize: 12 }}>
+                {faNum(rating.toFixed(1))}
+              </Typography>
+            </>
+          )}
+          <Box sx={{ flex: 1 }} />
+          {item.price !== undefined && item.price !== null && (
+            <Typography component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
+              {toman(item.price)}
+            </Typography>
+          )}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function Rail({ data }: { data: JsonMap }) {
+  const context = useAdContext();
+  return (
+    <RailBand height={212} view="rail">
+      {itemsOf(data).map((item, i) => (
+        <RailCard key={i} item={item} kind={data.kind} context={context} />
+      ))}
+    </RailBand>
+  );
+}
+
+function MediaRail({ data }: { data: JsonMap }) {
+  const navigate = useNavigate();
+  const primary = useTheme().palette.primary.main;
+  return (
+    <RailBand height={212} view="media_feed">
+      {itemsOf(data).map((item, i) => {
+        const target = knownAppPath(asMap(item.target).app);
+        const duration = asNum(item.duration_seconds);
+        const badge = textOf(item.badge);
+        const subtitle = textOf(item.subtitle);
+        return (
+          <ButtonBase
+            key={i}
+            onClick={() => target && navigate(target)}
+            sx={(t) => ({
+              ...railCard,
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              textAlign: 'start',
+              borderRadius: '16px',
+              overflow: 'hidden',
+              backgroundColor: t.semantic.surface,
+              border: `1px solid ${t.semantic.border}`,
+            })}
+          >
+            <Box sx={{ height: 110, position: 'relative' }}>
+              <NetImg url={textOf(item.image)} fallbackIcon={VideocamRounded} fallbackSize={40} />
+              <Box
+                sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Box
+                  sx={{
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    backgroundColor: 'rgba(0,0,0,0.54)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <PlayArrowRounded aria-hidden sx={{ color: '#FFFFFF' }} />
+                </Box>
+              </Box>
+              {duration !== undefined && (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    bottom: 6,
+                    left: 6,
+                    px: 0.75,
+                    borderRadius: '6px',
+                    backgroundColor: 'rgba(0,0,0,0.7)',
+                    color: '#FFFFFF',
+                    fontSize: 11,
+                  }}
+                >
+                  {durationText(duration)}
+                </Box>
+              )}
+              {badge && (
+                <Box sx={{ position: 'absolute', top: 6, right: 6 }}>
+                  <MkBadge label={badge} color={primary} solid />
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ p: 1, minWidth: 0 }}>
+              <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{strOf(item.title)}</Typography>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                {subtitle && (
+                  <Typography variant="bodySmall" component="span" sx={oneLine}>
+                    {subtitle}
+                  </Typography>
+                )}
+                {item.is_pro === true && <ProBadge compact />}
+              </Box>
+              <Typography variant="bodySmall">{`${faNum(item.view_count ?? 0)} بازدید`}</Typography>
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </RailBand>
+  );
+}
+
+function Coupons({ data }: { data: JsonMap }) {
+  const container = useAppContainer();
+  const isShown = useShown();
+  const copy = async (code: string) => {
+    await container.read(clipboardProvider).write(code);
+    if (isShown()) AppNotifier.success(`کد ${code} کپی شد؛ هنگام پرداخت وارد کنید.`);
+  };
+  return (
+    <RailBand height={64} view="coupons">
+      {itemsOf(data).map((item, i) => {
+        const code = strOf(item.code);
+        return (
+          <ButtonBase
+            key={i}
+            onClick={() => void copy(code)}
+            sx={(t) => ({
+              flexShrink: 0,
+              alignSelf: 'center',
+              gap: 1,
+              px: 1.5,
+              minHeight: 48,
+              borderRadius: '12px',
+              border: `1.5px solid ${t.palette.primary.main}`,
+            })}
+          >
+            <LocalOfferRounded aria-hidden sx={{ color: 'primary.main', fontSize: 18 }} />
+            <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>
+              {strOf(item.label)}
+            </Typography>
+            <Typography component="span" variant="bodySmall">
+              {`کد: ${code}`}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </RailBand>
+  );
+}
+
+function Promote({ data, title }: { data: JsonMap; title: string }) {
+  const navigate = useNavigate();
+  const target = data.app === undefined || data.app === null ? '/ads' : knownAppPath(data.app);
+  return (
+    <Box
+      data-section-view="promote_cta"
+      sx={(t) => {
+        const p = t.palette.primary.main;
+        return {
+          borderRadius: '16px',
+          p: 2,
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          background: `linear-gradient(to right, ${p}, color-mix(in srgb, ${p} 30%, #1E1B4B))`,
+        };
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h2" sx={{ color: '#FFFFFF', fontWeight: 800, fontSize: 16 }}>
+          {title}
+        </Typography>
+        <Typography sx={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, my: 1 }}>{strOf(data.body)}</Typography>
+        <Button
+          variant="contained"
+          disabled={target === null}
+          onClick={() => target && navigate(target)}
+          sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#F1F5F9' } }}
+        >
+          {strOf(data.cta)}
+        </Button>
+      </Box>
+      <CampaignRounded aria-hidden sx={{ fontSize: 64, color: 'rgba(255,255,255,0.25)' }} />
+    </Box>
+  );
+}
+
+function SectionView({ type, data, title }: { type: unknown; data: JsonMap; title: string }) {
+  const context = useAdContext();
+  switch (type) {
+    case 'ad_slot':
+      return <AdSlot data={data} context={context} />;
+    case 'stories':
+      return <StoriesRow />;
+    case 'services':
+      return <ServicesGrid data={data} />;
+    case 'tasks':
+      return <Tasks data={data} />;
+    case 'kpis':
+      return <Kpis data={data} />;
+    case 'chart':
+      return <Chart data={data} />;
+    case 'rail':
+      return <Rail data={data} />;
+    case 'media_feed':
+      return <MediaRail data={data} />;
+    case 'coupons':
+      return <Coupons data={data} />;
+    case 'promote_cta':
+      return <Promote data={data} title={title} />;
+    default:
+      return null;
+  }
+}
+
+function Section({ section }: { section: JsonMap }) {
+  const navigate = useNavigate();
+  const type = section.type;
+  const data = asMap(section.data);
+  const title = textOf(section.title);
+  const more = knownAppPath(asMap(data.more).app);
+  const headed = title !== null && type !== 'ad_slot' && type !== 'promote_cta';
+  return (
+    <Box data-section={typeof type === 'string' ? type : ''} sx={{ pt: '12px' }}>
+      {headed && (
+        <AppSectionHeader
+          title={title}
+          insets="0 0 8px"
+          trailing={more ? <Button onClick={() => navigate(more)}>همه</Button> : undefined}
+        />
+      )}
+      <SectionView type={type} data={data} title={title ?? ''} />
+    </Box>
+  );
+}
+
+/** The server's sections in its order, one under another at the full width. */
+export function SuperHomeSections({ sections }: { sections: readonly JsonMap[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {sections.map((s, i) => (
+        <Section key={i} section={s} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ApiClient } from '../../../core/network/api_client';
+import type { PickedMedia } from '../../../core/platform/media_picker';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+
+/** Stories: the tray of channels, one channel's stories, view marks and posting. */
+export class StoriesRepository {
+  readonly #api: ApiClient;
+  constructor(api: ApiClient) {
+    this.#api = api;
+  }
+
+  async tray(signal?: AbortSignal): Promise<JsonMap> {
+    return asMap((await this.#api.get('/v1/stories', { signal })).data);
+  }
+
+  async channel(channelId: number, signal?: AbortSignal): Promise<JsonMap[]> {
+    return asMapList((await this.#api.get(`/v1/stories/channels/${channelId}`, { signal })).data);
+  }
+
+  async markViewed(storyId: number): Promise<void> {
+    await this.#api.post(`/v1/stories/${storyId}/view`);
+  }
+
+  /** One file part named "file", under the picked file's own name. */
+  async post(file: PickedMedia): Promise<void> {
+    const form = new FormData();
+    const name = file.name.split(/[\\/]/).pop() || (file.kind === 'video' ? 'story.mp4' : 'story.jpg');
+    form.append('file', new File([file.bytes as BlobPart], name, { type: file.mimeType }));
+    await this.#api.uploadWithProgress('/v1/my-stories', form);
+  }
+}

@@ -1,0 +1,156 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { useQuery } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import AddRounded from '@mui/icons-material/AddRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { galleryMediaPickerProvider } from '../../../core/platform/media_picker';
+import { asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AppAvatar } from '../../../core/widgets/app_avatar';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useWrite } from '../../../core/widgets/use_write';
+import type { PickedMedia } from '../../../core/platform/media_picker';
+import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
+
+type Ring = 'none' | 'unseen' | 'seen';
+
+type BubbleProps = {
+  label: string;
+  avatar: string | null;
+  ring: Ring;
+  onTap: () => void;
+  onAdd?: () => void;
+};
+
+function Bubble({ label, avatar, ring, onTap, onAdd }: BubbleProps) {
+  const ringLook =
+    ring === 'unseen'
+      ? { border: '2.5px solid', borderColor: 'primary.main' }
+      : ring === 'seen'
+        ? { border: `2px solid ${grey[400]}` }
+        : { border: '2px solid transparent' };
+  return (
+    <Box sx={{ width: 68, flexShrink: 0, position: 'relative' }} data-ring={ring}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={label}
+        sx={{ width: 68, flexDirection: 'column', borderRadius: '12px', gap: 0.5 }}
+      >
+        <Box sx={{ ...ringLook, borderRadius: '50%', p: '2px', display: 'flex' }}>
+          <AppAvatar url={avatar} name={label} size={27} />
+        </Box>
+        <Typography
+          variant="bodySmall"
+          component="span"
+          sx={{
+            width: '100%',
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </Typography>
+      </ButtonBase>
+      {onAdd && (
+        <ButtonBase
+          onClick={onAdd}
+          aria-label="افزودن استوری"
+          // The lower right corner in every layout: in right to left, that is the inline start.
+          sx={{
+            position: 'absolute',
+            top: 40,
+            insetInlineStart: 2,
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            backgroundColor: 'primary.main',
+            color: '#FFFFFF',
+            border: '2px solid',
+            borderColor: 'background.default',
+          }}
+        >
+          <AddRounded sx={{ fontSize: 16 }} />
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
+
+/** The round story bubbles: the user's own first (when they may post), then every other channel. */
+export function StoriesRow() {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  const tray = useQuery(storiesTrayProvider(container));
+  const posting = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const upload = useWrite<PickedMedia, void>({
+    write: (file) => container.read(storiesRepositoryProvider).post(file),
+    invalidates: [storiesKeys.tray()],
+    onSuccess: () => AppNotifier.success('استوری منتشر شد.'),
+    onError: () => AppNotifier.error('انتشار استوری انجام نشد.'),
+  });
+
+  if (!tray.data) return null;
+  const items = asMapList(tray.data.items);
+  const canPost = tray.data.can_post === true;
+  if (items.length === 0 && !canPost) return null;
+  const own = items.find((c) => c.is_own === true) ?? null;
+  const others = items.filter((c) => c.is_own !== true);
+
+  const open = (channel: JsonMap) => {
+    const id = idOf(channel.channel_id);
+    if (id !== null) navigate(`/stories/${id}`);
+  };
+  // One pick and upload at a time: a tap while one runs is ignored.
+  const post = async () => {
+    if (posting.current) return;
+    posting.current = true;
+    try {
+      const file = await container
+        .read(galleryMediaPickerProvider)
+        .pickPhotoOrVideo({ maxWidth: 1600, quality: 85 })
+        .catch(() => null);
+      if (file && shown.current) await upload.run(file);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  return (
+    <Box
+      component="nav"
+      aria-label="استوری‌ها"
+      sx={{ height: 96, display: 'flex', gap: 1, overflowX: 'auto', overflowY: 'hidden', alignItems: 'flex-start' }}
+    >
+      {canPost && (
+        <Bubble
+          label="استوری شما"
+          avatar={own ? textOf(own.avatar) : null}
+          ring={own ? (own.has_unseen === true ? 'unseen' : 'seen') : 'none'}
+          onTap={() => (own ? open(own) : void post())}
+          onAdd={() => void post()}
+        />
+      )}
+      {others.map((c, i) => (
+        <Bubble
+          key={`${strOf(String(c.channel_id ?? ''))}-${i}`}
+          label={String(c.name ?? '')}
+          avatar={textOf(c.avatar)}
+          ring={c.has_unseen === true ? 'unseen' : 'seen'}
+          onTap={() => open(c)}
+        />
+      ))}
+    </Box>
+  );
+}
