@@ -27,7 +27,7 @@ export class MyProfileRepository {
 
   async uploadAvatar(bytes: Uint8Array, fileName: string, mimeType = 'image/jpeg'): Promise<JsonMap> {
     const form = new FormData();
-    form.append('avatar', new Blob([bytes as BlobPart], { type: mimeType }), fileName);
+    form.append('avatar', new File([bytes as BlobPart], fileName, { type: mimeType }), fileName);
     return asMap((await this.#api.upload('/v1/me/profile', form)).data);
   }
 
