@@ -50,7 +50,7 @@ describe('PortalShell', () => {
     const { user } = await renderFullApp('/home', { signedInAs: 'member' });
     const home = await screen.findByRole('heading', { name: 'HomeScreen' });
     await user.click(screen.getByRole('button', { name: 'حساب' }));
-    expect(await screen.findByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'حساب من' })).toBeVisible();
     expect(home.isConnected).toBe(true);
     await user.click(screen.getByRole('button', { name: 'خانه' }));
     expect(await screen.findByRole('heading', { name: 'HomeScreen' })).toBe(home);

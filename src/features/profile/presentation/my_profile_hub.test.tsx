@@ -51,12 +51,15 @@ describe('MyProfileHub', () => {
     expect(router.state.location.pathname).toBe('/wallet');
   });
 
-  it.each(['staff', 'athlete', 'referee'])('gives %s on a desk the fallback set and the business wallet', async (role) => {
-    const { user, router } = await showHub({ role, badges: { messages: 0, notifications: 2 } }, false);
-    expect(shortcuts()).toEqual(['خانه', 'پیام‌ها', '۲اعلان‌ها']);
-    await user.click(screen.getByRole('button', { name: /موجودی کیف پول/ }));
-    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe('/admin/business?tab=wallet');
-  });
+  it.each(['staff', 'athlete', 'referee'])(
+    'gives %s on a desk the fallback set and the business wallet',
+    async (role) => {
+      const { user, router } = await showHub({ role, badges: { messages: 0, notifications: 2 } }, false);
+      expect(shortcuts()).toEqual(['خانه', 'پیام‌ها', '۲اعلان‌ها']);
+      await user.click(screen.getByRole('button', { name: /موجودی کیف پول/ }));
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe('/admin/business?tab=wallet');
+    },
+  );
 
   it('lists four of six pending items, counts all six for an athlete, and hides a card with all done', async () => {
     const items = ['الف', 'ب', 'پ', 'ت', 'ث', 'ج'].map((label) => ({ label, done: false, action: 'athlete_profile' }));
@@ -64,7 +67,11 @@ describe('MyProfileHub', () => {
     const card = screen.getByRole('region', { name: 'تکمیل پروفایل' });
     expect(within(card).getByText('۶ مورد باقی مانده')).toBeVisible();
     expect(within(card).getByText('۳۳٪')).toBeVisible();
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['الف', 'ب', 'پ', 'ت']);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['الف', 'ب', 'پ', 'ت']);
   });
 
   it('shows no completion card when every item is done, even below 100', async () => {
@@ -121,10 +128,11 @@ describe('MyProfileHub', () => {
     const stats = screen.getByRole('list', { name: 'آمار' });
     expect(within(stats).getByText('۱۲')).toBeVisible();
     expect(within(stats).getByText('1,250')).toBeVisible();
-    expect(within(stats).getAllByTestId(/Icon$/).map((i) => i.getAttribute('data-testid'))).toEqual([
-      'LocalFireDepartmentOutlinedIcon',
-      'InsightsIcon',
-    ]);
+    expect(
+      within(stats)
+        .getAllByTestId(/Icon$/)
+        .map((i) => i.getAttribute('data-testid')),
+    ).toEqual(['LocalFireDepartmentOutlinedIcon', 'InsightsIcon']);
     expect(screen.getByText('در انتظار')).toBeVisible();
   });
 

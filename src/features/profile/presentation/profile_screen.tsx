@@ -275,9 +275,9 @@ function ThemeModeTile() {
       <Select
         variant="standard"
         disableUnderline
+        labelId={labelId}
         value={mode}
         onChange={(e) => void controller.setMode(e.target.value as ThemeMode)}
-        inputProps={{ 'aria-labelledby': labelId }}
         sx={{ minHeight: 48 }}
       >
         {themeModes.map(([value, label]) => (
