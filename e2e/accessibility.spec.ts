@@ -13,6 +13,8 @@ const screens: Row[] = [
   { path: '/onboarding', as: 'pending', shows: /ورود به پنل|وضعیت/ },
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
+  { path: '/profile', as: 'member', shows: 'حساب من' },
+  { path: '/profile/edit', as: 'member', shows: 'ذخیره پرونده' },
   { path: '/admin', as: 'admin', shows: /./ },
 ];
 

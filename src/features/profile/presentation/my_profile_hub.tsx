@@ -69,6 +69,7 @@ import {
   type HubActionIcon,
 } from '../domain/profile_hub_rules';
 import { showChangePasswordSheet, showEditPersonalSheet, useAvatarChange } from './account_sheets';
+import { readableInk } from './readable_ink';
 
 type Icon = ComponentType<SvgIconProps>;
 
@@ -254,7 +255,8 @@ function HeaderCard({ record, role, user }: { record: JsonMap; role: string; use
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
           <MkBadge
             label={fieldTextOf(verification.label)}
-            color={verified ? colors.success : colors.warning}
+            // The tinted ground is a little darker than the card, hence the margin above 4.5.
+            color={readableInk(verified ? colors.success : colors.warning, colors.surface, 5.5)}
             icon={verified ? Verified : HourglassEmpty}
           />
           {role !== 'staff' && (
@@ -324,9 +326,11 @@ function StatsStrip({ stats }: { stats: JsonMap[] }) {
   const colors = useAppColors();
   if (stats.length === 0) return null;
   return (
+    // A strip that scrolls must be reachable from the keyboard.
     <Box
       component="ul"
       aria-label="آمار"
+      tabIndex={0}
       sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 104, m: 0, p: 0 }}
     >
       {stats.map((stat, i) => {

@@ -57,6 +57,7 @@ import { myProfileKeys } from '../data/my_profile_providers';
 import { menuBadgesOf, type MenuBadges } from '../domain/menu_badges';
 import { showAthleteContextPicker } from './athlete_context_picker';
 import { MyProfileHub } from './my_profile_hub';
+import { readableInk } from './readable_ink';
 
 type Tone = 'success' | 'info' | 'warning' | 'danger' | 'primary';
 type Row = { icon: typeof SvgIcon; label: string; path?: string; pick?: true; tone: Tone; dot?: boolean };
@@ -293,6 +294,7 @@ function ThemeModeTile() {
 function SignOutTile() {
   const sessions = useProvider(sessionControllerProvider);
   const colors = useAppColors();
+  const danger = readableInk(colors.danger, colors.surface);
   const signOut = async () => {
     const confirmed = await showAppConfirmDialog(
       'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه می‌دهید؟',
@@ -304,7 +306,7 @@ function SignOutTile() {
   return (
     <ButtonBase
       onClick={() => void signOut()}
-      sx={{ width: '100%', minHeight: 56, px: '16px', gap: '12px', justifyContent: 'flex-start', color: colors.danger }}
+      sx={{ width: '100%', minHeight: 56, px: '16px', gap: '12px', justifyContent: 'flex-start', color: danger }}
     >
       <Logout aria-hidden />
       <Typography variant="bodyMedium" component="span" sx={{ color: 'inherit', fontWeight: 700 }}>
