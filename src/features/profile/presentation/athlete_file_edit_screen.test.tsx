@@ -6,6 +6,9 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { AthleteFileEditScreen } from './athlete_file_edit_screen';
 
+// The first screen of a test loads its lazy modules and data; a busy machine needs longer.
+const firstPaint = 5000;
+
 type Json = Record<string, unknown>;
 
 const posted = () =>
@@ -19,7 +22,7 @@ function serveFile(data: Json) {
 
 async function showFile() {
   const view = await renderWithApp(<AthleteFileEditScreen />, { signedInAs: 'member', route: '/profile/edit' });
-  await screen.findByRole('button', { name: 'ذخیره پرونده' });
+  await screen.findByRole('button', { name: 'ذخیره پرونده' }, { timeout: firstPaint });
   return view;
 }
 

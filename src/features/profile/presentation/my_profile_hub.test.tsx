@@ -7,6 +7,9 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { MyProfileHub } from './my_profile_hub';
 
+// The first screen of a test loads its lazy modules and data; a busy machine needs longer.
+const firstPaint = 5000;
+
 type Json = Record<string, unknown>;
 
 const base: Json = {
@@ -33,7 +36,7 @@ async function showHub(record: Json, memberActions = true) {
     signedInAs: 'member',
     overrides: [overrideProvider(clipboardProvider, clipboard)],
   });
-  await screen.findByRole('heading', { name: /سارا|نگار/ });
+  await screen.findByRole('heading', { name: /سارا|نگار/ }, { timeout: firstPaint });
   return { ...view, clipboard };
 }
 

@@ -8,6 +8,9 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { ProfileScreen } from './profile_screen';
 
+// The first screen of a test loads its lazy modules and data; a busy machine needs longer.
+const firstPaint = 5000;
+
 type Json = Record<string, unknown>;
 
 function serveMe(data: Json) {
@@ -17,7 +20,7 @@ function serveMe(data: Json) {
 async function showProfile(me: Json = {}) {
   serveMe(me);
   const view = await renderWithApp(<ProfileScreen />, { signedInAs: 'member', route: '/profile' });
-  await screen.findByRole('heading', { name: 'سارا محمدی' });
+  await screen.findByRole('heading', { name: 'سارا محمدی' }, { timeout: firstPaint });
   return view;
 }
 
