@@ -16,6 +16,8 @@ const screens: Row[] = [
   { path: '/attendance', as: 'member', shows: 'ثبت ورود به باشگاه' },
   { path: '/finance', as: 'member', shows: 'مانده بدهی' },
   { path: '/loyalty', as: 'member', shows: 'امتیاز قابل استفاده' },
+  { path: '/profile', as: 'member', shows: 'حساب من' },
+  { path: '/profile/edit', as: 'member', shows: 'ذخیره پرونده' },
   { path: '/admin', as: 'admin', shows: /./ },
   { path: '/conversations', as: 'member', shows: 'باشگاه فرهنگیان اصفهان' },
   { path: '/conversations/7', as: 'member', shows: 'لطفاً قبل از شروع یک بار مرورش کنید.' },

@@ -18,6 +18,7 @@ import { requestsHandlers } from './requests';
 import { homeHandlers } from './home';
 import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
+import { myProfileHandlers } from './my_profile';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...storiesHandlers,
   ...mediaFileHandlers,
+  ...myProfileHandlers,
 ];

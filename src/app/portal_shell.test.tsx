@@ -55,7 +55,8 @@ describe('PortalShell', () => {
     const { user } = await renderFullApp('/home', { signedInAs: 'member' });
     const home = await screen.findByRole('heading', { name: 'خانه', level: 1 }, { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: 'حساب' }));
-    expect(await screen.findByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
+    // The account tab is a real screen, loaded on demand: on a busy machine that takes a while.
+    expect(await screen.findByRole('heading', { name: 'حساب من' }, { timeout: 5000 })).toBeVisible();
     expect(home.isConnected).toBe(true);
     await user.click(screen.getByRole('button', { name: 'خانه' }));
     expect(await screen.findByRole('heading', { name: 'خانه', level: 1 })).toBe(home);

@@ -28,7 +28,7 @@ export const screens = {
   DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
   StoreScreen: placeholder<NoArgs>('StoreScreen', 'member'),
   TrainingScreen: placeholder<NoArgs>('TrainingScreen', 'member'),
-  ProfileScreen: placeholder<NoArgs>('ProfileScreen', 'member'),
+  ProfileScreen: lazyScreen(() => import('../features/profile/presentation/profile_screen'), 'ProfileScreen'),
   ConversationsScreen: lazyScreen(
     () => import('../features/messaging/presentation/conversations_screen'),
     'ConversationsScreen',
@@ -85,7 +85,10 @@ export const screens = {
   WorkoutPlanDetailScreen: placeholder<{ id: number }>('WorkoutPlanDetailScreen', 'member'),
   AdminDashboardScreen: placeholder<NoArgs>('AdminDashboardScreen', 'admin'),
   AdminProfileScreen: placeholder<NoArgs>('AdminProfileScreen', 'admin'),
-  AthleteFileEditScreen: placeholder<NoArgs>('AthleteFileEditScreen', 'member'),
+  AthleteFileEditScreen: lazyScreen(
+    () => import('../features/profile/presentation/athlete_file_edit_screen'),
+    'AthleteFileEditScreen',
+  ),
   GymSettingsScreen: placeholder<{ newClub: boolean }>('GymSettingsScreen', 'admin'),
   UsersScreen: placeholder<NoArgs>('UsersScreen', 'admin'),
   AthletesScreen: placeholder<NoArgs>('AthletesScreen', 'admin'),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { darken, type SxProps, type Theme } from '@mui/material/styles';
 
 export type AppButtonVariant = 'primary' | 'outline' | 'danger' | 'text';
 
@@ -27,6 +27,12 @@ const looks = {
   danger: { variant: 'contained', color: 'error' },
   text: { variant: 'text', color: 'primary' },
 } as const;
+
+// White on the bright red reads at 3.8:1 only; a deeper shade of it meets 4.5:1.
+const dangerLook = (t: Theme) => ({
+  backgroundColor: darken(t.palette.error.main, 0.15),
+  '&:hover': { backgroundColor: darken(t.palette.error.main, 0.25) },
+});
 
 // Thickness is relative to the 44-unit box the spinner is drawn in: 2 of 18 points.
 const spinnerThickness = (2 * 44) / 18;
@@ -66,7 +72,7 @@ export function AppButton({
       fullWidth={expand}
       aria-label={loading ? label : undefined}
       aria-busy={loading || undefined}
-      sx={sx}
+      sx={variant === 'danger' ? [dangerLook, ...(Array.isArray(sx) ? sx : [sx])] : sx}
     >
       {content}
     </Button>
