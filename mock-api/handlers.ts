@@ -10,6 +10,7 @@ import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
+import { coachHandlers } from './coach';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
+  ...coachHandlers,
 ];
