@@ -14,6 +14,9 @@ const screens: Row[] = [
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
   { path: '/admin', as: 'admin', shows: /./ },
+  { path: '/admin/coach?tab=dashboard', as: 'coach', shows: 'فعالیت شاگردان — ۳۰ روز' },
+  { path: '/admin/coach?tab=athletes', as: 'coach', shows: /همه \(/ },
+  { path: '/admin/coach?tab=sessions', as: 'coach', shows: 'کلاس / جلسه' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -240,6 +240,8 @@ const wholeId = (raw: unknown) => {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 };
 
+const toPersian = (n: number) => String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
 function normalizeDigits(text: string): string {
   return text.replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 }
@@ -450,7 +452,7 @@ export const coachHandlers = [
         present: [],
       });
     }
-    return ok(null, repeat > 0 ? `${repeat + 1} جلسه ثبت شد.` : 'جلسه ثبت شد.', 201);
+    return ok(null, repeat > 0 ? `${toPersian(repeat + 1)} جلسه ثبت شد.` : 'جلسه ثبت شد.', 201);
   }),
 
   http.put(`${API}/v1/coach/sessions/:id`, async ({ request, params }) => {
