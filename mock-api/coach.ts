@@ -58,10 +58,60 @@ function parseStart(value: unknown): Date | null {
   return Number.isNaN(t) ? null : new Date(t);
 }
 
-const firstNames = ['سارا', 'مریم', 'زهرا', 'نرگس', 'الهام', 'مهسا', 'پریسا', 'ریحانه', 'یاسمن', 'آیدا', 'کیمیا', 'ترانه',
-  'علی', 'محمد', 'حسین', 'رضا', 'امیر', 'مهدی', 'سعید', 'کاوه', 'آرش', 'پویا', 'سینا', 'میلاد', 'فرهاد', 'نیما'];
-const lastNames = ['محمدی', 'رضایی', 'حسینی', 'احمدی', 'کریمی', 'موسوی', 'جعفری', 'صادقی', 'نوری', 'رحیمی', 'کاظمی',
-  'قاسمی', 'طاهری', 'شریفی', 'هاشمی', 'ملکی', 'فراهانی', 'توکلی', 'یزدانی', 'نجفی', 'سلطانی', 'عباسی', 'باقری', 'امینی'];
+const firstNames = [
+  'سارا',
+  'مریم',
+  'زهرا',
+  'نرگس',
+  'الهام',
+  'مهسا',
+  'پریسا',
+  'ریحانه',
+  'یاسمن',
+  'آیدا',
+  'کیمیا',
+  'ترانه',
+  'علی',
+  'محمد',
+  'حسین',
+  'رضا',
+  'امیر',
+  'مهدی',
+  'سعید',
+  'کاوه',
+  'آرش',
+  'پویا',
+  'سینا',
+  'میلاد',
+  'فرهاد',
+  'نیما',
+];
+const lastNames = [
+  'محمدی',
+  'رضایی',
+  'حسینی',
+  'احمدی',
+  'کریمی',
+  'موسوی',
+  'جعفری',
+  'صادقی',
+  'نوری',
+  'رحیمی',
+  'کاظمی',
+  'قاسمی',
+  'طاهری',
+  'شریفی',
+  'هاشمی',
+  'ملکی',
+  'فراهانی',
+  'توکلی',
+  'یزدانی',
+  'نجفی',
+  'سلطانی',
+  'عباسی',
+  'باقری',
+  'امینی',
+];
 
 export const coachAthleteCount = 240;
 
@@ -81,7 +131,14 @@ function seedAthletes(): Athlete[] {
   for (let i = 1; i <= coachAthleteCount; i += 1) {
     const name = `${firstNames[Math.floor(next() * firstNames.length)]} ${lastNames[Math.floor(next() * lastNames.length)]}`;
     const r = next();
-    const plan = r < 0.18 ? null : r < 0.32 ? { days_left: 1 + Math.floor(next() * 7) } : r < 0.4 ? {} : { days_left: 8 + Math.floor(next() * 60) };
+    const plan =
+      r < 0.18
+        ? null
+        : r < 0.32
+          ? { days_left: 1 + Math.floor(next() * 7) }
+          : r < 0.4
+            ? {}
+            : { days_left: 8 + Math.floor(next() * 60) };
     const inactive = next();
     out.push({
       id: 500 + i,
@@ -104,7 +161,8 @@ function seedAthletes(): Athlete[] {
 
 const segmentTests: Record<string, (a: Athlete) => boolean> = {
   no_plan: (a) => a.plan === null,
-  expiring: (a) => a.plan !== null && typeof (a.plan as Json).days_left === 'number' && ((a.plan as Json).days_left as number) <= 7,
+  expiring: (a) =>
+    a.plan !== null && typeof (a.plan as Json).days_left === 'number' && ((a.plan as Json).days_left as number) <= 7,
   inactive: (a) => a.days_inactive === null || (a.days_inactive as number) >= 7,
   unreviewed: (a) => (a.unreviewed_logs as number) > 0,
   followup: (a) => (a.open_followups as number) > 0,
@@ -164,8 +222,16 @@ function seedData(): CoachData {
   const evening = nextSeries++;
   for (let w = -2; w <= 5; w += 1) {
     add({
-      title: 'کلاس فانکشنال عصر', type: 'class', start: dayAt(w * 7, 18, 30), duration_min: 60, location: 'سالن ۲',
-      capacity: 12, notes: null, status: w < 0 ? 'done' : 'scheduled', athlete: null, series: evening,
+      title: 'کلاس فانکشنال عصر',
+      type: 'class',
+      start: dayAt(w * 7, 18, 30),
+      duration_min: 60,
+      location: 'سالن ۲',
+      capacity: 12,
+      notes: null,
+      status: w < 0 ? 'done' : 'scheduled',
+      athlete: null,
+      series: evening,
       present: w < 0 ? athletes.slice(0, 7).map((a) => a.id) : [],
     });
   }
@@ -174,28 +240,65 @@ function seedData(): CoachData {
   const morning = nextSeries++;
   for (let w = -1; w <= 4; w += 1) {
     add({
-      title: 'کراس‌فیت صبح', type: 'class', start: dayAt(w * 7 - saturdayBack, 8), duration_min: 75, location: 'سالن اصلی',
-      capacity: 15, notes: 'همراه داشتن طناب الزامی است.', status: 'scheduled', athlete: null, series: morning,
+      title: 'کراس‌فیت صبح',
+      type: 'class',
+      start: dayAt(w * 7 - saturdayBack, 8),
+      duration_min: 75,
+      location: 'سالن اصلی',
+      capacity: 15,
+      notes: 'همراه داشتن طناب الزامی است.',
+      status: 'scheduled',
+      athlete: null,
+      series: morning,
     });
   }
   const a1 = athletes[3]!;
   const a2 = athletes[8]!;
   add({
-    title: 'جلسه خصوصی قدرتی', type: 'private', start: dayAt(0, 7, 0), duration_min: 45, location: 'سالن ۱', capacity: null,
-    notes: null, status: 'done', athlete: { id: a1.id, name: a1.name }, series: null, present: [a1.id],
+    title: 'جلسه خصوصی قدرتی',
+    type: 'private',
+    start: dayAt(0, 7, 0),
+    duration_min: 45,
+    location: 'سالن ۱',
+    capacity: null,
+    notes: null,
+    status: 'done',
+    athlete: { id: a1.id, name: a1.name },
+    series: null,
+    present: [a1.id],
   });
   add({
-    title: 'ارزیابی ترکیب بدنی', type: 'evaluation', start: dayAt(1, 10, 0), duration_min: 30, location: 'اتاق ارزیابی',
-    capacity: null, notes: null, status: 'scheduled', athlete: { id: a2.id, name: a2.name }, series: null,
+    title: 'ارزیابی ترکیب بدنی',
+    type: 'evaluation',
+    start: dayAt(1, 10, 0),
+    duration_min: 30,
+    location: 'اتاق ارزیابی',
+    capacity: null,
+    notes: null,
+    status: 'scheduled',
+    athlete: { id: a2.id, name: a2.name },
+    series: null,
   });
   add({
-    title: 'مشاوره آنلاین تغذیه', type: 'online', start: dayAt(2, 20, 0), duration_min: 30, location: null, capacity: null,
-    notes: null, status: 'cancelled', athlete: { id: a2.id, name: a2.name }, series: null,
+    title: 'مشاوره آنلاین تغذیه',
+    type: 'online',
+    start: dayAt(2, 20, 0),
+    duration_min: 30,
+    location: null,
+    capacity: null,
+    notes: null,
+    status: 'cancelled',
+    athlete: { id: a2.id, name: a2.name },
+    series: null,
   });
   const withFollowups = athletes.filter((a) => (a.open_followups as number) > 0);
   const notes: Note[] = withFollowups.slice(0, 3).map((a, i) => ({
-    id: 7001 + i, athlete: a, body: ['پیگیری درد زانو', 'تماس برای تمدید برنامه', 'بررسی رژیم هفته دوم'][i]!,
-    due: dayAt(-i, 9), done: false, is_pinned: false,
+    id: 7001 + i,
+    athlete: a,
+    body: ['پیگیری درد زانو', 'تماس برای تمدید برنامه', 'بررسی رژیم هفته دوم'][i]!,
+    due: dayAt(-i, 9),
+    done: false,
+    is_pinned: false,
   }));
   return { athletes, sessions, notes, checkin: { checked_in: false, check_in: null }, nextId, nextSeries };
 }
@@ -294,13 +397,22 @@ function overview(account: DemoAccount): Json {
       followups_due: due.length,
       injuries: count('injury'),
       evaluations_due: 2,
-      sessions_week: sessions.filter((s) => s.start >= weekStart && s.start < weekEnd && s.status !== 'cancelled').length,
+      sessions_week: sessions.filter((s) => s.start >= weekStart && s.start < weekEnd && s.status !== 'cancelled')
+        .length,
     },
     today: {
       sessions: todays.map(sessionJson),
       evaluations: [
-        { athlete: { id: athletes[10]!.id, name: athletes[10]!.name }, overdue: true, scheduled_at: dayAt(-3, 11).toISOString() },
-        { athlete: { id: athletes[11]!.id, name: athletes[11]!.name }, overdue: false, scheduled_at: dayAt(0, 16).toISOString() },
+        {
+          athlete: { id: athletes[10]!.id, name: athletes[10]!.name },
+          overdue: true,
+          scheduled_at: dayAt(-3, 11).toISOString(),
+        },
+        {
+          athlete: { id: athletes[11]!.id, name: athletes[11]!.name },
+          overdue: false,
+          scheduled_at: dayAt(0, 16).toISOString(),
+        },
       ],
       followups: due.map((n) => ({
         id: n.id,
@@ -322,14 +434,18 @@ function overview(account: DemoAccount): Json {
 function athletesPage(url: URL): Json {
   const all = store.get().athletes;
   const q = normalizeDigits((url.searchParams.get('q') ?? '').trim());
-  const found = q === '' ? all : all.filter((a) => a.name.includes(q) || String(a.mobile).includes(q) || String(a.national_code).includes(q));
+  const found =
+    q === ''
+      ? all
+      : all.filter((a) => a.name.includes(q) || String(a.mobile).includes(q) || String(a.national_code).includes(q));
   const segments: Record<string, number> = { all: found.length };
   for (const [key, test] of Object.entries(segmentTests)) segments[key] = found.filter(test).length;
   const segment = url.searchParams.get('segment') ?? '';
   const test = segmentTests[segment];
   const list = test ? found.filter(test) : [...found];
   const sort = url.searchParams.get('sort') ?? 'recent';
-  const daysLeft = (a: Athlete) => (a.plan === null ? Infinity : ((a.plan as Json).days_left as number | undefined) ?? 999);
+  const daysLeft = (a: Athlete) =>
+    a.plan === null ? Infinity : (((a.plan as Json).days_left as number | undefined) ?? 999);
   if (sort === 'name') list.sort((a, b) => a.name.localeCompare(b.name, 'fa'));
   else if (sort === 'plan_end') list.sort((a, b) => daysLeft(a) - daysLeft(b));
   else list.sort((a, b) => a.joined_days_ago - b.joined_days_ago);
@@ -344,7 +460,8 @@ function sessionFields(body: Json, into: Partial<Session>): Response | null {
     into.title = title;
   }
   if ('type' in body) {
-    if (typeof body.type !== 'string' || !(body.type in sessionTypes)) return validation({ type: ['نوع جلسه معتبر نیست.'] });
+    if (typeof body.type !== 'string' || !(body.type in sessionTypes))
+      return validation({ type: ['نوع جلسه معتبر نیست.'] });
     into.type = body.type;
   }
   if ('starts_at' in body) {
@@ -431,7 +548,8 @@ export const coachHandlers = [
     if (refused) return refused;
     if (!fields.start) return validation({ starts_at: ['زمان شروع معتبر نیست.'] });
     const repeat = body.repeat_weeks === undefined ? 0 : Number(body.repeat_weeks);
-    if (!Number.isInteger(repeat) || repeat < 0 || repeat > 51) return validation({ repeat_weeks: ['تکرار معتبر نیست.'] });
+    if (!Number.isInteger(repeat) || repeat < 0 || repeat > 51)
+      return validation({ repeat_weeks: ['تکرار معتبر نیست.'] });
     const data = store.get();
     const series = repeat > 0 ? data.nextSeries++ : null;
     const type = fields.type ?? 'class';

@@ -73,7 +73,6 @@ describe('faTime', () => {
   ])('%j gives %s', (value, text) => {
     expect(faTime(value)).toBe(text);
   });
-
 });
 
 describe('a new session starts at the next whole hour', () => {

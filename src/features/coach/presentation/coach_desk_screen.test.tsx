@@ -21,7 +21,10 @@ afterEach(() => {
 });
 
 const openDesk = (tab: string | null) =>
-  renderWithApp(<CoachDeskScreen tab={tab} />, { signedInAs: 'coach', route: `/admin/coach${tab ? `?tab=${tab}` : ''}` });
+  renderWithApp(<CoachDeskScreen tab={tab} />, {
+    signedInAs: 'coach',
+    route: `/admin/coach${tab ? `?tab=${tab}` : ''}`,
+  });
 
 describe('the desk', () => {
   it.each<[string | null, string]>([
@@ -37,9 +40,13 @@ describe('the desk', () => {
 
   it('shows the failure of the overview with a retry that reads it again', async () => {
     server.use(
-      http.get('*/api/v1/coach/overview', () => HttpResponse.json({ message: 'سرور در دسترس نیست.' }, { status: 500 }), {
-        once: true,
-      }),
+      http.get(
+        '*/api/v1/coach/overview',
+        () => HttpResponse.json({ message: 'سرور در دسترس نیست.' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
     );
     const { user } = await openDesk('dashboard');
     await user.click(await screen.findByRole('button', { name: /تلاش مجدد/ }));
@@ -53,7 +60,9 @@ describe('the desk', () => {
       await user.click((await screen.findAllByText('بدون برنامه فعال'))[0]!);
       const chip = await screen.findByRole('button', { name: /^بدون برنامه/, pressed: true });
       expect(chip).toBeVisible();
-      await waitFor(() => expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toMatchObject({ segment: 'no_plan' }));
+      await waitFor(() =>
+        expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toMatchObject({ segment: 'no_plan' }),
+      );
       await user.click(screen.getByRole('tab', { name: 'داشبورد' }));
     }
   });
@@ -94,7 +103,9 @@ describe('the athletes tab', () => {
     expect(screen.getByTestId('adherence')).toHaveTextContent('۸۵٪');
 
     await user.click(screen.getByRole('button', { name: 'جدید' }));
-    await waitFor(() => expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toEqual({ page: '1', sort: 'recent', segment: 'new' }));
+    await waitFor(() =>
+      expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toEqual({ page: '1', sort: 'recent', segment: 'new' }),
+    );
   });
 
   it('keeps the labels alone while no page has sent counts', async () => {
@@ -184,7 +195,9 @@ describe('the attendance sheet', () => {
 
   it('opens nothing and shows the message when the roster cannot be read', async () => {
     server.use(
-      http.get('*/api/v1/coach/sessions/41/roster', () => HttpResponse.json({ message: 'جلسه پیدا نشد.' }, { status: 404 })),
+      http.get('*/api/v1/coach/sessions/41/roster', () =>
+        HttpResponse.json({ message: 'جلسه پیدا نشد.' }, { status: 404 }),
+      ),
     );
     await openWith((c) => void showAttendanceSheet(c, session, () => {}));
     expect(await screen.findByText('جلسه پیدا نشد.')).toBeVisible();
