@@ -49,7 +49,7 @@ export class CoachRepository {
 
   // Reads ---------------------------------------------------------------------------------------
 
-  overview(signal?: AbortSignal): Promise<JsonMap> {
+  async overview(signal?: AbortSignal): Promise<JsonMap> {
     return this.#map('/v1/coach/overview', undefined, signal);
   }
 
@@ -62,23 +62,23 @@ export class CoachRepository {
     return PageResult.fromPaginator(data);
   }
 
-  athlete(id: number, signal?: AbortSignal): Promise<JsonMap> {
+  async athlete(id: number, signal?: AbortSignal): Promise<JsonMap> {
     return this.#map(`/v1/coach/athletes/${seg(id)}`, undefined, signal);
   }
 
-  templates(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
+  async templates(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
     return this.#list('/v1/coach/templates', { kind }, signal);
   }
 
-  dedicatedBuyers(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
+  async dedicatedBuyers(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
     return this.#list('/v1/coach/dedicated-buyers', { kind }, signal);
   }
 
-  sessions(from: string, to: string, signal?: AbortSignal): Promise<JsonMap> {
+  async sessions(from: string, to: string, signal?: AbortSignal): Promise<JsonMap> {
     return this.#map('/v1/coach/sessions', { from, to }, signal);
   }
 
-  sessionRoster(id: number, signal?: AbortSignal): Promise<JsonMap> {
+  async sessionRoster(id: number, signal?: AbortSignal): Promise<JsonMap> {
     return this.#map(`/v1/coach/sessions/${seg(id)}/roster`, undefined, signal);
   }
 
@@ -91,19 +91,19 @@ export class CoachRepository {
     return PageResult.fromPaginator(await this.#map('/v1/coach/requests', { page, status }, signal));
   }
 
-  announcements(signal?: AbortSignal): Promise<JsonMap[]> {
+  async announcements(signal?: AbortSignal): Promise<JsonMap[]> {
     return this.#list('/v1/coach/announcements', undefined, signal);
   }
 
-  team(signal?: AbortSignal): Promise<JsonMap> {
+  async team(signal?: AbortSignal): Promise<JsonMap> {
     return this.#map('/v1/coach/team', undefined, signal);
   }
 
-  work(signal?: AbortSignal): Promise<JsonMap> {
+  async work(signal?: AbortSignal): Promise<JsonMap> {
     return this.#map('/v1/coach/work', undefined, signal);
   }
 
-  reports(days: number, signal?: AbortSignal): Promise<JsonMap> {
+  async reports(days: number, signal?: AbortSignal): Promise<JsonMap> {
     return this.#map('/v1/coach/reports', { days }, signal);
   }
 

@@ -6,7 +6,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { CoachDeskScreen } from './coach_desk_screen';
-import { showAttendanceSheet } from './coach_sheets';
+import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 
 const logged = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path);
 
@@ -202,5 +202,68 @@ describe('the attendance sheet', () => {
     await openWith((c) => void showAttendanceSheet(c, session, () => {}));
     expect(await screen.findByText('جلسه پیدا نشد.')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'ثبت حضور' })).toBeNull();
+  });
+});
+
+describe('the session sheet', () => {
+  const coaches = [
+    { id: 11, name: 'علی رضایی' },
+    { id: 13, name: 'نسرین اکبری' },
+  ];
+  const edited = {
+    id: 77,
+    title: 'جلسه خصوصی قدرتی',
+    type: 'rehab',
+    type_label: 'توان‌بخشی',
+    starts_at: 'نامعلوم',
+    duration_min: 50,
+    athlete: { id: 999, name: 'کاوه نجفی' },
+    coach: { id: 21, name: 'بهرام توکلی' },
+    series: 4,
+  };
+
+  it('sends nothing for a blank title', async () => {
+    const onSaved = vi.fn();
+    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}));
+    const sheet = await screen.findByRole('group', { name: 'کلاس / جلسه جدید' });
+    await user.type(within(sheet).getByLabelText('عنوان *'), '   ');
+    await user.click(within(sheet).getByRole('button', { name: 'ذخیره' }));
+    expect(logged('POST', '/v1/coach/sessions')).toHaveLength(0);
+    expect(sheet).toBeVisible();
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('shows an edited session’s values that are not offered, and sends them with the series box', async () => {
+    let body: unknown;
+    server.use(
+      http.put('*/api/v1/coach/sessions/77', async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({});
+      }),
+    );
+    const onSaved = vi.fn();
+    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}, { session: edited }));
+    const sheet = await screen.findByRole('group', { name: 'ویرایش جلسه' });
+    expect(within(sheet).getByLabelText('نوع')).toHaveDisplayValue('توان‌بخشی');
+    expect(within(sheet).getByLabelText('مدت')).toHaveDisplayValue('۵۰ دقیقه');
+    expect(within(sheet).getByLabelText('شاگرد')).toHaveDisplayValue('کاوه نجفی');
+    expect(within(sheet).getByLabelText('مربی جلسه')).toHaveDisplayValue('بهرام توکلی');
+    expect(within(sheet).queryByLabelText('تکرار هفتگی')).toBeNull();
+    await user.click(within(sheet).getByRole('checkbox', { name: 'اعمال روی جلسات بعدی همین سری' }));
+    await user.type(within(sheet).getByLabelText('ظرفیت'), '۸');
+    await user.click(within(sheet).getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(body).toMatchObject({
+      title: 'جلسه خصوصی قدرتی',
+      type: 'rehab',
+      duration_min: 50,
+      capacity: 8,
+      athlete_id: 999,
+      coach_id: 21,
+      apply_series: true,
+    });
+    expect(body).not.toHaveProperty('repeat_weeks');
+    // A reply without "message" closes the sheet without a notice.
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'ویرایش جلسه' })).toBeNull());
   });
 });
