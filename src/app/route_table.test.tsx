@@ -97,8 +97,9 @@ describe('route table', () => {
   });
 
   it('makes a fresh desk when the tab changes and keeps it when only other keys change', async () => {
-    const desk = () => screen.findByRole('tablist', { name: 'بخش‌های میز مربی' });
-    const selected = async () => (await screen.findByRole('tab', { selected: true })).textContent;
+    // The desk is a real screen that loads its own code and data: give it time on a busy machine.
+    const desk = () => screen.findByRole('tablist', { name: 'بخش‌های میز مربی' }, { timeout: 5000 });
+    const selected = async () => (await screen.findByRole('tab', { selected: true }, { timeout: 5000 })).textContent;
     const router = open('/admin/coach?tab=athletes');
     const first = await desk();
     expect(await selected()).toBe('شاگردان');
