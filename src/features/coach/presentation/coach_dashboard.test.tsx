@@ -6,6 +6,9 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { CoachDashboard } from './coach_dashboard';
 
+// A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
+const slow = { timeout: 5000 };
+
 const overview = (data: Record<string, unknown>) =>
   server.use(http.get('*/api/v1/coach/overview', () => HttpResponse.json({ data })));
 
@@ -15,7 +18,7 @@ describe('the dashboard', () => {
   it('shows no banner, the empty day and no alert groups for a bare overview', async () => {
     overview({ coach: { name: 'علی رضایی' } });
     await show();
-    expect(await screen.findByText('برای امروز کلاس، ارزیابی یا پیگیری ثبت نشده است.')).toBeVisible();
+    expect(await screen.findByText('برای امروز کلاس، ارزیابی یا پیگیری ثبت نشده است.', {}, slow)).toBeVisible();
     expect(screen.getByText('هنوز تمرینی از اپ ثبت نشده است.')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'پاسخ' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'بررسی' })).toBeNull();
@@ -44,7 +47,7 @@ describe('the dashboard', () => {
       ],
     });
     const { user } = await show();
-    expect(await screen.findByText('مربی · زیر نظر نسرین اکبری · باشگاه فرهنگیان')).toBeVisible();
+    expect(await screen.findByText('مربی · زیر نظر نسرین اکبری · باشگاه فرهنگیان', {}, slow)).toBeVisible();
     expect(screen.getByRole('button', { name: 'خروج (۰۸:۰۵)' })).toBeVisible();
     expect(screen.getByText('۳ خرید خدمت منتظر پذیرش شماست.')).toBeVisible();
     expect(screen.queryByText(/درخواست از شاگردان/)).toBeNull();

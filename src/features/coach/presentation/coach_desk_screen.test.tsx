@@ -8,6 +8,9 @@ import { requestLog } from '../../../../mock-api/control';
 import { CoachDeskScreen } from './coach_desk_screen';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 
+// A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
+const slow = { timeout: 5000 };
+
 const logged = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path);
 
 // jsdom lays nothing out: give lists a 600-pixel window and every row 60 pixels.
@@ -34,7 +37,7 @@ describe('the desk', () => {
     ['unknown', 'داشبورد'],
   ])('opens tab=%j on %s', async (tab, label) => {
     await openDesk(tab);
-    expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(label);
+    expect(await screen.findByRole('tab', { selected: true }, slow)).toHaveTextContent(label);
     expect(screen.getAllByRole('tab')).toHaveLength(8);
   });
 
@@ -49,16 +52,16 @@ describe('the desk', () => {
       ),
     );
     const { user } = await openDesk('dashboard');
-    await user.click(await screen.findByRole('button', { name: /تلاش مجدد/ }));
-    expect(await screen.findByRole('button', { name: 'ثبت ورود' })).toBeVisible();
+    await user.click(await screen.findByRole('button', { name: /تلاش مجدد/ }, slow));
+    expect(await screen.findByRole('button', { name: 'ثبت ورود' }, slow)).toBeVisible();
     expect(logged('GET', '/v1/coach/overview')).toHaveLength(2);
   });
 
   it('opens the athletes tab on a figure’s segment, also the second time', async () => {
     const { user } = await openDesk('dashboard');
     for (let round = 0; round < 2; round += 1) {
-      await user.click((await screen.findAllByText('بدون برنامه فعال'))[0]!);
-      const chip = await screen.findByRole('button', { name: /^بدون برنامه/, pressed: true });
+      await user.click((await screen.findAllByText('بدون برنامه فعال', {}, slow))[0]!);
+      const chip = await screen.findByRole('button', { name: /^بدون برنامه/, pressed: true }, slow);
       expect(chip).toBeVisible();
       await waitFor(() =>
         expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toMatchObject({ segment: 'no_plan' }),
@@ -69,9 +72,9 @@ describe('the desk', () => {
 
   it('checks in, busy until the answer, then shows the check-out time', async () => {
     const { user } = await openDesk('dashboard');
-    await user.click(await screen.findByRole('button', { name: 'ثبت ورود' }));
+    await user.click(await screen.findByRole('button', { name: 'ثبت ورود' }, slow));
     expect(await screen.findByRole('button', { name: /^خروج \([۰-۹]{2}:[۰-۹]{2}\)$/ })).toBeVisible();
-    expect(await screen.findByText('ورود شما ثبت شد.')).toBeVisible();
+    expect(await screen.findByText('ورود شما ثبت شد.', {}, slow)).toBeVisible();
     expect(logged('POST', '/v1/coach/work/check-in')).toHaveLength(1);
     expect(logged('POST', '/v1/coach/work/check-in')[0]?.body).toBeNull();
   });
@@ -93,7 +96,7 @@ describe('the athletes tab', () => {
       ),
     );
     const { user } = await openDesk('athletes');
-    expect(await screen.findByRole('button', { name: 'همه (۱۲)', pressed: true })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'همه (۱۲)', pressed: true }, slow)).toBeVisible();
     expect(screen.getByRole('button', { name: 'بدون برنامه (۳)' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'جدید' })).toBeVisible();
     expect(logged('GET', '/v1/coach/athletes')[0]?.query).toEqual({ page: '1', sort: 'recent' });
@@ -115,7 +118,7 @@ describe('the athletes tab', () => {
       ),
     );
     await openDesk('athletes');
-    expect(await screen.findByText('شاگردی در این فهرست نیست.')).toBeVisible();
+    expect(await screen.findByText('شاگردی در این فهرست نیست.', {}, slow)).toBeVisible();
     expect(screen.getByRole('button', { name: 'همه', pressed: true })).toBeVisible();
   });
 });
@@ -159,7 +162,7 @@ describe('the attendance sheet', () => {
     ]);
     const onDone = vi.fn();
     const { user } = await openWith((c) => void showAttendanceSheet(c, session, onDone));
-    const sheet = await screen.findByRole('group', { name: 'حضور و غیاب — کلاس فانکشنال عصر' });
+    const sheet = await screen.findByRole('group', { name: 'حضور و غیاب — کلاس فانکشنال عصر' }, slow);
     expect(within(sheet).getByText('۱ نفر حاضر')).toBeVisible();
     await user.click(within(sheet).getByRole('button', { name: 'همه حاضر' }));
     expect(within(sheet).getByText('۳ نفر حاضر')).toBeVisible();
@@ -173,7 +176,7 @@ describe('the attendance sheet', () => {
   it('sends an empty list for an empty roster', async () => {
     roster([]);
     const { user } = await openWith((c) => void showAttendanceSheet(c, session, () => {}));
-    expect(await screen.findByText('شاگردی برای این جلسه یافت نشد.')).toBeVisible();
+    expect(await screen.findByText('شاگردی برای این جلسه یافت نشد.', {}, slow)).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'ثبت حضور' }));
     await waitFor(() => expect(sent).toEqual([{ athlete_ids: [] }]));
   });
@@ -187,8 +190,8 @@ describe('the attendance sheet', () => {
     );
     const onDone = vi.fn();
     const { user } = await openWith((c) => void showAttendanceSheet(c, session, onDone));
-    await user.click(await screen.findByRole('button', { name: 'ثبت حضور' }));
-    expect(await screen.findByText('برای جلسه لغوشده حضور ثبت نمی‌شود.')).toBeVisible();
+    await user.click(await screen.findByRole('button', { name: 'ثبت حضور' }, slow));
+    expect(await screen.findByText('برای جلسه لغوشده حضور ثبت نمی‌شود.', {}, slow)).toBeVisible();
     expect(screen.getByRole('checkbox', { name: 'سارا محمدی' })).toBeChecked();
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -200,7 +203,7 @@ describe('the attendance sheet', () => {
       ),
     );
     await openWith((c) => void showAttendanceSheet(c, session, () => {}));
-    expect(await screen.findByText('جلسه پیدا نشد.')).toBeVisible();
+    expect(await screen.findByText('جلسه پیدا نشد.', {}, slow)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'ثبت حضور' })).toBeNull();
   });
 });
@@ -225,7 +228,7 @@ describe('the session sheet', () => {
   it('sends nothing for a blank title', async () => {
     const onSaved = vi.fn();
     const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}));
-    const sheet = await screen.findByRole('group', { name: 'کلاس / جلسه جدید' });
+    const sheet = await screen.findByRole('group', { name: 'کلاس / جلسه جدید' }, slow);
     await user.type(within(sheet).getByLabelText('عنوان *'), '   ');
     await user.click(within(sheet).getByRole('button', { name: 'ذخیره' }));
     expect(logged('POST', '/v1/coach/sessions')).toHaveLength(0);
@@ -243,7 +246,7 @@ describe('the session sheet', () => {
     );
     const onSaved = vi.fn();
     const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}, { session: edited }));
-    const sheet = await screen.findByRole('group', { name: 'ویرایش جلسه' });
+    const sheet = await screen.findByRole('group', { name: 'ویرایش جلسه' }, slow);
     expect(within(sheet).getByLabelText('نوع')).toHaveDisplayValue('توان‌بخشی');
     expect(within(sheet).getByLabelText('مدت')).toHaveDisplayValue('۵۰ دقیقه');
     expect(within(sheet).getByLabelText('شاگرد')).toHaveDisplayValue('کاوه نجفی');

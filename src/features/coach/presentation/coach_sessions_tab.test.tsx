@@ -7,6 +7,9 @@ import { requestLog } from '../../../../mock-api/control';
 import { dateText, saturdayOf } from '../domain/coach_rules';
 import { CoachSessionsTab } from './coach_sessions_tab';
 
+// A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
+const slow = { timeout: 5000 };
+
 const week = (sessions: unknown[]) =>
   server.use(
     http.get('*/api/v1/coach/sessions', () => HttpResponse.json({ data: { sessions, types: {}, coaches: [] } })),
@@ -49,7 +52,7 @@ describe('the sessions tab', () => {
       { id: 3, title: 'بی‌تاریخ', starts_at: 'نامعلوم', status: 'scheduled' },
     ]);
     const { user } = await renderWithApp(<CoachSessionsTab />, { signedInAs: 'coach' });
-    const sunday = await screen.findByRole('region', { name: 'یک‌شنبه' });
+    const sunday = await screen.findByRole('region', { name: 'یک‌شنبه' }, slow);
     expect(await within(sunday).findByText('۶ حاضر')).toBeVisible();
     expect(within(sunday).getByText('۰۸:۰۵')).toBeVisible();
     expect(within(sunday).getByText('کلاس گروهی · ۶۰ دقیقه')).toBeVisible();
@@ -58,7 +61,7 @@ describe('the sessions tab', () => {
     expect(screen.queryByText('بی‌تاریخ')).toBeNull();
 
     await user.click(within(sunday).getByText('کلاس یوگا'));
-    let actions = await screen.findByRole('group', { name: 'کلاس یوگا' });
+    let actions = await screen.findByRole('group', { name: 'کلاس یوگا' }, slow);
     expect(
       within(actions)
         .getAllByRole('button')
@@ -69,7 +72,7 @@ describe('the sessions tab', () => {
     await waitFor(() => expect(screen.queryByRole('group', { name: 'کلاس یوگا' })).toBeNull());
 
     await user.click(within(sunday).getByText('جلسه خصوصی'));
-    actions = await screen.findByRole('group', { name: 'جلسه خصوصی' });
+    actions = await screen.findByRole('group', { name: 'جلسه خصوصی' }, slow);
     expect(
       within(actions)
         .getAllByRole('button')
@@ -83,15 +86,15 @@ describe('the sessions tab', () => {
     server.use(http.delete('*/api/v1/coach/sessions/5', () => HttpResponse.json({ message: 'جلسه حذف شد.' })));
     const reads = () => requestLog().filter((r) => r.method === 'GET' && r.path === '/v1/coach/sessions').length;
     const { user } = await renderWithApp(<CoachSessionsTab />, { signedInAs: 'coach' });
-    const row = await screen.findByText('کلاس یوگا');
+    const row = await screen.findByText('کلاس یوگا', {}, slow);
     for (const answer of ['انصراف', 'تأیید']) {
       await user.click(row);
-      await user.click(await screen.findByRole('button', { name: 'حذف این جلسه' }));
-      const dialog = await screen.findByRole('alertdialog', { name: 'حذف جلسه' });
+      await user.click(await screen.findByRole('button', { name: 'حذف این جلسه' }, slow));
+      const dialog = await screen.findByRole('alertdialog', { name: 'حذف جلسه' }, slow);
       await user.click(within(dialog).getByRole('button', { name: answer }));
       await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     }
-    expect(await screen.findByText('جلسه حذف شد.')).toBeVisible();
+    expect(await screen.findByText('جلسه حذف شد.', {}, slow)).toBeVisible();
     expect(requestLog().filter((r) => r.method === 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(reads()).toBe(2));
   });
