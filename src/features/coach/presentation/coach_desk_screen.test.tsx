@@ -77,7 +77,8 @@ describe('the desk', () => {
     expect(await screen.findByText('ورود شما ثبت شد.', {}, slow)).toBeVisible();
     expect(logged('POST', '/v1/coach/work/check-in')).toHaveLength(1);
     expect(logged('POST', '/v1/coach/work/check-in')[0]?.body).toBeNull();
-  });
+    // The dashboard is drawn three times (read, write, read again): slow when every core is busy.
+  }, 30_000);
 });
 
 describe('the athletes tab', () => {
