@@ -26,6 +26,9 @@ const screens: Row[] = [
   { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
   { path: '/hub', as: 'admin', shows: 'کارهای در انتظار' },
   { path: '/stories/7', as: 'member', shows: 'کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.' },
+  { path: '/admin/coach?tab=dashboard', as: 'coach', shows: 'فعالیت شاگردان — ۳۰ روز' },
+  { path: '/admin/coach?tab=athletes', as: 'coach', shows: /همه \(/ },
+  { path: '/admin/coach?tab=sessions', as: 'coach', shows: 'کلاس / جلسه' },
 ];
 
 test.beforeEach(async ({ request }) => {

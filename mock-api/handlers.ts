@@ -19,6 +19,7 @@ import { homeHandlers } from './home';
 import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
+import { coachHandlers } from './coach';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...storiesHandlers,
   ...mediaFileHandlers,
   ...myProfileHandlers,
+  ...coachHandlers,
 ];

@@ -143,7 +143,7 @@ export const screens = {
   PlatformFinanceScreen: placeholder<{ tab: string | null }>('PlatformFinanceScreen', 'admin'),
   BusinessDeskScreen: placeholder<{ tab: string | null }>('BusinessDeskScreen', 'admin'),
   SellerDeskScreen: placeholder<{ tab: string | null }>('SellerDeskScreen', 'admin'),
-  CoachDeskScreen: placeholder<{ tab: string | null }>('CoachDeskScreen', 'admin'),
+  CoachDeskScreen: lazyScreen(() => import('../features/coach/presentation/coach_desk_screen'), 'CoachDeskScreen'),
   CoachAthleteScreen: placeholder<{ id: number }>('CoachAthleteScreen', 'admin'),
   PlatformDashboardScreen: placeholder<NoArgs>('PlatformDashboardScreen', 'admin'),
   SupportDeskScreen: placeholder<NoArgs>('SupportDeskScreen', 'admin'),

@@ -102,17 +102,20 @@ describe('route table', () => {
   });
 
   it('makes a fresh desk when the tab changes and keeps it when only other keys change', async () => {
+    // The desk is a real screen that loads its own code and data: give it time on a busy machine.
+    const desk = () => screen.findByRole('tablist', { name: 'بخش‌های میز مربی' }, { timeout: 5000 });
+    const selected = async () => (await screen.findByRole('tab', { selected: true }, { timeout: 5000 })).textContent;
     const router = open('/admin/coach?tab=athletes');
-    const first = await shown('CoachDeskScreen');
-    expect(argOf(first, 'tab')).toBe('"athletes"');
+    const first = await desk();
+    expect(await selected()).toBe('شاگردان');
     await act(() => router.navigate('/admin/coach?tab=sessions'));
-    const second = await shown('CoachDeskScreen');
-    expect(argOf(second, 'tab')).toBe('"sessions"');
+    const second = await desk();
+    expect(await selected()).toBe('کلاس‌ها');
     expect(second).not.toBe(first);
     expect(first.isConnected).toBe(false);
     await act(() => router.navigate('/admin/coach?tab=sessions&x=1'));
-    expect(await shown('CoachDeskScreen')).toBe(second);
+    expect(await desk()).toBe(second);
     await act(() => router.navigate('/admin/coach'));
-    expect(argOf(await shown('CoachDeskScreen'), 'tab')).toBe('null');
+    expect(await selected()).toBe('داشبورد');
   });
 });

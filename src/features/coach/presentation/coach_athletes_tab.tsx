@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import LinearProgress from '@mui/material/LinearProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import FlagRounded from '@mui/icons-material/FlagRounded';
+import HealingRounded from '@mui/icons-material/HealingRounded';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
+import { useQuery } from '@tanstack/react-query';
+import { useNavigate } from 'react-router';
+import { useStore } from 'zustand';
+import { useAppContainer } from '../../../core/container/app_container';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { MkAvatar } from '../../../core/market/market_widgets';
+import { asMap, asNum, idOf, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAppColors } from '../../../core/theme/use_app_colors';
+import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
+import { coachOverviewProvider, coachRepositoryProvider, coachSegmentRequest } from '../data/coach_providers';
+import { faAgo } from '../domain/coach_rules';
+import { adherenceColor } from './coach_desk_parts';
+import { showCoachPlaceholderSheet } from './coach_sheets';
+
+export const coachSegments = [
+  { key: '', label: 'همه', count: 'all' },
+  { key: 'no_plan', label: 'بدون برنامه', count: 'no_plan' },
+  { key: 'expiring', label: 'رو به پایان', count: 'expiring' },
+  { key: 'inactive', label: 'بی‌تحرک', count: 'inactive' },
+  { key: 'unreviewed', label: 'منتظر بازخورد', count: 'unreviewed' },
+  { key: 'followup', label: 'پیگیری', count: 'followup' },
+  { key: 'injury', label: 'آسیب‌دیده', count: 'injury' },
+  { key: 'new', label: 'جدید', count: 'new' },
+] as const;
+
+const sorts = [
+  { key: 'recent', label: 'جدیدترین' },
+  { key: 'name', label: 'الفبایی' },
+  { key: 'plan_end', label: 'پایان برنامه' },
+] as const;
+
+/** A chip's label: with its count in Persian digits once a page has sent one. */
+export function segmentLabel(label: string, counts: JsonMap, countKey: string): string {
+  return countKey in counts ? `${label} (${toPersianDigits(Math.trunc(numOf(counts[countKey])))})` : label;
+}
+
+function planText(plan: unknown): string {
+  if (plan === null || plan === undefined) return 'بدون برنامه';
+  const days = asMap(plan).days_left;
+  if (days === undefined || days === null) return 'برنامه فعال';
+  return `${toPersianDigits(days)} روز از برنامه مانده`;
+}
+
+export type CoachAthleteTileProps = { athlete: JsonMap; compact?: boolean };
+
+/** One athlete of the coach: plan, last activity, weight, adherence; a tap opens the athlete's file. */
+export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileProps) {
+  const theme = useTheme();
+  const colors = useAppColors();
+  const navigate = useNavigate();
+  const name = textOf(athlete.name) ?? '';
+  const noPlan = athlete.plan === null || athlete.plan === undefined;
+  const adherence = athlete.adherence;
+  const hasAdherence = adherence !== null && adherence !== undefined;
+  const tint = adherenceColor(colors, hasAdherence ? adherence : null);
+  const weight = athlete.weight;
+  const parts = [planText(athlete.plan), faAgo(athlete.days_inactive)];
+  if (weight !== null && weight !== undefined) parts.push(`${toPersianDigits(weight)} کیلو`);
+  const id = idOf(athlete.id);
+  const fill = hasAdherence ? Math.min(100, Math.max(0, numOf(adherence))) : 0;
+  return (
+    <ButtonBase
+      onClick={() => {
+        if (id !== null) navigate(`/admin/coach/athletes/${id}`);
+      }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        textAlign: 'start',
+        py: compact ? 0.75 : 1.5,
+        px: 1,
+        borderRadius: '12px',
+      }}
+    >
+      <MkAvatar name={name} url={textOf(athlete.photo)} size={compact ? 36 : 44} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Typography
+            component="span"
+            sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {name}
+          </Typography>
+          {athlete.injury === true && (
+            <HealingRounded aria-label="آسیب‌دیده" sx={{ fontSize: 16, color: colors.danger }} />
+          )}
+          {numOf(athlete.open_followups) > 0 && (
+            <FlagRounded aria-label="پیگیری باز" sx={{ fontSize: 16, color: colors.warning }} />
+          )}
+          {numOf(athlete.unreviewed_logs) > 0 && (
+            <RateReviewRounded aria-label="منتظر بازخورد" sx={{ fontSize: 16, color: theme.palette.primary.main }} />
+          )}
+        </Box>
+        <Typography
+          component="span"
+          variant="bodySmall"
+          data-testid="athlete-line"
+          sx={{ display: 'block', color: noPlan ? colors.danger : colors.textMuted }}
+        >
+          {parts.join(' · ')}
+        </Typography>
+        {!compact && (
+          <LinearProgress
+            variant="determinate"
+            value={fill}
+            aria-label="پایبندی"
+            sx={{
+              mt: 0.75,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: alpha(tint, 0.15),
+              '& .MuiLinearProgress-bar': { backgroundColor: tint, borderRadius: 2 },
+            }}
+          />
+        )}
+      </Box>
+      {!compact && (
+        <Typography component="span" data-testid="adherence" sx={{ fontWeight: 800, color: tint }}>
+          {hasAdherence ? `${toPersianDigits(asNum(adherence) ?? adherence)}٪` : '—'}
+        </Typography>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The coach's athletes by segment, sorted and searchable, page by page. */
+export function CoachAthletesTab() {
+  const container = useAppContainer();
+  const requests = container.read(coachSegmentRequest);
+  const [segment, setSegment] = useState(() => requests.getState().segment ?? '');
+  const [sort, setSort] = useState('recent');
+  const [counts, setCounts] = useState<JsonMap>({});
+  const seq = useStore(requests, (s) => s.seq);
+  const seenSeq = useRef(seq);
+  const shown = useRef(true);
+  const overview = useQuery(coachOverviewProvider(container));
+  const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
+
+  // A request made while the tab is shown moves it to that segment.
+  useEffect(() => {
+    if (seq === seenSeq.current) return;
+    seenSeq.current = seq;
+    const asked = requests.getState().segment;
+    if (asked !== null) setSegment(asked);
+  }, [seq, requests]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const repo = container.read(coachRepositoryProvider);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="group"
+        aria-label="بخش‌های شاگردان"
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pt: 1.5, pb: 0.5, flexShrink: 0 }}
+      >
+        {coachSegments.map((s) => {
+          const selected = s.key === segment;
+          return (
+            <Chip
+              key={s.key}
+              label={segmentLabel(s.label, counts, s.count)}
+              color={selected ? 'primary' : 'default'}
+              variant={selected ? 'filled' : 'outlined'}
+              aria-pressed={selected}
+              onClick={() => setSegment(s.key)}
+              sx={{ flexShrink: 0, minHeight: 36 }}
+            />
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, flexShrink: 0 }}>
+        <Typography variant="bodySmall" component="span">
+          مرتب‌سازی:
+        </Typography>
+        <TextField
+          select
+          variant="standard"
+          value={sort}
+          onChange={(e) => setSort(e.target.value)}
+          slotProps={{ select: { native: true, disableUnderline: true }, htmlInput: { 'aria-label': 'مرتب‌سازی' } }}
+        >
+          {sorts.map((s) => (
+            <option key={s.key} value={s.key}>
+              {s.label}
+            </option>
+          ))}
+        </TextField>
+        <Box sx={{ flex: 1 }} />
+        {canManage && (
+          <Button
+            variant="text"
+            startIcon={<CampaignRounded />}
+            onClick={() => void showCoachPlaceholderSheet('اطلاعیه به همه شاگردان من')}
+          >
+            اطلاعیه
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
+        <PaginatedListView<JsonMap>
+          key={`${segment}|${sort}`}
+          fetch={(page, search, signal) =>
+            repo.athletes(page, sort, {
+              q: search,
+              segment,
+              signal,
+              onSegments: (s) => {
+                // A superseded page keeps its counts to itself.
+                if (!signal.aborted && shown.current) setCounts(s);
+              },
+            })
+          }
+          itemBuilder={(a) => <CoachAthleteTile athlete={a} />}
+          searchHint="نام، موبایل یا کد ملی…"
+          emptyTitle="شاگردی در این فهرست نیست."
+          emptyIcon={<InboxOutlined />}
+          estimatedRowHeight={76}
+        />
+      </Box>
+    </Box>
+  );
+}

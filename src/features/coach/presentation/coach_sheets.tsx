@@ -1,0 +1,395 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import EventRounded from '@mui/icons-material/EventRounded';
+import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
+import type { AppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { coachRepositoryProvider } from '../data/coach_providers';
+import type { CoachRepository } from '../data/coach_repository';
+import { addDays, nextWholeHour, sessionPayload, type SessionDraft } from '../domain/coach_rules';
+import { showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
+import { useCoachRun } from './coach_run';
+
+type FieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  hint?: string;
+  lines?: number;
+  number?: boolean;
+};
+
+/** One text field of a coach sheet; numbers are read on submit, so nothing is filtered here. */
+function Field({ value, onChange, label, hint, lines = 1, number = false }: FieldProps) {
+  return (
+    <TextField
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      label={label}
+      placeholder={hint}
+      size="small"
+      fullWidth
+      multiline={lines > 1}
+      minRows={lines > 1 ? lines : undefined}
+      maxRows={lines > 1 ? lines : undefined}
+      slotProps={{ htmlInput: number ? { inputMode: 'decimal' } : {} }}
+      sx={{ mb: '12px' }}
+    />
+  );
+}
+
+type Option = { value: string; label: string; disabled?: boolean };
+
+function Choice({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  options: Option[];
+  onChange: (v: string) => void;
+}) {
+  return (
+    <TextField
+      select
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      size="small"
+      fullWidth
+      slotProps={{ select: { native: true } }}
+      sx={{ mb: '12px' }}
+    >
+      {options.map((o) => (
+        <option key={o.value} value={o.value} disabled={o.disabled}>
+          {o.label}
+        </option>
+      ))}
+    </TextField>
+  );
+}
+
+/** An id as the sheets read it: a number or a numeric text, whole; unreadable is 0. */
+const idIn = (value: unknown) => Math.trunc(numOf(value));
+
+const defaultTypes: Option[] = [
+  { value: 'class', label: 'کلاس گروهی' },
+  { value: 'private', label: 'جلسه خصوصی' },
+  { value: 'online', label: 'جلسه آنلاین' },
+  { value: 'evaluation', label: 'ارزیابی' },
+];
+
+const durations = [30, 45, 60, 75, 90, 120];
+
+const repeats: Option[] = [
+  { value: '0', label: 'بدون تکرار' },
+  { value: '3', label: '۴ هفته' },
+  { value: '7', label: '۸ هفته' },
+  { value: '11', label: '۱۲ هفته' },
+];
+
+/** Adds the loaded value when it is not offered, so the field shows what will be sent. */
+function withLoaded(options: Option[], value: string, label: string): Option[] {
+  return options.some((o) => o.value === value) ? options : [...options, { value, label }];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function startText(start: Date): string {
+  return `${JalaliFormatter.date(start)} — ساعت ${toPersianDigits(`${two(start.getHours())}:${two(start.getMinutes())}`)}`;
+}
+
+type SessionSheetProps = {
+  repo: CoachRepository;
+  session: JsonMap | null;
+  types: Option[];
+  coaches: JsonMap[];
+  athletes: JsonMap[];
+  onSaved: () => void;
+  close: () => void;
+};
+
+function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close }: SessionSheetProps) {
+  const editing = session !== null;
+  const record = session ?? {};
+  const athlete = isMap(record.athlete) ? record.athlete : null;
+  const coach = isMap(record.coach) ? record.coach : null;
+  const text = (key: string) => textOf(record[key]) ?? '';
+  const [draft, setDraft] = useState<SessionDraft>(() => ({
+    title: text('title'),
+    type: textOf(record.type) ?? 'class',
+    start:
+      (editing ? parseServiceDateTime(record.starts_at) : null) ?? (editing ? new Date() : nextWholeHour(new Date())),
+    durationMin: record.duration_min === undefined || record.duration_min === null ? 60 : numOf(record.duration_min),
+    location: text('location'),
+    capacity: record.capacity === undefined || record.capacity === null ? '' : String(record.capacity),
+    notes: text('notes'),
+    athleteId: athlete ? idIn(athlete.id) : null,
+    coachId: coach ? idIn(coach.id) : null,
+    repeatWeeks: 0,
+    applySeries: false,
+  }));
+  const set = (patch: Partial<SessionDraft>) => setDraft((d) => ({ ...d, ...patch }));
+  const { coachRun, busy } = useCoachRun();
+
+  const typeOptions = withLoaded(types, draft.type, textOf(record.type_label) ?? draft.type);
+  const athleteOptions: Option[] = [
+    { value: '', label: '—' },
+    ...athletes.map((a) => ({ value: String(idIn(a.id)), label: textOf(a.name) ?? String(a.name ?? '') })),
+  ];
+  const athleteValue = draft.athleteId === null ? '' : String(draft.athleteId);
+  const athleteChoices = withLoaded(
+    athleteOptions,
+    athleteValue,
+    textOf(athlete?.name) ?? toPersianDigits(athleteValue),
+  );
+  const durationChoices = withLoaded(
+    durations.map((n) => ({ value: String(n), label: `${toPersianDigits(n)} دقیقه` })),
+    String(draft.durationMin),
+    `${toPersianDigits(draft.durationMin)} دقیقه`,
+  );
+  const coachValue = draft.coachId === null ? '' : String(draft.coachId);
+  const coachOptions = coaches.map((c) => ({
+    value: String(idIn(c.id)),
+    label: textOf(c.name) ?? String(c.name ?? ''),
+  }));
+  // No coach chosen shows a blank field (there is no entry for none), not a coach that is not sent.
+  const coachChoices =
+    coachValue === ''
+      ? [{ value: '', label: '', disabled: true }, ...coachOptions]
+      : withLoaded(coachOptions, coachValue, textOf(coach?.name) ?? coachValue);
+
+  const chooseStart = async () => {
+    const today = new Date();
+    const day = await showBoundedDatePicker(draft.start, { first: addDays(today, -60), last: addDays(today, 365) });
+    if (!day) return;
+    const time = await showClockTimePicker({ hour: draft.start.getHours(), minute: draft.start.getMinutes() });
+    if (!time) return;
+    set({ start: new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute) });
+  };
+
+  const save = async () => {
+    if (draft.title.trim() === '') return;
+    const body = sessionPayload(draft, editing);
+    const id = editing ? idIn(record.id) : null;
+    if (await coachRun(() => repo.saveSession(id, body), onSaved)) close();
+  };
+
+  return (
+    <Stack sx={{ pt: 1 }}>
+      <Field value={draft.title} onChange={(title) => set({ title })} label="عنوان *" hint="مثلاً کلاس فانکشنال عصر" />
+      <Choice label="نوع" value={draft.type} options={typeOptions} onChange={(type) => set({ type })} />
+      {draft.type !== 'class' && (
+        <Choice
+          label="شاگرد"
+          value={athleteValue}
+          options={athleteChoices}
+          onChange={(v) => set({ athleteId: v === '' ? null : Number(v) })}
+        />
+      )}
+      <ButtonBase
+        onClick={() => void chooseStart()}
+        aria-label={`زمان شروع: ${startText(draft.start)}`}
+        sx={(t) => ({
+          justifyContent: 'flex-start',
+          gap: 1,
+          p: 1.5,
+          mb: '12px',
+          borderRadius: '8px',
+          border: `1px solid ${t.semantic.border}`,
+          minHeight: 48,
+        })}
+      >
+        <EventRounded fontSize="small" />
+        <Typography component="span" sx={{ flex: 1, textAlign: 'start' }}>
+          {startText(draft.start)}
+        </Typography>
+        <EditCalendarRounded fontSize="small" />
+      </ButtonBase>
+      <Choice
+        label="مدت"
+        value={String(draft.durationMin)}
+        options={durationChoices}
+        onChange={(v) => set({ durationMin: Number(v) })}
+      />
+      <Field value={draft.location} onChange={(location) => set({ location })} label="مکان / سالن" />
+      <Field value={draft.capacity} onChange={(capacity) => set({ capacity })} label="ظرفیت" number />
+      {!editing && (
+        <Choice
+          label="تکرار هفتگی"
+          value={String(draft.repeatWeeks)}
+          options={repeats}
+          onChange={(v) => set({ repeatWeeks: Number(v) })}
+        />
+      )}
+      {coaches.length >= 2 && (
+        <Choice
+          label="مربی جلسه"
+          value={coachValue}
+          options={coachChoices}
+          onChange={(v) => set({ coachId: Number(v) })}
+        />
+      )}
+      <Field value={draft.notes} onChange={(notes) => set({ notes })} label="توضیحات" lines={2} />
+      {editing && record.series !== undefined && record.series !== null && (
+        <FormControlLabel
+          control={<Checkbox checked={draft.applySeries} onChange={(e) => set({ applySeries: e.target.checked })} />}
+          label="اعمال روی جلسات بعدی همین سری"
+          sx={{ mb: 1 }}
+        />
+      )}
+      <AppButton label="ذخیره" onPressed={() => void save()} loading={busy} expand />
+    </Stack>
+  );
+}
+
+export type SessionSheetOptions = {
+  session?: JsonMap | null;
+  /** Whether the opening screen is still shown once the athletes have loaded. */
+  isShown?: () => boolean;
+};
+
+/** Creates a session (no record) or edits one; `onSaved` runs after a successful save. */
+export async function showSessionSheet(
+  container: AppContainer,
+  coaches: JsonMap[],
+  onSaved: () => void,
+  types: JsonMap,
+  { session = null, isShown = () => true }: SessionSheetOptions = {},
+): Promise<void> {
+  const repo = container.read(coachRepositoryProvider);
+  let athletes: JsonMap[] = [];
+  try {
+    athletes = [...(await repo.athletes(1, 'name')).items];
+  } catch {
+    // Without the list the athlete field offers only "—".
+  }
+  if (!isShown()) return;
+  const given = Object.entries(types).map(([value, label]) => ({ value, label: String(label) }));
+  await showAppBottomSheet<void>({
+    title: session ? 'ویرایش جلسه' : 'کلاس / جلسه جدید',
+    builder: (close) => (
+      <SessionSheet
+        repo={repo}
+        session={session}
+        types={given.length > 0 ? given : defaultTypes}
+        coaches={coaches}
+        athletes={athletes}
+        onSaved={onSaved}
+        close={() => close()}
+      />
+    ),
+  });
+}
+
+type AttendanceSheetProps = {
+  repo: CoachRepository;
+  sessionId: number;
+  athletes: JsonMap[];
+  onDone: () => void;
+  close: () => void;
+};
+
+function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: AttendanceSheetProps) {
+  const [present, setPresent] = useState<ReadonlySet<number>>(
+    () => new Set(athletes.filter((a) => a.present === true).map((a) => idIn(a.id))),
+  );
+  const { coachRun, busy } = useCoachRun();
+  const toggle = (id: number, on: boolean) =>
+    setPresent((s) => {
+      const next = new Set(s);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  const send = async () => {
+    if (await coachRun(() => repo.takeAttendance(sessionId, [...present]), onDone)) close();
+  };
+  return (
+    <Stack sx={{ pt: 1 }}>
+      <Typography variant="bodySmall" component="p" aria-live="polite">
+        {`${toPersianDigits(present.size)} نفر حاضر`}
+      </Typography>
+      <Box sx={{ maxHeight: '50vh', overflowY: 'auto', my: 1 }}>
+        {athletes.length === 0 ? (
+          <Typography component="p" sx={{ textAlign: 'center', py: 3 }}>
+            شاگردی برای این جلسه یافت نشد.
+          </Typography>
+        ) : (
+          athletes.map((a, i) => {
+            const id = idIn(a.id);
+            return (
+              <FormControlLabel
+                key={`${id}:${i}`}
+                sx={{ display: 'flex', minHeight: 48, mx: 0 }}
+                control={<Checkbox checked={present.has(id)} onChange={(e) => toggle(id, e.target.checked)} />}
+                label={textOf(a.name) ?? String(a.name ?? '')}
+              />
+            );
+          })
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <AppButton
+          label="همه حاضر"
+          variant="text"
+          onPressed={() => setPresent(new Set(athletes.map((a) => idIn(a.id))))}
+        />
+        <Box sx={{ flex: 1 }} />
+        <AppButton label="ثبت حضور" onPressed={() => void send()} loading={busy} />
+      </Box>
+    </Stack>
+  );
+}
+
+/** Reads the roster and opens who-came for a session; a failed read shows its message and opens nothing. */
+export async function showAttendanceSheet(
+  container: AppContainer,
+  session: JsonMap,
+  onDone: () => void,
+  { isShown = () => true }: { isShown?: () => boolean } = {},
+): Promise<void> {
+  const repo = container.read(coachRepositoryProvider);
+  const sessionId = idIn(session.id);
+  let roster: JsonMap;
+  try {
+    roster = await repo.sessionRoster(sessionId);
+  } catch (caught) {
+    if (isShown()) AppNotifier.error(userMessageOf(caught));
+    return;
+  }
+  if (!isShown()) return;
+  const athletes = asMapList(asMap(roster).athletes);
+  await showAppBottomSheet<void>({
+    title: `حضور و غیاب — ${textOf(session.title) ?? String(session.title ?? '')}`,
+    builder: (close) => (
+      <AttendanceSheet repo={repo} sessionId={sessionId} athletes={athletes} onDone={onDone} close={() => close()} />
+    ),
+  });
+}
+
+/** Stands in for the sheets that the desk's other workflows bring. */
+export function showCoachPlaceholderSheet(title: string): Promise<void | undefined> {
+  return showAppBottomSheet<void>({
+    title,
+    builder: () => (
+      <Typography component="p" sx={{ py: 2 }}>
+        این بخش به‌زودی آماده می‌شود.
+      </Typography>
+    ),
+  });
+}
