@@ -1,14 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import EditRounded from '@mui/icons-material/EditRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -36,17 +33,7 @@ export function MyProfilesScreen() {
   const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine });
   const create = () => void showCreateProfileSheet();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            پروفایلهای من در بازار
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="پروفایلهای من در بازار" onBack={back}>
       <PullToRefresh onRefresh={reload}>
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
@@ -78,7 +65,7 @@ export function MyProfilesScreen() {
           <AddRounded />
         </Fab>
       </Tooltip>
-    </Box>
+    </AppPageFrame>
   );
 }
 
