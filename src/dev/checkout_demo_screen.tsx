@@ -8,7 +8,7 @@ import { apiClientProvider } from '../core/network/api_client';
 import { userMessageOf } from '../core/network/api_exception';
 import { completeCheckout } from '../core/market/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
-import { asMap, asMapList, numOf, toman, type JsonMap } from '../core/market/market_format';
+import { toman } from '../core/market/market_format';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../core/market/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
@@ -17,6 +17,7 @@ import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { AppNotifier } from '../core/widgets/app_notifier';
 import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
+import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
 
 type PaymentMethod = 'gateway' | 'wallet';
 

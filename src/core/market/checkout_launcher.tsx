@@ -11,8 +11,8 @@ import { AppButton } from '../widgets/app_button';
 import { AppNotifier } from '../widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
 import { marketRepositoryProvider } from './market_providers';
-import { asMap, type JsonMap } from './market_format';
 import type { ScreenScope } from './screen_scope';
+import { asMap, type JsonMap } from '../utils/json_readers';
 
 /** Statuses that end the wait; any other one means the payment is not settled yet. */
 const endedUnpaid = new Set(['failed', 'expired', 'cancelled']);

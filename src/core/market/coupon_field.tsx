@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { userMessageOf } from '../network/api_exception';
-import { toman, type JsonMap } from './market_format';
+import { toman } from './market_format';
+import type { JsonMap } from '../utils/json_readers';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */

@@ -13,9 +13,10 @@ import { userMessageOf } from '../network/api_exception';
 import { AppNotifier } from '../widgets/app_notifier';
 import { marketRepositoryProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
-import { faNum, numOf, toman, type JsonMap } from './market_format';
+import { faNum, toman } from './market_format';
 import { MkBadge, NetImg } from './market_widgets';
 import { useScreenScope } from './screen_scope';
+import { type JsonMap, numOf } from '../utils/json_readers';
 
 export type ProductCardProps = { product: JsonMap };
 

@@ -28,13 +28,14 @@ import { useProvider } from '../container/app_container';
 import { sessionControllerProvider } from '../network/session_controller';
 import { apiClientProvider } from '../network/api_client';
 import { userMessageOf } from '../network/api_exception';
-import type { AccessInfo, AccessNavItem, AccessNavSection, JsonMap } from '../access/access_info';
+import type { AccessInfo, AccessNavItem, AccessNavSection } from '../access/access_info';
 import { navIconFor } from '../access/nav_icon';
 import { routeKeyPath } from '../router/route_keys';
 import { useAppColors } from '../theme/use_app_colors';
 import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
 import { AdminBottomNav } from './admin_bottom_nav';
+import type { JsonMap } from '../utils/json_readers';
 
 // ---------------------------------------------------------------------------------------------
 // The frame: who opens and closes the drawer, and the plain snack bar that outlives it.

@@ -1,5 +1,6 @@
-import type { ApiClient, JsonMap } from '../../../core/network/api_client';
+import type { ApiClient } from '../../../core/network/api_client';
 import { LoginChallenge, LoginConfig, LoginResult } from '../domain/login_config';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 // Every sign-in names the device the same way and never asks for a long-lived token.
 const deviceName = 'Android';

@@ -1,8 +1,6 @@
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { asInt } from '../../../core/utils/json_readers';
+import { asInt, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { SessionUser } from './session_user';
-
-type JsonMap = Record<string, unknown>;
 
 /** A sign-in answer that breaks its own shape; callers treat it as an unexpected failure. */
 export class AuthAnswerError extends TypeError {
@@ -11,8 +9,6 @@ export class AuthAnswerError extends TypeError {
     this.name = 'AuthAnswerError';
   }
 }
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function objectAt(m: JsonMap, key: string): JsonMap {
   const v = m[key];

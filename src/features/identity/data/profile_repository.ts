@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
-import { asMap, asMapList } from '../../../core/market/market_format';
+import { apiClientProvider, type ApiClient } from '../../../core/network/api_client';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A new marketplace profile; empty texts and an absent price are left out of the request. */
 export type NewProfile = {

@@ -6,12 +6,12 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import { useProfileSave } from './use_profile_save';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

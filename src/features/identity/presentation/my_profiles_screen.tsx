@@ -14,8 +14,6 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { asMap } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
@@ -26,6 +24,7 @@ import { myProfilesProvider, profileKeys } from '../data/profile_repository';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The user's marketplace profiles of "/marketplace/profiles". */
 export function MyProfilesScreen() {

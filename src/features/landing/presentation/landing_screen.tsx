@@ -20,15 +20,15 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
-import { landingProvider } from '../data/landing_repository';
+import { landingProvider } from '../data/landing_providers';
 import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
 import { docList, docMap, docStrings, docText, statFigure } from './landing_readers';
 import { LandingShowcaseTab } from './landing_showcase_tab';
 import { LandingTabBody } from './landing_tab_body';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 const heroGreen = '#4D7C0F';
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
-import { asMap } from '../../../core/market/market_format';
+import { apiClientProvider, type ApiClient } from '../../../core/network/api_client';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A verification answer without its token; callers show the unexpected-error message. */
 export class RegistrationAnswerError extends TypeError {

@@ -23,8 +23,6 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
-import { asMap } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { mediaPickerProvider, type ImageSource } from '../../../core/platform/media_picker';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -44,6 +42,7 @@ import {
   type OnboardingTone,
 } from './onboarding_status';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The onboarding record; dropped when the gate closes. */
 export const onboardingProvider = (c: AppContainer) =>
