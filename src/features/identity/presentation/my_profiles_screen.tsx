@@ -20,7 +20,7 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { myProfilesProvider, profileKeys } from '../data/profile_repository';
+import { myProfilesProvider, profileKeys } from '../data/profile_providers';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';
@@ -32,7 +32,7 @@ export function MyProfilesScreen() {
   const queryClient = useQueryClient();
   const profiles = useQuery(myProfilesProvider(container));
   const back = useGoBackOr('/profile');
-  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine });
+  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine() });
   const create = () => void showCreateProfileSheet();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -50,7 +50,7 @@ export function MyProfilesScreen() {
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
             value={profiles}
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine() })}
             isEmpty={(list) => list.length === 0}
             emptyTitle="هنوز پروفایلی نساختهاید"
             emptySubtitle="برای شروع، یک پروفایل ورزشکار، مربی، باشگاه یا فروشنده بسازید."
