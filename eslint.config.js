@@ -6,7 +6,10 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
 
 /** Files another feature may import beside its data/*_providers files. */
-export const offered = ['src/features/admin/athletes/presentation/athlete_picker_field.tsx'];
+export const offered = [
+  'src/features/admin/athletes/presentation/athlete_picker_field.tsx',
+  'src/features/auth/domain/login_result.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'playwright-report', 'test-results', 'eslint/fixtures'] },
