@@ -21,6 +21,9 @@ function portHint(): Plugin {
 
 // The API base address is fixed at build time through VITE_API_BASE_URL (.env files per mode):
 // development points at the stand-in on MOCK_API_PORT, the e2e build at E2E_API_PORT.
+// Tests run in Tehran's zone (UTC+03:30), where a date built from UTC fields is the previous day.
+if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
+
 export default defineConfig(({ mode }) => {
   if (!process.env.VITE_API_BASE_URL) {
     if (mode === 'development') process.env.VITE_API_BASE_URL = `http://127.0.0.1:${ports.api}/api`;

@@ -85,6 +85,8 @@ test('the athlete register pages as it scrolls, and a search sends one request o
   await page.clock.pauseAt(now + 1000);
   await page.getByRole('searchbox').pressSequentially('رضا');
   await page.clock.runFor(399);
+  // A request sent by now would still be on its way: give it the time to arrive before counting.
+  await page.waitForTimeout(500);
   expect(await athleteReads()).toHaveLength(0);
   await page.clock.runFor(1);
   await page.clock.resume();
@@ -92,4 +94,21 @@ test('the athlete register pages as it scrolls, and a search sends one request o
     .poll(async () => (await athleteReads()).map((r) => [r.query.page, r.query.search]))
     .toEqual([['1', 'رضا']]);
   await expect(list.getByText(/رضا/).first()).toBeVisible();
+});
+
+test('the open drawer lays its scrim over the admin bottom bar', async ({ page }) => {
+  await signIn(page, 'admin');
+  const bar = page.getByRole('navigation', { name: 'میانبرهای پنل' });
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(
+    page.getByRole('navigation', { name: 'منوی پنل' }).or(page.locator('[aria-label="منوی پنل"]')),
+  ).toBeVisible();
+  // What a tap on the bar's start end would reach: the scrim, never the bar.
+  const reached = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.MuiBackdrop-root, nav')?.className ?? '',
+    [box.x + 20, box.y + box.height / 2],
+  );
+  expect(reached).toContain('MuiBackdrop-root');
 });

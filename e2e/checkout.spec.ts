@@ -107,6 +107,26 @@ test('the bank page marks the checkout paid and returns into the app', async ({ 
   expect(((await record.json()) as { data: { status: string } }).data.status).toBe('paid');
 });
 
+test('a payment cancelled on the bank page ends the wait in the app with its reason', async ({ page, context }) => {
+  await signIn(page, 'member');
+  await page.goto('/__dev/checkout');
+  await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
+  const bankPage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'پرداخت با درگاه' }).click();
+  const bank = await bankPage;
+  const sheet = page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
+  await expect(sheet).toBeVisible();
+  await bank.getByRole('button', { name: 'انصراف' }).click();
+  await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
+  await bank.close();
+
+  // The app learns of it only from its own check on returning.
+  await expect(sheet).toBeVisible();
+  await returnToForeground(page);
+  await expect(page.getByText('پرداخت توسط کاربر لغو شد.')).toBeVisible();
+  await expect(sheet).toBeHidden();
+});
+
 test('cancelling on the bank page fails the checkout; an unknown origin gets no way back', async ({
   page,
   request,

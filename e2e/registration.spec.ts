@@ -1,3 +1,4 @@
+import { faText } from './support/text';
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
@@ -49,6 +50,8 @@ test('an athlete registers end to end and lands on home', async ({ page, request
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
   await expect(page).toHaveURL(/\/home$/);
+  // Raised just before the wizard gave way to home, it is still shown there.
+  await expect(page.getByText(faText('ثبت‌نام انجام شد.'))).toBeVisible();
   const sent = (await requestLog(request)).find((r) => r.path === '/auth/register')?.body as Record<string, unknown>;
   expect(sent).toMatchObject({
     account_type: 'athlete',

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { addFault, resetStandIn, sendMessage } from './support/stand_in';
+import { addFault, clearFaults, resetStandIn, sendMessage } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
 
@@ -37,6 +37,8 @@ test('a 401 on any request signs out, clears the stored session and lands on the
   });
   await returnToForeground(page);
   await expect(page).toHaveURL(/\/login$/);
+  // With the fault lifted, only a really cleared session keeps the member out.
+  await clearFaults(request);
   await page.goto('/training');
   await expect(page).toHaveURL(/\/login$/);
 });

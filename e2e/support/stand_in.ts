@@ -32,6 +32,10 @@ export async function addFault(request: APIRequestContext, fault: Fault): Promis
   if (!res.ok()) throw new Error(`fault refused: ${res.status()}`);
 }
 
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${standInOrigin}/__mock/faults`);
+}
+
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   const res = await request.get(`${standInOrigin}/__mock/log`);
   return ((await res.json()) as { data: LoggedRequest[] }).data;

@@ -125,16 +125,22 @@ function RootLayout() {
   const session = useStore(useProvider(sessionControllerProvider).store);
   // Development pages are outside the product's rules (they exist only in non-release builds).
   const target = isDevPath(location.pathname) ? null : redirectFor(location.pathname, session);
-  if (target !== null) return <Navigate to={target} replace />;
   const branch = branchIndexOf(location.pathname);
+  // The hosts stay mounted through a redirect, so a message raised just before it is still shown after.
   return (
     <>
-      {session.status === 'authenticated' && <MemberShellHost active={branch} />}
-      {session.status === 'unknown' && branch >= 0 && <PageLoading />}
-      {branch < 0 && (
-        <Page>
-          <Outlet />
-        </Page>
+      {target !== null ? (
+        <Navigate to={target} replace />
+      ) : (
+        <>
+          {session.status === 'authenticated' && <MemberShellHost active={branch} />}
+          {session.status === 'unknown' && branch >= 0 && <PageLoading />}
+          {branch < 0 && (
+            <Page>
+              <Outlet />
+            </Page>
+          )}
+        </>
       )}
       <AppOverlayHost />
       <InAppNotificationBanner />

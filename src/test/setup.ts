@@ -44,3 +44,6 @@ afterEach(() => {
 afterAll(() => {
   server.close();
 });
+
+// The zone is set by the test configuration; a run outside it would hide UTC-field date faults.
+if (new Date(2026, 0, 1).getTimezoneOffset() !== -210) throw new Error('tests must run with TZ=Asia/Tehran');

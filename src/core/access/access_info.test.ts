@@ -102,6 +102,16 @@ describe('AccessInfo.fromJson', () => {
       { nav: [{ label: 'x', items: [{ route: 'a', label: 'b', icon: 'c', permission: [] }] }] },
     ],
     ['a nav element that is not an object', { nav: ['x'] }],
+    ['a home route that is a number', { home_route: 5 }],
+    ['a home route that is an object', { home_route: {} }],
+    ['desks as a text', { desks: 'coach' }],
+    ['desks as an object', { desks: { coach: true } }],
+    ['clubs as a text', { clubs: 'x' }],
+    ['clubs as an object', { clubs: {} }],
+    ['onboarding as a text', { onboarding: 'blocked' }],
+    ['onboarding as a list', { onboarding: [] }],
+    ['a user that is a text', { user: 'سارا' }],
+    ['a user that is a list', { user: [] }],
   ])('rejects the whole profile for %s', (_, data) => {
     expect(() => AccessInfo.fromJson(data)).toThrow(AccessProfileError);
   });

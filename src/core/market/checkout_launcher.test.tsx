@@ -8,7 +8,7 @@ import { createCheckout, marketStore } from '../../../mock-api/market';
 import { overrideProvider } from '../container/app_container';
 import { UnknownApiException } from '../network/api_exception';
 import { appLifecycleProvider, fakeAppLifecycle } from '../platform/app_lifecycle';
-import { externalLauncherProvider, fakeExternalLauncher, type ExternalLauncher } from '../platform/external_launcher';
+import { externalLauncherProvider, type ExternalLauncher } from '../platform/external_launcher';
 import { completeCheckout } from './checkout_launcher';
 import { useScreenScope, type ScreenScope } from './screen_scope';
 import type { JsonMap } from '../utils/json_readers';
@@ -17,7 +17,19 @@ const sheet = () => screen.queryByRole('dialog', { name: 'پرداخت در در
 const checkButton = () => screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' });
 const checkReads = (reference: string) => requestLog().filter((r) => r.path === `/v1/checkouts/${reference}`);
 
-async function setup(launcher: ExternalLauncher & { opened?: string[] } = fakeExternalLauncher()) {
+/** Records what it is asked to open and checks nothing, so a refusal seen here is the checkout's own. */
+function recordingLauncher(): ExternalLauncher & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    open: async (url) => {
+      opened.push(String(url));
+      return true;
+    },
+  };
+}
+
+async function setup(launcher: ExternalLauncher & { opened?: string[] } = recordingLauncher()) {
   const lifecycle = fakeAppLifecycle();
   const scopes: ScreenScope[] = [];
   function Caller() {
@@ -61,7 +73,11 @@ function gatewayCheckout(): { reference: string; answer: JsonMap } {
   };
 }
 
-function settle(reference: string, status: 'paid' | 'failed' | 'expired', failureReason: string | null = null) {
+function settle(
+  reference: string,
+  status: 'paid' | 'failed' | 'expired' | 'cancelled',
+  failureReason: string | null = null,
+) {
   const checkout = marketStore.get().checkouts.get(reference)!;
   checkout.status = status;
   checkout.failureReason = failureReason;
@@ -112,6 +128,8 @@ describe('completeCheckout through the payment page', () => {
     ['a relative address', '/pay/ZP-1'],
     ['a number', 42],
     ['an empty text', ''],
+    ['a file address', 'file:///sdcard/pay.html'],
+    ['an address without a scheme', '//bank.example/pay'],
   ])('refuses %s with the could-not-open message', async (_name, redirect) => {
     const app = await setup();
     await app.start({ data: { status: 'pending', reference: 'ZP-1', redirect_url: redirect } });
@@ -159,6 +177,7 @@ describe('completeCheckout through the payment page', () => {
 
   it.each([
     ['expired', null, 'پرداخت انجام نشد.'],
+    ['cancelled', null, 'پرداخت انجام نشد.'],
     ['failed', 'تراکنش توسط بانک رد شد.', 'تراکنش توسط بانک رد شد.'],
   ] as const)('closes with false on %s, showing %j', async (status, reason, shown) => {
     const app = await setup();

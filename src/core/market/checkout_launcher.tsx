@@ -7,6 +7,7 @@ import { useProvider } from '../container/app_container';
 import { UnknownApiException } from '../network/api_exception';
 import { appLifecycleProvider } from '../platform/app_lifecycle';
 import { externalLauncherProvider } from '../platform/external_launcher';
+import { isSafeExternalUrl } from '../utils/safe_links';
 import { AppButton } from '../widgets/app_button';
 import { AppNotifier } from '../widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
@@ -38,8 +39,9 @@ export async function completeCheckout(scope: ScreenScope, answer: JsonMap): Pro
     return reportSettled(scope, record, nonEmptyText(answer.message));
   }
 
-  // The launcher opens only addresses that pass the link check; anything else counts as not opened.
-  const opened = await scope.container.read(externalLauncherProvider).open(redirectUrl);
+  // Only a payment page at an absolute https address (http beside a plain-http API) is opened.
+  const opened =
+    isSafeExternalUrl(redirectUrl) && (await scope.container.read(externalLauncherProvider).open(redirectUrl));
   if (!opened) {
     if (scope.isShown()) AppNotifier.error('باز کردن درگاه پرداخت ممکن نشد.');
     return false;

@@ -72,6 +72,37 @@ const cases: Array<[string, SessionState, string, string | null]> = [
   ['staff', staff(), '/stories/3', null],
 ];
 
+// Written out, not read from the list under test: each prefix staff may open, and one beside it they may not.
+const sharedMemberPages = [
+  '/payment-result?checkout=ZP-1',
+  '/wallet',
+  '/payments/3',
+  '/store',
+  '/my-services',
+  '/support',
+  '/favorites',
+  '/hub',
+  '/ads',
+  '/discover/coaches',
+  '/conversations/5',
+  '/pro',
+  '/media',
+  '/creator/wallet',
+  '/stories/2',
+  '/my-videos',
+];
+
+describe('staff and the shared member pages', () => {
+  const coach = staff('coach.dashboard');
+  it.each(sharedMemberPages)('lets staff open %s', (location) => {
+    expect(redirectFor(location.split('?')[0]!, coach)).toBeNull();
+  });
+  it.each(['/home', '/training', '/attendance', '/finance', '/notifications', '/goals'])(
+    'sends staff from the member page %s to their own home',
+    (path) => expect(redirectFor(path, coach)).toBe('/admin/coach?tab=dashboard'),
+  );
+});
+
 describe('redirectFor', () => {
   it.each(cases)('%s on %s → %j', (_, session, path, expected) => {
     expect(redirectFor(path, session)).toBe(expected);

@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { PageResult } from '../network/page_result';
 import { ServerException } from '../network/api_exception';
-import {
-  PaginatedListView,
-  searchDebounceMs,
-  type PaginatedListViewHandle,
-  type PaginatedListViewProps,
-} from './paginated_list_view';
+import { PaginatedListView, type PaginatedListViewHandle, type PaginatedListViewProps } from './paginated_list_view';
 
 type Row = { id: number; name: string };
 type Fetch = PaginatedListViewProps<Row>['fetch'];
@@ -166,7 +161,7 @@ describe('PaginatedListView search', () => {
     expect(screen.getByText('ردیف 1')).toBeInTheDocument();
 
     typeInto(screen.getByRole('searchbox', { name: 'جستجو…' }), 'علی');
-    act(() => vi.advanceTimersByTime(searchDebounceMs - 1));
+    act(() => vi.advanceTimersByTime(399));
     expect(fetch).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1));
     await flush();
@@ -185,14 +180,14 @@ describe('PaginatedListView search', () => {
     await flush();
     const box = screen.getByRole('searchbox', { name: 'جستجوی ورزشکار' });
     typeInto(box, '  رضا  ');
-    act(() => vi.advanceTimersByTime(searchDebounceMs));
+    act(() => vi.advanceTimersByTime(400));
     await flush();
     expect(calls(fetch).at(-1)).toEqual([1, 'رضا']);
 
     fireEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
     expect(box).toHaveValue('');
     expect(fetch).toHaveBeenCalledTimes(2);
-    act(() => vi.advanceTimersByTime(searchDebounceMs));
+    act(() => vi.advanceTimersByTime(400));
     await flush();
     expect(calls(fetch).at(-1)).toEqual([1, '']);
   });
@@ -225,9 +220,9 @@ describe('PaginatedListView search', () => {
 
     const box = screen.getByRole('searchbox');
     typeInto(box, 'سا');
-    act(() => vi.advanceTimersByTime(searchDebounceMs));
+    act(() => vi.advanceTimersByTime(400));
     typeInto(box, 'را');
-    act(() => vi.advanceTimersByTime(searchDebounceMs));
+    act(() => vi.advanceTimersByTime(400));
     expect(signals.get('سا')?.aborted).toBe(true);
 
     answers.get('سارا')!.resolve(new PageResult(rowsOf(1, 1, 'سارا'), 1, 1, 1));
@@ -245,7 +240,7 @@ describe('PaginatedListView search', () => {
     await flush();
     typeInto(screen.getByRole('searchbox'), 'علی');
     unmount();
-    act(() => vi.advanceTimersByTime(searchDebounceMs * 2));
+    act(() => vi.advanceTimersByTime(800));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -117,6 +117,30 @@ describe('LoginScreen lock-out', () => {
     expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual(['اکنون میتوانید دوباره تلاش کنید.']);
   });
 
+  it.each([
+    ['61 s asked', { 'Retry-After': '61' }, 60_900, 61_000],
+    ['no wait given: 60 s', {} as Record<string, string>, 59_900, 60_000],
+  ])(
+    'keeps the form hidden for the whole lock (%s) and not a moment longer',
+    async (_case, headers, lockedAt, backAt) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      const { user } = await openLogin({ methods: { default: 'password' }, security: noChallenge });
+      server.use(
+        http.post('*/api/auth/login/password', () =>
+          HttpResponse.json({ message: 'تلاش بیش از حد' }, { status: 429, headers }),
+        ),
+      );
+      await user.type(screen.getByLabelText('ایمیل یا شماره موبایل'), 'x');
+      await user.type(screen.getByLabelText('رمز عبور'), 'y');
+      await user.click(screen.getByRole('button', { name: 'ورود' }));
+      await screen.findAllByRole('alert');
+      act(() => vi.advanceTimersByTime(lockedAt));
+      expect(screen.queryByLabelText('رمز عبور')).toBeNull();
+      act(() => vi.advanceTimersByTime(backAt - lockedAt));
+      expect(screen.getByLabelText('رمز عبور')).toHaveValue('y');
+    },
+  );
+
   it('opens locked when the configuration reports a lock', async () => {
     serveConfig({ security: { retry_after: 90, requires_challenge: false } });
     await renderWithApp(<LoginScreen />, { route: '/login' });

@@ -8,7 +8,7 @@ import { overrideProvider } from '../../../../core/container/app_container';
 import { PageResult } from '../../../../core/network/page_result';
 import { athletesRepositoryProvider } from '../data/athletes_providers';
 import type { AthletesRepository } from '../data/athletes_repository';
-import { AthletePickerField, athleteSearchDebounceMs } from './athlete_picker_field';
+import { AthletePickerField } from './athlete_picker_field';
 
 const searches = () =>
   requestLog()
@@ -36,7 +36,7 @@ async function renderPicker(onSelected = vi.fn(), label?: string) {
   return { ...rendered, onSelected, box: screen.getByRole('textbox', { name: `جستجوی ${label ?? 'ورزشکار'}` }) };
 }
 
-async function pause(ms = athleteSearchDebounceMs) {
+async function pause(ms = 350) {
   act(() => vi.advanceTimersByTime(ms));
   await flush();
   await flush();
@@ -57,7 +57,7 @@ describe('AthletePickerField search', () => {
   it('sends one request for page 1, 350 ms after the second letter, and lists name and mobile', async () => {
     const { box } = await renderPicker(vi.fn(), 'شاگرد');
     typeInto(box, 'عل');
-    act(() => vi.advanceTimersByTime(athleteSearchDebounceMs - 1));
+    act(() => vi.advanceTimersByTime(349));
     expect(searches()).toEqual([]);
     await pause(1);
     expect(searches()).toEqual([{ page: '1', search: 'عل' }]);
