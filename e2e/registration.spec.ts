@@ -17,8 +17,8 @@ const png = Buffer.from(
 async function confirmMobile(page: Page, mobile: string): Promise<void> {
   await page.getByLabel(/شماره موبایل/).fill(mobile);
   await page.getByRole('button', { name: 'دریافت کد تأیید' }).click();
-  await expect(page.getByLabel('کد تأیید')).toHaveValue('');
-  await page.getByLabel('کد تأیید').fill('12345');
+  await expect(page.getByLabel('کد تأیید', { exact: true })).toHaveValue('');
+  await page.getByLabel('کد تأیید', { exact: true }).fill('12345');
   await page.getByRole('button', { name: 'تأیید', exact: true }).click();
   await expect(page.getByRole('heading', { name: /^اطلاعات/ })).toBeVisible();
 }

@@ -8,8 +8,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../container/app_container';
 import { cartProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
-import type { JsonMap } from './market_format';
 import { ProductCard } from './product_card';
+import type { JsonMap } from '../utils/json_readers';
 
 const strip = (root: HTMLElement) => root.querySelector('[data-stock-strip]')?.textContent ?? null;
 const cartButton = () => screen.queryByRole('button', { name: 'افزودن به سبد خرید' });

@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { renderWithApp } from '../../test/render_with_app';
 import { requestLog } from '../../../mock-api/control';
-import { AccessInfo, type JsonMap } from '../access/access_info';
+import { AccessInfo } from '../access/access_info';
 import { authenticatedState } from '../network/session_state';
 import { sessionControllerProvider } from '../network/session_controller';
 import PeopleIcon from '@mui/icons-material/People';
 import { AdminScaffold, AppMenuTile } from './admin_shell';
+import type { JsonMap } from '../utils/json_readers';
 
 /**
  * A section of `n` items whose route keys the route table lacks, except the first when `route`

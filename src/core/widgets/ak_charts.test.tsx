@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 import { AkBar, AkBarChart, AkLineChart, AkRing, AkSparkline, type AkPoint } from './ak_charts';
 
 // Dark theme: primary #A3E635, alternate surface #121A2C, border #1E293B.

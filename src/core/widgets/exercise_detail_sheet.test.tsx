@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExerciseDetailSheet, showExerciseDetailSheet, type ExerciseDetailSheetOptions } from './exercise_detail_sheet';
 import type { ExerciseRecord } from './exercise_visual';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 
 const part = (root: ParentNode, name: string) => root.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const parts = (root: ParentNode, name: string) => [...root.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];

@@ -11,18 +11,17 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { asMap } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { myProfilesProvider, profileKeys } from '../data/profile_repository';
+import { myProfilesProvider, profileKeys } from '../data/profile_providers';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The user's marketplace profiles of "/marketplace/profiles". */
 export function MyProfilesScreen() {
@@ -30,7 +29,7 @@ export function MyProfilesScreen() {
   const queryClient = useQueryClient();
   const profiles = useQuery(myProfilesProvider(container));
   const back = useGoBackOr('/profile');
-  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine });
+  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine() });
   const create = () => void showCreateProfileSheet();
   return (
     <AppPageFrame title="پروفایلهای من در بازار" onBack={back}>
@@ -38,7 +37,7 @@ export function MyProfilesScreen() {
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
             value={profiles}
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine() })}
             isEmpty={(list) => list.length === 0}
             emptyTitle="هنوز پروفایلی نساختهاید"
             emptySubtitle="برای شروع، یک پروفایل ورزشکار، مربی، باشگاه یا فروشنده بسازید."

@@ -9,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StarRounded from '@mui/icons-material/StarRounded';
-import type { JsonMap } from '../../../core/network/api_client';
-import { faNum, numOf, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/market/market_format';
 import { docList, docMap, docText } from './landing_readers';
+import { type JsonMap, numOf } from '../../../core/utils/json_readers';
 
 export type ShowcaseKind = 'coaches' | 'gyms' | 'products';
 

@@ -192,6 +192,17 @@ describe('RegisterScreen form', () => {
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
   });
 
+  it('reads the sign-up answer as a sign-in answer: without its token nothing is kept', async () => {
+    server.use(http.post('*/api/auth/register', () => HttpResponse.json({ user: { id: 5 } }, { status: 201 })));
+    const { user, container } = await openRegister('coach');
+    await reachForm(user);
+    await user.click(screen.getByRole('button', { name: 'تکمیل ثبتنام' }));
+    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
+    expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
+    expect(await container.read(tokenStorageProvider).readToken()).toBeNull();
+    expect(screen.getByRole('button', { name: 'تکمیل ثبتنام' })).toBeEnabled();
+  });
+
   it('keeps what was typed across a visit to the terms', async () => {
     const { user, router } = await renderWithApp(<RegisterScreen type="athlete" />, {
       route: '/register/athlete',

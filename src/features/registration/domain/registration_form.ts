@@ -1,6 +1,5 @@
 import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { asMap, asMapList } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A choice of a drop-down or a chip row; values may be texts or numbers. */
 export type Choice = { value: string | number; label: string };
