@@ -10,6 +10,8 @@ import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
+import { trainingHandlers } from './training';
+import { requestsHandlers } from './requests';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
+  ...trainingHandlers,
+  ...requestsHandlers,
 ];
