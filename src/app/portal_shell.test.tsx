@@ -23,6 +23,8 @@ async function tabs() {
     .map((b) => b.textContent?.replace(/\d+/g, ''));
 }
 
+const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === 'تمرین و برنامهها';
+
 describe('PortalShell', () => {
   it.each([
     ['no modules', undefined, 5],
@@ -42,7 +44,7 @@ describe('PortalShell', () => {
     await waitFor(async () => expect(await tabs()).toHaveLength(4));
     await user.click(screen.getByRole('button', { name: 'تمرین' }));
     expect(router.state.location.pathname).toBe('/training');
-    expect(await screen.findByRole('heading', { name: 'TrainingScreen' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: trainingTitle })).toBeVisible();
   });
 
   it('keeps each visited tab mounted while another is shown, and selects home when the store branch is hidden', async () => {
@@ -77,7 +79,7 @@ describe('PortalShell', () => {
 
   it('refreshes the training reads when the bump changes', async () => {
     const { container } = await renderFullApp('/training', { signedInAs: 'member' });
-    await screen.findByRole('heading', { name: 'TrainingScreen' });
+    await screen.findByRole('heading', { name: trainingTitle });
     const pulse = container.read(pulseProvider);
     const before = requestLog().filter((r) => r.path === '/portal/training/plans').length;
     // Watch the training read, as the training screen does, so an invalidation sends it again.
