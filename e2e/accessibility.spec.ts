@@ -14,6 +14,12 @@ const screens: Row[] = [
   { path: '/home', as: 'member', shows: /HomeScreen|خانه/ },
   { path: '/marketplace/profiles', as: 'member', shows: /پروفایل/ },
   { path: '/admin', as: 'admin', shows: /./ },
+  { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/training/plans', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/nutrition/plans', as: 'member', shows: 'رژیم کاهش وزن' },
+  { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
+  { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
+  { path: '/training/history', as: 'member', shows: /مربی: / },
 ];
 
 test.beforeEach(async ({ request }) => {

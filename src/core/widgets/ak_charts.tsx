@@ -23,6 +23,8 @@ export type AkRingProps = {
   stroke: number;
   color: string;
   children?: ReactNode;
+  /** The progress bar's accessible name. */
+  label?: string;
 };
 
 const ringDurationMs = 600;
@@ -98,7 +100,7 @@ const RingPaint = memo(function RingPaint({ fraction, color, track, stroke, size
 });
 
 /** A progress ring; the fill animates (600 ms, ease-out) from what is shown to the new value. */
-export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
+export function AkRing({ value, size, stroke, color, children, label }: AkRingProps) {
   const palette = useAkPalette();
   const fraction = useAnimatedFraction(clamp01(value));
   return (
@@ -107,6 +109,7 @@ export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamp01(value) * 100)}
+      aria-label={label}
       sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >
       <RingPaint fraction={fraction} color={color} track={palette.surfaceAlt} stroke={stroke} size={size} />
@@ -119,10 +122,10 @@ export function AkRing({ value, size, stroke, color, children }: AkRingProps) {
 
 // ---------------------------------------------------------------- bar
 
-export type AkBarProps = { fraction: number; color?: string; height: number };
+export type AkBarProps = { fraction: number; color?: string; height: number; label?: string };
 
 /** A capsule progress bar filled from the start side (the right in the app's right-to-left layout). */
-export function AkBar({ fraction, color, height }: AkBarProps) {
+export function AkBar({ fraction, color, height, label }: AkBarProps) {
   const palette = useAkPalette();
   const f = clamp01(fraction);
   return (
@@ -131,6 +134,7 @@ export function AkBar({ fraction, color, height }: AkBarProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(f * 100)}
+      aria-label={label}
       sx={{ display: 'flex', height, borderRadius: '99px', overflow: 'hidden', bgcolor: palette.surfaceAlt }}
     >
       <Box

@@ -13,7 +13,7 @@ const exactText = (text: string) => (_: string, el: Element | null) =>
 const prefill = (data: unknown) =>
   server.use(http.get('*/api/portal/workout-logs/prefill', () => HttpResponse.json({ data })));
 
-function capturePost(status = 201, body: unknown = { data: { id: 9 } }) {
+function capturePost(status = 201, body: Record<string, unknown> = { data: { id: 9 } }) {
   const sent: unknown[] = [];
   server.use(
     http.post('*/api/portal/workout-logs', async ({ request }) => {

@@ -100,7 +100,7 @@ function PlanCard({ plan, nutrition }: { plan: JsonMap; nutrition: boolean }) {
             {meta.join(' · ')}
           </Typography>
         )}
-        {plan.group === 'active' && pct !== undefined && <AkBar fraction={pct / 100} height={6} />}
+        {plan.group === 'active' && pct !== undefined && <AkBar fraction={pct / 100} height={6} label="پیشرفت" />}
       </Stack>
     </AppCard>
   );

@@ -116,7 +116,7 @@ export function PlanHero({ plan }: { plan: JsonMap }) {
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
         {pct !== undefined && (
-          <AkRing value={pct / 100} size={76} stroke={8} color={accent}>
+          <AkRing value={pct / 100} size={76} stroke={8} color={accent} label="پیشرفت">
             <Box sx={{ textAlign: 'center', lineHeight: 1.1 }}>
               <Typography
                 sx={{ fontWeight: 900, fontSize: 16 }}
@@ -217,7 +217,7 @@ export function WeekStrip({ week }: { week: JsonMap }) {
         })}
       </Box>
       <Box sx={{ mt: '12px' }}>
-        <AkBar fraction={target < 1 ? 0 : done / target} color={palette.success} height={8} />
+        <AkBar fraction={target < 1 ? 0 : done / target} color={palette.success} height={8} label="جلسه‌های این هفته" />
       </Box>
       {minutes > 0 && (
         <Typography variant="bodySmall" sx={{ mt: '8px', color: palette.textMuted }}>
