@@ -48,17 +48,21 @@ describe('FullWorkoutLogScreen', () => {
   });
 
   it('sends the sets typed in Persian digits, with their positions kept across skipped sets', async () => {
+    prefill({
+      plan: { title: 'قدرتی', days: [{ id: 101, title: 'سینه و سرشانه', exercise_count: 3 }] },
+      day: { title: 'سینه و سرشانه' },
+      exercises: [
+        { exercise_id: 2, workout_exercise_id: 1001, name: 'پرس سینه', target_sets: 1 },
+        { exercise_id: 12, workout_exercise_id: 1002, name: 'پرس بالاسینه', target_sets: 2 },
+        { exercise_id: 6, workout_exercise_id: 1004, name: 'پشت بازو', target_sets: 3 },
+      ],
+    });
     const sent = capturePost();
     const { user, router } = await open(101);
-    // Clear the first exercise's weights so its sets are skipped.
-    for (const w of weights('پرس سینه با هالتر')) await user.clear(w);
-    await user.clear(weights('پرس بالاسینه با دمبل')[1]!);
-    await user.type(weights('پرس بالاسینه با دمبل')[1]!, '۱۶٫۵');
-    await user.type(reps('پرس بالاسینه با دمبل')[1]!, '۱۰');
-    for (const w of weights('پرس بالاسینه با دمبل').filter((_, j) => j !== 1)) await user.clear(w);
-    for (const w of [...weights('پرس سرشانه با دمبل'), ...weights('پشت بازو سیم‌کش')]) await user.clear(w);
-    await user.type(reps('پشت بازو سیم‌کش')[2]!, '۱۲');
-    await user.click(within(card('پشت بازو سیم‌کش')).getByRole('checkbox', { name: 'ست 3 انجام شد' }));
+    await user.type(weights('پرس بالاسینه')[1]!, '۱۶٫۵');
+    await user.type(reps('پرس بالاسینه')[1]!, '۱۰');
+    await user.type(reps('پشت بازو')[2]!, '۱۲');
+    await user.click(within(card('پشت بازو')).getByRole('checkbox', { name: 'ست 3 انجام شد' }));
     await user.type(screen.getByLabelText('مدت زمان کل (دقیقه)'), '۵۵');
     await user.click(screen.getByRole('button', { name: 'ثبت نهایی تمرین' }));
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -74,7 +78,7 @@ describe('FullWorkoutLogScreen', () => {
           reps: 10,
           is_done: true,
         },
-        { exercise_id: 6, workout_exercise_id: 1004, order_index: 3, set_number: 3, reps: 12, is_done: false },
+        { exercise_id: 6, workout_exercise_id: 1004, order_index: 2, set_number: 3, reps: 12, is_done: false },
       ],
       title: 'سینه و سرشانه',
       workout_day_id: 101,
