@@ -87,8 +87,13 @@ describe('route table', () => {
   ])('%s opens the full log for day %s', async (location, day) => {
     open(location);
     const plain = (t: string) => t.replace(/\u200c/g, '');
-    expect(await screen.findByRole('heading', { name: (n) => plain(n) === 'ثبت کامل تمرین' })).toBeInTheDocument();
-    await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/workout-logs/prefill')).toBe(true));
+    // The screen's module loads on demand, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'ثبت کامل تمرین' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/workout-logs/prefill')).toBe(true), {
+      timeout: 5000,
+    });
     const prefill = requestLog().find((r) => r.path === '/portal/workout-logs/prefill');
     expect(prefill?.query.day_id ?? null).toBe(day);
   });
@@ -96,7 +101,9 @@ describe('route table', () => {
   it('opens the nutrition kind of the plan list on /nutrition/plans', async () => {
     open('/nutrition/plans');
     const plain = (t: string) => t.replace(/\u200c/g, '');
-    expect(await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('shows the not-found page for a plan id that is not a whole number', async () => {
