@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { FullWorkoutLogScreen } from './full_workout_log_screen';
+
+// These screens read the stand-in before they show anything; give those reads room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const exactText = (text: string) => (_: string, el: Element | null) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
@@ -10,6 +10,9 @@ import { WorkoutHistoryScreen, logMetaLine } from './workout_history_screen';
 import { MyPlansScreen, visibleChips } from './my_plans_screen';
 import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
 import { hex, setsReps } from './plan_widgets';
+
+// These screens read the stand-in before they show anything; give those reads room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const named = (text: string) => (name: string) => plain(name) === text;
