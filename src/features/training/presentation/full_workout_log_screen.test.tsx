@@ -62,9 +62,14 @@ describe('FullWorkoutLogScreen', () => {
     });
     const sent = capturePost();
     const { user, router } = await open(101);
-    await user.type(weights('پرس بالاسینه')[1]!, '۱۶٫۵');
-    await user.type(reps('پرس بالاسینه')[1]!, '۱۰');
-    await user.type(reps('پشت بازو')[2]!, '۱۲');
+    // Pasted in one edit each: this form redraws all its fields on every keystroke.
+    const fill = async (field: HTMLElement, text: string) => {
+      await user.click(field);
+      await user.paste(text);
+    };
+    await fill(weights('پرس بالاسینه')[1]!, '۱۶٫۵');
+    await fill(reps('پرس بالاسینه')[1]!, '۱۰');
+    await fill(reps('پشت بازو')[2]!, '۱۲');
     await user.click(within(card('پشت بازو')).getByRole('checkbox', { name: 'ست 3 انجام شد' }));
     await user.type(screen.getByLabelText('مدت زمان کل (دقیقه)'), '۵۵');
     await user.click(screen.getByRole('button', { name: 'ثبت نهایی تمرین' }));
@@ -146,7 +151,7 @@ describe('FullWorkoutLogScreen', () => {
     const { user } = await open(101);
     const title = screen.getByLabelText('عنوان جلسه (اختیاری)');
     await user.clear(title);
-    await user.type(title, 'جلسه صبح');
+    await user.paste('جلسه صبح');
     await user.click(screen.getByRole('combobox', { name: 'روز تمرین' }));
     await user.click(await screen.findByRole('option', { name: /پا و میان/ }));
     expect(await screen.findByRole('region', { name: 'اسکوات با هالتر' })).toBeInTheDocument();
