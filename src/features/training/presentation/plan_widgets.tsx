@@ -63,7 +63,7 @@ export function setsReps(pe: JsonMap): string {
 }
 
 /** A six-digit colour with or without "#"; anything else none. */
-export function hex(value: unknown): string | null {
+function hex(value: unknown): string | null {
   const digits = shown(value).replaceAll('#', '');
   return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : null;
 }

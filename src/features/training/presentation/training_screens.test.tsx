@@ -9,7 +9,7 @@ import { TrainingScreen } from './training_screen';
 import { WorkoutHistoryScreen, logMetaLine } from './workout_history_screen';
 import { MyPlansScreen, visibleChips } from './my_plans_screen';
 import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
-import { hex, setsReps } from './plan_widgets';
+import { PlanHero, setsReps } from './plan_widgets';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
@@ -95,8 +95,22 @@ describe('plan pieces', () => {
     ['#abc', null],
     ['12345G', null],
     [null, null],
-  ])('reads the colour %j as %j', (value, colour) => {
-    expect(hex(value)).toBe(colour);
+  ])('draws the progress ring of a plan coloured %j in %j (null: the primary colour)', async (color, drawn) => {
+    // The arc is drawn once the ring's fill has started to animate.
+    const arcOf = async (plan: Record<string, unknown>) => {
+      const { domContainer, unmount } = await renderWithApp(<PlanHero plan={plan} />);
+      const arc = await waitFor(() => {
+        const found = domContainer.querySelector('[data-part="arc"]');
+        expect(found).not.toBeNull();
+        return found;
+      });
+      const stroke = arc?.getAttribute('stroke');
+      unmount();
+      return stroke;
+    };
+    const primary = await arcOf({ title: 'پ', progress_pct: 62.5 });
+    expect(primary).toBeTruthy();
+    expect(await arcOf({ title: 'ب', color, progress_pct: 62.5 })).toBe(drawn ?? primary);
   });
 
   it('shows "all" and "active" always and the other chips only with a count', () => {
