@@ -20,6 +20,7 @@ import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
+import { trainingHandlers } from './training';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...mediaFileHandlers,
   ...myProfileHandlers,
   ...coachHandlers,
+  ...trainingHandlers,
 ];

@@ -3,7 +3,6 @@ import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatte
 import { toPersianDigits } from '../jalali/persian_digits';
 import { numOf } from '../utils/json_readers';
 
-
 /**
  * Money and status tones of the market kit, and the digit and date texts its cards show. None of
  * them throws, whatever it is given, and none answers an absent value.
