@@ -1,4 +1,10 @@
-import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
+import {
+  decimalNumberFilter,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+  type TypedNumberFilter,
+} from '../../../core/formatting/typed_numbers';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A choice of a drop-down or a chip row; values may be texts or numbers. */
@@ -11,6 +17,8 @@ export type FieldSpec =
       label: string;
       required?: boolean;
       number?: boolean;
+      /** A number field that takes a decimal point (weights and sizes). */
+      decimal?: boolean;
       lines?: number;
       obscure?: boolean;
     }
@@ -40,8 +48,8 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
   switch (type) {
     case 'athlete':
       return [
-        text('height', 'قد (سانتیمتر)', { number: true }),
-        text('weight', 'وزن (کیلوگرم)', { number: true }),
+        text('height', 'قد (سانتیمتر)', { number: true, decimal: true }),
+        text('weight', 'وزن (کیلوگرم)', { number: true, decimal: true }),
         { kind: 'chips', key: 'level', label: 'سطح', options: 'levels', single: true },
         { kind: 'chips', key: 'goals', label: 'هدفها', options: 'goals' },
         { kind: 'chips', key: 'sports', label: 'رشتههای مورد علاقه', options: 'sports' },
@@ -170,4 +178,21 @@ export function fieldErrorFor(errors: Readonly<Record<string, readonly string[]>
   const prefix = `${key}.`;
   for (const [k, list] of Object.entries(errors)) if (k.startsWith(prefix) && list.length > 0) return list[0];
   return undefined;
+}
+
+const decimalField = decimalNumberFilter({ slash: true });
+
+/** What a text field keeps of each edit: numbers stay numbers of their kind; other fields take anything. */
+export function numberFilterFor(field: { number?: boolean; decimal?: boolean }): TypedNumberFilter | undefined {
+  if (!field.number) return undefined;
+  return field.decimal ? decimalField : wholeNumberFilter;
+}
+
+/** The field errors without those of one field: its own key and the keys below it ("sports.0"). */
+export function withoutFieldErrors(
+  errors: Readonly<Record<string, readonly string[]>>,
+  key: string,
+): Readonly<Record<string, readonly string[]>> {
+  const kept = Object.entries(errors).filter(([k]) => k !== key && !k.startsWith(`${key}.`));
+  return kept.length === Object.keys(errors).length ? errors : Object.fromEntries(kept);
 }

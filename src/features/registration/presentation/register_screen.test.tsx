@@ -190,6 +190,10 @@ describe('RegisterScreen form', () => {
       national_code: '123',
     });
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
+    // Editing the refused field takes its message away; the other field's stays.
+    await user.type(screen.getByLabelText(/کد ملی/), '4');
+    expect(screen.queryByText('کد ملی باید ۱۰ رقم باشد.')).toBeNull();
+    expect(screen.getByText('رشته نامعتبر')).toBeVisible();
   });
 
   it('reads the sign-up answer as a sign-in answer: without its token nothing is kept', async () => {

@@ -2,14 +2,10 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import type { InputFilter } from '../../../core/widgets/app_text_field';
+import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 
 /** A whole-number field keeps ASCII digits; an edit that brings anything else is refused. */
-export const digitsOnly: InputFilter = (old, next) => {
-  const text = normalizeDigits(next);
-  return /^[0-9]*$/.test(text) ? text : old;
-};
+export const digitsOnly = wholeNumberFilter;
 
 /** The effort line and its slider, 1 to 10 in whole steps; the figure keeps plain digits. */
 export function EffortSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
