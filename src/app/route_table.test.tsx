@@ -76,12 +76,12 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/register', 'به عنوان چه کسی ثبتنام میکنید؟'],
-    ['/register/coach', 'ثبتنام مربی'],
+    ['/register', 'به عنوان چه کسی ثبت‌نام می‌کنید؟'],
+    ['/register/coach', 'ثبت‌نام مربی'],
   ])('%s opens the wizard at %s', async (location, heading) => {
     open(location, 'signed-out');
     const plain = (t: string) => t.replace(/\u200c/g, '');
-    expect(await screen.findByRole('heading', { name: (name) => plain(name) === heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: (name) => plain(name) === plain(heading) })).toBeInTheDocument();
   });
 
   it.each<[string, string | null]>([

@@ -51,8 +51,8 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         text('height', 'قد (سانتیمتر)', { number: true, decimal: true }),
         text('weight', 'وزن (کیلوگرم)', { number: true, decimal: true }),
         { kind: 'chips', key: 'level', label: 'سطح', options: 'levels', single: true },
-        { kind: 'chips', key: 'goals', label: 'هدفها', options: 'goals' },
-        { kind: 'chips', key: 'sports', label: 'رشتههای مورد علاقه', options: 'sports' },
+        { kind: 'chips', key: 'goals', label: 'هدف‌ها', options: 'goals' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌های مورد علاقه', options: 'sports' },
       ];
     case 'coach':
       return [
@@ -61,8 +61,8 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         text('base_price', 'شروع قیمت خدمات (تومان)', { number: true }),
         text('bio', 'معرفی و سوابق', { required: true, lines: 4 }),
         text('instagram', 'اینستاگرام'),
-        { kind: 'chips', key: 'sports', label: 'رشتهها *', options: 'sports' },
-        { kind: 'chips', key: 'specialties', label: 'تخصصها', options: 'specialties' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌ها *', options: 'sports' },
+        { kind: 'chips', key: 'specialties', label: 'تخصص‌ها', options: 'specialties' },
         { kind: 'switch', key: 'offers_online', label: 'مربیگری آنلاین' },
         { kind: 'switch', key: 'offers_in_person', label: 'جلسات حضوری' },
       ];
@@ -74,7 +74,7 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         text('license_number', 'شماره پروانه/مجوز'),
         text('working_hours', 'ساعات کاری'),
         { kind: 'chips', key: 'gender_policy', label: 'پذیرش *', options: 'gender_policies', single: true },
-        { kind: 'chips', key: 'sports', label: 'رشتهها *', options: 'sports' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌ها *', options: 'sports' },
         { kind: 'chips', key: 'facilities', label: 'امکانات', options: 'facilities' },
         text('description', 'معرفی باشگاه', { lines: 3 }),
       ];
@@ -85,7 +85,7 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         ...(sellerType !== 'individual' ? [text('business_code', 'شناسه ملی / کد اقتصادی', { required: true })] : []),
         text('store_phone', 'تلفن فروشگاه', { number: true }),
         text('address', 'نشانی انبار/فروشگاه', { required: true, lines: 2 }),
-        { kind: 'chips', key: 'categories', label: 'دستهبندی محصولات', options: 'product_categories' },
+        { kind: 'chips', key: 'categories', label: 'دسته‌بندی محصولات', options: 'product_categories' },
         text('description', 'معرفی فروشگاه', { lines: 3 }),
       ];
     default:

@@ -148,7 +148,7 @@ function RegisterFrame({ onBack, children }: { onBack: () => void; children: Rea
             <ArrowForwardRounded />
           </IconButton>
           <Typography variant="titleLarge" component="h1">
-            ثبتنام
+            ثبت‌نام
           </Typography>
         </Toolbar>
       </AppBar>
@@ -232,7 +232,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       if (s.type === null) return;
       const payload = buildRegistrationPayload(s.token, s.type, s);
       const result = LoginResult.fromJson(await repo().register(payload));
-      if (screen.isShown()) AppNotifier.success('ثبتنام انجام شد.');
+      if (screen.isShown()) AppNotifier.success('ثبت‌نام انجام شد.');
       // The route rules take the new account on: to the onboarding gate or home.
       await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
     });
@@ -255,7 +255,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       rows = (
         <>
           <Typography variant="titleLarge" component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            به عنوان چه کسی ثبتنام میکنید؟
+            به عنوان چه کسی ثبت‌نام می‌کنید؟
           </Typography>
           <Typography variant="bodyMedium" sx={{ mt: '4px', mb: '16px', color: (t) => t.semantic.textMuted }}>
             هر نقش فرم و پنل مخصوص خودش را دارد.
@@ -276,7 +276,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
     case 1:
       rows = (
         <>
-          <StepTitle>{`ثبتنام ${typeLabel}`}</StepTitle>
+          <StepTitle>{`ثبت‌نام ${typeLabel}`}</StepTitle>
           <Row>
             <AppTextField
               label="شماره موبایل"
@@ -303,7 +303,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
         <>
           <StepTitle>کد تأیید</StepTitle>
           <Typography variant="bodyMedium" sx={{ mb: '12px' }}>
-            {`کد ارسالشده به ${faNum(state.mobile)} را وارد کنید.`}
+            {`کد ارسال‌شده به ${faNum(state.mobile)} را وارد کنید.`}
           </Typography>
           <Row>
             <AppTextField
@@ -346,10 +346,10 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
           />
           {state.type !== 'athlete' && (
             <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.warning, my: '12px' }}>
-              پس از ثبتنام مدارک را بارگذاری میکنید؛ پنل شما پس از تأیید کارشناسان فعال میشود.
+              پس از ثبت‌نام مدارک را بارگذاری می‌کنید؛ پنل شما پس از تأیید کارشناسان فعال می‌شود.
             </Typography>
           )}
-          <AppButton label="تکمیل ثبتنام" expand loading={busy} onPressed={() => void submit()} />
+          <AppButton label="تکمیل ثبت‌نام" expand loading={busy} onPressed={() => void submit()} />
           <Box sx={{ height: 32 }} />
         </>
       );

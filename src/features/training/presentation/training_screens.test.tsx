@@ -15,7 +15,7 @@ import { PlanHero, setsReps } from './plan_widgets';
 configure({ asyncUtilTimeout: 4000 });
 
 const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
-const named = (text: string) => (name: string) => plain(name) === text;
+const named = (text: string) => (name: string) => plain(name) === plain(text);
 
 function capturePost(status = 201) {
   const sent: unknown[] = [];
@@ -127,10 +127,10 @@ describe('TrainingScreen', () => {
     expect(screen.getByRole('region', { name: 'تمرین امروز شما' })).toBeInTheDocument();
     expect(screen.getByText('نوبت امروز')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: named('روزهای برنامه (۳)') })).toBeInTheDocument();
-    const plans = screen.getByRole('heading', { name: named('همه برنامههای من') }).closest('section') as HTMLElement;
+    const plans = screen.getByRole('heading', { name: named('همه برنامه‌های من') }).closest('section') as HTMLElement;
     const other = within(plans).getByRole('button', { name: /چربی/ });
     await user.click(other);
-    expect(await screen.findByRole('heading', { name: named('برنامه آماده چربیسوزی در خانه') })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: named('برنامه آماده چربی‌سوزی در خانه') })).toBeInTheDocument();
     expect(other).toHaveAttribute('aria-pressed', 'true');
     // The next session belongs to another plan now: no card and no day marked.
     expect(screen.queryByRole('region', { name: 'تمرین امروز شما' })).toBeNull();
@@ -178,9 +178,9 @@ describe('MyPlansScreen', () => {
   it('filters by source and group, and opens the custom request with its type chosen', async () => {
     const { user } = await renderWithApp(<MyPlansScreen kind="workout" />, { signedInAs: 'member' });
     expect(await screen.findAllByRole('article')).toHaveLength(3);
-    await user.click(screen.getByRole('button', { name: named('آماده (خریداریشده) ۱') }));
+    await user.click(screen.getByRole('button', { name: named('آماده (خریداری‌شده) ۱') }));
     expect(screen.getAllByRole('article').map((a) => plain(a.getAttribute('aria-label')))).toEqual([
-      'برنامه آماده چربیسوزی در خانه',
+      plain('برنامه آماده چربی‌سوزی در خانه'),
     ]);
     await user.click(screen.getByRole('button', { name: named('درخواست برنامه تمرینی اختصاصی') }));
     expect(await screen.findByRole('combobox', { name: 'نوع درخواست' })).toHaveTextContent('برنامه تمرینی اختصاصی');
@@ -228,6 +228,6 @@ describe('WorkoutHistoryScreen', () => {
   it('shows "no workouts yet" for an answer without items', async () => {
     server.use(http.get('*/api/portal/workout-logs', () => HttpResponse.json({ data: {} })));
     await renderWithApp(<WorkoutHistoryScreen />, { signedInAs: 'member' });
-    expect(await screen.findByText(named('هنوز تمرینی ثبت نکردهاید.'))).toBeInTheDocument();
+    expect(await screen.findByText(named('هنوز تمرینی ثبت نکرده‌اید.'))).toBeInTheDocument();
   });
 });
