@@ -15,6 +15,9 @@ import { financeHandlers } from './finance';
 import { loyaltyHandlers } from './loyalty';
 import { messagingHandlers } from './messaging';
 import { requestsHandlers } from './requests';
+import { progressHandlers } from './progress';
+import { goalsHandlers } from './goals';
+import { dailyLogsHandlers } from './daily_logs';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -34,4 +37,7 @@ export const handlers: RequestHandler[] = [
   ...loyaltyHandlers,
   ...messagingHandlers,
   ...requestsHandlers,
+  ...progressHandlers,
+  ...goalsHandlers,
+  ...dailyLogsHandlers,
 ];
