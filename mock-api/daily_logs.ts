@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from './accounts';
 import { API, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
+import { serviceDay, serviceDaysAgo } from './service_day';
 import { defineStore } from './store';
 
 /**
@@ -13,10 +14,8 @@ const day = 24 * 60 * 60 * 1000;
 const fields = ['water_ml', 'sleep_hours', 'mood', 'energy', 'steps', 'weight', 'calories', 'note', 'meals_done'];
 const counted = ['water_ml', 'sleep_hours', 'mood', 'energy', 'steps', 'weight'];
 
-function dayText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-const daysAgo = (n: number) => dayText(new Date(Date.now() - n * day));
+const dayText = serviceDay;
+const daysAgo = serviceDaysAgo;
 
 type Record_ = Json & { date: string };
 
@@ -58,9 +57,12 @@ function logsOf(userId: number): Map<string, Record_> {
 const isLogged = (r: Json | undefined) => !!r && counted.some((k) => r[k] !== null && r[k] !== undefined);
 const view = (r: Record_): Json => ({ ...r, logged: isLogged(r) });
 
-function persianMonthOf(d: Date): string {
-  return new Intl.DateTimeFormat('en-u-ca-persian', { year: 'numeric', month: 'numeric' }).format(d);
-}
+const persianMonth = new Intl.DateTimeFormat('en-u-ca-persian', {
+  timeZone: 'Asia/Tehran',
+  year: 'numeric',
+  month: 'numeric',
+});
+const persianMonthOf = (d: Date) => persianMonth.format(d);
 
 function average(values: number[], digits: number): number | null {
   if (values.length === 0) return null;

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from './accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
+import { serviceDaysAgo } from './service_day';
 import { defineStore } from './store';
 
 /**
@@ -40,10 +41,7 @@ type Goal = {
   is_coach_set: boolean;
 };
 
-function dayText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-const daysFromNow = (n: number) => dayText(new Date(Date.now() + n * day));
+const daysFromNow = (n: number) => serviceDaysAgo(-n);
 const r1 = (n: number) => Math.round(n * 10) / 10;
 
 function history(values: number[], everyDays: number): Goal['history'] {

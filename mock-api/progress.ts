@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { accountOf } from './accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
+import { serviceDaysAgo } from './service_day';
 import { defineStore } from './store';
 
 /**
@@ -9,7 +10,6 @@ import { defineStore } from './store';
  * sets with pictures drawn here. Other accounts start with nothing.
  */
 
-const day = 24 * 60 * 60 * 1000;
 const metricKeys = [
   'weight',
   'body_fat',
@@ -43,12 +43,7 @@ type PhotoSet = {
 };
 type Member = { height: number; measurements: Measurement[]; photos: PhotoSet[] };
 
-function dateDaysAgo(daysAgo: number): string {
-  const d = new Date(Date.now() - daysAgo * day);
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  const dd = String(d.getDate()).padStart(2, '0');
-  return `${d.getFullYear()}-${mm}-${dd}`;
-}
+const dateDaysAgo = serviceDaysAgo;
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
 

@@ -5,7 +5,6 @@ import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -438,7 +437,14 @@ function StartVersusNow({ rows }: { rows: ReturnType<typeof startVersusNow> }) {
       <Box role="table" aria-label="مقایسه با شروع">
         <Box
           role="row"
-          sx={{ display: 'grid', gridTemplateColumns: cols, color: palette.textMuted, fontSize: 11, pb: '6px' }}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: cols,
+            color: palette.textMuted,
+            fontSize: 11,
+            pb: '6px',
+            borderBottom: `1px solid ${palette.border}`,
+          }}
         >
           {['شاخص', 'شروع', 'اکنون', 'تغییر'].map((h) => (
             <Box role="columnheader" key={h}>
@@ -446,7 +452,6 @@ function StartVersusNow({ rows }: { rows: ReturnType<typeof startVersusNow> }) {
             </Box>
           ))}
         </Box>
-        <Divider />
         {rows.map((r) => {
           const sign = r.delta > 0 ? '+' : r.delta < 0 ? '\u2212' : '';
           return (
