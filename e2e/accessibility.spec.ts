@@ -22,6 +22,9 @@ const screens: Row[] = [
   { path: '/conversations/10', as: 'member', shows: 'اولین پیام را بنویسید' },
   { path: '/requests', as: 'member', shows: 'برنامه تمرینی برای کاهش وزن' },
   { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
+  { path: '/progress', as: 'member', shows: 'مقایسه با شروع' },
+  { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
+  { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
 ];
 
 test.beforeEach(async ({ request }) => {
