@@ -35,6 +35,9 @@ const screens: Row[] = [
   { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
   { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
   { path: '/training/history', as: 'member', shows: /مربی: / },
+  { path: '/progress', as: 'member', shows: 'مقایسه با شروع' },
+  { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
+  { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -21,6 +21,9 @@ import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
 import { trainingHandlers } from './training';
+import { progressHandlers } from './progress';
+import { goalsHandlers } from './goals';
+import { dailyLogsHandlers } from './daily_logs';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -46,4 +49,7 @@ export const handlers: RequestHandler[] = [
   ...myProfileHandlers,
   ...coachHandlers,
   ...trainingHandlers,
+  ...progressHandlers,
+  ...goalsHandlers,
+  ...dailyLogsHandlers,
 ];

@@ -61,7 +61,7 @@ describe('LoginScreen forms', () => {
     const { user, container } = await openLogin({ methods: { default: 'otp' }, security: noChallenge });
     await user.type(screen.getByLabelText('شماره موبایل'), '09120000001');
     await user.click(screen.getByRole('button', { name: 'ارسال کد' }));
-    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسالشده به 09120000001 را وارد کنید');
+    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسال‌شده به 09120000001 را وارد کنید');
     await user.type(screen.getByLabelText('کد یک‌بار مصرف'), '12345');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
     const { sessionControllerProvider } = await import('../../../core/network/session_controller');
@@ -114,7 +114,9 @@ describe('LoginScreen lock-out', () => {
     expect(plain(screen.getAllByRole('alert')[0]?.textContent)).toBe(plain(lockedBannerText(59)));
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByLabelText('رمز عبور')).toHaveValue('y');
-    expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual(['اکنون میتوانید دوباره تلاش کنید.']);
+    expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual([
+      'اکنون می‌توانید دوباره تلاش کنید.',
+    ]);
   });
 
   it.each([

@@ -169,7 +169,7 @@ describe('LandingScreen showcase', () => {
   it('says that real examples come soon when there are none', async () => {
     const { user } = await openLanding({});
     await user.click(screen.getByRole('tab', { name: 'نمونه واقعی' }));
-    expect(plain(screen.getByText(/واقعی اینجا/).textContent)).toBe('بهزودی نمونههای واقعی اینجا نمایش داده میشود.');
+    expect(plain(screen.getByText(/واقعی اینجا/).textContent)).toBe('به‌زودی نمونه‌های واقعی اینجا نمایش داده می‌شود.');
   });
 });
 
