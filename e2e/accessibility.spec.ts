@@ -22,6 +22,10 @@ const screens: Row[] = [
   { path: '/conversations/10', as: 'member', shows: 'اولین پیام را بنویسید' },
   { path: '/requests', as: 'member', shows: 'برنامه تمرینی برای کاهش وزن' },
   { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
+  { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
+  { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
+  { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
+  { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
 ];
 
 test.beforeEach(async ({ request }) => {
