@@ -53,16 +53,11 @@ describe('route table', () => {
     ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
     ['/media/upload', 'MediaUploadScreen', {}],
     ['/media/9', 'MediaWatchScreen', { id: '9' }],
-    ['/support?order=12', 'SupportScreen', { orderId: '12', purchaseId: 'null' }],
-    ['/support?order=abc', 'SupportScreen', { orderId: 'null', purchaseId: 'null' }],
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
     ['/training/log', 'FullWorkoutLogScreen', { dayId: 'null' }],
     ['/training/log?dayId=4', 'FullWorkoutLogScreen', { dayId: '4' }],
-    ['/payment-result', 'PaymentResultScreen', { checkoutReference: 'null' }],
-    ['/payment-result?checkout=R1', 'PaymentResultScreen', { checkoutReference: '"R1"' }],
-    ['/legal', 'LegalScreen', { page: 'null' }],
     ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
     ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
     ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
@@ -71,6 +66,29 @@ describe('route table', () => {
     open(location);
     const el = await shown(name);
     for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
+  });
+
+  // Built screens show what their route handed them.
+  it.each<[string, RegExp | string]>([
+    ['/support?order=12', /مرتبط با سفارش #۱۲/],
+    ['/support?purchase=501&order=x', /مرتبط با خدمت #۵۰۱/],
+    ['/payment-result', 'پرداختی یافت نشد.'],
+    ['/payment-result?checkout=ZP-SEED-PAID', /کد ZP-SEED-/],
+  ])('%s shows %s', async (location, text) => {
+    open(location);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/support?order=abc', 'تیکت جدید'],
+    ['/legal', 'قوانین'],
+    ['/legal?page=marketplace', 'قوانین فروشندگان'],
+  ])('%s opens without a linked ticket, or on its tab (%s)', async (location, label) => {
+    open(location);
+    if (location.startsWith('/support')) {
+      expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+      expect(screen.queryByRole('group', { name: label })).not.toBeInTheDocument();
+    } else expect(await screen.findByRole('tab', { name: label, selected: true })).toBeInTheDocument();
   });
 
   it.each([

@@ -86,7 +86,7 @@ describe('PaymentResultScreen', () => {
     });
     expect(await screen.findByText(title)).toBeVisible();
     expect(screen.getByText('۵۰٬۰۰۰ تومان · کد ZP-ABC')).toBeVisible();
-    expect(screen.queryByText('رد شد') !== null).toBe(record.failure_reason !== undefined);
+    expect(screen.queryByText('رد شد') !== null).toBe('failure_reason' in record);
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(router.state.location.pathname).toBe(to);
     expect(router.state.historyAction).toBe('REPLACE');
