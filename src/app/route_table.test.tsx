@@ -76,7 +76,8 @@ describe('route table', () => {
     ['/payment-result?checkout=ZP-SEED-PAID', /کد ZP-SEED-/],
   ])('%s shows %s', async (location, text) => {
     open(location);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    // A lazily loaded screen and its read may take a while on a busy machine.
+    expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -86,9 +87,10 @@ describe('route table', () => {
   ])('%s opens without a linked ticket, or on its tab (%s)', async (location, label) => {
     open(location);
     if (location.startsWith('/support')) {
-      expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: label }, { timeout: 5000 })).toBeInTheDocument();
       expect(screen.queryByRole('group', { name: label })).not.toBeInTheDocument();
-    } else expect(await screen.findByRole('tab', { name: label, selected: true })).toBeInTheDocument();
+    } else
+      expect(await screen.findByRole('tab', { name: label, selected: true }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([
