@@ -38,6 +38,10 @@ const screens: Row[] = [
   { path: '/progress', as: 'member', shows: 'مقایسه با شروع' },
   { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
   { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
+  { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
+  { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
+  { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
+  { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
 ];
 
 test.beforeEach(async ({ request }) => {

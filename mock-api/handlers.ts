@@ -8,6 +8,7 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { marketplaceHandlers } from './marketplace';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...athletesHandlers,
   ...clubsHandlers,
   ...marketHandlers,
+  ...marketplaceHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,

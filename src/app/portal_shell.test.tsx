@@ -24,7 +24,7 @@ async function tabs() {
 }
 
 // The training tab's screen loads on demand, which takes a while on a busy machine.
-const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === 'تمرین و برنامه‌ها';
+const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === 'تمرین و برنامهها';
 
 describe('PortalShell', () => {
   // A home document without its one-time popup, so the tabs stay reachable.

@@ -53,14 +53,9 @@ describe('route table', () => {
     ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
     ['/media/upload', 'MediaUploadScreen', {}],
     ['/media/9', 'MediaWatchScreen', { id: '9' }],
-    ['/support?order=12', 'SupportScreen', { orderId: '12', purchaseId: 'null' }],
-    ['/support?order=abc', 'SupportScreen', { orderId: 'null', purchaseId: 'null' }],
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
-    ['/payment-result', 'PaymentResultScreen', { checkoutReference: 'null' }],
-    ['/payment-result?checkout=R1', 'PaymentResultScreen', { checkoutReference: '"R1"' }],
-    ['/legal', 'LegalScreen', { page: 'null' }],
     ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
     ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
     ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
@@ -73,6 +68,31 @@ describe('route table', () => {
   it('/stories/3 opens the story viewer of channel 3', async () => {
     open('/stories/3');
     await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/stories/channels/3')).toBe(true));
+  });
+
+  // Built screens show what their route handed them.
+  it.each<[string, RegExp | string]>([
+    ['/support?order=12', /مرتبط با سفارش #۱۲/],
+    ['/support?purchase=501&order=x', /مرتبط با خدمت #۵۰۱/],
+    ['/payment-result', 'پرداختی یافت نشد.'],
+    ['/payment-result?checkout=ZP-SEED-PAID', /کد ZP-SEED-/],
+  ])('%s shows %s', async (location, text) => {
+    open(location);
+    // A lazily loaded screen and its read may take a while on a busy machine.
+    expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/support?order=abc', 'تیکت جدید'],
+    ['/legal', 'قوانین'],
+    ['/legal?page=marketplace', 'قوانین فروشندگان'],
+  ])('%s opens without a linked ticket, or on its tab (%s)', async (location, label) => {
+    open(location);
+    if (location.startsWith('/support')) {
+      expect(await screen.findByRole('button', { name: label }, { timeout: 5000 })).toBeInTheDocument();
+      expect(screen.queryByRole('group', { name: label })).not.toBeInTheDocument();
+    } else
+      expect(await screen.findByRole('tab', { name: label, selected: true }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -106,7 +126,7 @@ describe('route table', () => {
     open('/nutrition/plans');
     const plain = (t: string) => t.replace(/\u200c/g, '');
     expect(
-      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامه‌های غذایی من' }, { timeout: 5000 }),
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' }, { timeout: 5000 }),
     ).toBeInTheDocument();
   });
 

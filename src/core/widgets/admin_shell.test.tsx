@@ -312,7 +312,7 @@ describe('desk and club switcher', () => {
     });
     await openDrawer(r);
     await r.user.click(sectionHeader('سازمان'));
-    expect(screen.getByRole('button', { name: withoutZwnj('شعبه‌ها') })).toBeVisible();
+    expect(screen.getByRole('button', { name: withoutZwnj('شعبهها') })).toBeVisible();
     const readsBefore = requestLog().filter((q) => q.path === '/access').length;
     await r.user.click(screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }));
     const options = screen.getAllByRole('option');
@@ -330,8 +330,8 @@ describe('desk and club switcher', () => {
     // The drawer is built from the new profile: this branch manages no branches.
     await openDrawer(r);
     expect(isOpen('سازمان')).toBe(true); // remembered
-    expect(screen.getByRole('button', { name: withoutZwnj('نقش‌ها') })).toBeVisible();
-    expect(screen.queryByRole('button', { name: withoutZwnj('شعبه‌ها') })).toBeNull();
+    expect(screen.getByRole('button', { name: withoutZwnj('نقشها') })).toBeVisible();
+    expect(screen.queryByRole('button', { name: withoutZwnj('شعبهها') })).toBeNull();
   });
 
   it('shows the failure in a snack bar, keeps the drawer open and enables the field again', async () => {

@@ -35,7 +35,7 @@ describe('AppErrorBoundary', () => {
     renderBoundary();
     expect(screen.getByText('خطایی رخ داد')).toBeInTheDocument();
     expect(
-      screen.getByText('خطای غیرمنتظره‌ای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') }),
+      screen.getByText('خطای غیرمنتظرهای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') }),
     ).toBeInTheDocument();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));

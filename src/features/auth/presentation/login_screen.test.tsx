@@ -61,7 +61,7 @@ describe('LoginScreen forms', () => {
     const { user, container } = await openLogin({ methods: { default: 'otp' }, security: noChallenge });
     await user.type(screen.getByLabelText('شماره موبایل'), '09120000001');
     await user.click(screen.getByRole('button', { name: 'ارسال کد' }));
-    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسال‌شده به 09120000001 را وارد کنید');
+    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسالشده به 09120000001 را وارد کنید');
     await user.type(screen.getByLabelText('کد یک‌بار مصرف'), '12345');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
     const { sessionControllerProvider } = await import('../../../core/network/session_controller');

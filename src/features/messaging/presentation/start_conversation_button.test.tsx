@@ -51,7 +51,7 @@ describe('StartConversationButton', () => {
     );
     await user.click(screen.getByRole('button', { name: 'پیام' }));
     // Compared without U+200C, so the check holds whichever way the shared text is written.
-    const generic = (text: string) => text.replace(/\u200c/g, '') === 'خطای غیرمنتظره‌ای رخ داد.';
+    const generic = (text: string) => text.replace(/\u200c/g, '') === 'خطای غیرمنتظرهای رخ داد.';
     expect(await screen.findByText(generic)).toBeVisible();
     expect(router.state.location.pathname).toBe('/store/orders/3');
   });

@@ -39,7 +39,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('پیام کارشناس: تصویر کارت ملی خوانا نیست؛ لطفاً دوباره بارگذاری کنید.')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'کارت ملی *' })).toBeVisible();
     expect(screen.getByText('kart-melli.jpg')).toBeVisible();
-    expect(plain(screen.getByText(/مدارک الزامی/).textContent)).toBe('مدارک الزامی باقی‌مانده: مدرک مربیگری');
+    expect(plain(screen.getByText(/مدارک الزامی/).textContent)).toBe('مدارک الزامی باقیمانده: مدرک مربیگری');
     expect(screen.getByRole('button', { name: 'ارسال برای بررسی' })).toBeDisabled();
     expect(screen.getByText('نوع حساب: مربی')).toBeVisible();
   });

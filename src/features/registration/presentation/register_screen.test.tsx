@@ -42,23 +42,23 @@ async function reachForm(user: Awaited<ReturnType<typeof openRegister>>['user'],
 describe('RegisterScreen start', () => {
   it('opens on the mobile step for an enabled route type, and the back arrow leaves', async () => {
     const { user, router } = await openRegister('coach');
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبت‌نام مربی');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام مربی');
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(router.state.location.pathname).toBe('/welcome');
   });
 
   it.each(['provider', 'unknown'])('starts at the type choice when the route type %s is not enabled', async (type) => {
     await openRegister(type);
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبت‌نام می‌کنید؟');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبتنام میکنید؟');
   });
 
   it('lets only enabled cards be chosen', async () => {
     const { user } = await openRegister(null);
     await user.click(screen.getByText('ارائه‌دهنده خدمات'));
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبت‌نام می‌کنید؟');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبتنام میکنید؟');
     expect(screen.getAllByText('نیازمند تأیید مدارک')).toHaveLength(4);
     await user.click(screen.getByText('فروشگاه'));
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبت‌نام فروشگاه');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام فروشگاه');
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByText('به عنوان چه کسی ثبت‌نام می‌کنید؟')).toBeVisible();
   });
@@ -82,7 +82,7 @@ describe('RegisterScreen codes', () => {
     expect(screen.getByLabelText(/شماره موبایل/)).toHaveValue('09351234567');
     await user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
     expect(await screen.findByLabelText('کد تأیید')).toHaveValue('12345');
-    expect(plain(screen.getByText(/کد ارسال/).textContent)).toBe('کد ارسال‌شده به ۰۹۳۵۱۲۳۴۵۶۷ را وارد کنید.');
+    expect(plain(screen.getByText(/کد ارسال/).textContent)).toBe('کد ارسالشده به ۰۹۳۵۱۲۳۴۵۶۷ را وارد کنید.');
   });
 
   it('sends one code request for two taps in the same frame', async () => {
@@ -125,7 +125,7 @@ describe('RegisterScreen codes', () => {
     await user.type(screen.getByLabelText(/شماره موبایل/), '09351234567');
     await user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
     await user.click(await screen.findByRole('button', { name: 'تأیید' }));
-    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظره‌ای رخ داد.');
+    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
     expect(screen.getByRole('heading', { name: 'کد تأیید' })).toBeVisible();
   });
 });
@@ -201,7 +201,7 @@ describe('RegisterScreen form', () => {
     const { user, container } = await openRegister('coach');
     await reachForm(user);
     await user.click(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }));
-    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظره‌ای رخ داد.');
+    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
     expect(await container.read(tokenStorageProvider).readToken()).toBeNull();
     expect(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' })).toBeEnabled();

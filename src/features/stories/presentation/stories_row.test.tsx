@@ -54,7 +54,7 @@ describe('StoriesRow', () => {
       ],
     });
     const { user, router } = await showRow();
-    const nav = await screen.findByRole('navigation', { name: (n) => plain(n) === 'استوری‌ها' });
+    const nav = await screen.findByRole('navigation', { name: (n) => plain(n) === 'استوریها' });
     const rings = [...nav.querySelectorAll('[data-ring]')].map((b) => [
       b.querySelector('button')?.getAttribute('aria-label'),
       b.getAttribute('data-ring'),

@@ -180,7 +180,7 @@ describe('MyPlansScreen', () => {
     expect(await screen.findAllByRole('article')).toHaveLength(3);
     await user.click(screen.getByRole('button', { name: named('آماده (خریداری‌شده) ۱') }));
     expect(screen.getAllByRole('article').map((a) => plain(a.getAttribute('aria-label')))).toEqual([
-      plain('برنامه آماده چربی‌سوزی در خانه'),
+      plain('برنامه آماده چربیسوزی در خانه'),
     ]);
     await user.click(screen.getByRole('button', { name: named('درخواست برنامه تمرینی اختصاصی') }));
     expect(await screen.findByRole('combobox', { name: 'نوع درخواست' })).toHaveTextContent('برنامه تمرینی اختصاصی');
