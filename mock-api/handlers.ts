@@ -21,6 +21,7 @@ import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
 import { trainingHandlers } from './training';
+import { programsHandlers } from './programs';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...myProfileHandlers,
   ...coachHandlers,
   ...trainingHandlers,
+  ...programsHandlers,
 ];
