@@ -41,6 +41,11 @@ export class MarketRepository {
     return asMap(body.data);
   }
 
+  /** Buys a service offering; the raw answer goes to `completeCheckout`. */
+  async purchaseService(offeringId: number, method: 'gateway' | 'wallet'): Promise<JsonMap> {
+    return this.#api.post(`/v1/services/${offeringId}/purchase`, { payment_method: method });
+  }
+
   /** The checkout record of one reference. */
   async checkout(reference: string, signal?: AbortSignal): Promise<JsonMap> {
     // The reference is the service's text: encoded so it stays one path segment.
