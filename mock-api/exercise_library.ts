@@ -221,7 +221,11 @@ export function buildLibrary(
   }[],
 ): LibraryExercise[] {
   const own = planExercises(base);
-  return [...own, ...generated(Math.max(...own.map((e) => e.id)) + 1)];
+  const names = new Set(own.map((e) => e.name));
+  // A generated name the plans already use is left out: names are unique in the library.
+  const more = generated(1).filter((e) => !names.has(e.name));
+  const firstId = Math.max(...own.map((e) => e.id)) + 1;
+  return [...own, ...more.map((e, i) => ({ ...e, id: firstId + i }))];
 }
 
 export type LibraryFilter = {

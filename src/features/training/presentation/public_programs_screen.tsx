@@ -133,6 +133,8 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   const workoutDetail = useQuery({ ...publicWorkoutProgramDetailProvider(container, id), enabled: !nutrition });
   const mealDetail = useQuery({ ...publicNutritionProgramDetailProvider(container, id), enabled: nutrition });
   const detail = nutrition ? mealDetail : workoutDetail;
+  // Once claimed, the button stays busy while the sheet closes: a second tap would claim again.
+  const [done, setDone] = useState(false);
   const claim = useWrite({
     write: () =>
       nutrition
@@ -140,6 +142,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
         : container.read(trainingRepositoryProvider).claimPublicProgram(id),
     notifyError: true,
     onSuccess: () => {
+      setDone(true);
       AppNotifier.success('برنامه به بخش شما اضافه شد.');
       close(nutrition ? '/nutrition' : '/training');
     },
@@ -181,7 +184,9 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
       />
     );
   else if (program.is_free === true)
-    action = <AppButton label="دریافت رایگان" expand loading={claim.isPending} onPressed={() => void claim.run()} />;
+    action = (
+      <AppButton label="دریافت رایگان" expand loading={claim.isPending || done} onPressed={() => void claim.run()} />
+    );
   // Without an offering to buy there is nothing the purchase could be sent for.
   else if (offeringId !== null) action = <AppButton label="خرید و دریافت فوری" expand onPressed={() => void buy()} />;
   else
@@ -246,6 +251,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
   const market = useProvider(marketRepositoryProvider);
   const scope = useScreenScope();
   const [method, setMethod] = useState<'gateway' | 'wallet'>('gateway');
+  const [done, setDone] = useState(false);
   const purchase = useWrite({
     write: async (chosen: 'gateway' | 'wallet', screen) => {
       const answer = await market.purchaseService(offeringId, chosen);
@@ -253,7 +259,9 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
       return completeCheckout(scope, answer);
     },
     onSuccess: (paid) => {
-      if (paid) onPaid();
+      if (!paid) return;
+      setDone(true);
+      onPaid();
     },
   });
   return (
@@ -281,7 +289,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
       <AppButton
         label={`پرداخت ${faNum(price)} تومان`}
         expand
-        loading={purchase.isPending}
+        loading={purchase.isPending || done}
         onPressed={() => void purchase.run(method)}
       />
     </Stack>
