@@ -35,6 +35,9 @@ const screens: Row[] = [
   { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
   { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
   { path: '/training/history', as: 'member', shows: /مربی: / },
+  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
+  { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
+  { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
 ];
 
 test.beforeEach(async ({ request }) => {
