@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
@@ -23,7 +23,6 @@ import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkPill } from '../../../core/widgets/athlete_kit';
 import { ExerciseVisual, exerciseGroupColor } from '../../../core/widgets/exercise_visual';
 
 /** The colour of a text the service sends that is no colour. */
@@ -44,6 +43,14 @@ export function hexColor(text: string): string {
   return a === 255
     ? `#${hex.slice(2).toUpperCase()}`
     : `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/**
+ * A service colour used as small text on its own tint: brought towards the page's text colour so
+ * it stays readable (4.5:1) on the dark and the light surface alike.
+ */
+export function readableOn(color: string, isDark: boolean): string {
+  return isDark ? lighten(color, 0.55) : darken(color, 0.4);
 }
 
 type Icon = ComponentType<SvgIconProps>;
@@ -189,14 +196,32 @@ export function ExerciseCard({
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   maxWidth: '100%',
-                  color: groupColor,
+                  color: readableOn(groupColor, palette.isDark),
                   bgcolor: alpha(groupColor, 0.12),
                 }}
               >
                 {String(target)}
               </Box>
             )}
-            {tag !== '' && <AkPill label={tag} tone={tagTone} />}
+            {tag !== '' && (
+              <Box
+                component="span"
+                data-part="pill"
+                sx={{
+                  px: '8px',
+                  py: '3px',
+                  borderRadius: '999px',
+                  fontSize: 11,
+                  fontWeight: 800,
+                  lineHeight: 1.3,
+                  whiteSpace: 'nowrap',
+                  color: readableOn(palette.tone(tagTone), palette.isDark),
+                  bgcolor: alpha(palette.tone(tagTone), 0.14),
+                }}
+              >
+                {tag}
+              </Box>
+            )}
           </Box>
           {trailing}
         </Box>

@@ -51,7 +51,7 @@ import {
   withMine,
   type LibraryFilters,
 } from '../domain/library_filters';
-import { ExerciseCard, hexColor, scenarioIcon } from './exercise_card';
+import { ExerciseCard, hexColor, readableOn, scenarioIcon } from './exercise_card';
 import { showAthleteExercise } from './plan_widgets';
 
 export { ExerciseCard, hexColor, scenarioIcon } from './exercise_card';
@@ -149,7 +149,12 @@ function MuscleChip({ label, figure, color, selected, onTap }: MuscleChipProps) 
       <ExerciseFigure muscleGroup={figure} color={color} height={48} />
       <Box
         component="span"
-        sx={{ mt: '2px', fontSize: 10.5, fontWeight: 800, color: selected ? color : palette.textMuted }}
+        sx={{
+          mt: '2px',
+          fontSize: 10.5,
+          fontWeight: 800,
+          color: selected ? readableOn(color, palette.isDark) : palette.textMuted,
+        }}
       >
         {label}
       </Box>
@@ -204,7 +209,7 @@ function ScenarioCard({ title, subtitle, color, scenario, count, selected, onTap
         >
           <Icon sx={{ fontSize: 18, color }} />
         </Box>
-        <Box component="span" sx={{ fontSize: 10.5, fontWeight: 800, color }}>
+        <Box component="span" sx={{ fontSize: 10.5, fontWeight: 800, color: readableOn(color, palette.isDark) }}>
           {faNum(count)}
         </Box>
       </Box>
