@@ -42,6 +42,9 @@ const screens: Row[] = [
   { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
   { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
   { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
+  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
+  { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
+  { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -25,6 +25,7 @@ import { trainingHandlers } from './training';
 import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
+import { programsHandlers } from './programs';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -37,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...athletesHandlers,
   ...clubsHandlers,
   ...marketHandlers,
+  // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
+  ...programsHandlers,
   ...marketplaceHandlers,
   ...registrationHandlers,
   ...profilesHandlers,

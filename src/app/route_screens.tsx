@@ -55,8 +55,14 @@ export const screens = {
   FinanceScreen: lazyScreen(() => import('../features/finance/presentation/finance_screen'), 'FinanceScreen'),
   NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
   MyPlansScreen: lazyScreen(() => import('../features/training/presentation/my_plans_screen'), 'MyPlansScreen'),
-  PublicProgramsScreen: placeholder<{ kind: 'workout' | 'nutrition' }>('PublicProgramsScreen', 'member'),
-  ExerciseLibraryScreen: placeholder<{ muscle: string | null }>('ExerciseLibraryScreen', 'member'),
+  PublicProgramsScreen: lazyScreen(
+    () => import('../features/training/presentation/public_programs_screen'),
+    'PublicProgramsScreen',
+  ),
+  ExerciseLibraryScreen: lazyScreen(
+    () => import('../features/training/presentation/exercise_library_screen'),
+    'ExerciseLibraryScreen',
+  ),
   NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
   EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
