@@ -20,6 +20,9 @@ import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
+import { notificationsHandlers } from './notifications';
+import { announcementsHandlers } from './announcements';
+import { achievementsHandlers } from './achievements';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -44,4 +47,7 @@ export const handlers: RequestHandler[] = [
   ...mediaFileHandlers,
   ...myProfileHandlers,
   ...coachHandlers,
+  ...notificationsHandlers,
+  ...announcementsHandlers,
+  ...achievementsHandlers,
 ];

@@ -64,7 +64,10 @@ export const screens = {
   GoalsScreen: placeholder<NoArgs>('GoalsScreen', 'member'),
   DailyLogScreen: placeholder<NoArgs>('DailyLogScreen', 'member'),
   AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
-  NotificationsScreen: placeholder<NoArgs>('NotificationsScreen', 'member'),
+  NotificationsScreen: lazyScreen(
+    () => import('../features/notifications/presentation/notifications_screen'),
+    'NotificationsScreen',
+  ),
   MyProfilesScreen: lazyScreen(
     () => import('../features/identity/presentation/my_profiles_screen'),
     'MyProfilesScreen',
