@@ -60,7 +60,10 @@ export const screens = {
     () => import('../features/requests/presentation/request_thread_screen'),
     'RequestThreadScreen',
   ),
-  AnnouncementsScreen: placeholder<NoArgs>('AnnouncementsScreen', 'member'),
+  AnnouncementsScreen: lazyScreen(
+    () => import('../features/announcements/presentation/announcements_screen'),
+    'AnnouncementsScreen',
+  ),
   GoalsScreen: placeholder<NoArgs>('GoalsScreen', 'member'),
   DailyLogScreen: placeholder<NoArgs>('DailyLogScreen', 'member'),
   AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
