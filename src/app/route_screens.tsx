@@ -66,7 +66,10 @@ export const screens = {
   ),
   GoalsScreen: placeholder<NoArgs>('GoalsScreen', 'member'),
   DailyLogScreen: placeholder<NoArgs>('DailyLogScreen', 'member'),
-  AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
+  AchievementsScreen: lazyScreen(
+    () => import('../features/achievements/presentation/achievements_screen'),
+    'AchievementsScreen',
+  ),
   NotificationsScreen: lazyScreen(
     () => import('../features/notifications/presentation/notifications_screen'),
     'NotificationsScreen',
