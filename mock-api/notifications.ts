@@ -97,7 +97,7 @@ function memberInbox(now: number): StoredNotification[] {
       title: t.title,
       body: t.body,
       priority: t.priority ?? 'normal',
-      is_read: i >= 9 && i % 7 !== 0,
+      is_read: i >= 9 && i % 40 !== 0,
       created_at: new Date(now - hoursAgo * hour).toISOString(),
       link: t.app ? { app: t.app } : null,
     });

@@ -2,11 +2,10 @@ import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { akParse } from '../../../core/widgets/ak_functions';
-import { AkPill } from '../../../core/widgets/athlete_kit';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { appLinkOf, isImportant, isUnread } from '../domain/notification_rules';
@@ -141,7 +140,7 @@ export function NotificationRow({ notification: n, onOpen, onSwiped }: Notificat
             >
               {strOf(n.title)}
             </Typography>
-            {isImportant(n) && <AkPill label="مهم" tone="danger" />}
+            {isImportant(n) && <ImportantPill />}
           </Box>
           {body !== '' && (
             <Typography
@@ -182,6 +181,37 @@ export function NotificationRow({ notification: n, onOpen, onSwiped }: Notificat
           />
         )}
       </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * The kit's danger pill, with its text a shade further from the background: on the tinted
+ * unread row the plain danger colour falls short of a readable contrast.
+ */
+function ImportantPill() {
+  const palette = useAkPalette();
+  const color = palette.isDark ? lighten(palette.danger, 0.35) : darken(palette.danger, 0.3);
+  return (
+    <Box
+      component="span"
+      data-part="pill"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: '8px',
+        py: '3px',
+        borderRadius: '999px',
+        bgcolor: alpha(palette.danger, 0.14),
+        color,
+        fontSize: 11,
+        fontWeight: 800,
+        lineHeight: 1.3,
+        whiteSpace: 'nowrap',
+        flexShrink: 0,
+      }}
+    >
+      مهم
     </Box>
   );
 }
