@@ -19,6 +19,7 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
+import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkHero, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -149,7 +150,7 @@ function LevelCard({ board }: { board: Board }) {
                     borderRadius: '999px',
                     fontSize: 11,
                     fontWeight: 800,
-                    color: t.color,
+                    color: tierText(t.color, palette.isDark),
                     bgcolor: alpha(t.color, 0.15),
                   }}
                 >
@@ -191,7 +192,7 @@ function NearToEarn({ items }: { items: readonly JsonMap[] }) {
                 {`${faNum(numOf(b.value))} از ${faNum(numOf(b.threshold))} · +${faNum(numOf(b.points))} امتیاز`}
               </Typography>
             </Box>
-            <Typography sx={{ fontSize: 13, fontWeight: 900, color: tier.color }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 900, color: tierText(tier.color, palette.isDark) }}>
               {`${faNum(progressOf(b))}٪`}
             </Typography>
           </ButtonBase>

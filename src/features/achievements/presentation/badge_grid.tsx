@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { faNum } from '../../../core/market/market_format';
 import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
+import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDayHeader } from '../../../core/widgets/athlete_kit';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
@@ -81,7 +82,9 @@ function BadgeTile({ badge: b, onOpen }: { badge: JsonMap; onOpen: (b: JsonMap) 
       >
         {strOf(b.title)}
       </Typography>
-      <Typography sx={{ fontSize: 11, fontWeight: 800, color: tier.color }}>{`+${faNum(numOf(b.points))}`}</Typography>
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}
+      >{`+${faNum(numOf(b.points))}`}</Typography>
       {!earned && (
         <Box sx={{ width: '100%' }}>
           <AkBar fraction={progressOf(b) / 100} color={tier.color} height={5} label={`پیشرفت ${strOf(b.title)}`} />

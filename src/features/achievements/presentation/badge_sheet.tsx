@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
+import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -43,7 +44,7 @@ function BadgeDetail({ badge: b, onClose }: { badge: JsonMap; onClose: () => voi
         {emojiOf(b.icon)}
       </Box>
       <Typography sx={{ fontSize: 13, color: palette.textMuted }}>{strOf(b.description)}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 800, color: tier.color }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
         {`نشان ${tier.label} · ${faNum(numOf(b.points))} امتیاز`}
       </Typography>
       {earned ? (
