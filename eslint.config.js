@@ -11,6 +11,7 @@ export const offered = [
   'src/features/messaging/presentation/start_conversation_button.tsx',
   'src/features/requests/presentation/new_request_sheet.tsx',
   'src/features/stories/presentation/stories_row.tsx',
+  'src/features/auth/domain/login_result.ts',
 ];
 
 export default tseslint.config(

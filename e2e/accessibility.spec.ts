@@ -32,6 +32,12 @@ const screens: Row[] = [
   { path: '/admin/coach?tab=dashboard', as: 'coach', shows: 'فعالیت شاگردان — ۳۰ روز' },
   { path: '/admin/coach?tab=athletes', as: 'coach', shows: /همه \(/ },
   { path: '/admin/coach?tab=sessions', as: 'coach', shows: 'کلاس / جلسه' },
+  { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/training/plans', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/nutrition/plans', as: 'member', shows: 'رژیم کاهش وزن' },
+  { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
+  { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
+  { path: '/training/history', as: 'member', shows: /مربی: / },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -20,6 +20,7 @@ import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
+import { trainingHandlers } from './training';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
 import { achievementsHandlers } from './achievements';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...mediaFileHandlers,
   ...myProfileHandlers,
   ...coachHandlers,
+  ...trainingHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

@@ -27,7 +27,7 @@ export const screens = {
   HomeScreen: lazyScreen(() => import('../features/home/presentation/home_screen'), 'HomeScreen'),
   DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
   StoreScreen: placeholder<NoArgs>('StoreScreen', 'member'),
-  TrainingScreen: placeholder<NoArgs>('TrainingScreen', 'member'),
+  TrainingScreen: lazyScreen(() => import('../features/training/presentation/training_screen'), 'TrainingScreen'),
   ProfileScreen: lazyScreen(() => import('../features/profile/presentation/profile_screen'), 'ProfileScreen'),
   ConversationsScreen: lazyScreen(
     () => import('../features/messaging/presentation/conversations_screen'),
@@ -48,7 +48,7 @@ export const screens = {
   ),
   FinanceScreen: lazyScreen(() => import('../features/finance/presentation/finance_screen'), 'FinanceScreen'),
   NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
-  MyPlansScreen: placeholder<{ kind: 'workout' | 'nutrition' }>('MyPlansScreen', 'member'),
+  MyPlansScreen: lazyScreen(() => import('../features/training/presentation/my_plans_screen'), 'MyPlansScreen'),
   PublicProgramsScreen: placeholder<{ kind: 'workout' | 'nutrition' }>('PublicProgramsScreen', 'member'),
   ExerciseLibraryScreen: placeholder<{ muscle: string | null }>('ExerciseLibraryScreen', 'member'),
   NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
@@ -89,9 +89,18 @@ export const screens = {
     () => import('../features/messaging/presentation/conversation_thread_screen'),
     'ConversationThreadScreen',
   ),
-  FullWorkoutLogScreen: placeholder<{ dayId: number | null }>('FullWorkoutLogScreen', 'member'),
-  WorkoutHistoryScreen: placeholder<NoArgs>('WorkoutHistoryScreen', 'member'),
-  WorkoutPlanDetailScreen: placeholder<{ id: number }>('WorkoutPlanDetailScreen', 'member'),
+  FullWorkoutLogScreen: lazyScreen(
+    () => import('../features/training/presentation/full_workout_log_screen'),
+    'FullWorkoutLogScreen',
+  ),
+  WorkoutHistoryScreen: lazyScreen(
+    () => import('../features/training/presentation/workout_history_screen'),
+    'WorkoutHistoryScreen',
+  ),
+  WorkoutPlanDetailScreen: lazyScreen(
+    () => import('../features/training/presentation/workout_plan_detail_screen'),
+    'WorkoutPlanDetailScreen',
+  ),
   AdminDashboardScreen: placeholder<NoArgs>('AdminDashboardScreen', 'admin'),
   AdminProfileScreen: placeholder<NoArgs>('AdminProfileScreen', 'admin'),
   AthleteFileEditScreen: lazyScreen(

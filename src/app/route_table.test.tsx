@@ -50,7 +50,6 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['/nutrition/plans', 'MyPlansScreen', { kind: '"nutrition"' }],
     ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
     ['/media/upload', 'MediaUploadScreen', {}],
     ['/media/9', 'MediaWatchScreen', { id: '9' }],
@@ -59,8 +58,6 @@ describe('route table', () => {
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
-    ['/training/log', 'FullWorkoutLogScreen', { dayId: 'null' }],
-    ['/training/log?dayId=4', 'FullWorkoutLogScreen', { dayId: '4' }],
     ['/payment-result', 'PaymentResultScreen', { checkoutReference: 'null' }],
     ['/payment-result?checkout=R1', 'PaymentResultScreen', { checkoutReference: '"R1"' }],
     ['/legal', 'LegalScreen', { page: 'null' }],
@@ -79,12 +76,43 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/register', 'به عنوان چه کسی ثبتنام میکنید؟'],
-    ['/register/coach', 'ثبتنام مربی'],
+    ['/register', 'به عنوان چه کسی ثبت‌نام می‌کنید؟'],
+    ['/register/coach', 'ثبت‌نام مربی'],
   ])('%s opens the wizard at %s', async (location, heading) => {
     open(location, 'signed-out');
     const plain = (t: string) => t.replace(/\u200c/g, '');
-    expect(await screen.findByRole('heading', { name: (name) => plain(name) === heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: (name) => plain(name) === plain(heading) })).toBeInTheDocument();
+  });
+
+  it.each<[string, string | null]>([
+    ['/training/log', null],
+    ['/training/log?dayId=101', '101'],
+    ['/training/log?dayId=x', null],
+  ])('%s opens the full log for day %s', async (location, day) => {
+    open(location);
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    // The screen's module loads on demand, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'ثبت کامل تمرین' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/workout-logs/prefill')).toBe(true), {
+      timeout: 5000,
+    });
+    const prefill = requestLog().find((r) => r.path === '/portal/workout-logs/prefill');
+    expect(prefill?.query.day_id ?? null).toBe(day);
+  });
+
+  it('opens the nutrition kind of the plan list on /nutrition/plans', async () => {
+    open('/nutrition/plans');
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows the not-found page for a plan id that is not a whole number', async () => {
+    open('/training/plans/abc');
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
   });
 
   it.each<[string, string]>([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { requestLog } from '../../mock-api/control';
 import { renderWithApp } from '../test/render_with_app';
 import { overrideProvider } from '../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../core/platform/external_launcher';
@@ -31,5 +32,17 @@ describe('CheckoutDemoScreen', () => {
     expect(await screen.findByRole('dialog', { name: 'پرداخت در درگاه بانکی' })).toBeInTheDocument();
     expect(launcher.opened).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:8000\/pay\/ZP-/)]);
     expect(screen.getByRole('button', { name: 'پرداخت با کیف پول', hidden: true })).toBeDisabled(); // behind the modal sheet
+  });
+
+  it('sends one checkout for two taps in the same frame', async () => {
+    await renderWithApp(<CheckoutDemoScreen />, { signedInAs: 'member' });
+    await screen.findByText('سبد خرید: ۲۱۰٬۰۰۰ تومان');
+    const wallet = screen.getByRole('button', { name: 'پرداخت با کیف پول' });
+    act(() => {
+      wallet.click();
+      wallet.click();
+    });
+    expect(await screen.findByText('نتیجه: پرداخت شد')).toBeInTheDocument();
+    expect(requestLog().filter((r) => r.method === 'POST' && r.path === '/v1/store/checkout')).toHaveLength(1);
   });
 });

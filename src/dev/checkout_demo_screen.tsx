@@ -5,18 +5,18 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
-import { userMessageOf } from '../core/network/api_exception';
 import { completeCheckout } from '../core/market/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
-import { asMap, asMapList, numOf, toman, type JsonMap } from '../core/market/market_format';
+import { toman } from '../core/market/market_format';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../core/market/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
-import { AppNotifier } from '../core/widgets/app_notifier';
+import { useWrite } from '../core/widgets/use_write';
 import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
+import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
 
 type PaymentMethod = 'gateway' | 'wallet';
 
@@ -35,7 +35,6 @@ export function CheckoutDemoScreen() {
   });
   const cart = useQuery(cartProvider(container));
   const [coupon, setCoupon] = useState<JsonMap | null>(null);
-  const [paying, setPaying] = useState<PaymentMethod | null>(null);
   const [outcome, setOutcome] = useState<boolean | null>(null);
   // A paid purchase has used the coupon: the field starts afresh.
   const [couponRound, setCouponRound] = useState(0);
@@ -43,29 +42,31 @@ export function CheckoutDemoScreen() {
   const subtotal = numOf(cart.data?.subtotal);
   const payable = Math.max(0, subtotal - numOf(coupon?.discount));
 
-  const pay = async (method: PaymentMethod) => {
-    if (paying) return; // one purchase at a time, whatever is tapped
-    setPaying(method);
-    setOutcome(null);
-    try {
-      const json: JsonMap = { payment_method: method };
-      if (coupon && typeof coupon.code === 'string') json.coupon_code = coupon.code;
-      const answer = await container.read(apiClientProvider).post('/v1/store/checkout', json);
-      const paid = await completeCheckout(scope, answer);
-      if (scope.isShown()) {
-        setOutcome(paid);
-        if (paid) {
-          setCoupon(null);
-          setCouponRound((n) => n + 1);
-        }
+  // One purchase at a time, whatever is tapped, also for two taps in the same frame.
+  const purchase = useWrite({
+    write: async (method: PaymentMethod) => {
+      setOutcome(null);
+      try {
+        const json: JsonMap = { payment_method: method };
+        if (coupon && typeof coupon.code === 'string') json.coupon_code = coupon.code;
+        const answer = await container.read(apiClientProvider).post('/v1/store/checkout', json);
+        return await completeCheckout(scope, answer);
+      } finally {
+        // Paid or not, the cart and the wallet may have moved.
+        void queryClient.invalidateQueries({ queryKey: marketKeys.all });
       }
-    } catch (error) {
-      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
-    } finally {
-      if (scope.isShown()) setPaying(null);
-      void queryClient.invalidateQueries({ queryKey: marketKeys.all });
-    }
-  };
+    },
+    onSuccess: (paid) => {
+      setOutcome(paid);
+      if (paid) {
+        setCoupon(null);
+        setCouponRound((n) => n + 1);
+      }
+    },
+    notifyError: true,
+  });
+  const paying = purchase.isPending ? (purchase.variables ?? null) : null;
+  const pay = (method: PaymentMethod) => purchase.run(method);
 
   return (
     <Stack component="main" spacing={2} sx={{ p: 2, maxWidth: 480, mx: 'auto' }}>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../core/widgets/kit_test_render';
+import { renderKit } from '../test/kit_test_render';
 import { KitGalleryScreen } from './kit_gallery_screen';
 
 describe('KitGalleryScreen', () => {

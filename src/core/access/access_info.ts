@@ -1,6 +1,6 @@
 /** The access profile of GET /access, read strictly: one mistyped key anywhere means no profile. */
 
-export type JsonMap = Record<string, unknown>;
+import { isMap, type JsonMap } from '../utils/json_readers';
 
 export type AccessNavTab = { readonly route: string; readonly label: string };
 export type AccessNavItem = {
@@ -21,10 +21,6 @@ export class AccessProfileError extends Error {
     super(`unreadable access profile at ${path}`);
     this.name = 'AccessProfileError';
   }
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 type Kind = 'string' | 'boolean' | 'number' | 'array' | 'object';

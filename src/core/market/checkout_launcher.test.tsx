@@ -10,8 +10,8 @@ import { UnknownApiException } from '../network/api_exception';
 import { appLifecycleProvider, fakeAppLifecycle } from '../platform/app_lifecycle';
 import { externalLauncherProvider, type ExternalLauncher } from '../platform/external_launcher';
 import { completeCheckout } from './checkout_launcher';
-import type { JsonMap } from './market_format';
 import { useScreenScope, type ScreenScope } from './screen_scope';
+import type { JsonMap } from '../utils/json_readers';
 
 const sheet = () => screen.queryByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
 const checkButton = () => screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' });

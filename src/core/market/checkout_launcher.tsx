@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { useProvider } from '../container/app_container';
-import { UnknownApiException, userMessageOf } from '../network/api_exception';
+import { UnknownApiException } from '../network/api_exception';
 import { appLifecycleProvider } from '../platform/app_lifecycle';
 import { externalLauncherProvider } from '../platform/external_launcher';
 import { isSafeExternalUrl } from '../utils/safe_links';
 import { AppButton } from '../widgets/app_button';
 import { AppNotifier } from '../widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
+import { useWrite } from '../widgets/use_write';
 import { marketRepositoryProvider } from './market_providers';
-import { asMap, type JsonMap } from './market_format';
 import type { ScreenScope } from './screen_scope';
+import { asMap, type JsonMap } from '../utils/json_readers';
 
 /** Statuses that end the wait; any other one means the payment is not settled yet. */
 const endedUnpaid = new Set(['failed', 'expired', 'cancelled']);
@@ -75,21 +76,15 @@ type AwaitPaymentSheetProps = { frame: OverlayFrame<boolean>; reference: string 
 function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
   const repository = useProvider(marketRepositoryProvider);
   const lifecycle = useProvider(appLifecycleProvider);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
-  const shown = useRef(true);
-  shown.current = frame.open;
   const close = frame.close;
 
-  const recheck = useRef<() => Promise<void>>(async () => {});
-  recheck.current = async () => {
-    if (running.current) return; // a trigger during a check is dropped; the next one checks again
-    running.current = true;
-    setBusy(true);
-    try {
-      const record = await repository.checkout(reference);
-      if (!shown.current) return;
+  // A trigger during a check is refused; the next one checks again. Nothing of a check is shown
+  // once the sheet is closing.
+  const check = useWrite({
+    write: () => repository.checkout(reference),
+    open: frame.open,
+    onSuccess: (record) => {
       const status = record.status;
       if (status === 'paid') {
         AppNotifier.success('پرداخت با موفقیت انجام شد.');
@@ -100,22 +95,16 @@ function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
       } else {
         setMessage('پرداخت هنوز تکمیل نشده است.');
       }
-    } catch (error) {
-      if (shown.current) setMessage(userMessageOf(error));
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
-  };
+    },
+    onError: (error) => setMessage(error.message),
+  });
+  const recheck = check.run;
 
   // No check on opening: the payment page has only just been opened.
   useEffect(() => {
-    const stop = lifecycle.onResume(() => void recheck.current());
-    return () => {
-      shown.current = false;
-      stop();
-    };
-  }, [lifecycle]);
+    const stop = lifecycle.onResume(() => void recheck());
+    return stop;
+  }, [lifecycle, recheck]);
 
   return (
     <Drawer
@@ -154,7 +143,7 @@ function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
             {message}
           </Typography>
         )}
-        <AppButton label="بررسی وضعیت پرداخت" onPressed={() => void recheck.current()} loading={busy} expand />
+        <AppButton label="بررسی وضعیت پرداخت" onPressed={() => void recheck()} loading={check.isPending} expand />
         <AppButton label="بعداً" variant="text" onPressed={() => close(false)} expand />
       </Box>
     </Drawer>

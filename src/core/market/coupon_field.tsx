@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,8 +7,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
-import { userMessageOf } from '../network/api_exception';
-import { toman, type JsonMap } from './market_format';
+import { useWrite } from '../widgets/use_write';
+import { toman } from './market_format';
+import type { JsonMap } from '../utils/json_readers';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */
@@ -21,39 +22,27 @@ export type CouponFieldProps = {
 export function CouponField({ check, onChanged }: CouponFieldProps) {
   const [text, setText] = useState('');
   const [applied, setApplied] = useState<JsonMap | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const apply = async () => {
-    const code = text.trim();
-    if (code === '' || applied || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const checkCode = useWrite({
+    write: async (code: string) => {
       const coupon = await check(code);
-      if (mounted.current) setApplied(coupon);
-      onChanged(coupon);
-    } catch (failure) {
-      if (mounted.current) setError(userMessageOf(failure));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+      onChanged(coupon); // the price follows the coupon even if the field has gone meanwhile
+      return coupon;
+    },
+    onSuccess: (coupon) => setApplied(coupon),
+  });
+  const busy = checkCode.isPending;
+  const error = checkCode.message;
+
+  const apply = () => {
+    const code = text.trim();
+    if (code === '' || applied) return;
+    void checkCode.run(code);
   };
 
   const remove = () => {
     setText('');
     setApplied(null);
-    setError(null);
+    checkCode.reset();
     onChanged(null);
   };
 
@@ -76,7 +65,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault(); // never submits a form around the field
-              void apply();
+              apply();
             }
           }}
           slotProps={{
@@ -110,7 +99,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
             aria-label={busy ? 'اعمال' : undefined}
             aria-busy={busy || undefined}
             disabled={busy}
-            onClick={() => void apply()}
+            onClick={apply}
             sx={(t) => ({
               minWidth: 72,
               flexShrink: 0,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { asMap, asMapList, faDateOf, faNum, marketTone, numOf, toman } from './market_format';
+import { faDateOf, faNum, marketTone, toman } from './market_format';
+import { asMap, asMapList, numOf } from '../utils/json_readers';
 
 const noProto = Object.create(null) as object;
 // Values that none of the helpers may throw on.

@@ -3,12 +3,9 @@ import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatte
 import { toPersianDigits } from '../jalali/persian_digits';
 import { numOf } from '../utils/json_readers';
 
-// Moved to the one reader module; kept here for callers not yet pointed there.
-export { asMap, asMapList, numOf, type JsonMap } from '../utils/json_readers';
-
 /**
- * The lenient readers and display helpers through which features read the service's untyped
- * JSON. None of them throws, whatever it is given, and none answers an absent value.
+ * Money and status tones of the market kit, and the digit and date texts its cards show. None of
+ * them throws, whatever it is given, and none answers an absent value.
  */
 
 /** The status badge's tones, in the badge's order. */

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../network/api_client';
-import { asMap, type JsonMap } from './market_format';
+import { asMap, type JsonMap } from '../utils/json_readers';
 
 /** Where a discount code is being used: the store's cart, or a service offering's buy sheet. */
 export type CouponContext = 'store' | 'service';

@@ -13,8 +13,9 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Verified from '@mui/icons-material/Verified';
 import { mediaUrl } from '../network/media_url';
 import { lerpColor } from '../theme/app_semantic_colors';
-import { faDateOf, faNum, numOf } from './market_format';
+import { faDateOf, faNum } from './market_format';
 import type { MkIcon } from './market_icons';
+import { numOf } from '../utils/json_readers';
 
 /** The small display pieces of the market: images, avatars, badges, tiles, stars and reviews. */
 

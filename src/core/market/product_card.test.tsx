@@ -8,8 +8,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../container/app_container';
 import { cartProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
-import type { JsonMap } from './market_format';
 import { ProductCard } from './product_card';
+import type { JsonMap } from '../utils/json_readers';
 
 const strip = (root: HTMLElement) => root.querySelector('[data-stock-strip]')?.textContent ?? null;
 const cartButton = () => screen.queryByRole('button', { name: 'افزودن به سبد خرید' });
@@ -87,7 +87,7 @@ describe('ProductCard', () => {
   it("fills the heart on the service's answer without a message", async () => {
     const { user, domContainer } = await renderCard(product({ is_favorite: false }));
     expect(heart(domContainer)).toBe('outlined');
-    await user.click(screen.getByRole('button', { name: 'افزودن به علاقهمندیها' }));
+    await user.click(screen.getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }));
     await waitFor(() => expect(heart(domContainer)).toBe('filled'));
     expect(posts('/v1/favorites/toggle').map((r) => r.body)).toEqual([{ type: 'product', id: 102 }]);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -99,7 +99,7 @@ describe('ProductCard', () => {
       http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ message: 'خطای آزمایشی' }, { status: 500 })),
     );
     const { user, domContainer } = await renderCard(product({ is_favorite: true }));
-    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندیها' }));
+    await user.click(screen.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }));
     expect(await screen.findByText('خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.')).toBeInTheDocument();
     expect(heart(domContainer)).toBe('filled');
   });

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { Link } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,13 +9,13 @@ import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
-import { userMessageOf } from '../network/api_exception';
-import { AppNotifier } from '../widgets/app_notifier';
+import { useWrite } from '../widgets/use_write';
 import { marketRepositoryProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
-import { faNum, numOf, toman, type JsonMap } from './market_format';
+import { faNum, toman } from './market_format';
 import { MkBadge, NetImg } from './market_widgets';
 import { useScreenScope } from './screen_scope';
+import { type JsonMap, numOf } from '../utils/json_readers';
 
 export type ProductCardProps = { product: JsonMap };
 
@@ -43,10 +43,14 @@ export function ProductCard({ product }: ProductCardProps) {
   const id = wholeId(product.id);
   // Read once: a later record with another "is_favorite" does not move the heart.
   const [favorite, setFavorite] = useState(() => product.is_favorite === true);
-  const [adding, setAdding] = useState(false);
-  // Refs, not state: two taps in one frame must still send one request.
-  const togglingFavorite = useRef(false);
-  const addingNow = useRef(false);
+  // Two taps in one frame still send one request: the hook refuses the second.
+  const favoriteWrite = useWrite({
+    write: (productId: number) => scope.container.read(marketRepositoryProvider).toggleFavorite('product', productId),
+    onSuccess: (now) => setFavorite(now),
+    notifyError: true,
+  });
+  const addWrite = useWrite({ write: (productId: number) => addToCart(scope, productId, { quantity: 1 }) });
+  const adding = addWrite.isPending;
 
   const inStock = product.in_stock === true;
   const stock = Math.trunc(numOf(product.stock));
@@ -65,26 +69,12 @@ export function ProductCard({ product }: ProductCardProps) {
 
   const toggleFavorite = async (event: MouseEvent) => {
     event.preventDefault();
-    if (id === null || togglingFavorite.current) return;
-    togglingFavorite.current = true;
-    try {
-      const now = await scope.container.read(marketRepositoryProvider).toggleFavorite('product', id);
-      if (scope.isShown()) setFavorite(now);
-    } catch (error) {
-      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
-    } finally {
-      togglingFavorite.current = false;
-    }
+    if (id !== null) await favoriteWrite.run(id);
   };
 
   const quickAdd = async (event: MouseEvent) => {
     event.preventDefault();
-    if (id === null || addingNow.current) return;
-    addingNow.current = true;
-    setAdding(true);
-    await addToCart(scope, id, { quantity: 1 });
-    addingNow.current = false;
-    if (scope.isShown()) setAdding(false);
+    if (id !== null) await addWrite.run(id);
   };
 
   return (
@@ -118,7 +108,7 @@ export function ProductCard({ product }: ProductCardProps) {
           {product.is_featured === true && <MkBadge label="ویژه" color={c.warning} solid />}
         </Box>
         <IconButton
-          aria-label={favorite ? 'حذف از علاقهمندیها' : 'افزودن به علاقهمندیها'}
+          aria-label={favorite ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
           aria-pressed={favorite}
           disabled={id === null}
           onClick={(e) => void toggleFavorite(e)}

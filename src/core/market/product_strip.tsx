@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { JsonMap } from './market_format';
 import { ProductCard } from './product_card';
+import type { JsonMap } from '../utils/json_readers';
 
 export type ProductStripProps = { products: readonly JsonMap[]; height?: number };
 

@@ -11,9 +11,9 @@ import { apiBaseUrl } from '../config/app_config';
 import { tokenStorageProvider } from '../storage/token_storage';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { UnknownApiException } from './api_exception';
+import { isMap, type JsonMap } from '../utils/json_readers';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
 
-export type JsonMap = Record<string, unknown>;
 type RetryConfig = InternalAxiosRequestConfig & { retryAttempt?: number };
 
 export const connectTimeoutMs = 15_000;
@@ -131,10 +131,6 @@ export function createHttpClient(
   });
 
   return client;
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** An empty body gives {}; a body that is not an object is a failure of the client. */

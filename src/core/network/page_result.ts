@@ -1,11 +1,5 @@
-import { asInt } from '../utils/json_readers';
+import { asInt, isMap, type JsonMap } from '../utils/json_readers';
 import { UnknownApiException } from './api_exception';
-
-export type JsonMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** One page of a list, read from the service's paginator object. */
 export class PageResult<T> {

@@ -82,4 +82,17 @@ describe('SessionController', () => {
     expect(session.state).toBe(signedOut);
     expect(store.values.size).toBe(0);
   });
+
+  it('signs in by keeping the session and reading its profile', async () => {
+    const { container, store } = createTestContainer();
+    const { session, seen } = track(container);
+    await session.restore();
+    const expiresAt = new Date(Date.now() + 3_600_000);
+    await session.signIn({ token: 'demo-admin-token', expiresAt, userId: 12 });
+    expect(seen).toEqual(['unauthenticated', 'authenticated']);
+    expect(session.state.access?.portalOnly).toBe(false);
+    expect(store.values.get('sanctum_token')).toBe('demo-admin-token');
+    expect(store.values.get('token_expires_at')).toBe(expiresAt.toISOString());
+    expect(requestLog().filter((r) => r.path === '/access')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider } from '../container/app_container';
-import { tokenStorageProvider, type TokenStorage } from '../storage/token_storage';
+import { tokenStorageProvider, type SavedSession, type TokenStorage } from '../storage/token_storage';
 import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
 import { UnauthorizedException } from './api_exception';
@@ -38,6 +38,15 @@ export class SessionController {
       this.store.setState(signedOutSessionState, true);
       return;
     }
+    await this.markAuthenticated();
+  }
+
+  /**
+   * The one way in: keeps the session in the encrypted store, then reads the access profile as
+   * any signed-in start does (the route rules take the new session on from there).
+   */
+  async signIn(saved: SavedSession): Promise<void> {
+    await this.#storage().saveSession(saved);
     await this.markAuthenticated();
   }
 

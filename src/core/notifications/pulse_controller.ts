@@ -4,7 +4,7 @@ import { apiClientProvider, type ApiClient } from '../network/api_client';
 import { sessionControllerProvider, type SessionController } from '../network/session_controller';
 import { appLifecycleProvider, type AppLifecycle } from '../platform/app_lifecycle';
 import { preferencesProvider, type Preferences } from '../platform/preferences';
-import { asInt } from '../utils/json_readers';
+import { asInt, isMap } from '../utils/json_readers';
 import { localNotifierProvider, type LocalNotifier } from './local_notifier';
 
 export type PulseState = {
@@ -24,10 +24,6 @@ type Deps = {
   preferences: Preferences;
   notifier: LocalNotifier;
 };
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** Polls the unread counts while someone is signed in, and announces a newer message. */
 export class PulseController {

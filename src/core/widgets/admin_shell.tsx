@@ -1,5 +1,5 @@
 import { appVersion } from '../config/app_config';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type SvgIcon from '@mui/material/SvgIcon';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -27,14 +27,15 @@ import { useStore } from 'zustand';
 import { useProvider } from '../container/app_container';
 import { sessionControllerProvider } from '../network/session_controller';
 import { apiClientProvider } from '../network/api_client';
-import { userMessageOf } from '../network/api_exception';
-import type { AccessInfo, AccessNavItem, AccessNavSection, JsonMap } from '../access/access_info';
+import type { AccessInfo, AccessNavItem, AccessNavSection } from '../access/access_info';
 import { navIconFor } from '../access/nav_icon';
 import { routeKeyPath } from '../router/route_keys';
 import { useAppColors } from '../theme/use_app_colors';
 import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
 import { AdminBottomNav } from './admin_bottom_nav';
+import { useWrite } from './use_write';
+import type { JsonMap } from '../utils/json_readers';
 
 // ---------------------------------------------------------------------------------------------
 // The frame: who opens and closes the drawer, and the plain snack bar that outlives it.
@@ -204,7 +205,7 @@ function DrawerBody() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box component="nav" aria-label="بخشهای پنل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="nav" aria-label="بخش‌های پنل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DrawerHeader access={access} />
         {showsSwitch && <PanelSwitch access={access} />}
         {nav.length === 0 && (
@@ -418,7 +419,7 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
     onTap ??
     (() => {
       closeDrawer();
-      if (path === null) showSnackBar(`«${item.label}» بهزودی به اپلیکیشن اضافه میشود.`);
+      if (path === null) showSnackBar(`«${item.label}» به‌زودی به اپلیکیشن اضافه می‌شود.`);
       else if (!isHere) navigate(path, { replace: true });
     });
 
@@ -479,7 +480,7 @@ function SignOutRow() {
   const colors = useAppColors();
   const signOut = async () => {
     const confirmed = await showAppConfirmDialog(
-      'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه میدهید؟',
+      'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه می‌دهید؟',
       'خروج از حساب',
       { confirmLabel: 'خروج', danger: true },
     );
@@ -511,25 +512,24 @@ function clubIdOf(club: JsonMap): number | null {
 
 const newClubValue = -1;
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function PanelSwitch({ access }: { access: AccessInfo }) {
   const { closeDrawer, showSnackBar } = useShellScope();
   const navigate = useNavigate();
   const location = useFullLocation();
   const session = useProvider(sessionControllerProvider);
   const api = useProvider(apiClientProvider);
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const switchClub = useWrite({
+    write: async (id: number) => {
+      await api.post(`/v1/my-clubs/${id}/switch`);
+      await session.markAuthenticated();
+    },
+    onSuccess: () => {
+      closeDrawer();
+      navigate('/admin', { replace: true });
+    },
+    onError: (error) => showSnackBar(error.message),
+  });
+  const busy = switchClub.isPending;
 
   // Only a whole-number id can go into the switch's path.
   const clubs = access.clubs.filter((c) => clubIdOf(c) !== null);
@@ -547,22 +547,6 @@ function PanelSwitch({ access }: { access: AccessInfo }) {
     navigate(path, { replace: true });
   };
 
-  const switchTo = async (id: number) => {
-    setBusy(true);
-    try {
-      await api.post(`/v1/my-clubs/${id}/switch`);
-      await session.markAuthenticated();
-      if (mounted.current) {
-        closeDrawer();
-        navigate('/admin', { replace: true });
-      }
-    } catch (error) {
-      if (mounted.current) showSnackBar(userMessageOf(error));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
   const pickClub = (picked: number) => {
     if (picked === newClubValue) {
       closeDrawer();
@@ -571,7 +555,7 @@ function PanelSwitch({ access }: { access: AccessInfo }) {
     }
     setValue(picked);
     if (picked === currentId) return;
-    void switchTo(picked);
+    void switchClub.run(picked);
   };
 
   return (

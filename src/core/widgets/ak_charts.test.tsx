@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 import { AkBar, AkBarChart, AkLineChart, AkRing, AkSparkline, type AkPoint } from './ak_charts';
 
 // Dark theme: primary #A3E635, alternate surface #121A2C, border #1E293B.
@@ -215,7 +215,7 @@ describe('AkLineChart', () => {
 
   it('asks for two records when it has fewer, in a box 0.6 × the height', () => {
     const { container } = renderThemed(<AkLineChart points={points([72])} height={100} width={200} />);
-    const message = screen.getByText('برای نمودار دستکم دو ثبت لازم است.');
+    const message = screen.getByText('برای نمودار دست‌کم دو ثبت لازم است.');
     expect(getComputedStyle(message.parentElement!).height).toBe('60px');
     expect(container.querySelector('svg')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,10 +15,10 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer } from '../container/app_container';
-import { ApiException, ForbiddenException, apiExceptionOf, userMessageOf } from '../network/api_exception';
+import { ApiException, ForbiddenException, apiExceptionOf } from '../network/api_exception';
 import { sessionControllerProvider } from '../network/session_controller';
 import { AppButton } from './app_button';
-import { AppNotifier } from './app_notifier';
+import { useWrite } from './use_write';
 import { ReadStateFrame, ReadStateIcon } from './read_state_frame';
 
 function presentation(e: ApiException): { icon: ReactNode; title: string } {
@@ -29,7 +29,7 @@ function presentation(e: ApiException): { icon: ReactNode; title: string } {
     case 'server':
       return { icon: <DnsRounded />, title: 'دریافت اطلاعات با مشکل مواجه شد' };
     case 'rateLimited':
-      return { icon: <HourglassEmptyRounded />, title: 'تعداد تلاشها بیش از حد مجاز است' };
+      return { icon: <HourglassEmptyRounded />, title: 'تعداد تلاش‌ها بیش از حد مجاز است' };
     case 'subscriptionRequired':
       return { icon: <WorkspacePremiumRounded />, title: 'نیاز به اشتراک پلتفرمی' };
     case 'validation':
@@ -100,25 +100,12 @@ function pageNavigate(to: string, options?: { replace?: boolean }): void {
 
 function WayOutButtons({ exception, navigate }: { exception: ApiException; navigate: Navigate }) {
   const container = useAppContainer();
-  const [signingOut, setSigningOut] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const signOut = async () => {
-    setSigningOut(true);
-    try {
-      await container.read(sessionControllerProvider).signOut();
-    } finally {
-      if (shown.current) setSigningOut(false);
-    }
-    // The sign-out runs to its end either way; the redirect rules cover a view that is gone.
-    if (shown.current) navigate('/login', { replace: true });
-  };
+  // The sign-out runs to its end either way; the redirect rules cover a view that is gone.
+  const signOut = useWrite({
+    write: () => container.read(sessionControllerProvider).signOut(),
+    onSuccess: () => navigate('/login', { replace: true }),
+    notifyError: true,
+  });
 
   const toAdmin = exception instanceof ForbiddenException && exception.code === 'no_athlete_profile';
   return (
@@ -143,8 +130,8 @@ function WayOutButtons({ exception, navigate }: { exception: ApiException; navig
             label="خروج از حساب"
             variant="outline"
             icon={<LogoutRounded />}
-            loading={signingOut}
-            onPressed={() => void signOut().catch((e: unknown) => AppNotifier.error(userMessageOf(e)))}
+            loading={signOut.isPending}
+            onPressed={() => void signOut.run()}
           />
         </Box>
       )}

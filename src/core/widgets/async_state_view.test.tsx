@@ -148,6 +148,24 @@ describe('AsyncStateView', () => {
     expect(await screen.findByText('نیما')).toBeInTheDocument();
   });
 
+  it.each([
+    [false, 'دریافت اطلاعات با مشکل مواجه شد'],
+    [true, 'مینا'],
+  ])('with keepData %s, shows %s when a read again fails', async (keepData, shown) => {
+    const fetch = vi.fn<() => Promise<string[]>>().mockResolvedValueOnce(['مینا']);
+    fetch.mockRejectedValueOnce(ServerException.instance);
+    const { container } = await renderWithApp(<Screen read={{ fetch }} keepData={keepData} />);
+    await screen.findByText('مینا');
+    await act(() => container.queryClient.invalidateQueries({ queryKey: ['names'] }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('fails a first read with keepData as any other', async () => {
+    await renderWithApp(<Screen read={{ fetch: () => Promise.reject(ServerException.instance) }} keepData />);
+    expect(await screen.findByText('دریافت اطلاعات با مشکل مواجه شد')).toBeInTheDocument();
+  });
+
   it('shows the retry disabled when the screen passes none', async () => {
     await renderWithApp(
       <Screen read={{ fetch: () => Promise.reject(ServerException.instance) }} onRetry={undefined} />,

@@ -32,6 +32,11 @@ export type AsyncStateViewProps<T> = {
   loading?: 'spinner' | (() => ReactNode);
   /** Replaces the default failure look; it gets the failure and the retry. */
   failure?: (error: unknown, onRetry?: () => void) => ReactNode;
+  /**
+   * A read again that fails keeps the value it had on screen: for a screen whose writes and pulls
+   * read it again and report their own failures. A read that never succeeded still fails.
+   */
+  keepData?: boolean;
 };
 
 function CentredSpinner() {
@@ -58,6 +63,7 @@ export function AsyncStateView<T>({
   onEmptyAction,
   loading,
   failure: failureLook,
+  keepData = false,
 }: AsyncStateViewProps<T>) {
   // A failed read that is tried again goes back to pending without its error; the failure
   // stays on screen until the new answer arrives.
@@ -67,7 +73,8 @@ export function AsyncStateView<T>({
     setFailure({ error: value.error, at: failedAt });
   }
   const retrying = value.status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
-  if (value.status === 'error' || retrying) {
+  const held = keepData && value.status === 'error' && value.data !== undefined;
+  if ((value.status === 'error' && !held) || retrying) {
     const error = value.status === 'error' ? value.error : failure?.error;
     return <>{failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}</>;
   }

@@ -16,7 +16,7 @@ import {
   AkTimelineTile,
   type AkKpi,
 } from './athlete_kit';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 
 const part = (root: ParentNode, name: string) => root.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const parts = (root: ParentNode, name: string) => [...root.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];

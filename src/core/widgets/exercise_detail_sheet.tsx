@@ -22,12 +22,12 @@ import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import PlayCircleOutlinedIcon from '@mui/icons-material/PlayCircleOutlined';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { useAppTextStyles } from '../theme/app_text_styles';
+import { isMap, type JsonMap } from '../utils/json_readers';
 import { useAkPalette } from './ak_palette';
 import { showAppBottomSheet, useViewportMetrics } from './app_bottom_sheet';
 import { ExerciseVisual, exerciseGroupColor, presentText, type ExerciseRecord } from './exercise_visual';
 
 type Icon = ComponentType<SvgIconProps>;
-type JsonMap = Record<string, unknown>;
 
 export type ExerciseDetailSheetOptions = {
   /** Loads the full record: the record itself, or { exercise, alternatives }. */
@@ -55,9 +55,9 @@ const placeLabels: Readonly<Record<string, string>> = { home: 'خانه', gym: '
 const goalLabels: Readonly<Record<string, string>> = {
   strength: 'قدرت',
   hypertrophy: 'حجم عضلانی',
-  fat_loss: 'چربیسوزی',
+  fat_loss: 'چربی‌سوزی',
   power: 'توان و انفجار',
-  core: 'میانتنه قوی',
+  core: 'میان‌تنه قوی',
   mobility: 'انعطاف و تحرک',
   warmup: 'گرم کردن',
   rehab: 'اصلاحی و توانبخشی',
@@ -65,8 +65,6 @@ const goalLabels: Readonly<Record<string, string>> = {
 
 const labelOf = (table: Readonly<Record<string, string>>, key: string) =>
   Object.hasOwn(table, key) ? (table[key] ?? key) : key;
-
-const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A text that is not blank, trimmed. */
 const text = presentText;
@@ -363,7 +361,7 @@ export function ExerciseDetailSheet({
             />
           )}
           {onToggleFavorite && (
-            <Tooltip title={isFavorite ? 'حذف از منتخبها' : 'افزودن به منتخبها'}>
+            <Tooltip title={isFavorite ? 'حذف از منتخب‌ها' : 'افزودن به منتخب‌ها'}>
               <IconButton onClick={() => void toggleFavorite()} aria-pressed={isFavorite}>
                 {isFavorite ? (
                   <FavoriteIcon data-part="heart-filled" sx={{ color: palette.danger }} />

@@ -12,7 +12,7 @@ import {
   kExerciseIcons,
   kMuscleGroups,
 } from './exercise_visual';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 
 const part = (root: ParentNode, name: string) => root.querySelector<HTMLElement | SVGElement>(`[data-part="${name}"]`);
 const parts = (root: ParentNode, name: string) => [...root.querySelectorAll<Element>(`[data-part="${name}"]`)];
@@ -53,7 +53,7 @@ describe('exercise colours', () => {
       'جلو بازو',
       'پشت بازو',
       'ساعد',
-      'شکم و میانتنه',
+      'شکم و میان‌تنه',
       'ران',
       'باسن',
       'ساق',

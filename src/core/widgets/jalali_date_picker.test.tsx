@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from './kit_test_render';
+import { renderKit } from '../../test/kit_test_render';
 import { showAppJalaliDatePicker, type JalaliDatePickerOptions } from './jalali_date_picker';
 
 // Only the clock is fixed: Sunday 15 June 2025, 1404/3/25. The year lists then run 1405 … 1300.

@@ -136,4 +136,34 @@ describe('useWrite', () => {
     expect(await pending).toEqual({ status: 'done', value: undefined });
     expect(seen).toEqual([]);
   });
+
+  it('counts a closing sheet as gone, and lets the write ask between its steps', async () => {
+    const answer = deferred<void>();
+    const seen: string[] = [];
+    let run: (() => Promise<WriteOutcome<void>>) | null = null;
+    function Sheet() {
+      const [open, setOpen] = useState(true);
+      const save = useWrite<void, void>({
+        write: async (_vars, sheet) => {
+          seen.push(`before:${String(sheet.isShown())}`);
+          await answer.promise;
+          seen.push(`after:${String(sheet.isShown())}`);
+        },
+        open,
+        onSuccess: () => void seen.push('success'),
+      });
+      run = () => save.run();
+      return (
+        <button type="button" onClick={() => setOpen(false)}>
+          بعداً
+        </button>
+      );
+    }
+    const { user } = await renderWithApp(<Sheet />);
+    const pending = run!();
+    await user.click(screen.getByRole('button', { name: 'بعداً' }));
+    answer.resolve();
+    expect(await pending).toEqual({ status: 'done', value: undefined });
+    expect(seen).toEqual(['before:true', 'after:false']);
+  });
 });

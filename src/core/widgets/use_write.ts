@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { AppNotifier } from './app_notifier';
 
+/** What a write may ask about the screen that sent it, between its own steps. */
+export type WriteScreen = { isShown: () => boolean };
+
 export type WriteOptions<V, R> = {
-  /** The request; it receives what `run` was given. */
-  write: (vars: V) => Promise<R>;
+  /** The request; it receives what `run` was given, and the screen for a step that must not outlive it. */
+  write: (vars: V, screen: WriteScreen) => Promise<R>;
   /** Key prefixes read again after a success (whether or not the screen is still shown). */
   invalidates?: readonly QueryKey[];
   /** Runs after a success, only while the screen that asked is still shown. */
@@ -14,6 +17,8 @@ export type WriteOptions<V, R> = {
   onError?: (error: ApiException, vars: V) => void;
   /** Shows the failure's message as a bottom message (forms show it above the button instead). */
   notifyError?: boolean;
+  /** False while a sheet or dialog that sent the write is closing: it counts as gone from then on. */
+  open?: boolean;
 };
 
 export type WriteOutcome<R> =
@@ -22,6 +27,8 @@ export type WriteOutcome<R> =
 export type Write<V, R> = {
   run: (vars: V) => Promise<WriteOutcome<R>>;
   isPending: boolean;
+  /** What the write that is out (or the last one) was given. */
+  variables: V | undefined;
   error: ApiException | null;
   /** The failure's message for the form, or null. */
   message: string | null;
@@ -43,18 +50,21 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
-  const shown = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
+  const [screen] = useState<WriteScreen>(() => ({
+    isShown: () => mounted.current && latest.current.open !== false,
+  }));
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
       try {
-        return await latest.current.write(vars);
+        return await latest.current.write(vars, screen);
       } catch (caught) {
         throw apiExceptionOf(caught);
       }
@@ -70,11 +80,11 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         const value = await mutateAsync(vars);
         const { invalidates = [], onSuccess } = latest.current;
         await Promise.all(invalidates.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-        if (shown.current) await onSuccess?.(value, vars);
+        if (screen.isShown()) await onSuccess?.(value, vars);
         return { status: 'done', value };
       } catch (caught) {
         const error = apiExceptionOf(caught);
-        if (shown.current) {
+        if (screen.isShown()) {
           const { onError, notifyError } = latest.current;
           if (notifyError) AppNotifier.error(error.message);
           onError?.(error, vars);
@@ -84,7 +94,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         inFlight.current = false;
       }
     },
-    [mutateAsync, queryClient],
+    [mutateAsync, queryClient, screen],
   );
 
   const error = mutation.error ?? null;
@@ -92,6 +102,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   return {
     run,
     isPending: mutation.isPending,
+    variables: mutation.variables,
     error,
     message: error?.message ?? null,
     fieldErrors,

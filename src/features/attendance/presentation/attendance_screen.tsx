@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
@@ -101,17 +98,7 @@ export function AttendanceScreen() {
   const setHistoryFilter = (next: HistoryFilter) => setFilter(next);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            حضور و غیاب
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="حضور و غیاب" onBack={back}>
       <Box onScrollCapture={onScroll} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={loadAll}>
           <Stack component="main" sx={{ p: '16px', pb: '48px', gap: '16px', maxWidth: 640, mx: 'auto' }}>
@@ -172,7 +159,7 @@ export function AttendanceScreen() {
           </Stack>
         </PullToRefresh>
       </Box>
-    </Box>
+    </AppPageFrame>
   );
 }
 

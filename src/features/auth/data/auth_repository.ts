@@ -1,5 +1,7 @@
-import type { ApiClient, JsonMap } from '../../../core/network/api_client';
-import { LoginChallenge, LoginConfig, LoginResult } from '../domain/login_config';
+import type { ApiClient } from '../../../core/network/api_client';
+import { LoginChallenge, LoginConfig } from '../domain/login_config';
+import { LoginResult } from '../domain/login_result';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 // Every sign-in names the device the same way and never asks for a long-lived token.
 const deviceName = 'Android';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthAnswerError, LoginChallenge, LoginConfig, LoginResult } from './login_config';
+import { LoginChallenge, LoginConfig } from './login_config';
+import { AuthAnswerError, LoginResult } from './login_result';
 
 describe('LoginConfig.fromJson', () => {
   it('gives the defaults for an empty document', () => {

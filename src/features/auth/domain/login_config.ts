@@ -1,18 +1,5 @@
-import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { asInt } from '../../../core/utils/json_readers';
-import { SessionUser } from './session_user';
-
-type JsonMap = Record<string, unknown>;
-
-/** A sign-in answer that breaks its own shape; callers treat it as an unexpected failure. */
-export class AuthAnswerError extends TypeError {
-  constructor(what: string) {
-    super(`unexpected sign-in answer: ${what}`);
-    this.name = 'AuthAnswerError';
-  }
-}
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { asInt, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { AuthAnswerError } from './login_result';
 
 function objectAt(m: JsonMap, key: string): JsonMap {
   const v = m[key];
@@ -78,29 +65,5 @@ export const LoginChallenge = {
   fromJson(data: unknown): LoginChallenge {
     if (!isMap(data)) throw new AuthAnswerError('challenge "data" is not an object');
     return { id: requiredText(data, 'id'), question: requiredText(data, 'question') };
-  },
-};
-
-/** A successful sign-in, read from the top level of the answer (not from "data"). */
-export type LoginResult = {
-  readonly token: string;
-  /** None when the answer gives no readable date-time. */
-  readonly expiresAt: Date | null;
-  readonly user: SessionUser;
-};
-
-function parseExpiry(value: unknown): Date | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new AuthAnswerError('"expires_at" is not a text');
-  return parseServiceDateTime(value);
-}
-
-export const LoginResult = {
-  fromJson(answer: JsonMap): LoginResult {
-    return {
-      token: requiredText(answer, 'token'),
-      expiresAt: parseExpiry(answer.expires_at),
-      user: SessionUser.fromJson(answer),
-    };
   },
 };

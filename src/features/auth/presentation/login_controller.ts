@@ -8,10 +8,10 @@ import {
   type ApiException,
 } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { authRepositoryProvider } from '../data/auth_providers';
 import type { AuthRepository } from '../data/auth_repository';
 import type { LoginChallenge, LoginConfig } from '../domain/login_config';
+import { LoginResult } from '../domain/login_result';
 
 export type LoginMethod = 'otp' | 'password';
 
@@ -86,7 +86,7 @@ export function fieldsOnScreen(state: LoginState): readonly string[] {
   return ['identifier', 'password', ...challenge];
 }
 
-export const lockEndedMessage = 'اکنون میتوانید دوباره تلاش کنید.';
+export const lockEndedMessage = 'اکنون می‌توانید دوباره تلاش کنید.';
 
 /** Everything the login page shows and does; made per page, dropped with it. */
 export class LoginController {
@@ -167,7 +167,7 @@ export class LoginController {
     try {
       // Digits typed on a Persian or Arabic keyboard count as the same digits.
       const result = await this.#repo.verifyOtp(normalizeDigits(this.state.otpCode), this.state.mobile);
-      await this.#onLoginSuccess(result.token, result.expiresAt, result.user.id);
+      await this.#onLoginSuccess(result);
       return true;
     } catch (error) {
       this.#handleError(error);
@@ -186,7 +186,7 @@ export class LoginController {
         s.challenge?.id ?? null,
         challenged ? normalizeDigits(s.challengeAnswer) : null,
       );
-      await this.#onLoginSuccess(result.token, result.expiresAt, result.user.id);
+      await this.#onLoginSuccess(result);
       return true;
     } catch (error) {
       this.#handleError(error);
@@ -252,9 +252,8 @@ export class LoginController {
     this.#set({ submitting: false, errorMessage: error.message });
   }
 
-  async #onLoginSuccess(token: string, expiresAt: Date | null, userId: number): Promise<void> {
-    await this.#container.read(tokenStorageProvider).saveSession({ token, expiresAt, userId });
-    await this.#container.read(sessionControllerProvider).markAuthenticated();
+  async #onLoginSuccess(result: LoginResult): Promise<void> {
+    await this.#container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
     this.#set({ submitting: false });
   }
 }

@@ -18,6 +18,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { AsyncStateView, type ReadState } from '../../../core/widgets/async_state_view';
 import type { LoginConfig } from '../domain/login_config';
 import { LoginController, requiresChallenge, type LoginMethod, type LoginState } from './login_controller';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -45,26 +46,36 @@ function LoginPage({ onRestart }: { onRestart: () => void }) {
     pr: 'env(safe-area-inset-right)',
   };
 
-  if (state.config.status === 'loading') {
-    return (
-      <Box sx={{ ...frame, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  }
-  if (state.config.status === 'error') {
-    return (
-      <Box sx={{ ...frame, display: 'grid', placeItems: 'center' }}>
-        <ConfigError onRetry={onRestart} />
-      </Box>
-    );
-  }
+  const config = state.config;
+  // The configuration is read by the controller; its retry starts a fresh one.
+  const read: ReadState<LoginConfig> =
+    config.status === 'data'
+      ? { status: 'success', data: config.data, error: null }
+      : config.status === 'error'
+        ? { status: 'error', data: undefined, error: config.error }
+        : { status: 'pending', data: undefined, error: null };
   return (
-    <Box component="main" sx={{ ...frame, overflowY: 'auto' }}>
-      <Stack sx={{ px: '24px', py: '32px', maxWidth: 480, mx: 'auto' }}>
-        <SignInPage controller={controller} state={state} config={state.config.data} />
-      </Stack>
-    </Box>
+    <AsyncStateView
+      value={read}
+      onRetry={onRestart}
+      loading={() => (
+        <Box sx={{ ...frame, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="در حال بارگذاری" />
+        </Box>
+      )}
+      failure={(_error, retry) => (
+        <Box sx={{ ...frame, display: 'grid', placeItems: 'center' }}>
+          <ConfigError onRetry={retry} />
+        </Box>
+      )}
+      data={(data) => (
+        <Box component="main" sx={{ ...frame, overflowY: 'auto' }}>
+          <Stack sx={{ px: '24px', py: '32px', maxWidth: 480, mx: 'auto' }}>
+            <SignInPage controller={controller} state={state} config={data} />
+          </Stack>
+        </Box>
+      )}
+    />
   );
 }
 
@@ -113,7 +124,7 @@ function SignInPage({
       </Typography>
       <Box sx={{ height: 8 }} />
       <AppButton
-        label="ثبتنام ورزشکار، مربی، باشگاه یا فروشگاه"
+        label="ثبت‌نام ورزشکار، مربی، باشگاه یا فروشگاه"
         variant="outline"
         icon={<PersonAddAlt1Outlined />}
         expand
@@ -167,7 +178,7 @@ function MethodSwitcher({ method, onChange }: { method: LoginMethod; onChange: (
         backgroundColor: t.semantic.surfaceAlt,
       })}
     >
-      <SegButton label="کد یکبار مصرف" selected={method === 'otp'} onTap={() => onChange('otp')} />
+      <SegButton label="کد یک‌بار مصرف" selected={method === 'otp'} onTap={() => onChange('otp')} />
       <SegButton label="رمز عبور" selected={method === 'password'} onTap={() => onChange('password')} />
     </Box>
   );
@@ -225,7 +236,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
   return (
     <Stack>
       <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.textMuted }}>
-        {`کد ارسالشده به ${state.mobile} را وارد کنید`}
+        {`کد ارسال‌شده به ${state.mobile} را وارد کنید`}
       </Typography>
       <Box sx={{ height: 12 }} />
       <TextField
@@ -236,7 +247,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
         fullWidth
         slotProps={{
           htmlInput: {
-            'aria-label': 'کد یکبار مصرف',
+            'aria-label': 'کد یک‌بار مصرف',
             inputMode: 'numeric',
             autoComplete: 'one-time-code',
             dir: 'ltr',
@@ -329,9 +340,9 @@ function ErrorBanner({ message }: { message: string }) {
 }
 
 export function lockedBannerText(remaining: number): string {
-  if (remaining < 1) return 'اکنون میتوانید دوباره تلاش کنید.';
+  if (remaining < 1) return 'اکنون می‌توانید دوباره تلاش کنید.';
   const minutes = Math.ceil(remaining / 60);
-  return `به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`;
+  return `به دلیل تلاش‌های ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`;
 }
 
 /**
@@ -358,7 +369,7 @@ function LockedBanner({ seconds, onEnded }: { seconds: number; onEnded: () => vo
   return <ErrorBanner message={lockedBannerText(remaining)} />;
 }
 
-function ConfigError({ onRetry }: { onRetry: () => void }) {
+function ConfigError({ onRetry }: { onRetry?: () => void }) {
   return (
     <Stack sx={{ alignItems: 'center', textAlign: 'center', gap: '12px', p: '24px' }}>
       <WifiOffRounded sx={{ fontSize: 48, color: (t) => t.semantic.textMuted }} />

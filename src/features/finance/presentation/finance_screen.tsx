@@ -1,17 +1,14 @@
 import { useState, type ReactNode } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, lighten, useTheme, type Theme } from '@mui/material/styles';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
@@ -82,28 +79,25 @@ export function FinanceScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            مالی و شهریه
-          </Typography>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, next: number) => setTab(next)}
-          variant="scrollable"
-          allowScrollButtonsMobile
-          aria-label="بخش‌های مالی"
-        >
-          {tabTitles.map((title, i) => (
-            <Tab key={title} label={title} id={`finance-tab-${i}`} aria-controls={`finance-panel-${i}`} />
-          ))}
-        </Tabs>
-      </AppBar>
+    <AppPageFrame
+      title="مالی و شهریه"
+      onBack={back}
+      below={
+        <>
+          <Tabs
+            value={tab}
+            onChange={(_, next: number) => setTab(next)}
+            variant="scrollable"
+            allowScrollButtonsMobile
+            aria-label="بخش‌های مالی"
+          >
+            {tabTitles.map((title, i) => (
+              <Tab key={title} label={title} id={`finance-tab-${i}`} aria-controls={`finance-panel-${i}`} />
+            ))}
+          </Tabs>
+        </>
+      }
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncStateView
           value={summary}
@@ -116,7 +110,7 @@ export function FinanceScreen() {
           data={(data) => <FinanceBody summary={data} tab={tab} onRefresh={refreshSummary} />}
         />
       </Box>
-    </Box>
+    </AppPageFrame>
   );
 }
 

@@ -1,7 +1,5 @@
-import { queryOptions } from '@tanstack/react-query';
-import { provider, type AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
-import { asMap, asMapList } from '../../../core/market/market_format';
+import type { ApiClient } from '../../../core/network/api_client';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A new marketplace profile; empty texts and an absent price are left out of the request. */
 export type NewProfile = {
@@ -70,17 +68,3 @@ export class ProfileRepository {
     return asMap((await this.#api.put('/v1/gym-profile', json)).data);
   }
 }
-
-export const profileRepositoryProvider = provider(
-  (c) => new ProfileRepository(c.read(apiClientProvider)),
-  'profileRepository',
-);
-
-export const profileKeys = { all: ['identity'] as const, mine: ['identity', 'profiles'] as const };
-
-/** Dropped when no screen watches it. */
-export const myProfilesProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: profileKeys.mine,
-    queryFn: ({ signal }) => c.read(profileRepositoryProvider).list(signal),
-  });

@@ -9,8 +9,9 @@ import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { profileRepositoryProvider, type NewProfile } from '../data/profile_repository';
-import { useProfileSave } from './use_profile_save';
+import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
+import type { NewProfile } from '../data/profile_repository';
+import { useWrite } from '../../../core/widgets/use_write';
 import { profileTypeLabel } from './profile_labels';
 
 const creatableTypes = ['athlete', 'coach', 'gym_owner', 'seller'] as const;
@@ -69,17 +70,26 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
   const [type, setType] = useState<CreatableType>('athlete');
   // One set of texts for the sheet's life: the description and the location are shared between types.
   const [texts, setTexts] = useState<Texts>(emptyTexts);
-  const { busy, error, setError, fieldError, save } = useProfileSave(onDone);
+  const save = useWrite({
+    write: (profile: NewProfile) => container.read(profileRepositoryProvider).create(profile),
+    invalidates: [profileKeys.mine()],
+    onSuccess: () => onDone(true),
+  });
+  const { fieldError } = save;
+  // Checked on the phone before anything is sent; shown where the service's message would be.
+  const [localError, setLocalError] = useState<string | null>(null);
+  const error = localError ?? save.message;
 
   const set = (key: keyof Texts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
 
   const submit = async () => {
-    if (busy) return;
+    if (save.isPending) return;
     if (type === 'seller' && texts.storeName.trim() === '') {
-      setError('نام فروشگاه را وارد کنید.');
+      setLocalError('نام فروشگاه را وارد کنید.');
       return;
     }
-    await save(() => container.read(profileRepositoryProvider).create(newProfileOf(type, texts)));
+    setLocalError(null);
+    await save.run(newProfileOf(type, texts));
   };
 
   const field = (
@@ -134,7 +144,7 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
         <>
           {field('description', 'توضیحات عمومی باشگاه (اختیاری)', 'public_description', { lines: 3 })}
           {field('location', 'موقعیت مکانی (اختیاری)', 'location')}
-          <Typography variant="bodySmall">این گزینه فقط برای مدیر یک باشگاه ثبتشده در دسترس است.</Typography>
+          <Typography variant="bodySmall">این گزینه فقط برای مدیر یک باشگاه ثبت‌شده در دسترس است.</Typography>
         </>
       )}
       {type === 'seller' && (
@@ -150,7 +160,7 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
         </Typography>
       )}
       <Box sx={{ pb: '4px' }}>
-        <AppButton label="ایجاد پروفایل" expand loading={busy} onPressed={() => void submit()} />
+        <AppButton label="ایجاد پروفایل" expand loading={save.isPending} onPressed={() => void submit()} />
       </Box>
     </Stack>
   );

@@ -6,12 +6,13 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { profileRepositoryProvider } from '../data/profile_repository';
-import { useProfileSave } from './use_profile_save';
+import { useWrite } from '../../../core/widgets/use_write';
+import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
+import type { CoachProfileUpdate, GymProfileUpdate } from '../data/profile_repository';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -96,18 +97,21 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
   const [price, setPrice] = useState(initialPrice);
   const [location, setLocation] = useState(() => textOf(details.location));
   const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
-  const { busy, error, fieldError, save } = useProfileSave(onDone);
+  const save = useWrite({
+    write: (update: CoachProfileUpdate) => container.read(profileRepositoryProvider).updateCoach(update),
+    invalidates: [profileKeys.mine()],
+    onSuccess: () => onDone(true),
+  });
+  const { fieldError } = save;
   const onSave = () =>
-    void save(() =>
-      container.read(profileRepositoryProvider).updateCoach({
-        publicBio: bio.trim(),
-        basePrice: coachPriceToSend(price, initialPrice),
-        location: location.trim(),
-        isDiscoverable: discoverable,
-      }),
-    );
+    void save.run({
+      publicBio: bio.trim(),
+      basePrice: coachPriceToSend(price, initialPrice),
+      location: location.trim(),
+      isDiscoverable: discoverable,
+    });
   return (
-    <SheetForm error={error} busy={busy} onSave={onSave}>
+    <SheetForm error={save.message} busy={save.isPending} onSave={onSave}>
       <AppTextField label="بیوگرافی" lines={3} value={bio} onChanged={setBio} errorText={fieldError('public_bio')} />
       <AppTextField
         label="قیمت پایه خدمت"
@@ -119,7 +123,7 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
       <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
       <DiscoverableRow
         title="قابل مشاهده در جستجوی مربیان"
-        text="در صورت فعال بودن، ورزشکاران میتوانند شما را پیدا کنند."
+        text="در صورت فعال بودن، ورزشکاران می‌توانند شما را پیدا کنند."
         checked={discoverable}
         onChange={setDiscoverable}
       />
@@ -132,17 +136,20 @@ function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (s
   const [description, setDescription] = useState(() => textOf(details.public_description));
   const [location, setLocation] = useState(() => textOf(details.location));
   const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
-  const { busy, error, fieldError, save } = useProfileSave(onDone);
+  const save = useWrite({
+    write: (update: GymProfileUpdate) => container.read(profileRepositoryProvider).updateGym(update),
+    invalidates: [profileKeys.mine()],
+    onSuccess: () => onDone(true),
+  });
+  const { fieldError } = save;
   const onSave = () =>
-    void save(() =>
-      container.read(profileRepositoryProvider).updateGym({
-        publicDescription: description.trim(),
-        location: location.trim(),
-        isDiscoverable: discoverable,
-      }),
-    );
+    void save.run({
+      publicDescription: description.trim(),
+      location: location.trim(),
+      isDiscoverable: discoverable,
+    });
   return (
-    <SheetForm error={error} busy={busy} onSave={onSave}>
+    <SheetForm error={save.message} busy={save.isPending} onSave={onSave}>
       <AppTextField
         label="توضیحات عمومی باشگاه"
         lines={3}
@@ -152,8 +159,8 @@ function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (s
       />
       <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
       <DiscoverableRow
-        title="قابل مشاهده در جستجوی باشگاهها"
-        text="در صورت فعال بودن، ورزشکاران میتوانند باشگاه شما را پیدا کنند."
+        title="قابل مشاهده در جستجوی باشگاه‌ها"
+        text="در صورت فعال بودن، ورزشکاران می‌توانند باشگاه شما را پیدا کنند."
         checked={discoverable}
         onChange={setDiscoverable}
       />

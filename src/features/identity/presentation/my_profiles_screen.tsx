@@ -1,31 +1,27 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import EditRounded from '@mui/icons-material/EditRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { asMap } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { myProfilesProvider, profileKeys } from '../data/profile_repository';
+import { myProfilesProvider, profileKeys } from '../data/profile_providers';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The user's marketplace profiles of "/marketplace/profiles". */
 export function MyProfilesScreen() {
@@ -33,27 +29,17 @@ export function MyProfilesScreen() {
   const queryClient = useQueryClient();
   const profiles = useQuery(myProfilesProvider(container));
   const back = useGoBackOr('/profile');
-  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine });
+  const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine() });
   const create = () => void showCreateProfileSheet();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            پروفایلهای من در بازار
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="پروفایل‌های من در بازار" onBack={back}>
       <PullToRefresh onRefresh={reload}>
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
             value={profiles}
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine() })}
             isEmpty={(list) => list.length === 0}
-            emptyTitle="هنوز پروفایلی نساختهاید"
+            emptyTitle="هنوز پروفایلی نساخته‌اید"
             emptySubtitle="برای شروع، یک پروفایل ورزشکار، مربی، باشگاه یا فروشنده بسازید."
             emptyIcon={<BadgeOutlined />}
             emptyActionLabel="پروفایل جدید"
@@ -78,7 +64,7 @@ export function MyProfilesScreen() {
           <AddRounded />
         </Fab>
       </Tooltip>
-    </Box>
+    </AppPageFrame>
   );
 }
 
@@ -101,7 +87,9 @@ function ProfileCard({ profile }: { profile: JsonMap }) {
           <AppStatusBadge label={badge.label} tone={badge.tone} />
         </Stack>
         {status === 'pending' && (
-          <Typography variant="bodySmall">این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمیشود.</Typography>
+          <Typography variant="bodySmall">
+            این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمی‌شود.
+          </Typography>
         )}
         {listed && (
           <Stack direction="row" sx={{ alignItems: 'center', gap: '6px', color: (t) => t.semantic.textMuted }}>
@@ -111,7 +99,7 @@ function ProfileCard({ profile }: { profile: JsonMap }) {
               <VisibilityOffOutlined sx={{ fontSize: 18 }} />
             )}
             <Typography variant="bodySmall">
-              {discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمیشود'}
+              {discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمی‌شود'}
             </Typography>
           </Stack>
         )}

@@ -1,9 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
-import { provider, type AppContainer } from '../../../core/container/app_container';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+import type { ApiClient } from '../../../core/network/api_client';
+import { isMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The public landing document. */
 export class LandingRepository {
@@ -20,19 +17,3 @@ export class LandingRepository {
     return body.data;
   }
 }
-
-export const landingRepositoryProvider = provider(
-  (c) => new LandingRepository(c.read(apiClientProvider)),
-  'landingRepository',
-);
-
-export const landingKeys = { document: ['landing', 'document'] as const };
-
-/** Read once per run and kept; a failed read is not kept, so the retry reads again. */
-export const landingProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: landingKeys.document,
-    queryFn: ({ signal }) => c.read(landingRepositoryProvider).fetch(signal),
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });

@@ -13,14 +13,14 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { faNum, numOf } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
+import { faNum } from '../../../core/market/market_format';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { telUrl } from '../../../core/utils/safe_links';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { docList, docMap, docStrings, docText } from './landing_readers';
 import { LandingTabBody } from './landing_tab_body';
+import { type JsonMap, numOf } from '../../../core/utils/json_readers';
 
 const audienceLabels: Readonly<Record<string, string>> = {
   athlete: 'Pro شخصی',
@@ -75,7 +75,7 @@ export function LandingPricingFaqTab({ pricing, faq, doc }: PricingFaqTabProps) 
             ما وقتی درآمد داریم که شما درآمد داشته باشید
           </Typography>
           <Typography variant="bodySmall" sx={{ mt: '2px' }}>
-            ثبتنام رایگان است؛ کارمزد فقط از فروش موفق و Pro اختیاری.
+            ثبت‌نام رایگان است؛ کارمزد فقط از فروش موفق و Pro اختیاری.
           </Typography>
           <Box sx={{ height: 12 }} />
           <Stack
@@ -197,7 +197,7 @@ function TierCard({ tier, proEnabled }: { tier: JsonMap; proEnabled: boolean }) 
           {docText(tier.title)}
         </Typography>
         {featured && <Badge text="اصلی" />}
-        {soon && <Badge text="بهزودی" />}
+        {soon && <Badge text="به‌زودی" />}
       </Stack>
       <Typography variant="labelMedium" sx={{ color: (t) => t.semantic.textMuted, mt: '4px' }}>
         {docText(tier.for)}

@@ -1,6 +1,6 @@
 import { faNum } from '../../../core/market/market_format';
 
-export { asMap as docMap, asMapList as docList } from '../../../core/market/market_format';
+export { asMap as docMap, asMapList as docList } from '../../../core/utils/json_readers';
 
 /** Every element of a list turned into text; anything else gives an empty list. */
 export function docStrings(value: unknown): string[] {

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
@@ -20,15 +19,16 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import type { JsonMap } from '../../../core/network/api_client';
 import { AppButton } from '../../../core/widgets/app_button';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
-import { landingProvider } from '../data/landing_repository';
+import { landingProvider } from '../data/landing_providers';
 import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
 import { docList, docMap, docStrings, docText, statFigure } from './landing_readers';
 import { LandingShowcaseTab } from './landing_showcase_tab';
 import { LandingTabBody } from './landing_tab_body';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 const heroGreen = '#4D7C0F';
 
@@ -38,27 +38,6 @@ export function LandingScreen() {
   const landing = useQuery(landingProvider(container));
   const doc = landing.data ?? {};
   const held = landing.data !== undefined;
-  let body;
-  if (!held && (landing.isPending || landing.isFetching)) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  } else if (!held) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <OfflineNote onRetry={() => void landing.refetch()} />
-      </Box>
-    );
-  } else {
-    body = (
-      <>
-        <HeroRoles hero={docMap(doc.hero)} audiences={docList(doc.audiences)} />
-        <ContentTabs doc={doc} />
-      </>
-    );
-  }
   return (
     <Box
       component="main"
@@ -73,7 +52,22 @@ export function LandingScreen() {
       }}
     >
       <TopBar brand={docMap(doc.brand)} />
-      {body}
+      <AsyncStateView
+        value={landing}
+        onRetry={() => void landing.refetch()}
+        loading="spinner"
+        failure={(_error, retry) => (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <OfflineNote onRetry={retry} />
+          </Box>
+        )}
+        data={(data) => (
+          <>
+            <HeroRoles hero={docMap(data.hero)} audiences={docList(data.audiences)} />
+            <ContentTabs doc={data} />
+          </>
+        )}
+      />
       {held && <StickyCta />}
     </Box>
   );
@@ -240,7 +234,7 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
           '&:hover': { backgroundColor: white(0.9) },
         }}
       >
-        {docText(cta.label, 'ثبتنام رایگان')}
+        {docText(cta.label, 'ثبت‌نام رایگان')}
       </Button>
     </Box>
   );
@@ -257,7 +251,7 @@ function ContentTabs({ doc }: { doc: JsonMap }) {
         onChange={(_, v: number) => setTab(v)}
         variant="scrollable"
         scrollButtons={false}
-        aria-label="بخشهای معرفی"
+        aria-label="بخش‌های معرفی"
         sx={(t) => ({
           flexShrink: 0,
           backgroundColor: t.semantic.surface,
@@ -462,11 +456,11 @@ function MoneySection({ money, steps }: { money: JsonMap; steps: JsonMap[] }) {
   );
 }
 
-function OfflineNote({ onRetry }: { onRetry: () => void }) {
+function OfflineNote({ onRetry }: { onRetry?: () => void }) {
   return (
     <Stack sx={{ p: '24px', alignItems: 'center', textAlign: 'center', gap: '12px' }}>
       <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.textMuted }}>
-        معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.
+        معرفی کامل بارگذاری نشد. می‌توانید همین حالا وارد شوید یا ثبت‌نام کنید.
       </Typography>
       <AppButton label="تلاش دوباره" variant="outline" icon={<RefreshRounded />} onPressed={onRetry} />
     </Stack>
@@ -499,7 +493,12 @@ function StickyCta() {
           />
         </Box>
         <Box sx={{ flex: 2, display: 'flex' }}>
-          <AppButton label="ثبتنام رایگان" icon={<BoltRounded />} expand onPressed={() => void navigate('/register')} />
+          <AppButton
+            label="ثبت‌نام رایگان"
+            icon={<BoltRounded />}
+            expand
+            onPressed={() => void navigate('/register')}
+          />
         </Box>
       </Stack>
     </Paper>

@@ -9,15 +9,15 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StarRounded from '@mui/icons-material/StarRounded';
-import type { JsonMap } from '../../../core/network/api_client';
-import { faNum, numOf, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/market/market_format';
 import { docList, docMap, docText } from './landing_readers';
+import { type JsonMap, numOf } from '../../../core/utils/json_readers';
 
 export type ShowcaseKind = 'coaches' | 'gyms' | 'products';
 
 const kinds: readonly { kind: ShowcaseKind; label: string }[] = [
   { kind: 'coaches', label: 'مربیان برتر' },
-  { kind: 'gyms', label: 'باشگاهها' },
+  { kind: 'gyms', label: 'باشگاه‌ها' },
   { kind: 'products', label: 'فروشگاه' },
 ];
 
@@ -28,7 +28,7 @@ export function LandingShowcaseTab({ showcase }: { showcase: JsonMap }) {
   if (available.length === 0) {
     return (
       <Typography variant="bodyMedium" sx={{ p: '24px', textAlign: 'center', color: (t) => t.semantic.textMuted }}>
-        بهزودی نمونههای واقعی اینجا نمایش داده میشود.
+        به‌زودی نمونه‌های واقعی اینجا نمایش داده می‌شود.
       </Typography>
     );
   }

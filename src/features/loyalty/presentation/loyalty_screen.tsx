@@ -1,16 +1,13 @@
 import { useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CallMadeRounded from '@mui/icons-material/CallMadeRounded';
 import CallReceivedRounded from '@mui/icons-material/CallReceivedRounded';
 import MilitaryTechRounded from '@mui/icons-material/MilitaryTechRounded';
@@ -54,17 +51,7 @@ export function LoyaltyScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            امتیاز و پاداش
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="امتیاز و پاداش" onBack={back}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncStateView
           value={points}
@@ -86,7 +73,7 @@ export function LoyaltyScreen() {
           data={(data) => <LoyaltyBody points={data} onRefresh={refresh} />}
         />
       </Box>
-    </Box>
+    </AppPageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { asMap, asMapList } from '../../../core/market/market_format';
+import { asMap, asMapList } from '../../../core/utils/json_readers';
 
 export const nutritionKeys = {
   all: ['nutrition'] as const,

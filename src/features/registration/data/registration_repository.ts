@@ -1,7 +1,5 @@
-import { queryOptions } from '@tanstack/react-query';
-import { provider, type AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider, type ApiClient, type JsonMap } from '../../../core/network/api_client';
-import { asMap } from '../../../core/market/market_format';
+import type { ApiClient } from '../../../core/network/api_client';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A verification answer without its token; callers show the unexpected-error message. */
 export class RegistrationAnswerError extends TypeError {
@@ -72,25 +70,3 @@ export class RegistrationRepository {
     return asMap((await this.#api.post('/v1/onboarding/submit')).data);
   }
 }
-
-export const registrationRepositoryProvider = provider(
-  (c) => new RegistrationRepository(c.read(apiClientProvider)),
-  'registrationRepository',
-);
-
-export const registrationKeys = {
-  config: ['registration', 'config'] as const,
-  onboarding: ['registration', 'onboarding'] as const,
-};
-
-/**
- * Read once per run and shared by every reader (the provider discovery list reads its "sports").
- * A failed read is not kept: the wizard's retry reads again.
- */
-export const registrationConfigProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: registrationKeys.config,
-    queryFn: ({ signal }) => c.read(registrationRepositoryProvider).config(signal),
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });

@@ -132,6 +132,16 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
   });
 
+  it('keeps the gate on screen when a re-check cannot read the record again', async () => {
+    const { user } = await openGate();
+    server.use(http.get('*/api/v1/onboarding', () => HttpResponse.json({ message: 'خرابی سرور' }, { status: 500 })));
+    await user.click(screen.getByRole('button', { name: 'بررسی مجدد وضعیت' }));
+    await waitFor(() => expect(sent('GET', '/v1/onboarding').length).toBeGreaterThan(1));
+    await waitFor(() => expect(sent('GET', '/access').length).toBeGreaterThan(1));
+    expect(screen.getByRole('heading', { name: 'مدارک' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+  });
+
   it('offers a retry when the record cannot be read', async () => {
     server.use(
       http.get('*/api/v1/onboarding', () => HttpResponse.json({ message: 'خرابی سرور' }, { status: 503 }), {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -22,17 +22,19 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
-import { asMap } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
+import { useAppContainer } from '../../../core/container/app_container';
+import { userMessageOf } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { mediaPickerProvider, type ImageSource } from '../../../core/platform/media_picker';
+import { mediaPickerProvider, type ImageSource, type PickedImage } from '../../../core/platform/media_picker';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
-import { apiExceptionOf } from '../../../core/network/api_exception';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useWrite } from '../../../core/widgets/use_write';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { authRepositoryProvider } from '../../auth/data/auth_providers';
-import { registrationKeys, registrationRepositoryProvider } from '../data/registration_repository';
+import { onboardingProvider, registrationKeys, registrationRepositoryProvider } from '../data/registration_providers';
 import {
   accountTypeLabel,
   documentRowsOf,
@@ -42,15 +44,7 @@ import {
   type DocumentTypeRow,
   type OnboardingCardKind,
   type OnboardingTone,
-} from './onboarding_status';
-import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-
-/** The onboarding record; dropped when the gate closes. */
-export const onboardingProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: registrationKeys.onboarding,
-    queryFn: ({ signal }) => c.read(registrationRepositoryProvider).onboarding(signal),
-  });
+} from '../domain/onboarding_status';
 
 const cardIcons: Readonly<Record<OnboardingCardKind, typeof VerifiedOutlined>> = {
   active: VerifiedOutlined,
@@ -70,131 +64,40 @@ export function OnboardingScreen() {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const record = useQuery(onboardingProvider(container));
-  const [uploadingType, setUploadingType] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const repo = () => container.read(registrationRepositoryProvider);
   const session = () => container.read(sessionControllerProvider);
-  const reread = () => queryClient.invalidateQueries({ queryKey: registrationKeys.onboarding });
-  const fail = (caught: unknown) => {
-    if (shown.current) AppNotifier.error(apiExceptionOf(caught).message);
-  };
+  const onboardingKey = registrationKeys.onboarding();
 
-  const upload = async (typeKey: string, source: ImageSource) => {
-    // Asked for in the same turn as the tap, so the browser lets the file picker open.
-    const picked = await container.read(mediaPickerProvider).pickImage(source, { quality: 85, maxWidth: 2200 });
-    if (!picked) return;
-    setUploadingType(typeKey);
-    try {
-      await repo().uploadDocumentBytes(typeKey, picked.bytes, picked.name);
-      void reread();
-      if (shown.current) AppNotifier.success('مدرک بارگذاری شد.');
-    } catch (caught) {
-      fail(caught);
-    } finally {
-      if (shown.current) setUploadingType(null);
-    }
-  };
+  const submit = useWrite({
+    write: () => repo().submit(),
+    invalidates: [onboardingKey],
+    onSuccess: () => AppNotifier.success('پرونده برای بررسی ارسال شد.'),
+    notifyError: true,
+  });
 
-  // Busy flags are drawn a frame late: a second tap in the same frame must not send the write
-  // again (a removal repeated by index could take the wrong document once the list has moved).
-  const removing = useRef(new Set<number>());
-  const remove = async (index: number) => {
-    if (removing.current.has(index)) return;
-    removing.current.add(index);
-    try {
-      await repo().removeDocument(index);
-      void reread();
-    } catch (caught) {
-      fail(caught);
-    } finally {
-      removing.current.delete(index);
-    }
-  };
+  // The record is read again beside the access profile; the gate opens once the profile allows.
+  const recheck = useWrite({
+    write: async (_enter: boolean) => {
+      void queryClient.invalidateQueries({ queryKey: onboardingKey });
+      await session().markAuthenticated();
+      return session().state.access;
+    },
+    onSuccess: (access, enter) => {
+      if (enter && access && !access.onboardingBlocked) void navigate('/home', { replace: true });
+    },
+  });
 
-  const submitRunning = useRef(false);
-  const submit = async () => {
-    if (submitRunning.current) return;
-    submitRunning.current = true;
-    setSubmitting(true);
-    try {
-      await repo().submit();
-      void reread();
-      if (shown.current) AppNotifier.success('پرونده برای بررسی ارسال شد.');
-    } catch (caught) {
-      fail(caught);
-    } finally {
-      submitRunning.current = false;
-      if (shown.current) setSubmitting(false);
-    }
-  };
-
-  const refreshAccess = async () => {
-    void reread();
-    await session().markAuthenticated();
-  };
-
-  const enterPanel = async () => {
-    await refreshAccess();
-    const access = session().state.access;
-    if (shown.current && access && !access.onboardingBlocked) void navigate('/home', { replace: true });
-  };
-
-  const logout = async () => {
-    try {
-      await container.read(authRepositoryProvider).logout();
-    } catch {
-      // The session ends on the phone whatever the service answered.
-    }
-    await session().signOut();
-  };
-
-  let body;
-  if (record.data !== undefined) {
-    body = (
-      <PullToRefresh onRefresh={refreshAccess}>
-        <Stack sx={{ p: '16px', maxWidth: 640, mx: 'auto' }}>
-          <GateContent
-            record={record.data}
-            uploadingType={uploadingType}
-            submitting={submitting}
-            onUpload={(key, source) => void upload(key, source)}
-            onRemove={(index) => void remove(index)}
-            onSubmit={() => void submit()}
-            onRecheck={() => void refreshAccess()}
-            onEnter={() => void enterPanel()}
-          />
-        </Stack>
-      </PullToRefresh>
-    );
-  } else if (record.isError && !record.isFetching) {
-    body = (
-      <Stack
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: '12px', p: '24px', textAlign: 'center' }}
-      >
-        <Typography variant="bodyMedium">{apiExceptionOf(record.error).message}</Typography>
-        <AppButton
-          label="تلاش مجدد"
-          variant="outline"
-          icon={<RefreshRounded />}
-          onPressed={() => void record.refetch()}
-        />
-      </Stack>
-    );
-  } else {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  }
+  const logout = useWrite({
+    write: async () => {
+      try {
+        await container.read(authRepositoryProvider).logout();
+      } catch {
+        // The session ends on the phone whatever the service answered.
+      }
+      await session().signOut();
+    },
+  });
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -204,38 +107,63 @@ export function OnboardingScreen() {
             تکمیل پرونده و تأیید حساب
           </Typography>
           <Tooltip title="خروج">
-            <IconButton aria-label="خروج" onClick={() => void logout()} sx={{ width: 48, height: 48 }}>
+            <IconButton aria-label="خروج" onClick={() => void logout.run()} sx={{ width: 48, height: 48 }}>
               <LogoutRounded />
             </IconButton>
           </Tooltip>
         </Toolbar>
       </AppBar>
-      {body}
+      <AsyncStateView
+        value={record}
+        keepData
+        onRetry={() => void record.refetch()}
+        loading={() => (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="در حال بارگذاری" />
+          </Box>
+        )}
+        failure={(error, retry) => (
+          <Stack
+            sx={{
+              flex: 1,
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '12px',
+              p: '24px',
+              textAlign: 'center',
+            }}
+          >
+            <Typography variant="bodyMedium">{userMessageOf(error)}</Typography>
+            <AppButton label="تلاش مجدد" variant="outline" icon={<RefreshRounded />} onPressed={retry} />
+          </Stack>
+        )}
+        data={(data) => (
+          <PullToRefresh onRefresh={() => recheck.run(false)}>
+            <Stack sx={{ p: '16px', maxWidth: 640, mx: 'auto' }}>
+              <GateContent
+                record={data}
+                submitting={submit.isPending}
+                onSubmit={() => void submit.run()}
+                onRecheck={() => void recheck.run(false)}
+                onEnter={() => void recheck.run(true)}
+              />
+            </Stack>
+          </PullToRefresh>
+        )}
+      />
     </Box>
   );
 }
 
 type GateContentProps = {
   record: JsonMap;
-  uploadingType: string | null;
   submitting: boolean;
-  onUpload: (typeKey: string, source: ImageSource) => void;
-  onRemove: (index: number) => void;
   onSubmit: () => void;
   onRecheck: () => void;
   onEnter: () => void;
 };
 
-function GateContent({
-  record,
-  uploadingType,
-  submitting,
-  onUpload,
-  onRemove,
-  onSubmit,
-  onRecheck,
-  onEnter,
-}: GateContentProps) {
+function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateContentProps) {
   const theme = useTheme();
   const card = onboardingCardOf(record);
   const tone = toneColor(theme, card.tone);
@@ -273,17 +201,11 @@ function GateContent({
             مدارک
           </Typography>
           {documentRowsOf(record).map((row) => (
-            <DocumentTypeCard
-              key={row.key}
-              row={row}
-              uploading={uploadingType === row.key}
-              onUpload={onUpload}
-              onRemove={onRemove}
-            />
+            <DocumentTypeCard key={row.key} row={row} />
           ))}
           {missing.length > 0 && (
             <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.danger }}>
-              {`مدارک الزامی باقیمانده: ${missing.join('، ')}`}
+              {`مدارک الزامی باقی‌مانده: ${missing.join('، ')}`}
             </Typography>
           )}
           <Box sx={{ mt: '16px' }}>
@@ -306,18 +228,23 @@ function GateContent({
   );
 }
 
-type DocumentTypeCardProps = {
-  row: DocumentTypeRow;
-  uploading: boolean;
-  onUpload: (typeKey: string, source: ImageSource) => void;
-  onRemove: (index: number) => void;
-};
-
-function DocumentTypeCard({ row, uploading, onUpload, onRemove }: DocumentTypeCardProps) {
+/** One document type: its upload (one at a time per type) and the documents given for it. */
+function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
+  const container = useAppContainer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const pick = (source: ImageSource) => {
+  const upload = useWrite({
+    write: (picked: PickedImage) =>
+      container.read(registrationRepositoryProvider).uploadDocumentBytes(row.key, picked.bytes, picked.name),
+    invalidates: [registrationKeys.onboarding()],
+    onSuccess: () => AppNotifier.success('مدرک بارگذاری شد.'),
+    notifyError: true,
+  });
+  const uploading = upload.isPending;
+  const pick = async (source: ImageSource) => {
     setAnchor(null);
-    onUpload(row.key, source);
+    // Asked for in the same turn as the tap, so the browser lets the file picker open.
+    const picked = await container.read(mediaPickerProvider).pickImage(source, { quality: 85, maxWidth: 2200 });
+    if (picked) await upload.run(picked);
   };
   const title = row.required ? `${row.label} *` : row.label;
   return (
@@ -340,32 +267,44 @@ function DocumentTypeCard({ row, uploading, onUpload, onRemove }: DocumentTypeCa
             </IconButton>
           )}
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            <MenuItem sx={{ minHeight: 48 }} onClick={() => pick('camera')}>
+            <MenuItem sx={{ minHeight: 48 }} onClick={() => void pick('camera')}>
               عکس با دوربین
             </MenuItem>
-            <MenuItem sx={{ minHeight: 48 }} onClick={() => pick('gallery')}>
+            <MenuItem sx={{ minHeight: 48 }} onClick={() => void pick('gallery')}>
               انتخاب از گالری
             </MenuItem>
           </Menu>
         </Stack>
         {row.documents.map((d, i) => (
-          <Stack key={d.index ?? `doc-${i}`} direction="row" sx={{ alignItems: 'center', gap: '8px', minHeight: 40 }}>
-            <CheckCircleRounded sx={{ fontSize: 20, color: (t) => t.semantic.success }} />
-            <Typography variant="bodyMedium" noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {d.title}
-            </Typography>
-            {d.index !== null && (
-              <IconButton
-                aria-label={`حذف ${d.title}`}
-                onClick={() => onRemove(d.index!)}
-                sx={{ width: 48, height: 48 }}
-              >
-                <DeleteOutlineRounded />
-              </IconButton>
-            )}
-          </Stack>
+          <GivenDocument key={d.index ?? `doc-${i}`} title={d.title} index={d.index} />
         ))}
       </AppCard>
     </Box>
+  );
+}
+
+/**
+ * A given document. Its removal is sent once for a double tap: repeated by index, it could take
+ * another document once the list has moved up.
+ */
+function GivenDocument({ title, index }: { title: string; index: number | null }) {
+  const container = useAppContainer();
+  const remove = useWrite({
+    write: (at: number) => container.read(registrationRepositoryProvider).removeDocument(at),
+    invalidates: [registrationKeys.onboarding()],
+    notifyError: true,
+  });
+  return (
+    <Stack direction="row" sx={{ alignItems: 'center', gap: '8px', minHeight: 40 }}>
+      <CheckCircleRounded sx={{ fontSize: 20, color: (t) => t.semantic.success }} />
+      <Typography variant="bodyMedium" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        {title}
+      </Typography>
+      {index !== null && (
+        <IconButton aria-label={`حذف ${title}`} onClick={() => void remove.run(index)} sx={{ width: 48, height: 48 }}>
+          <DeleteOutlineRounded />
+        </IconButton>
+      )}
+    </Stack>
   );
 }

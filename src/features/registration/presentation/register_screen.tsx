@@ -28,31 +28,38 @@ import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { isDevelopmentBuild } from '../../../core/config/app_config';
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { asMap, asMapList, faNum } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
-import { UnknownApiException, ValidationException } from '../../../core/network/api_exception';
+import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { faNum } from '../../../core/market/market_format';
+import { userMessageOf, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { tokenStorageProvider } from '../../../core/storage/token_storage';
-import { asInt } from '../../../core/utils/json_readers';
+import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
-import { apiExceptionOf } from '../../../core/network/api_exception';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { registrationConfigProvider, registrationRepositoryProvider } from '../data/registration_repository';
-import { registrationDraftProvider, type WizardState } from './registration_draft';
-import { buildRegistrationPayload, choicesOf, fieldErrorFor, formSections, type FieldSpec } from './registration_form';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useWrite, type WriteScreen } from '../../../core/widgets/use_write';
+import { LoginResult } from '../../auth/domain/login_result';
+import {
+  registrationConfigProvider,
+  registrationDraftProvider,
+  registrationRepositoryProvider,
+} from '../data/registration_providers';
+import type { WizardState } from '../domain/registration_draft';
+import {
+  buildRegistrationPayload,
+  choicesOf,
+  fieldErrorFor,
+  formSections,
+  numberFilterFor,
+  withoutFieldErrors,
+  type FieldSpec,
+} from '../domain/registration_form';
 
 type Step = WizardState['step'];
 
-/** Digits of any of the three sets become ASCII; an edit that brings anything else is refused. */
-const digitsOnly: InputFilter = (old, next) => {
-  const ascii = normalizeDigits(next);
-  return /^[0-9]*$/.test(ascii) ? ascii : old;
-};
+const digitsOnly = wholeNumberFilter;
 
 const typeIcons: Readonly<Record<string, ReactNode>> = {
   athlete: <DirectionsRunRounded />,
@@ -97,28 +104,37 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
   const container = useAppContainer();
   const config = useQuery(registrationConfigProvider(container));
   const leave = useGoBackOr('/welcome');
-  if (config.data !== undefined) return <Wizard key={type ?? ''} config={config.data} routeType={type} leave={leave} />;
-  const failed = config.isError && !config.isFetching;
   return (
-    <RegisterFrame onBack={leave}>
-      <Stack
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: '24px', gap: '12px', textAlign: 'center' }}
-      >
-        {failed ? (
-          <>
-            <Typography variant="bodyMedium">{apiExceptionOf(config.error).message}</Typography>
-            <AppButton
-              label="تلاش مجدد"
-              variant="outline"
-              icon={<RefreshRounded />}
-              onPressed={() => void config.refetch()}
-            />
-          </>
-        ) : (
-          <CircularProgress aria-label="در حال بارگذاری" />
-        )}
-      </Stack>
-    </RegisterFrame>
+    <AsyncStateView
+      value={config}
+      onRetry={() => void config.refetch()}
+      loading={() => (
+        <RegisterFrame onBack={leave}>
+          <CentredState>
+            <CircularProgress aria-label="در حال بارگذاری" />
+          </CentredState>
+        </RegisterFrame>
+      )}
+      failure={(error, retry) => (
+        <RegisterFrame onBack={leave}>
+          <CentredState>
+            <Typography variant="bodyMedium">{userMessageOf(error)}</Typography>
+            <AppButton label="تلاش مجدد" variant="outline" icon={<RefreshRounded />} onPressed={retry} />
+          </CentredState>
+        </RegisterFrame>
+      )}
+      data={(data) => <Wizard key={type ?? ''} config={data} routeType={type} leave={leave} />}
+    />
+  );
+}
+
+function CentredState({ children }: { children: ReactNode }) {
+  return (
+    <Stack
+      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: '24px', gap: '12px', textAlign: 'center' }}
+    >
+      {children}
+    </Stack>
   );
 }
 
@@ -132,7 +148,7 @@ function RegisterFrame({ onBack, children }: { onBack: () => void; children: Rea
             <ArrowForwardRounded />
           </IconButton>
           <Typography variant="titleLarge" component="h1">
-            ثبتنام
+            ثبت‌نام
           </Typography>
         </Toolbar>
       </AppBar>
@@ -147,17 +163,11 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
   const takenType = routeTypeTaken(config, routeType);
   const draft = container.read(registrationDraftProvider);
   const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? freshState(takenType));
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
   const latest = useRef(state);
   latest.current = state;
 
   useEffect(() => {
-    shown.current = true;
     draft.drop(); // taken back: a later visit starts afresh
-    return () => {
-      shown.current = false;
-    };
   }, [draft]);
 
   const patch = (changes: Partial<WizardState> | ((s: WizardState) => Partial<WizardState>)) =>
@@ -189,56 +199,42 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
 
   const err = (key: string) => fieldErrorFor(state.fieldErrors, key);
 
-  // The busy flag is drawn a frame late; a second tap in the same frame is refused here.
-  const running = useRef(false);
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    patch({ failure: null });
-    try {
-      await action();
-      if (shown.current) patch({ fieldErrors: {} });
-    } catch (caught) {
-      if (shown.current) {
-        const e = apiExceptionOf(caught);
-        patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} });
-      }
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
-  };
+  // The three steps share one write: one busy flag, one message above the form.
+  const step = useWrite<(screen: WriteScreen) => Promise<Partial<WizardState> | void>, Partial<WizardState> | void>({
+    write: (action, screen) => {
+      patch({ failure: null });
+      return action(screen);
+    },
+    onSuccess: (changes) => patch({ ...changes, fieldErrors: {} }),
+    onError: (e) => patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} }),
+  });
+  const busy = step.isPending;
 
   const repo = () => container.read(registrationRepositoryProvider);
 
   const sendOtp = () =>
-    run(async () => {
+    step.run(async () => {
       const answer = await repo().sendOtp(latest.current.mobile.trim());
       // An echoed code is a convenience of development servers, never of a release.
       const echoed = isDevelopmentBuild && answer.debug_otp !== undefined && answer.debug_otp !== null;
-      patch({ step: 2, ...(echoed ? { code: String(answer.debug_otp) } : {}) });
+      return { step: 2, ...(echoed ? { code: String(answer.debug_otp) } : {}) };
     });
 
   const verify = () =>
-    run(async () => {
+    step.run(async () => {
       const token = await repo().verifyOtp(latest.current.mobile.trim(), latest.current.code.trim());
-      patch({ token, step: 3 });
+      return { token, step: 3 };
     });
 
   const submit = () =>
-    run(async () => {
+    step.run(async (screen) => {
       const s = latest.current;
       if (s.type === null) return;
       const payload = buildRegistrationPayload(s.token, s.type, s);
-      const answer = await repo().register(payload);
-      if (typeof answer.token !== 'string') throw UnknownApiException.instance;
-      const expiresAt = typeof answer.expires_at === 'string' ? parseServiceDateTime(answer.expires_at) : null;
-      const userId = asInt(asMap(answer.user).id);
-      await container.read(tokenStorageProvider).saveSession({ token: answer.token, expiresAt, userId });
-      if (shown.current) AppNotifier.success('ثبتنام انجام شد.');
+      const result = LoginResult.fromJson(await repo().register(payload));
+      if (screen.isShown()) AppNotifier.success('ثبت‌نام انجام شد.');
       // The route rules take the new account on: to the onboarding gate or home.
-      await container.read(sessionControllerProvider).markAuthenticated();
+      await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
     });
 
   const back = () => {
@@ -259,7 +255,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       rows = (
         <>
           <Typography variant="titleLarge" component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            به عنوان چه کسی ثبتنام میکنید؟
+            به عنوان چه کسی ثبت‌نام می‌کنید؟
           </Typography>
           <Typography variant="bodyMedium" sx={{ mt: '4px', mb: '16px', color: (t) => t.semantic.textMuted }}>
             هر نقش فرم و پنل مخصوص خودش را دارد.
@@ -280,7 +276,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
     case 1:
       rows = (
         <>
-          <StepTitle>{`ثبتنام ${typeLabel}`}</StepTitle>
+          <StepTitle>{`ثبت‌نام ${typeLabel}`}</StepTitle>
           <Row>
             <AppTextField
               label="شماره موبایل"
@@ -288,7 +284,9 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
               keyboardType="phone"
               dir="ltr"
               value={state.mobile}
-              onChanged={(mobile) => patch({ mobile })}
+              onChanged={(mobile) =>
+                patch((s) => ({ mobile, fieldErrors: withoutFieldErrors(s.fieldErrors, 'mobile') }))
+              }
               inputFilter={digitsOnly}
               errorText={err('mobile')}
             />
@@ -305,7 +303,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
         <>
           <StepTitle>کد تأیید</StepTitle>
           <Typography variant="bodyMedium" sx={{ mb: '12px' }}>
-            {`کد ارسالشده به ${faNum(state.mobile)} را وارد کنید.`}
+            {`کد ارسال‌شده به ${faNum(state.mobile)} را وارد کنید.`}
           </Typography>
           <Row>
             <AppTextField
@@ -314,7 +312,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
               dir="ltr"
               autoComplete="one-time-code"
               value={state.code}
-              onChanged={(code) => patch({ code })}
+              onChanged={(code) => patch((s) => ({ code, fieldErrors: withoutFieldErrors(s.fieldErrors, 'code') }))}
               inputFilter={digitsOnly}
               errorText={err('code')}
             />
@@ -341,15 +339,17 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
             terms={String(config.terms ?? '')}
             checked={state.acceptTerms}
             error={err('accept_terms')}
-            onChange={(acceptTerms) => patch({ acceptTerms })}
+            onChange={(acceptTerms) =>
+              patch((s) => ({ acceptTerms, fieldErrors: withoutFieldErrors(s.fieldErrors, 'accept_terms') }))
+            }
             onRead={openTerms}
           />
           {state.type !== 'athlete' && (
             <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.warning, my: '12px' }}>
-              پس از ثبتنام مدارک را بارگذاری میکنید؛ پنل شما پس از تأیید کارشناسان فعال میشود.
+              پس از ثبت‌نام مدارک را بارگذاری می‌کنید؛ پنل شما پس از تأیید کارشناسان فعال می‌شود.
             </Typography>
           )}
-          <AppButton label="تکمیل ثبتنام" expand loading={busy} onPressed={() => void submit()} />
+          <AppButton label="تکمیل ثبت‌نام" expand loading={busy} onPressed={() => void submit()} />
           <Box sx={{ height: 32 }} />
         </>
       );
@@ -434,7 +434,13 @@ type FormFieldProps = {
   err: (key: string) => string | undefined;
 };
 
-function FormField({ field, config, state, patch, err }: FormFieldProps) {
+function FormField({ field, config, state, patch: patchState, err }: FormFieldProps) {
+  // An edit takes away the field's own refusal; the others stay until the next submit.
+  const patch: FormFieldProps['patch'] = (changes) =>
+    patchState((s) => ({
+      ...(typeof changes === 'function' ? changes(s) : changes),
+      fieldErrors: withoutFieldErrors(s.fieldErrors, field.key),
+    }));
   switch (field.kind) {
     case 'text':
       return (
@@ -445,8 +451,8 @@ function FormField({ field, config, state, patch, err }: FormFieldProps) {
             lines={field.lines ?? 1}
             obscure={field.obscure}
             autoComplete={field.obscure ? 'new-password' : undefined}
-            keyboardType={field.number ? 'number' : undefined}
-            inputFilter={field.number ? digitsOnly : undefined}
+            keyboardType={field.number ? (field.decimal ? 'decimal' : 'number') : undefined}
+            inputFilter={numberFilterFor(field)}
             value={state.texts.get(field.key) ?? ''}
             onChanged={(text) => patch((s) => ({ texts: new Map(s.texts).set(field.key, text) }))}
             errorText={err(field.key)}

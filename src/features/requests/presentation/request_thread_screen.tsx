@@ -1,15 +1,13 @@
 import { useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
@@ -46,20 +44,17 @@ export function RequestThreadScreen({ id }: { id: number }) {
   const back = useGoBackOr('/requests');
   const closed = detail.data?.is_closed === true;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
-            جزئیات درخواست
-          </Typography>
+    <AppPageFrame
+      title="جزئیات درخواست"
+      onBack={back}
+      actions={
+        <>
           {detail.isSuccess && (
             <AppStatusBadge label={closed ? 'بسته‌شده' : 'باز'} tone={closed ? 'neutral' : 'info'} />
           )}
-        </Toolbar>
-      </AppBar>
+        </>
+      }
+    >
       <AsyncStateView
         value={detail}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: requestsKeys.one(id) })}
@@ -83,7 +78,7 @@ export function RequestThreadScreen({ id }: { id: number }) {
           </>
         )}
       />
-    </Box>
+    </AppPageFrame>
   );
 }
 

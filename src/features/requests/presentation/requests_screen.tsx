@@ -1,16 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useNavigate } from 'react-router';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { useAppContainer } from '../../../core/container/app_container';
@@ -35,17 +31,7 @@ export function RequestsScreen() {
   const types = asList(requests.data?.types);
   const create = () => void showNewRequestSheet(types);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            درخواست‌ها و پشتیبانی
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="درخواست‌ها و پشتیبانی" onBack={back}>
       <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: requestsKeys.list })}>
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
@@ -82,7 +68,7 @@ export function RequestsScreen() {
           </Fab>
         </Tooltip>
       )}
-    </Box>
+    </AppPageFrame>
   );
 }
 

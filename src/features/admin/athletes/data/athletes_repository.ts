@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../../core/network/api_client';
 import { UnknownApiException } from '../../../../core/network/api_exception';
-import { PageResult, type JsonMap } from '../../../../core/network/page_result';
+import { PageResult } from '../../../../core/network/page_result';
+import type { JsonMap } from '../../../../core/utils/json_readers';
 
 /** An athlete of the club register, as the service sent it. */
 export type AthleteRecord = JsonMap;

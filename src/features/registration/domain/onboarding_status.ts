@@ -1,5 +1,4 @@
-import { asMap, asMapList } from '../../../core/market/market_format';
-import type { JsonMap } from '../../../core/network/api_client';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 export type OnboardingCardKind = 'active' | 'rejected' | 'needsInfo' | 'submitted' | 'upload';
 export type OnboardingTone = 'success' | 'danger' | 'warning' | 'info' | 'primary';
@@ -23,7 +22,7 @@ const cards: Readonly<Record<OnboardingCardKind, OnboardingCard>> = {
   submitted: {
     kind: 'submitted',
     title: 'در انتظار بررسی',
-    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.',
+    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی می‌شود.',
     tone: 'info',
   },
   upload: {

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
-import { AppTheme, type Brightness } from '../theme/app_theme';
-import { AppOverlayHost } from './app_overlay_host';
+import { AppTheme, type Brightness } from '../core/theme/app_theme';
+import { AppOverlayHost } from '../core/widgets/app_overlay_host';
 
 /**
  * Renders kit views in one theme, right to left, with the overlay host, and lets a test render

@@ -1,4 +1,3 @@
-import { provider } from '../../../core/container/app_container';
 import type { FormValues } from './registration_form';
 
 /** Everything the wizard holds while it is open. */
@@ -34,5 +33,3 @@ export class RegistrationDraft {
     this.#held = null;
   }
 }
-
-export const registrationDraftProvider = provider(() => new RegistrationDraft(), 'registrationDraft');
