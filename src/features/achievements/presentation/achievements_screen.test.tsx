@@ -3,10 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
+import { plain } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/control';
 import { AchievementsScreen } from './achievements_screen';
 
-const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const gets = (path: string) => requestLog().filter((r) => r.method === 'GET' && r.path === path).length;
 
 async function open() {
@@ -23,7 +23,7 @@ describe('the board', () => {
     const near = screen.getByText('نزدیک به دریافت').closest('[data-part="section"]')!;
     const titles = within(near as HTMLElement)
       .getAllByRole('button')
-      .map((b) => noZwnj(b.querySelector('p')?.textContent));
+      .map((b) => plain(b.querySelector('p')?.textContent));
     expect(titles).toEqual(['ثبتکننده منظم', 'پیگیر پیشرفت', 'ستون باشگاه']);
     expect(screen.getByText('۷۶٪')).toBeVisible();
   });
@@ -33,7 +33,7 @@ describe('the board', () => {
     const groups = () =>
       screen
         .getAllByRole('separator')
-        .map((s) => noZwnj(s.getAttribute('aria-label')))
+        .map((s) => plain(s.getAttribute('aria-label')))
         .filter((l) => l.includes('('));
     expect(groups()).toEqual([
       'حضور در باشگاه (۲/۳)',
@@ -65,7 +65,7 @@ describe('the board', () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: /مهمان همیشگی/ }));
     const sheet = await screen.findByRole('presentation');
-    expect(noZwnj(within(sheet).getByText(/کسب.*در/).textContent)).toMatch(/^کسبشده در [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+    expect(plain(within(sheet).getByText(/کسب.*در/).textContent)).toMatch(/^کسبشده در [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
     expect(within(sheet).queryByRole('button', { name: /ثبت/ })).toBeNull();
     expect(within(sheet).queryByRole('progressbar')).toBeNull();
   });
@@ -126,9 +126,7 @@ describe('the leaderboard', () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: /برترین/ }));
     await waitFor(() =>
-      expect(screen.getAllByText(/./).some((e) => noZwnj(e.textContent) === note && e.children.length === 0)).toBe(
-        true,
-      ),
+      expect(screen.getAllByText(/./).some((e) => plain(e.textContent) === note && e.children.length === 0)).toBe(true),
     );
     expect(screen.queryByText(/رتبه شما/)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
+import { plain } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../../../core/platform/external_launcher';
@@ -11,7 +12,6 @@ import { AnnouncementsScreen } from './announcements_screen';
 
 beforeAll(() => setAppRoutePatterns(['/wallet', '/loyalty', '/training', '/announcements']));
 
-const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const posts = () =>
   requestLog()
     .filter((r) => r.method === 'POST')
@@ -59,7 +59,7 @@ describe('the list', () => {
     expect(cardTitles()).toEqual(['سنجاق تازه']);
     await user.clear(screen.getByRole('textbox', { name: /جستجو/ }));
     await user.type(screen.getByRole('textbox', { name: /جستجو/ }), 'هیچ');
-    expect(noZwnj(screen.getByText(/با این فیلتر/).textContent)).toBe('اطلاعیهای با این فیلتر نیست');
+    expect(plain(screen.getByText(/با این فیلتر/).textContent)).toBe('اطلاعیهای با این فیلتر نیست');
     expect(reads()).toBe(1);
   });
 
@@ -127,7 +127,7 @@ describe('the list', () => {
     const { user } = await renderWithApp(<AnnouncementsScreen />, { route: '/announcements', signedInAs: 'member' });
     expect(await screen.findByText('خطای سرور')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(noZwnj((await screen.findByText(/منتشر نشده/)).textContent)).toBe('فعلاً اطلاعیهای منتشر نشده است');
+    expect(plain((await screen.findByText(/منتشر نشده/)).textContent)).toBe('فعلاً اطلاعیهای منتشر نشده است');
   });
 });
 

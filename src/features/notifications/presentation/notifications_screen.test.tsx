@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
+import { plain } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/control';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
 import { NotificationsScreen } from './notifications_screen';
 
 beforeAll(() => setAppRoutePatterns(['/wallet', '/finance', '/conversations/:id', '/store/orders', '/attendance']));
 
-const noZwnj = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
-const heading = () => noZwnj(screen.getByRole('heading', { level: 1 }).textContent);
+const heading = () => plain(screen.getByRole('heading', { level: 1 }).textContent);
 const inboxReads = () =>
   requestLog()
     .filter((r) => r.method === 'GET' && r.path === '/portal/notifications')
@@ -123,7 +123,7 @@ describe('filters', () => {
 
     server.use(http.get('*/api/portal/notifications', () => page([])));
     await user.click(within(bar).getByRole('button', { name: /پیام/ }));
-    expect(noZwnj((await screen.findByText(/اعلانی با این فیلتر/)).textContent)).toBe('اعلانی با این فیلتر نیست');
+    expect(plain((await screen.findByText(/اعلانی با این فیلتر/)).textContent)).toBe('اعلانی با این فیلتر نیست');
   });
 
   it('never shows the answer of a filter that a newer one overtook', async () => {
@@ -207,7 +207,7 @@ describe('day groups', () => {
     await openInbox();
     const groups = screen.getAllByRole('region').filter((r) => r.tagName === 'SECTION');
     const look = groups.map((g) => [
-      noZwnj(g.getAttribute('aria-label')),
+      plain(g.getAttribute('aria-label')),
       within(g)
         .getAllByRole('button')
         .map((b) => b.querySelector('span')?.textContent),
@@ -289,7 +289,7 @@ describe('reading', () => {
     const { user } = await openInbox();
     expect(heading()).toMatch(/^اعلانها \([۰-۹]+\)$/);
     await user.click(screen.getByRole('button', { name: 'خواندن همه' }));
-    expect(noZwnj((await screen.findByText(/همه اعلان/)).textContent)).toBe('همه اعلانها خوانده شد.');
+    expect(plain((await screen.findByText(/همه اعلان/)).textContent)).toBe('همه اعلانها خوانده شد.');
     expect(heading()).toBe('اعلانها');
     expect(document.querySelector('[data-part="unread-dot"]')).toBeNull();
     expect(posts().map((p) => p.path)).toEqual(['/portal/notifications/read-all']);
