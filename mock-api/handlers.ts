@@ -26,6 +26,9 @@ import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
 import { programsHandlers } from './programs';
+import { notificationsHandlers } from './notifications';
+import { announcementsHandlers } from './announcements';
+import { achievementsHandlers } from './achievements';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -57,4 +60,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...notificationsHandlers,
+  ...announcementsHandlers,
+  ...achievementsHandlers,
 ];

@@ -72,11 +72,20 @@ export const screens = {
     () => import('../features/requests/presentation/request_thread_screen'),
     'RequestThreadScreen',
   ),
-  AnnouncementsScreen: placeholder<NoArgs>('AnnouncementsScreen', 'member'),
+  AnnouncementsScreen: lazyScreen(
+    () => import('../features/announcements/presentation/announcements_screen'),
+    'AnnouncementsScreen',
+  ),
   GoalsScreen: lazyScreen(() => import('../features/goals/presentation/goals_screen'), 'GoalsScreen'),
   DailyLogScreen: lazyScreen(() => import('../features/daily_log/presentation/daily_log_screen'), 'DailyLogScreen'),
-  AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
-  NotificationsScreen: placeholder<NoArgs>('NotificationsScreen', 'member'),
+  AchievementsScreen: lazyScreen(
+    () => import('../features/achievements/presentation/achievements_screen'),
+    'AchievementsScreen',
+  ),
+  NotificationsScreen: lazyScreen(
+    () => import('../features/notifications/presentation/notifications_screen'),
+    'NotificationsScreen',
+  ),
   MyProfilesScreen: lazyScreen(
     () => import('../features/identity/presentation/my_profiles_screen'),
     'MyProfilesScreen',
