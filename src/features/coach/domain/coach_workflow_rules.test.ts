@@ -102,8 +102,14 @@ describe('the trend heights', () => {
   it.each([
     [[], []],
     [[72], [0.1]],
-    [[80, 78, 76], [4 + 0.8, 2 + 0.8, 0.8]],
-    [[70, 70], [0.1, 0.1]],
+    [
+      [80, 78, 76],
+      [4 + 0.8, 2 + 0.8, 0.8],
+    ],
+    [
+      [70, 70],
+      [0.1, 0.1],
+    ],
   ])('%j become bars of %j', (values, heights) => {
     const got = trendHeights(values);
     expect(got).toHaveLength(heights.length);

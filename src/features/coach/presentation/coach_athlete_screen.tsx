@@ -480,7 +480,7 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
             if (present(e.weight)) parts.push(`${toPersianDigits(e.weight)} کیلو`);
             if (present(e.body_fat)) parts.push(`${toPersianDigits(e.body_fat)}٪ چربی`);
             return (
-              <ListItem key={i} dense disableGutters>
+              <ListItem component="div" key={i} dense disableGutters>
                 <Box sx={{ marginInlineEnd: 1.5 }}>
                   <AppStatusBadge label={done ? 'انجام شد' : 'برنامه‌ریزی'} tone={done ? 'success' : 'warning'} />
                 </Box>
@@ -574,6 +574,7 @@ function NoteTile({ note, scope }: { note: JsonMap; scope: Scope }) {
   const label = `${textOf(note.type_label) ?? ''}${present(note.due_on) ? ` · ${faDateOf(note.due_on)}` : ''}`;
   return (
     <ListItem
+      component="div"
       disableGutters
       sx={{ opacity: done ? 0.55 : 1, alignItems: 'flex-start' }}
       secondaryAction={
@@ -640,6 +641,7 @@ function PlanRow({ plan, scope }: { plan: JsonMap; scope: Scope }) {
   };
   return (
     <ListItem
+      component="div"
       dense
       disableGutters
       secondaryAction={

@@ -218,7 +218,7 @@ export function CoachRequestsTab() {
           itemBuilder={(r) => <RequestCard request={r} onReply={() => void showReplySheet(container, r, reload)} />}
           emptyTitle="درخواستی نیست. «تغییر برنامه» و «رزرو جلسه» شاگردان اینجا می‌آید."
           emptyIcon={<InboxOutlined />}
-          estimatedRowHeight={180}
+          estimatedRowHeight={240}
         />
       </Box>
     </Box>

@@ -79,6 +79,7 @@ function MemberRow({ member, isLead, onChanged }: { member: JsonMap; isLead: boo
   };
   return (
     <ListItem
+      component="div"
       disableGutters
       secondaryAction={
         isLead ? (
@@ -109,6 +110,7 @@ function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged:
   const id = Math.trunc(numOf(candidate.id));
   return (
     <ListItem
+      component="div"
       disableGutters
       secondaryAction={
         <AppButton
@@ -148,7 +150,7 @@ export function CoachTeamTab() {
             <>
               {present(lead) && (
                 <AppCard>
-                  <ListItem disableGutters>
+                  <ListItem component="div" disableGutters>
                     <ListItemIcon>
                       <BadgeRounded />
                     </ListItemIcon>
@@ -261,7 +263,13 @@ export function CoachWorkTab() {
                   </Typography>
                 ) : (
                   records.map((r, i) => (
-                    <ListItem key={i} dense disableGutters secondaryAction={<span>{workedText(r.minutes)}</span>}>
+                    <ListItem
+                      component="div"
+                      key={i}
+                      dense
+                      disableGutters
+                      secondaryAction={<span>{workedText(r.minutes)}</span>}
+                    >
                       <ListItemText
                         primary={JalaliFormatter.date(textOf(r.date) ? parseServiceDateTime(r.date) : null)}
                         secondary={`${faTime(r.check_in)} تا ${present(r.check_out) ? faTime(r.check_out) : '…'}`}
@@ -278,6 +286,7 @@ export function CoachWorkTab() {
                 ) : (
                   payrolls.map((p, i) => (
                     <ListItem
+                      component="div"
                       key={i}
                       dense
                       disableGutters
