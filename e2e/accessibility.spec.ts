@@ -48,6 +48,12 @@ const screens: Row[] = [
   { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
   { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
   { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
+  { path: '/admin/coach?tab=logs', as: 'coach', shows: 'منتظر بررسی' },
+  { path: '/admin/coach?tab=requests', as: 'coach', shows: 'برنامه تمرینی سبک‌تر' },
+  { path: '/admin/coach?tab=team', as: 'coach', shows: 'افزودن از کادر باشگاه' },
+  { path: '/admin/coach?tab=work', as: 'coach', shows: 'ثبت ورود امروز' },
+  { path: '/admin/coach?tab=reports', as: 'coach', shows: 'حضور بر اساس روز هفته' },
+  { path: '/admin/coach/athletes/501', as: 'coach', shows: 'روند اندازه‌ها' },
 ];
 
 test.beforeEach(async ({ request }) => {

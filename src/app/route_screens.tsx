@@ -174,7 +174,10 @@ export const screens = {
   BusinessDeskScreen: placeholder<{ tab: string | null }>('BusinessDeskScreen', 'admin'),
   SellerDeskScreen: placeholder<{ tab: string | null }>('SellerDeskScreen', 'admin'),
   CoachDeskScreen: lazyScreen(() => import('../features/coach/presentation/coach_desk_screen'), 'CoachDeskScreen'),
-  CoachAthleteScreen: placeholder<{ id: number }>('CoachAthleteScreen', 'admin'),
+  CoachAthleteScreen: lazyScreen(
+    () => import('../features/coach/presentation/coach_athlete_screen'),
+    'CoachAthleteScreen',
+  ),
   PlatformDashboardScreen: placeholder<NoArgs>('PlatformDashboardScreen', 'admin'),
   SupportDeskScreen: placeholder<NoArgs>('SupportDeskScreen', 'admin'),
   StoreAdminScreen: placeholder<{ tab: string | null }>('StoreAdminScreen', 'admin'),
