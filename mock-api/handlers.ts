@@ -9,6 +9,7 @@ import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { marketplaceHandlers } from './marketplace';
+import { walletHandlers } from './wallet';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...clubsHandlers,
   ...marketHandlers,
   ...marketplaceHandlers,
+  ...walletHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,
