@@ -43,6 +43,8 @@ const screens: Row[] = [
   { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
   { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
   { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
+  { path: '/wallet', as: 'member', shows: 'موجودی قابل استفاده' },
+  { path: '/creator/wallet', as: 'provider', shows: 'حساب بانکی تسویه' },
   { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
   { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
   { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },

@@ -9,6 +9,7 @@ import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { marketplaceHandlers } from './marketplace';
+import { walletHandlers } from './wallet';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
   ...programsHandlers,
   ...marketplaceHandlers,
+  ...walletHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,

@@ -44,7 +44,7 @@ export const screens = {
     () => import('../features/marketplace/presentation/my_services_screen'),
     'MyServicesScreen',
   ),
-  WalletScreen: placeholder<{ business: boolean; embedded: boolean; initialTab: number }>('WalletScreen', 'member'),
+  WalletScreen: lazyScreen(() => import('../features/wallet/presentation/wallet_screen'), 'WalletScreen'),
   SellerStoreScreen: placeholder<{ id: number }>('SellerStoreScreen', 'member'),
   FavoritesScreen: placeholder<NoArgs>('FavoritesScreen', 'member'),
   SupportScreen: lazyScreen(() => import('../features/marketplace/presentation/support_screen'), 'SupportScreen'),
