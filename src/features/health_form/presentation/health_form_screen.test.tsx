@@ -73,7 +73,9 @@ describe('HealthFormScreen', () => {
       resting_heart_rate: 72,
       physician_phone: null,
     });
-    expect((sends()[0]?.body as { par_q: boolean[] }).par_q).toHaveLength(healthFormOptions.par_q.length);
+    expect((sends()[0]?.body as { par_q: boolean[] }).par_q).toHaveLength(
+      (healthFormOptions.par_q as unknown[]).length,
+    );
     expect(await screen.findByText('فرم سلامت')).toBeVisible();
   });
 
