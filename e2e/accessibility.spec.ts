@@ -41,6 +41,7 @@ const screens: Row[] = [
   { path: '/progress', as: 'member', shows: 'مقایسه با شروع' },
   { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
   { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
+  { path: '/health-form', as: 'member', shows: 'سابقه فرم‌ها' },
   { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
   { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
   { path: '/wallet', as: 'member', shows: 'موجودی قابل استفاده' },

@@ -26,6 +26,7 @@ import { trainingHandlers } from './training';
 import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
+import { healthFormsHandlers } from './health_forms';
 import { programsHandlers } from './programs';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...healthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

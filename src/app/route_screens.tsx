@@ -66,7 +66,10 @@ export const screens = {
   NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
   EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
-  HealthFormScreen: placeholder<NoArgs>('HealthFormScreen', 'member'),
+  HealthFormScreen: lazyScreen(
+    () => import('../features/health_form/presentation/health_form_screen'),
+    'HealthFormScreen',
+  ),
   RequestsScreen: lazyScreen(() => import('../features/requests/presentation/requests_screen'), 'RequestsScreen'),
   RequestThreadScreen: lazyScreen(
     () => import('../features/requests/presentation/request_thread_screen'),
