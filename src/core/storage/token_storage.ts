@@ -31,16 +31,30 @@ export class TokenStorage {
     await this.#store.set(athleteKey, String(Math.trunc(athleteId)));
   }
 
+  /**
+   * Never throws: a store that cannot be read holds no session, and what it held is removed
+   * (as far as it lets us), so the next sign-in starts clean.
+   */
+  async #read(key: string): Promise<string | null> {
+    try {
+      const value = await this.#store.get(key);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      await this.clear().catch(() => undefined);
+      return null;
+    }
+  }
+
   readToken(): Promise<string | null> {
-    return this.#store.get(tokenKey);
+    return this.#read(tokenKey);
   }
 
   readAthleteContext(): Promise<string | null> {
-    return this.#store.get(athleteKey);
+    return this.#read(athleteKey);
   }
 
   async readExpiresAt(): Promise<Date | null> {
-    const text = await this.#store.get(expiresKey);
+    const text = await this.#read(expiresKey);
     if (!text) return null;
     const at = new Date(text);
     return Number.isNaN(at.getTime()) ? null : at;
@@ -54,8 +68,13 @@ export class TokenStorage {
     return !(expiresAt && expiresAt.getTime() < now.getTime());
   }
 
+  /** Removes every key, even when one of them cannot be removed; then reports the first failure. */
   async clear(): Promise<void> {
-    for (const key of [tokenKey, expiresKey, userIdKey, athleteKey]) await this.#store.remove(key);
+    const results = await Promise.allSettled(
+      [tokenKey, expiresKey, userIdKey, athleteKey].map((key) => this.#store.remove(key)),
+    );
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 }
 

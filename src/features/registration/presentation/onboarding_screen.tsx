@@ -33,7 +33,6 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
-import { authRepositoryProvider } from '../../auth/data/auth_providers';
 import { onboardingProvider, registrationKeys, registrationRepositoryProvider } from '../data/registration_providers';
 import {
   accountTypeLabel,
@@ -88,16 +87,8 @@ export function OnboardingScreen() {
     },
   });
 
-  const logout = useWrite({
-    write: async () => {
-      try {
-        await container.read(authRepositoryProvider).logout();
-      } catch {
-        // The session ends on the phone whatever the service answered.
-      }
-      await session().signOut();
-    },
-  });
+  // The sign-out revokes the token itself and never waits for the service.
+  const logout = useWrite({ write: () => session().signOut() });
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
