@@ -8,7 +8,7 @@ import { sessionControllerProvider } from './session_controller';
 import { UnknownApiException } from './api_exception';
 
 /** Holds a path's answer until released, so a test decides when a late answer lands. */
-function heldAnswer(path: string, body: unknown, status = 200) {
+function heldAnswer(path: string, body: Record<string, unknown>, status = 200) {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   server.use(

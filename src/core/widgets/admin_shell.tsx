@@ -31,6 +31,7 @@ import type { AccessInfo, AccessNavItem, AccessNavSection } from '../access/acce
 import { navIconFor } from '../access/nav_icon';
 import { routeKeyPath } from '../router/route_keys';
 import { useAppColors } from '../theme/use_app_colors';
+import { AppErrorBoundary } from './app_error_boundary';
 import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
 import { AdminBottomNav } from './admin_bottom_nav';
@@ -111,7 +112,8 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
           component="main"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
         >
-          {children}
+          {/* A page that fails shows its failure here, so the menu, the drawer and sign-out stay. */}
+          <AppErrorBoundary>{children}</AppErrorBoundary>
         </Box>
         {showBottomNav && <AdminBottomNav />}
         {overlay}
