@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
@@ -35,6 +35,7 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
+import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -106,6 +107,10 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
   const container = useAppContainer();
   const config = useQuery(registrationConfigProvider(container));
   const leave = useGoBackOr('/welcome');
+  // The wizard's steps outlive a failed re-read or a failed render of the wizard: its retry
+  // builds the wizard again from what was entered, not from the first step.
+  const held = useRef<{ routeType: string | null; state: WizardState } | null>(null);
+  const hold = useCallback((state: WizardState) => (held.current = { routeType: type, state }), [type]);
   return (
     <AsyncStateView
       value={config}
@@ -125,7 +130,18 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
           </CentredState>
         </RegisterFrame>
       )}
-      data={(data) => <Wizard key={type ?? ''} config={data} routeType={type} leave={leave} />}
+      data={(data) => (
+        <AppErrorBoundary>
+          <Wizard
+            key={type ?? ''}
+            config={data}
+            routeType={type}
+            leave={leave}
+            resumed={held.current?.routeType === type ? held.current.state : null}
+            hold={hold}
+          />
+        </AppErrorBoundary>
+      )}
     />
   );
 }
@@ -159,14 +175,26 @@ function RegisterFrame({ onBack, children }: { onBack: () => void; children: Rea
   );
 }
 
-function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: string | null; leave: () => void }) {
+type WizardProps = {
+  config: JsonMap;
+  routeType: string | null;
+  leave: () => void;
+  /** What an earlier wizard of this screen held when it went. */
+  resumed: WizardState | null;
+  hold: (state: WizardState) => void;
+};
+
+function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const takenType = routeTypeTaken(config, routeType);
   const draft = container.read(registrationDraftProvider);
-  const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? freshState(takenType));
+  const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? resumed ?? freshState(takenType));
   const latest = useRef(state);
   latest.current = state;
+  useEffect(() => {
+    hold(state);
+  }, [hold, state]);
 
   useEffect(() => {
     draft.drop(); // taken back: a later visit starts afresh
@@ -233,7 +261,19 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       const s = latest.current;
       if (s.type === null) return;
       const payload = buildRegistrationPayload(s.token, s.type, s);
-      const result = LoginResult.fromJson(await repo().register(payload));
+      const answer = await repo().register(payload);
+      let result: LoginResult;
+      try {
+        result = LoginResult.fromJson(answer);
+      } catch {
+        // The service stored the account but gave no usable session: offering the form again
+        // would register twice, so the new account signs in by itself.
+        if (screen.isShown()) {
+          AppNotifier.success('حساب شما ساخته شد. برای ادامه وارد شوید.');
+          void navigate('/login', { replace: true });
+        }
+        return;
+      }
       if (screen.isShown()) AppNotifier.success('ثبتنام انجام شد.');
       // The route rules take the new account on: to the onboarding gate or home.
       await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
