@@ -1,5 +1,6 @@
 import type { ApiClient } from '../network/api_client';
 import { asMap, type JsonMap } from '../utils/json_readers';
+import { sendableId } from '../network/sendable_id';
 
 /** Where a discount code is being used: the store's cart, or a service offering's buy sheet. */
 export type CouponContext = 'store' | 'service';
@@ -20,8 +21,8 @@ export class MarketRepository {
 
   /** Answers the cart after the add; a refused add (for example out of stock) rejects. */
   async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<JsonMap> {
-    const json: JsonMap = { product_id: productId };
-    if (variantId !== null) json.product_variant_id = variantId;
+    const json: JsonMap = { product_id: sendableId(productId) };
+    if (variantId !== null) json.product_variant_id = sendableId(variantId);
     json.quantity = quantity;
     const body = await this.#api.post('/v1/store/cart/items', json);
     return asMap(body.data);
@@ -29,14 +30,14 @@ export class MarketRepository {
 
   /** True when the item is a favourite after the toggle. */
   async toggleFavorite(type: string, id: number): Promise<boolean> {
-    const body = await this.#api.post('/v1/favorites/toggle', { type, id });
+    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
     return asMap(body.data).favorited === true;
   }
 
   /** The coupon record ("code", "title", "discount"); a refused code rejects with the service's message. */
   async checkCoupon(code: string, context: CouponContext, offeringId: number | null = null): Promise<JsonMap> {
     const json: JsonMap = { code, context };
-    if (offeringId !== null) json.offering_id = offeringId;
+    if (offeringId !== null) json.offering_id = sendableId(offeringId);
     const body = await this.#api.post('/v1/coupons/check', json);
     return asMap(body.data);
   }

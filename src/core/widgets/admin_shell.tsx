@@ -36,7 +36,7 @@ import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
 import { AdminBottomNav } from './admin_bottom_nav';
 import { useWrite } from './use_write';
-import type { JsonMap } from '../utils/json_readers';
+import { idOf, keyOf, type JsonMap } from '../utils/json_readers';
 
 // ---------------------------------------------------------------------------------------------
 // The frame: who opens and closes the drawer, and the plain snack bar that outlives it.
@@ -505,11 +505,12 @@ function SignOutRow() {
 // The desk and club switcher.
 
 function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+  return keyOf(v) ?? '';
 }
 
+// Only a real record's id (a whole number above 0) goes into the switch's path.
 function clubIdOf(club: JsonMap): number | null {
-  return typeof club.id === 'number' && Number.isInteger(club.id) ? club.id : null;
+  return idOf(club.id);
 }
 
 const newClubValue = -1;

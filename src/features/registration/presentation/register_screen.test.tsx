@@ -209,6 +209,30 @@ describe('RegisterScreen form', () => {
     expect(requestLog().filter((r) => r.method === 'POST' && r.path === '/auth/register')).toHaveLength(1);
   });
 
+  it('offers only the types it can read and shows nothing of a wrong-typed text', async () => {
+    const junk = { toString: 1 };
+    server.use(
+      http.get('*/api/auth/register/config', () =>
+        HttpResponse.json({
+          data: {
+            types: [
+              { key: junk, label: 'بی‌کلید', enabled: true },
+              { key: 'coach', label: junk, description: 7, enabled: true },
+              { key: 'athlete', label: 'ورزشکار', description: junk, enabled: true },
+              'x',
+            ],
+            terms: junk,
+            options: { cities: [junk, 'تهران'] },
+          },
+        }),
+      ),
+    );
+    const { user } = await openRegister(null);
+    expect(screen.queryByText('بی‌کلید')).toBeNull();
+    await user.click(screen.getByText('ورزشکار'));
+    expect(await screen.findByLabelText(/شماره موبایل/)).toBeVisible();
+  });
+
   it('keeps its steps across a failed re-read of the configuration and its retry', async () => {
     const { user, container } = await openRegister('athlete');
     await reachForm(user);

@@ -32,7 +32,7 @@ import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/market/market_format';
 import { userMessageOf, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, keyOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
@@ -72,8 +72,9 @@ const typeIcons: Readonly<Record<string, ReactNode>> = {
 };
 
 /** The account types of the configuration, in its order. */
+// A type without a text key cannot be chosen or sent; it is not offered.
 function typesOf(config: JsonMap): JsonMap[] {
-  return asMapList(config.types);
+  return asMapList(config.types).filter((t) => typeof t.key === 'string');
 }
 
 /** A type given in the route counts only when the configuration lists it as enabled. */
@@ -204,7 +205,7 @@ function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
     setState((s) => ({ ...s, ...(typeof changes === 'function' ? changes(s) : changes) }));
 
   const typeObject = typesOf(config).find((t) => t.key === state.type) ?? null;
-  const typeLabel = typeObject ? String(typeObject.label ?? '') : '';
+  const typeLabel = typeObject ? strOf(typeObject.label) : '';
   const sellerType = state.single.get('seller_type') ?? '';
   const sections = state.type === null ? null : formSections(state.type, sellerType);
 
@@ -247,7 +248,7 @@ function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
       const answer = await repo().sendOtp(latest.current.mobile.trim());
       // An echoed code is a convenience of development servers, never of a release.
       const echoed = isDevelopmentBuild && answer.debug_otp !== undefined && answer.debug_otp !== null;
-      return { step: 2, ...(echoed ? { code: String(answer.debug_otp) } : {}) };
+      return { step: 2, ...(echoed ? { code: keyOf(answer.debug_otp) ?? '' } : {}) };
     });
 
   const verify = () =>
@@ -303,7 +304,7 @@ function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
             هر نقش فرم و پنل مخصوص خودش را دارد.
           </Typography>
           {typesOf(config).map((t, i) => (
-            <TypeCard key={i} type={t} onChoose={() => patch({ type: String(t.key), step: 1 })} />
+            <TypeCard key={i} type={t} onChoose={() => patch({ type: strOf(t.key), step: 1 })} />
           ))}
           <Box sx={{ textAlign: 'center' }}>
             <AppButton
@@ -376,7 +377,7 @@ function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
             <FormField key={`${f.kind}:${f.key}`} field={f} config={config} state={state} patch={patch} err={err} />
           ))}
           <TermsRow
-            terms={String(config.terms ?? '')}
+            terms={strOf(config.terms)}
             checked={state.acceptTerms}
             error={err('accept_terms')}
             onChange={(acceptTerms) => patch({ acceptTerms })}
@@ -433,7 +434,8 @@ function Row({ children }: { children: ReactNode }) {
 
 function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
   const enabled = type.enabled === true;
-  const icon = typeIcons[String(type.key)] ?? <PersonOutlineRounded />;
+  const key = strOf(type.key);
+  const icon = (Object.hasOwn(typeIcons, key) ? typeIcons[key] : null) ?? <PersonOutlineRounded />;
   return (
     <Box sx={{ mb: '12px' }} aria-disabled={!enabled || undefined}>
       <AppCard onTap={enabled ? onChoose : undefined}>
@@ -450,9 +452,9 @@ function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
           </Avatar>
           <Stack sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="span">
-              {String(type.label ?? '')}
+              {strOf(type.label)}
             </Typography>
-            <Typography variant="bodySmall">{String(type.description ?? '')}</Typography>
+            <Typography variant="bodySmall">{strOf(type.description)}</Typography>
             {type.requires_verification === true && (
               <Typography sx={{ fontSize: 12, color: (t) => t.semantic.warning }}>نیازمند تأیید مدارک</Typography>
             )}
