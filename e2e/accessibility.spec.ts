@@ -29,6 +29,22 @@ const screens: Row[] = [
   { path: '/admin/coach?tab=dashboard', as: 'coach', shows: 'فعالیت شاگردان — ۳۰ روز' },
   { path: '/admin/coach?tab=athletes', as: 'coach', shows: /همه \(/ },
   { path: '/admin/coach?tab=sessions', as: 'coach', shows: 'کلاس / جلسه' },
+  { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/training/plans', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { path: '/nutrition/plans', as: 'member', shows: 'رژیم کاهش وزن' },
+  { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
+  { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
+  { path: '/training/history', as: 'member', shows: /مربی: / },
+  { path: '/progress', as: 'member', shows: 'مقایسه با شروع' },
+  { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
+  { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
+  { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
+  { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
+  { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
+  { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
+  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
+  { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
+  { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
 ];
 
 test.beforeEach(async ({ request }) => {
