@@ -7,7 +7,8 @@ import { requestLog } from '../../../mock-api/control';
 import { useProvider } from '../container/app_container';
 import { NotFoundException, ValidationException } from '../network/api_exception';
 import { marketRepositoryProvider } from './market_providers';
-import { CouponField, couponDiscountOf } from './coupon_field';
+import { CouponField } from './coupon_field';
+import { couponDiscountOf } from './market_format';
 import type { JsonMap } from '../utils/json_readers';
 
 const field = () => screen.getByLabelText('کد تخفیف');

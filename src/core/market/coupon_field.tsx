@@ -8,18 +8,8 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { useWrite } from '../widgets/use_write';
-import { toman } from './market_format';
-import { numOf, textOf, type JsonMap } from '../utils/json_readers';
-
-/**
- * What a coupon takes off an amount: its "discount", never below 0 and never above the amount
- * (a coupon cannot make a price negative or add to it), and 0 for an unreadable one.
- */
-export function couponDiscountOf(coupon: JsonMap | null | undefined, amount: number = Infinity): number {
-  if (!coupon) return 0;
-  const ceiling = Number.isNaN(amount) || amount < 0 ? 0 : amount;
-  return Math.min(Math.max(numOf(coupon.discount), 0), ceiling);
-}
+import { couponDiscountOf, toman } from './market_format';
+import { textOf, type JsonMap } from '../utils/json_readers';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */
