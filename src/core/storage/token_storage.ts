@@ -1,5 +1,6 @@
 import { provider } from '../container/app_container';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store';
+import { keyOf } from '../utils/json_readers';
 
 const tokenKey = 'sanctum_token';
 const expiresKey = 'token_expires_at';
@@ -23,7 +24,8 @@ export class TokenStorage {
     await this.#store.set(tokenKey, token);
     if (expiresAt && !Number.isNaN(expiresAt.getTime())) await this.#store.set(expiresKey, expiresAt.toISOString());
     else await this.#store.remove(expiresKey);
-    if (userId !== undefined && userId !== null && userId !== '') await this.#store.set(userIdKey, String(userId));
+    const user = keyOf(userId); // a wrong-typed id is no id, never a failed sign-in
+    if (user !== null && user !== '') await this.#store.set(userIdKey, user);
     else await this.#store.remove(userIdKey);
   }
 
