@@ -69,7 +69,15 @@ export type DocumentTypeRow = { key: string; label: string; required: boolean; d
 /** The document types in the record's order, each with its uploaded documents; others are not shown. */
 export function documentRowsOf(record: JsonMap): DocumentTypeRow[] {
   const documents = asMapList(record.documents);
-  return asMapList(record.document_types).map((t) => {
+  // A type is shown once, and only with a key: uploads are sent by it.
+  const seen = new Set<string>();
+  const types = asMapList(record.document_types).filter((t) => {
+    const key = strOf(t.key);
+    if (key === '' || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return types.map((t) => {
     const key = strOf(t.key);
     return {
       key,

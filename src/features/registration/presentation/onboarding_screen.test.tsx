@@ -167,7 +167,9 @@ describe('OnboardingScreen with a hostile record', () => {
             verification: { status: 'needs_info', note: junk, submitted: 'yes' },
             document_types: [
               { key: junk, label: junk, required: 'yes' },
+              { key: junk, label: 'بی‌کلید' },
               { key: 'national_card', label: 'کارت ملی', required: true },
+              { key: 'national_card', label: 'تکراری' },
               'x',
             ],
             documents: [{ type: 'national_card', index: junk, name: junk, label: ['a'] }, null],
@@ -178,6 +180,7 @@ describe('OnboardingScreen with a hostile record', () => {
     );
     const { user, container } = await openGate();
     expect(screen.getByRole('heading', { name: 'کارت ملی *' })).toBeVisible();
+    expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(1);
     expect(screen.queryByText(/پیام کارشناس/)).toBeNull();
     expect(screen.queryByText(/object/i)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'خروج' }));
