@@ -10,7 +10,8 @@ export const storeOrderKeys = {
   addresses: ['market', 'store-orders', 'addresses'] as const,
   suggestions: ['market', 'store-orders', 'suggestions'] as const,
   orders: ['market', 'store-orders', 'orders'] as const,
-  orderList: (page: number, q: string, status: string) => ['market', 'store-orders', 'orders', page, q, status] as const,
+  orderList: (page: number, q: string, status: string) =>
+    ['market', 'store-orders', 'orders', page, q, status] as const,
   order: (id: number) => ['market', 'store-orders', 'order', id] as const,
 };
 
