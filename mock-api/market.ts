@@ -222,9 +222,9 @@ export const marketStore = defineStore<MarketState>(() => ({
   products: seedProducts(),
   carts: new Map([
     [101, [{ productId: 107, variantId: null, quantity: 1 }]],
-    // The coach's cart was filled before the stock changed: short, gone, low and fine lines.
+    // The seller's own cart was filled before the stock changed: short, gone, low and fine lines.
     [
-      102,
+      104,
       [
         { productId: 102, variantId: null, quantity: 5 },
         { productId: 103, variantId: null, quantity: 1 },

@@ -8,7 +8,7 @@ import { CartScreen, PayBar } from './cart_screen';
 
 describe('the cart page', () => {
   it('repairs the lines one after another, in the cart order', async () => {
-    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'coach' });
+    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
     expect(await screen.findByText(/موجودی برخی کالاها تغییر کرده است/)).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'اصلاح خودکار' }));
     await waitFor(() => expect(screen.queryByText(/موجودی برخی کالاها تغییر کرده است/)).not.toBeInTheDocument());
@@ -23,7 +23,7 @@ describe('the cart page', () => {
   });
 
   it('asks for an address before paying and pays nothing without one', async () => {
-    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'coach' });
+    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
     expect(await screen.findByText('برای ثبت سفارش یک آدرس اضافه کنید.')).toBeVisible();
     expect(screen.getByText('ابتدا آدرس را انتخاب کنید')).toBeVisible();
     const pay = screen.getByRole('button', { name: 'ثبت و پرداخت' });
