@@ -8,6 +8,7 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { storeOrdersHandlers } from './store_orders';
 import { marketplaceHandlers } from './marketplace';
 import { walletHandlers } from './wallet';
 import { registrationHandlers } from './registration';
@@ -42,6 +43,8 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
+  // The cart page's cart and its checkout with an address come before the market's own.
+  ...storeOrdersHandlers,
   ...marketHandlers,
   // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
   ...programsHandlers,

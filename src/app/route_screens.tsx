@@ -36,9 +36,12 @@ export const screens = {
     () => import('../features/messaging/presentation/conversations_screen'),
     'ConversationsScreen',
   ),
-  CartScreen: placeholder<NoArgs>('CartScreen', 'member'),
-  OrdersScreen: placeholder<NoArgs>('OrdersScreen', 'member'),
-  OrderDetailScreen: placeholder<{ id: number }>('OrderDetailScreen', 'member'),
+  CartScreen: lazyScreen(() => import('../features/store_orders/presentation/cart_screen'), 'CartScreen'),
+  OrdersScreen: lazyScreen(() => import('../features/store_orders/presentation/orders_screen'), 'OrdersScreen'),
+  OrderDetailScreen: lazyScreen(
+    () => import('../features/store_orders/presentation/order_detail_screen'),
+    'OrderDetailScreen',
+  ),
   ProductDetailScreen: placeholder<{ id: number }>('ProductDetailScreen', 'member'),
   MyServicesScreen: lazyScreen(
     () => import('../features/marketplace/presentation/my_services_screen'),
