@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../core/router/lazy_screen';
-import { PlaceholderScreen, type PlaceholderSide } from '../core/router/placeholder_screen';
+import type { PlaceholderSide } from '../core/router/placeholder_screen';
+
+// Loaded with the first placeholder shown, so screens not built yet cost the entry nothing.
+const PlaceholderScreen = lazyScreen(() => import('../core/router/placeholder_screen'), 'PlaceholderScreen');
 
 /**
  * Every screen of the route table, one line each, loaded on demand so the first screen needs

@@ -33,7 +33,8 @@ describe('AppErrorBoundary', () => {
   it('shows the failure look instead of a blank page, and retry builds the view anew', async () => {
     broken = true;
     renderBoundary();
-    expect(screen.getByText('خطایی رخ داد')).toBeInTheDocument();
+    // The failure look is loaded on the first failure.
+    expect(await screen.findByText('خطایی رخ داد')).toBeInTheDocument();
     expect(
       screen.getByText('خطای غیرمنتظرهای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') }),
     ).toBeInTheDocument();
@@ -42,10 +43,10 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();
   });
 
-  it('clears a failure when its reset key changes', () => {
+  it('clears a failure when its reset key changes', async () => {
     broken = true;
     const { again } = renderBoundary('/a');
-    expect(screen.getByText('خطایی رخ داد')).toBeInTheDocument();
+    expect(await screen.findByText('خطایی رخ داد')).toBeInTheDocument();
     broken = false;
     again('/b');
     expect(screen.getByText('صفحه آماده است')).toBeInTheDocument();

@@ -1,5 +1,8 @@
-import { Component, Fragment, type ReactNode } from 'react';
-import { AppErrorState } from './app_error_state';
+import { Component, Fragment, Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../router/lazy_screen';
+
+// The failure look is loaded when a view first fails, so it costs the first screen nothing.
+const AppErrorState = lazyScreen(() => import('./app_error_state'), 'AppErrorState');
 
 export type AppErrorBoundaryProps = {
   children: ReactNode;
@@ -27,7 +30,13 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
   };
 
   override render() {
-    if (this.state.failed) return <AppErrorState error={this.state.error} onRetry={this.#retry} />;
+    if (this.state.failed) {
+      return (
+        <Suspense fallback={null}>
+          <AppErrorState error={this.state.error} onRetry={this.#retry} />
+        </Suspense>
+      );
+    }
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
