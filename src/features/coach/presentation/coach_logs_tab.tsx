@@ -11,7 +11,7 @@ import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
-import { asMap, asMapList, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
@@ -73,12 +73,12 @@ export function LogCard({ log, onOpen }: { log: JsonMap; onOpen: () => void }) {
             ))}
           {present(log.notes) && (
             <Typography component="span" sx={{ display: 'block', fontSize: 12 }}>
-              {`ورزشکار: ${String(log.notes)}`}
+              {`ورزشکار: ${shownText(log.notes)}`}
             </Typography>
           )}
           {present(log.coach_feedback) && (
             <Typography component="span" sx={{ display: 'block', fontSize: 12, color: theme.palette.primary.main }}>
-              {`💬 ${String(log.coach_feedback)}`}
+              {`💬 ${shownText(log.coach_feedback)}`}
             </Typography>
           )}
         </ButtonBase>

@@ -20,7 +20,7 @@ import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
 import SportsGymnasticsIcon from '@mui/icons-material/SportsGymnastics';
 import TrackChangesIcon from '@mui/icons-material/TrackChanges';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { shownText, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { ExerciseVisual, exerciseGroupColor } from '../../../core/widgets/exercise_visual';
@@ -88,7 +88,7 @@ export type ExerciseCardProps = {
 };
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const textOfValue = (v: unknown) => (present(v) ? String(v) : '');
+const textOfValue = (v: unknown) => (present(v) ? shownText(v) : '');
 
 /** The grid tile of one exercise; it keeps no state of its own. */
 export function ExerciseCard({
@@ -176,7 +176,7 @@ export function ExerciseCard({
             noWrap
             sx={{ fontSize: 10, color: palette.textMuted, textAlign: 'left' }}
           >
-            {String(exercise.english_name)}
+            {shownText(exercise.english_name)}
           </Typography>
         )}
         <Box sx={{ flex: 1 }} />
@@ -200,7 +200,7 @@ export function ExerciseCard({
                   bgcolor: alpha(groupColor, 0.12),
                 }}
               >
-                {String(target)}
+                {shownText(target)}
               </Box>
             )}
             {tag !== '' && (

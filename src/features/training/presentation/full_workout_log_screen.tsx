@@ -17,7 +17,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useAppContainer } from '../../../core/container/app_container';
 import { UnknownApiException, apiExceptionOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -213,7 +213,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
             <TextField
               select
               label="روز تمرین"
-              value={dayId !== null && planDays.some((d) => asInt(d.id) === dayId) ? String(dayId) : ''}
+              value={dayId !== null && planDays.some((d) => asInt(d.id) === dayId) ? shownText(dayId) : ''}
               onChange={(e) => {
                 const next = asInt(e.target.value) ?? null;
                 setDayId(next);
@@ -223,8 +223,8 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
               {planDays.map((d, i) => {
                 const value = asInt(d.id);
                 return (
-                  <MenuItem key={i} value={value === undefined ? '' : String(value)}>
-                    {`${d.title === undefined || d.title === null ? 'روز' : String(d.title)} — ${String(d.exercise_count ?? 0)} حرکت`}
+                  <MenuItem key={i} value={value === undefined ? '' : shownText(value)}>
+                    {`${d.title === undefined || d.title === null ? 'روز' : shownText(d.title)} — ${shownText(d.exercise_count ?? 0)} حرکت`}
                   </MenuItem>
                 );
               })}
@@ -433,7 +433,7 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
         ) : (
           results.map((e, i) => (
             <AppListTile
-              key={String(e.id ?? i)}
+              key={keyOf(e.id) ?? i}
               title={typeof e.name === 'string' ? e.name : 'حرکت'}
               subtitle={typeof e.muscle_group === 'string' ? e.muscle_group : undefined}
               leading={<ExerciseThumbnail exercise={e} size={36} />}

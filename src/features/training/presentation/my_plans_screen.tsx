@@ -19,7 +19,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
@@ -73,8 +73,8 @@ function PlanCard({ plan, nutrition }: { plan: JsonMap; nutrition: boolean }) {
   if (nutrition && has(plan, 'daily_calories')) meta.push(`${faNum(plan.daily_calories)} کالری`);
   if (!nutrition && has(plan, 'day_count')) meta.push(`${faNum(plan.day_count)} روز`);
   const coachName = asMap(plan.coach).name;
-  if (has(asMap(plan.coach), 'name')) meta.push(String(coachName));
-  else if (has(plan, 'provider_name')) meta.push(String(plan.provider_name));
+  if (has(asMap(plan.coach), 'name')) meta.push(shownText(coachName));
+  else if (has(plan, 'provider_name')) meta.push(shownText(plan.provider_name));
   const pct = asInt(plan.progress_pct);
   const title = typeof plan.title === 'string' ? plan.title : '';
   const id = asInt(plan.id);
@@ -175,7 +175,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
             />
           )}
           {visible.map((p, i) => (
-            <PlanCard key={String(p.id ?? i)} plan={p} nutrition={nutrition} />
+            <PlanCard key={keyOf(p.id) ?? i} plan={p} nutrition={nutrition} />
           ))}
           <AppButton
             label={nutrition ? 'درخواست برنامه غذایی اختصاصی' : 'درخواست برنامه تمرینی اختصاصی'}

@@ -21,7 +21,7 @@ import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jala
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
-import { asInt, asMap, asMapList, asNum, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, asNum, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AkBar, AkLineChart, AkRing } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse, akTerm, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -32,7 +32,7 @@ import { trainingRepositoryProvider } from '../data/training_providers';
 
 /** A key is present when its value is not null. */
 const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const shown = (v: unknown) => (v === undefined || v === null ? '' : shownText(v));
 const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /** The Persian label of a plan status; "—" when there is none. */
@@ -546,7 +546,7 @@ function useAnswer(load: (() => Promise<JsonMap>) | null): JsonMap | null {
   return answer;
 }
 
-const cell = (v: unknown) => (v === undefined || v === null ? '—' : toPersianDigits(String(v)));
+const cell = (v: unknown) => (v === undefined || v === null ? '—' : toPersianDigits(shownText(v)));
 
 function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMap | null }) {
   const palette = useAkPalette();

@@ -21,7 +21,7 @@ import { useScreenScope } from '../../../core/market/screen_scope';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, asMap, asMapList, idOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, idOf, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -45,7 +45,7 @@ import {
 import { levelLabel } from '../domain/library_filters';
 
 const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => (v === undefined || v === null ? '' : shownText(v));
 
 function PricePill({ program }: { program: JsonMap }) {
   return program.is_free === true ? (
@@ -364,12 +364,7 @@ export function PublicProgramsScreen({ kind }: { kind: string }) {
             />
           ) : (
             programs.map((p, i) => (
-              <ProgramCard
-                key={String(p.id ?? i)}
-                program={p}
-                nutrition={nutrition}
-                onOpen={() => void openDetail(p)}
-              />
+              <ProgramCard key={keyOf(p.id) ?? i} program={p} nutrition={nutrition} onOpen={() => void openDetail(p)} />
             ))
           )}
         </Box>

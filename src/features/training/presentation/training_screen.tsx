@@ -28,7 +28,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asInt, asMap, asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, isMap, type JsonMap, keyOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -234,7 +234,7 @@ export function TrainingScreen() {
                 const today = nextIsShown && nextDayId !== undefined && asInt(day.id) === nextDayId;
                 return (
                   <PlanDayCard
-                    key={`${shownId}-${String(day.id ?? i)}`}
+                    key={`${shownId}-${keyOf(day.id) ?? i}`}
                     day={day}
                     isToday={today}
                     initiallyExpanded={today}
@@ -252,7 +252,7 @@ export function TrainingScreen() {
             <Stack>
               {plans.map((p, i) => (
                 <PlanRow
-                  key={String(p.id ?? i)}
+                  key={keyOf(p.id) ?? i}
                   plan={p}
                   selected={asInt(p.id) === shownId}
                   onTap={() => {

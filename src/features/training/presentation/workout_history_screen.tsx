@@ -11,7 +11,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, numOf, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -51,7 +51,7 @@ function LogCard({ log }: { log: JsonMap }) {
             }}
           >
             <SportsIcon sx={{ color: 'primary.main', fontSize: 20 }} />
-            <Typography sx={{ fontSize: 13 }}>{`مربی: ${String(feedback)}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`مربی: ${shownText(feedback)}`}</Typography>
           </Box>
         )}
       </Stack>
@@ -103,7 +103,7 @@ export function WorkoutHistoryScreen() {
                 ) : (
                   <Stack sx={{ gap: '12px' }}>
                     {items.map((log, i) => (
-                      <LogCard key={String(log.id ?? i)} log={log} />
+                      <LogCard key={keyOf(log.id) ?? i} log={log} />
                     ))}
                   </Stack>
                 )}

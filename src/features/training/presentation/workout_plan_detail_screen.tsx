@@ -13,7 +13,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asList, asMap, asMapList } from '../../../core/utils/json_readers';
+import { asList, asMap, asMapList, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkEmpty, AkPill, AkSection, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -57,7 +57,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
             <AkSection title="تجهیزات لازم" icon={SportsGymnasticsIcon}>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
                 {equipment.map((e, i) => (
-                  <AkPill key={i} label={String(e)} tone="muted" />
+                  <AkPill key={i} label={shownText(e)} tone="muted" />
                 ))}
               </Box>
             </AkSection>
@@ -66,7 +66,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
             {`روزهای برنامه (${toPersianDigits(days.length)})`}
           </Typography>
           {days.map((day, i) => (
-            <PlanDayCard key={String(day.id ?? i)} day={day} isToday={false} initiallyExpanded={i === 0} />
+            <PlanDayCard key={keyOf(day.id) ?? i} day={day} isToday={false} initiallyExpanded={i === 0} />
           ))}
           {days.length === 0 && <AkEmpty icon={EventBusyIcon} title="هنوز روزی برای این برنامه ثبت نشده است" />}
         </Stack>
