@@ -49,6 +49,9 @@ describe('the hostile rewrite', () => {
       expect(Object.keys(out)).toEqual(['data']);
       expect(out.data).toMatchObject({ current_page: 2, last_page: 3, per_page: 10, total: 30 });
       expect(out.data.data).toHaveLength(10);
+      expect((out.data.data as unknown[]).every((r) => r !== null && typeof r === 'object' && !Array.isArray(r))).toBe(
+        true,
+      );
       const list = hostileBody({ data: [1, 2, 3], message: 'x' }, 'GET /v1/ids', seed) as Record<string, unknown>;
       expect(Object.keys(list)).toEqual(['data', 'message']);
       expect(list.data).toHaveLength(3);

@@ -137,7 +137,8 @@ function walk(value: unknown, where: string, key: string, keepShape: boolean): u
   const h = hash(where);
   if (Array.isArray(value)) {
     if (!keepShape && h % 100 < 8) return clone(pick(wrongTypes, h));
-    return value.map((v, i) => walk(v, `${where}[${i}]`, key, false));
+    // the records of the envelope's own list stay records: a list with a stray kind is refused whole
+    return value.map((v, i) => walk(v, `${where}[${i}]`, key, keepShape));
   }
   if (value !== null && typeof value === 'object') {
     if (!keepShape && h % 100 < 8) return clone(pick(wrongTypes, h));
@@ -155,7 +156,7 @@ function walk(value: unknown, where: string, key: string, keepShape: boolean): u
 
 /**
  * Rewrites one answer body. The top level keeps its keys and "data" keeps its kind (an object
- * stays an object, a list a list); a paginator keeps its keys and its list.
+ * stays an object, a list a list of records); a paginator keeps its keys and its list of records.
  */
 export function hostileBody(body: unknown, route: string, seed = settings.seed): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return walk(body, `${seed}:${route}`, '', true);

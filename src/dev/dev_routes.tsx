@@ -6,10 +6,12 @@ const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryS
 const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScreen');
 const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
 const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
+const CarelessReader = lazyScreen(() => import('./careless_reader_screen'), 'CarelessReaderScreen');
 
 export const devRoutes: RouteObject[] = [
   { path: '/__dev/kit', element: <KitGallery /> },
   { path: '/__dev/theme', element: <ThemeMode /> },
   { path: '/__dev/checkout', element: <CheckoutDemo /> },
   { path: '/__dev/athletes', element: <AthleteListDemo /> },
+  { path: '/__dev/careless-reader', element: <CarelessReader /> },
 ];
