@@ -37,7 +37,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const cors = corsHeaders(req.headers.origin);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, cors).end();
+    res.writeHead(204, { ...cors, Connection: 'close' }).end();
     return;
   }
   const url = `http://${req.headers.host ?? `${host}:${port}`}${req.url ?? '/'}`;
@@ -60,7 +60,9 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     req.socket.destroy(); // a dropped connection
     return;
   }
-  const out: Record<string, string> = { ...cors };
+  // No connection is kept for a next request: the browser sends a request again by itself when a
+  // kept connection drops, and a dropped-connection fault must be seen by the app alone.
+  const out: Record<string, string> = { ...cors, Connection: 'close' };
   response.headers.forEach((v, k) => {
     out[k] = v;
   });

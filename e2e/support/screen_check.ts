@@ -14,9 +14,10 @@ export type ScreenCheck = {
 /**
  * Watches a page for the ways a screen breaks on bad data: a page error, an error thrown into
  * React (its boundary's failure look), a script of the data that ran (`window.__pwned`), or a
- * blank page. Start it before the page is opened.
+ * blank page. Start it before the page is opened. With `failureLook`, the failure look for an
+ * unexpected error counts too: a readable answer must never bring it (an unreadable one may).
  */
-export function watchScreen(page: Page): ScreenCheck {
+export function watchScreen(page: Page, { failureLook = true }: { failureLook?: boolean } = {}): ScreenCheck {
   const seen: string[] = [];
   page.on('pageerror', (error) => seen.push(`page error: ${error.message.slice(0, 300)}`));
   page.on('console', (message) => {
@@ -41,7 +42,7 @@ export function watchScreen(page: Page): ScreenCheck {
       }, unknownFailureTitle);
       if (state.pwned) found.push('a script from the data ran (window.__pwned is set)');
       if (state.blank) found.push('blank page');
-      if (state.failure) found.push(`error view ("${unknownFailureTitle}")`);
+      if (failureLook && state.failure) found.push(`error view ("${unknownFailureTitle}")`);
       return found;
     },
   };
