@@ -68,14 +68,21 @@ async function awaitSends(
   hangs: boolean,
 ) {
   for (let n = 1; n <= times; n++) {
-    await expect.poll(() => sentTo(request, method, path), { timeout: 15_000 }).toBeGreaterThanOrEqual(n);
-    if (hangs) await page.clock.fastForward(pastTimeout);
+    await expect
+      .poll(() => sentTo(request, method, path), { timeout: 15_000, intervals: [50, 100, 200] })
+      .toBeGreaterThanOrEqual(n);
+    if (hangs) {
+      await page.clock.fastForward(pastTimeout);
+      // and past the client's wait before it sends again
+      await page.waitForTimeout(50);
+      await page.clock.fastForward(3_000);
+    }
   }
 }
 
 /** Nothing more goes out for a moment after the last expected send. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(500);
 }
 
 async function startCell(request: APIRequestContext): Promise<void> {

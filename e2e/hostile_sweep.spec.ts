@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, type demoMobiles } from './support/sign_in';
 import { resetStandIn, setHostile } from './support/stand_in';
-import { screens } from './support/screens';
+import { screens, type ScreenRow } from './support/screens';
 import { watchScreen } from './support/screen_check';
 
 /**
@@ -24,15 +24,25 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-for (const row of screens) {
-  test(`${row.path}${row.as ? ` as ${row.as}` : ''} holds with hostile data`, async ({ page, request }) => {
-    if (row.as) await signIn(page, row.as);
+// One visit per account: its screens one after another, each under its own name in the report.
+const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
+for (const row of screens) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
+
+for (const [account, rows] of byAccount) {
+  test(`the screens of ${account ?? 'a visitor'} hold with hostile data`, async ({ page, request }) => {
+    test.setTimeout(30_000 + rows.length * 15_000);
+    if (account) await signIn(page, account);
     // the access profile stays readable here, so each screen is reached by the user it is for
     await setHostile(request, { on: true, spare: ['/access'] });
-    const check = watchScreen(page);
-    await page.goto(row.path);
-    await settle(page);
-    expect(await check.problems(), row.path).toEqual([]);
+    for (const row of rows) {
+      await test.step(row.path, async () => {
+        const check = watchScreen(page);
+        await page.goto(row.path);
+        await settle(page);
+        expect.soft(await check.problems(), row.path).toEqual([]);
+        check.stop();
+      });
+    }
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 /** The title the failure look shows for a programming error (a render that threw). */
 const unknownFailureTitle = 'خطایی رخ داد';
@@ -9,6 +9,8 @@ const thrownError = /^(\w*Error|Uncaught|Minified React error)\b/;
 export type ScreenCheck = {
   /** What went wrong on the page since the check began; empty when the screen held. */
   problems(): Promise<string[]>;
+  /** Stops listening, so the next screen's check starts clean. */
+  stop(): void;
 };
 
 /**
@@ -19,13 +21,19 @@ export type ScreenCheck = {
  */
 export function watchScreen(page: Page, { failureLook = true }: { failureLook?: boolean } = {}): ScreenCheck {
   const seen: string[] = [];
-  page.on('pageerror', (error) => seen.push(`page error: ${error.message.slice(0, 300)}`));
-  page.on('console', (message) => {
+  const onPageError = (error: Error) => seen.push(`page error: ${error.message.slice(0, 300)}`);
+  const onConsole = (message: ConsoleMessage) => {
     if (message.type() === 'error' && thrownError.test(message.text())) {
       seen.push(`thrown error: ${message.text().split('\n')[0]?.slice(0, 300)}`);
     }
-  });
+  };
+  page.on('pageerror', onPageError);
+  page.on('console', onConsole);
   return {
+    stop() {
+      page.off('pageerror', onPageError);
+      page.off('console', onConsole);
+    },
     async problems() {
       const found = [...seen];
       const state = await page.evaluate((title) => {
