@@ -12,6 +12,7 @@ export const offered = [
   'src/features/requests/presentation/new_request_sheet.tsx',
   'src/features/stories/presentation/stories_row.tsx',
   'src/features/auth/domain/login_result.ts',
+  'src/features/marketplace/presentation/athlete_context_picker.tsx',
 ];
 
 export default tseslint.config(

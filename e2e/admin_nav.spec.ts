@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'بخشهای پنل' });
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های پنل' });
 // Labels of the stand-in may hold a zero-width non-joiner; the test does not depend on it.
 const label = (text: string) => new RegExp(`^${[...text].join('\u200c?')}$`);
 
@@ -29,10 +29,10 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await drawer(page)
     .getByRole('button', { name: /^سازمان\s*\d+$/ })
     .click();
-  await expect(drawer(page).getByRole('button', { name: label('شعبهها') })).toBeVisible();
+  await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toBeVisible();
   await clearRequestLog(request);
   await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).click();
-  await page.getByRole('option', { name: label('باشگاه فرهنگیان، شعبه سپاهانشهر') }).click();
+  await page.getByRole('option', { name: label('باشگاه فرهنگیان، شعبه سپاهان‌شهر') }).click();
   await expect(page).toHaveURL(/\/admin$/);
   const log = await requestLog(request);
   const switchAt = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/my-clubs/2/switch');
@@ -42,13 +42,13 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   // The drawer is built from the new profile: this branch does not manage branches.
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' })).toHaveText(
-    label('باشگاه فرهنگیان، شعبه سپاهانشهر'),
+    label('باشگاه فرهنگیان، شعبه سپاهان‌شهر'),
   );
   await drawer(page)
     .getByRole('button', { name: /^سازمان\s*\d+$/ })
     .click();
-  await expect(drawer(page).getByRole('button', { name: label('نقشها') })).toBeVisible();
-  await expect(drawer(page).getByRole('button', { name: label('شعبهها') })).toHaveCount(0);
+  await expect(drawer(page).getByRole('button', { name: label('نقش‌ها') })).toBeVisible();
+  await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'خروج', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
@@ -98,7 +98,7 @@ test('the athlete register pages as it scrolls, and a search sends one request o
 
 test('the open drawer lays its scrim over the admin bottom bar', async ({ page }) => {
   await signIn(page, 'admin');
-  const bar = page.getByRole('navigation', { name: 'میانبرهای پنل' });
+  const bar = page.getByRole('navigation', { name: 'میان‌برهای پنل' });
   await expect(bar).toBeVisible();
   const box = (await bar.boundingBox())!;
   await page.getByRole('button', { name: 'منو' }).click();

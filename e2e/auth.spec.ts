@@ -23,11 +23,11 @@ test('a club administrator signing in lands on the admin home', async ({ page })
 
 test('a member signs in with a one-time code', async ({ page, request }) => {
   await page.goto('/login');
-  await page.getByRole('button', { name: 'کد یکبار مصرف' }).click();
+  await page.getByRole('button', { name: 'کد یک‌بار مصرف' }).click();
   await page.getByLabel('شماره موبایل').fill('09120000001');
   await page.getByRole('button', { name: 'ارسال کد' }).click();
-  await expect(page.getByText('کد ارسالشده به 09120000001 را وارد کنید')).toBeVisible();
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('12345');
+  await expect(page.getByText('کد ارسال‌شده به 09120000001 را وارد کنید')).toBeVisible();
+  await page.getByRole('textbox', { name: 'کد یک‌بار مصرف' }).fill('12345');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   const verify = (await requestLog(request)).find((r) => r.path === '/auth/otp/verify');
@@ -56,18 +56,18 @@ test('too many wrong passwords lock sign-in, and the form returns when the count
     await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeEnabled();
   }
   await expect(
-    page.getByText('به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. 1 دقیقه دیگر تلاش کنید.'),
+    page.getByText('به دلیل تلاش‌های ناموفق زیاد، ورود موقتاً مسدود شده است. 1 دقیقه دیگر تلاش کنید.'),
   ).toBeVisible();
   await expect(page.getByLabel('ایمیل یا شماره موبایل')).toHaveCount(0);
   await page.clock.fastForward(61_000);
   await expect(page.getByLabel('ایمیل یا شماره موبایل')).toHaveValue('09120000002');
-  await expect(page.getByText('اکنون میتوانید دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText('اکنون می‌توانید دوباره تلاش کنید.')).toBeVisible();
 });
 
 test('a failed landing read shows its retry and recovers', async ({ page, request }) => {
   await addFault(request, { path: '/v1/landing', kind: 'status', status: 500, times: 1 });
   await page.goto('/welcome');
-  await expect(page.getByText('معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.')).toBeVisible();
+  await expect(page.getByText('معرفی کامل بارگذاری نشد. می‌توانید همین حالا وارد شوید یا ثبت‌نام کنید.')).toBeVisible();
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByRole('tab', { name: 'تعرفه و سوالات' })).toBeVisible();
   await page.getByRole('tab', { name: 'تعرفه و سوالات' }).click();

@@ -61,10 +61,10 @@ test('the second athlete file chosen is sent as X-Athlete-Id, and its own file o
   await page.getByRole('button', { name: 'پرونده و مدیریت' }).click();
   await page.getByRole('button', { name: 'پرونده ورزشی فعال (شخصی / مربی / باشگاه)' }).click();
   const sheet = page.getByRole('group', { name: 'پرونده ورزشی فعال' });
-  await expect(sheet.getByRole('button', { name: /استودیو علی رضایی/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /استودیو مربی علی رضایی/ })).toBeVisible();
   await expectAccessible(page, 'athlete-file picker');
   await clearRequestLog(request);
-  await sheet.getByRole('button', { name: /استودیو علی رضایی/ }).click();
+  await sheet.getByRole('button', { name: /استودیو مربی علی رضایی/ }).click();
   await expect(page.getByText('پرونده فعال تغییر کرد.')).toBeVisible();
   await expect
     .poll(async () =>

@@ -41,14 +41,14 @@ async function uploadFromGallery(page: Page, documentLabel: string, fileName: st
 
 test('an athlete registers end to end and lands on home', async ({ page, request }) => {
   await page.goto('/welcome');
-  await page.getByRole('button', { name: 'ثبتنام رایگان' }).last().click();
-  await expect(page.getByRole('heading', { name: 'به عنوان چه کسی ثبتنام میکنید؟' })).toBeVisible();
+  await page.getByRole('button', { name: 'ثبت‌نام رایگان' }).last().click();
+  await expect(page.getByRole('heading', { name: 'به عنوان چه کسی ثبت‌نام می‌کنید؟' })).toBeVisible();
   await page.getByText('ورزشکار', { exact: true }).click();
   await confirmMobile(page, '09351110001');
   await fillCommon(page, 'مینا', 'احمدی', 'شیراز');
   await page.getByLabel(/قد/).fill('۱۶۵');
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
   await expect(page).toHaveURL(/\/home$/);
   // Raised just before the wizard gave way to home, it is still shown there.
   await expect(page.getByText(faText('ثبت‌نام انجام شد.'))).toBeVisible();
@@ -66,20 +66,20 @@ test('an athlete registers end to end and lands on home', async ({ page, request
 test('a coach registers, fixes a refused field, passes onboarding and enters the panel', async ({ page, request }) => {
   const mobile = '09351110002';
   await page.goto('/register/coach');
-  await expect(page.getByRole('heading', { name: 'ثبتنام مربی' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ثبت‌نام مربی' })).toBeVisible();
   await confirmMobile(page, mobile);
   await fillCommon(page, 'رضا', 'کاظمی', 'اصفهان');
   await page.getByLabel(/کد ملی/).fill('12345');
   await page.getByLabel(/سابقه مربیگری/).fill('۶');
   await page.getByLabel(/معرفی و سوابق/).fill('مربی بدنسازی با مدرک درجه دو.');
-  await page.getByRole('group', { name: 'رشتهها *' }).getByRole('button', { name: 'بدنسازی' }).click();
+  await page.getByRole('group', { name: 'رشته‌ها *' }).getByRole('button', { name: 'بدنسازی' }).click();
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
   // The service refuses the short national code under its field; what was typed stays.
   await expect(page.getByText('کد ملی باید ۱۰ رقم باشد.')).toBeVisible();
   await expect(page.getByLabel(/معرفی و سوابق/)).toHaveValue('مربی بدنسازی با مدرک درجه دو.');
   await page.getByLabel(/کد ملی/).fill('1234567890');
-  await page.getByRole('button', { name: 'تکمیل ثبتنام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
 
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByRole('heading', { name: 'مدارک خود را بارگذاری کنید' })).toBeVisible();
@@ -118,7 +118,7 @@ test('a member creates a seller profile and edits the coach profile', async ({ p
   await page.getByRole('switch', { name: /قابل مشاهده در جستجوی مربیان/ }).click();
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByText('ویرایش پروفایل مربی')).toHaveCount(0);
-  await expect(coachCard.getByText('در جستجو نمایش داده نمیشود')).toBeVisible();
+  await expect(coachCard.getByText('در جستجو نمایش داده نمی‌شود')).toBeVisible();
   const put = (await requestLog(request)).find((r) => r.method === 'PUT' && r.path === '/v1/coach-profile');
   expect(put?.body).toEqual({
     public_bio: 'مربی بدنسازی و تناسب اندام.',

@@ -11,7 +11,7 @@ export const accessHandlers = [
       case 'demo-invalid-token':
         return validation({ token: ['توکن معتبر نیست.'] });
       case 'demo-throttled-token':
-        return fail(429, 'تعداد درخواستها زیاد است.', {}, { 'Retry-After': '30' });
+        return fail(429, 'تعداد درخواست‌ها زیاد است.', {}, { 'Retry-After': '30' });
     }
     const account = accountOf(request);
     if (!account) return unauthorized();

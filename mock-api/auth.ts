@@ -107,7 +107,7 @@ function lockOf(identifier: string): Lock {
 }
 
 function lockedOut(seconds: number) {
-  return fail(429, 'به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است.', {}, { 'Retry-After': String(seconds) });
+  return fail(429, 'به دلیل تلاش‌های ناموفق زیاد، ورود موقتاً مسدود شده است.', {}, { 'Retry-After': String(seconds) });
 }
 
 export const authHandlers = [

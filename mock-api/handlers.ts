@@ -8,6 +8,7 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { marketplaceHandlers } from './marketplace';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -20,6 +21,14 @@ import { storiesHandlers } from './stories';
 import { mediaFileHandlers } from './media_files';
 import { myProfileHandlers } from './my_profile';
 import { coachHandlers } from './coach';
+import { trainingHandlers } from './training';
+import { progressHandlers } from './progress';
+import { goalsHandlers } from './goals';
+import { dailyLogsHandlers } from './daily_logs';
+import { programsHandlers } from './programs';
+import { notificationsHandlers } from './notifications';
+import { announcementsHandlers } from './announcements';
+import { achievementsHandlers } from './achievements';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -32,6 +41,9 @@ export const handlers: RequestHandler[] = [
   ...athletesHandlers,
   ...clubsHandlers,
   ...marketHandlers,
+  // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
+  ...programsHandlers,
+  ...marketplaceHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,
@@ -44,4 +56,11 @@ export const handlers: RequestHandler[] = [
   ...mediaFileHandlers,
   ...myProfileHandlers,
   ...coachHandlers,
+  ...trainingHandlers,
+  ...progressHandlers,
+  ...goalsHandlers,
+  ...dailyLogsHandlers,
+  ...notificationsHandlers,
+  ...announcementsHandlers,
+  ...achievementsHandlers,
 ];

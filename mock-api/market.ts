@@ -4,6 +4,7 @@ import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, val
 import { paymentPageHandlers, type CheckoutBook } from './payment_page';
 import { appOriginOf } from './app_origins';
 import { defineStore } from './store';
+import { offeringById } from './service_offerings';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount
@@ -181,7 +182,7 @@ const coupons: Coupon[] = [
   { code: 'COACH20', title: 'تخفیف خدمات مربیگری', context: 'service', expired: false, percent: 20, cap: 400000 },
 ];
 
-// A service offering's price, for coupons checked from a buy sheet (the offerings live elsewhere).
+// A service coupon checked without a known offering is weighed against this price.
 const serviceOfferingPrice = 1500000;
 
 /** The member has one paid, one failed and one expired checkout to look back on. */
@@ -296,7 +297,7 @@ function couponByCode(code: string): Coupon | undefined {
 
 type CouponCheck = { coupon: Coupon; discount: number } | { refused: string };
 
-function checkCoupon(code: string, context: string, amount: number): CouponCheck {
+export function checkCoupon(code: string, context: string, amount: number): CouponCheck {
   const coupon = couponByCode(code);
   if (!coupon) return { refused: 'کد تخفیف معتبر نیست.' };
   if (coupon.expired) return { refused: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.' };
@@ -478,7 +479,8 @@ export const marketHandlers = [
     const context = body.context;
     if (code.trim() === '') return validation({ code: ['کد تخفیف را وارد کنید.'] });
     if (context !== 'store' && context !== 'service') return validation({ context: ['نوع خرید نادرست است.'] });
-    const amount = context === 'store' ? cartSubtotal(account.id) : serviceOfferingPrice;
+    const amount =
+      context === 'store' ? cartSubtotal(account.id) : (offeringById(body.offering_id)?.price ?? serviceOfferingPrice);
     const result = checkCoupon(code, context, amount);
     if ('refused' in result) return validation({ code: [result.refused] }, result.refused);
     return ok({ code: result.coupon.code, title: result.coupon.title, discount: result.discount, context });

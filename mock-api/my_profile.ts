@@ -176,10 +176,10 @@ function seedFiles(): AthleteFile[] {
     },
     {
       athlete_id: 202,
-      title: 'استودیو علی رضایی',
+      title: 'استودیو مربی علی رضایی',
       type: 'coach_studio',
       type_label: 'استودیوی مربی',
-      service: 'برنامه بدنسازی سه‌ماهه',
+      service: 'مربیگری آنلاین ماهانه',
       editable: { ...emptyFile },
     },
   ];

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { API, ok, unauthorized } from './http_kit';
 import { accountOf } from './accounts';
 
-/** The member's own profile and the training reads that the member shell refreshes. */
+/** The member's own profile and the nutrition read that the member shell refreshes. */
 export const portalHandlers = [
   http.get(`${API}/portal/me`, ({ request }) => {
     const account = accountOf(request);
@@ -35,18 +35,26 @@ export const portalHandlers = [
       streak: { current: member ? 5 : 0, this_week: member ? 3 : 0, weekly_goal: 4, inside: false },
     });
   }),
-  http.get(`${API}/portal/training/plans`, ({ request }) => {
+  http.get(`${API}/portal/nutrition/plans`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     return ok({
       plans: [
-        { id: 1, title: 'برنامه قدرتی مبتدی', days_count: 3, status: 'active', coach: 'علی رضایی' },
-        { id: 2, title: 'هوازی و استقامت', days_count: 4, status: 'active', coach: 'علی رضایی' },
+        {
+          id: 5,
+          title: 'رژیم کاهش وزن',
+          meals_count: 5,
+          status: 'active',
+          start_date: '2026-11-01',
+          daily_calories: 1800,
+          coach: { name: 'علی رضایی' },
+          group: 'active',
+          group_label: 'فعال',
+          source: 'custom',
+          source_label: 'اختصاصی',
+          progress_pct: 40,
+        },
       ],
-      active_plan_id: 1,
+      counts: { active: 1, custom: 1 },
     });
-  }),
-  http.get(`${API}/portal/nutrition/plans`, ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    return ok({ plans: [{ id: 5, title: 'رژیم کاهش وزن', meals_count: 5, status: 'active' }] });
   }),
 ];

@@ -174,9 +174,9 @@ export const profilesHandlers = [
     if (!keys) return validation({ type: ['نوع پروفایل معتبر نیست.'] });
     const list = profilesOf(account);
     if (list.some((p) => p.type === type))
-      return fail(422, 'این پروفایل را قبلاً ساختهاید.', { errors: { type: ['این پروفایل را قبلاً ساختهاید.'] } });
+      return fail(422, 'این پروفایل را قبلاً ساخته‌اید.', { errors: { type: ['این پروفایل را قبلاً ساخته‌اید.'] } });
     if (type === 'gym_owner' && !managesClub(account)) {
-      return fail(403, 'پروفایل باشگاه فقط برای مدیر یک باشگاه ثبتشده در دسترس است.');
+      return fail(403, 'پروفایل باشگاه فقط برای مدیر یک باشگاه ثبت‌شده در دسترس است.');
     }
     if (type === 'seller' && text(body.store_name) === '')
       return validation({ store_name: ['نام فروشگاه را وارد کنید.'] });
@@ -194,7 +194,7 @@ export const profilesHandlers = [
       created_at: new Date().toISOString(),
     };
     list.push(made);
-    return ok(json(made), 'پروفایل ساخته شد و پس از تأیید پلتفرم فعال میشود.', 201);
+    return ok(json(made), 'پروفایل ساخته شد و پس از تأیید پلتفرم فعال می‌شود.', 201);
   }),
 
   http.put(`${API}/v1/coach-profile`, async ({ request }) => {

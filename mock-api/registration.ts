@@ -49,8 +49,8 @@ export const registrationConfig: Json = {
     },
     {
       key: 'provider',
-      label: 'ارائهدهنده خدمات',
-      description: 'فیزیوتراپی، تغذیه و خدمات تخصصی؛ بهزودی',
+      label: 'ارائه‌دهنده خدمات',
+      description: 'فیزیوتراپی، تغذیه و خدمات تخصصی؛ به‌زودی',
       enabled: false,
       requires_verification: true,
     },
@@ -61,11 +61,11 @@ export const registrationConfig: Json = {
       choice('beginner', 'مبتدی'),
       choice('intermediate', 'متوسط'),
       choice('advanced', 'پیشرفته'),
-      choice('pro', 'حرفهای'),
+      choice('pro', 'حرفه‌ای'),
     ],
     goals: [
       choice('fat_loss', 'کاهش وزن'),
-      choice('muscle_gain', 'عضلهسازی'),
+      choice('muscle_gain', 'عضله‌سازی'),
       choice('fitness', 'تناسب اندام'),
       choice('health', 'سلامتی'),
       choice('performance', 'آمادگی مسابقه'),
@@ -78,7 +78,7 @@ export const registrationConfig: Json = {
       choice('nutrition', 'تغذیه ورزشی'),
       choice('women', 'ورزش بانوان'),
     ],
-    gender_policies: [choice('mixed', 'مختلط (سانسبندی)'), choice('men', 'آقایان'), choice('women', 'بانوان')],
+    gender_policies: [choice('mixed', 'مختلط (سانس‌بندی)'), choice('men', 'آقایان'), choice('women', 'بانوان')],
     facilities: [
       choice('pool', 'استخر'),
       choice('sauna', 'سونا'),
@@ -96,7 +96,7 @@ export const registrationConfig: Json = {
       { id: 4, name: 'لوازم جانبی' },
     ],
   },
-  terms: 'قوانین و مقررات و حریم خصوصی زرپیک باشگاه را میپذیرم.',
+  terms: 'قوانین و مقررات و حریم خصوصی زرپیک باشگاه را می‌پذیرم.',
   sports,
 };
 
@@ -313,7 +313,7 @@ function registrationErrors(body: Json, type: string): Record<string, string[]> 
   if (Array.isArray(body.sports)) {
     const known = new Set(sports.map((s) => s.value));
     body.sports.forEach((s, i) => {
-      if (!known.has(String(s))) errors[`sports.${i}`] = ['رشته انتخابشده معتبر نیست.'];
+      if (!known.has(String(s))) errors[`sports.${i}`] = ['رشته انتخاب‌شده معتبر نیست.'];
     });
   }
   const password = text(body.password);
@@ -387,7 +387,7 @@ export const registrationHandlers = [
         active: false,
       });
     }
-    return HttpResponse.json(signInAnswer(account, 'ثبتنام انجام شد.'), { status: 201 });
+    return HttpResponse.json(signInAnswer(account, 'ثبت‌نام انجام شد.'), { status: 201 });
   }),
 
   http.get(`${API}/v1/onboarding`, ({ request }) => {

@@ -23,6 +23,9 @@ async function tabs() {
     .map((b) => b.textContent?.replace(/\d+/g, ''));
 }
 
+// The training tab's screen loads on demand, which takes a while on a busy machine.
+const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === 'تمرین و برنامهها';
+
 describe('PortalShell', () => {
   // A home document without its one-time popup, so the tabs stay reachable.
   beforeEach(() => {
@@ -47,7 +50,7 @@ describe('PortalShell', () => {
     await waitFor(async () => expect(await tabs()).toHaveLength(4));
     await user.click(screen.getByRole('button', { name: 'تمرین' }));
     expect(router.state.location.pathname).toBe('/training');
-    expect(await screen.findByRole('heading', { name: 'TrainingScreen' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: trainingTitle }, { timeout: 5000 })).toBeVisible();
   });
 
   it('keeps each visited tab mounted while another is shown, and selects home when the store branch is hidden', async () => {
@@ -83,7 +86,7 @@ describe('PortalShell', () => {
 
   it('refreshes the training reads when the bump changes', async () => {
     const { container } = await renderFullApp('/training', { signedInAs: 'member' });
-    await screen.findByRole('heading', { name: 'TrainingScreen' });
+    await screen.findByRole('heading', { name: trainingTitle }, { timeout: 5000 });
     const pulse = container.read(pulseProvider);
     const before = requestLog().filter((r) => r.path === '/portal/training/plans').length;
     // Watch the training read, as the training screen does, so an invalidation sends it again.

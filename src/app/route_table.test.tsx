@@ -50,20 +50,12 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['/nutrition/plans', 'MyPlansScreen', { kind: '"nutrition"' }],
     ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
     ['/media/upload', 'MediaUploadScreen', {}],
     ['/media/9', 'MediaWatchScreen', { id: '9' }],
-    ['/support?order=12', 'SupportScreen', { orderId: '12', purchaseId: 'null' }],
-    ['/support?order=abc', 'SupportScreen', { orderId: 'null', purchaseId: 'null' }],
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
-    ['/training/log', 'FullWorkoutLogScreen', { dayId: 'null' }],
-    ['/training/log?dayId=4', 'FullWorkoutLogScreen', { dayId: '4' }],
-    ['/payment-result', 'PaymentResultScreen', { checkoutReference: 'null' }],
-    ['/payment-result?checkout=R1', 'PaymentResultScreen', { checkoutReference: '"R1"' }],
-    ['/legal', 'LegalScreen', { page: 'null' }],
     ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
     ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
     ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
@@ -78,13 +70,69 @@ describe('route table', () => {
     await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/stories/channels/3')).toBe(true));
   });
 
+  // Built screens show what their route handed them.
+  it.each<[string, RegExp | string]>([
+    ['/support?order=12', /مرتبط با سفارش #۱۲/],
+    ['/support?purchase=501&order=x', /مرتبط با خدمت #۵۰۱/],
+    ['/payment-result', 'پرداختی یافت نشد.'],
+    ['/payment-result?checkout=ZP-SEED-PAID', /کد ZP-SEED-/],
+  ])('%s shows %s', async (location, text) => {
+    open(location);
+    // A lazily loaded screen and its read may take a while on a busy machine.
+    expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeInTheDocument();
+  });
+
   it.each([
-    ['/register', 'به عنوان چه کسی ثبتنام میکنید؟'],
-    ['/register/coach', 'ثبتنام مربی'],
+    ['/support?order=abc', 'تیکت جدید'],
+    ['/legal', 'قوانین'],
+    ['/legal?page=marketplace', 'قوانین فروشندگان'],
+  ])('%s opens without a linked ticket, or on its tab (%s)', async (location, label) => {
+    open(location);
+    if (location.startsWith('/support')) {
+      expect(await screen.findByRole('button', { name: label }, { timeout: 5000 })).toBeInTheDocument();
+      expect(screen.queryByRole('group', { name: label })).not.toBeInTheDocument();
+    } else
+      expect(await screen.findByRole('tab', { name: label, selected: true }, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/register', 'به عنوان چه کسی ثبت‌نام می‌کنید؟'],
+    ['/register/coach', 'ثبت‌نام مربی'],
   ])('%s opens the wizard at %s', async (location, heading) => {
     open(location, 'signed-out');
     const plain = (t: string) => t.replace(/\u200c/g, '');
-    expect(await screen.findByRole('heading', { name: (name) => plain(name) === heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: (name) => plain(name) === plain(heading) })).toBeInTheDocument();
+  });
+
+  it.each<[string, string | null]>([
+    ['/training/log', null],
+    ['/training/log?dayId=101', '101'],
+    ['/training/log?dayId=x', null],
+  ])('%s opens the full log for day %s', async (location, day) => {
+    open(location);
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    // The screen's module loads on demand, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'ثبت کامل تمرین' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/workout-logs/prefill')).toBe(true), {
+      timeout: 5000,
+    });
+    const prefill = requestLog().find((r) => r.path === '/portal/workout-logs/prefill');
+    expect(prefill?.query.day_id ?? null).toBe(day);
+  });
+
+  it('opens the nutrition kind of the plan list on /nutrition/plans', async () => {
+    open('/nutrition/plans');
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    expect(
+      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows the not-found page for a plan id that is not a whole number', async () => {
+    open('/training/plans/abc');
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
   });
 
   it.each<[string, string]>([

@@ -6,6 +6,8 @@ const KitGallery = lazyScreen(() => import('./kit_gallery_screen'), 'KitGalleryS
 const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScreen');
 const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
 const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
+const ServiceOfferingsDemo = lazyScreen(() => import('./service_offerings_demo_screen'), 'ServiceOfferingsDemoScreen');
+const TicketStaffDemo = lazyScreen(() => import('./ticket_staff_demo_screen'), 'TicketStaffDemoScreen');
 const CarelessReader = lazyScreen(() => import('./careless_reader_screen'), 'CarelessReaderScreen');
 
 export const devRoutes: RouteObject[] = [
@@ -13,5 +15,7 @@ export const devRoutes: RouteObject[] = [
   { path: '/__dev/theme', element: <ThemeMode /> },
   { path: '/__dev/checkout', element: <CheckoutDemo /> },
   { path: '/__dev/athletes', element: <AthleteListDemo /> },
+  { path: '/__dev/services', element: <ServiceOfferingsDemo /> },
+  { path: '/__dev/support/:id', element: <TicketStaffDemo /> },
   { path: '/__dev/careless-reader', element: <CarelessReader /> },
 ];

@@ -182,7 +182,7 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
             items={[
               { value: 'all', title: 'همه', count: 12 },
               { value: 'active', title: 'فعال', count: 3, icon: BoltIcon },
-              { value: 'done', title: 'پایانیافته', count: 0 },
+              { value: 'done', title: 'پایان‌یافته', count: 0 },
               { value: 'paused', title: 'متوقف' },
             ]}
             value={segment}
@@ -296,8 +296,8 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
           <Stack spacing={1.5}>
             <AkEmpty
               icon={InboxIcon}
-              title="هنوز برنامهای ندارید"
-              subtitle="مربی شما به زودی برنامه را ثبت میکند."
+              title="هنوز برنامه‌ای ندارید"
+              subtitle="مربی شما به زودی برنامه را ثبت می‌کند."
               actions={[
                 <Button key="a" variant="contained">
                   درخواست برنامه

@@ -53,3 +53,21 @@ export function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
+
+/** What a number field keeps of an edit: the new text when it still reads as the field's kind, else the old. */
+export type TypedNumberFilter = (old: string, next: string) => string;
+
+/** A whole-number field: digits of the three sets, kept as ASCII; anything else is refused. */
+export const wholeNumberFilter: TypedNumberFilter = (old, next) => {
+  const ascii = normalizeDigits(next);
+  return /^[0-9]*$/.test(ascii) ? ascii : old;
+};
+
+/** A decimal field: digits of the three sets and one point ("." or "٫", and "/" when allowed), kept as ASCII. */
+export function decimalNumberFilter({ slash = false }: ParseTypedDecimalOptions = {}): TypedNumberFilter {
+  return (old, next) => {
+    let ascii = normalizeDigits(next).replace(/\u066b/g, '.');
+    if (slash) ascii = ascii.replace(/\//g, '.');
+    return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
+  };
+}

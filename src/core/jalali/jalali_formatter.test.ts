@@ -51,9 +51,9 @@ describe('JalaliFormatter date texts', () => {
     [new Date(2024, 2, 23), 'شنبه ۴ فروردین ۱۴۰۳'],
     [new Date(2024, 2, 24), 'یکشنبه ۵ فروردین ۱۴۰۳'],
     [new Date(2024, 2, 25), 'دوشنبه ۶ فروردین ۱۴۰۳'],
-    [new Date(2024, 2, 26), 'سهشنبه ۷ فروردین ۱۴۰۳'],
+    [new Date(2024, 2, 26), 'سه‌شنبه ۷ فروردین ۱۴۰۳'],
   ])('longDate of %s is %s', (date, expected) => {
-    expect(plain(JalaliFormatter.longDate(date))).toBe(expected);
+    expect(plain(JalaliFormatter.longDate(date))).toBe(plain(expected));
   });
 
   it('keeps the non-joiner inside the two-part weekday names', () => {

@@ -3,10 +3,6 @@ import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatte
 import { toPersianDigits } from '../jalali/persian_digits';
 import { numOf } from '../utils/json_readers';
 
-// Only for the home, training and nutrition readers until they import the reader module
-// themselves; everything else reads JSON through core/utils/json_readers.ts.
-export { asMap, asMapList, numOf, type JsonMap } from '../utils/json_readers';
-
 /**
  * Money and status tones of the market kit, and the digit and date texts its cards show. None of
  * them throws, whatever it is given, and none answers an absent value.

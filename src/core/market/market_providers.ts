@@ -12,6 +12,14 @@ export const marketRepositoryProvider = provider(
 export const marketKeys = {
   all: ['market'] as const,
   cart: ['market', 'cart'] as const,
+  /** Both scopes; `wallet(business)` is one of them. */
+  wallets: ['market', 'wallet'] as const,
+  wallet: (business: boolean) => ['market', 'wallet', business] as const,
+  athleteContexts: ['market', 'athlete-contexts'] as const,
+  services: ['market', 'services'] as const,
+  tickets: ['market', 'tickets'] as const,
+  ticket: (id: number) => ['market', 'tickets', id] as const,
+  legal: (page: string) => ['market', 'legal', page] as const,
 };
 
 /** The buyer's cart; dropped when no screen watches it. Every successful add invalidates it. */

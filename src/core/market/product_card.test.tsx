@@ -87,7 +87,7 @@ describe('ProductCard', () => {
   it("fills the heart on the service's answer without a message", async () => {
     const { user, domContainer } = await renderCard(product({ is_favorite: false }));
     expect(heart(domContainer)).toBe('outlined');
-    await user.click(screen.getByRole('button', { name: 'افزودن به علاقهمندیها' }));
+    await user.click(screen.getByRole('button', { name: 'افزودن به علاقه‌مندی‌ها' }));
     await waitFor(() => expect(heart(domContainer)).toBe('filled'));
     expect(posts('/v1/favorites/toggle').map((r) => r.body)).toEqual([{ type: 'product', id: 102 }]);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -99,7 +99,7 @@ describe('ProductCard', () => {
       http.post('*/api/v1/favorites/toggle', () => HttpResponse.json({ message: 'خطای آزمایشی' }, { status: 500 })),
     );
     const { user, domContainer } = await renderCard(product({ is_favorite: true }));
-    await user.click(screen.getByRole('button', { name: 'حذف از علاقهمندیها' }));
+    await user.click(screen.getByRole('button', { name: 'حذف از علاقه‌مندی‌ها' }));
     expect(await screen.findByText('خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.')).toBeInTheDocument();
     expect(heart(domContainer)).toBe('filled');
   });

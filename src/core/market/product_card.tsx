@@ -108,7 +108,7 @@ export function ProductCard({ product }: ProductCardProps) {
           {product.is_featured === true && <MkBadge label="ویژه" color={c.warning} solid />}
         </Box>
         <IconButton
-          aria-label={favorite ? 'حذف از علاقهمندیها' : 'افزودن به علاقهمندیها'}
+          aria-label={favorite ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
           aria-pressed={favorite}
           disabled={id === null}
           onClick={(e) => void toggleFavorite(e)}

@@ -52,7 +52,7 @@ export class UnknownApiException extends ApiException {
   readonly kind = 'unknown';
   static readonly instance = new UnknownApiException();
   private constructor() {
-    super('خطای غیرمنتظرهای رخ داد.');
+    super('خطای غیرمنتظره‌ای رخ داد.');
   }
 }
 
@@ -61,7 +61,7 @@ export class RateLimitedException extends ApiException {
   /** Whole seconds to wait, when the service said. */
   readonly retryAfter: number | null;
   constructor(message: string | null, retryAfter: number | null) {
-    super(message ?? 'تعداد تلاشهای شما بیش از حد مجاز است.');
+    super(message ?? 'تعداد تلاش‌های شما بیش از حد مجاز است.');
     this.retryAfter = retryAfter;
   }
 }

@@ -30,14 +30,14 @@ describe('mapHttpErrorToApiException', () => {
     [404, NotFoundException, 'موردی یافت نشد.'],
     [409, ConflictException, 'این عملیات با وضعیت فعلی در تضاد است.'],
     [422, ValidationException, 'اطلاعات وارد شده معتبر نیست.'],
-    [429, RateLimitedException, 'تعداد تلاشهای شما بیش از حد مجاز است.'],
+    [429, RateLimitedException, 'تعداد تلاش‌های شما بیش از حد مجاز است.'],
     [500, ServerException, 'خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.'],
     [502, ServerException, 'خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.'],
     [503, ServerException, 'خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.'],
-    [400, UnknownApiException, 'خطای غیرمنتظرهای رخ داد.'],
-    [405, UnknownApiException, 'خطای غیرمنتظرهای رخ داد.'],
-    [413, UnknownApiException, 'خطای غیرمنتظرهای رخ داد.'],
-    [504, UnknownApiException, 'خطای غیرمنتظرهای رخ داد.'],
+    [400, UnknownApiException, 'خطای غیرمنتظره‌ای رخ داد.'],
+    [405, UnknownApiException, 'خطای غیرمنتظره‌ای رخ داد.'],
+    [413, UnknownApiException, 'خطای غیرمنتظره‌ای رخ داد.'],
+    [504, UnknownApiException, 'خطای غیرمنتظره‌ای رخ داد.'],
   ])('status %i without a message gives %o with its default text', (status, kind, message) => {
     const mapped = mapHttpErrorToApiException(answered(status, '<html>oops</html>'));
     expect(mapped).toBeInstanceOf(kind);

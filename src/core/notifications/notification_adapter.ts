@@ -13,8 +13,8 @@ export type NotificationAdapter = {
 
 const channel = {
   id: 'messages',
-  name: 'پیامها',
-  description: 'پیامهای جدید مربی، باشگاه و فروشنده',
+  name: 'پیام‌ها',
+  description: 'پیام‌های جدید مربی، باشگاه و فروشنده',
 };
 
 /** Android: the local-notifications plugin on the "messages" channel. */

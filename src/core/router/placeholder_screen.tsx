@@ -36,7 +36,7 @@ export function PlaceholderScreen({
         </Typography>
       )}
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-        این بخش بزودی آماده میشود.
+        این بخش بزودی آماده می‌شود.
       </Typography>
       {entries.length > 0 && (
         <Box

@@ -48,11 +48,11 @@ describe('AdminBottomNav shortcuts', () => {
       allowing('home', 'dashboard', 'athletes.index', 'coach.dashboard'),
       ['خانه', 'میز مربی'],
     ],
-    ['all ten', allowing(...allTen), ['خانه', 'میز مربی', 'فروشگاه من', 'پلتفرم', 'پیامها']],
+    ['all ten', allowing(...allTen), ['خانه', 'میز مربی', 'فروشگاه من', 'پلتفرم', 'پیام‌ها']],
     [
       'all but the coach desk',
       allowing(...allTen.filter((k) => k !== 'coach.dashboard')),
-      ['خانه', 'فروشگاه من', 'داشبورد', 'پلتفرم', 'پیامها'],
+      ['خانه', 'فروشگاه من', 'داشبورد', 'پلتفرم', 'پیام‌ها'],
     ],
     [
       'values that are not exactly true',
@@ -81,7 +81,7 @@ describe('AdminBottomNav shortcuts', () => {
     act(() =>
       container.read(sessionControllerProvider).store.setState(authenticatedState(allowing('home', 'messages')), true),
     );
-    expect(labels()).toEqual(['خانه', 'پیامها']);
+    expect(labels()).toEqual(['خانه', 'پیام‌ها']);
   });
 });
 

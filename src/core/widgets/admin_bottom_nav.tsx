@@ -63,7 +63,7 @@ const candidates: readonly Shortcut[] = [
     activeIcon: PieChartIcon,
     hideIf: '',
   },
-  { route: 'messages', label: 'پیامها', icon: ChatBubbleOutlineOutlinedIcon, activeIcon: ChatBubbleIcon, hideIf: '' },
+  { route: 'messages', label: 'پیام‌ها', icon: ChatBubbleOutlineOutlinedIcon, activeIcon: ChatBubbleIcon, hideIf: '' },
   {
     route: 'athletes.index',
     label: 'ورزشکاران',
@@ -73,7 +73,7 @@ const candidates: readonly Shortcut[] = [
   },
   {
     route: 'workout-plans.index',
-    label: 'برنامهها',
+    label: 'برنامه‌ها',
     icon: FitnessCenterOutlinedIcon,
     activeIcon: FitnessCenterIcon,
     hideIf: '',
@@ -136,7 +136,7 @@ export function AdminBottomNav() {
   };
 
   return (
-    <Paper component="nav" square elevation={8} aria-label="میانبرهای پنل" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+    <Paper component="nav" square elevation={8} aria-label="میان‌برهای پنل" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
       <BottomNavigation
         showLabels
         value={selected}

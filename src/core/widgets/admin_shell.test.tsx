@@ -44,12 +44,12 @@ type Rendered = Awaited<ReturnType<typeof renderShell>>;
 
 async function openDrawer({ user }: Rendered) {
   await user.click(screen.getByRole('button', { name: 'منو' }));
-  return screen.findByRole('navigation', { name: 'بخشهای پنل' });
+  return screen.findByRole('navigation', { name: 'بخش‌های پنل' });
 }
 
 async function closeDrawer({ user }: Rendered) {
   await user.keyboard('{Escape}');
-  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخشهای پنل' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
 }
 
 // A header's name is its label followed by its item count.
@@ -116,10 +116,10 @@ describe('AdminDrawer rows', () => {
         key: 'main',
         label: 'پلتفرم',
         items: [
-          { route: 'marketplace.profiles', label: 'پروفایلها', icon: 'users' },
+          { route: 'marketplace.profiles', label: 'پروفایل‌ها', icon: 'users' },
           { route: 'marketplace.reviews', label: 'نظرها', icon: 'star' },
           { route: 'users.index', label: 'کاربران', icon: 'users' },
-          { route: 'reports.unknown', label: 'گزارشها', icon: 'no-such-icon' },
+          { route: 'reports.unknown', label: 'گزارش‌ها', icon: 'no-such-icon' },
           {
             route: 'coaches.index',
             label: 'مربیان',
@@ -137,9 +137,9 @@ describe('AdminDrawer rows', () => {
     const current = within(drawer)
       .getAllByRole('button')
       .filter((b) => b.getAttribute('aria-current') === 'page');
-    expect(current.map((b) => b.textContent)).toEqual(['پروفایلها', 'نظرها']);
-    await r.user.click(screen.getByRole('button', { name: 'پروفایلها' }));
-    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخشهای پنل' })).toBeNull());
+    expect(current.map((b) => b.textContent)).toEqual(['پروفایل‌ها', 'نظرها']);
+    await r.user.click(screen.getByRole('button', { name: 'پروفایل‌ها' }));
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
     expect(at(r)).toBe('/admin/platform?tab=reviews');
   });
 
@@ -154,9 +154,9 @@ describe('AdminDrawer rows', () => {
   it('answers a key the route table lacks with the coming-soon message, after closing', async () => {
     const r = await renderShell(profile(platformNav), '/admin/users');
     await openDrawer(r);
-    await r.user.click(screen.getByRole('button', { name: 'گزارشها' }));
-    expect(await screen.findByText('«گزارشها» بهزودی به اپلیکیشن اضافه میشود.')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخشهای پنل' })).toBeNull());
+    await r.user.click(screen.getByRole('button', { name: 'گزارش‌ها' }));
+    expect(await screen.findByText('«گزارش‌ها» به‌زودی به اپلیکیشن اضافه می‌شود.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
     expect(at(r)).toBe('/admin/users');
   });
 
@@ -175,7 +175,7 @@ describe('AdminDrawer rows', () => {
               { route: 'coach.athletes', label: 'شاگردان' },
             ],
           },
-          { route: 'messages', label: 'پیامها', icon: 'chat' },
+          { route: 'messages', label: 'پیام‌ها', icon: 'chat' },
         ],
       },
     ];
@@ -222,7 +222,7 @@ describe('AdminDrawer sign-out', () => {
     await openDrawer(r);
     await r.user.click(screen.getByRole('button', { name: 'خروج' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'خروج از حساب' });
-    expect(dialog).toHaveTextContent('برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه میدهید؟');
+    expect(dialog).toHaveTextContent('برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه می‌دهید؟');
     await r.user.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(r.container.read(sessionControllerProvider).state.status).toBe(status));
   });
@@ -326,7 +326,7 @@ describe('desk and club switcher', () => {
     expect(requestLog().filter((q) => q.path === '/access').length).toBe(readsBefore + 1);
     const access = r.container.read(sessionControllerProvider).state.access!;
     expect(access.clubs.map((c) => c.current)).toEqual([false, true]);
-    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخشهای پنل' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
     // The drawer is built from the new profile: this branch manages no branches.
     await openDrawer(r);
     expect(isOpen('سازمان')).toBe(true); // remembered
@@ -349,7 +349,7 @@ describe('desk and club switcher', () => {
     await r.user.click(field);
     await r.user.click(screen.getAllByRole('option')[1]!);
     expect(await screen.findByText('به این باشگاه دسترسی ندارید.')).toBeInTheDocument();
-    expect(screen.getByRole('navigation', { name: 'بخشهای پنل' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'بخش‌های پنل' })).toBeInTheDocument();
     await waitFor(() => expect(field).not.toHaveAttribute('aria-disabled', 'true'));
     expect(at(r)).toBe('/admin/athletes');
     expect(r.container.read(sessionControllerProvider).state.access!.clubs.map((c) => c.current)).toEqual([
@@ -365,7 +365,7 @@ describe('AppMenuTile', () => {
     const { user } = await renderWithApp(
       <div>
         <AppMenuTile icon={PeopleIcon} title="پرونده من" accent="#3B82F6" onTap={onTap} />
-        <AppMenuTile icon={PeopleIcon} title="پیامها" accent="#3B82F6" attention isLast onTap={onTap} />
+        <AppMenuTile icon={PeopleIcon} title="پیام‌ها" accent="#3B82F6" attention isLast onTap={onTap} />
       </div>,
     );
     const [first, second] = screen.getAllByRole('button');

@@ -205,7 +205,7 @@ function DrawerBody() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <Box component="nav" aria-label="بخشهای پنل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="nav" aria-label="بخش‌های پنل" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DrawerHeader access={access} />
         {showsSwitch && <PanelSwitch access={access} />}
         {nav.length === 0 && (
@@ -419,7 +419,7 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
     onTap ??
     (() => {
       closeDrawer();
-      if (path === null) showSnackBar(`«${item.label}» بهزودی به اپلیکیشن اضافه میشود.`);
+      if (path === null) showSnackBar(`«${item.label}» به‌زودی به اپلیکیشن اضافه می‌شود.`);
       else if (!isHere) navigate(path, { replace: true });
     });
 
@@ -480,7 +480,7 @@ function SignOutRow() {
   const colors = useAppColors();
   const signOut = async () => {
     const confirmed = await showAppConfirmDialog(
-      'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه میدهید؟',
+      'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه می‌دهید؟',
       'خروج از حساب',
       { confirmLabel: 'خروج', danger: true },
     );

@@ -215,7 +215,7 @@ describe('AkLineChart', () => {
 
   it('asks for two records when it has fewer, in a box 0.6 × the height', () => {
     const { container } = renderThemed(<AkLineChart points={points([72])} height={100} width={200} />);
-    const message = screen.getByText('برای نمودار دستکم دو ثبت لازم است.');
+    const message = screen.getByText('برای نمودار دست‌کم دو ثبت لازم است.');
     expect(getComputedStyle(message.parentElement!).height).toBe('60px');
     expect(container.querySelector('svg')).toBeNull();
   });

@@ -278,7 +278,7 @@ export function AkLineChart({ points, height, color, unit = '', width }: AkLineC
   if (points.length < 2) {
     return (
       <Box ref={ref} sx={{ height: 0.6 * height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 12, color: palette.textMuted }}>برای نمودار دستکم دو ثبت لازم است.</Typography>
+        <Typography sx={{ fontSize: 12, color: palette.textMuted }}>برای نمودار دست‌کم دو ثبت لازم است.</Typography>
       </Box>
     );
   }

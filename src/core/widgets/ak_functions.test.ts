@@ -72,7 +72,7 @@ describe('akDayLabel', () => {
 
   it.each([
     [new Date(2024, 5, 13, 8), 'پنجشنبه'], // 2 days back
-    [new Date(2024, 5, 11, 8), 'سهشنبه'],
+    [new Date(2024, 5, 11, 8), 'سه‌شنبه'],
     [new Date(2024, 5, 9, 8), 'یکشنبه'], // 6 days back
     [new Date(2024, 5, 8, 8), '۱۹ خرداد ۱۴۰۳'], // 7 days back: the date
     [new Date(2024, 5, 7, 8), '۱۸ خرداد ۱۴۰۳'],
@@ -80,7 +80,7 @@ describe('akDayLabel', () => {
     [new Date(2024, 5, 16, 8), '۲۷ خرداد ۱۴۰۳'],
     [null, '—'],
   ])('%s gives %j', (date, label) => {
-    expect(plain(akDayLabel(date))).toBe(label);
+    expect(plain(akDayLabel(date))).toBe(plain(label));
   });
 });
 
@@ -137,7 +137,7 @@ describe('akTerm', () => {
     ['intermediate', 'متوسط'],
     ['moderate', 'متوسط'],
     ['unisex', 'همه'],
-    ['elite', 'حرفهای'],
+    ['elite', 'حرفه‌ای'],
     ['vegan', 'وگان'],
     ['power_lifting', 'power lifting'],
     ['a__b', 'a  b'],
@@ -145,6 +145,6 @@ describe('akTerm', () => {
     ['toString', 'toString'], // not an inherited property
     [5, '5'],
   ])('%j gives %j', (value, label) => {
-    expect(plain(akTerm(value))).toBe(label);
+    expect(plain(akTerm(value))).toBe(plain(label));
   });
 });

@@ -63,7 +63,7 @@ export function akDaysLeftLabel(value: unknown, now: Date = new Date()): string 
   return `${toPersianDigits(-days)} روز گذشته`;
 }
 
-const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سهشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
+const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'];
 
 /** The text of a day separator: today, yesterday, a weekday within the week, else the Jalali date. */
 export function akDayLabel(date: Date | null | undefined, now: Date = new Date()): string {
@@ -101,10 +101,10 @@ const termLabels: Readonly<Record<string, string>> = {
   beginner: 'مبتدی',
   intermediate: 'متوسط',
   advanced: 'پیشرفته',
-  elite: 'حرفهای',
+  elite: 'حرفه‌ای',
   // plan splits
-  full_body: 'تمامبدن',
-  upper_lower: 'بالاتنه / پایینتنه',
+  full_body: 'تمام‌بدن',
+  upper_lower: 'بالاتنه / پایین‌تنه',
   push_pull_legs: 'پوش / پول / پا',
   ppl: 'پوش / پول / پا',
   bro_split: 'تفکیکی',
@@ -118,9 +118,9 @@ const termLabels: Readonly<Record<string, string>> = {
   online: 'آنلاین',
   // plan statuses
   active: 'فعال',
-  draft: 'پیشنویس',
+  draft: 'پیش‌نویس',
   review: 'در انتظار بازبینی',
-  completed: 'پایانیافته',
+  completed: 'پایان‌یافته',
   archived: 'بایگانی',
   paused: 'متوقف',
   // audiences
@@ -130,7 +130,7 @@ const termLabels: Readonly<Record<string, string>> = {
   unisex: 'همه',
   // goals
   weight_loss: 'کاهش وزن',
-  fat_loss: 'چربیسوزی',
+  fat_loss: 'چربی‌سوزی',
   muscle_gain: 'افزایش حجم',
   bulking: 'حجم',
   cutting: 'کات',
@@ -139,13 +139,13 @@ const termLabels: Readonly<Record<string, string>> = {
   maintenance: 'تثبیت',
   health: 'سلامت عمومی',
   // activity levels
-  sedentary: 'کمتحرک',
+  sedentary: 'کم‌تحرک',
   light: 'سبک',
   moderate: 'متوسط',
   very_active: 'بسیار فعال',
   // diets
   balanced: 'متعادل',
-  low_carb: 'کمکربوهیدرات',
+  low_carb: 'کم‌کربوهیدرات',
   keto: 'کتوژنیک',
   high_protein: 'پرپروتئین',
   vegetarian: 'گیاهی',

@@ -45,7 +45,7 @@ describe('showAppConfirmDialog', () => {
   });
 
   it('without options confirms with "تأیید" in the primary look', async () => {
-    await renderWithApp(() => showAppConfirmDialog('ادامه میدهید؟', 'تأیید'));
+    await renderWithApp(() => showAppConfirmDialog('ادامه می‌دهید؟', 'تأیید'));
     const confirm = within(screen.getByRole('alertdialog')).getAllByRole('button')[1];
     expect(confirm).toHaveTextContent('تأیید');
     expect(confirm).toHaveClass('MuiButton-contained', 'MuiButton-colorPrimary');

@@ -49,7 +49,7 @@ describe('AppErrorState', () => {
     [
       'a rate limit',
       new RateLimitedException('کمی صبر کنید', 30),
-      'تعداد تلاشها بیش از حد مجاز است',
+      'تعداد تلاش‌ها بیش از حد مجاز است',
       'کمی صبر کنید',
       [retry],
     ],
@@ -90,20 +90,20 @@ describe('AppErrorState', () => {
       'a type error from a bad answer',
       new TypeError("Cannot read properties of undefined (reading 'items')"),
       'خطایی رخ داد',
-      'خطای غیرمنتظرهای رخ داد.',
+      'خطای غیرمنتظره‌ای رخ داد.',
       [retry],
     ],
     [
       'an HTTP failure carrying nothing of ours',
       new AxiosError('x', 'ERR_BAD_REQUEST'),
       'خطایی رخ داد',
-      'خطای غیرمنتظرهای رخ داد.',
+      'خطای غیرمنتظره‌ای رخ داد.',
       [retry],
     ],
-    ['a string', 'boom', 'خطایی رخ داد', 'خطای غیرمنتظرهای رخ داد.', [retry]],
+    ['a string', 'boom', 'خطایی رخ داد', 'خطای غیرمنتظره‌ای رخ داد.', [retry]],
   ])('presents %s', async (_, error, title, message, expected) => {
     await renderWithApp(<AppErrorState error={error} onRetry={() => {}} />);
-    expect(texts()).toEqual([title, plain(message)]);
+    expect(texts()).toEqual([plain(title), plain(message)]);
     expect(buttons()).toEqual(expected);
   });
 

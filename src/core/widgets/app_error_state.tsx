@@ -29,7 +29,7 @@ function presentation(e: ApiException): { icon: ReactNode; title: string } {
     case 'server':
       return { icon: <DnsRounded />, title: 'دریافت اطلاعات با مشکل مواجه شد' };
     case 'rateLimited':
-      return { icon: <HourglassEmptyRounded />, title: 'تعداد تلاشها بیش از حد مجاز است' };
+      return { icon: <HourglassEmptyRounded />, title: 'تعداد تلاش‌ها بیش از حد مجاز است' };
     case 'subscriptionRequired':
       return { icon: <WorkspacePremiumRounded />, title: 'نیاز به اشتراک پلتفرمی' };
     case 'validation':

@@ -136,16 +136,16 @@ describe('media overlays', () => {
 describe('favourite', () => {
   it('has no heart without the callback', () => {
     renderSheet({ is_favorite: true });
-    expect(screen.queryByRole('button', { name: 'حذف از منتخبها' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'افزودن به منتخبها' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'حذف از منتخب‌ها' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'افزودن به منتخب‌ها' })).toBeNull();
   });
 
   it('follows the answer of the callback, which gets the working record', async () => {
     const onToggleFavorite = vi.fn(async () => true);
     const exercise = { id: 7, name: 'اسکات', is_favorite: false };
     const { user, container } = renderSheet(exercise, { onToggleFavorite });
-    await user.click(screen.getByRole('button', { name: 'افزودن به منتخبها' }));
-    expect(await screen.findByRole('button', { name: 'حذف از منتخبها' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'افزودن به منتخب‌ها' }));
+    expect(await screen.findByRole('button', { name: 'حذف از منتخب‌ها' })).toBeInTheDocument();
     expect(part(container, 'heart-filled')).toBeInTheDocument();
     expect(onToggleFavorite).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(exercise.is_favorite).toBe(false); // the caller's record is never changed
@@ -156,9 +156,9 @@ describe('favourite', () => {
       throw new Error('offline');
     });
     const { user } = renderSheet({ is_favorite: false }, { onToggleFavorite });
-    await user.click(screen.getByRole('button', { name: 'افزودن به منتخبها' }));
+    await user.click(screen.getByRole('button', { name: 'افزودن به منتخب‌ها' }));
     await waitFor(() => expect(onToggleFavorite).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('button', { name: 'افزودن به منتخبها' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'افزودن به منتخب‌ها' })).toBeInTheDocument();
   });
 });
 

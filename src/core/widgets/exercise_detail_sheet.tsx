@@ -55,9 +55,9 @@ const placeLabels: Readonly<Record<string, string>> = { home: 'خانه', gym: '
 const goalLabels: Readonly<Record<string, string>> = {
   strength: 'قدرت',
   hypertrophy: 'حجم عضلانی',
-  fat_loss: 'چربیسوزی',
+  fat_loss: 'چربی‌سوزی',
   power: 'توان و انفجار',
-  core: 'میانتنه قوی',
+  core: 'میان‌تنه قوی',
   mobility: 'انعطاف و تحرک',
   warmup: 'گرم کردن',
   rehab: 'اصلاحی و توانبخشی',
@@ -361,7 +361,7 @@ export function ExerciseDetailSheet({
             />
           )}
           {onToggleFavorite && (
-            <Tooltip title={isFavorite ? 'حذف از منتخبها' : 'افزودن به منتخبها'}>
+            <Tooltip title={isFavorite ? 'حذف از منتخب‌ها' : 'افزودن به منتخب‌ها'}>
               <IconButton onClick={() => void toggleFavorite()} aria-pressed={isFavorite}>
                 {isFavorite ? (
                   <FavoriteIcon data-part="heart-filled" sx={{ color: palette.danger }} />

@@ -30,7 +30,7 @@ export const kMuscleGroups: ReadonlyMap<string, { part: BodyPart; color: string 
   ['جلو بازو', { part: 'arms', color: '#D97706' }],
   ['پشت بازو', { part: 'arms', color: '#EA580C' }],
   ['ساعد', { part: 'forearms', color: '#A16207' }],
-  ['شکم و میانتنه', { part: 'abs', color: '#0D9488' }],
+  ['شکم و میان‌تنه', { part: 'abs', color: '#0D9488' }],
   ['ران', { part: 'legs', color: '#4D7C0F' }],
   ['باسن', { part: 'glutes', color: '#DB2777' }],
   ['ساق', { part: 'calves', color: '#0891B2' }],

@@ -18,7 +18,7 @@ import { jalaliMonthNames as monthNames } from '../jalali/jalali_formatter';
 import { useAppColors } from '../theme/use_app_colors';
 import { openOverlay } from './app_overlays';
 
-const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سهشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
+const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه'] as const;
 
 let thisYearOfRun: number | null = null;
 

@@ -60,7 +60,7 @@ export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps
         <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px', height: refreshing ? 48 : distance }}>
           <CircularProgress
             size={24}
-            aria-label="در حال بهروزرسانی"
+            aria-label="در حال به‌روزرسانی"
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (distance / threshold) * 100)}
           />

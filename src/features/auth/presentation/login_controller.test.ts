@@ -147,7 +147,7 @@ describe('LoginController password sign-in', () => {
     const { controller, store } = await started(noChallenge);
     answerPassword(200, { data: { token: 'under-data' }, user: { id: 1 } });
     expect(await controller.loginWithPassword()).toBe(false);
-    expect(controller.state.errorMessage).toBe('خطای غیرمنتظرهای رخ داد.');
+    expect(controller.state.errorMessage).toBe('خطای غیرمنتظره‌ای رخ داد.');
     expect(store.values.has('sanctum_token')).toBe(false);
   });
 

@@ -86,7 +86,7 @@ export function fieldsOnScreen(state: LoginState): readonly string[] {
   return ['identifier', 'password', ...challenge];
 }
 
-export const lockEndedMessage = 'اکنون میتوانید دوباره تلاش کنید.';
+export const lockEndedMessage = 'اکنون می‌توانید دوباره تلاش کنید.';
 
 /** Everything the login page shows and does; made per page, dropped with it. */
 export class LoginController {

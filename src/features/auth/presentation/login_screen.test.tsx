@@ -51,7 +51,7 @@ describe('LoginScreen forms', () => {
     expect(button).toBeDisabled();
     await user.type(screen.getByLabelText('رمز عبور'), 'b');
     expect(button).toBeEnabled();
-    await user.click(screen.getByRole('button', { name: 'کد یکبار مصرف' }));
+    await user.click(screen.getByRole('button', { name: 'کد یک‌بار مصرف' }));
     expect(screen.getByRole('button', { name: 'ارسال کد' })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'رمز عبور' }));
     expect(screen.getByLabelText('ایمیل یا شماره موبایل')).toHaveValue('a'); // kept across the switch
@@ -62,7 +62,7 @@ describe('LoginScreen forms', () => {
     await user.type(screen.getByLabelText('شماره موبایل'), '09120000001');
     await user.click(screen.getByRole('button', { name: 'ارسال کد' }));
     expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسالشده به 09120000001 را وارد کنید');
-    await user.type(screen.getByLabelText('کد یکبار مصرف'), '12345');
+    await user.type(screen.getByLabelText('کد یک‌بار مصرف'), '12345');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
     const { sessionControllerProvider } = await import('../../../core/network/session_controller');
     await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('authenticated'));
@@ -90,9 +90,9 @@ describe('LoginScreen lock-out', () => {
     [1, 1],
   ])('writes %i seconds as %i minutes', (seconds, minutes) => {
     expect(lockedBannerText(seconds)).toBe(
-      `به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`,
+      `به دلیل تلاش‌های ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`,
     );
-    expect(lockedBannerText(0)).toBe('اکنون میتوانید دوباره تلاش کنید.');
+    expect(lockedBannerText(0)).toBe('اکنون می‌توانید دوباره تلاش کنید.');
   });
 
   it('shows the lock and the failure, then brings the form back when the countdown ends', async () => {
@@ -107,14 +107,16 @@ describe('LoginScreen lock-out', () => {
     await user.type(screen.getByLabelText('رمز عبور'), 'y');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
     const alerts = await screen.findAllByRole('alert');
-    expect(alerts.map((a) => plain(a.textContent))).toEqual([lockedBannerText(61), 'تلاش بیش از حد']);
+    expect(alerts.map((a) => plain(a.textContent))).toEqual([plain(lockedBannerText(61)), 'تلاش بیش از حد']);
     expect(screen.queryByLabelText('رمز عبور')).toBeNull();
 
     act(() => vi.advanceTimersByTime(2000));
-    expect(plain(screen.getAllByRole('alert')[0]?.textContent)).toBe(lockedBannerText(59));
+    expect(plain(screen.getAllByRole('alert')[0]?.textContent)).toBe(plain(lockedBannerText(59)));
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByLabelText('رمز عبور')).toHaveValue('y');
-    expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual(['اکنون میتوانید دوباره تلاش کنید.']);
+    expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual([
+      'اکنون می‌توانید دوباره تلاش کنید.',
+    ]);
   });
 
   it.each([
@@ -144,7 +146,7 @@ describe('LoginScreen lock-out', () => {
   it('opens locked when the configuration reports a lock', async () => {
     serveConfig({ security: { retry_after: 90, requires_challenge: false } });
     await renderWithApp(<LoginScreen />, { route: '/login' });
-    expect(plain((await screen.findByRole('alert')).textContent)).toBe(lockedBannerText(90));
+    expect(plain((await screen.findByRole('alert')).textContent)).toBe(plain(lockedBannerText(90)));
     expect(screen.queryByLabelText('شماره موبایل')).toBeNull();
   });
 });
@@ -165,7 +167,7 @@ describe('LoginScreen configuration failure and links', () => {
     await user.click(screen.getByRole('button', { name: 'آشنایی با زرپیک باشگاه' }));
     expect(router.state.location.pathname).toBe('/welcome');
     await router.navigate('/login');
-    await user.click(await screen.findByRole('button', { name: 'ثبتنام ورزشکار، مربی، باشگاه یا فروشگاه' }));
+    await user.click(await screen.findByRole('button', { name: 'ثبت‌نام ورزشکار، مربی، باشگاه یا فروشگاه' }));
     expect(router.state.location.pathname).toBe('/register');
   });
 });

@@ -124,7 +124,7 @@ function SignInPage({
       </Typography>
       <Box sx={{ height: 8 }} />
       <AppButton
-        label="ثبتنام ورزشکار، مربی، باشگاه یا فروشگاه"
+        label="ثبت‌نام ورزشکار، مربی، باشگاه یا فروشگاه"
         variant="outline"
         icon={<PersonAddAlt1Outlined />}
         expand
@@ -178,7 +178,7 @@ function MethodSwitcher({ method, onChange }: { method: LoginMethod; onChange: (
         backgroundColor: t.semantic.surfaceAlt,
       })}
     >
-      <SegButton label="کد یکبار مصرف" selected={method === 'otp'} onTap={() => onChange('otp')} />
+      <SegButton label="کد یک‌بار مصرف" selected={method === 'otp'} onTap={() => onChange('otp')} />
       <SegButton label="رمز عبور" selected={method === 'password'} onTap={() => onChange('password')} />
     </Box>
   );
@@ -236,7 +236,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
   return (
     <Stack>
       <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.textMuted }}>
-        {`کد ارسالشده به ${state.mobile} را وارد کنید`}
+        {`کد ارسال‌شده به ${state.mobile} را وارد کنید`}
       </Typography>
       <Box sx={{ height: 12 }} />
       <TextField
@@ -247,7 +247,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
         fullWidth
         slotProps={{
           htmlInput: {
-            'aria-label': 'کد یکبار مصرف',
+            'aria-label': 'کد یک‌بار مصرف',
             inputMode: 'numeric',
             autoComplete: 'one-time-code',
             dir: 'ltr',
@@ -340,9 +340,9 @@ function ErrorBanner({ message }: { message: string }) {
 }
 
 export function lockedBannerText(remaining: number): string {
-  if (remaining < 1) return 'اکنون میتوانید دوباره تلاش کنید.';
+  if (remaining < 1) return 'اکنون می‌توانید دوباره تلاش کنید.';
   const minutes = Math.ceil(remaining / 60);
-  return `به دلیل تلاشهای ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`;
+  return `به دلیل تلاش‌های ناموفق زیاد، ورود موقتاً مسدود شده است. ${minutes} دقیقه دیگر تلاش کنید.`;
 }
 
 /**

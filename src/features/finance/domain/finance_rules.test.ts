@@ -41,7 +41,7 @@ describe('payment labels', () => {
 
   it.each([
     ['cash', 'نقدی'],
-    ['card', 'کارتخوان'],
+    ['card', 'کارت‌خوان'],
     ['online', 'آنلاین'],
     ['transfer', 'کارت به کارت'],
     ['cheque', 'چک'],
@@ -67,7 +67,7 @@ describe('payment labels', () => {
     expect(paymentSubtitle({ method: 'cash' })).toBe('نقدی');
     expect(paymentSubtitle({ created_at: '2025-03-21T10:00:00', membership: 'یوگا' })).toBe('۱۴۰۴/۰۱/۰۱ · — · یوگا');
     expect(paymentSubtitle({ paid_at: '2025-03-20', created_at: '2025-03-21', method: 'card' })).toBe(
-      '۱۴۰۳/۱۲/۳۰ · کارتخوان',
+      '۱۴۰۳/۱۲/۳۰ · کارت‌خوان',
     );
   });
 

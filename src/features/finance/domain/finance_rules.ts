@@ -55,7 +55,7 @@ export function paymentStatus(payment: JsonMap): Labelled {
 
 const methods: Record<string, string> = {
   cash: 'نقدی',
-  card: 'کارتخوان',
+  card: 'کارت‌خوان',
   online: 'آنلاین',
   transfer: 'کارت به کارت',
   cheque: 'چک',

@@ -35,7 +35,7 @@ describe('FinanceScreen', () => {
     expect(await screen.findByText('ZP-00042')).toBeVisible();
     expect(screen.getByText('این رسید به‌صورت سیستمی صادر شده است.')).toBeVisible();
     expect(screen.getByText('TRX-88213')).toBeVisible();
-    expect(screen.getByText('کارتخوان')).toBeVisible();
+    expect(screen.getByText('کارت‌خوان')).toBeVisible();
   });
 
   it('opens no receipt for a pending payment', async () => {

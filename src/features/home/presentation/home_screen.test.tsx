@@ -15,7 +15,7 @@ import { overrideProvider } from '../../../core/container/app_container';
 const popupShown = [overrideProvider(adPopupGuardProvider, { shown: true })];
 
 const plain = (s: string | null | undefined) => (s ?? '').replace(/\u200c/g, '');
-const named = (text: string) => (n: string) => plain(n) === text;
+const named = (text: string) => (n: string) => plain(n) === plain(text);
 
 beforeAll(() => setAppRoutePatterns(['/home', '/hub', '/store', '/my-services']));
 
@@ -75,12 +75,12 @@ describe('HomeScreen', () => {
     const { container } = await renderWithApp(<HomeScreen />, { signedInAs: 'member', overrides: popupShown });
     // The tile, not the header's chat button of the same name: the tile shows its label.
     const tileOf = (name: string) =>
-      screen.getAllByRole('button', { name: named(name) }).find((b) => plain(b.textContent) === 'پیامها');
+      screen.getAllByRole('button', { name: named(name) }).find((b) => plain(b.textContent) === plain(name));
     await screen.findByText('دسترسی سریع');
-    expect(tileOf('پیامها')?.querySelector('[data-badge-dot]')).toBeNull();
+    expect(tileOf('پیام‌ها')?.querySelector('[data-badge-dot]')).toBeNull();
     act(() => container.read(pulseProvider).store.setState({ unreadMessages: 2, unreadNotifications: 0, bump: 1 }));
     expect(
-      screen.getByRole('button', { name: named('پیامها (تازه)') }).querySelector('[data-badge-dot]'),
+      screen.getByRole('button', { name: named('پیام‌ها (تازه)') }).querySelector('[data-badge-dot]'),
     ).not.toBeNull();
   });
 

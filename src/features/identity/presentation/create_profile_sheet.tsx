@@ -144,7 +144,7 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
         <>
           {field('description', 'توضیحات عمومی باشگاه (اختیاری)', 'public_description', { lines: 3 })}
           {field('location', 'موقعیت مکانی (اختیاری)', 'location')}
-          <Typography variant="bodySmall">این گزینه فقط برای مدیر یک باشگاه ثبتشده در دسترس است.</Typography>
+          <Typography variant="bodySmall">این گزینه فقط برای مدیر یک باشگاه ثبت‌شده در دسترس است.</Typography>
         </>
       )}
       {type === 'seller' && (

@@ -123,7 +123,7 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
       <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
       <DiscoverableRow
         title="قابل مشاهده در جستجوی مربیان"
-        text="در صورت فعال بودن، ورزشکاران میتوانند شما را پیدا کنند."
+        text="در صورت فعال بودن، ورزشکاران می‌توانند شما را پیدا کنند."
         checked={discoverable}
         onChange={setDiscoverable}
       />
@@ -159,8 +159,8 @@ function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (s
       />
       <AppTextField label="موقعیت مکانی" value={location} onChanged={setLocation} errorText={fieldError('location')} />
       <DiscoverableRow
-        title="قابل مشاهده در جستجوی باشگاهها"
-        text="در صورت فعال بودن، ورزشکاران میتوانند باشگاه شما را پیدا کنند."
+        title="قابل مشاهده در جستجوی باشگاه‌ها"
+        text="در صورت فعال بودن، ورزشکاران می‌توانند باشگاه شما را پیدا کنند."
         checked={discoverable}
         onChange={setDiscoverable}
       />

@@ -57,11 +57,11 @@ describe('MyProfilesScreen cards', () => {
     await openProfiles();
     const coach = await screen.findByRole('region', { name: 'مربی' });
     expect(within(coach).getByText('فعال')).toBeVisible();
-    expect(within(coach).getByText('در جستجو نمایش داده نمیشود')).toBeVisible();
+    expect(within(coach).getByText('در جستجو نمایش داده نمی‌شود')).toBeVisible();
     expect(within(coach).getByRole('button', { name: 'ویرایش پروفایل' })).toBeVisible();
     const gym = card('باشگاه');
     expect(within(gym).getByText('در انتظار تأیید')).toBeVisible();
-    expect(within(gym).getByText('این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمیشود.')).toBeVisible();
+    expect(within(gym).getByText('این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمی‌شود.')).toBeVisible();
     expect(within(gym).getByText('قابل مشاهده در جستجو')).toBeVisible();
     expect(within(gym).queryByRole('button', { name: 'ویرایش پروفایل' })).toBeNull();
     expect(within(card('فروشنده')).queryByText(/جستجو/)).toBeNull();
@@ -108,7 +108,7 @@ describe('creating a profile', () => {
     await user.click(screen.getByRole('button', { name: 'فروشنده' }));
     await user.type(screen.getByLabelText(/نام فروشگاه/), 'دوم');
     await user.click(screen.getByRole('button', { name: 'ایجاد پروفایل' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('این پروفایل را قبلاً ساختهاید.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('این پروفایل را قبلاً ساخته‌اید.');
     expect(screen.getByLabelText(/نام فروشگاه/)).toHaveValue('دوم');
   });
 
@@ -163,7 +163,7 @@ describe('editing the coach profile', () => {
       },
     ]);
     expect(
-      await within(await screen.findByRole('region', { name: 'مربی' })).findByText('در جستجو نمایش داده نمیشود'),
+      await within(await screen.findByRole('region', { name: 'مربی' })).findByText('در جستجو نمایش داده نمی‌شود'),
     ).toBeVisible();
   });
 

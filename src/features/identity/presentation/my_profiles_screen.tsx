@@ -32,14 +32,14 @@ export function MyProfilesScreen() {
   const reload = () => queryClient.refetchQueries({ queryKey: profileKeys.mine() });
   const create = () => void showCreateProfileSheet();
   return (
-    <AppPageFrame title="پروفایلهای من در بازار" onBack={back}>
+    <AppPageFrame title="پروفایل‌های من در بازار" onBack={back}>
       <PullToRefresh onRefresh={reload}>
         <Box component="main" sx={{ p: '16px', pb: '96px', maxWidth: 640, mx: 'auto' }}>
           <AsyncStateView
             value={profiles}
             onRetry={() => void queryClient.invalidateQueries({ queryKey: profileKeys.mine() })}
             isEmpty={(list) => list.length === 0}
-            emptyTitle="هنوز پروفایلی نساختهاید"
+            emptyTitle="هنوز پروفایلی نساخته‌اید"
             emptySubtitle="برای شروع، یک پروفایل ورزشکار، مربی، باشگاه یا فروشنده بسازید."
             emptyIcon={<BadgeOutlined />}
             emptyActionLabel="پروفایل جدید"
@@ -87,7 +87,9 @@ function ProfileCard({ profile }: { profile: JsonMap }) {
           <AppStatusBadge label={badge.label} tone={badge.tone} />
         </Stack>
         {status === 'pending' && (
-          <Typography variant="bodySmall">این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمیشود.</Typography>
+          <Typography variant="bodySmall">
+            این پروفایل تا زمان تأیید توسط پلتفرم در جستجو نمایش داده نمی‌شود.
+          </Typography>
         )}
         {listed && (
           <Stack direction="row" sx={{ alignItems: 'center', gap: '6px', color: (t) => t.semantic.textMuted }}>
@@ -97,7 +99,7 @@ function ProfileCard({ profile }: { profile: JsonMap }) {
               <VisibilityOffOutlined sx={{ fontSize: 18 }} />
             )}
             <Typography variant="bodySmall">
-              {discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمیشود'}
+              {discoverable ? 'قابل مشاهده در جستجو' : 'در جستجو نمایش داده نمی‌شود'}
             </Typography>
           </Stack>
         )}

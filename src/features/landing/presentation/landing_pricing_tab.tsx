@@ -75,7 +75,7 @@ export function LandingPricingFaqTab({ pricing, faq, doc }: PricingFaqTabProps) 
             ما وقتی درآمد داریم که شما درآمد داشته باشید
           </Typography>
           <Typography variant="bodySmall" sx={{ mt: '2px' }}>
-            ثبتنام رایگان است؛ کارمزد فقط از فروش موفق و Pro اختیاری.
+            ثبت‌نام رایگان است؛ کارمزد فقط از فروش موفق و Pro اختیاری.
           </Typography>
           <Box sx={{ height: 12 }} />
           <Stack
@@ -197,7 +197,7 @@ function TierCard({ tier, proEnabled }: { tier: JsonMap; proEnabled: boolean }) 
           {docText(tier.title)}
         </Typography>
         {featured && <Badge text="اصلی" />}
-        {soon && <Badge text="بهزودی" />}
+        {soon && <Badge text="به‌زودی" />}
       </Stack>
       <Typography variant="labelMedium" sx={{ color: (t) => t.semantic.textMuted, mt: '4px' }}>
         {docText(tier.for)}

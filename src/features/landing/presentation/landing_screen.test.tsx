@@ -89,7 +89,7 @@ describe('LandingScreen', () => {
     expect(screen.getByText('اکوسیستم یکپارچه ورزش')).toBeVisible();
     expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('همه مسیر ورزش تو، در یک اپ.');
     expect(screen.queryByRole('radiogroup')).toBeNull();
-    const [hero, sticky] = screen.getAllByRole('button', { name: 'ثبتنام رایگان' });
+    const [hero, sticky] = screen.getAllByRole('button', { name: 'ثبت‌نام رایگان' });
     await user.click(hero!);
     expect(router.state.location.pathname).toBe('/register/athlete');
     await router.navigate('/welcome');
@@ -101,14 +101,14 @@ describe('LandingScreen', () => {
     const { user, router } = await openLanding({
       audiences: [
         { title: 'ورزشکار', headline: 'الف', points: ['۱', '۲', '۳'] },
-        { title: 'مربی', headline: 'ب', cta: { label: 'ثبتنام مربی', type: 'co/ach?x' } },
+        { title: 'مربی', headline: 'ب', cta: { label: 'ثبت‌نام مربی', type: 'co/ach?x' } },
       ],
     });
     expect(screen.getByText('الف')).toBeVisible();
     expect(screen.queryByText('۳')).toBeNull(); // two points at most
     await user.click(screen.getByRole('radio', { name: 'مربی' }));
     expect(await screen.findByText('ب')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'ثبتنام مربی' }));
+    await user.click(screen.getByRole('button', { name: 'ثبت‌نام مربی' }));
     expect(router.state.location.pathname).toBe('/register/co%2Fach%3Fx');
   });
 
@@ -126,10 +126,10 @@ describe('LandingScreen', () => {
     );
     const { user } = await renderWithApp(<LandingScreen />, { route: '/welcome' });
     expect(plain((await screen.findByText(/معرفی کامل/)).textContent)).toBe(
-      'معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.',
+      plain('معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.'),
     );
     expect(screen.getByRole('button', { name: 'ورود' })).toBeVisible(); // the top bar stays usable
-    expect(screen.queryByRole('button', { name: 'ثبتنام رایگان' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ثبت‌نام رایگان' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByRole('tablist')).toBeVisible();
   });
@@ -144,7 +144,7 @@ describe('LandingScreen', () => {
 describe('LandingScreen showcase', () => {
   it.each([
     [{ products: [{ title: 'دمبل' }] }, ['فروشگاه'], 'فروشگاه'],
-    [{ coaches: [], gyms: [{ name: 'آرش' }], products: [{ title: 'دمبل' }] }, ['باشگاهها', 'فروشگاه'], 'باشگاهها'],
+    [{ coaches: [], gyms: [{ name: 'آرش' }], products: [{ title: 'دمبل' }] }, ['باشگاه‌ها', 'فروشگاه'], 'باشگاه‌ها'],
   ])('shows the available kinds of %j and opens on the first', async (showcase, labels, chosen) => {
     const { user } = await openLanding({ showcase });
     await user.click(screen.getByRole('tab', { name: 'نمونه واقعی' }));
@@ -153,7 +153,7 @@ describe('LandingScreen showcase', () => {
       within(group)
         .getAllByRole('button')
         .map((b) => plain(b.textContent)),
-    ).toEqual(labels);
+    ).toEqual(labels.map(plain));
     expect(within(group).getByRole('button', { pressed: true })).toHaveTextContent(chosen);
   });
 
@@ -182,12 +182,12 @@ describe('LandingScreen pricing', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with pro_enabled %s shows "بهزودی" %s and the plan chips only when enabled', async (enabled, soon) => {
+  ])('with pro_enabled %s shows "به‌زودی" %s and the plan chips only when enabled', async (enabled, soon) => {
     const { user } = await openLanding({
       pricing: { tiers, pro_enabled: enabled, pro_plans: [{ audience: 'athlete', monthly: 1 }] },
     });
     await user.click(screen.getByRole('tab', { name: 'تعرفه و سوالات' }));
-    expect(screen.queryByText('بهزودی') !== null).toBe(soon);
+    expect(screen.queryByText('به‌زودی') !== null).toBe(soon);
     expect(screen.getByText('اصلی')).toBeVisible();
     expect(screen.queryByText(/Pro شخصی/) !== null).toBe(enabled);
   });

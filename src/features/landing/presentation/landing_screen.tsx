@@ -234,7 +234,7 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
           '&:hover': { backgroundColor: white(0.9) },
         }}
       >
-        {docText(cta.label, 'ثبتنام رایگان')}
+        {docText(cta.label, 'ثبت‌نام رایگان')}
       </Button>
     </Box>
   );
@@ -251,7 +251,7 @@ function ContentTabs({ doc }: { doc: JsonMap }) {
         onChange={(_, v: number) => setTab(v)}
         variant="scrollable"
         scrollButtons={false}
-        aria-label="بخشهای معرفی"
+        aria-label="بخش‌های معرفی"
         sx={(t) => ({
           flexShrink: 0,
           backgroundColor: t.semantic.surface,
@@ -460,7 +460,7 @@ function OfflineNote({ onRetry }: { onRetry?: () => void }) {
   return (
     <Stack sx={{ p: '24px', alignItems: 'center', textAlign: 'center', gap: '12px' }}>
       <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.textMuted }}>
-        معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.
+        معرفی کامل بارگذاری نشد. می‌توانید همین حالا وارد شوید یا ثبت‌نام کنید.
       </Typography>
       <AppButton label="تلاش دوباره" variant="outline" icon={<RefreshRounded />} onPressed={onRetry} />
     </Stack>
@@ -493,7 +493,12 @@ function StickyCta() {
           />
         </Box>
         <Box sx={{ flex: 2, display: 'flex' }}>
-          <AppButton label="ثبتنام رایگان" icon={<BoltRounded />} expand onPressed={() => void navigate('/register')} />
+          <AppButton
+            label="ثبت‌نام رایگان"
+            icon={<BoltRounded />}
+            expand
+            onPressed={() => void navigate('/register')}
+          />
         </Box>
       </Stack>
     </Paper>

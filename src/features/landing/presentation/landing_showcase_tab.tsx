@@ -17,7 +17,7 @@ export type ShowcaseKind = 'coaches' | 'gyms' | 'products';
 
 const kinds: readonly { kind: ShowcaseKind; label: string }[] = [
   { kind: 'coaches', label: 'مربیان برتر' },
-  { kind: 'gyms', label: 'باشگاهها' },
+  { kind: 'gyms', label: 'باشگاه‌ها' },
   { kind: 'products', label: 'فروشگاه' },
 ];
 
@@ -28,7 +28,7 @@ export function LandingShowcaseTab({ showcase }: { showcase: JsonMap }) {
   if (available.length === 0) {
     return (
       <Typography variant="bodyMedium" sx={{ p: '24px', textAlign: 'center', color: (t) => t.semantic.textMuted }}>
-        بهزودی نمونههای واقعی اینجا نمایش داده میشود.
+        به‌زودی نمونه‌های واقعی اینجا نمایش داده می‌شود.
       </Typography>
     );
   }

@@ -55,7 +55,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, portalMeProvider } from '../../home/data/home_providers';
 import { myProfileKeys } from '../data/my_profile_providers';
 import { menuBadgesOf, type MenuBadges } from '../domain/menu_badges';
-import { showAthleteContextPicker } from './athlete_context_picker';
+import { showAthleteContextPicker } from '../../marketplace/presentation/athlete_context_picker';
+import { useScreenScope } from '../../../core/market/screen_scope';
 import { MyProfileHub } from './my_profile_hub';
 import { readableInk } from './readable_ink';
 
@@ -201,8 +202,8 @@ export function ProfileScreen() {
 }
 
 function ProfileMenu({ badges }: { badges: MenuBadges }) {
-  const container = useAppContainer();
-  const queryClient = useQueryClient();
+  const scope = useScreenScope();
+
   const navigate = useNavigate();
   const colors = useAppColors();
   const primary = useTheme().palette.primary.main;
@@ -227,7 +228,7 @@ function ProfileMenu({ badges }: { badges: MenuBadges }) {
               isLast={i === group.rows.length - 1}
               accent={toneColor(row.tone, colors, primary)}
               onTap={() => {
-                if (row.pick) void showAthleteContextPicker(container, queryClient);
+                if (row.pick) void showAthleteContextPicker(scope);
                 else if (row.path) void navigate(row.path);
               }}
             />

@@ -26,7 +26,7 @@ describe('onboardingCardOf', () => {
     expect(onboardingCardOf({ verification: { submitted: true } })).toEqual({
       kind: 'submitted',
       title: 'در انتظار بررسی',
-      text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.',
+      text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی می‌شود.',
       tone: 'info',
     });
     expect(onboardingCardOf({}).tone).toBe('primary');

@@ -22,7 +22,7 @@ const cards: Readonly<Record<OnboardingCardKind, OnboardingCard>> = {
   submitted: {
     kind: 'submitted',
     title: 'در انتظار بررسی',
-    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی میشود.',
+    text: 'مدارک شما دریافت شد و معمولاً ظرف ۲۴ تا ۴۸ ساعت کاری بررسی می‌شود.',
     tone: 'info',
   },
   upload: {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildRegistrationPayload, choicesOf, fieldErrorFor, type FormValues } from './registration_form';
+import {
+  buildRegistrationPayload,
+  choicesOf,
+  fieldErrorFor,
+  formFields,
+  numberFilterFor,
+  type FormValues,
+} from './registration_form';
 
 function values(
   over: Partial<{ texts: [string, string][]; multi: [string, (string | number)[]][]; single: [string, string][] }> &
@@ -200,5 +207,41 @@ describe('choicesOf', () => {
     ]);
     expect(choicesOf(config, 'product_categories')).toEqual([{ value: 4, label: 'مکمل' }]);
     expect(choicesOf({}, 'levels')).toEqual([]);
+  });
+});
+
+describe('the sign-up number fields, typed key by key', () => {
+  const field = (key: string) => [...formFields('athlete', ''), ...formFields('coach', '')].find((f) => f.key === key)!;
+  /** What the field shows after each key of `typed`, as the text field's filter lets it through. */
+  function typeInto(key: string, typed: string): string {
+    const filter = numberFilterFor(field(key) as { number?: boolean; decimal?: boolean });
+    let shown = '';
+    for (const ch of typed) shown = filter ? filter(shown, shown + ch) : shown + ch;
+    return shown;
+  }
+  const sent = (key: string, typed: string) =>
+    buildRegistrationPayload('rt', 'athlete', values({ texts: [[key, typeInto(key, typed)]] }))[key];
+
+  it.each([
+    ['weight', '72.5', '72.5', 72.5],
+    ['weight', '۷۲٫۵', '72.5', 72.5],
+    ['weight', '٧٢٫٥', '72.5', 72.5],
+    ['weight', '۷۲/۵', '72.5', 72.5],
+    ['weight', '72.5.1', '72.51', 72.51], // one point only: the second is refused
+    ['weight', '72', '72', 72],
+    ['weight', '7a2', '72', 72],
+    ['height', '۱۷۲', '172', 172],
+    ['height', '172٫5', '172.5', 172.5],
+  ])('%s typed as %j shows %j and is sent as %j', (key, typed, shown, number) => {
+    expect(typeInto(key, typed)).toBe(shown);
+    expect(sent(key, typed)).toBe(number);
+  });
+
+  it.each([
+    ['72.5', '725'],
+    ['۰۰۱۲٫۳', '00123'],
+    ['٠٩١٢', '0912'],
+  ])('a whole-number field keeps %j as the digits %j', (typed, shown) => {
+    expect(typeInto('national_code', typed)).toBe(shown);
   });
 });

@@ -1,4 +1,10 @@
-import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
+import {
+  decimalNumberFilter,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+  type TypedNumberFilter,
+} from '../../../core/formatting/typed_numbers';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A choice of a drop-down or a chip row; values may be texts or numbers. */
@@ -11,6 +17,8 @@ export type FieldSpec =
       label: string;
       required?: boolean;
       number?: boolean;
+      /** A number field that takes a decimal point (weights and sizes). */
+      decimal?: boolean;
       lines?: number;
       obscure?: boolean;
     }
@@ -40,11 +48,11 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
   switch (type) {
     case 'athlete':
       return [
-        text('height', 'قد (سانتیمتر)', { number: true }),
-        text('weight', 'وزن (کیلوگرم)', { number: true }),
+        text('height', 'قد (سانتیمتر)', { number: true, decimal: true }),
+        text('weight', 'وزن (کیلوگرم)', { number: true, decimal: true }),
         { kind: 'chips', key: 'level', label: 'سطح', options: 'levels', single: true },
-        { kind: 'chips', key: 'goals', label: 'هدفها', options: 'goals' },
-        { kind: 'chips', key: 'sports', label: 'رشتههای مورد علاقه', options: 'sports' },
+        { kind: 'chips', key: 'goals', label: 'هدف‌ها', options: 'goals' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌های مورد علاقه', options: 'sports' },
       ];
     case 'coach':
       return [
@@ -53,8 +61,8 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         text('base_price', 'شروع قیمت خدمات (تومان)', { number: true }),
         text('bio', 'معرفی و سوابق', { required: true, lines: 4 }),
         text('instagram', 'اینستاگرام'),
-        { kind: 'chips', key: 'sports', label: 'رشتهها *', options: 'sports' },
-        { kind: 'chips', key: 'specialties', label: 'تخصصها', options: 'specialties' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌ها *', options: 'sports' },
+        { kind: 'chips', key: 'specialties', label: 'تخصص‌ها', options: 'specialties' },
         { kind: 'switch', key: 'offers_online', label: 'مربیگری آنلاین' },
         { kind: 'switch', key: 'offers_in_person', label: 'جلسات حضوری' },
       ];
@@ -66,7 +74,7 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         text('license_number', 'شماره پروانه/مجوز'),
         text('working_hours', 'ساعات کاری'),
         { kind: 'chips', key: 'gender_policy', label: 'پذیرش *', options: 'gender_policies', single: true },
-        { kind: 'chips', key: 'sports', label: 'رشتهها *', options: 'sports' },
+        { kind: 'chips', key: 'sports', label: 'رشته‌ها *', options: 'sports' },
         { kind: 'chips', key: 'facilities', label: 'امکانات', options: 'facilities' },
         text('description', 'معرفی باشگاه', { lines: 3 }),
       ];
@@ -77,7 +85,7 @@ function typeFields(type: string, sellerType: string): FieldSpec[] {
         ...(sellerType !== 'individual' ? [text('business_code', 'شناسه ملی / کد اقتصادی', { required: true })] : []),
         text('store_phone', 'تلفن فروشگاه', { number: true }),
         text('address', 'نشانی انبار/فروشگاه', { required: true, lines: 2 }),
-        { kind: 'chips', key: 'categories', label: 'دستهبندی محصولات', options: 'product_categories' },
+        { kind: 'chips', key: 'categories', label: 'دسته‌بندی محصولات', options: 'product_categories' },
         text('description', 'معرفی فروشگاه', { lines: 3 }),
       ];
     default:
@@ -170,4 +178,21 @@ export function fieldErrorFor(errors: Readonly<Record<string, readonly string[]>
   const prefix = `${key}.`;
   for (const [k, list] of Object.entries(errors)) if (k.startsWith(prefix) && list.length > 0) return list[0];
   return undefined;
+}
+
+const decimalField = decimalNumberFilter({ slash: true });
+
+/** What a text field keeps of each edit: numbers stay numbers of their kind; other fields take anything. */
+export function numberFilterFor(field: { number?: boolean; decimal?: boolean }): TypedNumberFilter | undefined {
+  if (!field.number) return undefined;
+  return field.decimal ? decimalField : wholeNumberFilter;
+}
+
+/** The field errors without those of one field: its own key and the keys below it ("sports.0"). */
+export function withoutFieldErrors(
+  errors: Readonly<Record<string, readonly string[]>>,
+  key: string,
+): Readonly<Record<string, readonly string[]>> {
+  const kept = Object.entries(errors).filter(([k]) => k !== key && !k.startsWith(`${key}.`));
+  return kept.length === Object.keys(errors).length ? errors : Object.fromEntries(kept);
 }

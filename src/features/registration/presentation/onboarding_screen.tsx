@@ -205,7 +205,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
           ))}
           {missing.length > 0 && (
             <Typography variant="bodyMedium" sx={{ color: (t) => t.semantic.danger }}>
-              {`مدارک الزامی باقیمانده: ${missing.join('، ')}`}
+              {`مدارک الزامی باقی‌مانده: ${missing.join('، ')}`}
             </Typography>
           )}
           <Box sx={{ mt: '16px' }}>

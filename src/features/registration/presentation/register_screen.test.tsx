@@ -54,13 +54,13 @@ describe('RegisterScreen start', () => {
 
   it('lets only enabled cards be chosen', async () => {
     const { user } = await openRegister(null);
-    await user.click(screen.getByText('ارائهدهنده خدمات'));
+    await user.click(screen.getByText('ارائه‌دهنده خدمات'));
     expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبتنام میکنید؟');
     expect(screen.getAllByText('نیازمند تأیید مدارک')).toHaveLength(4);
     await user.click(screen.getByText('فروشگاه'));
     expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام فروشگاه');
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
-    expect(screen.getByText('به عنوان چه کسی ثبتنام میکنید؟')).toBeVisible();
+    expect(screen.getByText('به عنوان چه کسی ثبت‌نام می‌کنید؟')).toBeVisible();
   });
 
   it('offers a retry when the configuration read fails', async () => {
@@ -139,12 +139,12 @@ describe('RegisterScreen form', () => {
     await user.type(screen.getByLabelText(/قد/), '۱۶۸');
     await user.click(screen.getByRole('combobox', { name: /شهر/ }));
     await user.click(await screen.findByRole('option', { name: 'تهران' }));
-    const sports = screen.getByRole('group', { name: 'رشتههای مورد علاقه' });
+    const sports = screen.getByRole('group', { name: 'رشته‌های مورد علاقه' });
     await user.click(within(sports).getByRole('button', { name: 'شنا' }));
     await user.click(within(sports).getByRole('button', { name: 'یوگا' }));
     await user.click(within(screen.getByRole('group', { name: 'سطح' })).getByRole('button', { name: 'مبتدی' }));
     await user.click(screen.getByRole('checkbox'));
-    await user.click(screen.getByRole('button', { name: 'تکمیل ثبتنام' }));
+    await user.click(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }));
     await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('authenticated'));
     const body = bodyOf('/auth/register')!;
     expect(body).toMatchObject({
@@ -160,7 +160,7 @@ describe('RegisterScreen form', () => {
     expect(body).not.toHaveProperty('seller_type');
     expect(body).not.toHaveProperty('mobile');
     expect(await container.read(tokenStorageProvider).readToken()).toMatch(/^zb_/);
-    expect(await screen.findByText('ثبتنام انجام شد.')).toBeVisible();
+    expect(await screen.findByText('ثبت‌نام انجام شد.')).toBeVisible();
   });
 
   it('shows a refused field under it and an error listed under a sub-key under its chips', async () => {
@@ -179,7 +179,7 @@ describe('RegisterScreen form', () => {
     await reachForm(user);
     await user.type(screen.getByLabelText(/کد ملی/), '12a3');
     expect(screen.getByLabelText(/کد ملی/)).toHaveValue('123');
-    await user.click(screen.getByRole('button', { name: 'تکمیل ثبتنام' }));
+    await user.click(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }));
     expect(await screen.findByText('کد ملی باید ۱۰ رقم باشد.')).toBeVisible();
     expect(screen.getByText('رشته نامعتبر')).toBeVisible();
     expect(screen.getByRole('alert')).toHaveTextContent('اطلاعات نامعتبر');
@@ -190,17 +190,21 @@ describe('RegisterScreen form', () => {
       national_code: '123',
     });
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
+    // Editing the refused field takes its message away; the other field's stays.
+    await user.type(screen.getByLabelText(/کد ملی/), '4');
+    expect(screen.queryByText('کد ملی باید ۱۰ رقم باشد.')).toBeNull();
+    expect(screen.getByText('رشته نامعتبر')).toBeVisible();
   });
 
   it('reads the sign-up answer as a sign-in answer: without its token nothing is kept', async () => {
     server.use(http.post('*/api/auth/register', () => HttpResponse.json({ user: { id: 5 } }, { status: 201 })));
     const { user, container } = await openRegister('coach');
     await reachForm(user);
-    await user.click(screen.getByRole('button', { name: 'تکمیل ثبتنام' }));
+    await user.click(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }));
     expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
     expect(await container.read(tokenStorageProvider).readToken()).toBeNull();
-    expect(screen.getByRole('button', { name: 'تکمیل ثبتنام' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' })).toBeEnabled();
   });
 
   it('keeps what was typed across a visit to the terms', async () => {

@@ -28,7 +28,7 @@ import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { isDevelopmentBuild } from '../../../core/config/app_config';
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/market/market_format';
 import { userMessageOf, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
@@ -36,7 +36,7 @@ import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useWrite, type WriteScreen } from '../../../core/widgets/use_write';
@@ -52,16 +52,14 @@ import {
   choicesOf,
   fieldErrorFor,
   formSections,
+  numberFilterFor,
+  withoutFieldErrors,
   type FieldSpec,
 } from '../domain/registration_form';
 
 type Step = WizardState['step'];
 
-/** Digits of any of the three sets become ASCII; an edit that brings anything else is refused. */
-const digitsOnly: InputFilter = (old, next) => {
-  const ascii = normalizeDigits(next);
-  return /^[0-9]*$/.test(ascii) ? ascii : old;
-};
+const digitsOnly = wholeNumberFilter;
 
 const typeIcons: Readonly<Record<string, ReactNode>> = {
   athlete: <DirectionsRunRounded />,
@@ -150,7 +148,7 @@ function RegisterFrame({ onBack, children }: { onBack: () => void; children: Rea
             <ArrowForwardRounded />
           </IconButton>
           <Typography variant="titleLarge" component="h1">
-            ثبتنام
+            ثبت‌نام
           </Typography>
         </Toolbar>
       </AppBar>
@@ -234,7 +232,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       if (s.type === null) return;
       const payload = buildRegistrationPayload(s.token, s.type, s);
       const result = LoginResult.fromJson(await repo().register(payload));
-      if (screen.isShown()) AppNotifier.success('ثبتنام انجام شد.');
+      if (screen.isShown()) AppNotifier.success('ثبت‌نام انجام شد.');
       // The route rules take the new account on: to the onboarding gate or home.
       await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
     });
@@ -257,7 +255,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       rows = (
         <>
           <Typography variant="titleLarge" component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            به عنوان چه کسی ثبتنام میکنید؟
+            به عنوان چه کسی ثبت‌نام می‌کنید؟
           </Typography>
           <Typography variant="bodyMedium" sx={{ mt: '4px', mb: '16px', color: (t) => t.semantic.textMuted }}>
             هر نقش فرم و پنل مخصوص خودش را دارد.
@@ -278,7 +276,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
     case 1:
       rows = (
         <>
-          <StepTitle>{`ثبتنام ${typeLabel}`}</StepTitle>
+          <StepTitle>{`ثبت‌نام ${typeLabel}`}</StepTitle>
           <Row>
             <AppTextField
               label="شماره موبایل"
@@ -286,7 +284,9 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
               keyboardType="phone"
               dir="ltr"
               value={state.mobile}
-              onChanged={(mobile) => patch({ mobile })}
+              onChanged={(mobile) =>
+                patch((s) => ({ mobile, fieldErrors: withoutFieldErrors(s.fieldErrors, 'mobile') }))
+              }
               inputFilter={digitsOnly}
               errorText={err('mobile')}
             />
@@ -303,7 +303,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
         <>
           <StepTitle>کد تأیید</StepTitle>
           <Typography variant="bodyMedium" sx={{ mb: '12px' }}>
-            {`کد ارسالشده به ${faNum(state.mobile)} را وارد کنید.`}
+            {`کد ارسال‌شده به ${faNum(state.mobile)} را وارد کنید.`}
           </Typography>
           <Row>
             <AppTextField
@@ -312,7 +312,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
               dir="ltr"
               autoComplete="one-time-code"
               value={state.code}
-              onChanged={(code) => patch({ code })}
+              onChanged={(code) => patch((s) => ({ code, fieldErrors: withoutFieldErrors(s.fieldErrors, 'code') }))}
               inputFilter={digitsOnly}
               errorText={err('code')}
             />
@@ -339,15 +339,17 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
             terms={String(config.terms ?? '')}
             checked={state.acceptTerms}
             error={err('accept_terms')}
-            onChange={(acceptTerms) => patch({ acceptTerms })}
+            onChange={(acceptTerms) =>
+              patch((s) => ({ acceptTerms, fieldErrors: withoutFieldErrors(s.fieldErrors, 'accept_terms') }))
+            }
             onRead={openTerms}
           />
           {state.type !== 'athlete' && (
             <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.warning, my: '12px' }}>
-              پس از ثبتنام مدارک را بارگذاری میکنید؛ پنل شما پس از تأیید کارشناسان فعال میشود.
+              پس از ثبت‌نام مدارک را بارگذاری می‌کنید؛ پنل شما پس از تأیید کارشناسان فعال می‌شود.
             </Typography>
           )}
-          <AppButton label="تکمیل ثبتنام" expand loading={busy} onPressed={() => void submit()} />
+          <AppButton label="تکمیل ثبت‌نام" expand loading={busy} onPressed={() => void submit()} />
           <Box sx={{ height: 32 }} />
         </>
       );
@@ -432,7 +434,13 @@ type FormFieldProps = {
   err: (key: string) => string | undefined;
 };
 
-function FormField({ field, config, state, patch, err }: FormFieldProps) {
+function FormField({ field, config, state, patch: patchState, err }: FormFieldProps) {
+  // An edit takes away the field's own refusal; the others stay until the next submit.
+  const patch: FormFieldProps['patch'] = (changes) =>
+    patchState((s) => ({
+      ...(typeof changes === 'function' ? changes(s) : changes),
+      fieldErrors: withoutFieldErrors(s.fieldErrors, field.key),
+    }));
   switch (field.kind) {
     case 'text':
       return (
@@ -443,8 +451,8 @@ function FormField({ field, config, state, patch, err }: FormFieldProps) {
             lines={field.lines ?? 1}
             obscure={field.obscure}
             autoComplete={field.obscure ? 'new-password' : undefined}
-            keyboardType={field.number ? 'number' : undefined}
-            inputFilter={field.number ? digitsOnly : undefined}
+            keyboardType={field.number ? (field.decimal ? 'decimal' : 'number') : undefined}
+            inputFilter={numberFilterFor(field)}
             value={state.texts.get(field.key) ?? ''}
             onChanged={(text) => patch((s) => ({ texts: new Map(s.texts).set(field.key, text) }))}
             errorText={err(field.key)}

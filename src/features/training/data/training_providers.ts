@@ -1,24 +1,60 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
-import { apiClientProvider } from '../../../core/network/api_client';
-import { asMap, asMapList } from '../../../core/market/market_format';
+import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
+import { libraryQueryOf, metaOf, type LibraryFilters } from '../domain/library_filters';
+
+export { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 
 /** Every key of training starts with 'training', so a write invalidates by prefix. */
 export const trainingKeys = {
   all: ['training'] as const,
   overview: () => ['training', 'overview'] as const,
   plans: () => ['training', 'plans'] as const,
+  plan: (id: number) => ['training', 'plan', id] as const,
+  today: () => ['training', 'today'] as const,
+  // The filter record goes into the key by value, so two equal filters share one read.
+  publicPrograms: (filters: PublicProgramFilters) => ['training', 'public', { free: filters.free }] as const,
+  publicProgram: (id: number) => ['training', 'public-program', id] as const,
+  library: (filters: LibraryFilters) => ['training', 'library', { ...filters }] as const,
 };
 
-async function readOverview(c: AppContainer, signal: AbortSignal) {
-  return asMap((await c.read(apiClientProvider).get('/portal/training/plans', { signal })).data);
-}
+const repo = (c: AppContainer) => c.read(trainingRepositoryProvider);
 
 export const trainingOverviewProvider = (c: AppContainer) =>
-  queryOptions({ queryKey: trainingKeys.overview(), queryFn: ({ signal }) => readOverview(c, signal) });
+  queryOptions({ queryKey: trainingKeys.overview(), queryFn: ({ signal }) => repo(c).overview(signal) });
 
 export const workoutPlansProvider = (c: AppContainer) =>
+  queryOptions({ queryKey: trainingKeys.plans(), queryFn: ({ signal }) => repo(c).plans(signal) });
+
+export const workoutPlanDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({ queryKey: trainingKeys.plan(id), queryFn: ({ signal }) => repo(c).planDetail(id, signal) });
+
+export const todaySessionProvider = (c: AppContainer) =>
+  queryOptions({ queryKey: trainingKeys.today(), queryFn: ({ signal }) => repo(c).today(signal) });
+
+export const publicWorkoutProgramsProvider = (c: AppContainer, filters: PublicProgramFilters) =>
   queryOptions({
-    queryKey: trainingKeys.plans(),
-    queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans),
+    queryKey: trainingKeys.publicPrograms(filters),
+    queryFn: ({ signal }) => repo(c).publicPrograms(filters.free, signal),
+  });
+
+export const publicWorkoutProgramDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: trainingKeys.publicProgram(id),
+    queryFn: ({ signal }) => repo(c).publicProgramDetail(id, signal),
+  });
+
+/**
+ * The exercise library, 24 a page, for one set of filters. Whether to ask for the taxonomy is
+ * decided when each page is sent (it adds to the answer, it does not change the list).
+ */
+export const exerciseLibraryProvider = (c: AppContainer, filters: LibraryFilters, needsTaxonomy: () => boolean) =>
+  infiniteQueryOptions({
+    queryKey: trainingKeys.library(filters),
+    queryFn: ({ pageParam, signal }) => repo(c).library(libraryQueryOf(filters, pageParam, needsTaxonomy()), signal),
+    initialPageParam: 1,
+    getNextPageParam: (last) => {
+      const meta = metaOf(last);
+      return meta.page < meta.lastPage ? meta.page + 1 : undefined;
+    },
   });

@@ -1,0 +1,372 @@
+import { useState } from 'react';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { CouponField } from '../../../core/market/coupon_field';
+import { faNum, toman } from '../../../core/market/market_format';
+import { ProBadge } from '../../../core/market/market_widgets';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import type { PaymentMethod } from '../../../core/market/market_repository';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppSectionHeader } from '../../../core/widgets/app_section_header';
+import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { useWrite } from '../../../core/widgets/use_write';
+import { asList, asMap, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { marketRepositoryProvider, walletProvider } from '../data/marketplace_providers';
+import { proRepositoryProvider } from '../data/pro_repository';
+import {
+  asksIntake,
+  buyAmounts,
+  intakeOf,
+  kindOf,
+  matches,
+  purchaseDestination,
+  type IntakeKey,
+} from '../domain/market_rules';
+
+const headers: Record<string, string> = {
+  ready: 'برنامه‌های آماده (تحویل فوری)',
+  workout: 'برنامه تمرینی اختصاصی',
+  nutrition: 'برنامه غذایی اختصاصی',
+};
+
+export type ServiceOfferingsSectionProps = { offerings: readonly JsonMap[]; kind?: string | null };
+
+/** A provider's offerings as cards, optionally of one kind; each card opens the purchase sheet. */
+export function ServiceOfferingsSection({ offerings, kind = null }: ServiceOfferingsSectionProps) {
+  const shown = offerings.filter((o) => matches(o, kind));
+  if (shown.length === 0) return null;
+  return (
+    <Box component="section">
+      <AppSectionHeader title={(kind && headers[kind]) || 'خدمات و تعرفه‌ها'} />
+      <Stack sx={{ gap: '12px' }}>
+        {shown.map((o, i) => (
+          <OfferingCard key={idOf(o.id) ?? `o${i}`} offering={o} />
+        ))}
+      </Stack>
+    </Box>
+  );
+}
+
+ServiceOfferingsSection.kindOf = kindOf;
+ServiceOfferingsSection.matches = matches;
+
+const pill = (background: string, color: string) => ({
+  px: '8px',
+  py: '2px',
+  borderRadius: 9999,
+  fontSize: 11,
+  backgroundColor: background,
+  color,
+});
+
+function OfferingCard({ offering }: { offering: JsonMap }) {
+  const featured = offering.is_featured === true;
+  const ready = offering.is_ready_made === true;
+  const title = textOf(offering.title) ?? '';
+  const description = textOf(offering.description);
+  const label =
+    offering.type === 'membership' ? 'ثبت‌نام و پرداخت' : ready ? 'خرید و دریافت فوری' : 'ثبت درخواست و پرداخت';
+  const id = idOf(offering.id);
+  return (
+    <Box
+      component="article"
+      aria-label={title}
+      sx={(t) => ({
+        backgroundColor: t.semantic.surface,
+        borderRadius: '22px',
+        p: '16px',
+        border: featured ? `2px solid ${t.palette.primary.main}` : `1px solid ${t.semantic.border}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      })}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
+        <Box component="span" sx={(t) => pill(t.semantic.surfaceAlt, t.semantic.text)}>
+          {textOf(offering.type_label) ?? ''}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {ready && (
+          <Box component="span" sx={(t) => ({ ...pill(t.semantic.success, '#0B111E'), fontWeight: 700 })}>
+            ⚡ تحویل فوری
+          </Box>
+        )}
+        {featured && (
+          <Box component="span" sx={(t) => pill(t.palette.primary.main, t.palette.primary.contrastText)}>
+            پیشنهاد ویژه
+          </Box>
+        )}
+      </Box>
+      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 900 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 20, fontWeight: 900 }}>{toman(offering.price)}</Typography>
+      {(offering.duration_days != null || offering.sessions != null) && (
+        <Box sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap' }}>
+          {offering.duration_days != null && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12 }}>
+              <TimerOutlined aria-hidden sx={{ fontSize: 16 }} />
+              {`${faNum(offering.duration_days)} روز`}
+            </Box>
+          )}
+          {offering.sessions != null && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12 }}>
+              <EventAvailableRounded aria-hidden sx={{ fontSize: 16 }} />
+              {`${faNum(offering.sessions)} جلسه`}
+            </Box>
+          )}
+        </Box>
+      )}
+      {asList(offering.features).map((f, i) => (
+        <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13 }}>
+          <CheckCircleRounded aria-hidden sx={(t) => ({ fontSize: 16, color: t.semantic.success })} />
+          <span>{String(f)}</span>
+        </Box>
+      ))}
+      {description && (
+        <Typography sx={(t) => ({ color: t.semantic.textMuted, fontSize: 12.5, lineHeight: 1.7 })}>
+          {description}
+        </Typography>
+      )}
+      {isMap(offering.program) && <ProgramPreview program={offering.program} />}
+      <AppButton
+        label={label}
+        expand
+        variant={featured || ready ? 'primary' : 'outline'}
+        onPressed={id === null ? undefined : () => void showBuySheet(offering)}
+      />
+    </Box>
+  );
+}
+
+function ProgramPreview({ program }: { program: JsonMap }) {
+  const workout = asMap(program.workout);
+  const nutrition = asMap(program.nutrition);
+  const hasWorkout = Object.keys(workout).length > 0;
+  const hasNutrition = Object.keys(nutrition).length > 0;
+  if (!hasWorkout && !hasNutrition) return null;
+  const workoutLine = [
+    workout.days_per_week != null ? `${faNum(workout.days_per_week)} روز در هفته` : null,
+    workout.duration_weeks != null ? `${faNum(workout.duration_weeks)} هفته` : null,
+  ].filter(Boolean);
+  const days = asList(workout.days);
+  const meals = asList(nutrition.meals);
+  const nutritionLine = [
+    nutrition.daily_calories != null ? `${faNum(nutrition.daily_calories)} کالری در روز` : null,
+    meals.length > 0 ? `${faNum(meals.length)} وعده` : null,
+  ].filter(Boolean);
+  return (
+    <Box sx={(t) => ({ backgroundColor: t.semantic.surfaceAlt, borderRadius: '14px', p: '12px', fontSize: 12 })}>
+      {hasWorkout && (
+        <Box>
+          <Typography
+            sx={{ fontSize: 13, fontWeight: 700 }}
+          >{`🏋️ ${textOf(workout.title) || 'برنامه تمرینی'}`}</Typography>
+          {workoutLine.length > 0 && <div>{workoutLine.join(' · ')}</div>}
+          {days.length > 0 && <div>{days.map(String).join('، ')}</div>}
+        </Box>
+      )}
+      {hasNutrition && (
+        <Box sx={{ mt: hasWorkout ? '6px' : 0 }}>
+          <Typography
+            sx={{ fontSize: 13, fontWeight: 700 }}
+          >{`🥗 ${textOf(nutrition.title) || 'برنامه غذایی'}`}</Typography>
+          {nutritionLine.length > 0 && <div>{nutritionLine.join(' · ')}</div>}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Opens the purchase sheet of one offering. */
+export function showBuySheet(offering: JsonMap): Promise<void> {
+  return showAppBottomSheet<void>({
+    title: textOf(offering.title) ?? '',
+    builder: (close) => <BuySheet offering={offering} onDone={() => close()} />,
+  }).then(() => undefined);
+}
+
+const proQuoteProvider = (c: AppContainer, amount: number) =>
+  queryOptions({
+    queryKey: ['market', 'pro-quote', amount],
+    queryFn: ({ signal }) => c.read(proRepositoryProvider).quote(amount, signal),
+  });
+
+// Whole-number fields: any digits become ASCII; anything else is refused.
+const digitsOnly: InputFilter = (old, next) => {
+  const text = normalizeDigits(next);
+  return /^[0-9]*$/.test(text) ? text : old;
+};
+
+const fieldLabels: Record<IntakeKey, string> = {
+  goal: 'هدف اصلی شما',
+  height: 'قد',
+  weight: 'وزن',
+  days_per_week: 'روز/هفته',
+  injuries: 'آسیب‌دیدگی یا بیماری',
+  diet_type: 'نوع رژیم (معمولی، گیاه‌خواری…)',
+  meals_per_day: 'وعده در روز',
+  allergies: 'حساسیت یا عدم تحمل غذایی',
+  notes: 'توضیحات دیگر',
+};
+
+type BuyVars = { method: PaymentMethod; intake: JsonMap | null; couponCode: string | null };
+
+function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void }) {
+  const container = useAppContainer();
+  const scope = useScreenScope();
+  const navigate = useNavigate();
+  const [method, setMethod] = useState<PaymentMethod>('gateway');
+  const [coupon, setCoupon] = useState<JsonMap | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [texts, setTexts] = useState<Partial<Record<IntakeKey, string>>>({});
+  const offeringId = idOf(offering.id);
+  const price = buyAmounts(offering, null, undefined, undefined).price;
+  const quote = useQuery(proQuoteProvider(container, price));
+  const wallet = useQuery(walletProvider(container, false));
+  const amounts = buyAmounts(offering, coupon, quote.data, wallet.data);
+  const ready = offering.is_ready_made === true;
+
+  const buy = useWrite<BuyVars, boolean>({
+    write: async ({ method: m, intake, couponCode }) => {
+      const answer = await container
+        .read(marketRepositoryProvider)
+        .purchaseService(offeringId ?? Number.NaN, m, { intake, couponCode });
+      if (!scope.isShown()) return false;
+      return completeCheckout(scope, answer);
+    },
+    onSuccess: (paid) => {
+      if (!paid) return;
+      onDone();
+      void navigate(purchaseDestination(offering));
+    },
+    onError: (e) => setError(e.message),
+  });
+
+  // The wallet stays chosen only while it covers the amount.
+  const chosen = method === 'wallet' && !amounts.canUseWallet ? 'gateway' : method;
+
+  const pay = () => {
+    if (offeringId === null) return;
+    setError(null);
+    const code = coupon && typeof coupon.code === 'string' ? coupon.code : null;
+    void buy.run({ method: chosen, intake: intakeOf(texts), couponCode: code });
+  };
+
+  const field = (key: IntakeKey, numeric = false) => (
+    <AppTextField
+      key={key}
+      label={fieldLabels[key]}
+      value={texts[key] ?? ''}
+      onChanged={(v) => setTexts((old) => ({ ...old, [key]: v }))}
+      keyboardType={numeric ? 'number' : 'text'}
+      inputFilter={numeric ? digitsOnly : undefined}
+      sx={{ flex: 1, minWidth: 0 }}
+    />
+  );
+  const withDiet = offering.type === 'nutrition_plan' || offering.type === 'combo';
+
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px' }}>
+      <Typography variant="titleLarge" component="p" aria-label={`مبلغ قابل پرداخت: ${toman(amounts.payable)}`}>
+        {toman(amounts.payable)}
+      </Typography>
+      {amounts.isPro && amounts.saving > 0 && (
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#F59E0B', fontSize: 12, fontWeight: 700 }}
+        >
+          <ProBadge compact />
+          <span>{`تخفیف Pro: حدود ${toman(amounts.saving)}`}</span>
+        </Box>
+      )}
+      {!amounts.isPro && amounts.saving > 0 && (
+        <Button
+          variant="text"
+          onClick={() => {
+            onDone();
+            void navigate('/pro');
+          }}
+          sx={{ alignSelf: 'flex-start', color: '#F59E0B', fontSize: 12, gap: '6px' }}
+        >
+          <ProBadge compact />
+          {`با زرپیک Pro این خرید ${toman(amounts.saving)} ارزان‌تر می‌شد`}
+        </Button>
+      )}
+      {ready && (
+        <Box
+          sx={(t) => ({
+            backgroundColor: alpha(t.semantic.success, 0.12),
+            color: t.semantic.success,
+            borderRadius: '12px',
+            p: '12px',
+            fontSize: 12,
+            lineHeight: 1.6,
+          })}
+        >
+          این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین» شما فعال می‌شود؛ نیازی به گفتگو با مربی نیست.
+        </Box>
+      )}
+      {asksIntake(offering) && (
+        <Stack sx={{ gap: '10px' }}>
+          <Typography sx={{ fontSize: 13 }}>اطلاعات برای مربی (کمک می‌کند برنامه اختصاصی دقیق‌تری بگیرید)</Typography>
+          {field('goal')}
+          <Box sx={{ display: 'flex', gap: '8px' }}>
+            {field('height', true)}
+            {field('weight', true)}
+            {field('days_per_week', true)}
+          </Box>
+          {field('injuries')}
+          {withDiet && (
+            <>
+              <Box sx={{ display: 'flex', gap: '8px' }}>
+                {field('diet_type')}
+                {field('meals_per_day', true)}
+              </Box>
+              {field('allergies')}
+            </>
+          )}
+          {field('notes')}
+        </Stack>
+      )}
+      <CouponField
+        check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'service', offeringId)}
+        onChanged={setCoupon}
+      />
+      <RadioGroup value={chosen} onChange={(e) => setMethod(e.target.value as PaymentMethod)} aria-label="روش پرداخت">
+        <FormControlLabel value="gateway" control={<Radio />} label="پرداخت آنلاین" />
+        <FormControlLabel
+          value="wallet"
+          control={<Radio />}
+          disabled={!amounts.canUseWallet}
+          label={`کیف پول (${toman(amounts.available)})`}
+        />
+      </RadioGroup>
+      {error && (
+        <Typography role="alert" sx={(t) => ({ color: t.appRoles.error, fontSize: 13 })}>
+          {error}
+        </Typography>
+      )}
+      <AppButton label={`پرداخت ${toman(amounts.payable)}`} expand loading={buy.isPending} onPressed={pay} />
+      <Typography sx={{ fontSize: 11, textAlign: 'center' }}>
+        {ready
+          ? 'پس از پرداخت، برنامه را در «تمرین ← برنامه‌های من» ببینید.'
+          : 'اگر ارائه‌دهنده درخواست را نپذیرد، مبلغ کامل به کیف پول شما بازمی‌گردد.'}
+      </Typography>
+    </Stack>
+  );
+}

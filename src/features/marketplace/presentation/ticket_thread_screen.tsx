@@ -1,0 +1,212 @@
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
+import SendRounded from '@mui/icons-material/SendRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { marketTone } from '../../../core/market/market_format';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useWrite } from '../../../core/widgets/use_write';
+import { asMap, asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+
+export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: () => void };
+
+/**
+ * Shows one ticket's thread as a page over the current one (the back key closes it); settles
+ * when it is closed. The operator's support desk opens it with `staff`.
+ */
+export function showTicketThread(ticketId: number, { staff }: { staff: boolean }): Promise<void> {
+  return openOverlay<void>(
+    (frame) => (
+      <Dialog
+        fullScreen
+        open={frame.open}
+        onClose={() => frame.close()}
+        aria-labelledby="ticket-thread-title"
+        slotProps={{ transition: { onExited: frame.onExited } }}
+      >
+        <TicketThreadScreen ticketId={ticketId} staff={staff} onClose={() => frame.close()} />
+      </Dialog>
+    ),
+    undefined,
+  );
+}
+
+type Reply = { text: string; status: 'answered' | 'closed' };
+
+/** One ticket's thread: the member writes to support, or the operator answers (and may close it). */
+export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadProps) {
+  const container = useAppContainer();
+  const { keyboard } = useViewportMetrics();
+  const [text, setText] = useState('');
+  const key = [...marketKeys.ticket(ticketId), staff ? 'staff' : 'member'];
+  const thread = useQuery({
+    queryKey: key,
+    queryFn: async ({ signal }) =>
+      staff
+        ? asMap((await container.read(apiClientProvider).get(`/v1/admin/support/tickets/${ticketId}`, { signal })).data)
+        : container.read(marketRepositoryProvider).ticket(ticketId, signal),
+  });
+  const send = useWrite<Reply, unknown>({
+    write: ({ text: body, status }) =>
+      staff
+        ? container.read(apiClientProvider).post(`/v1/admin/support/tickets/${ticketId}/reply`, { body, status })
+        : container.read(marketRepositoryProvider).replyTicket(ticketId, body),
+    notifyError: true,
+    onSuccess: () => {
+      setText('');
+      void thread.refetch();
+    },
+  });
+  const submit = (status: Reply['status']) => {
+    const body = text.trim();
+    if (body !== '') void send.run({ text: body, status });
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          {onClose && (
+            <IconButton edge="start" aria-label="بازگشت" onClick={onClose} sx={{ width: 48, height: 48 }}>
+              <ArrowForwardRounded />
+            </IconButton>
+          )}
+          <Typography id="ticket-thread-title" variant="titleLarge" component="h1" noWrap>
+            گفتگوی پشتیبانی
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <AsyncStateView
+        value={thread}
+        loading="spinner"
+        onRetry={() => void thread.refetch()}
+        data={(ticket) => {
+          const closed = ticket.status === 'closed';
+          const head = [textOf(ticket.category_label) ?? '', ` · کد ${textOf(ticket.code) ?? ''}`];
+          if (staff) head.push(` · ${textOf(asMap(ticket.user).name) ?? ''}`);
+          return (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography component="h2" sx={{ fontWeight: 700 }}>
+                    {textOf(ticket.subject) ?? ''}
+                  </Typography>
+                  <Typography variant="bodySmall">{head.join('')}</Typography>
+                </Box>
+                <AppStatusBadge
+                  label={textOf(ticket.status_label) ?? textOf(ticket.status) ?? ''}
+                  tone={marketTone(ticket.status)}
+                />
+              </Box>
+              <Divider />
+              <Stack component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+                {asMapList(ticket.messages).map((m, i) => (
+                  <Bubble key={i} message={m} />
+                ))}
+              </Stack>
+              {closed ? (
+                !staff && <Typography sx={{ p: '16px', textAlign: 'center' }}>این تیکت بسته شده است.</Typography>
+              ) : (
+                <Box
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'flex-end',
+                    gap: '8px',
+                    p: '12px',
+                    pb: `calc(${keyboard + 12}px + env(safe-area-inset-bottom, 0px))`,
+                  }}
+                >
+                  <TextField
+                    value={text}
+                    onChange={(e) => setText(e.target.value)}
+                    placeholder="پیام…"
+                    multiline
+                    minRows={1}
+                    maxRows={4}
+                    fullWidth
+                    size="small"
+                    slotProps={{ htmlInput: { 'aria-label': 'پیام' } }}
+                  />
+                  <IconButton
+                    aria-label="ارسال"
+                    disabled={send.isPending}
+                    onClick={() => submit('answered')}
+                    sx={(t) => ({
+                      width: 48,
+                      height: 48,
+                      backgroundColor: t.palette.primary.main,
+                      color: t.palette.primary.contrastText,
+                      '&:hover': { backgroundColor: t.palette.primary.dark },
+                    })}
+                  >
+                    {send.isPending ? (
+                      <CircularProgress size={16} aria-label="در حال ارسال" />
+                    ) : (
+                      <SendRounded sx={{ transform: 'scaleX(-1)' }} />
+                    )}
+                  </IconButton>
+                  {staff && (
+                    <Tooltip title="ارسال و بستن">
+                      <span>
+                        <IconButton
+                          aria-label="ارسال و بستن"
+                          disabled={send.isPending}
+                          onClick={() => submit('closed')}
+                          sx={{ width: 48, height: 48 }}
+                        >
+                          <DoneAllRounded />
+                        </IconButton>
+                      </span>
+                    </Tooltip>
+                  )}
+                </Box>
+              )}
+            </>
+          );
+        }}
+      />
+    </Box>
+  );
+}
+
+function Bubble({ message }: { message: JsonMap }) {
+  const staffMessage = message.is_staff === true;
+  return (
+    // The member writes at the start side (right), support at the end side (left).
+    <Box sx={{ display: 'flex', justifyContent: staffMessage ? 'flex-end' : 'flex-start' }}>
+      <Box
+        data-staff={staffMessage ? 'true' : 'false'}
+        sx={(t) => ({
+          maxWidth: 480,
+          borderRadius: '14px',
+          p: '12px',
+          mb: '12px',
+          backgroundColor: staffMessage ? t.palette.primary.main : t.semantic.surfaceAlt,
+          color: staffMessage ? t.palette.primary.contrastText : t.semantic.text,
+        })}
+      >
+        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{textOf(message.author) ?? ''}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{textOf(message.body) ?? ''}</Typography>
+        <Typography sx={{ fontSize: 10 }}>{JalaliFormatter.date(parseServiceDateTime(message.created_at))}</Typography>
+      </Box>
+    </Box>
+  );
+}

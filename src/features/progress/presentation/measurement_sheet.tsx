@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
+import { faNum } from '../../../core/market/market_format';
+import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AkDateField } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { useWrite } from '../../../core/widgets/use_write';
+import { progressKeys, progressRepositoryProvider } from '../data/progress_providers';
+import type { MeasurementValues } from '../data/progress_repository';
+import { fieldText, metricLabel, metricUnit } from '../domain/progress_format';
+
+export const bodyFields = ['weight', 'body_fat', 'muscle_mass', 'water_percent', 'visceral_fat', 'resting_heart_rate'];
+export const sizeFields = ['chest', 'waist', 'hip', 'arm', 'thigh', 'calf', 'neck', 'shoulders', 'forearm'];
+const enteredFields = [...bodyFields, ...sizeFields];
+
+/** Digits of any of the three sets become ASCII; only digits and the separators ".", "٫", "/" are kept. */
+export const metricInputFilter: InputFilter = (old, next) => {
+  const text = normalizeDigits(next);
+  return /^[0-9.\u066b/]*$/.test(text) ? text : old;
+};
+
+/** The date part of a service text, taken as written (no shift to local time). */
+function dateOfText(value: unknown): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(value) ?? '');
+  if (!match) return new Date();
+  const d = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(d.getTime()) ? new Date() : d;
+}
+
+function dayTextOf(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+type SaveVars = { values: MeasurementValues; id: number | null; measuredAt: string; notes: string | null };
+
+type MeasurementSheetProps = { initial: JsonMap | null; previous: JsonMap | null; onDone: (saved: boolean) => void };
+
+function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) {
+  const container = useAppContainer();
+  const palette = useAkPalette();
+  const [texts, setTexts] = useState<Record<string, string>>(() =>
+    Object.fromEntries(enteredFields.map((k) => [k, fieldText(initial?.[k])])),
+  );
+  const [note, setNote] = useState(() => textOf(initial?.notes) ?? '');
+  const [date, setDate] = useState<Date>(() => dateOfText(initial?.measured_at));
+  const [sizesOpen, setSizesOpen] = useState(() => sizeFields.some((k) => fieldText(initial?.[k]) !== ''));
+  const [unreadable, setUnreadable] = useState<Record<string, string>>({});
+  const isEdit = initial !== null;
+
+  const save = useWrite<SaveVars, void>({
+    write: (v) => container.read(progressRepositoryProvider).saveMeasurement(v.values, v.id, v.measuredAt, v.notes),
+    invalidates: [progressKeys.measurements],
+    notifyError: true,
+    onSuccess: () => {
+      AppNotifier.success(isEdit ? 'اندازه‌گیری به‌روزرسانی شد.' : 'اندازه‌گیری ثبت شد.');
+      onDone(true);
+    },
+  });
+
+  const submit = () => {
+    if (save.isPending) return;
+    const values: MeasurementValues = {};
+    const bad: Record<string, string> = {};
+    for (const key of enteredFields) {
+      const text = (texts[key] ?? '').trim();
+      if (text === '') {
+        values[key] = null;
+        continue;
+      }
+      const n = parseTypedDecimal(text, { slash: true });
+      // A value that does not read is refused here: sending null would clear what is stored.
+      if (n === null) bad[key] = 'عدد معتبر وارد کنید.';
+      values[key] = n;
+    }
+    save.reset();
+    setUnreadable(bad);
+    if (Object.keys(bad).length > 0) {
+      if (Object.keys(bad).some((k) => sizeFields.includes(k))) setSizesOpen(true);
+      return;
+    }
+    if (enteredFields.every((k) => values[k] === null)) {
+      AppNotifier.warning('دست‌کم یک شاخص را وارد کنید.');
+      return;
+    }
+    const trimmed = note.trim();
+    void save.run({
+      values,
+      id: isEdit ? idOf(initial.id) : null,
+      measuredAt: dayTextOf(date),
+      notes: trimmed === '' ? null : trimmed,
+    });
+  };
+
+  const field = (key: string) => {
+    const unit = metricUnit(key);
+    const before = previous?.[key];
+    const hint = before === null || before === undefined ? undefined : `قبلی: ${faNum(fieldText(before))}`;
+    return (
+      <AppTextField
+        key={key}
+        label={unit === '' ? metricLabel(key) : `${metricLabel(key)} (${unit})`}
+        value={texts[key] ?? ''}
+        onChanged={(t) => setTexts((s) => ({ ...s, [key]: t }))}
+        keyboardType="decimal"
+        inputFilter={metricInputFilter}
+        assistiveText={hint}
+        errorText={unreadable[key] ?? save.fieldError(key)}
+        dir="ltr"
+      />
+    );
+  };
+
+  const grid = (keys: string[]) => (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}>{keys.map(field)}</Box>
+  );
+
+  return (
+    <Box sx={{ pt: '8px' }}>
+      <AkDateField label="تاریخ اندازه‌گیری" value={date} onChange={(d) => d && setDate(d)} lastDate={new Date()} />
+      <Typography component="h3" sx={{ mt: '16px', mb: '8px', fontWeight: 800, fontSize: 14 }}>
+        وزن و ترکیب بدن
+      </Typography>
+      {grid(bodyFields)}
+      <ButtonBase
+        onClick={() => setSizesOpen((o) => !o)}
+        aria-expanded={sizesOpen}
+        sx={{ mt: '12px', py: '8px', width: '100%', minHeight: 48, justifyContent: 'space-between' }}
+      >
+        <Typography component="span" sx={{ fontWeight: 800, fontSize: 14 }}>
+          سایزها (سانتی‌متر)
+        </Typography>
+        {sizesOpen ? (
+          <ExpandLessRounded sx={{ color: palette.textMuted }} />
+        ) : (
+          <ExpandMoreRounded sx={{ color: palette.textMuted }} />
+        )}
+      </ButtonBase>
+      {sizesOpen && <Box sx={{ mt: '4px' }}>{grid(sizeFields)}</Box>}
+      <Box sx={{ mt: '12px' }}>
+        <AppTextField label="یادداشت (مثلاً ناشتا، صبح)" value={note} onChanged={setNote} lines={2} />
+      </Box>
+      <Box sx={{ mt: '16px' }}>
+        <AppButton label="ذخیره" expand loading={save.isPending} onPressed={submit} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A new measurement; the latest one's values show as hints under the fields. */
+export function showAddMeasurementSheet(previous: JsonMap | null): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>({
+    title: 'ثبت اندازه‌گیری جدید',
+    builder: (close) => <MeasurementSheet initial={null} previous={previous} onDone={close} />,
+  });
+}
+
+export function showEditMeasurementSheet(measurement: JsonMap): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>({
+    title: 'ویرایش اندازه‌گیری',
+    builder: (close) => <MeasurementSheet initial={measurement} previous={null} onDone={close} />,
+  });
+}

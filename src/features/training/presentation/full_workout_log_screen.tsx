@@ -1,0 +1,447 @@
+import { useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import CloseIcon from '@mui/icons-material/Close';
+import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
+import SearchIcon from '@mui/icons-material/Search';
+import { useAppContainer } from '../../../core/container/app_container';
+import { UnknownApiException, apiExceptionOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asInt, type JsonMap } from '../../../core/utils/json_readers';
+import { AppButton } from '../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppCard } from '../../../core/widgets/app_card';
+import { AppErrorState } from '../../../core/widgets/app_error_state';
+import { AppListTile } from '../../../core/widgets/app_list_tile';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppSectionHeader } from '../../../core/widgets/app_section_header';
+import { AppListSkeleton } from '../../../core/widgets/app_skeleton';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
+import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
+import { useWrite } from '../../../core/widgets/use_write';
+import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { readPrefill, type Prefill } from '../domain/prefill';
+import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
+import { workoutLogKeys, workoutLogRepositoryProvider } from '../data/workout_log_providers';
+import { EffortSlider, digitsOnly } from './log_fields';
+
+type SetRow = { key: number; weight: string; reps: string; done: boolean };
+type ExerciseRow = {
+  key: number;
+  exerciseId: number | null;
+  name: string;
+  muscleGroup: string | null;
+  image: string | null;
+  gif: string | null;
+  icon: string | null;
+  color: string | null;
+  workoutExerciseId: number | null;
+  targetSets: number;
+  targetReps: string | null;
+  targetWeight: number | null;
+  sets: SetRow[];
+};
+
+let nextKey = 1;
+const newSet = (weight: string): SetRow => ({ key: nextKey++, weight, reps: '', done: true });
+
+const visualsOf = (row: ExerciseRow): JsonMap => ({
+  name: row.name,
+  muscle_group: row.muscleGroup,
+  image: row.image,
+  gif: row.gif,
+  icon: row.icon,
+  color: row.color,
+});
+
+/** "برنامه: " with the planned sets, repetitions and weight, in plain digits. */
+function planSummary(row: ExerciseRow): string {
+  const parts = [`${row.targetSets} ست`];
+  if (row.targetReps !== null) parts.push(`${row.targetReps} تکرار`);
+  if (row.targetWeight !== null) parts.push(`${row.targetWeight} کیلوگرم`);
+  return `برنامه: ${parts.join(' · ')}`;
+}
+
+type LoadState = { status: 'pending' } | { status: 'error'; error: unknown } | { status: 'done' };
+
+/** The set-by-set log of a plan day (or of no day), sent in one request. */
+export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | null }) {
+  const container = useAppContainer();
+  const back = useGoBackOr('/training');
+  const [load, setLoad] = useState<LoadState>({ status: 'pending' });
+  const [dayId, setDayId] = useState<number | null>(routeDayId);
+  const [planDays, setPlanDays] = useState<JsonMap[]>([]);
+  const [planTitle, setPlanTitle] = useState<string | null>(null);
+  const [title, setTitle] = useState('');
+  const [duration, setDuration] = useState('');
+  const [notes, setNotes] = useState('');
+  const [effort, setEffort] = useState(5);
+  const [rows, setRows] = useState<ExerciseRow[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const loadSeq = useRef(0);
+  const shown = useRef(true);
+
+  const seed = (p: Prefill) => {
+    setRows(
+      p.exercises.map((e) => ({
+        key: nextKey++,
+        exerciseId: e.exerciseId,
+        name: e.name,
+        muscleGroup: e.muscleGroup,
+        image: e.image,
+        gif: e.gif,
+        icon: e.icon,
+        color: e.color,
+        workoutExerciseId: e.workoutExerciseId,
+        targetSets: e.targetSets,
+        targetReps: e.targetReps,
+        targetWeight: e.targetWeight,
+        sets: Array.from({ length: e.targetSets }, () => newSet(e.lastWeight === null ? '' : trimZero(e.lastWeight))),
+      })),
+    );
+    setPlanTitle(p.planTitle);
+    setPlanDays(p.days);
+    // A title already typed (or filled by an earlier load) is never replaced.
+    setTitle((t) => (t === '' ? (p.dayTitle ?? '') : t));
+  };
+
+  const startLoad = (day: number | null) => {
+    const seq = ++loadSeq.current;
+    setLoad({ status: 'pending' });
+    container
+      .read(workoutLogRepositoryProvider)
+      .prefill(day)
+      .then((data) => {
+        const prefill = readPrefill(data);
+        if (!prefill) throw UnknownApiException.instance;
+        if (!shown.current || seq !== loadSeq.current) return;
+        seed(prefill);
+        setLoad({ status: 'done' });
+      })
+      .catch((caught: unknown) => {
+        if (shown.current && seq === loadSeq.current) setLoad({ status: 'error', error: apiExceptionOf(caught) });
+      });
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    startLoad(routeDayId);
+    return () => {
+      shown.current = false;
+    };
+    // The first load only; later ones come from the day choice and the retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const write = useWrite<FullLog>({
+    write: (log) => container.read(workoutLogRepositoryProvider).logFullSession(log),
+    invalidates: [workoutLogKeys.all],
+    onSuccess: () => {
+      back();
+      AppNotifier.success('تمرین شما با جزئیات کامل ثبت شد. تمرین خوبی داشته باشید!');
+    },
+    onError: (e) => setError(e.message),
+  });
+
+  const submit = () => {
+    const sets = buildLogSets(rows);
+    if (sets.length === 0) {
+      setError('حداقل یک ست را با وزن یا تکرار ثبت کنید.');
+      return;
+    }
+    setError(null);
+    void write.run({
+      durationMin: parseTypedInt(duration),
+      effort: Math.round(effort),
+      notes: notes.trim(),
+      sets,
+      title: title.trim(),
+      dayId,
+    });
+  };
+
+  const updateRow = (key: number, change: (row: ExerciseRow) => ExerciseRow) =>
+    setRows((all) => all.map((r) => (r.key === key ? change(r) : r)));
+
+  const addExercise = async () => {
+    const picked = await showAppBottomSheet<JsonMap>({
+      title: 'افزودن حرکت',
+      builder: (close) => <ExercisePickerSheet onPick={close} />,
+    });
+    if (!picked || !shown.current) return;
+    const text = (k: string) => (typeof picked[k] === 'string' ? (picked[k] as string) : null);
+    setRows((all) => [
+      ...all,
+      {
+        key: nextKey++,
+        exerciseId: asInt(picked.id) ?? null,
+        name: text('name') ?? 'حرکت',
+        muscleGroup: text('muscle_group'),
+        image: text('image'),
+        gif: text('gif'),
+        icon: text('icon'),
+        color: text('color'),
+        workoutExerciseId: null,
+        targetSets: 3,
+        targetReps: null,
+        targetWeight: null,
+        sets: [newSet(''), newSet(''), newSet('')],
+      },
+    ]);
+  };
+
+  let body;
+  if (load.status === 'pending') body = <AppListSkeleton count={6} />;
+  else if (load.status === 'error') body = <AppErrorState error={load.error} onRetry={() => startLoad(dayId)} />;
+  else
+    body = (
+      <Stack sx={{ gap: '12px' }}>
+        {planDays.length > 0 && (
+          <>
+            <AppSectionHeader title="جلسه تمرینی" subtitle={planTitle ?? undefined} insets="8px 0 0" />
+            <TextField
+              select
+              label="روز تمرین"
+              value={dayId !== null && planDays.some((d) => asInt(d.id) === dayId) ? String(dayId) : ''}
+              onChange={(e) => {
+                const next = asInt(e.target.value) ?? null;
+                setDayId(next);
+                startLoad(next);
+              }}
+            >
+              {planDays.map((d, i) => {
+                const value = asInt(d.id);
+                return (
+                  <MenuItem key={i} value={value === undefined ? '' : String(value)}>
+                    {`${d.title === undefined || d.title === null ? 'روز' : String(d.title)} — ${String(d.exercise_count ?? 0)} حرکت`}
+                  </MenuItem>
+                );
+              })}
+            </TextField>
+          </>
+        )}
+        <AppTextField label="عنوان جلسه (اختیاری)" value={title} onChanged={setTitle} />
+        <AppSectionHeader title="حرکات" insets="8px 0 0" />
+        {rows.map((row) => (
+          <ExerciseCard
+            key={row.key}
+            row={row}
+            onRemove={() => setRows((all) => all.filter((r) => r.key !== row.key))}
+            onChange={(change) => updateRow(row.key, change)}
+          />
+        ))}
+        <AppButton label="افزودن حرکت" variant="outline" icon={<AddIcon />} onPressed={() => void addExercise()} />
+        <AppSectionHeader title="خلاصه جلسه" insets="8px 0 0" />
+        <AppTextField
+          label="مدت زمان کل (دقیقه)"
+          keyboardType="number"
+          inputFilter={digitsOnly}
+          value={duration}
+          onChanged={setDuration}
+        />
+        <EffortSlider value={effort} onChange={setEffort} />
+        <AppTextField label="یادداشت (اختیاری)" lines={2} keyboardType="multiline" value={notes} onChanged={setNotes} />
+        {error !== null && (
+          <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
+            {error}
+          </Typography>
+        )}
+        <AppButton label="ثبت نهایی تمرین" expand loading={write.isPending} onPressed={submit} />
+      </Stack>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap>
+            ثبت کامل تمرین
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+type ExerciseCardProps = {
+  row: ExerciseRow;
+  onRemove: () => void;
+  onChange: (change: (row: ExerciseRow) => ExerciseRow) => void;
+};
+
+function ExerciseCard({ row, onRemove, onChange }: ExerciseCardProps) {
+  const setSet = (key: number, change: Partial<SetRow>) =>
+    onChange((r) => ({ ...r, sets: r.sets.map((s) => (s.key === key ? { ...s, ...change } : s)) }));
+  const subtitle = [row.muscleGroup, planSummary(row)].filter((x): x is string => Boolean(x)).join(' — ');
+  return (
+    <AppCard>
+      <Stack component="section" aria-label={row.name} sx={{ gap: '8px' }}>
+        <Stack direction="row" sx={{ alignItems: 'center', gap: '10px' }}>
+          <ButtonBase
+            aria-label={`جزئیات ${row.name}`}
+            onClick={() => void showExerciseDetailSheet(visualsOf(row))}
+            sx={{ borderRadius: '10px' }}
+          >
+            <ExerciseThumbnail exercise={visualsOf(row)} size={40} />
+          </ButtonBase>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="h3" noWrap sx={{ m: 0 }}>
+              {row.name}
+            </Typography>
+            <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.textMuted }}>
+              {subtitle}
+            </Typography>
+          </Box>
+          <IconButton aria-label={`حذف ${row.name}`} onClick={onRemove} sx={{ width: 48, height: 48 }}>
+            <CloseIcon sx={{ fontSize: 18, color: (t) => t.semantic.textMuted }} />
+          </IconButton>
+        </Stack>
+        {row.sets.map((set, j) => (
+          <Stack key={set.key} direction="row" sx={{ alignItems: 'center', gap: '8px' }} data-part="set-row">
+            <Typography variant="labelSmall" sx={{ width: 16, textAlign: 'center' }}>
+              {j + 1}
+            </Typography>
+            <AppTextField
+              label="وزن"
+              keyboardType="decimal"
+              value={set.weight}
+              onChanged={(weight) => setSet(set.key, { weight })}
+              sx={{ flex: 1 }}
+            />
+            <AppTextField
+              label="تکرار"
+              keyboardType="number"
+              inputFilter={digitsOnly}
+              value={set.reps}
+              onChanged={(reps) => setSet(set.key, { reps })}
+              sx={{ flex: 1 }}
+            />
+            <Checkbox
+              checked={set.done}
+              onChange={(e) => setSet(set.key, { done: e.target.checked })}
+              slotProps={{ input: { 'aria-label': `ست ${j + 1} انجام شد` } }}
+            />
+            <IconButton
+              aria-label={`حذف ست ${j + 1}`}
+              onClick={() => onChange((r) => ({ ...r, sets: r.sets.filter((s) => s.key !== set.key) }))}
+              sx={{ width: 40, height: 48 }}
+            >
+              <RemoveCircleOutlineIcon sx={{ fontSize: 18, color: (t) => t.semantic.textMuted }} />
+            </IconButton>
+          </Stack>
+        ))}
+        <Box>
+          <AppButton
+            label="افزودن ست"
+            variant="text"
+            icon={<AddIcon />}
+            onPressed={() =>
+              onChange((r) => ({ ...r, sets: [...r.sets, newSet(nextSetWeight(r.sets.at(-1)?.weight))] }))
+            }
+          />
+        </Box>
+      </Stack>
+    </AppCard>
+  );
+}
+
+/**
+ * Searches the library as the athlete types (more than one character); only the newest search's
+ * answer is shown. Enter on an empty result names a new exercise.
+ */
+function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) {
+  const container = useAppContainer();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<JsonMap[]>([]);
+  const [running, setRunning] = useState(false);
+  const seq = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const search = (next: string) => {
+    setText(next);
+    const query = next.trim();
+    const mine = ++seq.current;
+    if (query.length <= 1) {
+      setResults([]);
+      setRunning(false);
+      return;
+    }
+    setRunning(true);
+    container
+      .read(workoutLogRepositoryProvider)
+      .searchExercises(query)
+      .then(
+        (found) => found,
+        () => [] as JsonMap[],
+      )
+      .then((found) => {
+        // An answer to an older search, or one that arrives after the sheet closed, is dropped.
+        if (!shown.current || mine !== seq.current) return;
+        setResults(found);
+        setRunning(false);
+      });
+  };
+
+  const trimmed = text.trim();
+  return (
+    <Stack sx={{ gap: '12px' }}>
+      <TextField
+        label="نام حرکت را جستجو کنید"
+        value={text}
+        autoFocus
+        onChange={(e) => search(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          if (results.length === 0 && trimmed !== '') onPick({ id: null, name: trimmed });
+        }}
+        slotProps={{ input: { startAdornment: <SearchIcon sx={{ mr: 1, color: 'text.secondary' }} /> } }}
+      />
+      <Box sx={{ height: 260, overflowY: 'auto' }}>
+        {running ? (
+          <AppListSkeleton count={3} />
+        ) : results.length === 0 ? (
+          <Typography variant="bodySmall" sx={{ textAlign: 'center', mt: '32px', color: (t) => t.semantic.textMuted }}>
+            {trimmed.length > 1 ? 'حرکتی یافت نشد — Enter بزنید تا با همین نام ثبت شود.' : 'برای جستجو تایپ کنید.'}
+          </Typography>
+        ) : (
+          results.map((e, i) => (
+            <AppListTile
+              key={String(e.id ?? i)}
+              title={typeof e.name === 'string' ? e.name : 'حرکت'}
+              subtitle={typeof e.muscle_group === 'string' ? e.muscle_group : undefined}
+              leading={<ExerciseThumbnail exercise={e} size={36} />}
+              onTap={() => onPick(e)}
+            />
+          ))
+        )}
+      </Box>
+    </Stack>
+  );
+}

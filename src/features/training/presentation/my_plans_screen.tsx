@@ -1,0 +1,226 @@
+import { useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
+import EditNoteIcon from '@mui/icons-material/EditNote';
+import PublicIcon from '@mui/icons-material/Public';
+import SearchIcon from '@mui/icons-material/Search';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { useNavigate } from 'react-router';
+import { useAppContainer } from '../../../core/container/app_container';
+import { faDateOf, faNum } from '../../../core/market/market_format';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asInt, asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { AkBar } from '../../../core/widgets/ak_charts';
+import type { AkTone } from '../../../core/widgets/ak_functions';
+import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { nutritionKeys, nutritionOverviewProvider } from '../../nutrition/data/nutrition_providers';
+import { requestsProvider } from '../../requests/data/requests_providers';
+import { trainingKeys, trainingOverviewProvider } from '../data/training_providers';
+import { showNewRequestSheet } from '../../requests/presentation/new_request_sheet';
+
+export type PlanFilterKey = 'all' | 'active' | 'ready_made' | 'custom' | 'upcoming' | 'finished';
+
+export const planFilters: readonly { key: PlanFilterKey; label: string }[] = [
+  { key: 'all', label: 'همه' },
+  { key: 'active', label: 'فعال' },
+  { key: 'ready_made', label: 'آماده (خریداری‌شده)' },
+  { key: 'custom', label: 'اختصاصی' },
+  { key: 'upcoming', label: 'شروع‌نشده' },
+  { key: 'finished', label: 'پایان‌یافته' },
+];
+
+export function matchesFilter(plan: JsonMap, key: PlanFilterKey): boolean {
+  return key === 'all' || plan.group === key || plan.source === key;
+}
+
+/** The chips to show: "all" and "active" always, the others only when their count is at least 1. */
+export function visibleChips(plans: readonly JsonMap[], counts: JsonMap): { key: PlanFilterKey; label: string }[] {
+  return planFilters
+    .filter((f) => f.key === 'all' || f.key === 'active' || (asInt(counts[f.key]) ?? 0) >= 1)
+    .map((f) => ({
+      key: f.key,
+      label: `${f.label} ${faNum(f.key === 'all' ? plans.length : (asInt(counts[f.key]) ?? 0))}`,
+    }));
+}
+
+const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
+
+function groupTone(group: unknown): AkTone {
+  return group === 'active' ? 'success' : group === 'upcoming' ? 'warning' : 'muted';
+}
+function sourceTone(source: unknown): AkTone {
+  return source === 'ready_made' ? 'success' : source === 'custom' ? 'info' : 'muted';
+}
+
+function PlanCard({ plan, nutrition }: { plan: JsonMap; nutrition: boolean }) {
+  const navigate = useNavigate();
+  const meta: string[] = [];
+  if (has(plan, 'start_date'))
+    meta.push(faDateOf(plan.start_date) + (has(plan, 'end_date') ? ` تا ${faDateOf(plan.end_date)}` : ''));
+  if (nutrition && has(plan, 'daily_calories')) meta.push(`${faNum(plan.daily_calories)} کالری`);
+  if (!nutrition && has(plan, 'day_count')) meta.push(`${faNum(plan.day_count)} روز`);
+  const coachName = asMap(plan.coach).name;
+  if (has(asMap(plan.coach), 'name')) meta.push(String(coachName));
+  else if (has(plan, 'provider_name')) meta.push(String(plan.provider_name));
+  const pct = asInt(plan.progress_pct);
+  const title = typeof plan.title === 'string' ? plan.title : '';
+  const id = asInt(plan.id);
+  return (
+    <AppCard
+      onTap={
+        id === undefined ? undefined : () => void navigate(`${nutrition ? '/nutrition/' : '/training/plans/'}${id}`)
+      }
+    >
+      <Stack component="article" aria-label={title} sx={{ gap: '6px' }}>
+        <Stack direction="row" sx={{ gap: '6px' }}>
+          <AkPill label={typeof plan.group_label === 'string' ? plan.group_label : ''} tone={groupTone(plan.group)} />
+          <AkPill
+            label={typeof plan.source_label === 'string' ? plan.source_label : ''}
+            tone={sourceTone(plan.source)}
+          />
+        </Stack>
+        <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 800, m: 0 }}>
+          {title}
+        </Typography>
+        {meta.length > 0 && (
+          <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.textMuted }}>
+            {meta.join(' · ')}
+          </Typography>
+        )}
+        {plan.group === 'active' && pct !== undefined && <AkBar fraction={pct / 100} height={6} label="پیشرفت" />}
+      </Stack>
+    </AppCard>
+  );
+}
+
+/** Every plan of one kind (workout or nutrition) with chips by time group and source. */
+export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
+  const nutrition = kind === 'nutrition';
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const back = useGoBackOr('/training');
+  const [filter, setFilter] = useState<PlanFilterKey>('all');
+  // Both reads are built and one is switched on, so the hooks stay the same whatever the kind.
+  const workout = useQuery({ ...trainingOverviewProvider(container), enabled: !nutrition });
+  const meals = useQuery({ ...nutritionOverviewProvider(container), enabled: nutrition });
+  const overview = nutrition ? meals : workout;
+  const overviewKey = nutrition ? nutritionKeys.overview() : trainingKeys.overview();
+
+  const requestCustom = async () => {
+    let types: JsonMap[];
+    try {
+      types = asMapList((await queryClient.fetchQuery(requestsProvider(container))).types);
+    } catch {
+      return; // no types, no sheet, no message
+    }
+    await showNewRequestSheet(types, { initialType: nutrition ? 'custom_meal_plan' : 'custom_workout_plan' });
+  };
+
+  let body;
+  if (overview.status === 'pending') body = <AkSkeleton heights={[48, 140, 140, 140]} />;
+  else if (overview.status === 'error')
+    body = (
+      <AkEmpty
+        icon={WifiOffIcon}
+        title={userMessageOf(overview.error)}
+        actions={[
+          <AppButton
+            key="retry"
+            label="تلاش دوباره"
+            variant="outline"
+            onPressed={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
+          />,
+        ]}
+      />
+    );
+  else {
+    const plans = asMapList(overview.data.plans);
+    const counts = asMap(overview.data.counts);
+    const visible = plans.filter((p) => matchesFilter(p, filter));
+    body = (
+      <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: overviewKey, exact: true })}>
+        <Stack sx={{ gap: '12px' }}>
+          <AkSegment
+            items={visibleChips(plans, counts).map((c) => ({ value: c.key, title: c.label }))}
+            value={filter}
+            onChange={setFilter}
+          />
+          {visible.length === 0 && (
+            <AkEmpty
+              icon={AssignmentOutlinedIcon}
+              title="برنامه‌ای در این بخش نیست"
+              subtitle="از پروفایل مربیان می‌توانید برنامه آماده بخرید (فوری تحویل می‌شود) یا برنامه اختصاصی درخواست کنید."
+              actions={[
+                <AppButton
+                  key="coach"
+                  label="پیدا کردن مربی"
+                  icon={<SearchIcon />}
+                  onPressed={() => void navigate('/discover/coaches')}
+                />,
+              ]}
+            />
+          )}
+          {visible.map((p, i) => (
+            <PlanCard key={String(p.id ?? i)} plan={p} nutrition={nutrition} />
+          ))}
+          <AppButton
+            label={nutrition ? 'درخواست برنامه غذایی اختصاصی' : 'درخواست برنامه تمرینی اختصاصی'}
+            variant="outline"
+            icon={<EditNoteIcon />}
+            onPressed={() => void requestCustom()}
+          />
+        </Stack>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} color="inherit">
+        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
+          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
+            {nutrition ? 'برنامه‌های غذایی من' : 'برنامه‌های تمرینی من'}
+          </Typography>
+          <Tooltip title="برنامه‌های عمومی">
+            <IconButton
+              aria-label="برنامه‌های عمومی"
+              onClick={() => void navigate(nutrition ? '/nutrition/public' : '/training/public')}
+              sx={{ width: 48, height: 48 }}
+            >
+              <PublicIcon />
+            </IconButton>
+          </Tooltip>
+          <Button
+            onClick={() => void navigate(nutrition ? '/training/plans' : '/nutrition/plans', { replace: true })}
+            sx={{ minHeight: 48 }}
+          >
+            {nutrition ? 'تمرینی' : 'غذایی'}
+          </Button>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
