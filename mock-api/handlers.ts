@@ -8,7 +8,9 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { storeOrdersHandlers } from './store_orders';
 import { marketplaceHandlers } from './marketplace';
+import { walletHandlers } from './wallet';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -25,6 +27,7 @@ import { trainingHandlers } from './training';
 import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
+import { healthFormsHandlers } from './health_forms';
 import { programsHandlers } from './programs';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
@@ -40,10 +43,13 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
+  // The cart page's cart and its checkout with an address come before the market's own.
+  ...storeOrdersHandlers,
   ...marketHandlers,
   // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
   ...programsHandlers,
   ...marketplaceHandlers,
+  ...walletHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,
@@ -60,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...healthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

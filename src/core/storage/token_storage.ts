@@ -1,5 +1,7 @@
 import { provider } from '../container/app_container';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store';
+import { keyOf } from '../utils/json_readers';
+import { memorySessionMark, sessionMarkProvider, type SessionMark } from './session_mark';
 
 const tokenKey = 'sanctum_token';
 const expiresKey = 'token_expires_at';
@@ -8,11 +10,26 @@ const athleteKey = 'athlete_context';
 
 export type SavedSession = { token: string; expiresAt?: Date | null; userId?: unknown };
 
-/** The signed-in session kept between launches, in the encrypted store only; nothing is mirrored in memory. */
+/**
+ * The signed-in session kept between launches in the encrypted store. The token and the athlete
+ * context are held in memory once read or saved, so a request does not wait for a decryption;
+ * the plain session mark beside the store says, without reading it, whether there is anything.
+ * Reading never throws: a store that cannot be read holds no session, and what it held is removed.
+ */
 export class TokenStorage {
   readonly #store: SecureStore;
-  constructor(store: SecureStore) {
+  readonly #mark: SessionMark;
+  #token: Promise<string | null> | null = null;
+  #athlete: Promise<string | null> | null = null;
+
+  constructor(store: SecureStore, mark: SessionMark = memorySessionMark()) {
     this.#store = store;
+    this.#mark = mark;
+  }
+
+  /** Whether a session was kept, known without the encrypted store. */
+  get marked(): boolean {
+    return this.#mark.has();
   }
 
   /**
@@ -21,43 +38,91 @@ export class TokenStorage {
    */
   async saveSession({ token, expiresAt, userId }: SavedSession): Promise<void> {
     await this.#store.set(tokenKey, token);
+    this.#token = Promise.resolve(token);
+    this.#mark.set(true);
     if (expiresAt && !Number.isNaN(expiresAt.getTime())) await this.#store.set(expiresKey, expiresAt.toISOString());
     else await this.#store.remove(expiresKey);
-    if (userId !== undefined && userId !== null && userId !== '') await this.#store.set(userIdKey, String(userId));
+    const user = keyOf(userId); // a wrong-typed id is no id, never a failed sign-in
+    if (user !== null && user !== '') await this.#store.set(userIdKey, user);
     else await this.#store.remove(userIdKey);
   }
 
   async saveAthleteContext(athleteId: number): Promise<void> {
-    await this.#store.set(athleteKey, String(Math.trunc(athleteId)));
+    const text = String(Math.trunc(athleteId));
+    await this.#store.set(athleteKey, text);
+    this.#athlete = Promise.resolve(text);
   }
 
+  /** Without the mark there is nothing to read, so a newcomer's requests never touch the store. */
   readToken(): Promise<string | null> {
-    return this.#store.get(tokenKey);
+    return (this.#token ??= this.#held(tokenKey));
   }
 
   readAthleteContext(): Promise<string | null> {
-    return this.#store.get(athleteKey);
+    return (this.#athlete ??= this.#held(athleteKey));
+  }
+
+  /** Drops what is held, so the next read goes to the store again. */
+  reload(): void {
+    this.#token = null;
+    this.#athlete = null;
   }
 
   async readExpiresAt(): Promise<Date | null> {
-    const text = await this.#store.get(expiresKey);
+    const text = await this.#read(expiresKey);
     if (!text) return null;
     const at = new Date(text);
     return Number.isNaN(at.getTime()) ? null : at;
   }
 
-  /** A token without a readable expiry counts as valid; the service has the last word. */
+  /**
+   * Reads the store itself, mark or not (it has the last word), and keeps the mark in step.
+   * A token without a readable expiry counts as valid; the service has the last word.
+   */
   async hasValidSession(now: Date = new Date()): Promise<boolean> {
-    const token = await this.readToken();
-    if (!token) return false;
+    const token = await this.#read(tokenKey);
+    this.#token = Promise.resolve(token);
+    if (!token) {
+      this.#mark.set(false);
+      return false;
+    }
     const expiresAt = await this.readExpiresAt();
-    return !(expiresAt && expiresAt.getTime() < now.getTime());
+    const valid = !(expiresAt && expiresAt.getTime() < now.getTime());
+    this.#mark.set(valid);
+    return valid;
   }
 
+  /** Removes every key, even when one of them cannot be removed; then reports the first failure. */
   async clear(): Promise<void> {
-    for (const key of [tokenKey, expiresKey, userIdKey, athleteKey]) await this.#store.remove(key);
+    // The mark goes first: a clear cut short leaves a store read at the next start, never a stale mark.
+    this.#mark.set(false);
+    this.#token = Promise.resolve(null);
+    this.#athlete = Promise.resolve(null);
+    const results = await Promise.allSettled(
+      [tokenKey, expiresKey, userIdKey, athleteKey].map((key) => this.#store.remove(key)),
+    );
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** A value of the store, or null when there is none or the store cannot be read (then it is emptied). */
+  async #read(key: string): Promise<string | null> {
+    try {
+      const value = await this.#store.get(key);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      await this.clear().catch(() => undefined);
+      return null;
+    }
+  }
+
+  #held(key: string): Promise<string | null> {
+    return this.#mark.has() ? this.#read(key) : Promise.resolve(null);
   }
 }
 
 export const secureStoreProvider = provider<SecureStore>(() => platformSecureStore(), 'secureStore');
-export const tokenStorageProvider = provider((c) => new TokenStorage(c.read(secureStoreProvider)), 'tokenStorage');
+export const tokenStorageProvider = provider(
+  (c) => new TokenStorage(c.read(secureStoreProvider), c.read(sessionMarkProvider)),
+  'tokenStorage',
+);
