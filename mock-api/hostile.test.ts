@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostileApplies, hostileBody, hostileSettings, pwnedMarker, resetHostile } from './hostile';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
 import { paginate } from './http_kit';
 
 const stand = 'http://stand-in.test';
@@ -128,8 +130,9 @@ describe('the fault kinds for broken bodies', () => {
   });
 
   it('trickle sends its body a byte at a time', async () => {
+    // read as the HTTP server reads it: the test's fetch interception holds a stream back
     await fault({ path: '/v1/landing', kind: 'trickle', ms: 5, times: 1 });
-    const res = await fetch(`${stand}/api/v1/landing`);
+    const res = (await getResponse(handlers, new Request(`${stand}/api/v1/landing`)))!;
     const reader = res.body!.getReader();
     const first = await reader.read();
     expect(first.value?.length).toBe(1);
