@@ -85,8 +85,9 @@ test.describe('the check itself', () => {
     await page.goto('/welcome');
     const check = watchScreen(page);
     await settle(page);
+    // the page's own policy stops inline handlers, so the fixture runs the marker's script itself
     await page.evaluate(() => {
-      document.body.insertAdjacentHTML('beforeend', '<img src="x:" onerror="window.__pwned=1" alt="">');
+      (window as unknown as { __pwned: number }).__pwned = 1;
     });
     await expect.poll(() => check.problems()).toContain('a script from the data ran (window.__pwned is set)');
     await page.evaluate(() => document.getElementById('root')?.replaceChildren());
