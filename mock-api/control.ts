@@ -1,17 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
 import { jsonBody } from './http_kit';
 import { resetAllStores } from './store';
+import { hostileHandlers, resetHostile } from './hostile';
 
 /**
  * Test controls that exist only in the stand-in: a request log and faults for one path.
  * The control routes live outside "/api", so the app can never reach them by accident.
  */
-export type FaultKind = 'delay' | 'timeout' | 'status' | 'malformed' | 'drop';
+export type FaultKind = 'delay' | 'timeout' | 'status' | 'malformed' | 'drop' | 'empty' | 'html' | 'trickle';
 export type Fault = {
   path: string; // the path after "/api", e.g. "/access"
   method?: string;
   kind: FaultKind;
-  ms?: number;
+  ms?: number; // delay: the wait; trickle: the pause between bytes
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
@@ -110,6 +111,38 @@ export function recordRequest(request: Request): void {
   });
 }
 
+const htmlPage =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/**
+ * A body that arrives one byte at a time, a pause apart: a valid answer in the end, padded with
+ * blanks, so only an overall limit on the read ends the wait. It stops when the caller hangs up.
+ */
+function trickle(body: unknown, pauseMs: number, padding = 3600): ReadableStream<Uint8Array> {
+  const text = JSON.stringify(body);
+  const bytes = new TextEncoder().encode(`${text.slice(0, 1)}${' '.repeat(padding)}${text.slice(1)}`);
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      return new Promise<void>((resolve) => {
+        timer = setTimeout(
+          () => {
+            controller.enqueue(bytes.subarray(sent, sent + 1));
+            sent += 1;
+            if (sent >= bytes.length) controller.close();
+            resolve();
+          },
+          sent === 0 ? 0 : pauseMs,
+        );
+      });
+    },
+    cancel() {
+      clearTimeout(timer);
+    },
+  });
+}
+
 /** Runs before every feature handler: applies a fault when one is set for the path. */
 const faults = http.all('*/api/*', async ({ request }) => {
   const path = apiPath(new URL(request.url));
@@ -135,6 +168,19 @@ const faults = http.all('*/api/*', async ({ request }) => {
       });
     case 'drop':
       return HttpResponse.error();
+    case 'empty':
+      return new HttpResponse(null, { status: fault.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    case 'html':
+      // what a captive portal or a proxy's error page sends instead of the service
+      return new HttpResponse(htmlPage, {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    case 'trickle':
+      return new HttpResponse(trickle(fault.body ?? { data: null }, fault.ms ?? 1000), {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
   }
 });
 
@@ -158,9 +204,10 @@ const controlRoutes = [
   }),
   http.post('*/__mock/reset', () => {
     clearControls();
+    resetHostile();
     resetAllStores();
     return new HttpResponse(null, { status: 204 });
   }),
 ];
 
-export const controlHandlers = [faults, ...controlRoutes];
+export const controlHandlers = [faults, ...controlRoutes, ...hostileHandlers];

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './control';
+import { hostileApplies, hostileBody } from './hostile';
 import { appOriginOf } from './app_origins';
 import { ports } from '../ports.config';
 
@@ -36,7 +37,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const cors = corsHeaders(req.headers.origin);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, cors).end();
+    res.writeHead(204, { ...cors, Connection: 'close' }).end();
     return;
   }
   const url = `http://${req.headers.host ?? `${host}:${port}`}${req.url ?? '/'}`;
@@ -59,12 +60,49 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     req.socket.destroy(); // a dropped connection
     return;
   }
-  const out: Record<string, string> = { ...cors };
+  // No connection is kept for a next request: the browser sends a request again by itself when a
+  // kept connection drops, and a dropped-connection fault must be seen by the app alone.
+  const out: Record<string, string> = { ...cors, Connection: 'close' };
   response.headers.forEach((v, k) => {
     out[k] = v;
   });
-  const bytes = Buffer.from(await response.arrayBuffer());
-  res.writeHead(response.status, out).end(bytes);
+  const path = apiPathOf(request);
+  if (path !== null && hostileApplies(path) && (out['content-type'] ?? '').includes('json')) {
+    const bytes = Buffer.from(hostileAnswer(await response.text(), `${request.method} ${path}`));
+    delete out['content-length'];
+    res.writeHead(response.status, out).end(bytes);
+    return;
+  }
+  res.writeHead(response.status, out);
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  // Sent as it comes, so a slow body reaches the app slowly; stops when the app hangs up.
+  const reader = response.body.getReader();
+  res.on('close', () => void reader.cancel().catch(() => undefined));
+  for (;;) {
+    const { done, value } = await reader.read().catch(() => ({ done: true, value: undefined }));
+    if (done || res.destroyed) break;
+    res.write(value);
+  }
+  res.end();
+}
+
+function apiPathOf(request: Request): string | null {
+  const { pathname } = new URL(request.url);
+  const i = pathname.indexOf('/api/');
+  return i < 0 ? null : pathname.slice(i + 4);
+}
+
+/** A body that is not JSON (a malformed fault) goes out as it is. */
+function hostileAnswer(text: string, route: string): string {
+  if (text === '') return text;
+  try {
+    return JSON.stringify(hostileBody(JSON.parse(text), route));
+  } catch {
+    return text;
+  }
 }
 
 const server = createServer((req, res) => {

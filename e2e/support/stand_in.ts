@@ -7,7 +7,7 @@ export const standInOrigin = `http://127.0.0.1:${ports.e2eApi}`;
 export type Fault = {
   path: string;
   method?: string;
-  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'drop';
+  kind: 'delay' | 'timeout' | 'status' | 'malformed' | 'drop' | 'empty' | 'html' | 'trickle';
   ms?: number;
   status?: number;
   body?: unknown;
@@ -52,4 +52,16 @@ export async function sendMessage(
 ): Promise<{ id: number; conversation_id: number }> {
   const res = await request.post(`${standInOrigin}/__mock/pulse/message`, { data: message });
   return ((await res.json()) as { data: { id: number; conversation_id: number } }).data;
+}
+
+/**
+ * Turns the hostile data set on or off: every JSON answer under /api carries wrong types, script
+ * texts, bad links and out-of-range numbers. `spare` lists paths (after "/api") answered as usual.
+ */
+export async function setHostile(
+  request: APIRequestContext,
+  settings: { on: boolean; seed?: number; spare?: string[] },
+): Promise<void> {
+  const res = await request.post(`${standInOrigin}/__mock/hostile`, { data: settings });
+  if (!res.ok()) throw new Error(`hostile setting refused: ${res.status()}`);
 }

@@ -9,6 +9,7 @@ const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), '
 const ServiceOfferingsDemo = lazyScreen(() => import('./service_offerings_demo_screen'), 'ServiceOfferingsDemoScreen');
 const WalletEmbeddedDemo = lazyScreen(() => import('./wallet_embedded_demo_screen'), 'WalletEmbeddedDemoScreen');
 const TicketStaffDemo = lazyScreen(() => import('./ticket_staff_demo_screen'), 'TicketStaffDemoScreen');
+const CarelessReader = lazyScreen(() => import('./careless_reader_screen'), 'CarelessReaderScreen');
 
 export const devRoutes: RouteObject[] = [
   { path: '/__dev/kit', element: <KitGallery /> },
@@ -18,4 +19,5 @@ export const devRoutes: RouteObject[] = [
   { path: '/__dev/services', element: <ServiceOfferingsDemo /> },
   { path: '/__dev/support/:id', element: <TicketStaffDemo /> },
   { path: '/__dev/wallet', element: <WalletEmbeddedDemo /> },
+  { path: '/__dev/careless-reader', element: <CarelessReader /> },
 ];

@@ -7,7 +7,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { JalaliDate, jalaliMonthLength } from '../../../core/jalali/jalali_date';
 import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/market/market_format';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_month';
 
@@ -28,7 +28,7 @@ export type AttendanceCalendarProps = {
 export function AttendanceCalendar({ view, summary, day, onShift, onDay }: AttendanceCalendarProps) {
   const palette = useAkPalette();
   const index = new Map<string, JsonMap>();
-  for (const entry of asMapList(asMap(summary).calendar)) index.set(String(entry.date), entry);
+  for (const entry of asMapList(asMap(summary).calendar)) index.set(strOf(entry.date), entry);
   const length = jalaliMonthLength(view.year, view.month);
   const blanks = leadingBlanks(view);
   const today = JalaliDate.fromGregorian(new Date());

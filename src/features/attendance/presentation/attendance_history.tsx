@@ -11,7 +11,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { alpha } from '@mui/material/styles';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/market/market_format';
-import { asInt, asList, asNum, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asNum, strOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -42,7 +42,7 @@ export type AttendanceHistoryProps = {
 /** The visits in the order sent, grouped by day, filtered by type and by one day. */
 export function AttendanceHistory(props: AttendanceHistoryProps) {
   const { sessionTypes, sessionType, day, records, loading, loadingMore, failure } = props;
-  const types = asList(sessionTypes).map((t) => String(t));
+  const types = textList(sessionTypes);
   const chip =
     day !== null ? (
       <Chip
@@ -125,7 +125,7 @@ export function RecordRow({ record, now = new Date() }: { record: JsonMap; now?:
   if (type) parts.push(type);
   if (coach) parts.push(`مربی ${coach}`);
   if (branch) parts.push(branch);
-  const statusLabel = statusLabels[String(record.status)];
+  const statusLabel = statusLabels[strOf(record.status)];
   if (!open && statusLabel) parts.push(statusLabel);
   const checkIn = akParse(record.check_in);
   const duration = asNum(record.duration_minutes);

@@ -219,12 +219,17 @@ function VisualCard({ choice, onChoice, summary, calendar }: VisualCardProps) {
       );
   } else {
     const largest = pattern.reduce((max, p) => Math.max(max, numOf(p.value)), 0);
-    const busiest = pattern.filter((p) => numOf(p.value) === largest).map((p) => strOf(p.label, String(p.label ?? '')));
+    const busiest = pattern
+      .filter((p) => numOf(p.value) === largest)
+      .map((p) => strOf(p.label, typeof p.label === 'number' ? String(p.label) : ''));
     body = (
       <>
         <AkBarChart
           height={120}
-          points={pattern.map((p) => ({ label: strOf(p.label, String(p.label ?? '')), value: numOf(p.value) }))}
+          points={pattern.map((p) => ({
+            label: strOf(p.label, typeof p.label === 'number' ? String(p.label) : ''),
+            value: numOf(p.value),
+          }))}
         />
         {largest > 0 && <Typography sx={muted}>{`بیشترین حضور شما روزهای ${busiest.join(' و ')} است`}</Typography>}
       </>

@@ -165,8 +165,13 @@ function InboxBody({ state, onRetry, onLoadMore, onType, onUnreadOnly, onOpen, o
     content = akGroupByDay(state.items, (n) => akParse(n.created_at)).map((group, i) => (
       <Box key={`${i}-${group.label}`} component="section" aria-label={group.label}>
         <AkDayHeader label={group.label} />
-        {group.items.map((n) => (
-          <NotificationRow key={`n${String(n.id)}`} notification={n} onOpen={onOpen} onSwiped={onSwiped} />
+        {group.items.map((n, j) => (
+          <NotificationRow
+            key={typeof n.id === 'number' || typeof n.id === 'string' ? `n${n.id}` : `i${j}`}
+            notification={n}
+            onOpen={onOpen}
+            onSwiped={onSwiped}
+          />
         ))}
       </Box>
     ));

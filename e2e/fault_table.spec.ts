@@ -1,0 +1,200 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
+import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
+import { watchScreen } from './support/screen_check';
+
+/**
+ * Each main journey under each way the service can fail. Whatever comes back, the app does not
+ * crash, keeps what was typed, sends a write once, and sends a read four times when it timed out
+ * or lost its connection (the client's three retries) but once when the service answered.
+ */
+type Kind = {
+  name: string;
+  fault: Omit<Fault, 'path' | 'method'>;
+  retried: boolean;
+  hangs?: boolean;
+  /** A 2xx answer: a write counts as done, so what was typed may go. */
+  succeeds?: boolean;
+};
+
+const kinds: readonly Kind[] = [
+  { name: '500', fault: { kind: 'status', status: 500 }, retried: false },
+  { name: '503', fault: { kind: 'status', status: 503 }, retried: false },
+  { name: '429', fault: { kind: 'status', status: 429, headers: { 'Retry-After': '30' } }, retried: false },
+  { name: 'hang', fault: { kind: 'timeout' }, retried: true, hangs: true },
+  { name: 'reset', fault: { kind: 'drop' }, retried: true },
+  { name: 'malformed JSON', fault: { kind: 'malformed' }, retried: false, succeeds: true },
+  { name: 'empty body', fault: { kind: 'empty' }, retried: false, succeeds: true },
+  { name: 'HTML', fault: { kind: 'html' }, retried: false, succeeds: true },
+];
+
+/** Past the client's longest wait for an answer (connect 15 s, receive 20 s). */
+const pastTimeout = 21_000;
+
+type Read = {
+  name: string;
+  as: keyof typeof demoMobiles | null;
+  open: string;
+  path: string;
+  /** A page of the member's tab shell: its tabs stay whatever the page shows. */
+  tabs?: boolean;
+};
+
+const reads: readonly Read[] = [
+  { name: 'landing read', as: null, open: '/welcome', path: '/v1/landing' },
+  { name: 'sign-up config read', as: null, open: '/register', path: '/auth/register/config' },
+  { name: 'onboarding status read', as: 'pending', open: '/onboarding', path: '/v1/onboarding' },
+  { name: 'member home in the tab shell', as: 'member', open: '/home', path: '/v1/home', tabs: true },
+  { name: 'attendance check-in state', as: 'member', open: '/attendance', path: '/portal/checkin' },
+  { name: 'finance summary', as: 'member', open: '/finance', path: '/portal/finance/summary' },
+  { name: 'loyalty points', as: 'member', open: '/loyalty', path: '/v1/loyalty/points' },
+  { name: 'conversations list', as: 'member', open: '/conversations', path: '/v1/conversations' },
+  { name: 'requests list', as: 'member', open: '/requests', path: '/portal/requests' },
+  { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
+  { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
+];
+
+async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {
+  return (await requestLog(request)).filter((r) => r.method === method && r.path === path).length;
+}
+
+/** Waits for the request to be sent `times` times, ending each hanging one by the client's timeout. */
+async function awaitSends(
+  page: Page,
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  times: number,
+  hangs: boolean,
+) {
+  for (let n = 1; n <= times; n++) {
+    await expect
+      .poll(() => sentTo(request, method, path), { timeout: 15_000, intervals: [50, 100, 200] })
+      .toBeGreaterThanOrEqual(n);
+    if (hangs) {
+      await page.clock.fastForward(pastTimeout);
+      // and past the client's wait before it sends again
+      await page.waitForTimeout(50);
+      await page.clock.fastForward(3_000);
+    }
+  }
+}
+
+/** Nothing more goes out for a moment after the last expected send. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+async function startCell(request: APIRequestContext): Promise<void> {
+  await clearFaults(request);
+  await clearRequestLog(request);
+}
+
+test.beforeEach(async ({ request }) => {
+  test.setTimeout(120_000);
+  await resetStandIn(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+for (const read of reads) {
+  test(`${read.name} under every fault`, async ({ page, request }) => {
+    await page.clock.install();
+    if (read.as) await signIn(page, read.as);
+    const check = watchScreen(page, { failureLook: false });
+    for (const k of kinds) {
+      await test.step(k.name, async () => {
+        await startCell(request);
+        await addFault(request, { path: read.path, method: 'GET', ...k.fault });
+        await page.goto(read.open);
+        const times = k.retried ? 4 : 1;
+        await awaitSends(page, request, 'GET', read.path, times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'GET', read.path), `${k.name}: reads sent`).toBe(times);
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (read.tabs) {
+          await expect.soft(page.getByRole('navigation', { name: 'منوی اصلی' }), `${k.name}: tabs`).toBeVisible();
+        }
+      });
+    }
+  });
+}
+
+test('sign-in by password under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  const check = watchScreen(page, { failureLook: false });
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/login');
+      await addFault(request, { path: '/auth/login/password', method: 'POST', ...k.fault });
+      await fillPasswordForm(page, '09120000001', 'Demo1234');
+      await awaitSends(page, request, 'POST', '/auth/login/password', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/auth/login/password'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      await expect.soft(page, `${k.name}: still signing in`).toHaveURL(/\/login$/);
+      // a refusal for too many tries holds the form until its wait is over
+      if (k.fault.status === 429) await page.clock.fastForward(31_000);
+      await expect.soft(page.getByLabel('ایمیل یا شماره موبایل'), `${k.name}: typed input`).toHaveValue('09120000001');
+      if (k.fault.status !== 429) {
+        await expect
+          .soft(page.getByLabel('رمز عبور', { exact: true }), `${k.name}: typed input`)
+          .toHaveValue('Demo1234');
+      }
+    });
+  }
+  // and the sign-in works at once afterwards
+  await clearFaults(request);
+  await page.goto('/login');
+  await fillPasswordForm(page, '09120000001', 'Demo1234');
+  await expect(page).not.toHaveURL(/\/login$/);
+});
+
+test('the checkout hand-off under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/__dev/checkout');
+      await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
+      const code = page.getByLabel('کد تخفیف');
+      await code.fill('ZARPEAK10');
+      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
+      await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
+    });
+  }
+});
+
+test('sending a message under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'کلاس یوگا فردا برگزار می‌شود؟';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/conversations/8');
+      const composer = page.getByLabel('پیام خود را بنویسید…');
+      await composer.fill(text);
+      await addFault(request, { path: '/v1/conversations/8/messages', method: 'POST', ...k.fault });
+      await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+      await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      // the text is either still in the composer or shown as the message that did not go
+      const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
+      if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+    });
+  }
+});
