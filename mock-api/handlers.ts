@@ -8,6 +8,7 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { storeCatalogueHandlers } from './store_catalogue';
 import { marketplaceHandlers } from './marketplace';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
@@ -36,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
+  // Before the market's own: the catalogue answers the store's product search.
+  ...storeCatalogueHandlers,
   ...marketHandlers,
   ...marketplaceHandlers,
   ...registrationHandlers,
