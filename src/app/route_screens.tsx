@@ -29,7 +29,7 @@ export const screens = {
   ),
   HomeScreen: lazyScreen(() => import('../features/home/presentation/home_screen'), 'HomeScreen'),
   DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
-  StoreScreen: placeholder<NoArgs>('StoreScreen', 'member'),
+  StoreScreen: lazyScreen(() => import('../features/store/presentation/store_screen'), 'StoreScreen'),
   TrainingScreen: lazyScreen(() => import('../features/training/presentation/training_screen'), 'TrainingScreen'),
   ProfileScreen: lazyScreen(() => import('../features/profile/presentation/profile_screen'), 'ProfileScreen'),
   ConversationsScreen: lazyScreen(
