@@ -85,7 +85,9 @@ const sorters: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
 };
 
 function sorted(list: SeedProduct[], sort: string): SeedProduct[] {
-  const by = sorters[sort] ?? ((a: SeedProduct, b: SeedProduct) => b.id - a.id);
+  // Newest first; the hand-made products are the newest, so they lead the first page.
+  const age = (p: SeedProduct) => (p.id < 200 ? p.id + 100000 : p.id);
+  const by = sorters[sort] ?? ((a: SeedProduct, b: SeedProduct) => age(b) - age(a));
   return [...list].sort((a, b) => by(a, b) || a.id - b.id);
 }
 
