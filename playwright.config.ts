@@ -22,6 +22,7 @@ const apiUrl = `http://127.0.0.1:${ports.e2eApi}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e', // cleaned at each run; the CI log beside it stays
   fullyParallel: false,
   workers: 1, // one stand-in with one store serves every journey

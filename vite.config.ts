@@ -33,12 +33,23 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), portHint()],
     server: { host: '127.0.0.1', port: ports.app, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true, // read by the size budgets
+      chunkSizeWarningLimit: 900,
+    },
     test: {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'mock-api/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint/**/*.test.ts',
+        'e2e/support/*.test.ts',
+      ],
       css: false,
       testTimeout: 15000,
       pool: 'threads',

@@ -16,6 +16,9 @@ const screens: Row[] = [
   { path: '/attendance', as: 'member', shows: 'ثبت ورود به باشگاه' },
   { path: '/finance', as: 'member', shows: 'مانده بدهی' },
   { path: '/loyalty', as: 'member', shows: 'امتیاز قابل استفاده' },
+  { path: '/notifications', as: 'member', shows: 'قسط شهریه سررسید شده است' },
+  { path: '/announcements', as: 'member', shows: 'جشنواره امتیاز باشگاه' },
+  { path: '/achievements', as: 'member', shows: '۳۱۰ امتیاز تا سطح بعد' },
   { path: '/profile', as: 'member', shows: 'حساب من' },
   { path: '/profile/edit', as: 'member', shows: 'ذخیره پرونده' },
   { path: '/admin', as: 'admin', shows: /./ },
@@ -42,6 +45,15 @@ const screens: Row[] = [
   { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
   { path: '/legal?page=refund', as: null, shows: 'سیاست بازگشت وجه' },
   { path: '/payment-result?checkout=ZP-SEED-FAILED', as: 'member', shows: 'تراکنش توسط بانک رد شد.' },
+  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
+  { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
+  { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
+  { path: '/admin/coach?tab=logs', as: 'coach', shows: 'منتظر بررسی' },
+  { path: '/admin/coach?tab=requests', as: 'coach', shows: 'برنامه تمرینی سبک‌تر' },
+  { path: '/admin/coach?tab=team', as: 'coach', shows: 'افزودن از کادر باشگاه' },
+  { path: '/admin/coach?tab=work', as: 'coach', shows: 'ثبت ورود امروز' },
+  { path: '/admin/coach?tab=reports', as: 'coach', shows: 'حضور بر اساس روز هفته' },
+  { path: '/admin/coach/athletes/501', as: 'coach', shows: 'روند اندازه‌ها' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -26,6 +26,10 @@ import { trainingHandlers } from './training';
 import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
+import { programsHandlers } from './programs';
+import { notificationsHandlers } from './notifications';
+import { announcementsHandlers } from './announcements';
+import { achievementsHandlers } from './achievements';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -40,6 +44,8 @@ export const handlers: RequestHandler[] = [
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,
   ...marketHandlers,
+  // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
+  ...programsHandlers,
   ...marketplaceHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
@@ -57,4 +63,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...notificationsHandlers,
+  ...announcementsHandlers,
+  ...achievementsHandlers,
 ];

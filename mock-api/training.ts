@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { accountOf } from './accounts';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from './http_kit';
 import { defineStore } from './store';
+import { buildLibrary, equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
 
 /**
  * The stand-in's training: the catalogue of exercises, each member's workout plans with their
@@ -108,6 +109,9 @@ const catalogue: Exercise[] = [
 ];
 
 const exerciseJson = (e: Exercise): Json => ({ ...e, gif: null, image: null, video: null, color: null });
+
+/** The whole library; the plans' exercises come first with their own ids. */
+const library = buildLibrary(catalogue);
 
 type PlanExercise = {
   id: number; // the workout exercise id
@@ -419,6 +423,7 @@ function stateOf(accountId: number): TrainingState {
 }
 
 const exerciseById = (id: number) => catalogue.find((e) => e.id === id);
+const libraryExerciseById = (id: number) => library.find((e) => e.id === id);
 
 function planExerciseJson(pe: PlanExercise): Json {
   const e = exerciseById(pe.exercise_id);
@@ -663,7 +668,7 @@ export const trainingHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const state = stateOf(account.id);
-    const exercise = exerciseById(idParam(params.id) ?? 0);
+    const exercise = libraryExerciseById(idParam(params.id) ?? 0);
     if (!exercise) return fail(404, 'حرکت یافت نشد.');
     const prescriptions: Json[] = [];
     for (const plan of state.plans.filter((p) => p.group !== 'finished'))
@@ -671,10 +676,11 @@ export const trainingHandlers = [
         for (const pe of day.exercises.filter((x) => x.exercise_id === exercise.id))
           prescriptions.push({ plan_title: plan.title, day_number: day.day_number, sets: pe.sets, reps: pe.reps });
     return ok({
-      exercise: { ...exerciseJson(exercise), is_favorite: state.favorites.has(exercise.id) },
-      alternatives: catalogue
+      exercise: { ...libraryRecord(exercise), is_favorite: state.favorites.has(exercise.id) },
+      alternatives: library
         .filter((e) => e.muscle_group === exercise.muscle_group && e.id !== exercise.id)
-        .map(exerciseJson),
+        .slice(0, 6)
+        .map(libraryRecord),
       prescriptions,
     });
   }),
@@ -684,7 +690,7 @@ export const trainingHandlers = [
     if (!account) return unauthorized();
     const state = stateOf(account.id);
     const id = idParam(params.id) ?? 0;
-    if (!exerciseById(id)) return fail(404, 'حرکت یافت نشد.');
+    if (!libraryExerciseById(id)) return fail(404, 'حرکت یافت نشد.');
     if (state.favorites.has(id)) state.favorites.delete(id);
     else state.favorites.add(id);
     return ok({ is_favorite: state.favorites.has(id) });
@@ -695,17 +701,28 @@ export const trainingHandlers = [
     if (!account) return unauthorized();
     const state = stateOf(account.id);
     const url = new URL(request.url);
-    const search = (url.searchParams.get('search') ?? '').trim();
-    const perPage = Math.min(100, Math.max(1, Number(url.searchParams.get('per_page')) || 24));
-    const found = catalogue.filter((e) => search === '' || e.name.includes(search) || e.muscle_group.includes(search));
-    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
-    const page = Math.min(pageParam(url), lastPage);
+    const q = url.searchParams;
+    const perPage = Math.min(100, Math.max(1, Number(q.get('per_page')) || 24));
     const prescribed = new Set(
       state.plans.flatMap((p) => p.days.flatMap((d) => d.exercises.map((x) => x.exercise_id))),
     );
+    const found = filterLibrary(library, {
+      search: (q.get('search') ?? '').trim(),
+      muscleGroup: q.get('muscle_group'),
+      equipment: q.get('equipment'),
+      difficulty: q.get('difficulty'),
+      collection: q.get('collection'),
+      place: q.get('place'),
+      goal: q.get('goal'),
+      mine: q.get('mine') === '1' ? prescribed : null,
+      favorites: q.get('favorites') === '1' ? state.favorites : null,
+    });
+    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+    const page = Math.min(pageParam(url), lastPage);
     return ok({
-      exercises: found.slice((page - 1) * perPage, page * perPage).map(exerciseJson),
-      filters: {},
+      exercises: found.slice((page - 1) * perPage, page * perPage).map(libraryRecord),
+      filters: { equipment: equipmentNames(library) },
+      ...(q.get('with_taxonomy') === '1' ? { taxonomy: taxonomyOf(library) } : {}),
       prescribed_ids: [...prescribed],
       favorite_ids: [...state.favorites],
       meta: { current_page: page, last_page: lastPage, total: found.length },

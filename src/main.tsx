@@ -5,10 +5,17 @@ import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { PortalApp } from './app/app';
 
-async function main() {
+/** Settles once the first frame has been drawn (the frame, then the task after it). */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function main() {
   const container = createAppContainer();
-  // Notification set-up (and the launch tap's payload) is settled before anything is shown.
-  await container.read(localNotifierProvider).init();
+  // Nothing waits before the first frame: a tapped notification's page reaches the app root
+  // through the notifier's store whenever it settles, and the permission prompt comes over the
+  // drawn screen.
+  void container.read(localNotifierProvider).init(afterFirstFrame());
   void container.read(sessionControllerProvider).restore();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -19,4 +26,4 @@ async function main() {
   );
 }
 
-void main();
+main();

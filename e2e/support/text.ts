@@ -3,7 +3,7 @@
  * journey does not depend on them. Whole text only.
  */
 export function faText(text: string): RegExp {
-  const escaped = text.replace(/\u200c/g, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const escape = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   // An optional non-joiner may sit between any two letters.
-  return new RegExp(`^${[...escaped].join('\u200c?')}$`);
+  return new RegExp(`^${[...text.replace(/\u200c/g, '')].map(escape).join('\u200c?')}$`);
 }

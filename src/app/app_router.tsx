@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -13,10 +13,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useStore } from 'zustand';
 import { provider, useProvider } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
-import { PortalShell, shellBarHeight } from './portal_shell';
+import { shellBarHeight } from './shell_metrics';
 import { AppErrorBoundary } from '../core/widgets/app_error_boundary';
-import { AppOverlayHost } from '../core/widgets/app_overlay_host';
-import { InAppNotificationBanner } from '../core/notifications/in_app_banner';
 import { redirectFor } from '../core/router/redirect';
 import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
@@ -25,6 +23,15 @@ import { NotFoundScreen } from '../core/router/not_found_screen';
 // Resolved at build time: a release build has no development pages at all.
 const devRoutes: RouteObject[] | null =
   import.meta.env.MODE === 'production' ? null : (await import('../dev/dev_routes')).devRoutes;
+
+// Not needed for the first frame of most starts: each comes in its own chunk, beside the first page.
+const PortalShell = lazy(async () => ({ default: (await import('./portal_shell')).PortalShell }));
+const AppOverlayHost = lazy(async () => ({
+  default: (await import('../core/widgets/app_overlay_host')).AppOverlayHost,
+}));
+const InAppNotificationBanner = lazy(async () => ({
+  default: (await import('../core/notifications/in_app_banner')).InAppNotificationBanner,
+}));
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -99,22 +106,24 @@ function MemberShellHost({ active }: { active: number }) {
 
   return (
     <Box sx={{ visibility: shown ? 'visible' : 'hidden' }} aria-hidden={!shown} inert={!shown}>
-      <PortalShell
-        shell={{
-          currentIndex: current,
-          body,
-          goBranch: (index, { initialLocation = false } = {}) => {
-            const branch = memberBranches[index];
-            if (!branch) return;
-            const target = initialLocation ? branch.path : (lastLocation.current.get(index) ?? branch.path);
-            if (initialLocation) {
-              const el = document.querySelector(`[data-branch="${branch.path}"]`);
-              el?.scrollTo({ top: 0 });
-            }
-            navigate(target, { replace: true });
-          },
-        }}
-      />
+      <Suspense fallback={<PageLoading />}>
+        <PortalShell
+          shell={{
+            currentIndex: current,
+            body,
+            goBranch: (index, { initialLocation = false } = {}) => {
+              const branch = memberBranches[index];
+              if (!branch) return;
+              const target = initialLocation ? branch.path : (lastLocation.current.get(index) ?? branch.path);
+              if (initialLocation) {
+                const el = document.querySelector(`[data-branch="${branch.path}"]`);
+                el?.scrollTo({ top: 0 });
+              }
+              navigate(target, { replace: true });
+            },
+          }}
+        />
+      </Suspense>
     </Box>
   );
 }
@@ -142,8 +151,10 @@ function RootLayout() {
           )}
         </>
       )}
-      <AppOverlayHost />
-      <InAppNotificationBanner />
+      <Suspense fallback={null}>
+        <AppOverlayHost />
+        <InAppNotificationBanner />
+      </Suspense>
     </>
   );
 }

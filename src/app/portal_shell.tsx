@@ -22,7 +22,8 @@ import { portalMeProvider } from '../features/home/data/home_providers';
 import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
 import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/nutrition/data/nutrition_providers';
 
-export const shellBarHeight = 64;
+export { shellBarHeight } from './shell_metrics';
+import { shellBarHeight } from './shell_metrics';
 
 /** What the router hands the shell: the branch on screen, its body, and the switch. */
 export type NavigationShell = {

@@ -55,8 +55,14 @@ export const screens = {
   FinanceScreen: lazyScreen(() => import('../features/finance/presentation/finance_screen'), 'FinanceScreen'),
   NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
   MyPlansScreen: lazyScreen(() => import('../features/training/presentation/my_plans_screen'), 'MyPlansScreen'),
-  PublicProgramsScreen: placeholder<{ kind: 'workout' | 'nutrition' }>('PublicProgramsScreen', 'member'),
-  ExerciseLibraryScreen: placeholder<{ muscle: string | null }>('ExerciseLibraryScreen', 'member'),
+  PublicProgramsScreen: lazyScreen(
+    () => import('../features/training/presentation/public_programs_screen'),
+    'PublicProgramsScreen',
+  ),
+  ExerciseLibraryScreen: lazyScreen(
+    () => import('../features/training/presentation/exercise_library_screen'),
+    'ExerciseLibraryScreen',
+  ),
   NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
   EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
@@ -66,11 +72,20 @@ export const screens = {
     () => import('../features/requests/presentation/request_thread_screen'),
     'RequestThreadScreen',
   ),
-  AnnouncementsScreen: placeholder<NoArgs>('AnnouncementsScreen', 'member'),
+  AnnouncementsScreen: lazyScreen(
+    () => import('../features/announcements/presentation/announcements_screen'),
+    'AnnouncementsScreen',
+  ),
   GoalsScreen: lazyScreen(() => import('../features/goals/presentation/goals_screen'), 'GoalsScreen'),
   DailyLogScreen: lazyScreen(() => import('../features/daily_log/presentation/daily_log_screen'), 'DailyLogScreen'),
-  AchievementsScreen: placeholder<NoArgs>('AchievementsScreen', 'member'),
-  NotificationsScreen: placeholder<NoArgs>('NotificationsScreen', 'member'),
+  AchievementsScreen: lazyScreen(
+    () => import('../features/achievements/presentation/achievements_screen'),
+    'AchievementsScreen',
+  ),
+  NotificationsScreen: lazyScreen(
+    () => import('../features/notifications/presentation/notifications_screen'),
+    'NotificationsScreen',
+  ),
   MyProfilesScreen: lazyScreen(
     () => import('../features/identity/presentation/my_profiles_screen'),
     'MyProfilesScreen',
@@ -159,7 +174,10 @@ export const screens = {
   BusinessDeskScreen: placeholder<{ tab: string | null }>('BusinessDeskScreen', 'admin'),
   SellerDeskScreen: placeholder<{ tab: string | null }>('SellerDeskScreen', 'admin'),
   CoachDeskScreen: lazyScreen(() => import('../features/coach/presentation/coach_desk_screen'), 'CoachDeskScreen'),
-  CoachAthleteScreen: placeholder<{ id: number }>('CoachAthleteScreen', 'admin'),
+  CoachAthleteScreen: lazyScreen(
+    () => import('../features/coach/presentation/coach_athlete_screen'),
+    'CoachAthleteScreen',
+  ),
   PlatformDashboardScreen: placeholder<NoArgs>('PlatformDashboardScreen', 'admin'),
   SupportDeskScreen: placeholder<NoArgs>('SupportDeskScreen', 'admin'),
   StoreAdminScreen: placeholder<{ tab: string | null }>('StoreAdminScreen', 'admin'),

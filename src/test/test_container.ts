@@ -7,6 +7,7 @@ import {
 import { memorySecureStore } from '../core/platform/secure_store';
 import { memoryPreferences, preferencesProvider } from '../core/platform/preferences';
 import { secureStoreProvider, tokenStorageProvider } from '../core/storage/token_storage';
+import { memorySessionMark, sessionMarkProvider } from '../core/storage/session_mark';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { demoToken } from '../../mock-api/accounts';
 
@@ -22,6 +23,8 @@ export function createTestContainer({ signedInAs, secure = {}, overrides = [] }:
   const store = memorySecureStore(signedInAs ? { sanctum_token: demoToken(signedInAs), ...secure } : secure);
   const container: AppContainer = createAppContainer([
     overrideProvider(secureStoreProvider, store),
+    // A stored token comes with its mark, as the app keeps them in step.
+    overrideProvider(sessionMarkProvider, memorySessionMark(store.values.has('sanctum_token'))),
     overrideProvider(preferencesProvider, memoryPreferences()),
     ...overrides,
   ]);

@@ -26,11 +26,21 @@ export class SessionController {
     return this.store.getState();
   }
 
-  /** Called once at start-up, not awaited. */
+  /**
+   * Called once at start-up, not awaited. Without the session mark the start is a newcomer's,
+   * known before anything is drawn; the store is still read afterwards, so a session kept
+   * before the mark existed is taken on when it turns up.
+   */
   async restore(): Promise<void> {
+    const storage = this.#storage();
+    if (!storage.marked) {
+      this.store.setState(signedOutSessionState, true);
+      await this.#adoptUnmarked(storage);
+      return;
+    }
     let valid = false;
     try {
-      valid = await this.#storage().hasValidSession();
+      valid = await storage.hasValidSession();
     } catch {
       valid = false; // an unreadable store is no session
     }
@@ -38,7 +48,7 @@ export class SessionController {
       this.store.setState(signedOutSessionState, true);
       return;
     }
-    await this.markAuthenticated();
+    await this.#authenticate();
   }
 
   /**
@@ -52,6 +62,22 @@ export class SessionController {
 
   /** Reads the access profile afresh; a 401 has already signed out, any other failure leaves no profile. */
   async markAuthenticated(): Promise<void> {
+    this.#storage().reload();
+    await this.#authenticate();
+  }
+
+  async #adoptUnmarked(storage: TokenStorage): Promise<void> {
+    // Behind the first frame: a newcomer's start does not wait for the store.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      if (this.state.status !== 'unauthenticated' || !(await storage.hasValidSession())) return;
+    } catch {
+      return;
+    }
+    if (this.state.status === 'unauthenticated') await this.#authenticate();
+  }
+
+  async #authenticate(): Promise<void> {
     const access = await this.#readAccess();
     if (access === rejected) return;
     this.store.setState(authenticatedState(access), true);

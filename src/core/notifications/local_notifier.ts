@@ -16,12 +16,17 @@ export class LocalNotifier {
     return this.#ready;
   }
 
-  /** Never fails: without it the app simply runs without notifications. */
-  async init(): Promise<void> {
+  /**
+   * Never fails: without it the app simply runs without notifications. The launch tap's payload
+   * is settled first; the permission is asked only once `askWhen` settles (the first frame),
+   * since a prompt raised before anything is drawn holds the start-up until it is answered.
+   */
+  async init(askWhen: Promise<unknown> = Promise.resolve()): Promise<void> {
     if (this.#ready) return;
     try {
       const launch = await this.#adapter.init((payload) => this.tapped.setState({ payload }));
       if (launch) this.tapped.setState({ payload: launch });
+      await askWhen;
       await this.#adapter.requestPermission();
       this.#ready = true;
     } catch {

@@ -1,5 +1,6 @@
 import { provider } from '../container/app_container';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store';
+import { memorySessionMark, sessionMarkProvider, type SessionMark } from './session_mark';
 
 const tokenKey = 'sanctum_token';
 const expiresKey = 'token_expires_at';
@@ -8,11 +9,25 @@ const athleteKey = 'athlete_context';
 
 export type SavedSession = { token: string; expiresAt?: Date | null; userId?: unknown };
 
-/** The signed-in session kept between launches, in the encrypted store only; nothing is mirrored in memory. */
+/**
+ * The signed-in session kept between launches in the encrypted store. The token and the athlete
+ * context are held in memory once read or saved, so a request does not wait for a decryption;
+ * the plain session mark beside the store says, without reading it, whether there is anything.
+ */
 export class TokenStorage {
   readonly #store: SecureStore;
-  constructor(store: SecureStore) {
+  readonly #mark: SessionMark;
+  #token: Promise<string | null> | null = null;
+  #athlete: Promise<string | null> | null = null;
+
+  constructor(store: SecureStore, mark: SessionMark = memorySessionMark()) {
     this.#store = store;
+    this.#mark = mark;
+  }
+
+  /** Whether a session was kept, known without the encrypted store. */
+  get marked(): boolean {
+    return this.#mark.has();
   }
 
   /**
@@ -21,6 +36,8 @@ export class TokenStorage {
    */
   async saveSession({ token, expiresAt, userId }: SavedSession): Promise<void> {
     await this.#store.set(tokenKey, token);
+    this.#token = Promise.resolve(token);
+    this.#mark.set(true);
     if (expiresAt && !Number.isNaN(expiresAt.getTime())) await this.#store.set(expiresKey, expiresAt.toISOString());
     else await this.#store.remove(expiresKey);
     if (userId !== undefined && userId !== null && userId !== '') await this.#store.set(userIdKey, String(userId));
@@ -28,15 +45,24 @@ export class TokenStorage {
   }
 
   async saveAthleteContext(athleteId: number): Promise<void> {
-    await this.#store.set(athleteKey, String(Math.trunc(athleteId)));
+    const text = String(Math.trunc(athleteId));
+    await this.#store.set(athleteKey, text);
+    this.#athlete = Promise.resolve(text);
   }
 
+  /** Without the mark there is nothing to read, so a newcomer's requests never touch the store. */
   readToken(): Promise<string | null> {
-    return this.#store.get(tokenKey);
+    return (this.#token ??= this.#held(tokenKey, () => (this.#token = null)));
   }
 
   readAthleteContext(): Promise<string | null> {
-    return this.#store.get(athleteKey);
+    return (this.#athlete ??= this.#held(athleteKey, () => (this.#athlete = null)));
+  }
+
+  /** Drops what is held, so the next read goes to the store again. */
+  reload(): void {
+    this.#token = null;
+    this.#athlete = null;
   }
 
   async readExpiresAt(): Promise<Date | null> {
@@ -46,18 +72,42 @@ export class TokenStorage {
     return Number.isNaN(at.getTime()) ? null : at;
   }
 
-  /** A token without a readable expiry counts as valid; the service has the last word. */
+  /**
+   * Reads the store itself, mark or not (it has the last word), and keeps the mark in step.
+   * A token without a readable expiry counts as valid; the service has the last word.
+   */
   async hasValidSession(now: Date = new Date()): Promise<boolean> {
-    const token = await this.readToken();
-    if (!token) return false;
+    const token = await this.#store.get(tokenKey);
+    this.#token = Promise.resolve(token);
+    if (!token) {
+      this.#mark.set(false);
+      return false;
+    }
     const expiresAt = await this.readExpiresAt();
-    return !(expiresAt && expiresAt.getTime() < now.getTime());
+    const valid = !(expiresAt && expiresAt.getTime() < now.getTime());
+    this.#mark.set(valid);
+    return valid;
   }
 
   async clear(): Promise<void> {
+    // The mark goes first: a clear cut short leaves a store read at the next start, never a stale mark.
+    this.#mark.set(false);
+    this.#token = Promise.resolve(null);
+    this.#athlete = Promise.resolve(null);
     for (const key of [tokenKey, expiresKey, userIdKey, athleteKey]) await this.#store.remove(key);
+  }
+
+  #held(key: string, forget: () => void): Promise<string | null> {
+    if (!this.#mark.has()) return Promise.resolve(null);
+    return this.#store.get(key).catch((error: unknown) => {
+      forget(); // a failed read may succeed later
+      throw error;
+    });
   }
 }
 
 export const secureStoreProvider = provider<SecureStore>(() => platformSecureStore(), 'secureStore');
-export const tokenStorageProvider = provider((c) => new TokenStorage(c.read(secureStoreProvider)), 'tokenStorage');
+export const tokenStorageProvider = provider(
+  (c) => new TokenStorage(c.read(secureStoreProvider), c.read(sessionMarkProvider)),
+  'tokenStorage',
+);

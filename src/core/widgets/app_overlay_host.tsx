@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useInRouterContext, useLocation } from 'react-router';
-import { AppNotifierHost, resetNotifier } from './app_notifier';
+import { resetNotifier } from './app_notifier';
+import { AppNotifierHost } from './app_notifier_host';
 import { clearOverlays, closeOverlay, dismissAllOverlays, overlayStore, removeOverlay } from './app_overlays';
 
 /** A new page closes the dialogs and sheets of the old one, which would otherwise cover it. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
+import { darken, lighten, type Theme } from '@mui/material/styles';
 
 export type AppTone = 'success' | 'warning' | 'danger' | 'info' | 'neutral';
 
@@ -22,9 +22,17 @@ export function toneColors(theme: Theme, tone: AppTone): { text: string; backgro
   }
 }
 
-export type AppStatusBadgeProps = { label: string; tone: AppTone };
+export type AppStatusBadgeProps = {
+  label: string;
+  tone: AppTone;
+  /** A stronger ink for the label, where the badge sits on a ground that leaves the tone too faint to read. */
+  strongInk?: boolean;
+};
 
-export function AppStatusBadge({ label, tone }: AppStatusBadgeProps) {
+const strongerInk = (theme: Theme, color: string) =>
+  theme.palette.mode === 'dark' ? lighten(color, 0.4) : darken(color, 0.45);
+
+export function AppStatusBadge({ label, tone, strongInk = false }: AppStatusBadgeProps) {
   return (
     <Box
       component="span"
@@ -36,7 +44,7 @@ export function AppStatusBadge({ label, tone }: AppStatusBadgeProps) {
         py: '5px',
         borderRadius: 9999,
         whiteSpace: 'nowrap',
-        color: toneColors(t, tone).text,
+        color: strongInk ? strongerInk(t, toneColors(t, tone).text) : toneColors(t, tone).text,
         backgroundColor: toneColors(t, tone).background,
       })}
     >

@@ -105,3 +105,119 @@ export function sessionPayload(d: SessionDraft, editing: boolean): Record<string
   else body.repeat_weeks = d.repeatWeeks;
   return body;
 }
+
+// Sheets of the athlete file ----------------------------------------------------------------------
+
+export type GoalDraft = {
+  title: string;
+  type: string;
+  start: string;
+  target: string;
+  unit: string;
+  deadline: Date | null;
+};
+
+/** What the goal sheet sends; values typed in Persian digits or with "٫" read as numbers. */
+export function goalPayload(d: GoalDraft): Record<string, unknown> {
+  const start = typedNumber(d.start);
+  const target = typedNumber(d.target);
+  const body: Record<string, unknown> = {
+    title: d.title.trim(),
+    type: d.type,
+    unit: d.unit.trim(),
+    start_value: start,
+    target_value: target,
+    direction: start !== null && target !== null && target < start ? 'down' : 'up',
+  };
+  if (d.deadline) body.due_date = dateText(d.deadline);
+  return body;
+}
+
+export const measurementFields = [
+  { key: 'weight', label: 'وزن (کیلو)' },
+  { key: 'body_fat', label: 'چربی ٪' },
+  { key: 'muscle_mass', label: 'عضله (کیلو)' },
+  { key: 'waist', label: 'دور کمر' },
+  { key: 'chest', label: 'سینه' },
+  { key: 'hip', label: 'باسن' },
+  { key: 'arm', label: 'بازو' },
+  { key: 'thigh', label: 'ران' },
+] as const;
+
+/** Each readable measurement in the fields' order, then "notes" (null when blank). */
+export function measurementPayload(values: Readonly<Record<string, string>>, notes: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const { key } of measurementFields) {
+    const n = typedNumber(values[key] ?? '');
+    if (n !== null) body[key] = n;
+  }
+  body.notes = orNull(notes);
+  return body;
+}
+
+export type NoteDraft = { kind: string; body: string; due: Date };
+
+export function notePayload(d: NoteDraft): Record<string, unknown> {
+  const body: Record<string, unknown> = { type: d.kind, body: d.body.trim() };
+  if (d.kind === 'followup') body.due_on = dateText(d.due);
+  return body;
+}
+
+export type PlanDraft = {
+  kind: string;
+  templateId: unknown;
+  start: Date;
+  weeks: number;
+  title: string;
+  replaceCurrent: boolean;
+};
+
+export function planPayload(d: PlanDraft): Record<string, unknown> {
+  return {
+    kind: d.kind,
+    template_id: Math.trunc(numOf(d.templateId)),
+    start_date: dateText(d.start),
+    weeks: Math.min(16, Math.max(1, Math.round(d.weeks))),
+    title: orNull(d.title),
+    replace_current: d.replaceCurrent,
+  };
+}
+
+export function announcePayload(title: string, text: string, days: number, notify: boolean): Record<string, unknown> {
+  return { title: title.trim(), body: text.trim(), days, notify };
+}
+
+/**
+ * The trend card's bars: each value less the lowest, plus a floor of a fifth of the spread (at
+ * least 0.1), so the lowest point still shows.
+ */
+export function trendHeights(values: readonly number[]): number[] {
+  if (values.length === 0) return [];
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const floor = Math.max(0.2 * (max - min), 0.1);
+  return values.map((v) => v - min + floor);
+}
+
+/** Weekday rows of the reports tab: only days 0 (Saturday) to 6 (Friday) have a name to show. */
+export function weekdayRows(rows: readonly Record<string, unknown>[]): { day: number; count: number }[] {
+  const out: { day: number; count: number }[] = [];
+  for (const row of rows) {
+    const day = numOf(row.day);
+    if (row.day === null || row.day === undefined || !Number.isInteger(day) || day < 0 || day > 6) continue;
+    out.push({ day, count: numOf(row.count) });
+  }
+  return out;
+}
+
+/** Worked minutes as h:mm in Persian digits; none or 0 is "—". */
+export function workedText(minutes: unknown): string {
+  const m = Math.trunc(numOf(minutes));
+  if (m <= 0) return '—';
+  return toPersianDigits(`${Math.trunc(m / 60)}:${two(m % 60)}`);
+}
+
+/** Plans whose kind may go into the extend path. */
+export function extendableKind(kind: unknown): kind is 'workout' | 'nutrition' {
+  return kind === 'workout' || kind === 'nutrition';
+}

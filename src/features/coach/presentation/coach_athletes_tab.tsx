@@ -24,7 +24,7 @@ import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
 import { coachOverviewProvider, coachRepositoryProvider, coachSegmentRequest } from '../data/coach_providers';
 import { faAgo } from '../domain/coach_rules';
 import { adherenceColor } from './coach_desk_parts';
-import { showCoachPlaceholderSheet } from './coach_sheets';
+import { showAnnounceSheet } from './coach_photo_sheets';
 
 export const coachSegments = [
   { key: '', label: 'همه', count: 'all' },
@@ -210,11 +210,7 @@ export function CoachAthletesTab() {
         </TextField>
         <Box sx={{ flex: 1 }} />
         {canManage && (
-          <Button
-            variant="text"
-            startIcon={<CampaignRounded />}
-            onClick={() => void showCoachPlaceholderSheet('اطلاعیه به همه شاگردان من')}
-          >
+          <Button variant="text" startIcon={<CampaignRounded />} onClick={() => void showAnnounceSheet(container)}>
             اطلاعیه
           </Button>
         )}

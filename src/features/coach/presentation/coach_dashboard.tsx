@@ -31,7 +31,9 @@ import { coachKeys, coachOverviewProvider, coachRepositoryProvider } from '../da
 import { faTime } from '../domain/coach_rules';
 import { CoachGrid, useCoachDesk } from './coach_desk_parts';
 import { CoachAthleteTile } from './coach_athletes_tab';
-import { showAttendanceSheet, showCoachPlaceholderSheet } from './coach_sheets';
+import { showAttendanceSheet } from './coach_sheets';
+import { showAssignToBuyerSheet } from './coach_plan_sheets';
+import { showFeedbackSheet } from './coach_record_sheets';
 import { MiniBars } from './mini_bars';
 
 const count = (kpis: JsonMap, key: string) => Math.trunc(numOf(kpis[key]));
@@ -217,6 +219,8 @@ function TodaySessionRow({ session }: { session: JsonMap }) {
 }
 
 function DashboardBody({ data }: { data: JsonMap }) {
+  const container = useAppContainer();
+  const isShown = useShown();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const colors = useAppColors();
@@ -337,14 +341,14 @@ function DashboardBody({ data }: { data: JsonMap }) {
           <Button
             variant="outlined"
             sx={{ flex: 1 }}
-            onClick={() => void showCoachPlaceholderSheet('اختصاص برنامه تمرینی')}
+            onClick={() => void showAssignToBuyerSheet(container, 'workout', { isShown })}
           >
             اختصاص برنامه تمرینی
           </Button>
           <Button
             variant="outlined"
             sx={{ flex: 1 }}
-            onClick={() => void showCoachPlaceholderSheet('اختصاص برنامه غذایی')}
+            onClick={() => void showAssignToBuyerSheet(container, 'nutrition', { isShown })}
           >
             اختصاص برنامه غذایی
           </Button>
@@ -475,7 +479,11 @@ function DashboardBody({ data }: { data: JsonMap }) {
             return (
               <ButtonBase
                 key={i}
-                onClick={() => void showCoachPlaceholderSheet('بازخورد مربی')}
+                onClick={() =>
+                  void showFeedbackSheet(container, log, () => {
+                    void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
+                  })
+                }
                 sx={{ display: 'flex', gap: 1, py: 1, justifyContent: 'flex-start', textAlign: 'start' }}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -10,7 +10,11 @@ import { coachSegmentRequest, requestCoachSegment } from '../data/coach_provider
 import { CoachAthletesTab } from './coach_athletes_tab';
 import { CoachDashboard } from './coach_dashboard';
 import { CoachDeskContext, type CoachDeskScope } from './coach_desk_parts';
+import { CoachLogsTab } from './coach_logs_tab';
+import { CoachReportsTab } from './coach_reports_tab';
+import { CoachRequestsTab } from './coach_requests_tab';
 import { CoachSessionsTab } from './coach_sessions_tab';
+import { CoachTeamTab, CoachWorkTab } from './coach_team_tab';
 
 export const coachTabs = [
   { key: 'dashboard', label: 'داشبورد' },
@@ -47,6 +51,16 @@ function TabContent({ index }: { index: number }) {
       return <CoachAthletesTab />;
     case 'sessions':
       return <CoachSessionsTab />;
+    case 'logs':
+      return <CoachLogsTab />;
+    case 'requests':
+      return <CoachRequestsTab />;
+    case 'team':
+      return <CoachTeamTab />;
+    case 'work':
+      return <CoachWorkTab />;
+    case 'reports':
+      return <CoachReportsTab />;
     default:
       return <TabPlaceholder />;
   }

@@ -32,7 +32,7 @@ type FieldProps = {
 };
 
 /** One text field of a coach sheet; numbers are read on submit, so nothing is filtered here. */
-function Field({ value, onChange, label, hint, lines = 1, number = false }: FieldProps) {
+export function Field({ value, onChange, label, hint, lines = 1, number = false }: FieldProps) {
   return (
     <TextField
       value={value}
@@ -50,9 +50,9 @@ function Field({ value, onChange, label, hint, lines = 1, number = false }: Fiel
   );
 }
 
-type Option = { value: string; label: string; disabled?: boolean };
+export type Option = { value: string; label: string; disabled?: boolean };
 
-function Choice({
+export function Choice({
   label,
   value,
   options,
@@ -84,7 +84,7 @@ function Choice({
 }
 
 /** An id as the sheets read it: a number or a numeric text, whole; unreadable is 0. */
-const idIn = (value: unknown) => Math.trunc(numOf(value));
+export const idIn = (value: unknown) => Math.trunc(numOf(value));
 
 const defaultTypes: Option[] = [
   { value: 'class', label: 'کلاس گروهی' },
@@ -378,18 +378,6 @@ export async function showAttendanceSheet(
     title: `حضور و غیاب — ${textOf(session.title) ?? String(session.title ?? '')}`,
     builder: (close) => (
       <AttendanceSheet repo={repo} sessionId={sessionId} athletes={athletes} onDone={onDone} close={() => close()} />
-    ),
-  });
-}
-
-/** Stands in for the sheets that the desk's other workflows bring. */
-export function showCoachPlaceholderSheet(title: string): Promise<void | undefined> {
-  return showAppBottomSheet<void>({
-    title,
-    builder: () => (
-      <Typography component="p" sx={{ py: 2 }}>
-        این بخش به‌زودی آماده می‌شود.
-      </Typography>
     ),
   });
 }

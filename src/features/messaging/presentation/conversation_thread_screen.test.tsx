@@ -22,6 +22,9 @@ async function openThread(id = 7, overrides = [] as ReturnType<typeof overridePr
 
 describe('ConversationThreadScreen', () => {
   it('shows the newest page oldest first, marks it read and pages back without doubling a message', async () => {
+    // Midday in Tehran, so the stand-in's last messages (minutes ago) fall on today whatever the real hour.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
     const { user } = await openThread();
     expect(screen.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
     expect(screen.getByText('📌 برنامه قدرتی مبتدی')).toBeVisible();

@@ -1,6 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
+import { libraryQueryOf, metaOf, type LibraryFilters } from '../domain/library_filters';
 
 export { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 
@@ -14,6 +15,7 @@ export const trainingKeys = {
   // The filter record goes into the key by value, so two equal filters share one read.
   publicPrograms: (filters: PublicProgramFilters) => ['training', 'public', { free: filters.free }] as const,
   publicProgram: (id: number) => ['training', 'public-program', id] as const,
+  library: (filters: LibraryFilters) => ['training', 'library', { ...filters }] as const,
 };
 
 const repo = (c: AppContainer) => c.read(trainingRepositoryProvider);
@@ -40,4 +42,19 @@ export const publicWorkoutProgramDetailProvider = (c: AppContainer, id: number) 
   queryOptions({
     queryKey: trainingKeys.publicProgram(id),
     queryFn: ({ signal }) => repo(c).publicProgramDetail(id, signal),
+  });
+
+/**
+ * The exercise library, 24 a page, for one set of filters. Whether to ask for the taxonomy is
+ * decided when each page is sent (it adds to the answer, it does not change the list).
+ */
+export const exerciseLibraryProvider = (c: AppContainer, filters: LibraryFilters, needsTaxonomy: () => boolean) =>
+  infiniteQueryOptions({
+    queryKey: trainingKeys.library(filters),
+    queryFn: ({ pageParam, signal }) => repo(c).library(libraryQueryOf(filters, pageParam, needsTaxonomy()), signal),
+    initialPageParam: 1,
+    getNextPageParam: (last) => {
+      const meta = metaOf(last);
+      return meta.page < meta.lastPage ? meta.page + 1 : undefined;
+    },
   });

@@ -1,0 +1,176 @@
+#!/usr/bin/env node
+// Builds the app, serves it with the stand-in beside the bare-stack reference page, runs the
+// shared load bench on an emulated phone and writes the tables into docs/performance.md.
+//   npm run bench [-- --runs N]
+// Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
+// BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), CHROME_PATH.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const benchSource = process.env.BENCH_DIR ? resolve(process.env.BENCH_DIR) : defaultBenchDir();
+
+/** ../shared/bench beside the repository; from a git worktree, beside its main checkout. */
+function defaultBenchDir() {
+  const beside = resolve(root, '../shared/bench');
+  if (existsSync(beside)) return beside;
+  const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], { cwd: root });
+  const main = common.status === 0 ? dirname(common.stdout.toString().trim()) : root;
+  return resolve(main, '../shared/bench');
+}
+const argRuns = process.argv.indexOf('--runs');
+const runs = Number(argRuns > 0 ? process.argv[argRuns + 1] : (process.env.BENCH_RUNS ?? 7));
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
+const appPort = port('BENCH_APP_PORT', 4211);
+const barePort = port('BENCH_BARE_PORT', 4212);
+const apiPort = port('BENCH_API_PORT', 8211);
+const bareApiPort = port('BENCH_BARE_API_PORT', 8212);
+const chrome = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const work = join(tmpdir(), `zarpeak-bench-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`);
+const out = join(work, 'out');
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+const greeting = 'سلام علی';
+// The welcome page's hero heading is drawn only once the landing document has arrived.
+const appSelector = 'main h2';
+const appText = 'همه مسیر ورزش تو،';
+
+function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed (${result.status})`);
+}
+
+/** The bench with its dependencies: its own folder when installed, else a writable copy. */
+function benchDir() {
+  if (existsSync(join(benchSource, 'node_modules/playwright-core'))) return benchSource;
+  if (!existsSync(join(benchSource, 'bench.mjs'))) throw new Error(`no bench at ${benchSource}: set BENCH_DIR`);
+  const copy = join(work, 'bench');
+  const lock = readFileSync(join(benchSource, 'package-lock.json'));
+  const stamp = join(copy, '.lock-hash');
+  const hash = createHash('sha1').update(lock).digest('hex');
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== hash) {
+    rmSync(copy, { recursive: true, force: true });
+    cpSync(benchSource, copy, { recursive: true, filter: (p) => !p.includes('node_modules') });
+    run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy });
+    writeFileSync(stamp, hash);
+  }
+  return copy;
+}
+
+/** The reference page, built from a copy with this repository's packages (the same libraries). */
+function buildBare(bench) {
+  const dir = join(work, 'bare-stack');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(join(bench, 'bare-stack'), dir, { recursive: true, filter: (p) => !p.includes('node_modules') });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  run('node', [vite, 'build', '--logLevel', 'warn'], {
+    cwd: dir,
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${bareApiPort}/api` },
+  });
+  return dir;
+}
+
+const servers = [];
+function serve(cmd, args, options) {
+  const child = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+  servers.push(child);
+  return child;
+}
+function stopAll() {
+  for (const child of servers) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+function bench(dir, name, args) {
+  console.error(`== ${name}`);
+  const result = spawnSync(
+    'node',
+    [
+      join(dir, 'bench.mjs'),
+      ...['--a', `http://127.0.0.1:${appPort}/`, '--b', `http://127.0.0.1:${barePort}/`],
+      ...['--runs', String(runs), '--chrome', chrome],
+      ...['--json', join(out, `${name}.json`), '--md', join(out, `${name}.md`)],
+      ...args,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+  );
+  // 3: a check failed, which is a finding, not a breakdown
+  if (result.status !== 0 && result.status !== 3) throw new Error(`bench ${name} failed (${result.status})`);
+  return readFileSync(join(out, `${name}.md`), 'utf8');
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  const dir = benchDir();
+  const bare = buildBare(dir);
+  run('node', [vite, 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
+    cwd: root,
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api` },
+  });
+
+  // The stand-in answers the app's origin only, so it is told the bench's app port.
+  serve('node', ['node_modules/tsx/dist/cli.mjs', 'mock-api/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_API_PORT: String(apiPort), E2E_APP_PORT: String(appPort), MOCK_HOME_POPUP: 'off' },
+  });
+  serve('node', [vite, 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort'], { cwd: root });
+  serve('node', [vite, 'preview', '--port', String(barePort), '--strictPort'], { cwd: bare });
+  serve('node', [
+    join(dir, 'stub-api.mjs'),
+    ...['--port', String(bareApiPort), '--route', `/api/access={"data":{"name":"علی"}}`],
+  ]);
+  await waitFor(`http://127.0.0.1:${apiPort}/__mock/log`);
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitFor(`http://127.0.0.1:${barePort}/`);
+  await waitFor(`http://127.0.0.1:${bareApiPort}/api/access`);
+
+  const data = ['--selector-a', appSelector, '--text-a', appText, '--selector-b', 'p', '--text-b', greeting];
+  const scenarios = [
+    ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
+    ['data-cold-local', 'Packaged start (assets local), cold', ['--network', 'none', ...data]],
+    ['data-hot-local', 'Packaged start (assets local), hot', ['--network', 'none', '--visit', 'hot', ...data]],
+    ['lighthouse', 'Lighthouse mobile', ['--mode', 'lighthouse', '--runs', String(Math.min(runs, 5))]],
+  ].filter(([name]) => !only || only.includes(name));
+  const sections = scenarios.map(([name, title, args]) => `## ${title}\n\n${bench(dir, name, args).trim()}\n`);
+
+  const doc = [
+    '# Start-up performance',
+    '',
+    'Written by `npm run bench`: the app (A) beside the bare-stack reference page (B: the same libraries, one',
+    'screen, one API read), alternating runs in headless Chromium on an emulated phone (412 × 915, CPU × 4).',
+    `A is timed to the welcome page's hero heading, drawn with the landing document; B to its greeting.`,
+    `Medians over ${runs} runs per page on ${new Date().toISOString().slice(0, 10)}; read the ratios, not the`,
+    'absolute figures (lab throttling on a shared host).',
+    '',
+    ...sections,
+  ].join('\n');
+  mkdirSync(join(root, 'docs'), { recursive: true });
+  writeFileSync(join(root, 'docs/performance.md'), doc);
+  console.error(`written: docs/performance.md (raw runs in ${out})`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,230 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Radio from '@mui/material/Radio';
+import Slider from '@mui/material/Slider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import EventRounded from '@mui/icons-material/EventRounded';
+import type { AppContainer } from '../../../core/container/app_container';
+import { faDateOf, faNum } from '../../../core/market/market_format';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { coachRepositoryProvider } from '../data/coach_providers';
+import type { CoachRepository, PlanKind } from '../data/coach_repository';
+import { addDays, dateText, planPayload } from '../domain/coach_rules';
+import { showBoundedDatePicker } from './coach_pickers';
+import { useCoachRun } from './coach_run';
+import { Field, idIn } from './coach_sheets';
+
+const present = (v: unknown) => v !== null && v !== undefined;
+
+/** A template's subtitle: days a week, calories and level, those present. */
+export function templateLine(t: JsonMap): string {
+  const parts: string[] = [];
+  if (present(t.days_per_week)) parts.push(`${faNum(t.days_per_week)} روز در هفته`);
+  if (present(t.daily_calories)) parts.push(`${faNum(t.daily_calories)} کالری`);
+  if (present(t.level)) parts.push(String(t.level));
+  return parts.join(' · ');
+}
+
+/** A buyer's state: waiting for the provider wins over an active plan. */
+export function buyerState(b: JsonMap): string {
+  if (b.status === 'awaiting_provider') return 'منتظر پذیرش';
+  return b.has_active_plan === true ? 'برنامه فعال دارد' : 'بدون برنامه فعال';
+}
+
+type PlanSheetProps = {
+  repo: CoachRepository;
+  athleteId: number;
+  kind: PlanKind;
+  templates: JsonMap[];
+  onSaved?: () => void;
+  close: () => void;
+};
+
+function PlanSheet({ repo, athleteId, kind, templates, onSaved, close }: PlanSheetProps) {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [weeks, setWeeks] = useState(4);
+  const [start, setStart] = useState(() => new Date());
+  const [title, setTitle] = useState('');
+  const [replace, setReplace] = useState(true);
+  const { coachRun, busy } = useCoachRun();
+  const pickStart = async () => {
+    const today = new Date();
+    const day = await showBoundedDatePicker(start, { first: addDays(today, -30), last: addDays(today, 180) });
+    if (day) setStart(day);
+  };
+  const assign = async () => {
+    const entry = chosen === null ? undefined : templates[chosen];
+    if (!entry) return;
+    const payload = planPayload({ kind, templateId: entry.id, start, weeks, title, replaceCurrent: replace });
+    if (await coachRun(() => repo.assignPlan(athleteId, payload), onSaved)) close();
+  };
+  const weeksText = `${faNum(weeks)} هفته`;
+  return (
+    <Stack sx={{ pt: 1 }}>
+      {templates.length === 0 ? (
+        <Typography component="p" variant="bodySmall" sx={{ py: 1 }}>
+          قالب یا برنامه‌ای برای کپی یافت نشد. ابتدا در «برنامه‌های تمرینی/غذایی» یک قالب بسازید.
+        </Typography>
+      ) : (
+        <Box role="radiogroup" aria-label="قالب برنامه" sx={{ mb: 1 }}>
+          {templates.map((t, i) => {
+            const label = `${t.is_template === true ? '★ ' : ''}${textOf(t.title) ?? ''}`;
+            const line = templateLine(t);
+            return (
+              <FormControlLabel
+                key={i}
+                sx={{ display: 'flex', mx: 0, minHeight: 48 }}
+                control={<Radio checked={chosen === i} onChange={() => setChosen(i)} />}
+                label={
+                  <Box>
+                    <Typography component="span" sx={{ display: 'block' }}>
+                      {label}
+                    </Typography>
+                    {line !== '' && (
+                      <Typography component="span" variant="bodySmall" sx={{ display: 'block' }}>
+                        {line}
+                      </Typography>
+                    )}
+                  </Box>
+                }
+              />
+            );
+          })}
+        </Box>
+      )}
+      <ButtonBase
+        onClick={() => void pickStart()}
+        sx={(t) => ({
+          justifyContent: 'flex-start',
+          gap: 1,
+          p: 1.5,
+          mb: '12px',
+          borderRadius: '8px',
+          border: `1px solid ${t.semantic.border}`,
+          minHeight: 48,
+        })}
+      >
+        <EventRounded fontSize="small" />
+        <Typography component="span">{`شروع: ${faDateOf(dateText(start))}`}</Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
+        <Typography component="span">مدت:</Typography>
+        <Slider
+          min={1}
+          max={16}
+          step={1}
+          value={weeks}
+          onChange={(_, v) => setWeeks(Math.round(Array.isArray(v) ? (v[0] ?? 4) : v))}
+          valueLabelDisplay="auto"
+          valueLabelFormat={() => weeksText}
+          getAriaValueText={() => weeksText}
+          aria-label="مدت"
+          sx={{ flex: 1 }}
+        />
+        <Typography component="span" sx={{ minWidth: 56 }}>
+          {weeksText}
+        </Typography>
+      </Box>
+      <Field value={title} onChange={setTitle} label="عنوان (اختیاری)" />
+      <FormControlLabel
+        control={<Checkbox checked={replace} onChange={(e) => setReplace(e.target.checked)} />}
+        label="برنامه فعال قبلی پایان یابد"
+        sx={{ mb: 1 }}
+      />
+      <AppButton
+        label="فعال‌سازی برای ورزشکار"
+        onPressed={chosen === null ? undefined : () => void assign()}
+        loading={busy}
+        expand
+      />
+    </Stack>
+  );
+}
+
+export type PlanSheetOptions = { isShown?: () => boolean };
+
+/** Reads the templates of the kind, then opens the plan sheet; a failed read opens nothing. */
+export async function showAssignPlanSheet(
+  container: AppContainer,
+  athleteId: number,
+  kind: PlanKind,
+  onSaved?: () => void,
+  { isShown = () => true }: PlanSheetOptions = {},
+): Promise<void> {
+  const repo = container.read(coachRepositoryProvider);
+  let templates: JsonMap[];
+  try {
+    templates = await repo.templates(kind);
+  } catch (caught) {
+    if (isShown()) AppNotifier.error(userMessageOf(caught));
+    return;
+  }
+  if (!isShown()) return;
+  await showAppBottomSheet<void>({
+    title: kind === 'workout' ? 'اختصاص برنامه تمرینی' : 'اختصاص برنامه غذایی',
+    builder: (close) => (
+      <PlanSheet
+        repo={repo}
+        athleteId={athleteId}
+        kind={kind}
+        templates={templates}
+        onSaved={onSaved}
+        close={() => close()}
+      />
+    ),
+  });
+}
+
+/** The athletes who bought a dedicated plan; one tapped gets the plan sheet. */
+export async function showAssignToBuyerSheet(
+  container: AppContainer,
+  kind: PlanKind,
+  { isShown = () => true }: PlanSheetOptions = {},
+): Promise<void> {
+  const repo = container.read(coachRepositoryProvider);
+  let buyers: JsonMap[];
+  try {
+    buyers = await repo.dedicatedBuyers(kind);
+  } catch (caught) {
+    if (isShown()) AppNotifier.error(userMessageOf(caught));
+    return;
+  }
+  if (!isShown()) return;
+  const chosen = await showAppBottomSheet<number>({
+    title: kind === 'workout' ? 'اختصاص برنامه تمرینی به ورزشکار' : 'اختصاص برنامه غذایی به ورزشکار',
+    builder: (close) =>
+      buyers.length === 0 ? (
+        <Typography component="p" variant="bodySmall" sx={{ py: 2 }}>
+          هیچ ورزشکاری خدمت برنامه اختصاصی از شما نخریده یا منتظر برنامه نیست.
+        </Typography>
+      ) : (
+        <List disablePadding>
+          {buyers.map((b, i) => (
+            <ListItemButton key={i} onClick={() => close(idIn(b.athlete_id))} sx={{ minHeight: 56 }}>
+              <ListItemText
+                primary={textOf(b.buyer_name) ?? '—'}
+                secondary={[...(textOf(b.offering_title) ? [textOf(b.offering_title)!] : []), buyerState(b)].join(
+                  ' · ',
+                )}
+              />
+              <ChevronLeftRounded />
+            </ListItemButton>
+          ))}
+        </List>
+      ),
+  });
+  if (chosen === undefined || !isShown()) return;
+  await showAssignPlanSheet(container, chosen, kind, undefined, { isShown });
+}

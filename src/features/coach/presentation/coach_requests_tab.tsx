@@ -1,0 +1,263 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import ReplyRounded from '@mui/icons-material/ReplyRounded';
+import { useQuery } from '@tanstack/react-query';
+import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAppColors } from '../../../core/theme/use_app_colors';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
+import { coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
+import type { CoachRepository } from '../data/coach_repository';
+import { showAnnounceSheet } from './coach_photo_sheets';
+import { useCoachRun, type CoachAction } from './coach_run';
+import { Field } from './coach_sheets';
+
+const filters = [
+  { key: 'open', label: 'باز' },
+  { key: 'closed', label: 'بسته‌شده' },
+  { key: 'all', label: 'همه' },
+] as const;
+
+export const isClosedRequest = (r: JsonMap) => r.status === 'resolved' || r.status === 'rejected';
+
+export function requestTone(r: JsonMap): AppTone {
+  if (isClosedRequest(r)) return 'neutral';
+  return r.status === 'answered' ? 'success' : 'warning';
+}
+
+export function authorOf(m: JsonMap): string {
+  const name = textOf(m.author_name);
+  if (name) return name;
+  return m.author_type === 'staff' ? 'کادر' : 'ورزشکار';
+}
+
+function ReplySheet({
+  repo,
+  request,
+  onSent,
+  close,
+}: {
+  repo: CoachRepository;
+  request: JsonMap;
+  onSent: () => void;
+  close: () => void;
+}) {
+  const colors = useAppColors();
+  const [text, setText] = useState('');
+  const { coachRun, busy } = useCoachRun();
+  const send = async (status: string) => {
+    const body = text.trim();
+    if (body === '') return;
+    const id = Math.trunc(numOf(request.id));
+    if (await coachRun(() => repo.replyRequest(id, body, status), onSent)) close();
+  };
+  return (
+    <Stack sx={{ pt: 1 }}>
+      <Field value={text} onChange={setText} label="پاسخ شما…" lines={4} />
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <Button
+          variant="text"
+          onClick={() => void send('rejected')}
+          disabled={busy}
+          sx={{ color: colors.danger, minHeight: 44 }}
+        >
+          رد
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <AppButton label="پاسخ و بستن" variant="outline" onPressed={() => void send('resolved')} loading={busy} />
+        <AppButton label="ارسال" onPressed={() => void send('answered')} loading={busy} />
+      </Box>
+    </Stack>
+  );
+}
+
+export function showReplySheet(container: AppContainer, request: JsonMap, onSent: () => void): Promise<void> {
+  const repo = container.read(coachRepositoryProvider);
+  return showAppBottomSheet<void>({
+    title: `پاسخ به ${textOf(asMap(request.athlete).name) ?? ''}`,
+    builder: (close) => <ReplySheet repo={repo} request={request} onSent={onSent} close={() => close()} />,
+  }).then(() => undefined);
+}
+
+type AnnouncementsChoice = { action: 'new' } | { action: 'delete'; id: number };
+
+function AnnouncementsList({
+  container,
+  canManage,
+  close,
+}: {
+  container: AppContainer;
+  canManage: boolean;
+  close: (v: AnnouncementsChoice) => void;
+}) {
+  const colors = useAppColors();
+  const read = useQuery({
+    queryKey: ['coach', 'announcements'],
+    queryFn: ({ signal }) => container.read(coachRepositoryProvider).announcements(signal),
+  });
+  return (
+    <Stack sx={{ pt: 1 }}>
+      {canManage && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
+          <Button variant="contained" color="secondary" onClick={() => close({ action: 'new' })}>
+            + جدید
+          </Button>
+        </Box>
+      )}
+      <AsyncStateView
+        value={read}
+        loading="spinner"
+        onRetry={() => void read.refetch()}
+        isEmpty={(list) => list.length === 0}
+        emptyTitle="هنوز اطلاعیه‌ای نفرستاده‌اید."
+        data={(list) => (
+          <List disablePadding>
+            {list.map((a, i) => {
+              const at = textOf(a.created_at) ? parseServiceDateTime(a.created_at) : null;
+              return (
+                <ListItem
+                  key={i}
+                  disableGutters
+                  secondaryAction={
+                    canManage ? (
+                      <IconButton
+                        aria-label={`حذف ${textOf(a.title) ?? ''}`}
+                        onClick={() => close({ action: 'delete', id: Math.trunc(numOf(a.id)) })}
+                        sx={{ color: colors.danger }}
+                      >
+                        <DeleteOutlineRounded />
+                      </IconButton>
+                    ) : undefined
+                  }
+                >
+                  <ListItemText
+                    primary={textOf(a.title) ?? ''}
+                    secondary={`${textOf(a.body) ?? ''}\n${JalaliFormatter.date(at)}`}
+                    slotProps={{ secondary: { sx: { whiteSpace: 'pre-line' } } }}
+                  />
+                </ListItem>
+              );
+            })}
+          </List>
+        )}
+      />
+    </Stack>
+  );
+}
+
+/** The athletes' requests by status, answered with a reply that also sets the status. */
+export function CoachRequestsTab() {
+  const container = useAppContainer();
+  const repo = container.read(coachRepositoryProvider);
+  const [filter, setFilter] = useState<string>('open');
+  const [counter, setCounter] = useState(0);
+  const overview = useQuery(coachOverviewProvider(container));
+  const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
+  const { coachRun } = useCoachRun();
+  const reload = () => setCounter((n) => n + 1);
+
+  const announcements = async () => {
+    const chosen = await showAppBottomSheet<AnnouncementsChoice>({
+      title: 'اطلاعیه به شاگردان',
+      builder: (close) => <AnnouncementsList container={container} canManage={canManage} close={close} />,
+    });
+    if (!chosen) return;
+    if (chosen.action === 'new') await showAnnounceSheet(container);
+    else {
+      const action: CoachAction = () => repo.deleteAnnouncement(chosen.id);
+      await coachRun(action);
+    }
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5, flexShrink: 0 }}>
+        <Box role="group" aria-label="وضعیت درخواست‌ها" sx={{ display: 'flex', gap: 1 }}>
+          {filters.map((f) => {
+            const selected = f.key === filter;
+            return (
+              <Chip
+                key={f.key}
+                label={f.label}
+                color={selected ? 'primary' : 'default'}
+                variant={selected ? 'filled' : 'outlined'}
+                aria-pressed={selected}
+                onClick={() => setFilter(f.key)}
+                sx={{ flexShrink: 0, minHeight: 36 }}
+              />
+            );
+          })}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Button variant="text" startIcon={<CampaignRounded />} onClick={() => void announcements()}>
+          اطلاعیه‌ها
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
+        <PaginatedListView<JsonMap>
+          key={`${filter}|${counter}`}
+          searchable={false}
+          fetch={(page, _search, signal) => repo.requests(page, filter, signal)}
+          itemBuilder={(r) => <RequestCard request={r} onReply={() => void showReplySheet(container, r, reload)} />}
+          emptyTitle="درخواستی نیست. «تغییر برنامه» و «رزرو جلسه» شاگردان اینجا می‌آید."
+          emptyIcon={<InboxOutlined />}
+          estimatedRowHeight={240}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function RequestCard({ request, onReply }: { request: JsonMap; onReply: () => void }) {
+  const colors = useAppColors();
+  return (
+    <Box sx={{ px: 2, py: 0.75 }}>
+      <AppCard>
+        <Box component="article" aria-label={textOf(request.subject) ?? undefined}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AppStatusBadge label={textOf(request.type_label) ?? ''} tone="info" strongInk />
+            <Typography component="span" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+              {textOf(asMap(request.athlete).name) ?? ''}
+            </Typography>
+            <AppStatusBadge label={textOf(request.status_label) ?? ''} tone={requestTone(request)} />
+          </Box>
+          <Typography component="p" sx={{ fontWeight: 600, mt: 1 }}>
+            {textOf(request.subject) ?? ''}
+          </Typography>
+          <Typography component="p">{textOf(request.body) ?? ''}</Typography>
+          {asMapList(request.messages).map((m, i) => (
+            <Box key={i} sx={{ mt: 1, p: 1, borderRadius: '10px', backgroundColor: colors.surfaceAlt }}>
+              <Typography component="p" sx={{ fontSize: 12 }}>
+                {`${authorOf(m)}: ${textOf(m.body) ?? ''}`}
+              </Typography>
+            </Box>
+          ))}
+          {!isClosedRequest(request) && (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+              <Button variant="text" startIcon={<ReplyRounded />} onClick={onReply}>
+                پاسخ
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </AppCard>
+    </Box>
+  );
+}

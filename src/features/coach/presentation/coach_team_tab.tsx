@@ -1,0 +1,318 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import BadgeRounded from '@mui/icons-material/BadgeRounded';
+import CalculateRounded from '@mui/icons-material/CalculateRounded';
+import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
+import LoginRounded from '@mui/icons-material/LoginRounded';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAppContainer } from '../../../core/container/app_container';
+import { RialFormatter } from '../../../core/formatting/rial_formatter';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faNum, toman } from '../../../core/market/market_format';
+import { asMap, asMapList, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAppColors } from '../../../core/theme/use_app_colors';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { AppStatCard } from '../../../core/widgets/app_stat_card';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { coachKeys, coachRepositoryProvider } from '../data/coach_providers';
+import { faTime, workedText } from '../domain/coach_rules';
+import { CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
+import { useCoachRun } from './coach_run';
+
+const present = (v: unknown) => v !== null && v !== undefined;
+
+/** One read of a tab: an error box, a spinner before the first answer, else the list. */
+function TabRead({
+  read,
+  onReload,
+  children,
+}: {
+  read: { isError: boolean; error: unknown; data: JsonMap | undefined };
+  onReload: () => void;
+  children: (data: JsonMap) => ReactNode;
+}) {
+  if (read.isError) return <CoachErrorBox error={read.error} onRetry={onReload} />;
+  if (read.data === undefined)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+        <CircularProgress aria-label="در حال بارگذاری" />
+      </Box>
+    );
+  return (
+    <PullToRefresh
+      onRefresh={async () => {
+        onReload();
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 6 }}>{children(read.data)}</Box>
+    </PullToRefresh>
+  );
+}
+
+function MemberRow({ member, isLead, onChanged }: { member: JsonMap; isLead: boolean; onChanged: () => void }) {
+  const colors = useAppColors();
+  const container = useAppContainer();
+  const { coachRun, busy } = useCoachRun();
+  const name = textOf(member.name) ?? '';
+  const remove = async () => {
+    const yes = await showAppConfirmDialog(
+      `${name} از تیم برداشته شود؟ شاگردان سپرده‌شده به خودتان برمی‌گردند.`,
+      'برداشتن از تیم',
+      { danger: true },
+    );
+    if (!yes) return;
+    const id = Math.trunc(numOf(member.id));
+    await coachRun(() => container.read(coachRepositoryProvider).removeMember(id), onChanged);
+  };
+  return (
+    <ListItem
+      component="div"
+      disableGutters
+      secondaryAction={
+        isLead ? (
+          <IconButton
+            aria-label={`برداشتن ${name}`}
+            onClick={() => void remove()}
+            disabled={busy}
+            sx={{ color: colors.danger }}
+          >
+            <PersonRemoveRounded />
+          </IconButton>
+        ) : undefined
+      }
+    >
+      <ListItemText
+        primary={`${name}${member.is_me === true ? ' (شما)' : ''}`}
+        secondary={`${faNum(member.athletes)} شاگرد · هفته: ${faNum(member.sessions_week)} جلسه، ${faNum(
+          member.measurements_week,
+        )} اندازه‌گیری، ${faNum(member.feedback_week)} بازخورد`}
+      />
+    </ListItem>
+  );
+}
+
+function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged: () => void }) {
+  const container = useAppContainer();
+  const { coachRun, busy } = useCoachRun();
+  const id = Math.trunc(numOf(candidate.id));
+  return (
+    <ListItem
+      component="div"
+      disableGutters
+      secondaryAction={
+        <AppButton
+          label="افزودن"
+          variant="outline"
+          loading={busy}
+          onPressed={() => void coachRun(() => container.read(coachRepositoryProvider).addMember(id), onChanged)}
+        />
+      }
+    >
+      <ListItemText
+        primary={textOf(candidate.name) ?? ''}
+        secondary={`${textOf(candidate.role) ?? ''} · ${textOf(candidate.mobile) ?? ''}`}
+      />
+    </ListItem>
+  );
+}
+
+/** The coach's team: the lead, the assistants with their week, and staff the lead may add. */
+export function CoachTeamTab() {
+  const container = useAppContainer();
+  const read = useQuery({
+    queryKey: ['coach', 'team'],
+    queryFn: ({ signal }) => container.read(coachRepositoryProvider).team(signal),
+    placeholderData: keepPreviousData,
+  });
+  const reload = () => void read.refetch();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <TabRead read={read} onReload={reload}>
+        {(data) => {
+          const isLead = data.is_lead === true;
+          const lead = data.lead;
+          const members = asMapList(data.members);
+          const candidates = asMapList(data.candidates);
+          return (
+            <>
+              {present(lead) && (
+                <AppCard>
+                  <ListItem component="div" disableGutters>
+                    <ListItemIcon>
+                      <BadgeRounded />
+                    </ListItemIcon>
+                    <ListItemText
+                      primary={textOf(asMap(lead).name) ?? ''}
+                      secondary={`${isLead ? 'شما سرپرست تیم هستید' : 'مربی سرپرست شما'} · ${faNum(
+                        asMap(lead).athletes,
+                      )} شاگرد`}
+                    />
+                  </ListItem>
+                </AppCard>
+              )}
+              <CoachCard title="دستیاران و کمک مربی‌ها">
+                {members.length === 0 ? (
+                  <Typography component="p" variant="bodySmall">
+                    {isLead
+                      ? 'هنوز دستیاری ندارید. کادری با نقش «کمک مربی» را اضافه کنید و در پرونده هر شاگرد دستیارش را تعیین کنید.'
+                      : 'عضو دیگری در تیم نیست.'}
+                  </Typography>
+                ) : (
+                  members.map((m, i) => <MemberRow key={i} member={m} isLead={isLead} onChanged={reload} />)
+                )}
+              </CoachCard>
+              {isLead && candidates.length > 0 && (
+                <CoachCard title="افزودن از کادر باشگاه">
+                  {candidates.map((c, i) => (
+                    <CandidateRow key={i} candidate={c} onChanged={reload} />
+                  ))}
+                </CoachCard>
+              )}
+            </>
+          );
+        }}
+      </TabRead>
+    </Box>
+  );
+}
+
+const payStatus = (s: unknown) => (s === 'paid' ? 'پرداخت شد' : s === 'pending' ? 'در انتظار' : 'لغو');
+
+function CheckButton({ checkin, onDone }: { checkin: JsonMap; onDone: () => void }) {
+  const container = useAppContainer();
+  const { coachRun, busy } = useCoachRun();
+  const repo = container.read(coachRepositoryProvider);
+  const inNow = checkin.checked_in === true;
+  return (
+    <AppButton
+      label={inNow ? `ثبت خروج (ورود ${faTime(checkin.check_in)})` : 'ثبت ورود امروز'}
+      icon={inNow ? <LogoutRounded /> : <LoginRounded />}
+      loading={busy}
+      expand
+      onPressed={() => void coachRun(() => (inNow ? repo.checkOut() : repo.checkIn()), onDone)}
+    />
+  );
+}
+
+/** The coach's own work: today's check-in, the month's figures, attendance and payslips. */
+export function CoachWorkTab() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const read = useQuery({
+    queryKey: ['coach', 'work'],
+    queryFn: ({ signal }) => container.read(coachRepositoryProvider).work(signal),
+    placeholderData: keepPreviousData,
+  });
+  const reload = () => {
+    void read.refetch();
+    void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
+  };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <TabRead read={read} onReload={reload}>
+        {(data) => {
+          const s = asMap(data.summary);
+          const records = asMapList(data.records);
+          const payrolls = asMapList(data.payrolls);
+          return (
+            <>
+              <CheckButton checkin={asMap(data.checkin)} onDone={reload} />
+              <CoachGrid>
+                <AppStatCard
+                  label="ساعت کار این ماه"
+                  value={faNum(s.hours_month)}
+                  icon={<ScheduleRounded />}
+                  trend={`${faNum(s.days_month)} روز حضور`}
+                />
+                <AppStatCard
+                  label="جلسات این ماه"
+                  value={faNum(s.sessions_month)}
+                  icon={<EventAvailableRounded />}
+                  trend={`${faNum(s.attendees_month)} حضور شاگرد`}
+                />
+                <AppStatCard
+                  label="برآورد کارکرد"
+                  value={present(s.estimated_month) ? toman(s.estimated_month) : '—'}
+                  icon={<CalculateRounded />}
+                  trend={present(s.hourly_rate) ? `نرخ ${toman(s.hourly_rate)}` : 'نرخ ساعتی ثبت نشده'}
+                />
+                <AppStatCard
+                  label="پرداخت‌شده"
+                  value={toman(s.paid_total)}
+                  icon={<PaymentsRounded />}
+                  trend={`${toman(s.pending_total)} در انتظار`}
+                />
+              </CoachGrid>
+              <CoachCard title="ورود و خروج (۶۰ روز)">
+                {records.length === 0 ? (
+                  <Typography component="p" variant="bodySmall">
+                    حضوری ثبت نشده است.
+                  </Typography>
+                ) : (
+                  records.map((r, i) => (
+                    <ListItem
+                      component="div"
+                      key={i}
+                      dense
+                      disableGutters
+                      secondaryAction={<span>{workedText(r.minutes)}</span>}
+                    >
+                      <ListItemText
+                        primary={JalaliFormatter.date(textOf(r.date) ? parseServiceDateTime(r.date) : null)}
+                        secondary={`${faTime(r.check_in)} تا ${present(r.check_out) ? faTime(r.check_out) : '…'}`}
+                      />
+                    </ListItem>
+                  ))
+                )}
+              </CoachCard>
+              <CoachCard title="فیش‌ها و پرداخت‌ها">
+                {payrolls.length === 0 ? (
+                  <Typography component="p" variant="bodySmall">
+                    فیشی ثبت نشده است. فیش‌ها را مدیر باشگاه ثبت می‌کند.
+                  </Typography>
+                ) : (
+                  payrolls.map((p, i) => (
+                    <ListItem
+                      component="div"
+                      key={i}
+                      dense
+                      disableGutters
+                      secondaryAction={
+                        <Box sx={{ textAlign: 'end' }}>
+                          <Typography component="span" sx={{ display: 'block', fontWeight: 700 }}>
+                            {RialFormatter.format(numOf(p.amount), { unit: 'تومان' })}
+                          </Typography>
+                          <Typography component="span" sx={{ display: 'block', fontSize: 11 }}>
+                            {payStatus(p.status)}
+                          </Typography>
+                        </Box>
+                      }
+                    >
+                      <ListItemText
+                        primary={present(p.period) ? String(p.period) : ''}
+                        secondary={present(p.sessions) ? `${toPersianDigits(p.sessions)} جلسه` : ''}
+                      />
+                    </ListItem>
+                  ))
+                )}
+              </CoachCard>
+            </>
+          );
+        }}
+      </TabRead>
+    </Box>
+  );
+}

@@ -1,0 +1,385 @@
+import { useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import LockIcon from '@mui/icons-material/Lock';
+import PublicIcon from '@mui/icons-material/Public';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { useNavigate } from 'react-router';
+import { useAppContainer, useProvider } from '../../../core/container/app_container';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { FavoriteButton } from '../../../core/market/favorite_button';
+import { faNum } from '../../../core/market/market_format';
+import { marketRepositoryProvider } from '../../../core/market/market_providers';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asInt, asMap, asMapList, idOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useWrite } from '../../../core/widgets/use_write';
+import {
+  nutritionKeys,
+  nutritionRepositoryProvider,
+  publicNutritionProgramDetailProvider,
+  publicNutritionProgramsProvider,
+} from '../../nutrition/data/nutrition_providers';
+import {
+  publicWorkoutProgramDetailProvider,
+  publicWorkoutProgramsProvider,
+  trainingKeys,
+  trainingRepositoryProvider,
+} from '../data/training_providers';
+import { levelLabel } from '../domain/library_filters';
+
+const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function PricePill({ program }: { program: JsonMap }) {
+  return program.is_free === true ? (
+    <AkPill label="رایگان" tone="success" />
+  ) : (
+    <AkPill label={`${faNum(program.price)} تومان`} tone="warning" />
+  );
+}
+
+/** The card's second line: weeks, sessions or meals, and who made it. */
+export function programMetaLine(program: JsonMap, nutrition: boolean): string {
+  const parts: string[] = [];
+  if (has(program, 'duration_weeks')) parts.push(`${faNum(program.duration_weeks)} هفته`);
+  if (!nutrition && has(program, 'days_per_week')) parts.push(`${faNum(program.days_per_week)} جلسه در هفته`);
+  if (nutrition && has(program, 'meals_per_day')) parts.push(`${faNum(program.meals_per_day)} وعده`);
+  const coach = asMap(program.coach);
+  if (has(coach, 'name')) parts.push(text(coach.name));
+  else if (has(program, 'provider_name')) parts.push(text(program.provider_name));
+  return parts.join(' · ');
+}
+
+/** The title of a day (workout) or meal (nutrition) of the detail. */
+export function entryTitle(entry: JsonMap, nutrition: boolean): string {
+  if (has(entry, 'title')) return text(entry.title);
+  return nutrition ? '' : `روز ${toPersianDigits(asInt(entry.day_number) ?? 0)}`;
+}
+
+function ProgramCard({ program, nutrition, onOpen }: { program: JsonMap; nutrition: boolean; onOpen: () => void }) {
+  const palette = useAkPalette();
+  const id = idOf(program.id);
+  const title = text(program.title);
+  const meta = programMetaLine(program, nutrition);
+  return (
+    <Box
+      component="article"
+      aria-label={title}
+      sx={{
+        mb: '12px',
+        borderRadius: '16px',
+        border: `1px solid ${palette.border}`,
+        bgcolor: palette.surface,
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ flex: 1, minWidth: 0, p: '16px', borderRadius: '16px', justifyContent: 'flex-start', textAlign: 'start' }}
+      >
+        <Box sx={{ width: '100%' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px 6px' }}>
+            <PricePill program={program} />
+            {has(program, 'level') && <AkPill label={levelLabel(text(program.level))} tone="muted" />}
+          </Box>
+          <Typography component="h2" sx={{ m: 0, mt: '6px', fontSize: 15, fontWeight: 900 }}>
+            {title}
+          </Typography>
+          {meta !== '' && (
+            <Typography variant="bodySmall" sx={{ mt: '2px', color: palette.textMuted }}>
+              {meta}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      {id !== null && (
+        <Box sx={{ p: '8px' }}>
+          <FavoriteButton
+            type={nutrition ? 'nutrition_plan' : 'workout_plan'}
+            id={id}
+            initial={program.is_favorited === true}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+type DetailProps = { id: number; nutrition: boolean; close: (to?: string) => void };
+
+/** One program: its days or meals (locked until owned), and the claim or the purchase. */
+function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
+  const container = useAppContainer();
+  const palette = useAkPalette();
+  // Both reads are built and one is switched on, so the hooks stay the same whatever the kind.
+  const workoutDetail = useQuery({ ...publicWorkoutProgramDetailProvider(container, id), enabled: !nutrition });
+  const mealDetail = useQuery({ ...publicNutritionProgramDetailProvider(container, id), enabled: nutrition });
+  const detail = nutrition ? mealDetail : workoutDetail;
+  // Once claimed, the button stays busy while the sheet closes: a second tap would claim again.
+  const [done, setDone] = useState(false);
+  const claim = useWrite({
+    write: () =>
+      nutrition
+        ? container.read(nutritionRepositoryProvider).claimPublicProgram(id)
+        : container.read(trainingRepositoryProvider).claimPublicProgram(id),
+    notifyError: true,
+    onSuccess: () => {
+      setDone(true);
+      AppNotifier.success('برنامه به بخش شما اضافه شد.');
+      close(nutrition ? '/nutrition' : '/training');
+    },
+  });
+
+  if (detail.isPending)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '32px' }}>
+        <CircularProgress aria-label="در حال بارگذاری" />
+      </Box>
+    );
+  if (detail.isError) return <Typography sx={{ p: '16px' }}>{userMessageOf(detail.error)}</Typography>;
+
+  const program = detail.data;
+  const entries = asMapList(nutrition ? program.meals : program.days);
+  const offeringId = idOf(program.service_offering_id);
+  const buy = async () => {
+    const paid = await showAppBottomSheet<boolean>({
+      title: text(program.title),
+      builder: (closeBuy) => (
+        <BuySheet
+          offeringId={offeringId ?? 0}
+          title={text(program.title)}
+          price={asInt(program.price) ?? 0}
+          onPaid={() => closeBuy(true)}
+        />
+      ),
+    });
+    if (paid === true) close(nutrition ? '/nutrition/plans' : '/training/plans');
+  };
+
+  let action;
+  if (program.owns === true)
+    action = (
+      <AppButton
+        label="مشاهده در برنامه‌های من"
+        expand
+        onPressed={() => close(nutrition ? '/nutrition' : '/training')}
+      />
+    );
+  else if (program.is_free === true)
+    action = (
+      <AppButton label="دریافت رایگان" expand loading={claim.isPending || done} onPressed={() => void claim.run()} />
+    );
+  // Without an offering to buy there is nothing the purchase could be sent for.
+  else if (offeringId !== null) action = <AppButton label="خرید و دریافت فوری" expand onPressed={() => void buy()} />;
+  else
+    action = (
+      <Typography variant="bodySmall" sx={{ color: palette.textMuted, textAlign: 'center' }}>
+        خرید این برنامه فعلاً ممکن نیست.
+      </Typography>
+    );
+
+  return (
+    <Box sx={{ pt: '4px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        <PricePill program={program} />
+        {program.owns === true && <AkPill label="قبلاً دریافت شده" tone="info" />}
+      </Box>
+      <Box sx={{ height: 12 }} />
+      {has(program, 'notes') && text(program.notes) !== '' && (
+        <Typography variant="bodySmall">{text(program.notes)}</Typography>
+      )}
+      <Box sx={{ height: 12 }} />
+      {entries.map((entry, i) => {
+        const count = asMapList(nutrition ? entry.items : entry.exercises).length;
+        return (
+          <Box
+            key={i}
+            data-part="program-entry"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              border: `1px solid ${palette.border}`,
+              borderRadius: '12px',
+              px: '12px',
+              py: '10px',
+              mb: '6px',
+            }}
+          >
+            <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{entryTitle(entry, nutrition)}</Typography>
+            {entry.locked === true ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: palette.textMuted }}>
+                <LockIcon sx={{ fontSize: 14 }} />
+                <Typography sx={{ fontSize: 11, color: palette.textMuted }}>با دریافت باز می‌شود</Typography>
+              </Box>
+            ) : (
+              <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
+                {`${toPersianDigits(count)}${nutrition ? ' قلم' : ' حرکت'}`}
+              </Typography>
+            )}
+          </Box>
+        );
+      })}
+      <Box sx={{ height: 12 }} />
+      {action}
+    </Box>
+  );
+}
+
+type BuySheetProps = { offeringId: number; title: string; price: number; onPaid: () => void };
+
+/** The payment method and the purchase; the checkout hand-off shows its own messages. */
+function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
+  const market = useProvider(marketRepositoryProvider);
+  const scope = useScreenScope();
+  const [method, setMethod] = useState<'gateway' | 'wallet'>('gateway');
+  const [done, setDone] = useState(false);
+  const purchase = useWrite({
+    write: async (chosen: 'gateway' | 'wallet', screen) => {
+      const answer = await market.purchaseService(offeringId, chosen);
+      if (!screen.isShown()) return false;
+      return completeCheckout(scope, answer);
+    },
+    onSuccess: (paid) => {
+      if (!paid) return;
+      setDone(true);
+      onPaid();
+    },
+  });
+  return (
+    <Stack sx={{ pt: '4px' }}>
+      <Typography sx={{ fontWeight: 900 }}>{title}</Typography>
+      <Typography variant="bodySmall">{`${faNum(price)} تومان`}</Typography>
+      <Typography sx={{ mt: '12px', fontSize: 12 }}>
+        این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین/تغذیه» شما فعال می‌شود.
+      </Typography>
+      <RadioGroup
+        aria-label="روش پرداخت"
+        value={method}
+        onChange={(e) => setMethod(e.target.value === 'wallet' ? 'wallet' : 'gateway')}
+        sx={{ mt: '12px' }}
+      >
+        <FormControlLabel value="gateway" control={<Radio />} label="پرداخت آنلاین" />
+        <FormControlLabel value="wallet" control={<Radio />} label="کیف پول" />
+      </RadioGroup>
+      {purchase.message !== null && (
+        <Typography role="alert" sx={{ mt: '8px', fontSize: 12, color: 'error.main' }}>
+          {purchase.message}
+        </Typography>
+      )}
+      <Box sx={{ height: 12 }} />
+      <AppButton
+        label={`پرداخت ${faNum(price)} تومان`}
+        expand
+        loading={purchase.isPending || done}
+        onPressed={() => void purchase.run(method)}
+      />
+    </Stack>
+  );
+}
+
+type Free = boolean | null;
+
+/** Ready-made programs coaches publish, workout or nutrition by kind, with the free filter. */
+export function PublicProgramsScreen({ kind }: { kind: string }) {
+  const nutrition = kind === 'nutrition';
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const back = useGoBackOr(nutrition ? '/nutrition/plans' : '/training/plans');
+  const [free, setFree] = useState<Free>(null);
+  const filters = { free };
+  const workoutList = useQuery({ ...publicWorkoutProgramsProvider(container, filters), enabled: !nutrition });
+  const mealList = useQuery({ ...publicNutritionProgramsProvider(container, filters), enabled: nutrition });
+  const list = nutrition ? mealList : workoutList;
+  const listKey = nutrition ? nutritionKeys.publicPrograms(filters) : trainingKeys.publicPrograms(filters);
+
+  const openDetail = async (program: JsonMap) => {
+    const id = idOf(program.id);
+    if (id === null) return;
+    const to = await showAppBottomSheet<string>({
+      title: text(program.title),
+      builder: (close) => <ProgramDetailSheet id={id} nutrition={nutrition} close={close} />,
+    });
+    if (to !== undefined) void navigate(to);
+  };
+
+  let body;
+  if (list.status === 'pending') body = <AkSkeleton heights={[48, 96, 96, 96]} />;
+  else if (list.status === 'error')
+    body = (
+      <Box sx={{ p: '16px' }}>
+        <AkEmpty
+          icon={WifiOffIcon}
+          title={userMessageOf(list.error)}
+          actions={[
+            <AppButton
+              key="retry"
+              label="تلاش دوباره"
+              variant="outline"
+              onPressed={() => void queryClient.invalidateQueries({ queryKey: listKey, exact: true })}
+            />,
+          ]}
+        />
+      </Box>
+    );
+  else {
+    const programs = asMapList(list.data.programs);
+    body = (
+      <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: listKey, exact: true })}>
+        <Box component="main" sx={{ p: '16px', maxWidth: 640, mx: 'auto', boxSizing: 'border-box', width: '100%' }}>
+          <AkSegment<Free>
+            items={[
+              { value: null, title: 'همه' },
+              { value: true, title: 'رایگان' },
+              { value: false, title: 'پولی' },
+            ]}
+            value={free}
+            onChange={setFree}
+          />
+          <Box sx={{ height: 12 }} />
+          {programs.length === 0 ? (
+            <AkEmpty
+              icon={PublicIcon}
+              title="فعلاً برنامهٔ عمومی‌ای موجود نیست"
+              subtitle="به‌زودی برنامه‌های تأییدشدهٔ مربیان اینجا نمایش داده می‌شود."
+            />
+          ) : (
+            programs.map((p, i) => (
+              <ProgramCard
+                key={String(p.id ?? i)}
+                program={p}
+                nutrition={nutrition}
+                onOpen={() => void openDetail(p)}
+              />
+            ))
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <AppPageFrame title={nutrition ? 'برنامه‌های غذایی عمومی' : 'برنامه‌های تمرینی عمومی'} onBack={back}>
+      {body}
+    </AppPageFrame>
+  );
+}
