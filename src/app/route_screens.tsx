@@ -39,7 +39,10 @@ export const screens = {
   CartScreen: placeholder<NoArgs>('CartScreen', 'member'),
   OrdersScreen: placeholder<NoArgs>('OrdersScreen', 'member'),
   OrderDetailScreen: placeholder<{ id: number }>('OrderDetailScreen', 'member'),
-  ProductDetailScreen: placeholder<{ id: number }>('ProductDetailScreen', 'member'),
+  ProductDetailScreen: lazyScreen(
+    () => import('../features/store/presentation/product_detail_screen'),
+    'ProductDetailScreen',
+  ),
   MyServicesScreen: lazyScreen(
     () => import('../features/marketplace/presentation/my_services_screen'),
     'MyServicesScreen',
