@@ -48,7 +48,10 @@ export const screens = {
     'MyServicesScreen',
   ),
   WalletScreen: placeholder<{ business: boolean; embedded: boolean; initialTab: number }>('WalletScreen', 'member'),
-  SellerStoreScreen: placeholder<{ id: number }>('SellerStoreScreen', 'member'),
+  SellerStoreScreen: lazyScreen(
+    () => import('../features/store/presentation/seller_store_screen'),
+    'SellerStoreScreen',
+  ),
   FavoritesScreen: placeholder<NoArgs>('FavoritesScreen', 'member'),
   SupportScreen: lazyScreen(() => import('../features/marketplace/presentation/support_screen'), 'SupportScreen'),
   AttendanceScreen: lazyScreen(
