@@ -52,7 +52,7 @@ export const screens = {
     () => import('../features/store/presentation/seller_store_screen'),
     'SellerStoreScreen',
   ),
-  FavoritesScreen: placeholder<NoArgs>('FavoritesScreen', 'member'),
+  FavoritesScreen: lazyScreen(() => import('../features/store/presentation/favorites_screen'), 'FavoritesScreen'),
   SupportScreen: lazyScreen(() => import('../features/marketplace/presentation/support_screen'), 'SupportScreen'),
   AttendanceScreen: lazyScreen(
     () => import('../features/attendance/presentation/attendance_screen'),
