@@ -117,8 +117,9 @@ export function StoreScreen() {
     latest.current = { text: '', filters: noFilters };
   };
 
-  // In search mode the system back returns to the home instead of leaving the tab.
-  const blocker = useBlocker(searching);
+  // In search mode the system back returns to the home instead of leaving the tab; opening a
+  // product from the results is a push and goes through.
+  const blocker = useBlocker(({ historyAction }) => searching && historyAction === 'POP');
   useEffect(() => {
     if (blocker.state === 'blocked') {
       blocker.reset();

@@ -1,4 +1,4 @@
-import { act, render, screen, fireEvent, within } from '@testing-library/react';
+import { act, render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -55,5 +55,16 @@ describe('the store screen against the stand-in', () => {
     expect(screen.getByRole('button', { name: 'فیلتر (۱)' })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByText((t) => plain(t) === 'فروشگاه ورزشی')).toBeTruthy();
+  });
+
+  it('opens a product from the search results instead of going back home', async () => {
+    const { user, router } = await renderWithApp(<StoreScreen />, { signedInAs: 'member', route: '/store' });
+    await user.click((await screen.findAllByRole('button', { name: 'مکمل' }))[0]!);
+    expect(await screen.findByText((t) => plain(t) === 'جستجوی محصولات')).toBeTruthy();
+    const link = (await screen.findAllByRole('link')).find((a) =>
+      a.getAttribute('href')?.startsWith('/store/products/'),
+    )!;
+    await user.click(link);
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/store\/products\/\d+$/));
   });
 });
