@@ -26,6 +26,7 @@ import UndoRounded from '@mui/icons-material/UndoRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import Star from '@mui/icons-material/Star';
 import { useAppContainer } from '../../../core/container/app_container';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { categoryIcon } from '../../../core/market/market_icons';
 import { faNum } from '../../../core/market/market_format';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
@@ -41,7 +42,7 @@ import {
   storeSorts,
   type StoreFilters,
 } from '../domain/store_search';
-import { cartProvider, marketRepositoryProvider, storeHomeProvider } from '../data/store_providers';
+import { cartProvider, marketRepositoryProvider, storeHomeProvider, storeKeys } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { Banners } from './store_banners';
 import { showFilterSheet } from './filter_sheet';
@@ -127,6 +128,12 @@ export function StoreScreen() {
     }
   }, [blocker]);
 
+  // The home is read again; in search mode the same search runs again and the pull waits for it.
+  const refresh = async () => {
+    void container.queryClient.invalidateQueries({ queryKey: storeKeys.home });
+    if (searching) await load();
+  };
+
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
     if (!searching || pages.loading || pages.page >= pages.lastPage) return;
@@ -169,154 +176,153 @@ export function StoreScreen() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        data-testid="store-scroll"
-        onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <Box sx={{ px: '16px', pt: '8px' }}>
-          {!searching && Object.keys(asMap(homeMap.stats)).length > 0 && (
-            <Typography variant="bodySmall" component="p" sx={{ mb: '6px' }}>
-              {`${faNum(asMap(homeMap.stats).products ?? 0)} محصول از ${faNum(asMap(homeMap.stats).sellers ?? 0)} فروشگاه تأییدشده`}
-            </Typography>
-          )}
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void load();
-            }}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '6px',
-              bgcolor: 'action.hover',
-              borderRadius: '16px',
-              px: '12px',
-            }}
-          >
-            <SearchRounded aria-hidden />
-            <InputBase
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              placeholder="جستجوی محصول، برند یا دسته…"
-              inputProps={{ 'aria-label': 'جستجوی محصول، برند یا دسته…', enterKeyHint: 'search', type: 'search' }}
-              sx={{ flex: 1, py: '8px' }}
-            />
-            <IconButton type="submit" aria-label="جستجو" size="small">
-              <ArrowBackRounded />
-            </IconButton>
-          </Box>
-          <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', mt: '8px', pb: '4px' }}>
-            <Chip
-              label="همه"
-              color={filters.categoryId === null ? 'primary' : 'default'}
-              aria-pressed={filters.categoryId === null}
-              onClick={() => (searching ? clearFilters() : goHome())}
-            />
-            {categories.map((c) => {
-              const id = idOf(c.id);
-              const Icon = categoryIcon(textOf(c.icon));
-              return (
-                <Chip
-                  key={String(c.id)}
-                  icon={<Icon sx={{ fontSize: 16 }} />}
-                  label={textOf(c.name) ?? ''}
-                  color={id !== null && filters.categoryId === id ? 'primary' : 'default'}
-                  aria-pressed={id !== null && filters.categoryId === id}
-                  onClick={() => id !== null && change({ ...filters, categoryId: id, subcategoryId: null, brands: [] })}
-                />
-              );
-            })}
-          </Box>
-        </Box>
-        {!searching && <AdSlot placement="store_top" />}
-        {searching ? (
+      <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
+        <Box component="main" data-testid="store-scroll">
           <Box sx={{ px: '16px', pt: '8px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Button
-                variant="outlined"
-                startIcon={<TuneRounded sx={{ fontSize: 18 }} />}
-                onClick={() => void openFilters()}
-                sx={{ flexShrink: 0 }}
-              >
-                {chips.length === 0 ? 'فیلتر' : `فیلتر (${faNum(chips.length)})`}
-              </Button>
-              <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto' }}>
-                {storeSorts.map(([key, label]) => (
-                  <Chip
-                    key={key}
-                    size="small"
-                    label={label}
-                    color={filters.sort === key ? 'primary' : 'default'}
-                    aria-pressed={filters.sort === key}
-                    onClick={() => change({ ...filters, sort: key })}
-                  />
-                ))}
-              </Box>
+            {!searching && Object.keys(asMap(homeMap.stats)).length > 0 && (
+              <Typography variant="bodySmall" component="p" sx={{ mb: '6px' }}>
+                {`${faNum(asMap(homeMap.stats).products ?? 0)} محصول از ${faNum(asMap(homeMap.stats).sellers ?? 0)} فروشگاه تأییدشده`}
+              </Typography>
+            )}
+            <Box
+              component="form"
+              role="search"
+              onSubmit={(e) => {
+                e.preventDefault();
+                void load();
+              }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '6px',
+                bgcolor: 'action.hover',
+                borderRadius: '16px',
+                px: '12px',
+              }}
+            >
+              <SearchRounded aria-hidden />
+              <InputBase
+                value={text}
+                onChange={(e) => setText(e.target.value)}
+                placeholder="جستجوی محصول، برند یا دسته…"
+                inputProps={{ 'aria-label': 'جستجوی محصول، برند یا دسته…', enterKeyHint: 'search', type: 'search' }}
+                sx={{ flex: 1, py: '8px' }}
+              />
+              <IconButton type="submit" aria-label="جستجو" size="small">
+                <ArrowBackRounded />
+              </IconButton>
             </Box>
-            {chips.length > 0 && (
-              <Box
-                sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px 4px', mt: '8px', alignItems: 'center' }}
-                data-testid="active-filters"
-              >
-                {chips.map((chip) => (
+            <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', mt: '8px', pb: '4px' }}>
+              <Chip
+                label="همه"
+                color={filters.categoryId === null ? 'primary' : 'default'}
+                aria-pressed={filters.categoryId === null}
+                onClick={() => (searching ? clearFilters() : goHome())}
+              />
+              {categories.map((c) => {
+                const id = idOf(c.id);
+                const Icon = categoryIcon(textOf(c.icon));
+                return (
                   <Chip
-                    key={chip.label}
-                    size="small"
-                    label={chip.label}
-                    onDelete={() => (chip.clearsText ? change(filters, '') : change(chip.clear(filters)))}
+                    key={String(c.id)}
+                    icon={<Icon sx={{ fontSize: 16 }} />}
+                    label={textOf(c.name) ?? ''}
+                    color={id !== null && filters.categoryId === id ? 'primary' : 'default'}
+                    aria-pressed={id !== null && filters.categoryId === id}
+                    onClick={() =>
+                      id !== null && change({ ...filters, categoryId: id, subcategoryId: null, brands: [] })
+                    }
                   />
-                ))}
-                <Button size="small" onClick={clearFilters}>
-                  حذف همه
-                </Button>
-              </Box>
-            )}
-            <Typography variant="bodySmall" component="p" sx={{ my: '8px' }}>
-              {`${faNum(pages.total)} کالا`}
-            </Typography>
-            {pages.loading && pages.items.length === 0 ? (
-              <Grid>
-                {Array.from({ length: 6 }, (_, i) => (
-                  <SkeletonBox key={i} height={280} />
-                ))}
-              </Grid>
-            ) : pages.items.length === 0 ? (
-              <Box sx={{ textAlign: 'center', p: '32px' }}>
-                <SearchOffRounded sx={{ fontSize: 56, color: 'text.secondary' }} />
-                <Typography sx={{ fontWeight: 700, mt: '8px' }}>محصولی با این مشخصات پیدا نشد</Typography>
-                <Button onClick={clearFilters}>حذف فیلترها</Button>
-              </Box>
-            ) : (
-              <Grid>
-                {pages.items.map((p, i) => (
-                  <ProductCard key={`${String(p.id)}-${i}`} product={p} />
-                ))}
-              </Grid>
-            )}
-            {pages.loading && pages.items.length > 0 && (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
-                <CircularProgress aria-label="در حال بارگذاری" />
-              </Box>
-            )}
+                );
+              })}
+            </Box>
           </Box>
-        ) : (
-          <HomeSections
-            read={home}
-            data={homeMap}
-            onBanner={(b) => {
-              const next = bannerFilters(b, filters);
-              if (next) change(next);
-            }}
-            onFilters={change}
-            filters={filters}
-          />
-        )}
-        <Box sx={{ height: 90 }} />
-      </Box>
+          {!searching && <AdSlot placement="store_top" />}
+          {searching ? (
+            <Box sx={{ px: '16px', pt: '8px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <Button
+                  variant="outlined"
+                  startIcon={<TuneRounded sx={{ fontSize: 18 }} />}
+                  onClick={() => void openFilters()}
+                  sx={{ flexShrink: 0 }}
+                >
+                  {chips.length === 0 ? 'فیلتر' : `فیلتر (${faNum(chips.length)})`}
+                </Button>
+                <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto' }}>
+                  {storeSorts.map(([key, label]) => (
+                    <Chip
+                      key={key}
+                      size="small"
+                      label={label}
+                      color={filters.sort === key ? 'primary' : 'default'}
+                      aria-pressed={filters.sort === key}
+                      onClick={() => change({ ...filters, sort: key })}
+                    />
+                  ))}
+                </Box>
+              </Box>
+              {chips.length > 0 && (
+                <Box
+                  sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px 4px', mt: '8px', alignItems: 'center' }}
+                  data-testid="active-filters"
+                >
+                  {chips.map((chip) => (
+                    <Chip
+                      key={chip.label}
+                      size="small"
+                      label={chip.label}
+                      onDelete={() => (chip.clearsText ? change(filters, '') : change(chip.clear(filters)))}
+                    />
+                  ))}
+                  <Button size="small" onClick={clearFilters}>
+                    حذف همه
+                  </Button>
+                </Box>
+              )}
+              <Typography variant="bodySmall" component="p" sx={{ my: '8px' }}>
+                {`${faNum(pages.total)} کالا`}
+              </Typography>
+              {pages.loading && pages.items.length === 0 ? (
+                <Grid>
+                  {Array.from({ length: 6 }, (_, i) => (
+                    <SkeletonBox key={i} height={280} />
+                  ))}
+                </Grid>
+              ) : pages.items.length === 0 ? (
+                <Box sx={{ textAlign: 'center', p: '32px' }}>
+                  <SearchOffRounded sx={{ fontSize: 56, color: 'text.secondary' }} />
+                  <Typography sx={{ fontWeight: 700, mt: '8px' }}>محصولی با این مشخصات پیدا نشد</Typography>
+                  <Button onClick={clearFilters}>حذف فیلترها</Button>
+                </Box>
+              ) : (
+                <Grid>
+                  {pages.items.map((p, i) => (
+                    <ProductCard key={`${String(p.id)}-${i}`} product={p} />
+                  ))}
+                </Grid>
+              )}
+              {pages.loading && pages.items.length > 0 && (
+                <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
+                  <CircularProgress aria-label="در حال بارگذاری" />
+                </Box>
+              )}
+            </Box>
+          ) : (
+            <HomeSections
+              read={home}
+              data={homeMap}
+              onBanner={(b) => {
+                const next = bannerFilters(b, filters);
+                if (next) change(next);
+              }}
+              onFilters={change}
+              filters={filters}
+            />
+          )}
+          <Box sx={{ height: 90 }} />
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain } from '../../../test/text';
+import { requestLog } from '../../../../mock-api/control';
 import { renderWithApp } from '../../../test/render_with_app';
 import { Banners, bannerIntervalMs } from './store_banners';
 import { StoreScreen } from './store_screen';
@@ -66,5 +67,17 @@ describe('the store screen against the stand-in', () => {
     )!;
     await user.click(link);
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/store\/products\/\d+$/));
+  });
+
+  it('reads the home again when pulled down from the top', async () => {
+    await renderWithApp(<StoreScreen />, { signedInAs: 'member', route: '/store' });
+    expect(await screen.findByText((t) => plain(t) === 'پیشنهادهای شگفتانگیز')).toBeTruthy();
+    const homeReads = () => requestLog().filter((r) => r.path === '/v1/store/home').length;
+    const before = homeReads();
+    const scroller = screen.getByTestId('store-scroll').parentElement!;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(scroller);
+    await waitFor(() => expect(homeReads()).toBe(before + 1));
   });
 });
