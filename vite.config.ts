@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ports } from './ports.config';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
 function portHint(): Plugin {
@@ -29,8 +30,16 @@ export default defineConfig(({ mode }) => {
     if (mode === 'development') process.env.VITE_API_BASE_URL = `http://127.0.0.1:${ports.api}/api`;
     if (mode === 'e2e') process.env.VITE_API_BASE_URL = `http://127.0.0.1:${ports.e2eApi}/api`;
   }
+  const apiBaseUrl =
+    process.env.VITE_API_BASE_URL ??
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ??
+    'http://127.0.0.1:8000/api';
   return {
-    plugins: [react(), portHint()],
+    plugins: [
+      react(),
+      portHint(),
+      contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
+    ],
     server: { host: '127.0.0.1', port: ports.app, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     build: {

@@ -27,7 +27,7 @@ test('a 401 on any request signs out, clears the stored session and lands on the
   request,
 }) => {
   await signIn(page, 'member');
-  await page.getByRole('button', { name: 'تمرین' }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).click();
   await expect(page).toHaveURL(/\/training$/);
   await addFault(request, {
     path: '/v1/me/pulse',
@@ -48,7 +48,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
   request,
 }) => {
   await signIn(page, 'member');
-  await page.getByRole('button', { name: 'تمرین' }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).click();
   await expect(page).toHaveURL(/\/training$/);
   // The first poll only remembers the latest message; a newer one is announced.
   const message = await sendMessage(request, {

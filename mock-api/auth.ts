@@ -183,7 +183,8 @@ export const authHandlers = [
   http.post(`${API}/auth/logout`, ({ request }) => {
     const token = bearerOf(request);
     if (!token || !accountsStore.get().tokens.has(token)) return unauthorized();
-    revokeToken(token);
+    // The fixed test tokens outlive a sign-out, so one test's sign-out cannot end another's session.
+    if (!/^demo-[a-z-]+-token$/.test(token)) revokeToken(token);
     return HttpResponse.json({ message: 'با موفقیت خارج شدید.' });
   }),
 

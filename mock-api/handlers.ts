@@ -9,7 +9,9 @@ import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
 import { storeCatalogueHandlers } from './store_catalogue';
+import { storeOrdersHandlers } from './store_orders';
 import { marketplaceHandlers } from './marketplace';
+import { walletHandlers } from './wallet';
 import { registrationHandlers } from './registration';
 import { profilesHandlers } from './profiles';
 import { attendanceHandlers } from './attendance';
@@ -26,6 +28,7 @@ import { trainingHandlers } from './training';
 import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
+import { healthFormsHandlers } from './health_forms';
 import { programsHandlers } from './programs';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
@@ -43,10 +46,13 @@ export const handlers: RequestHandler[] = [
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,
+  // The cart page's cart and its checkout with an address come before the market's own.
+  ...storeOrdersHandlers,
   ...marketHandlers,
   // Programs first: their offerings' purchase falls through to the marketplace for every other offering.
   ...programsHandlers,
   ...marketplaceHandlers,
+  ...walletHandlers,
   ...registrationHandlers,
   ...profilesHandlers,
   ...attendanceHandlers,
@@ -63,6 +69,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...healthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

@@ -155,7 +155,7 @@ export type StandInCheckout = {
   paidAt: string | null;
 };
 
-type CartLine = { productId: number; variantId: number | null; quantity: number };
+export type CartLine = { productId: number; variantId: number | null; quantity: number };
 
 type Coupon = {
   code: string;
@@ -221,7 +221,19 @@ function seedCheckouts(): Map<string, StandInCheckout> {
 
 export const marketStore = defineStore<MarketState>(() => ({
   products: [...seedProducts(), ...catalogueSeed()],
-  carts: new Map([[101, [{ productId: 107, variantId: null, quantity: 1 }]]]),
+  carts: new Map([
+    [101, [{ productId: 107, variantId: null, quantity: 1 }]],
+    // The seller's own cart was filled before the stock changed: short, gone, low and fine lines.
+    [
+      104,
+      [
+        { productId: 102, variantId: null, quantity: 5 },
+        { productId: 103, variantId: null, quantity: 1 },
+        { productId: 106, variantId: null, quantity: 1 },
+        { productId: 105, variantId: null, quantity: 2 },
+      ],
+    ],
+  ]),
   favorites: new Map([[101, new Set(['product:104'])]]),
   wallets: new Map([
     [101, 2500000],
@@ -232,21 +244,21 @@ export const marketStore = defineStore<MarketState>(() => ({
   serial: 1000,
 }));
 
-function favoritesOf(accountId: number): Set<string> {
+export function favoritesOf(accountId: number): Set<string> {
   const all = marketStore.get().favorites;
   let set = all.get(accountId);
   if (!set) all.set(accountId, (set = new Set()));
   return set;
 }
 
-function cartOf(accountId: number): CartLine[] {
+export function cartOf(accountId: number): CartLine[] {
   const all = marketStore.get().carts;
   let lines = all.get(accountId);
   if (!lines) all.set(accountId, (lines = []));
   return lines;
 }
 
-function productById(id: unknown): SeedProduct | undefined {
+export function productById(id: unknown): SeedProduct | undefined {
   return marketStore.get().products.find((p) => p.id === id);
 }
 

@@ -4,6 +4,7 @@ import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, unauthorized, val
 import { checkCoupon, checkoutAnswer, createCheckout, marketStore } from './market';
 import { offeringById, type ServiceOffering } from './service_offerings';
 import { defineStore } from './store';
+import { walletRecord } from './wallet';
 
 /**
  * The stand-in's marketplace for services and support: buying a provider's offering, the member's
@@ -47,7 +48,6 @@ type Ticket = {
 type State = {
   services: BoughtService[];
   tickets: Ticket[];
-  businessWallets: Map<number, number>;
   nextServiceId: number;
   nextTicketId: number;
 };
@@ -208,11 +208,6 @@ function seedTickets(): Ticket[] {
 const store = defineStore<State>(() => ({
   services: seedServices(),
   tickets: seedTickets(),
-  businessWallets: new Map([
-    [102, 5400000],
-    [103, 12800000],
-    [105, 3100000],
-  ]),
   nextServiceId: 600,
   nextTicketId: 10,
 }));
@@ -255,23 +250,6 @@ const wholeId = (v: unknown): number | null => {
 /** The member's Pro saving on an amount: a tenth, at most 200,000 Toman. Nobody in the demo has Pro. */
 function proQuote(amount: number): Json {
   return { is_pro: false, saving: Math.min(200000, Math.round(amount * 0.1)), amount };
-}
-
-function walletJson(account: DemoAccount, business: boolean): Json {
-  const available = business
-    ? (store.get().businessWallets.get(account.id) ?? 0)
-    : (marketStore.get().wallets.get(account.id) ?? 0);
-  return {
-    available,
-    pending: business ? 450000 : 0,
-    reserved: 0,
-    owner_label: business ? account.name : null,
-    stats: { month_in: business ? 2100000 : 0, month_out: business ? 0 : 280000 },
-    series: [],
-    iban: null,
-    account_holder: null,
-    min_withdrawal: 100000,
-  };
 }
 
 const legalPages: Record<string, { title: string; text: string }> = {
@@ -338,7 +316,7 @@ export const marketplaceHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const business = new URL(request.url).searchParams.get('scope') === 'business';
-    return ok(walletJson(account, business));
+    return ok(walletRecord(account, business));
   }),
 
   /** {"payment_method", "intake"?, "coupon_code"?}: a bought service once the checkout is paid. */

@@ -6,8 +6,10 @@ import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { localNotifierProvider } from '../core/notifications/local_notifier';
 import { backButtonProvider, handleBackPress } from '../core/platform/back_button';
-import { appLocationOfDeepLink, deepLinksProvider } from '../core/platform/deep_links';
+import { appLocationOfDeepLink, deepLinksProvider, type DeepLinks } from '../core/platform/deep_links';
 import { dismissTopOverlay } from '../core/widgets/app_overlays';
+
+const launchTaken = new WeakSet<DeepLinks>();
 
 /** The app root: the router, the theme, message polling and the page of a tapped notification. */
 export function PortalApp() {
@@ -48,14 +50,19 @@ export function PortalApp() {
     [backButton, router],
   );
 
-  useEffect(
-    () =>
-      deepLinks.onOpen((url) => {
-        const location = appLocationOfDeepLink(url);
-        if (location) void router.navigate(location);
-      }),
-    [deepLinks, router],
-  );
+  useEffect(() => {
+    const follow = (url: string | null) => {
+      const location = appLocationOfDeepLink(url);
+      if (location) void router.navigate(location);
+    };
+    // A cold start from the payment page's return: the link that launched the app, taken once
+    // per run (a remount does not open it again).
+    if (!launchTaken.has(deepLinks)) {
+      launchTaken.add(deepLinks);
+      void deepLinks.launchUrl().then(follow);
+    }
+    return deepLinks.onOpen(follow);
+  }, [deepLinks, router]);
 
   return (
     <AppThemeProvider>

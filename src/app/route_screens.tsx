@@ -36,9 +36,12 @@ export const screens = {
     () => import('../features/messaging/presentation/conversations_screen'),
     'ConversationsScreen',
   ),
-  CartScreen: placeholder<NoArgs>('CartScreen', 'member'),
-  OrdersScreen: placeholder<NoArgs>('OrdersScreen', 'member'),
-  OrderDetailScreen: placeholder<{ id: number }>('OrderDetailScreen', 'member'),
+  CartScreen: lazyScreen(() => import('../features/store_orders/presentation/cart_screen'), 'CartScreen'),
+  OrdersScreen: lazyScreen(() => import('../features/store_orders/presentation/orders_screen'), 'OrdersScreen'),
+  OrderDetailScreen: lazyScreen(
+    () => import('../features/store_orders/presentation/order_detail_screen'),
+    'OrderDetailScreen',
+  ),
   ProductDetailScreen: lazyScreen(
     () => import('../features/store/presentation/product_detail_screen'),
     'ProductDetailScreen',
@@ -47,7 +50,7 @@ export const screens = {
     () => import('../features/marketplace/presentation/my_services_screen'),
     'MyServicesScreen',
   ),
-  WalletScreen: placeholder<{ business: boolean; embedded: boolean; initialTab: number }>('WalletScreen', 'member'),
+  WalletScreen: lazyScreen(() => import('../features/wallet/presentation/wallet_screen'), 'WalletScreen'),
   SellerStoreScreen: lazyScreen(
     () => import('../features/store/presentation/seller_store_screen'),
     'SellerStoreScreen',
@@ -72,7 +75,10 @@ export const screens = {
   NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
   EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
-  HealthFormScreen: placeholder<NoArgs>('HealthFormScreen', 'member'),
+  HealthFormScreen: lazyScreen(
+    () => import('../features/health_form/presentation/health_form_screen'),
+    'HealthFormScreen',
+  ),
   RequestsScreen: lazyScreen(() => import('../features/requests/presentation/requests_screen'), 'RequestsScreen'),
   RequestThreadScreen: lazyScreen(
     () => import('../features/requests/presentation/request_thread_screen'),

@@ -56,9 +56,6 @@ describe('route table', () => {
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
-    ['/wallet', 'WalletScreen', { business: 'false', initialTab: '0' }],
-    ['/payments', 'WalletScreen', { business: 'false', initialTab: '1' }],
-    ['/creator/wallet', 'WalletScreen', { business: 'true', initialTab: '1' }],
   ])('%s opens %s', async (location, name, args) => {
     open(location);
     const el = await shown(name);
@@ -120,6 +117,21 @@ describe('route table', () => {
     });
     const prefill = requestLog().find((r) => r.path === '/portal/workout-logs/prefill');
     expect(prefill?.query.day_id ?? null).toBe(day);
+  });
+
+  it.each<[string, string, string]>([
+    ['/wallet', 'کیف پول', 'گردش حساب'],
+    ['/payments', 'پرداختها و رسیدها', 'پرداختها و رسیدها'],
+    ['/creator/wallet', 'کیف پول', 'تسویه و برداشت'],
+  ])('%s opens the wallet titled %s on %s', async (location, title, tab) => {
+    open(location);
+    const plain = (t: string) => t.replace(/\u200c/g, '');
+    // The screen's module loads on demand, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('heading', { level: 1, name: (n) => plain(n) === title }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    const selected = await screen.findByRole('button', { pressed: true }, { timeout: 5000 });
+    expect(plain(selected.textContent ?? '')).toBe(tab);
   });
 
   it('opens the nutrition kind of the plan list on /nutrition/plans', async () => {

@@ -7,7 +7,7 @@ import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
 import { completeCheckout } from '../core/market/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
-import { toman } from '../core/market/market_format';
+import { couponDiscountOf, toman } from '../core/market/market_format';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../core/market/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
@@ -40,7 +40,7 @@ export function CheckoutDemoScreen() {
   const [couponRound, setCouponRound] = useState(0);
 
   const subtotal = numOf(cart.data?.subtotal);
-  const payable = Math.max(0, subtotal - numOf(coupon?.discount));
+  const payable = subtotal - couponDiscountOf(coupon, subtotal);
 
   // One purchase at a time, whatever is tapped, also for two taps in the same frame.
   const purchase = useWrite({
@@ -79,6 +79,7 @@ export function CheckoutDemoScreen() {
         key={couponRound}
         check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
         onChanged={setCoupon}
+        amount={subtotal}
       />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppButton

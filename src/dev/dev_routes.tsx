@@ -7,6 +7,7 @@ const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScre
 const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
 const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
 const ServiceOfferingsDemo = lazyScreen(() => import('./service_offerings_demo_screen'), 'ServiceOfferingsDemoScreen');
+const WalletEmbeddedDemo = lazyScreen(() => import('./wallet_embedded_demo_screen'), 'WalletEmbeddedDemoScreen');
 const TicketStaffDemo = lazyScreen(() => import('./ticket_staff_demo_screen'), 'TicketStaffDemoScreen');
 
 export const devRoutes: RouteObject[] = [
@@ -16,4 +17,5 @@ export const devRoutes: RouteObject[] = [
   { path: '/__dev/athletes', element: <AthleteListDemo /> },
   { path: '/__dev/services', element: <ServiceOfferingsDemo /> },
   { path: '/__dev/support/:id', element: <TicketStaffDemo /> },
+  { path: '/__dev/wallet', element: <WalletEmbeddedDemo /> },
 ];

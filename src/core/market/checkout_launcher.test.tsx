@@ -211,6 +211,26 @@ describe('completeCheckout through the payment page', () => {
     expect(checkReads(reference)).toHaveLength(1);
   });
 
+  it('refuses a second payment while one is out, and takes the next once it ended', async () => {
+    const app = await setup();
+    const first = gatewayCheckout();
+    await app.start(first.answer);
+    const firstResult = app.result();
+    const second = gatewayCheckout();
+    await app.start(second.answer);
+    await expect(app.result()).resolves.toBe(false);
+    expect(app.launcher.opened).toEqual([`http://127.0.0.1:8000/pay/${first.reference}`]);
+    expect(screen.getAllByRole('dialog', { name: 'پرداخت در درگاه بانکی' })).toHaveLength(1);
+
+    await app.user.click(screen.getByRole('button', { name: 'بعداً' }));
+    await expect(firstResult).resolves.toBe(false);
+    await waitFor(() => expect(sheet()).toBeNull());
+    await app.start(second.answer);
+    expect(app.launcher.opened).toHaveLength(2);
+    await app.user.click(await screen.findByRole('button', { name: 'بعداً' }));
+    await expect(app.result()).resolves.toBe(false);
+  });
+
   it('stays open on a tap outside and closes with false on "بعداً"', async () => {
     const app = await setup();
     const { answer } = gatewayCheckout();

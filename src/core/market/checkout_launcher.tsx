@@ -27,6 +27,19 @@ const nonEmptyText = (value: unknown): string | null => (typeof value === 'strin
  * browser while a blocking sheet waits for it. True only when the checkout is known to be paid.
  */
 export async function completeCheckout(scope: ScreenScope, answer: JsonMap): Promise<boolean> {
+  // One payment at a time in the whole app, whatever the calling screen guards.
+  if (checkoutOut) return false;
+  checkoutOut = true;
+  try {
+    return await finishCheckout(scope, answer);
+  } finally {
+    checkoutOut = false;
+  }
+}
+
+let checkoutOut = false;
+
+async function finishCheckout(scope: ScreenScope, answer: JsonMap): Promise<boolean> {
   const record = asMap(answer.data);
   const reference = record.reference;
   const redirectUrl = record.redirect_url;

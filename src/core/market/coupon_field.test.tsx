@@ -8,6 +8,7 @@ import { useProvider } from '../container/app_container';
 import { NotFoundException, ValidationException } from '../network/api_exception';
 import { marketRepositoryProvider } from './market_providers';
 import { CouponField } from './coupon_field';
+import { couponDiscountOf } from './market_format';
 import type { JsonMap } from '../utils/json_readers';
 
 const field = () => screen.getByLabelText('کد تخفیف');
@@ -118,5 +119,21 @@ describe('CouponField', () => {
     expect(screen.queryByText(/^تخفیف /)).toBeNull();
     expect(onChanged).toHaveBeenLastCalledWith(null);
     expect(applyButton()).toBeInTheDocument();
+  });
+});
+
+describe('couponDiscountOf', () => {
+  it.each<[string, JsonMap | null, number | undefined, number]>([
+    ['a discount within the amount', { discount: 30_000 }, 100_000, 30_000],
+    ['a discount above the amount', { discount: 250_000 }, 100_000, 100_000],
+    ['a negative discount', { discount: -5_000 }, 100_000, 0],
+    ['a discount as text', { discount: '12000' }, 100_000, 12_000],
+    ['a discount that is not a number', { discount: { toString: 1 } }, 100_000, 0],
+    ['an infinite discount text', { discount: '1e999' }, 100_000, 0],
+    ['a huge discount and no amount given', { discount: 9e15 }, undefined, 9e15],
+    ['a negative amount', { discount: 10 }, -50, 0],
+    ['no coupon', null, 100_000, 0],
+  ])('%s counts as the bounded value', (_, coupon, amount, expected) => {
+    expect(couponDiscountOf(coupon, amount)).toBe(expected);
   });
 });

@@ -8,18 +8,20 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { useWrite } from '../widgets/use_write';
-import { toman } from './market_format';
-import type { JsonMap } from '../utils/json_readers';
+import { couponDiscountOf, toman } from './market_format';
+import { textOf, type JsonMap } from '../utils/json_readers';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */
   check: (code: string) => Promise<JsonMap>;
   /** The accepted coupon record, or null once it is removed. */
   onChanged: (coupon: JsonMap | null) => void;
+  /** The amount the coupon applies to; the discount shown is bounded by it. */
+  amount?: number;
 };
 
 /** The discount-code field of the cart and of a service's buy sheet. */
-export function CouponField({ check, onChanged }: CouponFieldProps) {
+export function CouponField({ check, onChanged, amount }: CouponFieldProps) {
   const [text, setText] = useState('');
   const [applied, setApplied] = useState<JsonMap | null>(null);
   const checkCode = useWrite({
@@ -46,11 +48,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
     onChanged(null);
   };
 
-  const name = applied
-    ? typeof applied.title === 'string' && applied.title !== ''
-      ? applied.title
-      : String(applied.code ?? '')
-    : '';
+  const name = applied ? textOf(applied.title) || textOf(applied.code) || '' : '';
 
   return (
     <Box>
@@ -121,7 +119,7 @@ export function CouponField({ check, onChanged }: CouponFieldProps) {
       )}
       {applied && (
         <Typography sx={(t) => ({ mt: '6px', fontSize: 12, fontWeight: 700, color: t.semantic.success })}>
-          {`تخفیف ${name}: ${toman(applied.discount)}`}
+          {`تخفیف ${name}: ${toman(couponDiscountOf(applied, amount))}`}
         </Typography>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import { RialFormatter } from '../formatting/rial_formatter';
 import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatter';
 import { toPersianDigits } from '../jalali/persian_digits';
-import { numOf } from '../utils/json_readers';
+import { numOf, type JsonMap } from '../utils/json_readers';
 
 /**
  * Money and status tones of the market kit, and the digit and date texts its cards show. None of
@@ -40,4 +40,14 @@ const toneOfStatus: ReadonlyMap<string, MarketTone> = new Map(
 /** The badge tone of a service status key, compared exactly; unknown or absent is neutral. */
 export function marketTone(status: unknown): MarketTone {
   return (typeof status === 'string' && toneOfStatus.get(status)) || 'neutral';
+}
+
+/**
+ * What a coupon takes off an amount: its "discount", never below 0 and never above the amount
+ * (a coupon cannot make a price negative or add to it), and 0 for an unreadable one.
+ */
+export function couponDiscountOf(coupon: JsonMap | null | undefined, amount: number = Infinity): number {
+  if (!coupon) return 0;
+  const ceiling = Number.isNaN(amount) || amount < 0 ? 0 : amount;
+  return Math.min(Math.max(numOf(coupon.discount), 0), ceiling);
 }

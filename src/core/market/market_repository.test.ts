@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { requestLog } from '../../../mock-api/control';
-import { ValidationException } from '../network/api_exception';
+import { UnknownApiException, ValidationException } from '../network/api_exception';
 import { marketRepositoryProvider } from './market_providers';
 
 function repository() {
@@ -69,5 +69,17 @@ describe('MarketRepository', () => {
     expect(await repo.checkout('ZP-SEED-EXPIRED')).toMatchObject({ status: 'expired', failure_reason: null });
     await expect(repo.checkout('../store/cart')).rejects.toMatchObject({ kind: 'notFound' });
     expect(requestLog().at(-1)?.path).toBe('/v1/checkouts/..%2Fstore%2Fcart');
+  });
+});
+
+describe('ids the service sent', () => {
+  it.each([0, -3, 2.5, NaN])('never sends the id %s', async (bad) => {
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    const market = container.read(marketRepositoryProvider);
+    await expect(market.addToCart(bad, 1)).rejects.toBe(UnknownApiException.instance);
+    await expect(market.addToCart(5, 1, bad)).rejects.toBe(UnknownApiException.instance);
+    await expect(market.toggleFavorite('product', bad)).rejects.toBe(UnknownApiException.instance);
+    await expect(market.checkCoupon('X', 'service', bad)).rejects.toBe(UnknownApiException.instance);
+    expect(requestLog()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiClient, Query } from '../network/api_client';
-import { UnknownApiException } from '../network/api_exception';
+import { sendableId } from '../network/sendable_id';
 import { PageResult } from '../network/page_result';
 import { asMap, asMapList, type JsonMap } from '../utils/json_readers';
 
@@ -26,10 +26,9 @@ export type ProductQuery = {
   minRating?: number | null;
 };
 
-/** An id written into a path: only a whole number, so no value can change the path. */
+/** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw UnknownApiException.instance;
-  return String(id);
+  return String(sendableId(id));
 }
 
 /** A reference is the service's text: encoded so that it stays one path segment. */
@@ -100,8 +99,8 @@ export class MarketRepository {
 
   /** Answers the cart after the add; a refused add (for example out of stock) rejects. */
   async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<JsonMap> {
-    const json: JsonMap = { product_id: productId };
-    if (variantId !== null) json.product_variant_id = variantId;
+    const json: JsonMap = { product_id: sendableId(productId) };
+    if (variantId !== null) json.product_variant_id = sendableId(variantId);
     json.quantity = quantity;
     return dataMap(await this.#api.post('/v1/store/cart/items', json));
   }
@@ -154,7 +153,7 @@ export class MarketRepository {
   /** The coupon record ("code", "title", "discount"); a refused code rejects with the service's message. */
   async checkCoupon(code: string, context: CouponContext, offeringId: number | null = null): Promise<JsonMap> {
     const json: JsonMap = { code, context };
-    if (offeringId !== null) json.offering_id = offeringId;
+    if (offeringId !== null) json.offering_id = sendableId(offeringId);
     return dataMap(await this.#api.post('/v1/coupons/check', json));
   }
 
@@ -270,7 +269,7 @@ export class MarketRepository {
 
   /** True when the item is a favourite after the toggle. */
   async toggleFavorite(type: string, id: number): Promise<boolean> {
-    const body = await this.#api.post('/v1/favorites/toggle', { type, id });
+    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
     return asMap(body.data).favorited === true;
   }
 

@@ -10,6 +10,7 @@ import { cartProvider } from './market_providers';
 import { addToCart } from './add_to_cart';
 import { ProductCard } from './product_card';
 import type { JsonMap } from '../utils/json_readers';
+import { hostileCopy } from '../../test/hostile_values';
 
 const strip = (root: HTMLElement) => root.querySelector('[data-stock-strip]')?.textContent ?? null;
 const cartButton = () => screen.queryByRole('button', { name: 'افزودن به سبد خرید' });
@@ -180,5 +181,20 @@ describe('addToCart', () => {
     });
     expect(added).toBe(false);
     expect(screen.queryByText('این کالا در حال حاضر موجود نیست.')).toBeNull();
+  });
+});
+
+describe('ProductCard with a hostile product', () => {
+  const full = product({
+    discount_percent: 20,
+    is_featured: true,
+    rating_count: 3,
+    rating_average: 4.5,
+    variants: [{ id: 1 }],
+  });
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('draws whatever type each value has (rotation %i)', async (shift) => {
+    const { domContainer } = await renderCard(hostileCopy(full, shift) as JsonMap);
+    expect(domContainer.textContent).not.toContain('[object');
+    expect(domContainer.querySelector('a[href*="/store/products/-"], a[href="/store/products/0"]')).toBeNull();
   });
 });

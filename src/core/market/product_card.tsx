@@ -15,15 +15,16 @@ import { addToCart } from './add_to_cart';
 import { faNum, toman } from './market_format';
 import { MkBadge, NetImg } from './market_widgets';
 import { useScreenScope } from './screen_scope';
-import { type JsonMap, numOf } from '../utils/json_readers';
+import { idOf, type JsonMap, numOf } from '../utils/json_readers';
 
 export type ProductCardProps = { product: JsonMap };
 
 const heartRed = '#F43F5E';
 
 /** Ids go into paths only as whole numbers. */
+// A real record's id: a whole number above 0.
 function wholeId(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+  return typeof value === 'number' ? idOf(value) : null;
 }
 
 /** A 34-point button whose touch area still reaches 48 points. */

@@ -14,6 +14,7 @@ import {
   UnknownApiException,
 } from './api_exception';
 import { requestLog } from '../../../mock-api/control';
+import { secureStoreProvider } from '../storage/token_storage';
 
 const ok = (config: InternalAxiosRequestConfig, data: unknown = { data: { fine: true } }): AxiosResponse => ({
   data,
@@ -125,6 +126,18 @@ describe('retrying reads', () => {
 });
 
 describe('credentials and answers', () => {
+  it('sends a request without credentials when the secure store cannot be read', async () => {
+    server.use(http.get('*/api/echo', () => HttpResponse.json({ data: {} })));
+    const broken = {
+      get: () => Promise.reject(new Error('keystore unavailable')),
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    };
+    const { container } = createTestContainer({ overrides: [overrideProvider(secureStoreProvider, broken)] });
+    await expect(container.read(apiClientProvider).get('/echo')).resolves.toEqual({ data: {} });
+    expect(requestLog().at(-1)!.headers.authorization).toBeUndefined();
+  });
+
   it.each([
     [{}, undefined, undefined],
     [{ sanctum_token: 'tok-1' }, 'Bearer tok-1', undefined],

@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosProgressEvent,
@@ -10,15 +11,37 @@ import { provider, type AppContainer } from '../container/app_container';
 import { apiBaseUrl } from '../config/app_config';
 import { tokenStorageProvider } from '../storage/token_storage';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
+import { sessionGenerationProvider } from './session_generation';
 import { UnknownApiException } from './api_exception';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
 
-type RetryConfig = InternalAxiosRequestConfig & { retryAttempt?: number };
+/** What the client keeps on a request across its steps and retries. */
+type SessionConfig = InternalAxiosRequestConfig & {
+  retryAttempt?: number;
+  /** The session generation the request was made in. */
+  generation?: number;
+  /** Aborted when that generation ends. */
+  sessionSignal?: AbortSignal;
+  /** Set when the whole-read limit cut it: sending it again would only wait as long again. */
+  overallCut?: boolean;
+  /** Carries its own credentials (the token being revoked): no stored token, no sign-out on 401. */
+  ownCredentials?: boolean;
+};
 
 export const connectTimeoutMs = 15_000;
 export const receiveTimeoutMs = 20_000;
+/** A read whose answer trickles in keeps the receive watchdog fed; this ends it all the same. */
+export const overallReadTimeoutMs = 60_000;
 export const retryWaitsMs = [300, 900, 2700] as const;
+
+/** A read of data (not a file download) is limited as a whole. */
+function isLimitedRead(config: InternalAxiosRequestConfig): boolean {
+  const method = (config.method ?? 'get').toUpperCase();
+  return method === 'GET' && config.responseType !== 'arraybuffer' && config.responseType !== 'blob';
+}
+
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
  * Connect and receive timeouts as a watchdog over an AbortController: axios's own `timeout`
@@ -31,11 +54,20 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
-    if (outer?.aborted) controller.abort();
+    const session = (config as SessionConfig).sessionSignal;
+    if (outer?.aborted || session?.aborted) controller.abort();
     const onOuterAbort = () => controller.abort();
     outer?.addEventListener?.('abort', onOuterAbort);
+    session?.addEventListener('abort', onOuterAbort);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
+    const overall = isLimitedRead(config)
+      ? setTimeout(() => {
+          timedOut = true;
+          (config as SessionConfig).overallCut = true;
+          controller.abort();
+        }, overallReadTimeoutMs)
+      : undefined;
     const arm = (ms: number | null) => {
       clearTimeout(timer);
       if (ms === null) return;
@@ -70,7 +102,9 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
       })
       .finally(() => {
         clearTimeout(timer);
+        clearTimeout(overall);
         outer?.removeEventListener?.('abort', onOuterAbort);
+        session?.removeEventListener('abort', onOuterAbort);
       });
   };
 }
@@ -92,33 +126,48 @@ export function createHttpClient(
     adapter: watchdogAdapter(transport ?? axios.getAdapter(axios.defaults.adapter)),
   });
 
-  // Credentials are read from the encrypted store for every send, retries included.
+  // Credentials are read from the encrypted store for every send, retries included. A request
+  // whose session ended meanwhile is cancelled, never sent on without its token.
   client.interceptors.request.use(async (config) => {
+    const cfg = config as SessionConfig;
+    if (isOffline()) throw new AxiosError('offline', AxiosError.ERR_NETWORK, config);
+    if (cfg.ownCredentials) return config;
+    const generation = c.read(sessionGenerationProvider);
+    cfg.generation ??= generation.current;
     const storage = c.read(tokenStorageProvider);
     const token = await storage.readToken();
+    const athlete = await storage.readAthleteContext();
+    if (!generation.isCurrent(cfg.generation)) throw new CanceledError('session ended', undefined, config);
+    cfg.sessionSignal = generation.signal;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
-    const athlete = await storage.readAthleteContext();
     if (athlete) config.headers.set('X-Athlete-Id', athlete);
     else config.headers.delete('X-Athlete-Id');
     return config;
   });
 
-  // 1. Any 401 signs out before the caller hears of it.
+  // 1. Any 401 of the current session signs out before the caller hears of it; one of an ended
+  // session, or of the revocation itself, has nothing left to sign out.
   client.interceptors.response.use(undefined, async (error: unknown) => {
     if (error instanceof AxiosError && error.response?.status === 401) {
-      await c.read(unauthorizedSignalProvider).emit();
+      const cfg = error.config as SessionConfig | undefined;
+      const current = cfg?.generation === undefined || c.read(sessionGenerationProvider).isCurrent(cfg.generation);
+      if (!cfg?.ownCredentials && current) await c.read(unauthorizedSignalProvider).emit();
     }
     throw error;
   });
 
-  // 2. A read that timed out or could not connect is sent again, at most three times.
+  // 2. A read that timed out or could not connect is sent again, at most three times; not while
+  // the device is offline (it would fail the same way), nor after the whole-read limit.
   client.interceptors.response.use(undefined, async (error: unknown) => {
     if (!(error instanceof AxiosError) || !error.config) throw error;
-    const config = error.config as RetryConfig;
+    const config = error.config as SessionConfig;
     const attempt = config.retryAttempt ?? 0;
     const qualifies =
-      (config.method ?? 'get').toUpperCase() === 'GET' && (isTimeoutError(error) || isConnectionError(error));
+      (config.method ?? 'get').toUpperCase() === 'GET' &&
+      (isTimeoutError(error) || isConnectionError(error)) &&
+      !config.overallCut &&
+      !isOffline();
     if (!qualifies || attempt >= retryWaitsMs.length) throw error;
     await sleep(retryWaitsMs[attempt]!);
     config.retryAttempt = attempt + 1;
@@ -211,6 +260,20 @@ export class ApiClient {
     if (Array.isArray(res.data)) return res.data as unknown[];
     throw UnknownApiException.instance;
   }
+}
+
+/**
+ * Revokes a token at the service with that token itself (the store no longer holds it). Its
+ * answer, a 401 included, changes nothing on the phone.
+ */
+export function revokeToken(http: AxiosInstance, token: string): Promise<unknown> {
+  const config: AxiosRequestConfig & Pick<SessionConfig, 'ownCredentials'> = {
+    method: 'POST',
+    url: '/auth/logout',
+    headers: { Authorization: `Bearer ${token}` },
+    ownCredentials: true,
+  };
+  return http.request(config);
 }
 
 export const httpClientProvider = provider((c) => createHttpClient(c), 'httpClient');

@@ -6,7 +6,7 @@ import { memorySecureStore } from '../platform/secure_store';
 import { secureStoreProvider, tokenStorageProvider } from '../storage/token_storage';
 import { ApiClient, createHttpClient } from './api_client';
 import { sessionControllerProvider } from './session_controller';
-import { TimeoutApiException, UnauthorizedException, UnknownApiException } from './api_exception';
+import { NetworkException, TimeoutApiException, UnauthorizedException, UnknownApiException } from './api_exception';
 
 // The numbers here are the rules' own, written out: a test never reads the wait it checks.
 
@@ -128,5 +128,61 @@ describe('a 401', () => {
     });
     expect(seen).toEqual({ status: 'unauthenticated', stored: 0, token: null });
     expect(await container.read(tokenStorageProvider).readToken()).toBeNull();
+  });
+});
+
+describe('no silent spinner', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fails a read at once with the network failure while the device is offline, sending nothing', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { sent, transport } = silentTransport();
+    const { client } = clientOver(transport);
+    await expect(client.get('/home')).rejects.toBe(NetworkException.instance);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('cuts a read that trickles at 60,000 ms with the timeout failure, and does not send it again', async () => {
+    vi.useFakeTimers();
+    const sent: InternalAxiosRequestConfig[] = [];
+    const transport: AxiosAdapter = (config) => {
+      sent.push(config);
+      // A byte every 10 s keeps the receive watchdog fed.
+      const drip = setInterval(() => config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as never), 10_000);
+      return new Promise((_, reject) => {
+        (config.signal as AbortSignal).addEventListener('abort', () => {
+          clearInterval(drip);
+          reject(new AxiosError('canceled', 'ERR_CANCELED', config, {}));
+        });
+      });
+    };
+    const { client } = clientOver(transport);
+    const read = client.get('/trickle').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await read).toBe(TimeoutApiException.instance);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('leaves a file download without the whole-read limit', async () => {
+    vi.useFakeTimers();
+    let done: (() => void) | null = null;
+    const transport: AxiosAdapter = (config) => {
+      const drip = setInterval(() => config.onDownloadProgress?.({ loaded: 1, bytes: 1 } as never), 10_000);
+      return new Promise((resolve, reject) => {
+        done = () => {
+          clearInterval(drip);
+          resolve({ ...ok(config), data: new ArrayBuffer(3) });
+        };
+        (config.signal as AbortSignal).addEventListener('abort', () => reject(new AxiosError('x', 'ERR_CANCELED')));
+      });
+    };
+    const { client } = clientOver(transport);
+    const bytes = client.downloadBytes('/file');
+    await vi.advanceTimersByTimeAsync(120_000);
+    done!();
+    expect((await bytes).byteLength).toBe(3);
   });
 });

@@ -3,23 +3,39 @@ import { provider } from '../container/app_container';
 import { tokenStorageProvider, type SavedSession, type TokenStorage } from '../storage/token_storage';
 import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
-import { UnauthorizedException } from './api_exception';
+import { httpClientProvider, revokeToken } from './api_client';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
+import { SessionGeneration, sessionGenerationProvider } from './session_generation';
 import { authenticatedState, initialSessionState, signedOutSessionState, type SessionState } from './session_state';
 
 export type AccessFetcher = () => Promise<AccessInfo>;
 
-const rejected = Symbol('rejected');
+export type SessionHooks = {
+  /** Revokes the ended session's token at the service; not awaited, its outcome ignored. */
+  revoke?: (token: string) => Promise<unknown>;
+  /** Runs once the session has ended on the phone (drops what was read for it). */
+  ended?: () => void;
+};
 
 /** The one source of truth for whether someone is signed in and what they may see. */
 export class SessionController {
   readonly store: StoreApi<SessionState> = createStore<SessionState>(() => initialSessionState);
   readonly #storage: () => TokenStorage;
   readonly #fetchAccess: AccessFetcher;
+  readonly #generation: SessionGeneration;
+  readonly #hooks: SessionHooks;
+  #signingOut: Promise<void> | null = null;
 
-  constructor(storage: () => TokenStorage, fetchAccess: AccessFetcher) {
+  constructor(
+    storage: () => TokenStorage,
+    fetchAccess: AccessFetcher,
+    generation: SessionGeneration = new SessionGeneration(),
+    hooks: SessionHooks = {},
+  ) {
     this.#storage = storage;
     this.#fetchAccess = fetchAccess;
+    this.#generation = generation;
+    this.#hooks = hooks;
   }
 
   get state(): SessionState {
@@ -32,10 +48,11 @@ export class SessionController {
    * before the mark existed is taken on when it turns up.
    */
   async restore(): Promise<void> {
+    const generation = this.#generation.current;
     const storage = this.#storage();
     if (!storage.marked) {
       this.store.setState(signedOutSessionState, true);
-      await this.#adoptUnmarked(storage);
+      await this.#adoptUnmarked(storage, generation);
       return;
     }
     let valid = false;
@@ -44,11 +61,25 @@ export class SessionController {
     } catch {
       valid = false; // an unreadable store is no session
     }
+    if (!this.#generation.isCurrent(generation)) return;
     if (!valid) {
       this.store.setState(signedOutSessionState, true);
       return;
     }
-    await this.#authenticate();
+    await this.markAuthenticated();
+  }
+
+  async #adoptUnmarked(storage: TokenStorage, generation: number): Promise<void> {
+    // Behind the first frame: a newcomer's start does not wait for the store.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      if (this.state.status !== 'unauthenticated' || !(await storage.hasValidSession())) return;
+    } catch {
+      return;
+    }
+    if (this.#generation.isCurrent(generation) && this.state.status === 'unauthenticated') {
+      await this.markAuthenticated();
+    }
   }
 
   /**
@@ -60,40 +91,46 @@ export class SessionController {
     await this.markAuthenticated();
   }
 
-  /** Reads the access profile afresh; a 401 has already signed out, any other failure leaves no profile. */
+  /**
+   * Reads the access profile afresh; any failure other than a 401 (which signs out) leaves no
+   * profile. An answer that arrives after the session it was asked for has ended is dropped.
+   */
   async markAuthenticated(): Promise<void> {
-    this.#storage().reload();
-    await this.#authenticate();
-  }
-
-  async #adoptUnmarked(storage: TokenStorage): Promise<void> {
-    // Behind the first frame: a newcomer's start does not wait for the store.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.#storage().reload(); // what the store holds now, not what was held for an earlier read
+    const generation = this.#generation.current;
+    let access: AccessInfo | null;
     try {
-      if (this.state.status !== 'unauthenticated' || !(await storage.hasValidSession())) return;
+      access = await this.#fetchAccess();
     } catch {
-      return;
+      access = null;
     }
-    if (this.state.status === 'unauthenticated') await this.#authenticate();
-  }
-
-  async #authenticate(): Promise<void> {
-    const access = await this.#readAccess();
-    if (access === rejected) return;
+    if (!this.#generation.isCurrent(generation)) return;
     this.store.setState(authenticatedState(access), true);
   }
 
-  async signOut(): Promise<void> {
-    await this.#storage().clear();
-    this.store.setState(signedOutSessionState, true);
+  /**
+   * Ends the session on the phone whatever the store or the service does: the requests in flight
+   * are cancelled, the token is revoked without waiting, and the stored entries are removed.
+   * Sign-outs that overlap (several 401s at once) are one.
+   */
+  signOut(): Promise<void> {
+    return (this.#signingOut ??= this.#endSession().finally(() => {
+      this.#signingOut = null;
+    }));
   }
 
-  async #readAccess(): Promise<AccessInfo | null | typeof rejected> {
+  async #endSession(): Promise<void> {
+    this.#generation.next();
+    const storage = this.#storage();
+    const token = await storage.readToken();
+    if (token) void this.#hooks.revoke?.(token).catch(() => undefined);
     try {
-      return await this.#fetchAccess();
-    } catch (error) {
-      return error instanceof UnauthorizedException ? rejected : null;
+      await storage.clear();
+    } catch {
+      // A store that refuses removal still holds no session we read: readToken clears or fails.
     }
+    this.store.setState(signedOutSessionState, true);
+    this.#hooks.ended?.();
   }
 }
 
@@ -101,6 +138,11 @@ export const sessionControllerProvider = provider((c) => {
   const controller = new SessionController(
     () => c.read(tokenStorageProvider),
     () => c.read(accessRepositoryProvider).fetch(),
+    c.read(sessionGenerationProvider),
+    {
+      revoke: (token) => revokeToken(c.read(httpClientProvider), token),
+      ended: () => c.queryClient.clear(),
+    },
   );
   c.read(unauthorizedSignalProvider).listen(() => controller.signOut());
   return controller;

@@ -111,6 +111,27 @@ describe('PulseController', () => {
     ]);
   });
 
+  it('drops a poll answer that arrives after the session changed', async () => {
+    let answer: (() => void) | null = null;
+    server.use(
+      http.get('*/api/v1/me/pulse', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: { unread_messages: 9, unread_notifications: 9 } });
+      }),
+    );
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    const session = container.read(sessionControllerProvider);
+    const pulse = container.read(pulseProvider);
+    await session.restore();
+    const poll = pulse.refresh();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    // A club switch gives a new session state while the poll is out.
+    session.store.setState({ ...session.state }, true);
+    answer!();
+    await poll;
+    expect(pulse.store.getState().unreadMessages).toBe(0);
+  });
+
   it('swallows failed polls and keeps the last counts', async () => {
     const t = setUp([{ unread_messages: 2 }]);
     await t.session.restore();

@@ -72,8 +72,11 @@ export class PulseController {
   /** Never fails: a failed poll leaves the counts as they were and the next tick tries again. */
   async refresh(): Promise<void> {
     try {
-      if (this.#deps.session.state.status !== 'authenticated') return;
+      const asked = this.#deps.session.state;
+      if (asked.status !== 'authenticated') return;
       const body = await this.#deps.api().get('/v1/me/pulse');
+      // An answer for a session that has changed meanwhile (a sign-out, a club switch) is dropped.
+      if (this.#deps.session.state !== asked) return;
       const data = isMap(body.data) ? body.data : {};
       const messages = asInt(data.unread_messages) ?? 0;
       const notifications = asInt(data.unread_notifications) ?? 0;

@@ -9,6 +9,13 @@ describe('appLocationOfDeepLink', () => {
     ['zarpeak://app/admin/users', null],
     ['zarpeak://app/payment-result/../admin', null],
     ['https://evil.example/payment-result?checkout=1', null],
+    ['zarpeak://evil.example/payment-result?checkout=1', null],
+    ['zarpeak:///payment-result?checkout=1', null],
+    ['zarpeak:/payment-result?checkout=1', null],
+    ['zarpeak://user@app/payment-result?checkout=1', null],
+    ['zarpeak://app:99/payment-result?checkout=1', null],
+    ['ZARPEAK://APP/payment-result?checkout=1', null],
+    ['zarpeak://app/PAYMENT-RESULT', null],
     ['not a link', null],
   ])('%s → %j', (link, location) => {
     expect(appLocationOfDeepLink(link)).toBe(location);

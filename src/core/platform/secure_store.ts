@@ -47,9 +47,34 @@ function openDb(factory: IDBFactory): Promise<IDBDatabase> {
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 
+// Checked by shape, not by class: values come back from IndexedDB through structured clone.
+function isSealed(value: unknown): value is Sealed {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<Record<keyof Sealed, unknown>>;
+  return (
+    ArrayBuffer.isView(iv) && iv.byteLength === 12 && Object.prototype.toString.call(data) === '[object ArrayBuffer]'
+  );
+}
+
+function isAesKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const { algorithm, usages } = value as Partial<Record<keyof CryptoKey, unknown>>;
+  return (
+    typeof algorithm === 'object' &&
+    algorithm !== null &&
+    (algorithm as { name?: unknown }).name === 'AES-GCM' &&
+    Array.isArray(usages) &&
+    usages.includes('encrypt') &&
+    usages.includes('decrypt')
+  );
+}
+
 /**
  * In the browser: AES-GCM through WebCrypto. The key is made non-extractable and kept in
  * IndexedDB, so script can use it but never read it out; values are stored only as ciphertext.
+ *
+ * A value that cannot be read back (a lost or replaced key, a changed byte, a wrong shape) is
+ * deleted and reads as nothing, so a damaged store never locks the app up.
  */
 export function webCryptoSecureStore(
   factory: IDBFactory = indexedDB,
@@ -59,25 +84,37 @@ export function webCryptoSecureStore(
   const init = () =>
     (ready ??= (async () => {
       const db = await openDb(factory);
-      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(keyId))) as
-        CryptoKey | undefined;
-      if (stored) return { db, key: stored };
+      const stored: unknown = await request(db.transaction(keyStore).objectStore(keyStore).get(keyId));
+      if (isAesKey(stored)) return { db, key: stored };
       const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, keyId));
+      // Whatever was sealed with a lost key can never be opened again.
+      const tx = db.transaction([keyStore, valueStore], 'readwrite');
+      tx.objectStore(valueStore).clear();
+      await request(tx.objectStore(keyStore).put(key, keyId));
       return { db, key };
     })().catch((error: unknown) => {
       ready = null; // a failed open may succeed later
       throw error;
     }));
 
+  const remove = async (name: string) => {
+    const { db } = await init();
+    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(name));
+  };
+
   return {
     async get(name) {
       const { db, key } = await init();
-      const sealed = (await request(db.transaction(valueStore).objectStore(valueStore).get(name))) as
-        Sealed | undefined;
-      if (!sealed) return null;
-      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
-      return new TextDecoder().decode(plain);
+      const sealed: unknown = await request(db.transaction(valueStore).objectStore(valueStore).get(name));
+      if (sealed === undefined) return null;
+      try {
+        if (!isSealed(sealed)) throw new TypeError('not a sealed value');
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+        return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      } catch {
+        await remove(name);
+        return null;
+      }
     },
     async set(name, value) {
       const { db, key } = await init();
@@ -90,10 +127,7 @@ export function webCryptoSecureStore(
           .put({ iv, data } satisfies Sealed, name),
       );
     },
-    async remove(name) {
-      const { db } = await init();
-      await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(name));
-    },
+    remove,
   };
 }
 

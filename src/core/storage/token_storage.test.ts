@@ -32,6 +32,15 @@ describe('TokenStorage', () => {
     });
   });
 
+  it.each([{ toString: 1 }, ['7'], true])(
+    'keeps the token and no user id for the wrong-typed id %j',
+    async (userId) => {
+      const store = memorySecureStore();
+      await new TokenStorage(store).saveSession({ token: 'abc', userId });
+      expect(Object.fromEntries(store.values)).toEqual({ sanctum_token: 'abc' });
+    },
+  );
+
   it('does not let an earlier expiry or user id outlive a new session that has none', async () => {
     const store = memorySecureStore({
       sanctum_token: 'old',

@@ -1,5 +1,6 @@
 import { provider } from '../container/app_container';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store';
+import { keyOf } from '../utils/json_readers';
 import { memorySessionMark, sessionMarkProvider, type SessionMark } from './session_mark';
 
 const tokenKey = 'sanctum_token';
@@ -13,6 +14,7 @@ export type SavedSession = { token: string; expiresAt?: Date | null; userId?: un
  * The signed-in session kept between launches in the encrypted store. The token and the athlete
  * context are held in memory once read or saved, so a request does not wait for a decryption;
  * the plain session mark beside the store says, without reading it, whether there is anything.
+ * Reading never throws: a store that cannot be read holds no session, and what it held is removed.
  */
 export class TokenStorage {
   readonly #store: SecureStore;
@@ -40,7 +42,8 @@ export class TokenStorage {
     this.#mark.set(true);
     if (expiresAt && !Number.isNaN(expiresAt.getTime())) await this.#store.set(expiresKey, expiresAt.toISOString());
     else await this.#store.remove(expiresKey);
-    if (userId !== undefined && userId !== null && userId !== '') await this.#store.set(userIdKey, String(userId));
+    const user = keyOf(userId); // a wrong-typed id is no id, never a failed sign-in
+    if (user !== null && user !== '') await this.#store.set(userIdKey, user);
     else await this.#store.remove(userIdKey);
   }
 
@@ -52,11 +55,11 @@ export class TokenStorage {
 
   /** Without the mark there is nothing to read, so a newcomer's requests never touch the store. */
   readToken(): Promise<string | null> {
-    return (this.#token ??= this.#held(tokenKey, () => (this.#token = null)));
+    return (this.#token ??= this.#held(tokenKey));
   }
 
   readAthleteContext(): Promise<string | null> {
-    return (this.#athlete ??= this.#held(athleteKey, () => (this.#athlete = null)));
+    return (this.#athlete ??= this.#held(athleteKey));
   }
 
   /** Drops what is held, so the next read goes to the store again. */
@@ -66,7 +69,7 @@ export class TokenStorage {
   }
 
   async readExpiresAt(): Promise<Date | null> {
-    const text = await this.#store.get(expiresKey);
+    const text = await this.#read(expiresKey);
     if (!text) return null;
     const at = new Date(text);
     return Number.isNaN(at.getTime()) ? null : at;
@@ -77,7 +80,7 @@ export class TokenStorage {
    * A token without a readable expiry counts as valid; the service has the last word.
    */
   async hasValidSession(now: Date = new Date()): Promise<boolean> {
-    const token = await this.#store.get(tokenKey);
+    const token = await this.#read(tokenKey);
     this.#token = Promise.resolve(token);
     if (!token) {
       this.#mark.set(false);
@@ -89,20 +92,32 @@ export class TokenStorage {
     return valid;
   }
 
+  /** Removes every key, even when one of them cannot be removed; then reports the first failure. */
   async clear(): Promise<void> {
     // The mark goes first: a clear cut short leaves a store read at the next start, never a stale mark.
     this.#mark.set(false);
     this.#token = Promise.resolve(null);
     this.#athlete = Promise.resolve(null);
-    for (const key of [tokenKey, expiresKey, userIdKey, athleteKey]) await this.#store.remove(key);
+    const results = await Promise.allSettled(
+      [tokenKey, expiresKey, userIdKey, athleteKey].map((key) => this.#store.remove(key)),
+    );
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
-  #held(key: string, forget: () => void): Promise<string | null> {
-    if (!this.#mark.has()) return Promise.resolve(null);
-    return this.#store.get(key).catch((error: unknown) => {
-      forget(); // a failed read may succeed later
-      throw error;
-    });
+  /** A value of the store, or null when there is none or the store cannot be read (then it is emptied). */
+  async #read(key: string): Promise<string | null> {
+    try {
+      const value = await this.#store.get(key);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      await this.clear().catch(() => undefined);
+      return null;
+    }
+  }
+
+  #held(key: string): Promise<string | null> {
+    return this.#mark.has() ? this.#read(key) : Promise.resolve(null);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   asNum,
   boolOf,
   idOf,
+  keyOf,
   numOf,
   strOf,
   textList,
@@ -60,7 +61,24 @@ describe('lenient number readers', () => {
 });
 
 describe('record readers on hostile values', () => {
-  const hostile: unknown[] = [null, undefined, 0, 1, '', 'x', [], [1], { toString: 1 }, true, NaN];
+  const hostile: unknown[] = [
+    null,
+    undefined,
+    0,
+    1,
+    '',
+    'x',
+    [],
+    [1],
+    { toString: 1 },
+    { valueOf: 1, toString: 1 },
+    Object.create(null),
+    true,
+    NaN,
+    -Infinity,
+    1e308,
+    '<script>alert(1)</script>',
+  ];
 
   it.each(hostile)('never throw on %j', (value) => {
     expect(() => [
@@ -73,6 +91,7 @@ describe('record readers on hostile values', () => {
       numOf(value),
       idOf(value),
       textList(value),
+      keyOf(value),
     ]).not.toThrow();
   });
 
@@ -80,6 +99,19 @@ describe('record readers on hostile values', () => {
     expect([textOf('سارا'), textOf({ toString: 1 }), textOf(12), textOf(null)]).toEqual(['سارا', null, null, null]);
     expect([strOf(12), strOf(undefined, '—'), strOf('')]).toEqual(['', '—', '']);
   });
+
+  it.each<[unknown, string | null]>([
+    ['coach', 'coach'],
+    ['', ''],
+    [12, '12'],
+    [-0.5, '-0.5'],
+    [NaN, null],
+    [Infinity, null],
+    [true, null],
+    [{ toString: 1 }, null],
+    [Object.create(null), null],
+    [['a'], null],
+  ])('reads %j as the key %j', (value, key) => expect(keyOf(value)).toBe(key));
 
   it('keeps maps and lists by kind', () => {
     const m = { a: 1 };

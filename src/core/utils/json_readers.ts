@@ -40,6 +40,15 @@ export function strOf(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/**
+ * A value that names something (a key, a code, a choice, a figure shown as is): a string, or a
+ * finite number's digits; null for anything else (an object never turns into text here).
+ */
+export function keyOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
 /** The texts of a list, other elements left out. */
 export function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

@@ -248,6 +248,27 @@ describe('desk and club switcher', () => {
     expect(screen.queryByRole('combobox', { name: 'باشگاه / شعبه فعال' }) !== null).toBe(hasClubs);
   });
 
+  it('shows the readable desks and clubs of a hostile profile and never offers a club without a real id', async () => {
+    const junk = { toString: 1 };
+    const r = await renderShell(
+      profile({
+        nav: [],
+        desks: [{ key: junk, label: junk, route: junk }, ...desks.two],
+        clubs: [
+          { id: 5, name: junk, current: junk },
+          { id: 0, name: 'صفر' },
+          { id: -1, name: 'منفی' },
+          { id: 7, name: 'باشگاه دوم' },
+        ],
+      }),
+    );
+    await openDrawer(r);
+    expect(screen.getByRole('button', { name: 'میز مربی' })).toBeVisible();
+    await r.user.click(screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }));
+    const options = screen.getAllByRole('option').map((o) => o.textContent);
+    expect(options).toEqual(['', 'باشگاه دوم', '+ افزودن باشگاه / شعبه جدید']);
+  });
+
   it('offers the one club and the new-club entry', async () => {
     const r = await renderShell(
       profile({ nav: [], desks: desks.one, clubs: [{ id: 5, name: 'باشگاه نمونه', current: true }] }),

@@ -31,11 +31,12 @@ import type { AccessInfo, AccessNavItem, AccessNavSection } from '../access/acce
 import { navIconFor } from '../access/nav_icon';
 import { routeKeyPath } from '../router/route_keys';
 import { useAppColors } from '../theme/use_app_colors';
+import { AppErrorBoundary } from './app_error_boundary';
 import { AppAvatar } from './app_avatar';
 import { showAppConfirmDialog } from './app_dialog';
 import { AdminBottomNav } from './admin_bottom_nav';
 import { useWrite } from './use_write';
-import type { JsonMap } from '../utils/json_readers';
+import { idOf, keyOf, type JsonMap } from '../utils/json_readers';
 
 // ---------------------------------------------------------------------------------------------
 // The frame: who opens and closes the drawer, and the plain snack bar that outlives it.
@@ -111,7 +112,8 @@ export function AdminScaffold({ title, actions, showBottomNav = false, overlay, 
           component="main"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
         >
-          {children}
+          {/* A page that fails shows its failure here, so the menu, the drawer and sign-out stay. */}
+          <AppErrorBoundary>{children}</AppErrorBoundary>
         </Box>
         {showBottomNav && <AdminBottomNav />}
         {overlay}
@@ -503,11 +505,12 @@ function SignOutRow() {
 // The desk and club switcher.
 
 function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+  return keyOf(v) ?? '';
 }
 
+// Only a real record's id (a whole number above 0) goes into the switch's path.
 function clubIdOf(club: JsonMap): number | null {
-  return typeof club.id === 'number' && Number.isInteger(club.id) ? club.id : null;
+  return idOf(club.id);
 }
 
 const newClubValue = -1;

@@ -1,5 +1,6 @@
 import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatter';
 import { toPersianDigits } from '../jalali/persian_digits';
+import { keyOf } from '../utils/json_readers';
 
 /** The tones of the athlete kit, in their fixed order. */
 export const kAkTones = ['primary', 'success', 'warning', 'danger', 'info', 'muted'] as const;
@@ -154,8 +155,7 @@ const termLabels: Readonly<Record<string, string>> = {
 
 /** The Persian label of a server term; an unknown term shows with blanks for underscores. */
 export function akTerm(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
+  const text = keyOf(value) ?? '';
   if (text === '') return '';
   return Object.hasOwn(termLabels, text) ? (termLabels[text] ?? text) : text.replaceAll('_', ' ');
 }

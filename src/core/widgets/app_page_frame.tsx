@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import { AppErrorBoundary } from './app_error_boundary';
 
 export type AppPageFrameProps = {
   title: ReactNode;
@@ -38,7 +39,10 @@ export function AppPageFrame({ title, onBack, actions, below, children }: AppPag
         </Toolbar>
         {below}
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      {/* A body that fails shows its failure under the bar, so back stays. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AppErrorBoundary>{children}</AppErrorBoundary>
+      </Box>
     </Box>
   );
 }

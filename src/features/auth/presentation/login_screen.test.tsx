@@ -115,7 +115,7 @@ describe('LoginScreen lock-out', () => {
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByLabelText('رمز عبور')).toHaveValue('y');
     expect(screen.getAllByRole('alert').map((a) => plain(a.textContent))).toEqual([
-      'اکنون می‌توانید دوباره تلاش کنید.',
+      plain('اکنون می‌توانید دوباره تلاش کنید.'),
     ]);
   });
 

@@ -5,7 +5,7 @@ import { useAppContainer, type AppContainer } from '../../../core/container/app_
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
-import { CoachDeskScreen } from './coach_desk_screen';
+import { renderFullApp } from '../../../test/render_full_app';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 
 // A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
@@ -23,11 +23,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Through the routes: a tab change goes to a new location, whose desk opens on that tab.
 const openDesk = (tab: string | null) =>
-  renderWithApp(<CoachDeskScreen tab={tab} />, {
-    signedInAs: 'coach',
-    route: `/admin/coach${tab ? `?tab=${tab}` : ''}`,
-  });
+  renderFullApp(`/admin/coach${tab ? `?tab=${tab}` : ''}`, { signedInAs: 'coach' });
 
 describe('the desk', () => {
   it.each<[string | null, string]>([

@@ -70,13 +70,14 @@ function TabContent({ index }: { index: number }) {
 export function CoachDeskScreen({ tab }: { tab: string | null }) {
   const container = useAppContainer();
   const navigate = useNavigate();
-  const [index, setIndex] = useState(() => coachTabIndex(tab));
+  // The route is keyed by its tab: a tab change builds a new desk, which opens on it.
+  const [index] = useState(() => coachTabIndex(tab));
   const scope = useMemo<CoachDeskScope>(() => {
     const goTab = (key: string) => {
       const i = coachTabs.findIndex((t) => t.key === key);
       if (i < 0) return;
-      setIndex(i);
-      // The location names the tab, so coming back from an athlete's file returns to it.
+      // The location names the tab, so coming back from an athlete's file returns to it; the tab
+      // is drawn once, by the desk of the new location, so its data is read once.
       navigate(`/admin/coach?tab=${coachTabs[i]!.key}`, { replace: true });
     };
     return {

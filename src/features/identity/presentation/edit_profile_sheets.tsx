@@ -12,9 +12,9 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
 import type { CoachProfileUpdate, GymProfileUpdate } from '../data/profile_repository';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
 
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const textOf = (v: unknown) => keyOf(v) ?? '';
 
 /**
  * The price to send: none when the field was empty from the start or does not read as a number,

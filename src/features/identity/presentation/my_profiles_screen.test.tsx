@@ -7,6 +7,9 @@ import { requestLog } from '../../../../mock-api/control';
 import { MyProfilesScreen } from './my_profiles_screen';
 import { profileTypeLabel } from './profile_labels';
 import { coachPriceToSend } from './edit_profile_sheets';
+import { profilesStore } from '../../../../mock-api/profiles';
+import { accountByKey } from '../../../../mock-api/accounts';
+import { hostileCopy } from '../../../test/hostile_values';
 
 type Json = Record<string, unknown>;
 
@@ -189,5 +192,16 @@ describe('editing the coach profile', () => {
     expect(screen.getByText('منفی نه')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'ذخیره' }));
     await waitFor(() => expect(screen.queryByText('ویرایش پروفایل مربی')).toBeNull());
+  });
+});
+
+describe('MyProfilesScreen with hostile profiles', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('lists them whatever type each value has (rotation %i)', async (shift) => {
+    const real = profilesStore.get().byAccount.get(accountByKey('coach').id) ?? [];
+    expect(real.length).toBeGreaterThan(0);
+    serveProfiles(hostileCopy(real, shift) as Json[]);
+    await openProfiles();
+    expect(await screen.findByRole('heading', { level: 1 })).toBeVisible();
+    expect(screen.queryByText('خطایی رخ داد')).toBeNull();
   });
 });

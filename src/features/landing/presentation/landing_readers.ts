@@ -1,4 +1,5 @@
 import { faNum } from '../../../core/market/market_format';
+import { keyOf } from '../../../core/utils/json_readers';
 
 export { asMap as docMap, asMapList as docList } from '../../../core/utils/json_readers';
 
@@ -7,11 +8,9 @@ export function docStrings(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textOf) : [];
 }
 
+// A text, or a number's digits; a list, a map or a flag is no text.
 function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return keyOf(value) ?? '';
 }
 
 /** A document value shown as text (a number shows its digits); absent gives the fallback. */

@@ -10,6 +10,8 @@ import { LandingScreen, moduleColumns } from './landing_screen';
 import { statFigure, groupDigits } from './landing_readers';
 import { proPlanText, phoneLabel } from './landing_pricing_tab';
 import { cardFacts } from './landing_showcase_tab';
+import { landingDocument } from '../../../../mock-api/landing';
+import { hostileCopy } from '../../../test/hostile_values';
 
 type Json = Record<string, unknown>;
 
@@ -229,4 +231,17 @@ describe('LandingScreen pricing', () => {
     await user.click(screen.getByRole('button', { name: 'سوال؟' }));
     expect(await screen.findByText('پاسخ')).toBeVisible();
   });
+});
+
+describe('LandingScreen with a hostile document', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])(
+    'shows its tabs whatever type each value has (rotation %i)',
+    async (shift) => {
+      const document = hostileCopy(landingDocument, shift) as Json;
+      const { user } = await openLanding(document);
+      for (const tab of screen.getAllByRole('tab')) await user.click(tab);
+      expect(screen.queryByText('خطایی رخ داد')).toBeNull();
+      expect((window as { __ran?: number }).__ran).toBeUndefined();
+    },
+  );
 });

@@ -57,6 +57,7 @@ describe('buy amounts', () => {
       true,
     ],
     ['unreadable price', { price: 'n/a' }, null, undefined, undefined, 0, true],
+    ['a negative discount, which never adds to the price', { price: 500 }, { discount: -900 }, {}, {}, 500, false],
   ])('%s', (_name, offering, coupon, quote, wallet, payable, walletOk) => {
     const a = buyAmounts(offering, coupon, quote, wallet);
     expect(a.payable).toBe(payable);

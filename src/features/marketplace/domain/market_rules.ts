@@ -1,5 +1,6 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { asInt, asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { couponDiscountOf } from '../../../core/market/market_format';
 
 /** An offering's kind: what the provider pages filter by. */
 export type OfferingKind = 'ready' | 'workout' | 'nutrition' | 'combo' | 'other';
@@ -47,7 +48,7 @@ export function buyAmounts(
   wallet: JsonMap | undefined,
 ): BuyAmounts {
   const price = wholeOf(offering.price);
-  const discount = coupon ? wholeOf(coupon.discount) : 0;
+  const discount = Math.trunc(couponDiscountOf(coupon, Math.max(price, 0)));
   const q = asMap(quote);
   const isPro = q.is_pro === true;
   const saving = wholeOf(q.saving);

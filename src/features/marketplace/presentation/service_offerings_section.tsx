@@ -346,6 +346,7 @@ function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void 
       <CouponField
         check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'service', offeringId)}
         onChanged={setCoupon}
+        amount={amounts.price}
       />
       <RadioGroup value={chosen} onChange={(e) => setMethod(e.target.value as PaymentMethod)} aria-label="روش پرداخت">
         <FormControlLabel value="gateway" control={<Radio />} label="پرداخت آنلاین" />

@@ -83,7 +83,10 @@ describe('ProfileScreen menu', () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'خروج از حساب' });
     await view.user.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(view.container.read(sessionControllerProvider).state.status).toBe(status));
-    expect(requestLog().filter((r) => r.path === '/auth/logout')).toHaveLength(0);
+    // A confirmed sign-out revokes the token at the service; a cancelled one sends nothing.
+    await waitFor(() =>
+      expect(requestLog().filter((r) => r.path === '/auth/logout')).toHaveLength(status === 'unauthenticated' ? 1 : 0),
+    );
   });
 
   it('reads the summary again on retry after a failure', async () => {

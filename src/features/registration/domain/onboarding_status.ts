@@ -1,4 +1,4 @@
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, keyOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 export type OnboardingCardKind = 'active' | 'rejected' | 'needsInfo' | 'submitted' | 'upload';
 export type OnboardingTone = 'success' | 'danger' | 'warning' | 'info' | 'primary';
@@ -44,7 +44,7 @@ export function onboardingCardOf(record: JsonMap): OnboardingCard {
 }
 
 export function missingDocumentsOf(record: JsonMap): string[] {
-  return Array.isArray(record.missing_documents) ? record.missing_documents.map((v) => String(v)) : [];
+  return Array.isArray(record.missing_documents) ? record.missing_documents.flatMap((v) => keyOf(v) ?? []) : [];
 }
 
 /** The submit button: waiting while the file is in the review queue; usable once nothing is missing. */
@@ -69,17 +69,25 @@ export type DocumentTypeRow = { key: string; label: string; required: boolean; d
 /** The document types in the record's order, each with its uploaded documents; others are not shown. */
 export function documentRowsOf(record: JsonMap): DocumentTypeRow[] {
   const documents = asMapList(record.documents);
-  return asMapList(record.document_types).map((t) => {
-    const key = String(t.key ?? '');
+  // A type is shown once, and only with a key: uploads are sent by it.
+  const seen = new Set<string>();
+  const types = asMapList(record.document_types).filter((t) => {
+    const key = strOf(t.key);
+    if (key === '' || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return types.map((t) => {
+    const key = strOf(t.key);
     return {
       key,
-      label: String(t.label ?? ''),
+      label: strOf(t.label),
       required: t.required === true,
       documents: documents
         .filter((d) => d.type === key)
         .map((d) => ({
-          index: typeof d.index === 'number' && Number.isInteger(d.index) ? d.index : null,
-          title: String(d.name ?? d.label ?? ''),
+          index: typeof d.index === 'number' && Number.isSafeInteger(d.index) && d.index >= 0 ? d.index : null,
+          title: textOf(d.name) ?? textOf(d.label) ?? '',
         })),
     };
   });

@@ -5,7 +5,7 @@ import {
   wholeNumberFilter,
   type TypedNumberFilter,
 } from '../../../core/formatting/typed_numbers';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, keyOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A choice of a drop-down or a chip row; values may be texts or numbers. */
 export type Choice = { value: string | number; label: string };
@@ -128,7 +128,7 @@ export function choicesOf(config: JsonMap, list: string): Choice[] {
 }
 
 const isChoiceValue = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
-const labelOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const labelOf = (v: unknown) => keyOf(v) ?? '';
 
 /** What the wizard holds of the form; maps keep the order in which their entries were made. */
 export type FormValues = {

@@ -154,3 +154,36 @@ describe('OnboardingScreen', () => {
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'خروج' })).toBeVisible();
   });
 });
+
+describe('OnboardingScreen with a hostile record', () => {
+  it('shows what it can read and keeps the way out of a held account', async () => {
+    const junk = { toString: 1 };
+    server.use(
+      http.get('*/api/v1/onboarding', () =>
+        HttpResponse.json({
+          data: {
+            account_type: junk,
+            active: junk,
+            verification: { status: 'needs_info', note: junk, submitted: 'yes' },
+            document_types: [
+              { key: junk, label: junk, required: 'yes' },
+              { key: junk, label: 'بی‌کلید' },
+              { key: 'national_card', label: 'کارت ملی', required: true },
+              { key: 'national_card', label: 'تکراری' },
+              'x',
+            ],
+            documents: [{ type: 'national_card', index: junk, name: junk, label: ['a'] }, null],
+            missing_documents: [junk, 7, 'coaching_certificate'],
+          },
+        }),
+      ),
+    );
+    const { user, container } = await openGate();
+    expect(screen.getByRole('heading', { name: 'کارت ملی *' })).toBeVisible();
+    expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(1);
+    expect(screen.queryByText(/پیام کارشناس/)).toBeNull();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'خروج' }));
+    await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('unauthenticated'));
+  });
+});

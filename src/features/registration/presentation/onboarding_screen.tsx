@@ -32,8 +32,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
-import { authRepositoryProvider } from '../../auth/data/auth_providers';
+import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { onboardingProvider, registrationKeys, registrationRepositoryProvider } from '../data/registration_providers';
 import {
   accountTypeLabel,
@@ -88,16 +87,8 @@ export function OnboardingScreen() {
     },
   });
 
-  const logout = useWrite({
-    write: async () => {
-      try {
-        await container.read(authRepositoryProvider).logout();
-      } catch {
-        // The session ends on the phone whatever the service answered.
-      }
-      await session().signOut();
-    },
-  });
+  // The sign-out revokes the token itself and never waits for the service.
+  const logout = useWrite({ write: () => session().signOut() });
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -168,7 +159,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
   const card = onboardingCardOf(record);
   const tone = toneColor(theme, card.tone);
   const Icon = cardIcons[card.kind];
-  const note = asMap(record.verification).note;
+  const note = textOf(asMap(record.verification).note);
   const active = record.is_active === true;
   const missing = missingDocumentsOf(record);
   const submitButton = onboardingSubmitOf(record);
@@ -184,9 +175,9 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
         <Typography variant="bodyMedium" sx={{ mt: '8px' }}>
           {card.text}
         </Typography>
-        {note !== undefined && note !== null && note !== '' && (
+        {note && (
           <Typography variant="bodyMedium" sx={{ mt: '12px', fontWeight: 700 }}>
-            {`پیام کارشناس: ${String(note)}`}
+            {`پیام کارشناس: ${note}`}
           </Typography>
         )}
         {active && (

@@ -7,6 +7,7 @@ import { requestLog } from '../../../../mock-api/control';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { RegisterScreen } from './register_screen';
+import { registrationKeys } from '../data/registration_providers';
 
 const build = vi.hoisted(() => ({ dev: true }));
 vi.mock('../../../core/config/app_config', async (original) => ({
@@ -196,15 +197,57 @@ describe('RegisterScreen form', () => {
     expect(screen.getByText('رشته نامعتبر')).toBeVisible();
   });
 
-  it('reads the sign-up answer as a sign-in answer: without its token nothing is kept', async () => {
-    server.use(http.post('*/api/auth/register', () => HttpResponse.json({ user: { id: 5 } }, { status: 201 })));
-    const { user, container } = await openRegister('coach');
+  it.each([
+    ['without its token', { user: { id: 5 } }],
+    ['with a token that is not a text', { token: { toString: 1 }, user: { id: 5 } }],
+    ['with a mistyped expiry', { token: 'zb_x', expires_at: 7, user: { id: 5 } }],
+  ])('takes a stored sign-up answered %s as done: nothing is kept and the user goes to sign in', async (_, body) => {
+    server.use(http.post('*/api/auth/register', () => HttpResponse.json(body, { status: 201 })));
+    const { user, container, router } = await openRegister('coach');
     await reachForm(user);
     await user.click(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }));
-    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
+    expect(await screen.findByText('حساب شما ساخته شد. برای ادامه وارد شوید.')).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(container.read(sessionControllerProvider).state.status).not.toBe('authenticated');
     expect(await container.read(tokenStorageProvider).readToken()).toBeNull();
-    expect(screen.getByRole('button', { name: 'تکمیل ثبت‌نام' })).toBeEnabled();
+    expect(requestLog().filter((r) => r.method === 'POST' && r.path === '/auth/register')).toHaveLength(1);
+  });
+
+  it('offers only the types it can read and shows nothing of a wrong-typed text', async () => {
+    const junk = { toString: 1 };
+    server.use(
+      http.get('*/api/auth/register/config', () =>
+        HttpResponse.json({
+          data: {
+            types: [
+              { key: junk, label: 'بی‌کلید', enabled: true },
+              { key: 'coach', label: junk, description: 7, enabled: true },
+              { key: 'athlete', label: 'ورزشکار', description: junk, enabled: true },
+              'x',
+            ],
+            terms: junk,
+            options: { cities: [junk, 'تهران'] },
+          },
+        }),
+      ),
+    );
+    const { user } = await openRegister(null);
+    expect(screen.queryByText('بی‌کلید')).toBeNull();
+    await user.click(screen.getByText('ورزشکار'));
+    expect(await screen.findByLabelText(/شماره موبایل/)).toBeVisible();
+  });
+
+  it('keeps its steps across a failed re-read of the configuration and its retry', async () => {
+    const { user, container } = await openRegister('athlete');
+    await reachForm(user);
+    await user.type(screen.getByLabelText(/^نام( \*)?$/), 'سارا');
+    server.use(http.get('*/api/auth/register/config', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
+    await act(() => container.queryClient.refetchQueries({ queryKey: registrationKeys.config() }));
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    server.resetHandlers();
+    await user.click(retry);
+    expect(await screen.findByLabelText(/^نام( \*)?$/)).toHaveValue('سارا');
+    expect(requestLog().filter((r) => r.path === '/auth/register/verify')).toHaveLength(1);
   });
 
   it('keeps what was typed across a visit to the terms', async () => {

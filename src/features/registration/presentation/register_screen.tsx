@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
@@ -32,9 +32,10 @@ import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/market/market_format';
 import { userMessageOf, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, keyOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
+import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -69,8 +70,9 @@ const typeIcons: Readonly<Record<string, ReactNode>> = {
 };
 
 /** The account types of the configuration, in its order. */
+// A type without a text key cannot be chosen or sent; it is not offered.
 function typesOf(config: JsonMap): JsonMap[] {
-  return asMapList(config.types);
+  return asMapList(config.types).filter((t) => typeof t.key === 'string');
 }
 
 /** A type given in the route counts only when the configuration lists it as enabled. */
@@ -104,6 +106,10 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
   const container = useAppContainer();
   const config = useQuery(registrationConfigProvider(container));
   const leave = useGoBackOr('/welcome');
+  // The wizard's steps outlive a failed re-read or a failed render of the wizard: its retry
+  // builds the wizard again from what was entered, not from the first step.
+  const held = useRef<{ routeType: string | null; state: WizardState } | null>(null);
+  const hold = useCallback((state: WizardState) => (held.current = { routeType: type, state }), [type]);
   return (
     <AsyncStateView
       value={config}
@@ -123,7 +129,18 @@ export function RegisterScreen({ type }: RegisterScreenProps) {
           </CentredState>
         </RegisterFrame>
       )}
-      data={(data) => <Wizard key={type ?? ''} config={data} routeType={type} leave={leave} />}
+      data={(data) => (
+        <AppErrorBoundary>
+          <Wizard
+            key={type ?? ''}
+            config={data}
+            routeType={type}
+            leave={leave}
+            resumed={held.current?.routeType === type ? held.current.state : null}
+            hold={hold}
+          />
+        </AppErrorBoundary>
+      )}
     />
   );
 }
@@ -157,14 +174,26 @@ function RegisterFrame({ onBack, children }: { onBack: () => void; children: Rea
   );
 }
 
-function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: string | null; leave: () => void }) {
+type WizardProps = {
+  config: JsonMap;
+  routeType: string | null;
+  leave: () => void;
+  /** What an earlier wizard of this screen held when it went. */
+  resumed: WizardState | null;
+  hold: (state: WizardState) => void;
+};
+
+function Wizard({ config, routeType, leave, resumed, hold }: WizardProps) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const takenType = routeTypeTaken(config, routeType);
   const draft = container.read(registrationDraftProvider);
-  const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? freshState(takenType));
+  const [state, setState] = useState<WizardState>(() => draft.peek(routeType) ?? resumed ?? freshState(takenType));
   const latest = useRef(state);
   latest.current = state;
+  useEffect(() => {
+    hold(state);
+  }, [hold, state]);
 
   useEffect(() => {
     draft.drop(); // taken back: a later visit starts afresh
@@ -174,7 +203,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
     setState((s) => ({ ...s, ...(typeof changes === 'function' ? changes(s) : changes) }));
 
   const typeObject = typesOf(config).find((t) => t.key === state.type) ?? null;
-  const typeLabel = typeObject ? String(typeObject.label ?? '') : '';
+  const typeLabel = typeObject ? strOf(typeObject.label) : '';
   const sellerType = state.single.get('seller_type') ?? '';
   const sections = state.type === null ? null : formSections(state.type, sellerType);
 
@@ -217,7 +246,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       const answer = await repo().sendOtp(latest.current.mobile.trim());
       // An echoed code is a convenience of development servers, never of a release.
       const echoed = isDevelopmentBuild && answer.debug_otp !== undefined && answer.debug_otp !== null;
-      return { step: 2, ...(echoed ? { code: String(answer.debug_otp) } : {}) };
+      return { step: 2, ...(echoed ? { code: keyOf(answer.debug_otp) ?? '' } : {}) };
     });
 
   const verify = () =>
@@ -231,7 +260,19 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
       const s = latest.current;
       if (s.type === null) return;
       const payload = buildRegistrationPayload(s.token, s.type, s);
-      const result = LoginResult.fromJson(await repo().register(payload));
+      const answer = await repo().register(payload);
+      let result: LoginResult;
+      try {
+        result = LoginResult.fromJson(answer);
+      } catch {
+        // The service stored the account but gave no usable session: offering the form again
+        // would register twice, so the new account signs in by itself.
+        if (screen.isShown()) {
+          AppNotifier.success('حساب شما ساخته شد. برای ادامه وارد شوید.');
+          void navigate('/login', { replace: true });
+        }
+        return;
+      }
       if (screen.isShown()) AppNotifier.success('ثبت‌نام انجام شد.');
       // The route rules take the new account on: to the onboarding gate or home.
       await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
@@ -261,7 +302,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
             هر نقش فرم و پنل مخصوص خودش را دارد.
           </Typography>
           {typesOf(config).map((t, i) => (
-            <TypeCard key={i} type={t} onChoose={() => patch({ type: String(t.key), step: 1 })} />
+            <TypeCard key={i} type={t} onChoose={() => patch({ type: strOf(t.key), step: 1 })} />
           ))}
           <Box sx={{ textAlign: 'center' }}>
             <AppButton
@@ -336,7 +377,7 @@ function Wizard({ config, routeType, leave }: { config: JsonMap; routeType: stri
             <FormField key={`${f.kind}:${f.key}`} field={f} config={config} state={state} patch={patch} err={err} />
           ))}
           <TermsRow
-            terms={String(config.terms ?? '')}
+            terms={strOf(config.terms)}
             checked={state.acceptTerms}
             error={err('accept_terms')}
             onChange={(acceptTerms) =>
@@ -395,7 +436,8 @@ function Row({ children }: { children: ReactNode }) {
 
 function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
   const enabled = type.enabled === true;
-  const icon = typeIcons[String(type.key)] ?? <PersonOutlineRounded />;
+  const key = strOf(type.key);
+  const icon = (Object.hasOwn(typeIcons, key) ? typeIcons[key] : null) ?? <PersonOutlineRounded />;
   return (
     <Box sx={{ mb: '12px' }} aria-disabled={!enabled || undefined}>
       <AppCard onTap={enabled ? onChoose : undefined}>
@@ -412,9 +454,9 @@ function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
           </Avatar>
           <Stack sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="span">
-              {String(type.label ?? '')}
+              {strOf(type.label)}
             </Typography>
-            <Typography variant="bodySmall">{String(type.description ?? '')}</Typography>
+            <Typography variant="bodySmall">{strOf(type.description)}</Typography>
             {type.requires_verification === true && (
               <Typography sx={{ fontSize: 12, color: (t) => t.semantic.warning }}>نیازمند تأیید مدارک</Typography>
             )}

@@ -1,0 +1,297 @@
+import { useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import AutorenewRounded from '@mui/icons-material/AutorenewRounded';
+import CallRounded from '@mui/icons-material/CallRounded';
+import ContactPhoneRounded from '@mui/icons-material/ContactPhoneRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import HealthAndSafetyRounded from '@mui/icons-material/HealthAndSafetyRounded';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import LocalHospitalRounded from '@mui/icons-material/LocalHospitalRounded';
+import MedicalServicesRounded from '@mui/icons-material/MedicalServicesRounded';
+import QuizRounded from '@mui/icons-material/QuizRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faDateOf, faNum } from '../../../core/market/market_format';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { externalLauncherProvider } from '../../../core/platform/external_launcher';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { asList, asMap, asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { telUrl } from '../../../core/utils/safe_links';
+import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AkEmpty, AkHero, AkKpiGrid, AkPill, AkSection, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { healthFormKeys, healthFormsProvider } from '../data/health_form_providers';
+import { formState, historyFields, optionList, parqYes, riskLabels, riskTone } from '../domain/health_form_rules';
+import { HealthFormWizard } from './health_form_sheet';
+
+type WizardArgs = { from: JsonMap | null; editId: number | null };
+
+const statusPills: Readonly<Record<string, [string, AkTone]>> = {
+  pending: ['در انتظار', 'info'],
+  approved: ['تأییدشده', 'success'],
+  needs_info: ['نیاز به اصلاح', 'warning'],
+  rejected: ['رد شده', 'danger'],
+};
+
+const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** Where the member's health form stands, what it holds, earlier forms, and the way to fill or renew it. */
+export function HealthFormScreen() {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const back = useGoBackOr('/profile');
+  const [picked, setPicked] = useState<number | null>(null);
+  const [wizard, setWizard] = useState<WizardArgs | null>(null);
+  const read = useQuery(healthFormsProvider(container));
+
+  if (wizard && read.data) {
+    return (
+      <HealthFormWizard
+        options={asMap(read.data.options)}
+        prefill={asMap(read.data.prefill)}
+        from={wizard.from}
+        editId={wizard.editId}
+        onClose={() => setWizard(null)}
+      />
+    );
+  }
+
+  return (
+    <AppPageFrame title="فرم سلامت" onBack={back}>
+      <AsyncStateView
+        value={read}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: healthFormKeys.all })}
+        loading={() => <AkSkeleton heights={[170, 100, 200]} />}
+        failure={(error, retry) => (
+          <Box sx={{ p: '16px' }}>
+            <AkEmpty
+              icon={WifiOffRounded}
+              title={userMessageOf(error)}
+              actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
+            />
+          </Box>
+        )}
+        data={(data) => (
+          <PullToRefresh
+            label="فرم سلامت"
+            onRefresh={() => queryClient.refetchQueries({ queryKey: healthFormKeys.all })}
+          >
+            <HealthFormContent data={data} picked={picked} onPick={setPicked} onOpen={setWizard} />
+          </PullToRefresh>
+        )}
+      />
+    </AppPageFrame>
+  );
+}
+
+type ContentProps = {
+  data: JsonMap;
+  picked: number | null;
+  onPick: (id: number | null) => void;
+  onOpen: (args: WizardArgs) => void;
+};
+
+function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
+  const palette = useAkPalette();
+  const forms = asMapList(data.forms);
+  const questions = optionList(asMap(data.options), 'par_q');
+  const shown = forms.find((f) => picked !== null && idOf(f.id) === picked) ?? forms[0] ?? null;
+  const state = formState(shown);
+  const notes = shown ? strOf(shown.review_notes) : '';
+
+  let action: { label: string; variant: 'primary' | 'outline'; icon: React.ReactNode; args: WizardArgs };
+  if (!shown) {
+    action = {
+      label: 'تکمیل فرم سلامت',
+      variant: 'primary',
+      icon: <EditNoteRounded />,
+      args: { from: null, editId: null },
+    };
+  } else if (shown.can_edit === true) {
+    action = {
+      label: 'ویرایش و ارسال دوباره',
+      variant: 'primary',
+      icon: <EditRounded />,
+      args: { from: shown, editId: idOf(shown.id) },
+    };
+  } else {
+    action = {
+      label: 'تمدید / ثبت فرم جدید',
+      variant: 'outline',
+      icon: <AutorenewRounded />,
+      args: { from: shown, editId: null },
+    };
+  }
+
+  return (
+    <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <AkHero title={state.title} subtitle={state.message} tone={state.tone} icon={HealthAndSafetyRounded}>
+        {notes !== '' && (
+          <Box sx={{ mt: '12px', p: '12px', borderRadius: '12px', bgcolor: alpha(palette.tone('warning'), 0.12) }}>
+            <Typography variant="bodyMedium">{`پیام ${strOf(shown?.reviewer) || 'کادر باشگاه'}: ${notes}`}</Typography>
+          </Box>
+        )}
+        <Box sx={{ mt: '12px' }}>
+          <AppButton
+            label={action.label}
+            variant={action.variant}
+            icon={action.icon}
+            expand
+            onPressed={() => onOpen(action.args)}
+          />
+        </Box>
+      </AkHero>
+      {shown && <FormDetails form={shown} questions={questions} />}
+      {shown && forms.length >= 2 && (
+        <AkSection title="سابقه فرم‌ها" icon={HistoryRounded}>
+          <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            {forms.map((f, i) => {
+              const id = idOf(f.id);
+              const [pill, tone] = statusPills[strOf(f.status)] ?? [strOf(f.status, String(f.status ?? '')), 'muted'];
+              const title = strOf(f.form_code) || `فرم ${toPersianDigits(id ?? 0)}`;
+              const when = present(f.signed_at) ? f.signed_at : f.created_at;
+              const date = parseServiceDateTime(when);
+              const selected = f === shown;
+              return (
+                <ButtonBase
+                  key={id ?? `i${i}`}
+                  role="listitem"
+                  aria-current={selected ? 'true' : undefined}
+                  onClick={() => onPick(id)}
+                  sx={{
+                    p: '10px 12px',
+                    borderRadius: '12px',
+                    justifyContent: 'space-between',
+                    gap: '8px',
+                    bgcolor: selected ? alpha(palette.tone('primary'), 0.12) : 'transparent',
+                  }}
+                >
+                  <Box sx={{ textAlign: 'start' }}>
+                    <Typography variant="titleSmall">{title}</Typography>
+                    <Typography variant="bodySmall" color="text.secondary">
+                      {date ? JalaliFormatter.date(date) : '—'}
+                    </Typography>
+                  </Box>
+                  <AkPill label={pill} tone={tone} />
+                </ButtonBase>
+              );
+            })}
+          </Box>
+        </AkSection>
+      )}
+      <Typography variant="bodySmall" color="text.secondary" sx={{ textAlign: 'center' }}>
+        اطلاعات سلامت شما فقط در اختیار مربی و کادر باشگاه قرار می‌گیرد.
+      </Typography>
+    </Box>
+  );
+}
+
+function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }) {
+  const container = useAppContainer();
+  const risk = strOf(form.risk_level);
+  const conditions = asList(form.conditions).map((c) => strOf(c, String(c)));
+  const history = historyFields.filter(([k]) => (textOf(form[k]) ?? '').trim() !== '');
+  const phone = strOf(form.emergency_contact_phone);
+  const tel = telUrl(phone);
+  return (
+    <>
+      <AkKpiGrid
+        items={[
+          { label: 'سطح ریسک', value: riskLabels[risk] ?? '—', tone: riskTone(risk) },
+          {
+            label: 'BMI',
+            value: present(form.bmi) ? toPersianDigits(form.bmi) : '—',
+            hint: present(form.height) ? `${faNum(form.height)} cm · ${faNum(form.weight)} kg` : undefined,
+            tone: 'primary',
+          },
+          {
+            label: 'فشار / ضربان',
+            value: `${strOf(form.blood_pressure) || '—'} · ${present(form.resting_heart_rate) ? toPersianDigits(form.resting_heart_rate) : '—'}`,
+            tone: 'info',
+          },
+          {
+            label: 'اعتبار تا',
+            value: present(form.expires_at) ? faDateOf(form.expires_at) : '—',
+            hint: present(form.expires_at) ? akDaysLeftLabel(form.expires_at) : undefined,
+            tone: 'warning',
+          },
+        ]}
+      />
+      <AkSection title="سوابق پزشکی" icon={MedicalServicesRounded}>
+        {conditions.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mb: '8px' }}>
+            {conditions.map((c, i) => (
+              <AkPill key={i} label={c} tone="warning" />
+            ))}
+          </Box>
+        )}
+        {history.map(([k, label]) => (
+          <Box key={k} sx={{ mb: '8px' }}>
+            <Typography variant="labelSmall" sx={{ fontWeight: 700 }} color="text.secondary">
+              {label}
+            </Typography>
+            <Typography variant="bodyMedium">{strOf(form[k])}</Typography>
+          </Box>
+        ))}
+        {history.length === 0 && conditions.length === 0 && (
+          <Typography variant="bodyMedium" color="text.secondary">
+            بیماری، دارو یا آسیب خاصی ثبت نشده است.
+          </Typography>
+        )}
+      </AkSection>
+      {questions.length > 0 && (
+        <AkSection title="پرسشنامه PAR-Q" icon={QuizRounded}>
+          <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            {questions.map((q, i) => (
+              <Box key={i} role="listitem" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
+                {parqYes(form.par_q, i) ? <AkPill label="بله" tone="danger" /> : <AkPill label="خیر" tone="success" />}
+                <Typography variant="bodyMedium">{q}</Typography>
+              </Box>
+            ))}
+          </Box>
+        </AkSection>
+      )}
+      <AkSection title="تماس اضطراری" icon={ContactPhoneRounded}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography variant="titleSmall">{strOf(form.emergency_contact_name) || '—'}</Typography>
+            <Typography variant="bodySmall" dir="ltr" sx={{ textAlign: 'end' }}>
+              {phone === '' ? '' : toPersianDigits(phone)}
+            </Typography>
+          </Box>
+          {tel && (
+            <IconButton
+              aria-label="تماس با مخاطب اضطراری"
+              onClick={() => void container.read(externalLauncherProvider).open(tel, { allow: ['tel'] })}
+            >
+              <CallRounded />
+            </IconButton>
+          )}
+        </Box>
+        {present(form.physician_name) && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
+            <LocalHospitalRounded color="action" />
+            <Box>
+              <Typography variant="titleSmall">{strOf(form.physician_name)}</Typography>
+              <Typography variant="bodySmall" color="text.secondary">
+                {form.physician_clearance === true ? 'مجوز پزشک دارد' : 'پزشک معالج'}
+              </Typography>
+            </Box>
+          </Box>
+        )}
+      </AkSection>
+    </>
+  );
+}

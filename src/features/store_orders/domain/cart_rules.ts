@@ -1,0 +1,189 @@
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
+import { asInt, asMap, idOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { AkTone } from '../../../core/widgets/ak_functions';
+
+/** The whole part of a number the service sent; 0 when it sent none or an unreadable one. */
+export const whole = (value: unknown): number => Math.trunc(numOf(value));
+
+/** A flag counts only when it is exactly true. */
+export const flag = (value: unknown): boolean => value === true;
+
+/** The day a seller's parcel is expected: handling days plus three, Fridays not counted. */
+export function etaDate(handlingDays: unknown, now: Date = new Date()): Date {
+  let n = (handlingDays === undefined || handlingDays === null ? 2 : whole(handlingDays)) + 3;
+  const day = new Date(now.getTime());
+  while (n > 0) {
+    day.setDate(day.getDate() + 1);
+    if (day.getDay() !== 5) n -= 1;
+  }
+  return day;
+}
+
+export function eta(handlingDays: unknown, now: Date = new Date()): string {
+  return JalaliFormatter.longDate(etaDate(handlingDays, now));
+}
+
+/** Plus stops at the stock, but never above 50 nor below 1. */
+export function lineCap(stock: unknown): number {
+  return Math.min(50, Math.max(1, whole(stock)));
+}
+
+/** What the repair does to one line: nothing, remove it, or set its quantity. */
+export type RepairStep = { id: number; action: 'remove' } | { id: number; action: 'set'; quantity: number };
+
+export function repairPlan(lines: readonly JsonMap[]): RepairStep[] {
+  const steps: RepairStep[] = [];
+  for (const line of lines) {
+    if (flag(line.available)) continue;
+    const id = idOf(line.id);
+    if (id === null) continue;
+    const stock = whole(line.stock);
+    steps.push(stock < 1 ? { id, action: 'remove' } : { id, action: 'set', quantity: lineCap(stock) });
+  }
+  return steps;
+}
+
+/** The stock warning of a line, with its tone; null when there is none. */
+export function stockWarning(line: JsonMap): { text: string; tone: 'danger' | 'warning' } | null {
+  const stock = whole(line.stock);
+  if (!flag(line.available)) {
+    return { text: stock < 1 ? 'ناموجود شد' : `فقط ${toFa(stock)} عدد موجود است`, tone: 'danger' };
+  }
+  if (stock <= 3) return { text: `تنها ${toFa(stock)} عدد در انبار`, tone: 'warning' };
+  return null;
+}
+
+const toFa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+
+/**
+ * The selected address after the list changed: kept while it is still listed, else the default,
+ * else the first, else none.
+ */
+export function selectAddress(addresses: readonly JsonMap[], current: number | null): number | null {
+  if (current !== null && addresses.some((a) => idOf(a.id) === current)) return current;
+  const preferred = addresses.find((a) => flag(a.is_default)) ?? addresses[0];
+  return preferred ? idOf(preferred.id) : null;
+}
+
+export type CartFigures = {
+  couponDiscount: number;
+  proDiscount: number;
+  payable: number;
+  itemSavings: number;
+  benefit: number;
+};
+
+export function cartFigures(cart: JsonMap, coupon: JsonMap | null): CartFigures {
+  const pro = asMap(cart.pro);
+  const couponDiscount = coupon ? whole(coupon.discount) : 0;
+  const proDiscount = flag(pro.is_pro) ? whole(pro.estimate) : 0;
+  const payable = Math.max(0, whole(cart.total) - couponDiscount - proDiscount);
+  const itemSavings = whole(cart.savings);
+  return { couponDiscount, proDiscount, payable, itemSavings, benefit: couponDiscount + itemSavings + proDiscount };
+}
+
+export type PayMethod = 'gateway' | 'wallet';
+
+/** The wallet stays chosen only while it covers the payable amount. */
+export function effectiveMethod(method: PayMethod, balance: number, payable: number): PayMethod {
+  return method === 'wallet' && balance < payable ? 'gateway' : method;
+}
+
+// Orders
+
+/** The tone of an order status, for pills, heroes and the history. */
+export function orderTone(status: unknown): AkTone {
+  switch (status) {
+    case 'delivered':
+      return 'success';
+    case 'paid':
+    case 'processing':
+    case 'shipped':
+      return 'info';
+    case 'pending':
+      return 'warning';
+    case 'cancelled':
+      return 'danger';
+    default:
+      return 'muted';
+  }
+}
+
+const cardSteps = ['paid', 'processing', 'shipped', 'delivered'];
+
+/** The card's bar position (0 to 3), or null for a status without a bar. */
+export function cardStep(status: unknown): number | null {
+  const i = cardSteps.indexOf(typeof status === 'string' ? status : '');
+  return i < 0 ? null : i;
+}
+
+export const isFinished = (status: unknown): boolean =>
+  status === 'delivered' || status === 'cancelled' || status === 'refunded';
+
+const detailSteps: Record<string, number> = { pending: 0, paid: 1, processing: 2, shipped: 3, delivered: 4 };
+
+/** The detail page's steps position, or null for cancelled, refunded and unknown statuses. */
+export function detailStep(status: unknown): number | null {
+  return typeof status === 'string' && status in detailSteps ? detailSteps[status]! : null;
+}
+
+const headlines: Record<string, string> = {
+  pending: 'منتظر پرداخت شما',
+  paid: 'پرداخت شد؛ منتظر تأیید فروشنده',
+  processing: 'در حال آماده‌سازی',
+  shipped: 'مرسوله در راه است',
+  delivered: 'تحویل داده شد',
+  cancelled: 'سفارش لغو شد',
+  refunded: 'مرجوع و بازپرداخت شد',
+};
+
+export function headlineOf(order: JsonMap): string {
+  const status = typeof order.status === 'string' ? order.status : '';
+  return headlines[status] ?? (typeof order.status_label === 'string' ? order.status_label : '');
+}
+
+const carriers: Record<string, string> = {
+  post: 'پست',
+  pishtaz: 'پست پیشتاز',
+  tipax: 'تیپاکس',
+  chapar: 'چاپار',
+  courier: 'پیک',
+  peyk: 'پیک',
+};
+
+export function carrierLabel(key: unknown): string {
+  if (typeof key !== 'string') return '';
+  return carriers[key] ?? key;
+}
+
+export function paymentMethodLabel(method: unknown): string {
+  switch (method) {
+    case 'wallet':
+      return 'کیف پول';
+    case 'gateway':
+      return 'درگاه بانکی';
+    case 'mixed':
+      return 'کیف پول + درگاه';
+    default:
+      return '—';
+  }
+}
+
+/** The chip count of a status key, from the list's summary. */
+export function chipCount(summary: JsonMap, key: string): number {
+  if (key === '') return whole(summary.all);
+  if (key === 'active') return whole(summary.active);
+  return whole(asMap(summary.counts)[key]);
+}
+
+/** The seller to rate: "seller", else "seller_detail"; none without an id above 0, so nothing is sent for it. */
+export function sellerToRate(order: JsonMap): { id: number; name: string } | null {
+  for (const seller of [asMap(order.seller), asMap(order.seller_detail)]) {
+    const id = asInt(seller.id) ?? 0;
+    if (id > 0) return { id, name: typeof seller.name === 'string' ? seller.name : '' };
+  }
+  return null;
+}
+
+/** Present: neither absent, null nor an empty text. */
+export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { requestLog } from '../../../../mock-api/control';
+import { renderWithApp } from '../../../test/render_with_app';
+import { renderKit } from '../../../test/kit_test_render';
+import { plain } from '../../../test/text';
+import { CartScreen, PayBar } from './cart_screen';
+
+describe('the cart page', () => {
+  it('repairs the lines one after another, in the cart order', async () => {
+    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
+    expect(await screen.findByText(/موجودی برخی کالاها تغییر کرده است/)).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'اصلاح خودکار' }));
+    await waitFor(() => expect(screen.queryByText(/موجودی برخی کالاها تغییر کرده است/)).not.toBeInTheDocument());
+    const changes = requestLog()
+      .filter((r) => r.method === 'PUT' || r.method === 'DELETE')
+      .map((r) => [r.method, r.path, r.body]);
+    // The creatine is set to its stock of 3, then the dumbbell (none left) is removed; the rest stay.
+    expect(changes).toEqual([
+      ['PUT', '/v1/store/cart/items/102000', { quantity: 3 }],
+      ['DELETE', '/v1/store/cart/items/103000', null],
+    ]);
+  });
+
+  it('asks for an address before paying and pays nothing without one', async () => {
+    const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
+    expect(await screen.findByText('برای ثبت سفارش یک آدرس اضافه کنید.')).toBeVisible();
+    expect(screen.getByText('ابتدا آدرس را انتخاب کنید')).toBeVisible();
+    const pay = screen.getByRole('button', { name: 'ثبت و پرداخت' });
+    expect(pay).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'افزودن آدرس' }));
+    expect(await screen.findByRole('radio', { name: 'خانه' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('the pay bar', () => {
+  const base = {
+    payable: 210000,
+    canPay: true,
+    addressSelected: true,
+    method: 'gateway' as const,
+    paying: false,
+    onPay: () => {},
+  };
+  it.each([
+    ['gateway, can pay', base, 'ثبت و پرداخت', true, false],
+    ['wallet', { ...base, method: 'wallet' as const }, 'پرداخت از کیف پول', true, false],
+    ['no address', { ...base, canPay: false, addressSelected: false }, 'ثبت و پرداخت', false, true],
+    ['an address but stock changed', { ...base, canPay: false }, 'ثبت و پرداخت', false, false],
+  ])('%s', (_, props, label, enabled, reminder) => {
+    renderKit(<PayBar {...props} />);
+    const button = screen.getByRole('button', { name: label });
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    expect(screen.queryByText((t) => plain(t) === 'ابتدا آدرس را انتخاب کنید') !== null).toBe(reminder);
+    expect(screen.getByText('۲۱۰٬۰۰۰ تومان')).toBeVisible();
+  });
+});

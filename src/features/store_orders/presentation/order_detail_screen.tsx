@@ -1,0 +1,479 @@
+import { useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNavigate } from 'react-router';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import HistoryRounded from '@mui/icons-material/HistoryRounded';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import ReplayRounded from '@mui/icons-material/ReplayRounded';
+import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
+import { useAppContainer } from '../../../core/container/app_container';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { faDateOf, faNum, toman } from '../../../core/market/market_format';
+import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import { apiExceptionOf } from '../../../core/network/api_exception';
+import { asMap, asMapList, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { akParse } from '../../../core/widgets/ak_functions';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import {
+  AkEmpty,
+  AkHero,
+  AkPill,
+  AkSection,
+  AkSkeleton,
+  AkStepper,
+  AkTimelineTile,
+} from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
+import { marketRepositoryProvider, orderDetailProvider, storeOrderKeys } from '../data/store_orders_providers';
+import {
+  carrierLabel,
+  detailStep,
+  flag,
+  headlineOf,
+  isFinished,
+  orderTone,
+  paymentMethodLabel,
+  present,
+  sellerToRate,
+  whole,
+} from '../domain/cart_rules';
+import { copyText } from './order_card';
+import { showReviewSheet } from './review_sheet';
+import { useReorder } from './use_reorder';
+
+const amber = '#B45309';
+const dateTime = (v: unknown) => JalaliFormatter.dateTime(akParse(v));
+
+/** One of the buyer's orders at "/store/orders/:id". */
+export function OrderDetailScreen({ id }: { id: number }) {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const order = useQuery(orderDetailProvider(container, id));
+  let body;
+  if (order.status === 'pending') {
+    body = (
+      <Box sx={{ p: '16px' }}>
+        <AkSkeleton heights={[230, 200, 160, 120]} />
+      </Box>
+    );
+  } else if (order.status === 'error') {
+    body = (
+      <Box sx={{ p: '16px' }}>
+        <AkEmpty
+          icon={ErrorOutlineRounded}
+          title={apiExceptionOf(order.error).message}
+          actions={[
+            <AppButton
+              key="retry"
+              label="تلاش دوباره"
+              variant="outline"
+              onPressed={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
+            />,
+          ]}
+        />
+      </Box>
+    );
+  } else {
+    body = <OrderBody id={id} order={order.data} onRefresh={async () => void (await order.refetch())} />;
+  }
+  return (
+    <AppPageFrame title="جزئیات سفارش" onBack={() => void navigate(-1)}>
+      {body}
+    </AppPageFrame>
+  );
+}
+
+function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRefresh: () => Promise<void> }) {
+  const container = useAppContainer();
+  const scope = useScreenScope();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const palette = useAkPalette();
+  const repo = () => container.read(marketRepositoryProvider);
+  const reorder = useReorder();
+  const [busy, setBusy] = useState(false);
+  const status = typeof order.status === 'string' ? order.status : '';
+  const tone = orderTone(status);
+  const reread = () => queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) });
+
+  const act = async (action: () => Promise<unknown>, message: string) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await action();
+      void reread();
+      if (scope.isShown()) AppNotifier.success(message);
+    } catch (caught) {
+      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
+    } finally {
+      if (scope.isShown()) setBusy(false);
+    }
+  };
+
+  const review = async (kind: 'product' | 'seller', targetId: number, name: string) => {
+    const answer = await showReviewSheet(kind === 'product' ? 'نظر درباره کالا' : 'امتیاز به فروشنده', name);
+    if (!answer || !scope.isShown()) return;
+    const comment = answer.comment === '' ? null : answer.comment;
+    await act(
+      () =>
+        kind === 'product'
+          ? repo().review(targetId, answer.rating, comment)
+          : repo().reviewSeller(targetId, answer.rating, comment),
+      'نظر شما ثبت شد و پس از بررسی نمایش داده می‌شود.',
+    );
+  };
+
+  const rateSeller = () => {
+    const seller = sellerToRate(order);
+    if (seller) void review('seller', seller.id, seller.name);
+  };
+
+  const pay = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const answer = await repo().retryCheckout(String(order.checkout_reference));
+      if (scope.isShown() && (await completeCheckout(scope, answer))) void reread();
+    } catch (caught) {
+      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
+    } finally {
+      if (scope.isShown()) setBusy(false);
+    }
+  };
+
+  const confirm = async () => {
+    const yes = await showAppConfirmDialog(
+      'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
+      'تأیید تحویل',
+    );
+    if (!yes || !scope.isShown()) return;
+    await act(() => repo().confirmDelivery(id), 'تحویل سفارش ثبت شد.');
+    if (scope.isShown()) rateSeller();
+  };
+
+  const cancel = async () => {
+    const yes = await showAppConfirmDialog(
+      present(order.paid_at) ? 'مبلغ پرداختی به کیف پول شما برمی‌گردد.' : 'سفارش لغو شود؟',
+      'لغو سفارش',
+      { danger: true },
+    );
+    if (yes && scope.isShown()) await act(() => repo().cancelOrder(id), 'سفارش لغو شد.');
+  };
+
+  const steps = asMapList(order.steps);
+  const tracking = present(order.tracking_code) ? String(order.tracking_code) : null;
+  const estimate = present(order.estimated_delivery) ? order.estimated_delivery : null;
+  const detail = asMap(order.seller_detail);
+  const seller = Object.keys(detail).length > 0 ? detail : asMap(order.seller);
+  const sellerId = idOf(seller.id);
+  const address = asMap(order.shipping_address);
+  const history = asMapList(order.history);
+  const canReview = flag(order.can_review);
+  const rateable = sellerToRate(order) !== null;
+  const policy = textOf(seller.return_policy) ?? '';
+  const note = textOf(order.buyer_note) ?? '';
+  const code = textOf(order.code) ?? '';
+
+  const row = (label: string, value: string, { bold = false, color }: { bold?: boolean; color?: string } = {}) => (
+    <Box sx={{ display: 'flex', py: '3px', gap: '8px' }}>
+      <Typography
+        sx={{
+          flex: 1,
+          fontSize: 13,
+          fontWeight: bold ? 800 : 400,
+          color: color ?? (bold ? palette.text : palette.textMuted),
+        }}
+      >
+        {label}
+      </Typography>
+      <Typography
+        sx={{
+          fontSize: bold ? 16 : 13,
+          fontWeight: bold ? 900 : 600,
+          color: color ?? (bold ? 'primary.main' : palette.text),
+        }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+
+  const infoBox = (icon: ReactNode, title: string, value: string, color: string, onTap?: () => void) => (
+    <ButtonBase
+      disabled={!onTap}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        gap: '8px',
+        p: '10px',
+        borderRadius: '12px',
+        border: `1px solid ${palette.border}`,
+        bgcolor: palette.surface,
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Box component="span" aria-hidden sx={{ color, display: 'inline-flex' }}>
+        {icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <Typography noWrap sx={{ fontSize: 10.5, color: palette.textMuted }}>
+          {title}
+        </Typography>
+        <Typography noWrap sx={{ fontWeight: 800 }}>
+          {value}
+        </Typography>
+      </Box>
+      {onTap && <ContentCopyRounded aria-hidden sx={{ fontSize: 16 }} />}
+    </ButtonBase>
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={onRefresh}>
+        <Box sx={{ p: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <AkHero
+            title={headlineOf(order)}
+            subtitle={`ثبت‌شده در ${dateTime(order.created_at)}`}
+            icon={ReceiptLongOutlined}
+            tone={tone}
+            pill={<AkPill label={textOf(order.status_label) ?? ''} tone={tone} />}
+          >
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <ButtonBase
+                onClick={() => void copyText(code, 'کد سفارش کپی شد.')}
+                sx={{ alignSelf: 'flex-start', gap: '4px' }}
+              >
+                <Typography sx={{ fontSize: 12 }}>کد سفارش: </Typography>
+                <Typography sx={{ fontWeight: 800, letterSpacing: 1 }}>{code}</Typography>
+                <ContentCopyRounded aria-hidden sx={{ fontSize: 14 }} />
+              </ButtonBase>
+              {status === 'cancelled' || status === 'refunded' ? (
+                <Box sx={{ p: '10px', borderRadius: '12px', bgcolor: palette.dangerSoft }}>
+                  <Typography sx={{ fontSize: 12, color: palette.text }}>
+                    {(status === 'cancelled' ? 'این سفارش لغو شده است.' : 'این سفارش مرجوع و بازپرداخت شده است.') +
+                      (present(order.paid_at) ? ' مبلغ پرداختی به کیف پول شما برگشت داده شد.' : '')}
+                  </Typography>
+                </Box>
+              ) : (
+                steps.length > 0 && (
+                  <AkStepper
+                    steps={steps.map((s) => ({
+                      label: textOf(s.label) ?? '',
+                      subtitle:
+                        s.at === undefined || s.at === null ? undefined : JalaliFormatter.monthDay(akParse(s.at)),
+                    }))}
+                    current={detailStep(status) ?? -1}
+                  />
+                )
+              )}
+              {(tracking !== null || estimate !== null) && (
+                <Box sx={{ display: 'flex', gap: '8px' }}>
+                  {tracking !== null &&
+                    infoBox(
+                      <LocalShippingOutlined />,
+                      `کد رهگیری${present(order.shipping_carrier) ? ` — ${carrierLabel(order.shipping_carrier)}` : ''}`,
+                      tracking,
+                      palette.info,
+                      () => void copyText(tracking, 'کد رهگیری کپی شد.'),
+                    )}
+                  {estimate !== null &&
+                    infoBox(<CalendarMonthOutlined />, 'تحویل تقریبی', faDateOf(estimate), palette.success)}
+                </Box>
+              )}
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+                {flag(order.can_pay) && present(order.checkout_reference) && (
+                  <AppButton
+                    label="پرداخت سفارش"
+                    icon={<CreditCardRounded />}
+                    loading={busy}
+                    onPressed={() => void pay()}
+                  />
+                )}
+                {flag(order.can_confirm) && (
+                  <AppButton
+                    label="سفارش را تحویل گرفتم"
+                    icon={<CheckCircleOutlineRounded />}
+                    loading={busy}
+                    onPressed={() => void confirm()}
+                  />
+                )}
+                {canReview && rateable && (
+                  <AppButton
+                    label="امتیاز به فروشنده"
+                    variant="outline"
+                    icon={<StarOutlineRounded />}
+                    onPressed={rateSeller}
+                  />
+                )}
+                {isFinished(status) && (
+                  <AppButton
+                    label="خرید دوباره"
+                    variant="outline"
+                    icon={<ReplayRounded />}
+                    loading={reorder.isPending}
+                    onPressed={() => void reorder.run(id)}
+                  />
+                )}
+              </Box>
+            </Box>
+          </AkHero>
+          <AkSection title={`اقلام سفارش (${faNum(whole(order.items_count))})`} icon={Inventory2Outlined}>
+            {asMapList(order.items).map((item, i) => {
+              const productId = idOf(item.product_id);
+              const variant = textOf(item.variant);
+              const title = textOf(item.title) ?? 'کالای حذف‌شده';
+              return (
+                <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '6px' }}>
+                  <ButtonBase
+                    onClick={() => productId !== null && void navigate(`/store/products/${productId}`)}
+                    sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '10px', justifyContent: 'flex-start' }}
+                  >
+                    <Box sx={{ width: 56, height: 56, borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
+                      <NetImg url={textOf(item.image)} fallbackSize={22} />
+                    </Box>
+                    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+                      <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+                      {variant !== null && variant !== '' && variant !== 'پیش‌فرض' && variant !== 'پیشفرض' && (
+                        <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>
+                      )}
+                      <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
+                        {`${faNum(whole(item.quantity))} × ${toman(item.unit_price)}`}
+                      </Typography>
+                    </Box>
+                  </ButtonBase>
+                  <Box sx={{ textAlign: 'end' }}>
+                    <Typography sx={{ fontWeight: 800 }}>{toman(item.total_price)}</Typography>
+                    {canReview && productId !== null && (
+                      <Button size="small" onClick={() => void review('product', productId, title)}>
+                        نظر شما؟
+                      </Button>
+                    )}
+                  </Box>
+                </Box>
+              );
+            })}
+          </AkSection>
+          <AkSection title="صورتحساب" icon={RequestQuoteOutlined}>
+            {row('جمع کالاها', toman(order.items_amount))}
+            {row('هزینه ارسال', whole(order.shipping_fee) > 0 ? toman(order.shipping_fee) : 'رایگان')}
+            {whole(order.discount_amount) > 0 &&
+              row('کد تخفیف', `− ${toman(order.discount_amount)}`, { color: palette.success })}
+            {whole(order.pro_discount_amount) > 0 &&
+              row('تخفیف Pro', `− ${toman(order.pro_discount_amount)}`, { color: amber })}
+            <Divider sx={{ my: '8px' }} />
+            {row('مبلغ کل', toman(order.total_amount), { bold: true })}
+            {row('روش پرداخت', paymentMethodLabel(order.payment_method))}
+            {present(order.paid_at) && row('زمان پرداخت', dateTime(order.paid_at))}
+          </AkSection>
+          <AkSection title="فروشنده" icon={StorefrontOutlined}>
+            <ButtonBase
+              onClick={() => sellerId !== null && void navigate(`/store/sellers/${sellerId}`)}
+              sx={{ width: '100%', display: 'flex', gap: '10px', justifyContent: 'flex-start' }}
+            >
+              <MkAvatar name={textOf(seller.name) ?? ''} url={textOf(seller.logo)} size={42} roundedSquare />
+              <Box sx={{ flex: 1, textAlign: 'start' }}>
+                <Typography sx={{ fontWeight: 800 }}>{textOf(seller.name) ?? ''}</Typography>
+                {present(seller.handling_days) && (
+                  <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
+                    {`زمان آماده‌سازی: ${faNum(seller.handling_days)} روز کاری`}
+                  </Typography>
+                )}
+              </Box>
+              <ChevronLeftRounded aria-hidden />
+            </ButtonBase>
+            {policy !== '' && (
+              <Accordion disableGutters elevation={0} sx={{ bgcolor: 'transparent' }}>
+                <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ px: 0 }}>
+                  <Typography sx={{ fontSize: 13, fontWeight: 700 }}>شرایط مرجوعی</Typography>
+                </AccordionSummary>
+                <AccordionDetails sx={{ px: 0 }}>
+                  <Typography sx={{ fontSize: 12, color: palette.textMuted, lineHeight: 1.7 }}>{policy}</Typography>
+                </AccordionDetails>
+              </Accordion>
+            )}
+            <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              <StartConversationButton targetType="order" targetId={id} label="پیام به فروشنده" outlined />
+              <AppButton
+                label="گزارش مشکل به پشتیبانی"
+                variant="text"
+                icon={<SupportAgentOutlined />}
+                onPressed={() => void navigate(`/support?order=${id}`)}
+              />
+            </Box>
+          </AkSection>
+          {isMap(order.shipping_address) && Object.keys(address).length > 0 && (
+            <AkSection title="ارسال به" icon={LocationOnOutlined}>
+              <Typography sx={{ fontWeight: 700 }}>
+                {`${textOf(address.recipient) ?? ''} · ${faNum(address.mobile)}`}
+              </Typography>
+              <Typography sx={{ fontSize: 12.5, color: palette.textMuted, lineHeight: 1.6, mt: '2px' }}>
+                {`${textOf(address.city) ?? ''}، ${textOf(address.address) ?? ''}`}
+              </Typography>
+              {present(address.postal_code) && (
+                <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
+                  {`کد پستی: ${faNum(address.postal_code)}`}
+                </Typography>
+              )}
+              {note.trim() !== '' && (
+                <Box sx={{ mt: '8px', p: '8px', borderRadius: '10px', bgcolor: palette.surfaceAlt }}>
+                  <Typography sx={{ fontSize: 12, color: palette.textMuted }}>{`توضیح شما: ${note}`}</Typography>
+                </Box>
+              )}
+            </AkSection>
+          )}
+          {history.length > 0 && (
+            <AkSection title="تاریخچه سفارش" icon={HistoryRounded}>
+              {[...history].reverse().map((entry, i, all) => {
+                const label = textOf(entry.label) ?? '';
+                const entryNote = textOf(entry.note);
+                return (
+                  <AkTimelineTile
+                    key={i}
+                    label={label}
+                    secondLine={dateTime(entry.created_at)}
+                    note={entryNote !== null && entryNote !== label ? entryNote : undefined}
+                    tone={orderTone(entry.status)}
+                    last={i === all.length - 1}
+                  />
+                );
+              })}
+            </AkSection>
+          )}
+          {flag(order.can_cancel) && (
+            <AppButton label="لغو سفارش" variant="danger" expand loading={busy} onPressed={() => void cancel()} />
+          )}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,359 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { faNum, toman } from '../../../core/market/market_format';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import { apiExceptionOf } from '../../../core/network/api_exception';
+import { idOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { AkEmpty, AkKpiGrid, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AppButton } from '../../../core/widgets/app_button';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { marketRepositoryProvider } from '../data/store_orders_providers';
+import { chipCount, whole } from '../domain/cart_rules';
+import { OrderCard } from './order_card';
+import { useReorder } from './use_reorder';
+
+const chips: readonly [string, string][] = [
+  ['', 'همه'],
+  ['active', 'در جریان'],
+  ['pending', 'منتظر پرداخت'],
+  ['shipped', 'ارسال‌شده'],
+  ['delivered', 'تحویل‌شده'],
+  ['cancelled', 'لغوشده'],
+  ['refunded', 'مرجوعی'],
+];
+
+/** The buyer's store orders at "/store/orders". */
+export function OrdersScreen() {
+  const container = useAppContainer();
+  const scope = useScreenScope();
+  const navigate = useNavigate();
+  const palette = useAkPalette();
+  const repo = useCallback(() => container.read(marketRepositoryProvider), [container]);
+  const [status, setStatusKey] = useState('');
+  const [query, setQuery] = useState('');
+  const [search, setSearch] = useState('');
+  const [orders, setOrders] = useState<JsonMap[]>([]);
+  const [summary, setSummary] = useState<JsonMap>({});
+  const [page, setPage] = useState(1);
+  const [lastPage, setLastPage] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busyId, setBusyId] = useState<number | null>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+  // Only the newest first-page read is applied; an older filter's late answer is dropped.
+  const round = useRef(0);
+  const filters = useRef({ status, query });
+  filters.current = { status, query };
+  const moreOut = useRef(false);
+  const reorder = useReorder();
+
+  const load = useCallback(
+    async (emptyFirst = false) => {
+      const mine = ++round.current;
+      const { status: s, query: q } = filters.current;
+      setError(null);
+      setLoading(emptyFirst);
+      try {
+        const answer = await repo().myOrdersPage(1, q, s);
+        if (!scope.isShown() || mine !== round.current) return;
+        setOrders([...answer.page.items]);
+        setSummary(answer.summary);
+        setPage(answer.page.currentPage);
+        setLastPage(answer.page.lastPage);
+      } catch (caught) {
+        if (!scope.isShown() || mine !== round.current) return;
+        setError(apiExceptionOf(caught).message);
+      } finally {
+        if (scope.isShown() && mine === round.current) setLoading(false);
+      }
+    },
+    [repo, scope],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (moreOut.current) return;
+    moreOut.current = true;
+    const mine = round.current;
+    const { status: s, query: q } = filters.current;
+    setLoadingMore(true);
+    try {
+      const answer = await repo().myOrdersPage(page + 1, q, s);
+      if (!scope.isShown() || mine !== round.current) return;
+      setOrders((old) => [...old, ...answer.page.items]);
+      setPage(answer.page.currentPage);
+      setLastPage(answer.page.lastPage);
+    } catch {
+      // A failed next page is asked for again on the next scroll near the end.
+    } finally {
+      moreOut.current = false;
+      if (scope.isShown()) setLoadingMore(false);
+    }
+  }, [page, repo, scope]);
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  const onScroll = () => {
+    const el = scroll.current;
+    if (!el) return;
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - 300 && !moreOut.current && page < lastPage) {
+      void loadMore();
+    }
+  };
+  // A short first page that does not fill the screen still leads on to the next.
+  useEffect(() => {
+    const el = scroll.current;
+    if (el && !loading && page < lastPage && el.scrollHeight - el.clientHeight < 300) void loadMore();
+  }, [loading, page, lastPage, loadMore, orders.length]);
+
+  const setStatus = (key: string) => {
+    filters.current = { ...filters.current, status: key };
+    setStatusKey(key);
+    setOrders([]);
+    void load(true);
+  };
+
+  const submit = (text: string) => {
+    filters.current = { ...filters.current, query: text };
+    setQuery(text);
+    void load(orders.length === 0);
+  };
+
+  const act = async (id: number, action: () => Promise<unknown>) => {
+    setBusyId(id);
+    try {
+      await action();
+      if (!scope.isShown()) return;
+      AppNotifier.success('تحویل سفارش ثبت شد.');
+      await load();
+    } catch (caught) {
+      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
+    } finally {
+      if (scope.isShown()) setBusyId(null);
+    }
+  };
+
+  const pay = async (order: JsonMap) => {
+    const id = idOf(order.id);
+    if (id === null || busyId !== null) return;
+    setBusyId(id);
+    try {
+      const answer = await repo().retryCheckout(String(order.pay_reference));
+      if (!scope.isShown()) return;
+      if (await completeCheckout(scope, answer)) await load();
+    } catch (caught) {
+      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
+    } finally {
+      if (scope.isShown()) setBusyId(null);
+    }
+  };
+
+  const confirm = async (order: JsonMap) => {
+    const id = idOf(order.id);
+    if (id === null || busyId !== null) return;
+    const yes = await showAppConfirmDialog(
+      'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
+      'تأیید تحویل',
+    );
+    if (yes && scope.isShown()) await act(id, () => repo().confirmDelivery(id));
+  };
+
+  const filtered = status !== '' || query !== '';
+  let list;
+  if (loading) {
+    list = (
+      <Box sx={{ height: 420, px: '16px', overflow: 'hidden' }}>
+        <AkSkeleton heights={[150, 150, 150]} />
+      </Box>
+    );
+  } else if (error !== null) {
+    list = (
+      <Box sx={{ px: '16px' }}>
+        <AkEmpty
+          icon={WifiOffRounded}
+          title={error}
+          actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={() => void load()} />]}
+        />
+      </Box>
+    );
+  } else if (orders.length === 0) {
+    list = (
+      <Box sx={{ px: '16px' }}>
+        <AkEmpty
+          icon={ReceiptLongOutlined}
+          title={filtered ? 'سفارشی با این فیلتر پیدا نشد' : 'هنوز سفارشی ثبت نکرده‌اید'}
+          subtitle={
+            filtered ? 'فیلتر را تغییر دهید.' : 'خریدهای شما از فروشگاه زرپیک اینجا با وضعیت ارسال نمایش داده می‌شوند.'
+          }
+          actions={[
+            <AppButton
+              key="store"
+              label="رفتن به فروشگاه"
+              onPressed={() => void navigate('/store', { replace: true })}
+            />,
+          ]}
+        />
+      </Box>
+    );
+  } else {
+    list = (
+      <Box component="section" aria-label="سفارش‌ها">
+        {orders.map((order) => {
+          const id = idOf(order.id);
+          return (
+            <OrderCard
+              key={String(order.id)}
+              order={order}
+              busy={id !== null && busyId === id}
+              reordering={reorder.isPending && reorder.variables === id}
+              onPay={() => void pay(order)}
+              onConfirm={() => void confirm(order)}
+              onReorder={() => id !== null && void reorder.run(id)}
+            />
+          );
+        })}
+        {loadingMore && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px' }}>
+            <CircularProgress size={24} aria-label="در حال بارگذاری" />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  const awaiting = whole(summary.awaiting_payment);
+  return (
+    <AppPageFrame
+      title="سفارش‌های من"
+      onBack={() => void navigate(-1)}
+      actions={
+        <IconButton aria-label="سبد خرید" title="سبد خرید" onClick={() => void navigate('/store/cart')}>
+          <ShoppingCartOutlined />
+        </IconButton>
+      }
+    >
+      <Box
+        ref={scroll}
+        onScroll={onScroll}
+        data-testid="orders-scroll"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        <PullToRefresh onRefresh={() => load()}>
+          <Box sx={{ pt: '16px', pb: '32px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <Box sx={{ px: '16px' }}>
+              <AkKpiGrid
+                items={[
+                  {
+                    label: 'کل سفارش‌ها',
+                    value: faNum(whole(summary.all)),
+                    icon: ReceiptLongOutlined,
+                    tone: 'primary',
+                  },
+                  { label: 'در جریان', value: faNum(whole(summary.active)), icon: LocalShippingOutlined, tone: 'info' },
+                  {
+                    label: 'منتظر تأیید تحویل',
+                    value: faNum(whole(summary.awaiting_confirmation)),
+                    icon: Inventory2Outlined,
+                    tone: 'warning',
+                  },
+                  { label: 'مجموع خرید', value: toman(summary.total_spent), icon: PaymentsOutlined, tone: 'success' },
+                ]}
+              />
+            </Box>
+            {awaiting > 0 && (
+              <ButtonBase
+                onClick={() => setStatus('pending')}
+                sx={{
+                  mx: '16px',
+                  display: 'flex',
+                  gap: '8px',
+                  p: '10px 12px',
+                  borderRadius: '16px',
+                  bgcolor: palette.warningSoft,
+                  justifyContent: 'flex-start',
+                }}
+              >
+                <HourglassTopRounded aria-hidden sx={{ color: palette.warning }} />
+                <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 800, color: palette.text }}>
+                  {`${faNum(awaiting)} سفارش منتظر پرداخت است`}
+                </Typography>
+                <Typography sx={{ fontWeight: 800, color: palette.text }}>نمایش</Typography>
+              </ButtonBase>
+            )}
+            <Box
+              component="form"
+              role="search"
+              sx={{ px: '16px' }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                submit(search);
+              }}
+            >
+              <TextField
+                fullWidth
+                size="small"
+                value={search}
+                onChange={(e) => setSearch(e.target.value)}
+                placeholder="کد سفارش، فروشگاه یا نام کالا"
+                slotProps={{
+                  htmlInput: { 'aria-label': 'جستجوی سفارش', enterKeyHint: 'search' },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <SearchRounded aria-hidden />
+                      </InputAdornment>
+                    ),
+                    endAdornment:
+                      query !== '' ? (
+                        <InputAdornment position="end">
+                          <IconButton
+                            aria-label="پاک کردن جستجو"
+                            onClick={() => {
+                              setSearch('');
+                              submit('');
+                            }}
+                          >
+                            <CloseRounded />
+                          </IconButton>
+                        </InputAdornment>
+                      ) : undefined,
+                  },
+                }}
+              />
+            </Box>
+            <AkSegment
+              items={chips.map(([value, title]) => ({ value, title, count: chipCount(summary, value) }))}
+              value={status}
+              onChange={setStatus}
+            />
+            {list}
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </AppPageFrame>
+  );
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useAppContainer } from '../../../core/container/app_container';
+import { RialFormatter } from '../../../core/formatting/rial_formatter';
+import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { useWrite } from '../../../core/widgets/use_write';
+import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { topUpPresets } from '../domain/wallet_rules';
+
+/**
+ * The personal wallet's top-up: a sheet picks the amount, then the bank's page takes the payment.
+ * A top-up is sent once however often the button is pressed while it runs.
+ */
+export function useTopUp(onDone: () => void) {
+  const container = useAppContainer();
+  const scope = useScreenScope();
+  const write = useWrite<number, void>({
+    write: async (amount, screen) => {
+      const answer = await container.read(marketRepositoryProvider).topUp(amount);
+      if (!screen.isShown()) return;
+      await completeCheckout(scope, answer);
+    },
+    notifyError: true,
+    onSuccess: onDone,
+  });
+  const open = async () => {
+    if (write.isPending) return;
+    const amount = await showAppBottomSheet<number>((close) => <TopUpSheet onPay={close} />);
+    if (amount === undefined || !scope.isShown()) return;
+    await write.run(amount);
+  };
+  return { open, busy: write.isPending };
+}
+
+export function TopUpSheet({ onPay }: { onPay: (amount: number) => void }) {
+  const [text, setText] = useState('200000');
+  return (
+    <AppBottomSheetShell title="افزایش موجودی کیف پول">
+      <Box sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column' }}>
+        <Typography sx={(t) => ({ fontSize: 12, color: t.semantic.textMuted })}>
+          مبلغ را انتخاب کنید؛ به درگاه بانکی منتقل می‌شوید.
+        </Typography>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', mt: '12px' }}>
+          {topUpPresets.map((preset) => {
+            const chosen = text === String(preset);
+            return (
+              <ButtonBase
+                key={preset}
+                aria-pressed={chosen}
+                onClick={() => setText(String(preset))}
+                sx={(t) => ({
+                  aspectRatio: '3.2',
+                  borderRadius: '12px',
+                  fontWeight: 800,
+                  fontSize: 14,
+                  border: chosen ? `2px solid ${t.palette.primary.main}` : `1px solid ${t.semantic.border}`,
+                })}
+              >
+                {RialFormatter.format(preset, { unit: 'تومان' })}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <AppTextField
+          label="مبلغ دلخواه (تومان)"
+          value={text}
+          onChanged={setText}
+          keyboardType="number"
+          inputFilter={wholeNumberFilter}
+        />
+        <Box sx={{ height: 10 }} />
+        <AppButton label="پرداخت" expand onPressed={() => onPay(parseTypedInt(text) ?? 0)} />
+      </Box>
+    </AppBottomSheetShell>
+  );
+}

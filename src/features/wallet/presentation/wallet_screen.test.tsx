@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '../../../test/msw_server';
+import { renderWithApp } from '../../../test/render_with_app';
+import { plain, sameText } from '../../../test/text';
+import { requestLog } from '../../../../mock-api/control';
+import { WalletScreen } from './wallet_screen';
+
+function open(
+  business: boolean,
+  initialTab: number,
+  signedInAs: 'member' | 'provider' = business ? 'provider' : 'member',
+) {
+  return renderWithApp(<WalletScreen business={business} embedded={false} initialTab={initialTab} />, {
+    signedInAs,
+    route: '/wallet',
+  });
+}
+
+const segments = () =>
+  within(screen.getByRole('group', { name: sameText('بخش‌های کیف پول') }))
+    .getAllByRole('button')
+    .map((b) => plain(b.textContent));
+
+describe('WalletScreen title and segments', () => {
+  it('opens the personal payments tab with its title; the ledger tab titles the page "کیف پول"', async () => {
+    const { user } = await open(false, 1);
+    expect(plain((await screen.findByRole('heading', { level: 1 })).textContent)).toBe('پرداختها و رسیدها');
+    await waitFor(() => expect(segments()).toEqual(['گردش حساب', 'پرداختها و رسیدها', 'برداشت']));
+    await user.click(screen.getByRole('button', { name: sameText('گردش حساب') }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('کیف پول');
+  });
+
+  it('opens the business scope on payouts with two segments, titled "کیف پول" whatever is chosen', async () => {
+    const { user } = await open(true, 1);
+    expect(await screen.findByRole('heading', { name: 'حساب بانکی تسویه' })).toBeVisible();
+    expect(segments()).toEqual(['گردش حساب', 'تسویه و برداشت']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('کیف پول');
+    await user.click(screen.getByRole('button', { name: sameText('گردش حساب') }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('کیف پول');
+    expect(requestLog().some((r) => r.path === '/v1/checkouts')).toBe(false);
+  });
+
+  it('heads a business wallet without an owner label with "کیف پول — قابل برداشت"', async () => {
+    server.use(http.get('*/api/v1/wallet', () => HttpResponse.json({ data: { available: 5 } })));
+    await open(true, 0);
+    expect(await screen.findByText('کیف پول — قابل برداشت')).toBeVisible();
+  });
+});
+
+describe('WalletScreen lists', () => {
+  it('shows a failed first ledger page with a retry, never the empty text', async () => {
+    server.use(http.get('*/api/v1/wallet/ledger', () => HttpResponse.json({ message: 'خطای سرور' }, { status: 500 })));
+    await open(false, 0);
+    expect(await screen.findByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeVisible();
+    expect(screen.queryByText('هنوز تراکنشی ندارید')).toBeNull();
+  });
+
+  it('shows only the newest chip answer when an older one arrives later', async () => {
+    server.use(
+      http.get('*/api/v1/wallet/ledger', async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type');
+        if (type === 'sale') await delay(300);
+        const description = type === 'sale' ? 'کهنه' : type === 'refund' ? 'تازه' : 'اولین';
+        return HttpResponse.json({
+          data: {
+            data: [{ created_at: '2024-05-01T10:00:00Z', direction: 'credit', description, amount: 1 }],
+            current_page: 1,
+            last_page: 1,
+          },
+        });
+      }),
+    );
+    const { user } = await open(false, 0);
+    expect(await screen.findByText('اولین')).toBeVisible();
+    await user.click(screen.getByRole('radio', { name: 'درآمد' }));
+    await user.click(screen.getByRole('radio', { name: 'بازگشت وجه' }));
+    expect(await screen.findByText('تازه')).toBeVisible();
+    await delay(400);
+    expect(screen.queryByText('کهنه')).toBeNull();
+  });
+});
+
+describe('payout fields', () => {
+  it('fills the IBAN from the wallet once; an emptied IBAN is not refilled by a later read', async () => {
+    const { user } = await open(true, 1);
+    const iban = await screen.findByLabelText('شماره شبا (IR…)');
+    await waitFor(() => expect(iban).toHaveValue('IR820540102680020817909002'));
+    await user.clear(iban);
+    await user.type(screen.getByLabelText('مبلغ (تومان)'), '۲۰۰۰۰۰');
+    await user.click(screen.getByRole('button', { name: 'ثبت درخواست برداشت' }));
+    expect(await screen.findByText('درخواست برداشت ثبت شد.')).toBeVisible();
+    // The success reads the wallet again; the stored IBAN is unchanged, so the emptied field stays empty.
+    await waitFor(() =>
+      expect(requestLog().filter((r) => r.method === 'GET' && r.path === '/v1/wallet').length).toBeGreaterThan(1),
+    );
+    expect(screen.getByLabelText('مبلغ (تومان)')).toHaveValue('200000');
+    expect(iban).toHaveValue('');
+  });
+});
+
+describe('top-up sheet', () => {
+  it('outlines the preset that equals the typed text', async () => {
+    const { user } = await open(false, 0);
+    await user.click(await screen.findByRole('button', { name: '+ افزایش موجودی' }));
+    const sheet = await screen.findByRole('group', { name: 'افزایش موجودی کیف پول' });
+    const pressed = () =>
+      within(sheet)
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.textContent);
+    expect(pressed()).toEqual(['۲۰۰٬۰۰۰ تومان']);
+    const field = within(sheet).getByLabelText('مبلغ دلخواه (تومان)');
+    await user.clear(field);
+    await user.type(field, '۵۰۰۰۰۰');
+    expect(field).toHaveValue('500000');
+    expect(pressed()).toEqual(['۵۰۰٬۰۰۰ تومان']);
+    await user.type(field, '1');
+    expect(within(sheet).queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+});

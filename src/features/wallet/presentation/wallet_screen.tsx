@@ -1,0 +1,442 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import CallMade from '@mui/icons-material/CallMade';
+import CallReceived from '@mui/icons-material/CallReceived';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
+import SwapVert from '@mui/icons-material/SwapVert';
+import TrendingUp from '@mui/icons-material/TrendingUp';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { useAppContainer } from '../../../core/container/app_container';
+import { RialFormatter } from '../../../core/formatting/rial_formatter';
+import { faDateOf, faNum, toman } from '../../../core/market/market_format';
+import { SkeletonBox } from '../../../core/market/market_widgets';
+import type { MkIcon } from '../../../core/market/market_icons';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { AppErrorState } from '../../../core/widgets/app_error_state';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { marketKeys, marketRepositoryProvider, walletProvider } from '../../marketplace/data/marketplace_providers';
+import { chartOf, segmentsOf, splitLedgerFilter, splitPaymentFilter, walletTitle } from '../domain/wallet_rules';
+import { LedgerSection } from './ledger_section';
+import { PaymentsSection } from './payments_section';
+import { PayoutSection, useBankFields } from './payout_section';
+import { useTopUp } from './top_up_sheet';
+import { usePagedList } from './use_paged_list';
+
+export type WalletScreenProps = { business: boolean; embedded: boolean; initialTab: number };
+
+const segmentIcons: Record<string, MkIcon> = {
+  'گردش حساب': SwapVert,
+  'تسویه و برداشت': AccountBalance,
+  'پرداخت‌ها و رسیدها': ReceiptLong,
+  برداشت: AccountBalance,
+};
+
+/**
+ * The personal wallet ("/wallet", "/payments") or a provider's income wallet ("/creator/wallet",
+ * and embedded in the business desks): balance, figures, turnover and the three tabs.
+ */
+export function WalletScreen({ business, embedded, initialTab }: WalletScreenProps) {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const repo = () => container.read(marketRepositoryProvider);
+  const [tab, setTab] = useState(() => Math.min(Math.max(0, initialTab), business ? 1 : 2));
+  const [hidden, setHidden] = useState(false);
+  const wallet = useQuery(walletProvider(container, business));
+
+  const ledger = usePagedList(async (page, filter, signal) => {
+    const { direction, type } = splitLedgerFilter(filter);
+    return { page: await repo().ledger(page, business, direction, type, signal) };
+  });
+  const payments = usePagedList(async (page, filter, signal) => {
+    const { status, purpose } = splitPaymentFilter(filter);
+    return repo().payments(page, { status, purpose }, signal);
+  });
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void ledger.reload(null);
+    if (!business) void payments.reload(null);
+  }, [business, ledger, payments]);
+
+  const bank = useBankFields(wallet.data);
+
+  /** After a wallet action: the figures, the withdrawals and the ledger are read again. */
+  const afterAction = () => {
+    void queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business) });
+    void ledger.reload();
+  };
+
+  const refresh = async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business), exact: true }),
+      ledger.reload(),
+      business ? Promise.resolve() : payments.reload(),
+    ]);
+  };
+
+  const topUp = useTopUp(afterAction);
+
+  const body = (() => {
+    if (wallet.isPending) {
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
+          <SkeletonBox height={190} />
+          <SkeletonBox height={120} />
+        </Box>
+      );
+    }
+    if (wallet.isError && !wallet.data) {
+      return <AppErrorState error={wallet.error} onRetry={() => void wallet.refetch()} />;
+    }
+    const record = wallet.data ?? {};
+    return (
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px', pb: '32px' }}>
+          <BalanceCard
+            record={record}
+            business={business}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((h) => !h)}
+            onWithdraw={() => setTab(1)}
+            onReceipts={() => setTab(1)}
+            onTopUp={() => void topUp.open()}
+            topUpBusy={topUp.busy}
+          />
+          <Box sx={{ height: 12 }} />
+          {!business && (
+            <>
+              <Box
+                sx={(t) => ({
+                  backgroundColor: alpha(t.semantic.info, 0.1),
+                  color: t.palette.mode === 'dark' ? t.semantic.info : '#1D4ED8',
+                  borderRadius: '12px',
+                  p: '12px',
+                  fontSize: 12,
+                  lineHeight: 1.6,
+                })}
+              >
+                کیف پول ورزشکار برای خرید خدمات، برنامه‌ها و محصولات است؛ مبالغ بازگشتی (لغو یا عدم پذیرش درخواست) به
+                همین کیف پول واریز می‌شود.
+              </Box>
+              <Box sx={{ height: 12 }} />
+            </>
+          )}
+          <StatsGrid record={record} business={business} summary={payments.state.summary} />
+          <TurnoverChart record={record} />
+          <Box sx={{ height: 12 }} />
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            size="small"
+            color="primary"
+            value={tab}
+            aria-label="بخش‌های کیف پول"
+            onChange={(_e, value: number | null) => value !== null && setTab(value)}
+          >
+            {segmentsOf(business).map(({ value, label }) => {
+              const Icon = segmentIcons[label] ?? SwapVert;
+              return (
+                <ToggleButton key={value} value={value} sx={{ gap: '4px', fontSize: 12, px: '4px' }}>
+                  <Icon aria-hidden sx={{ fontSize: 18 }} />
+                  {label}
+                </ToggleButton>
+              );
+            })}
+          </ToggleButtonGroup>
+          <Box sx={{ height: 10 }} />
+          {tab === 0 && <LedgerSection list={ledger} />}
+          {tab === 1 && !business && <PaymentsSection list={payments} onPaidAgain={refresh} />}
+          {(tab === 2 || (tab === 1 && business)) && (
+            <PayoutSection record={record} business={business} fields={bank} onDone={afterAction} />
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  })();
+
+  if (embedded) return <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>{body}</Box>;
+  return <AppPageFrame title={walletTitle(business, tab)}>{body}</AppPageFrame>;
+}
+
+type BalanceCardProps = {
+  record: JsonMap;
+  business: boolean;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  onWithdraw: () => void;
+  onReceipts: () => void;
+  onTopUp: () => void;
+  topUpBusy: boolean;
+};
+
+function BalanceCard({
+  record,
+  business,
+  hidden,
+  onToggleHidden,
+  onWithdraw,
+  onReceipts,
+  onTopUp,
+  topUpBusy,
+}: BalanceCardProps) {
+  const heading = business ? `${textOf(record.owner_label) ?? 'کیف پول'} — قابل برداشت` : 'موجودی قابل استفاده';
+  const pill = (label: string, value: unknown) => (
+    <Box sx={{ flex: 1, backgroundColor: alpha('#FFFFFF', 0.14), borderRadius: '14px', p: '8px 10px' }}>
+      <Typography sx={{ fontSize: 11, color: alpha('#FFFFFF', 0.85) }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 800, color: '#FFFFFF' }}>{hidden ? '••••' : toman(value)}</Typography>
+    </Box>
+  );
+  return (
+    <Box
+      component="section"
+      aria-label="موجودی"
+      sx={(t) => ({
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: '26px',
+        p: '18px',
+        color: '#FFFFFF',
+        background: `linear-gradient(to bottom left, ${t.palette.primary.main}, #0F766E, #0B1220)`,
+      })}
+    >
+      <AccountBalanceWalletOutlined
+        aria-hidden
+        sx={{ position: 'absolute', fontSize: 140, color: alpha('#FFFFFF', 0.08), bottom: -30, left: -24 }}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <AccountBalanceWalletOutlined aria-hidden sx={{ fontSize: 18 }} />
+        <Typography component="h2" sx={{ flex: 1, fontSize: 13, color: alpha('#FFFFFF', 0.85) }}>
+          {heading}
+        </Typography>
+        <IconButton
+          aria-label={hidden ? 'نمایش مبالغ' : 'پنهان کردن مبالغ'}
+          onClick={onToggleHidden}
+          sx={{ color: '#FFFFFF' }}
+        >
+          {hidden ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
+        </IconButton>
+      </Box>
+      <Typography sx={{ fontSize: 30, fontWeight: 900, my: '6px' }}>
+        {hidden ? '••••••' : toman(record.available)}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        {pill(business ? 'در انتظار تحویل/شروع' : 'امانی (تا تحویل)', record.pending)}
+        {pill('در حال برداشت', record.reserved)}
+      </Box>
+      <Box sx={{ display: 'flex', gap: '8px', mt: '14px', position: 'relative' }}>
+        {business ? (
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={onWithdraw}
+            sx={{
+              backgroundColor: '#FFFFFF',
+              color: '#0F766E',
+              fontWeight: 900,
+              '&:hover': { backgroundColor: '#F1F5F9' },
+            }}
+          >
+            درخواست برداشت
+          </Button>
+        ) : (
+          <>
+            <Button
+              fullWidth
+              variant="contained"
+              onClick={onTopUp}
+              disabled={topUpBusy}
+              sx={{
+                backgroundColor: '#FFFFFF',
+                color: '#0F766E',
+                fontWeight: 900,
+                '&:hover': { backgroundColor: '#F1F5F9' },
+              }}
+            >
+              + افزایش موجودی
+            </Button>
+            <Button
+              fullWidth
+              variant="outlined"
+              onClick={onReceipts}
+              sx={{ color: '#FFFFFF', borderColor: alpha('#FFFFFF', 0.54) }}
+            >
+              رسیدها
+            </Button>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+type Figure = {
+  icon: MkIcon;
+  tone: 'success' | 'info' | 'warning' | 'danger' | 'primary';
+  label: string;
+  value: unknown;
+};
+
+function StatsGrid({ record, business, summary }: { record: JsonMap; business: boolean; summary: JsonMap }) {
+  const stats = asMap(record.stats);
+  const figures: Figure[] = business
+    ? [
+        { icon: TrendingUp, tone: 'success', label: 'درآمد ۳۰ روز', value: stats.income_30d },
+        { icon: SavingsOutlined, tone: 'info', label: 'درآمد کل', value: stats.income_total },
+        { icon: AccountBalanceOutlined, tone: 'warning', label: 'برداشت‌شده', value: stats.withdrawn_total },
+        { icon: CallMade, tone: 'danger', label: 'خروجی ۳۰ روز', value: stats.out_30d },
+      ]
+    : [
+        { icon: CallReceived, tone: 'success', label: 'واریزی ۳۰ روز', value: stats.in_30d },
+        { icon: CallMade, tone: 'danger', label: 'برداشت ۳۰ روز', value: stats.out_30d },
+        {
+          icon: ReceiptLongOutlined,
+          tone: 'primary',
+          label: `کل خریدها (${faNum(Math.trunc(numOf(summary.paid_count)))})`,
+          value: summary.paid_total,
+        },
+        { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discount_total },
+      ];
+  return (
+    <Box
+      component="ul"
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', p: 0, m: 0, listStyle: 'none' }}
+    >
+      {figures.map((f) => (
+        <FigureCell key={f.label} figure={f} />
+      ))}
+    </Box>
+  );
+}
+
+function FigureCell({ figure: { icon: Icon, tone, label, value } }: { figure: Figure }) {
+  const theme = useTheme();
+  const colour = tone === 'primary' ? theme.palette.primary.main : theme.semantic[tone];
+  return (
+    <Box
+      component="li"
+      sx={(t) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        p: '10px',
+        minHeight: 64,
+        backgroundColor: t.semantic.surface,
+        border: `1px solid ${t.semantic.border}`,
+        borderRadius: '16px',
+        minWidth: 0,
+      })}
+    >
+      <Box
+        sx={{
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: alpha(colour, 0.14),
+        }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 17, color: colour }} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={(t) => ({ fontSize: 10.5, color: t.semantic.textMuted })}>
+          {label}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 900 }}>
+          {RialFormatter.format(numOf(value), { unit: 'تومان' })}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function TurnoverChart({ record }: { record: JsonMap }) {
+  const theme = useTheme();
+  const chart = chartOf(record.series);
+  if (!chart) return null;
+  const bar = (value: number, colour: string, sign: string, date: unknown, key: string): ReactNode => (
+    <Tooltip
+      key={key}
+      enterTouchDelay={0}
+      arrow
+      title={
+        <Box sx={{ textAlign: 'center', fontSize: 11, direction: 'ltr' }}>
+          {faDateOf(date)}
+          <br />
+          {`${sign}${faNum(Math.trunc(value))}`}
+        </Box>
+      }
+    >
+      <Box
+        role="img"
+        aria-label={`${faDateOf(date)} ${sign}${faNum(Math.trunc(value))}`}
+        tabIndex={-1}
+        sx={{
+          width: 3.5,
+          height: `${(value / chart.top) * 100}%`,
+          backgroundColor: colour,
+          borderRadius: '2px 2px 0 0',
+          transition: 'height 150ms linear',
+        }}
+      />
+    </Tooltip>
+  );
+  return (
+    <Box
+      component="section"
+      aria-label="گردش ۳۰ روز اخیر"
+      sx={(t) => ({ mt: '12px', border: `1px solid ${t.semantic.border}`, borderRadius: '18px', p: '12px' })}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 14 }}>
+          گردش ۳۰ روز اخیر
+        </Typography>
+        <Dot colour={theme.semantic.success} />
+        <Typography sx={{ fontSize: 11 }}>{' واریز  '}</Typography>
+        <Dot colour={theme.semantic.danger} />
+        <Typography sx={{ fontSize: 11 }}>{' برداشت'}</Typography>
+      </Box>
+      <Box
+        data-testid="turnover-bars"
+        sx={{
+          mt: '10px',
+          height: 120,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          direction: 'ltr',
+        }}
+      >
+        {chart.bars.map((b, i) => (
+          <Box key={i} sx={{ display: 'flex', alignItems: 'flex-end', gap: '1px', height: '100%' }}>
+            {bar(b.in, theme.semantic.success, '+', b.date, 'in')}
+            {bar(b.out, theme.semantic.danger, '−', b.date, 'out')}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function Dot({ colour }: { colour: string }) {
+  return <Box aria-hidden sx={{ width: 9, height: 9, borderRadius: '50%', backgroundColor: colour }} />;
+}
