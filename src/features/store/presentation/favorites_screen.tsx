@@ -90,7 +90,7 @@ export function FavoritesScreen() {
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px' }}>
               {entries.map((entry, i) => (
                 <FavoriteRow
-                  key={`${String(entry.type)}:${String(asMap(entry.item).id ?? i)}`}
+                  key={`${i}:${String(entry.type)}:${String(asMap(entry.item).id)}`}
                   entry={entry}
                   type={type}
                 />

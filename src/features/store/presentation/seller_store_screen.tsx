@@ -151,7 +151,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
                       }}
                     >
                       {pages.items.map((p, i) => (
-                        <ProductCard key={String(p.id ?? `p${i}`)} product={p} />
+                        <ProductCard key={`${i}:${String(p.id)}`} product={p} />
                       ))}
                     </Box>
                   ) : (
