@@ -8,6 +8,7 @@ import { portalHandlers } from './portal';
 import { athletesHandlers } from './athletes';
 import { clubsHandlers } from './clubs';
 import { marketHandlers } from './market';
+import { storeCatalogueHandlers } from './store_catalogue';
 import { storeOrdersHandlers } from './store_orders';
 import { marketplaceHandlers } from './marketplace';
 import { walletHandlers } from './wallet';
@@ -43,6 +44,8 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...clubsHandlers,
+  // Before the market's own: the catalogue answers the store's product search.
+  ...storeCatalogueHandlers,
   // The cart page's cart and its checkout with an address come before the market's own.
   ...storeOrdersHandlers,
   ...marketHandlers,

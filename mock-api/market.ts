@@ -5,6 +5,7 @@ import { paymentPageHandlers, type CheckoutBook } from './payment_page';
 import { appOriginOf } from './app_origins';
 import { defineStore } from './store';
 import { offeringById } from './service_offerings';
+import { catalogueSeed, stockFor } from './store_catalogue_seed';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount
@@ -219,7 +220,7 @@ function seedCheckouts(): Map<string, StandInCheckout> {
 }
 
 export const marketStore = defineStore<MarketState>(() => ({
-  products: seedProducts(),
+  products: [...seedProducts(), ...catalogueSeed()],
   carts: new Map([
     [101, [{ productId: 107, variantId: null, quantity: 1 }]],
     // The seller's own cart was filled before the stock changed: short, gone, low and fine lines.
@@ -295,6 +296,7 @@ function cartJson(accountId: number): Json {
   return {
     items,
     items_count: items.reduce((n, i) => n + i.quantity, 0),
+    count: items.reduce((n, i) => n + i.quantity, 0),
     subtotal,
     total: subtotal,
   };
@@ -456,11 +458,12 @@ export const marketHandlers = [
     const lines = cartOf(account.id);
     const line = lines.find((l) => l.productId === productId && l.variantId === variantId);
     const wanted = (line?.quantity ?? 0) + quantity;
-    if (product.stock < 1) {
+    const stock = stockFor(product, variantId);
+    if (stock < 1) {
       return validation({ product_id: ['این کالا در حال حاضر موجود نیست.'] }, 'این کالا در حال حاضر موجود نیست.');
     }
-    if (wanted > product.stock) {
-      const message = `تنها ${product.stock} عدد از این کالا موجود است.`;
+    if (wanted > stock) {
+      const message = `تنها ${stock} عدد از این کالا موجود است.`;
       return validation({ quantity: [message] }, message);
     }
     if (line) line.quantity = wanted;

@@ -63,4 +63,8 @@ export const screens: readonly ScreenRow[] = [
   { path: '/admin/coach?tab=work', as: 'coach', shows: 'ثبت ورود امروز' },
   { path: '/admin/coach?tab=reports', as: 'coach', shows: 'حضور بر اساس روز هفته' },
   { path: '/admin/coach/athletes/501', as: 'coach', shows: 'روند اندازه‌ها' },
+  { path: '/store', as: 'member', shows: 'فروشگاه ورزشی' },
+  { path: '/store/products/104', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
+  { path: '/store/sellers/8', as: 'member', shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز' },
+  { path: '/favorites', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
 ];

@@ -70,7 +70,7 @@ describe('PortalShell', () => {
     const { router } = await renderFullApp('/home', { signedInAs: 'member' });
     await waitFor(async () => expect(await tabs()).toHaveLength(4));
     await act(() => router.navigate('/store'));
-    expect(await screen.findByRole('heading', { name: 'StoreScreen' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'فروشگاه ورزشی' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'خانه' })).toHaveClass('Mui-selected');
   });
 

@@ -32,7 +32,7 @@ export const screens = {
   ),
   HomeScreen: lazyScreen(() => import('../features/home/presentation/home_screen'), 'HomeScreen'),
   DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
-  StoreScreen: placeholder<NoArgs>('StoreScreen', 'member'),
+  StoreScreen: lazyScreen(() => import('../features/store/presentation/store_screen'), 'StoreScreen'),
   TrainingScreen: lazyScreen(() => import('../features/training/presentation/training_screen'), 'TrainingScreen'),
   ProfileScreen: lazyScreen(() => import('../features/profile/presentation/profile_screen'), 'ProfileScreen'),
   ConversationsScreen: lazyScreen(
@@ -45,14 +45,20 @@ export const screens = {
     () => import('../features/store_orders/presentation/order_detail_screen'),
     'OrderDetailScreen',
   ),
-  ProductDetailScreen: placeholder<{ id: number }>('ProductDetailScreen', 'member'),
+  ProductDetailScreen: lazyScreen(
+    () => import('../features/store/presentation/product_detail_screen'),
+    'ProductDetailScreen',
+  ),
   MyServicesScreen: lazyScreen(
     () => import('../features/marketplace/presentation/my_services_screen'),
     'MyServicesScreen',
   ),
   WalletScreen: lazyScreen(() => import('../features/wallet/presentation/wallet_screen'), 'WalletScreen'),
-  SellerStoreScreen: placeholder<{ id: number }>('SellerStoreScreen', 'member'),
-  FavoritesScreen: placeholder<NoArgs>('FavoritesScreen', 'member'),
+  SellerStoreScreen: lazyScreen(
+    () => import('../features/store/presentation/seller_store_screen'),
+    'SellerStoreScreen',
+  ),
+  FavoritesScreen: lazyScreen(() => import('../features/store/presentation/favorites_screen'), 'FavoritesScreen'),
   SupportScreen: lazyScreen(() => import('../features/marketplace/presentation/support_screen'), 'SupportScreen'),
   AttendanceScreen: lazyScreen(
     () => import('../features/attendance/presentation/attendance_screen'),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, useTheme } from '@mui/material/styles';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import Person from '@mui/icons-material/Person';
@@ -147,7 +147,8 @@ export function MkBadge({ label, color, icon: Icon, solid = false }: MkBadgeProp
         px: '8px',
         py: '3px',
         borderRadius: 9999,
-        backgroundColor: solid ? color : alpha(color, 0.15),
+        // A solid badge is darkened so that its small white text stays readable.
+        backgroundColor: solid ? darken(color, 0.3) : alpha(color, 0.15),
         color: ink,
         fontSize: 10.5,
         fontWeight: 800,

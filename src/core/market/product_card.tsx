@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, useTheme } from '@mui/material/styles';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -58,7 +58,7 @@ export function ProductCard({ product }: ProductCardProps) {
   const strip = !inStock
     ? { text: 'ناموجود', background: alpha('#000000', 0.75) }
     : stock >= 1 && stock <= 3
-      ? { text: `فقط ${faNum(stock)} عدد`, background: alpha(c.warning, 0.75) }
+      ? { text: `فقط ${faNum(stock)} عدد`, background: alpha(darken(c.warning, 0.45), 0.9) }
       : null;
   const hasDiscount = product.discount_percent !== undefined && product.discount_percent !== null;
   const brand = typeof product.brand === 'string' && product.brand !== '' ? product.brand : null;

@@ -27,7 +27,8 @@ export function ProductStrip({ products, height = 290 }: ProductStripProps) {
       {products.map((product, index) => (
         <Box
           component="li"
-          key={typeof product.id === 'number' || typeof product.id === 'string' ? product.id : `i${index}`}
+          // A list may carry one id twice; the place keeps keys apart.
+          key={`${index}:${typeof product.id === 'number' || typeof product.id === 'string' ? product.id : ''}`}
           // Off-screen cards are not laid out or painted until they scroll near.
           sx={{ flex: '0 0 165px', width: 165, height: '100%', scrollSnapAlign: 'start', contentVisibility: 'auto' }}
         >

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -10,13 +10,15 @@ export type PullToRefreshProps = {
   children: ReactNode;
   /** Names the area and lets the keyboard scroll it, for content that holds nothing focusable. */
   label?: string;
+  /** The scrolling area's own scroll events, for lists that load more near their end. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 };
 
 /**
  * A scrolling area that reloads when pulled down from its top; the spinner stays until the
  * reload has finished.
  */
-export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, label, onScroll }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
@@ -40,6 +42,7 @@ export function PullToRefresh({ onRefresh, children, label }: PullToRefreshProps
       ref={scroller}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      onScroll={onScroll}
       onTouchStart={(e: TouchEvent) => {
         const touch = e.touches[0];
         start.current = touch && (scroller.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;

@@ -1,0 +1,40 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { AppContainer } from '../../../core/container/app_container';
+import { marketRepositoryProvider } from '../../../core/market/market_providers';
+
+export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+
+/** The store's reads; every one starts with 'store'. Favourites are the marketplace's ('market'). */
+export const storeKeys = {
+  all: ['store'] as const,
+  home: ['store', 'home'] as const,
+  product: (id: number) => ['store', 'product', id] as const,
+  seller: (id: number) => ['store', 'seller', id] as const,
+  favorites: (type: string) => ['market', 'favorites', type] as const,
+};
+
+/** The store home's "data" map. */
+export const storeHomeProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: storeKeys.home,
+    queryFn: ({ signal }) => c.read(marketRepositoryProvider).storeHome(signal),
+  });
+
+export const productDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: storeKeys.product(id),
+    queryFn: ({ signal }) => c.read(marketRepositoryProvider).product(id, signal),
+  });
+
+export const sellerStoreProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: storeKeys.seller(id),
+    queryFn: ({ signal }) => c.read(marketRepositoryProvider).seller(id, signal),
+  });
+
+/** The member's favourites of one type ('' for all). */
+export const favoritesProvider = (c: AppContainer, type: string) =>
+  queryOptions({
+    queryKey: storeKeys.favorites(type),
+    queryFn: ({ signal }) => c.read(marketRepositoryProvider).favorites(type, signal),
+  });

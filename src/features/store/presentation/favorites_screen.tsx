@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useQuery } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import SportsRounded from '@mui/icons-material/SportsRounded';
+import StadiumRounded from '@mui/icons-material/StadiumRounded';
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { toman } from '../../../core/market/market_format';
+import { NetImg } from '../../../core/market/market_widgets';
+import { useScreenScope } from '../../../core/market/screen_scope';
+import { userMessageOf } from '../../../core/network/api_exception';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { favoritesProvider, marketRepositoryProvider, storeKeys } from '../data/store_providers';
+
+export const favoriteTypes: readonly (readonly [string, string])[] = [
+  ['', 'همه'],
+  ['coach', 'مربیان'],
+  ['gym', 'باشگاه‌ها'],
+  ['product', 'محصولات'],
+];
+
+const heartRed = '#F43F5E';
+
+/** The page an entry opens; ids go into paths only as whole numbers. */
+export function favoritePath(entry: JsonMap): string | null {
+  const id = idOf(asMap(entry.item).id);
+  if (id === null) return null;
+  switch (entry.type) {
+    case 'coach':
+      return `/discover/coaches/${id}`;
+    case 'gym':
+      return `/discover/gyms/${id}`;
+    case 'seller':
+      return `/store/sellers/${id}`;
+    default:
+      return `/store/products/${id}`;
+  }
+}
+
+export function favoriteTitle(item: JsonMap): string {
+  return textOf(item.title) ?? textOf(item.display_name) ?? textOf(item.name) ?? '';
+}
+
+export function favoriteSubtitle(item: JsonMap): string {
+  if (item.price !== undefined && item.price !== null) return toman(item.price);
+  return textOf(item.city) ?? '';
+}
+
+/** "/favorites": the member's hearts, filtered by type. */
+export function FavoritesScreen() {
+  const container = useAppContainer();
+  const back = useGoBackOr('/store');
+  const [type, setType] = useState('');
+  const list = useQuery(favoritesProvider(container, type));
+
+  return (
+    <AppPageFrame title="علاقه‌مندی‌ها" onBack={back}>
+      <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '12px', flexShrink: 0 }}>
+        {favoriteTypes.map(([key, label]) => (
+          <Chip
+            key={key}
+            label={label}
+            color={type === key ? 'primary' : 'default'}
+            aria-pressed={type === key}
+            onClick={() => setType(key)}
+          />
+        ))}
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <AsyncStateView
+          value={list}
+          loading="spinner"
+          failure={(error) => (
+            <Typography sx={{ textAlign: 'center', p: '24px', m: 'auto' }}>{userMessageOf(error)}</Typography>
+          )}
+          isEmpty={(entries) => entries.length === 0}
+          emptyTitle="هنوز چیزی ذخیره نکرده‌اید. روی ♡ در صفحه مربی، باشگاه یا محصول بزنید."
+          data={(entries) => (
+            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px' }}>
+              {entries.map((entry, i) => (
+                <FavoriteRow
+                  key={`${i}:${String(entry.type)}:${String(asMap(entry.item).id)}`}
+                  entry={entry}
+                  type={type}
+                />
+              ))}
+            </Box>
+          )}
+        />
+      </Box>
+    </AppPageFrame>
+  );
+}
+
+function FavoriteRow({ entry, type }: { entry: JsonMap; type: string }) {
+  const navigate = useNavigate();
+  const scope = useScreenScope();
+  const item = asMap(entry.item);
+  const id = idOf(item.id);
+  const path = favoritePath(entry);
+  const image = textOf(item.image);
+  const Icon =
+    entry.type === 'coach'
+      ? SportsRounded
+      : entry.type === 'gym'
+        ? StadiumRounded
+        : entry.type === 'seller'
+          ? StorefrontRounded
+          : Inventory2Rounded;
+  const title = favoriteTitle(item);
+  const subtitle = favoriteSubtitle(item);
+
+  const remove = async () => {
+    if (id === null) return;
+    try {
+      await scope.container.read(marketRepositoryProvider).toggleFavorite(textOf(entry.type) ?? '', id);
+    } catch (error) {
+      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
+      return;
+    }
+    void scope.container.queryClient.invalidateQueries({ queryKey: storeKeys.favorites(type) });
+  };
+
+  return (
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center' }}>
+      <ButtonBase
+        disabled={path === null}
+        onClick={() => path && void navigate(path)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          p: '8px',
+          borderRadius: '12px',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: 'action.hover',
+          }}
+        >
+          {image ? <NetImg url={image} fallbackIcon={Icon} fallbackSize={22} /> : <Icon aria-hidden />}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 700 }}>
+            {title}
+          </Typography>
+          {subtitle && (
+            <Typography variant="bodySmall" component="div" noWrap>
+              {subtitle}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      <IconButton
+        aria-label={title ? `حذف ${title} از علاقه‌مندی‌ها` : 'حذف از علاقه‌مندی‌ها'}
+        onClick={() => void remove()}
+        sx={{ width: 48, height: 48, color: heartRed }}
+      >
+        <FavoriteRounded />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,329 @@
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
+import SortRounded from '@mui/icons-material/SortRounded';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
+import { useAppContainer } from '../../../core/container/app_container';
+import { FavoriteButton } from '../../../core/market/favorite_button';
+import { faNum, toman } from '../../../core/market/market_format';
+import { CoverBox, MkAvatar, MkBadge, RatingSummary, ReviewTile, StatTile } from '../../../core/market/market_widgets';
+import { ProductCard } from '../../../core/market/product_card';
+import { useGoBackOr } from '../../../core/router/use_go_back';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { useStartChat } from '../../messaging/presentation/start_conversation_button';
+import { handlingDays } from '../domain/product_rules';
+import { marketRepositoryProvider, sellerStoreProvider, storeKeys } from '../data/store_providers';
+import { useProductPages } from './use_product_pages';
+
+/** The storefront's sort menu, in its order; it starts on the best sellers. */
+export const sellerSorts: readonly (readonly [string, string])[] = [
+  ['popular', 'پرفروش‌ترین'],
+  ['', 'جدیدترین'],
+  ['price_asc', 'ارزان‌ترین'],
+  ['price_desc', 'گران‌ترین'],
+  ['discount', 'بیشترین تخفیف'],
+];
+
+/** "/store/sellers/:id": a seller's public storefront with its products and reviews. */
+export function SellerStoreScreen({ id }: { id: number }) {
+  const container = useAppContainer();
+  const back = useGoBackOr('/store');
+  const seller = useQuery(sellerStoreProvider(container, id));
+  const { startChat, busy: chatting } = useStartChat();
+  const loaded = seller.status === 'success' ? seller.data : null;
+
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [sort, setSort] = useState('popular');
+  const [tab, setTab] = useState(0);
+  const pages = useProductPages();
+  const latest = useRef({ categoryId, sort });
+  latest.current = { categoryId, sort };
+
+  const load = (reset = true, next?: { categoryId?: number | null; sort?: string }) => {
+    const f = { ...latest.current, ...next };
+    latest.current = f;
+    const repo = container.read(marketRepositoryProvider);
+    void pages.load((page, signal) => repo.products(page, f.sort, { sellerId: id, categoryId: f.categoryId }, signal), {
+      reset,
+    });
+  };
+
+  // The products start loading with the profile, and do not follow its retry.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCategory = (next: number | null) => {
+    setCategoryId(next);
+    load(true, { categoryId: next });
+  };
+  const chooseSort = (next: string) => {
+    setSort(next);
+    load(true, { sort: next });
+  };
+
+  return (
+    <AppPageFrame
+      title={loaded ? (textOf(loaded.name) ?? 'فروشگاه') : 'فروشگاه'}
+      onBack={back}
+      actions={
+        <>
+          <Tooltip title="پیام به فروشگاه">
+            <span>
+              <IconButton
+                aria-label="پیام به فروشگاه"
+                disabled={chatting}
+                onClick={() => void startChat('seller', id)}
+                sx={{ width: 48, height: 48 }}
+              >
+                <ChatBubbleOutlineRounded />
+              </IconButton>
+            </span>
+          </Tooltip>
+          {loaded && <FavoriteButton type="seller" id={id} initial={loaded.is_favorite === true} />}
+        </>
+      }
+    >
+      <AsyncStateView
+        value={seller}
+        onRetry={() => void container.queryClient.invalidateQueries({ queryKey: storeKeys.seller(id) })}
+        data={(map) => (
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <SellerHeader seller={map} tab={tab} onTab={setTab} />
+            {tab === 0 ? (
+              <Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '16px', minHeight: 40 }}>
+                  <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', flex: 1 }}>
+                    <Chip
+                      label="همه"
+                      color={categoryId === null ? 'primary' : 'default'}
+                      aria-pressed={categoryId === null}
+                      onClick={() => chooseCategory(null)}
+                    />
+                    {asMapList(map.categories_used).map((c, i) => {
+                      const cid = idOf(c.id);
+                      if (cid === null) return null;
+                      return (
+                        <Chip
+                          key={cid ?? i}
+                          label={textOf(c.name) ?? ''}
+                          color={categoryId === cid ? 'primary' : 'default'}
+                          aria-pressed={categoryId === cid}
+                          onClick={() => chooseCategory(cid)}
+                        />
+                      );
+                    })}
+                  </Box>
+                  <SortMenu sort={sort} onSort={chooseSort} />
+                </Box>
+                <Box sx={{ p: '16px' }}>
+                  {pages.items.length > 0 || pages.loading ? (
+                    <Box
+                      data-testid="seller-products"
+                      sx={{
+                        display: 'grid',
+                        gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 45%), 220px))',
+                        gap: '10px',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      {pages.items.map((p, i) => (
+                        <ProductCard key={`${i}:${String(p.id)}`} product={p} />
+                      ))}
+                    </Box>
+                  ) : (
+                    <Typography sx={{ textAlign: 'center', p: '24px' }}>کالایی در این دسته نیست.</Typography>
+                  )}
+                  {pages.loading && pages.items.length === 0 && (
+                    <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
+                      <CircularProgress aria-label="در حال بارگذاری" />
+                    </Box>
+                  )}
+                </Box>
+                {pages.page < pages.lastPage && (
+                  <Box sx={{ px: '16px' }}>
+                    <Button variant="outlined" fullWidth disabled={pages.loading} onClick={() => load(false)}>
+                      نمایش بیشتر
+                    </Button>
+                  </Box>
+                )}
+              </Box>
+            ) : (
+              <SellerReviews seller={map} />
+            )}
+            <Box sx={{ height: 60 }} />
+          </Box>
+        )}
+      />
+    </AppPageFrame>
+  );
+}
+
+function SortMenu({ sort, onSort }: { sort: string; onSort: (sort: string) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label="مرتب‌سازی"
+        aria-haspopup="menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ width: 48, height: 48, flexShrink: 0 }}
+      >
+        <SortRounded />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {sellerSorts.map(([key, label]) => (
+          <MenuItem
+            key={key}
+            selected={key === sort}
+            onClick={() => {
+              setAnchor(null);
+              onSort(key);
+            }}
+          >
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; onTab: (tab: number) => void }) {
+  const theme = useTheme();
+  const c = theme.semantic;
+  const name = textOf(seller.name) ?? '';
+  const ratingCount = Math.trunc(numOf(seller.rating_count));
+  const stats = asMap(seller.stats);
+  const fee = numOf(seller.shipping_fee);
+  const freeOver = seller.free_shipping_over;
+  const vacation = textOf(seller.vacation_message);
+  const description = textOf(seller.description);
+  const returnPolicy = textOf(seller.return_policy);
+  const subline = [textOf(seller.seller_type_label), textOf(seller.city)].filter((t): t is string => !!t).join(' · ');
+
+  return (
+    <Box>
+      <Box sx={{ position: 'relative' }}>
+        <CoverBox url={textOf(seller.cover)} height={140} />
+        <Box sx={{ position: 'absolute', insetInlineStart: 16, bottom: -36 }}>
+          <MkAvatar name={name} url={textOf(seller.logo)} size={76} roundedSquare borderWidth={4} />
+        </Box>
+      </Box>
+      <Box sx={{ paddingInlineStart: '102px', paddingInlineEnd: '16px', pt: '8px', minHeight: 44 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 900 }} noWrap>
+            {name}
+          </Typography>
+          <VerifiedRounded aria-hidden sx={{ fontSize: 18, color: 'primary.main' }} />
+        </Box>
+        {subline && <Typography sx={{ fontSize: 12, color: c.textMuted }}>{subline}</Typography>}
+      </Box>
+      <Box sx={{ p: '16px' }}>
+        {seller.is_open === false && (
+          <Box sx={{ mb: '8px' }}>
+            <MkBadge
+              color={c.warning}
+              label={vacation ? `فروشگاه موقتاً سفارش نمی‌پذیرد — ${vacation}` : 'فروشگاه موقتاً سفارش نمی‌پذیرد'}
+            />
+          </Box>
+        )}
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '6px' }}>
+          <StatTile
+            value={ratingCount < 1 ? '—' : `${faNum(numOf(seller.rating_average).toFixed(1))} ★`}
+            label={`${faNum(ratingCount)} نظر`}
+          />
+          <StatTile value={faNum(numOf(stats.products))} label="کالای فعال" />
+          <StatTile value={faNum(numOf(stats.sold))} label="فروش موفق" />
+          <StatTile value={`${faNum(handlingDays(seller))} روز`} label="زمان ارسال" />
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '10px' }}>
+          <MkBadge
+            color={c.info}
+            icon={LocalShippingRounded}
+            label={fee > 0 ? `ارسال ${toman(fee)}` : 'ارسال رایگان'}
+          />
+          {freeOver !== undefined && freeOver !== null && (
+            <MkBadge color={c.success} label={`رایگان بالای ${toman(freeOver)}`} />
+          )}
+          <MkBadge color={theme.palette.primary.main} icon={VerifiedRounded} label="فروشنده تأییدشده" />
+        </Box>
+        {description && <Typography sx={{ color: c.textMuted, lineHeight: 1.8, mt: '10px' }}>{description}</Typography>}
+        {returnPolicy && (
+          <Accordion disableGutters elevation={0} sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
+            <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ px: 0 }}>
+              <Typography sx={{ fontSize: 13, fontWeight: 700 }}>شرایط مرجوعی و ضمانت</Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ px: 0 }}>
+              <Typography sx={{ color: c.textMuted, lineHeight: 1.8, textAlign: 'start' }}>{returnPolicy}</Typography>
+            </AccordionDetails>
+          </Accordion>
+        )}
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          value={tab}
+          onChange={(_, v: number | null) => v !== null && onTab(v)}
+          aria-label="بخش‌های فروشگاه"
+          sx={{ mt: '12px' }}
+        >
+          <ToggleButton value={0}>{`محصولات (${faNum(numOf(stats.products))})`}</ToggleButton>
+          <ToggleButton value={1}>{`نظرات (${faNum(ratingCount)})`}</ToggleButton>
+        </ToggleButtonGroup>
+      </Box>
+    </Box>
+  );
+}
+
+function SellerReviews({ seller }: { seller: JsonMap }) {
+  const reviews = asMapList(seller.latest_reviews);
+  return (
+    <Box sx={{ p: '16px' }}>
+      <RatingSummary
+        average={numOf(seller.rating_average)}
+        count={Math.trunc(numOf(seller.rating_count))}
+        breakdown={asMap(seller.rating_breakdown)}
+      />
+      <Box sx={{ mt: '12px' }}>
+        {reviews.length === 0 ? (
+          <Typography sx={{ textAlign: 'center', p: '24px' }}>هنوز نظری ثبت نشده است.</Typography>
+        ) : (
+          reviews.map((r, i) => (
+            <ReviewTile
+              key={i}
+              name={textOf(r.reviewer)}
+              rating={numOf(r.rating)}
+              comment={textOf(r.comment)}
+              date={textOf(r.created_at)}
+              reply={textOf(r.reply)}
+            />
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
