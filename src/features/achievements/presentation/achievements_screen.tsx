@@ -1,15 +1,12 @@
 import { useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
@@ -61,17 +58,7 @@ export function AchievementsScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            دستاوردها
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="دستاوردها" onBack={back}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncStateView
           value={board}
@@ -119,7 +106,7 @@ export function AchievementsScreen() {
           )}
         />
       </Box>
-    </Box>
+    </AppPageFrame>
   );
 }
 

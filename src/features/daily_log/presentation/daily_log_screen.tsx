@@ -1,17 +1,14 @@
 import { useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import DirectionsWalkRounded from '@mui/icons-material/DirectionsWalkRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
@@ -128,17 +125,7 @@ export function DailyLogScreen() {
   const today = isoDay(new Date());
   const dayLabel = selected === today ? 'امروز' : akDayLabel(akParse(selected));
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            ثبت روزانه
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <AppPageFrame title="ثبت روزانه" onBack={back}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncStateView
           value={read}
@@ -192,7 +179,7 @@ export function DailyLogScreen() {
           />
         </Box>
       )}
-    </Box>
+    </AppPageFrame>
   );
 }
 

@@ -1,18 +1,16 @@
 import { useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useNavigate } from 'react-router';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
@@ -69,15 +67,11 @@ export function GoalsScreen() {
     else AppNotifier.warning(limitWarning(summary));
   };
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
-            اهداف من
-          </Typography>
+    <AppPageFrame
+      title="اهداف من"
+      onBack={back}
+      actions={
+        <>
           <Tooltip title="دستاوردها">
             <IconButton
               aria-label="دستاوردها"
@@ -87,8 +81,9 @@ export function GoalsScreen() {
               <EmojiEventsRounded />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        </>
+      }
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AsyncStateView
           value={goals}
@@ -121,7 +116,7 @@ export function GoalsScreen() {
           هدف جدید
         </Fab>
       )}
-    </Box>
+    </AppPageFrame>
   );
 }
 

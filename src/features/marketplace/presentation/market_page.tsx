@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { useGoBackOr } from '../../../core/router/use_go_back';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 
 export type MarketPageProps = {
   title: string;
@@ -18,32 +14,15 @@ export type MarketPageProps = {
   floating?: ReactNode;
 };
 
-/** The frame of the marketplace's pages: an app bar with the title, then the body filling the screen. */
+/** The frame of the marketplace's pages: the app's page frame with the title, then the body filling the screen. */
 export function MarketPage({ title, children, backTo, header, floating }: MarketPageProps) {
+  const back = useGoBackOr(backTo ?? '/home');
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          {backTo !== undefined && <BackArrow to={backTo} />}
-          <Typography variant="titleLarge" component="h1" noWrap>
-            {title}
-          </Typography>
-        </Toolbar>
-        {header}
-      </AppBar>
+    <AppPageFrame title={title} onBack={backTo !== undefined ? back : undefined} below={header}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
       {floating}
-    </Box>
-  );
-}
-
-function BackArrow({ to }: { to: string }) {
-  const back = useGoBackOr(to);
-  return (
-    <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-      <ArrowForwardRounded />
-    </IconButton>
+    </AppPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useNavigate } from 'react-router';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,11 +11,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AssessmentRounded from '@mui/icons-material/AssessmentRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
@@ -80,15 +78,11 @@ export function ProgressScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
-            پیشرفت و اندازه‌گیری
-          </Typography>
+    <AppPageFrame
+      title="پیشرفت و اندازه‌گیری"
+      onBack={back}
+      actions={
+        <>
           <Tooltip title="ارزیابی‌ها">
             <IconButton
               aria-label="ارزیابی‌ها"
@@ -98,13 +92,23 @@ export function ProgressScreen() {
               <AssessmentRounded />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-        <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth" aria-label="بخش‌های پیشرفت">
-          {tabs.map((label, i) => (
-            <Tab key={label} label={label} id={`progress-tab-${i}`} aria-controls={`progress-panel-${i}`} />
-          ))}
-        </Tabs>
-      </AppBar>
+        </>
+      }
+      below={
+        <>
+          <Tabs
+            value={tab}
+            onChange={(_, next: number) => setTab(next)}
+            variant="fullWidth"
+            aria-label="بخش‌های پیشرفت"
+          >
+            {tabs.map((label, i) => (
+              <Tab key={label} label={label} id={`progress-tab-${i}`} aria-controls={`progress-panel-${i}`} />
+            ))}
+          </Tabs>
+        </>
+      }
+    >
       <Box
         component="main"
         role="tabpanel"
@@ -157,7 +161,7 @@ export function ProgressScreen() {
         <AddRounded sx={{ marginInlineEnd: '6px' }} />
         ثبت اندازه‌گیری
       </Fab>
-    </Box>
+    </AppPageFrame>
   );
 }
 
