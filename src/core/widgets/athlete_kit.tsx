@@ -12,6 +12,9 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { userMessageOf } from '../network/api_exception';
+import { AppButton } from './app_button';
 import { JalaliFormatter } from '../jalali/jalali_formatter';
 import { toPersianDigits } from '../jalali/persian_digits';
 import type { AkTone } from './ak_functions';
@@ -555,6 +558,19 @@ export function AkDayHeader({ label }: { label: string }) {
 // ---------------------------------------------------------------- empty
 
 export type AkEmptyProps = { icon: AkIcon; title: string; subtitle?: string; actions?: readonly ReactNode[] };
+
+export type AkFailureProps = { error: unknown; onRetry?: () => void; icon?: AkIcon };
+
+/** A failed read in the kit's look: the failure's message and "تلاش دوباره". */
+export function AkFailure({ error, onRetry, icon = WifiOffRounded }: AkFailureProps) {
+  return (
+    <AkEmpty
+      icon={icon}
+      title={userMessageOf(error)}
+      actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={onRetry} />]}
+    />
+  );
+}
 
 export function AkEmpty({ icon: Icon, title, subtitle, actions = [] }: AkEmptyProps) {
   const palette = useAkPalette();

@@ -12,14 +12,12 @@ import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkHero, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
-import { AppButton } from '../../../core/widgets/app_button';
+import { AkHero, AkSection, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { achievementsKeys, achievementsProvider } from '../data/achievements_providers';
@@ -66,11 +64,7 @@ export function AchievementsScreen() {
           loading={() => <AkSkeleton heights={[170, 110, 220]} />}
           failure={(error, retry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
             </Box>
           )}
           data={(data) => (

@@ -13,11 +13,9 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { idOf, type JsonMap } from '../../../core/utils/json_readers';
-import { AkEmpty, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
-import { AppButton } from '../../../core/widgets/app_button';
+import { AkEmpty, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import {
@@ -72,11 +70,7 @@ export function AnnouncementsScreen() {
           loading={() => <AkSkeleton heights={[60, 140, 140]} />}
           failure={(error, retry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
             </Box>
           )}
           data={(items) => {

@@ -21,9 +21,8 @@ import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../co
 import { AkBarChart } from '../../../core/widgets/ak_charts';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { AkEmpty, AkKpiGrid, AkSection, AkSkeleton, type AkKpi } from '../../../core/widgets/athlete_kit';
+import { AkKpiGrid, AkSection, AkSkeleton, type AkKpi, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import {
   attendanceKeys,
@@ -113,18 +112,7 @@ export function AttendanceScreen() {
             {summary.isPending && summary.data === undefined ? (
               <AkSkeleton heights={[180, 240]} />
             ) : summary.isError ? (
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(summary.error)}
-                actions={[
-                  <AppButton
-                    key="retry"
-                    label="تلاش دوباره"
-                    variant="outline"
-                    onPressed={() => void summary.refetch()}
-                  />,
-                ]}
-              />
+              <AkFailure icon={WifiOffRounded} error={summary.error} onRetry={() => void summary.refetch()} />
             ) : (
               <>
                 <AkKpiGrid items={keyFigures(asMap(summary.data?.summary))} />

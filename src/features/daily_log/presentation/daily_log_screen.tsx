@@ -24,13 +24,12 @@ import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum } from '../../../core/market/market_format';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { strOf } from '../../../core/utils/json_readers';
 import { AkBar, AkBarChart, AkRing } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkHero, AkKpiGrid, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkHero, AkKpiGrid, AkSection, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
@@ -133,11 +132,7 @@ export function DailyLogScreen() {
           loading={() => <AkSkeleton heights={[140, 160, 160, 160]} />}
           failure={(error, retry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
             </Box>
           )}
           data={(data) => (

@@ -23,13 +23,12 @@ import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { asMap, asMapList, numOf } from '../../../core/utils/json_readers';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, idOf, isMap, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar, AkRing, AkSparkline } from '../../../core/widgets/ak_charts';
 import { akDaysLeftLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkKpiGrid, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkKpiGrid, AkPill, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -91,11 +90,7 @@ export function GoalsScreen() {
           loading={() => <AkSkeleton heights={[150, 50, 200, 200]} />}
           failure={(error, retry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
             </Box>
           )}
           data={(answer) => (

@@ -20,14 +20,13 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf, faNum } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, asMap, asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { telUrl } from '../../../core/utils/safe_links';
 import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkHero, AkKpiGrid, AkPill, AkSection, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkHero, AkKpiGrid, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
@@ -76,11 +75,7 @@ export function HealthFormScreen() {
         loading={() => <AkSkeleton heights={[170, 100, 200]} />}
         failure={(error, retry) => (
           <Box sx={{ p: '16px' }}>
-            <AkEmpty
-              icon={WifiOffRounded}
-              title={userMessageOf(error)}
-              actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-            />
+            <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
           </Box>
         )}
         data={(data) => (

@@ -18,12 +18,19 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum, toman } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
-import { AkDayHeader, AkEmpty, AkHero, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import {
+  AkDayHeader,
+  AkEmpty,
+  AkHero,
+  AkPill,
+  AkSegment,
+  AkSkeleton,
+  AkFailure,
+} from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
@@ -63,11 +70,7 @@ export function LoyaltyScreen() {
           )}
           failure={(error, retry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={retry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={retry} />
             </Box>
           )}
           data={(data) => <LoyaltyBody points={data} onRefresh={refresh} />}

@@ -25,13 +25,20 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkLineChart, AkSparkline } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkHero, AkPill, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import {
+  AkEmpty,
+  AkHero,
+  AkPill,
+  AkSection,
+  AkSegment,
+  AkSkeleton,
+  AkFailure,
+} from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -122,11 +129,7 @@ export function ProgressScreen() {
           loading={() => <AkSkeleton heights={[200, 90, 220]} />}
           failure={(error, onRetry) => (
             <Box sx={{ p: '16px' }}>
-              <AkEmpty
-                icon={WifiOffRounded}
-                title={userMessageOf(error)}
-                actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={onRetry} />]}
-              />
+              <AkFailure icon={WifiOffRounded} error={error} onRetry={onRetry} />
             </Box>
           )}
           data={(answer) =>

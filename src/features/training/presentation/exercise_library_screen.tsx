@@ -25,11 +25,10 @@ import SpeedIcon from '@mui/icons-material/Speed';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, isMap, numOf, textList, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -343,11 +342,7 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
   } else if (failed) {
     body = (
       <Box sx={{ px: '16px' }}>
-        <AkEmpty
-          icon={WifiOffIcon}
-          title={userMessageOf(library.error)}
-          actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={() => void reload()} />]}
-        />
+        <AkFailure icon={WifiOffIcon} error={library.error} onRetry={() => void reload()} />
       </Box>
     );
   } else if (items.length > 0) {

@@ -17,12 +17,11 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asInt, asMap, asMapList, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkTone } from '../../../core/widgets/ak_functions';
-import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkPill, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -134,17 +133,10 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
   if (overview.status === 'pending') body = <AkSkeleton heights={[48, 140, 140, 140]} />;
   else if (overview.status === 'error')
     body = (
-      <AkEmpty
+      <AkFailure
         icon={WifiOffIcon}
-        title={userMessageOf(overview.error)}
-        actions={[
-          <AppButton
-            key="retry"
-            label="تلاش دوباره"
-            variant="outline"
-            onPressed={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
-          />,
-        ]}
+        error={overview.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
       />
     );
   else {

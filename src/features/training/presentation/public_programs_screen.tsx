@@ -23,7 +23,7 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asInt, asMap, asMapList, idOf, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkPill, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkPill, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
@@ -327,17 +327,10 @@ export function PublicProgramsScreen({ kind }: { kind: string }) {
   else if (list.status === 'error')
     body = (
       <Box sx={{ p: '16px' }}>
-        <AkEmpty
+        <AkFailure
           icon={WifiOffIcon}
-          title={userMessageOf(list.error)}
-          actions={[
-            <AppButton
-              key="retry"
-              label="تلاش دوباره"
-              variant="outline"
-              onPressed={() => void queryClient.invalidateQueries({ queryKey: listKey, exact: true })}
-            />,
-          ]}
+          error={list.error}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: listKey, exact: true })}
         />
       </Box>
     );

@@ -33,7 +33,7 @@ import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
-import { AkEmpty, AkHero, AkPill, AkSection, AkSkeleton } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkHero, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } from '../data/training_providers';
@@ -125,13 +125,7 @@ export function showLogOptions(navigate: (to: string) => void, nextSession: Json
 }
 
 function FailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  return (
-    <AkEmpty
-      icon={WifiOffIcon}
-      title={userMessageOf(error)}
-      actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={onRetry} />]}
-    />
-  );
+  return <AkFailure icon={WifiOffIcon} error={error} onRetry={onRetry} />;
 }
 
 function EmptyTraining() {

@@ -11,11 +11,9 @@ import EventBusyIcon from '@mui/icons-material/EventBusy';
 import SportsGymnasticsIcon from '@mui/icons-material/SportsGymnastics';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, asMap, asMapList, shownText, keyOf } from '../../../core/utils/json_readers';
-import { AkEmpty, AkPill, AkSection, AkSkeleton } from '../../../core/widgets/athlete_kit';
-import { AppButton } from '../../../core/widgets/app_button';
+import { AkEmpty, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { trainingKeys, workoutPlanDetailProvider } from '../data/training_providers';
 import { PlanDayCard, PlanHero } from './plan_widgets';
@@ -32,17 +30,10 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
   if (detail.status === 'pending') body = <AkSkeleton heights={[220, 80, 120, 120]} />;
   else if (detail.status === 'error')
     body = (
-      <AkEmpty
+      <AkFailure
         icon={ErrorOutlineIcon}
-        title={userMessageOf(detail.error)}
-        actions={[
-          <AppButton
-            key="retry"
-            label="تلاش دوباره"
-            variant="outline"
-            onPressed={() => void queryClient.invalidateQueries({ queryKey: key, exact: true })}
-          />,
-        ]}
+        error={detail.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: key, exact: true })}
       />
     );
   else {
