@@ -20,7 +20,7 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, idOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { favoritesProvider, marketRepositoryProvider, storeKeys } from '../data/store_providers';
 
 export const favoriteTypes: readonly (readonly [string, string])[] = [
@@ -90,7 +90,7 @@ export function FavoritesScreen() {
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px' }}>
               {entries.map((entry, i) => (
                 <FavoriteRow
-                  key={`${i}:${String(entry.type)}:${String(asMap(entry.item).id)}`}
+                  key={`${i}:${shownText(entry.type)}:${shownText(asMap(entry.item).id)}`}
                   entry={entry}
                   type={type}
                 />

@@ -9,7 +9,7 @@ import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { asMap, asMapList, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import type { StoreFilters } from '../domain/store_search';
 
 /** The part of the filters the sheet edits. */
@@ -78,7 +78,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
                 const selected = id !== null && s.subcategoryId === id;
                 return (
                   <Chip
-                    key={String(child.id)}
+                    key={shownText(child.id)}
                     label={textOf(child.name) ?? ''}
                     color={selected ? 'primary' : 'default'}
                     variant={selected ? 'filled' : 'outlined'}

@@ -28,7 +28,7 @@ import { ProductCard } from '../../../core/market/product_card';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { handlingDays } from '../domain/product_rules';
 import { marketRepositoryProvider, sellerStoreProvider, storeKeys } from '../data/store_providers';
@@ -151,7 +151,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
                       }}
                     >
                       {pages.items.map((p, i) => (
-                        <ProductCard key={`${i}:${String(p.id)}`} product={p} />
+                        <ProductCard key={`${i}:${shownText(p.id)}`} product={p} />
                       ))}
                     </Box>
                   ) : (

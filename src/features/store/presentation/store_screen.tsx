@@ -33,7 +33,7 @@ import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../
 import { ProductCard } from '../../../core/market/product_card';
 import { ProductStrip } from '../../../core/market/product_strip';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import {
   activeFilters,
   bannerFilters,
@@ -224,7 +224,7 @@ export function StoreScreen() {
                 const Icon = categoryIcon(textOf(c.icon));
                 return (
                   <Chip
-                    key={String(c.id)}
+                    key={shownText(c.id)}
                     icon={<Icon sx={{ fontSize: 16 }} />}
                     label={textOf(c.name) ?? ''}
                     color={id !== null && filters.categoryId === id ? 'primary' : 'default'}
@@ -298,7 +298,7 @@ export function StoreScreen() {
               ) : (
                 <Grid>
                   {pages.items.map((p, i) => (
-                    <ProductCard key={`${String(p.id)}-${i}`} product={p} />
+                    <ProductCard key={`${shownText(p.id)}-${i}`} product={p} />
                   ))}
                 </Grid>
               )}
@@ -374,7 +374,7 @@ function HomeSections({ read, data, filters, onBanner, onFilters }: HomeProps) {
               const id = idOf(c.id);
               return (
                 <ButtonBase
-                  key={String(c.id)}
+                  key={shownText(c.id)}
                   onClick={() => id !== null && onFilters({ ...filters, categoryId: id })}
                   sx={{ flexDirection: 'column', gap: '4px', p: '6px', borderRadius: '12px' }}
                 >
@@ -454,7 +454,7 @@ function HomeSections({ read, data, filters, onBanner, onFilters }: HomeProps) {
           <MkSectionTitle title="فروشگاه‌های برتر" />
           <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: 170 }}>
             {sellers.map((s) => (
-              <SellerCard key={String(s.id)} seller={s} />
+              <SellerCard key={shownText(s.id)} seller={s} />
             ))}
           </Box>
         </Box>

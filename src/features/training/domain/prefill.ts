@@ -41,6 +41,9 @@ const exerciseTexts = ['name', 'muscle_group', 'image', 'gif', 'icon', 'color', 
  * The prefill of a day, or null when its shape is not the service's (a plan, day or exercise
  * list of another kind, or a text key holding something else): the screen shows that as a failure.
  */
+/** More sets than anyone logs in one exercise. */
+const maxTargetSets = 30;
+
 export function readPrefill(data: JsonMap): Prefill | null {
   const { plan, day, exercises } = data;
   if (!absent(plan) && !isMap(plan)) return null;
@@ -64,7 +67,8 @@ export function readPrefill(data: JsonMap): Prefill | null {
       icon: textOrNull(e.icon),
       color: textOrNull(e.color),
       // A negative count would be no rows at all, as 0 is.
-      targetSets: Math.max(0, asInt(e.target_sets) ?? 3),
+      // Bounded: a count from the service builds that many rows (a huge one would take the screen down).
+      targetSets: Math.min(maxTargetSets, Math.max(0, asInt(e.target_sets) ?? 3)),
       targetReps: textOrNull(e.target_reps),
       targetWeight: weightOf(e.target_weight),
       lastWeight: weightOf(e.last_weight),

@@ -127,6 +127,7 @@ describe('readPrefill', () => {
     ['4', 4],
     [0, 0],
     [-2, 0],
+    [2147483648, 30], // a huge count is bounded: that many rows would take the screen down
   ])('starts %j target sets as %j rows', (targetSets, rows) => {
     expect(readPrefill({ exercises: [{ target_sets: targetSets }] })?.exercises[0]?.targetSets).toBe(rows);
   });
