@@ -5,9 +5,15 @@ import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { PortalApp } from './app/app';
 
-/** Settles once the first frame has been drawn (the frame, then the task after it). */
+/**
+ * Settles once the first frame has been drawn (the frame, then the task after it). A page that
+ * starts hidden draws no frame, so a short wait settles it too.
+ */
 function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 500);
+  });
 }
 
 function main() {
