@@ -51,7 +51,17 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // The hostile sweep and the fault table run after every other journey, so the state they leave
+  // in the one stand-in can never reach a journey after them.
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
+    {
+      name: 'hostile',
+      use: { browserName: 'chromium' },
+      testMatch: [/hostile_sweep\.spec\.ts/, /fault_table\.spec\.ts/],
+      dependencies: ['phone'],
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx mock-api/server.ts',
