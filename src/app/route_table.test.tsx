@@ -138,7 +138,7 @@ describe('route table', () => {
     open('/nutrition/plans');
     const plain = (t: string) => t.replace(/\u200c/g, '');
     expect(
-      await screen.findByRole('heading', { name: (n) => plain(n) === 'برنامههای غذایی من' }, { timeout: 5000 }),
+      await screen.findByRole('heading', { name: (n) => plain(n) === plain('برنامه‌های غذایی من') }, { timeout: 5000 }),
     ).toBeInTheDocument();
   });
 

@@ -120,13 +120,15 @@ describe('the leaderboard', () => {
 
   it.each([
     [{ top: [], metric_label: 'حضور' }, 'هنوز دادهای برای این ماه ثبت نشده است.'],
-    [{ top: [{ name: 'الف', score: 3 }], anonymous: true }, 'برای حفظ حریم خصوصی، نام سایر اعضا نمایش داده نمیشود.'],
+    [{ top: [{ name: 'الف', score: 3 }], anonymous: true }, 'برای حفظ حریم خصوصی، نام سایر اعضا نمایش داده نمی‌شود.'],
   ])('shows %j with its note and without a rank pill', async (data, note) => {
     server.use(http.get('*/api/portal/leaderboard', () => HttpResponse.json({ data })));
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: /برترین/ }));
     await waitFor(() =>
-      expect(screen.getAllByText(/./).some((e) => plain(e.textContent) === note && e.children.length === 0)).toBe(true),
+      expect(
+        screen.getAllByText(/./).some((e) => plain(e.textContent) === plain(note) && e.children.length === 0),
+      ).toBe(true),
     );
     expect(screen.queryByText(/رتبه شما/)).toBeNull();
   });

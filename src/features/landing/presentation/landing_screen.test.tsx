@@ -128,7 +128,7 @@ describe('LandingScreen', () => {
     );
     const { user } = await renderWithApp(<LandingScreen />, { route: '/welcome' });
     expect(plain((await screen.findByText(/معرفی کامل/)).textContent)).toBe(
-      plain('معرفی کامل بارگذاری نشد. میتوانید همین حالا وارد شوید یا ثبتنام کنید.'),
+      plain('معرفی کامل بارگذاری نشد. می‌توانید همین حالا وارد شوید یا ثبت‌نام کنید.'),
     );
     expect(screen.getByRole('button', { name: 'ورود' })).toBeVisible(); // the top bar stays usable
     expect(screen.queryByRole('button', { name: 'ثبت‌نام رایگان' })).toBeNull();
@@ -171,7 +171,9 @@ describe('LandingScreen showcase', () => {
   it('says that real examples come soon when there are none', async () => {
     const { user } = await openLanding({});
     await user.click(screen.getByRole('tab', { name: 'نمونه واقعی' }));
-    expect(plain(screen.getByText(/واقعی اینجا/).textContent)).toBe('بهزودی نمونههای واقعی اینجا نمایش داده میشود.');
+    expect(plain(screen.getByText(/واقعی اینجا/).textContent)).toBe(
+      plain('به‌زودی نمونه‌های واقعی اینجا نمایش داده می‌شود.'),
+    );
   });
 });
 

@@ -43,20 +43,24 @@ async function reachForm(user: Awaited<ReturnType<typeof openRegister>>['user'],
 describe('RegisterScreen start', () => {
   it('opens on the mobile step for an enabled route type, and the back arrow leaves', async () => {
     const { user, router } = await openRegister('coach');
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام مربی');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe(plain('ثبت‌نام مربی'));
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(router.state.location.pathname).toBe('/welcome');
   });
 
   it.each(['provider', 'unknown'])('starts at the type choice when the route type %s is not enabled', async (type) => {
     await openRegister(type);
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبتنام میکنید؟');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe(
+      plain('به عنوان چه کسی ثبت‌نام می‌کنید؟'),
+    );
   });
 
   it('lets only enabled cards be chosen', async () => {
     const { user } = await openRegister(null);
     await user.click(screen.getByText('ارائه‌دهنده خدمات'));
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('به عنوان چه کسی ثبتنام میکنید؟');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe(
+      plain('به عنوان چه کسی ثبت‌نام می‌کنید؟'),
+    );
     expect(screen.getAllByText('نیازمند تأیید مدارک')).toHaveLength(4);
     await user.click(screen.getByText('فروشگاه'));
     expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام فروشگاه');
