@@ -30,6 +30,7 @@ import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
 import { healthFormsHandlers } from './health_forms';
 import { programsHandlers } from './programs';
+import { nutritionHandlers } from './nutrition';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
 import { achievementsHandlers } from './achievements';
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...nutritionHandlers,
   ...healthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,

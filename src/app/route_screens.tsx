@@ -65,7 +65,7 @@ export const screens = {
     'AttendanceScreen',
   ),
   FinanceScreen: lazyScreen(() => import('../features/finance/presentation/finance_screen'), 'FinanceScreen'),
-  NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
+  NutritionScreen: lazyScreen(() => import('../features/nutrition/presentation/nutrition_screen'), 'NutritionScreen'),
   MyPlansScreen: lazyScreen(() => import('../features/training/presentation/my_plans_screen'), 'MyPlansScreen'),
   PublicProgramsScreen: lazyScreen(
     () => import('../features/training/presentation/public_programs_screen'),
@@ -75,7 +75,10 @@ export const screens = {
     () => import('../features/training/presentation/exercise_library_screen'),
     'ExerciseLibraryScreen',
   ),
-  NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
+  NutritionPlanDetailScreen: lazyScreen(
+    () => import('../features/nutrition/presentation/nutrition_plan_detail_screen'),
+    'NutritionPlanDetailScreen',
+  ),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
   EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
   HealthFormScreen: lazyScreen(
