@@ -41,6 +41,8 @@ export const screens: readonly ScreenRow[] = [
   { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
   { path: '/training/plans', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
   { path: '/nutrition/plans', as: 'member', shows: 'رژیم کاهش وزن' },
+  { path: '/nutrition', as: 'member', shows: 'سینه مرغ گریل' },
+  { path: '/nutrition/7', as: 'member', shows: 'گوشت چرخ' },
   { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
   { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
   { path: '/training/history', as: 'member', shows: /مربی: / },

@@ -8,7 +8,7 @@ import { nutritionRepositoryProvider } from './nutrition_providers';
 
 const repo = () => createTestContainer({ signedInAs: 'member' }).container.read(nutritionRepositoryProvider);
 
-const plansAnswer = (body: unknown) =>
+const plansAnswer = (body: Record<string, unknown>) =>
   server.use(http.get('*/api/portal/nutrition/plans', () => HttpResponse.json(body)));
 
 describe('NutritionRepository', () => {
