@@ -52,6 +52,7 @@ const reads: readonly Read[] = [
   { name: 'requests list', as: 'member', open: '/requests', path: '/portal/requests' },
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
+  { name: 'nutrition plan of today', as: 'member', open: '/nutrition', path: '/portal/nutrition/plans/5' },
 ];
 
 async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {
@@ -195,6 +196,30 @@ test('sending a message under every fault', async ({ page, request }) => {
       // the text is either still in the composer or shown as the message that did not go
       const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
       if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+    });
+  }
+});
+
+test('ticking a meal under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/nutrition');
+      const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
+      await expect(breakfast).toHaveAttribute('aria-checked', 'false');
+      await addFault(request, { path: '/portal/daily-logs', method: 'POST', ...k.fault });
+      await breakfast.click();
+      await awaitSends(page, request, 'POST', '/portal/daily-logs', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      // a refused save takes the tick back
+      if (!k.succeeds) {
+        await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
+      }
     });
   }
 });
