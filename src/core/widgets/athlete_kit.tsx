@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Skeleton from '@mui/material/Skeleton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckIcon from '@mui/icons-material/Check';
@@ -46,11 +46,17 @@ function paddingOf(i: { top: number; end: number; bottom: number; start: number 
 
 // ---------------------------------------------------------------- pill
 
-export type AkPillProps = { label: string; tone: AkTone };
+export type AkPillProps = {
+  label: string;
+  tone: AkTone;
+  /** Text a shade further from the card, for small red or blue figures on a tinted strip. */
+  strong?: boolean;
+};
 
-export function AkPill({ label, tone }: AkPillProps) {
+export function AkPill({ label, tone, strong = false }: AkPillProps) {
   const palette = useAkPalette();
   const color = palette.tone(tone);
+  const text = !strong ? color : palette.isDark ? lighten(color, 0.35) : darken(color, 0.35);
   return (
     <Box
       component="span"
@@ -62,7 +68,7 @@ export function AkPill({ label, tone }: AkPillProps) {
         py: '3px',
         borderRadius: '999px',
         bgcolor: alpha(color, 0.14),
-        color,
+        color: text,
         fontSize: 11,
         fontWeight: 800,
         lineHeight: 1.3,

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha, darken, lighten } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -257,7 +257,7 @@ function PlanPage({ plan, header, done, water, addingWater, onAddWater, onToggle
           <AkSection title="محدودیت‌ها" icon={BlockRounded}>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
               {restrictions.map((r, i) => (
-                <ReadablePill key={i} label={r} tone="danger" palette={palette} />
+                <AkPill key={i} label={r} tone="danger" strong />
               ))}
             </Box>
           </AkSection>
@@ -480,9 +480,9 @@ function MealCard({ meal, dayCalories, done, next, onTick, palette }: MealCardPr
         sx={{ display: 'flex', gap: '6px', px: '14px', py: '8px', bgcolor: alpha(palette.surfaceAlt, 0.5) }}
         data-part="meal-macros"
       >
-        <ReadablePill label={`پروتئین ${faNum(Math.round(numOf(totals.protein)))}`} tone="info" palette={palette} />
-        <ReadablePill label={`کربو ${faNum(Math.round(numOf(totals.carbs)))}`} tone="warning" palette={palette} />
-        <ReadablePill label={`چربی ${faNum(Math.round(numOf(totals.fat)))}`} tone="danger" palette={palette} />
+        <AkPill label={`پروتئین ${faNum(Math.round(numOf(totals.protein)))}`} tone="info" strong />
+        <AkPill label={`کربو ${faNum(Math.round(numOf(totals.carbs)))}`} tone="warning" strong />
+        <AkPill label={`چربی ${faNum(Math.round(numOf(totals.fat)))}`} tone="danger" strong />
       </Box>
       {items.map((item, i) => (
         <FoodRow key={i} item={item} palette={palette} />
@@ -559,36 +559,6 @@ function Shopping({ entries, onCopy, palette }: ShoppingProps) {
           );
         })}
       </AkSection>
-    </Box>
-  );
-}
-
-type ReadablePillProps = { label: string; tone: 'info' | 'warning' | 'danger'; palette: AkPalette };
-
-/** The kit's pill, its text a shade further from the card so that small red and blue figures stay readable. */
-function ReadablePill({ label, tone, palette }: ReadablePillProps) {
-  const color = palette.tone(tone);
-  const text = palette.isDark ? lighten(color, 0.35) : darken(color, 0.35);
-  return (
-    <Box
-      component="span"
-      data-part="pill"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        px: '8px',
-        py: '3px',
-        borderRadius: '999px',
-        bgcolor: alpha(color, 0.14),
-        color: text,
-        fontSize: 11,
-        fontWeight: 800,
-        lineHeight: 1.3,
-        whiteSpace: 'nowrap',
-        flexShrink: 0,
-      }}
-    >
-      {label}
     </Box>
   );
 }
