@@ -46,7 +46,7 @@ function EvaluationSheet({ id, title }: { id: number; title: string }) {
   } else if (detail.isError) {
     body = <Typography sx={{ m: '24px' }}>{userMessageOf(detail.error)}</Typography>;
   } else {
-    body = <EvaluationBody evaluation={evaluation} previous={asMap(detail.data.previous)} />;
+    body = <EvaluationBody evaluation={evaluation} previous={asMap(detail.data.previous)} label={shownTitle} />;
   }
   return (
     <AppBottomSheetShell title={shownTitle} maxHeightFactor={0.9}>
@@ -57,7 +57,9 @@ function EvaluationSheet({ id, title }: { id: number; title: string }) {
 
 const boldTitle = { fontSize: 15, fontWeight: 900, mb: '8px' } as const;
 
-function EvaluationBody({ evaluation: e, previous }: { evaluation: JsonMap; previous: JsonMap }) {
+type BodyProps = { evaluation: JsonMap; previous: JsonMap; label: string };
+
+function EvaluationBody({ evaluation: e, previous, label }: BodyProps) {
   const palette = useAkPalette();
   const coach = strOf(e.coach);
   const when = JalaliFormatter.longDate(akParse(hasValue(e.completed_at) ? e.completed_at : e.scheduled_at));
@@ -70,7 +72,8 @@ function EvaluationBody({ evaluation: e, previous }: { evaluation: JsonMap; prev
   const nextLeft = next === null ? '' : akDaysLeftLabel(next);
 
   return (
-    <Box sx={{ pb: '8px', display: 'flex', flexDirection: 'column' }}>
+    // Focusable, so the keyboard can scroll a sheet that holds nothing else to focus.
+    <Box role="region" aria-label={label} tabIndex={0} sx={{ pb: '8px', display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
         {coach === '' ? when : `${when} · ${coach}`}
       </Typography>
@@ -181,7 +184,8 @@ function EvaluationBody({ evaluation: e, previous }: { evaluation: JsonMap; prev
           <Typography sx={{ flex: 1, fontSize: 13 }}>
             {`ارزیابی بعدی: ${JalaliFormatter.longDate(akParse(next))}`}
           </Typography>
-          {nextLeft !== '' && <AkPill label={nextLeft} tone="info" />}
+          {/* The kit's info pill falls short of AA contrast on the dark surface. */}
+          {nextLeft !== '' && <AkPill label={nextLeft} tone="primary" />}
         </Box>
       )}
     </Box>

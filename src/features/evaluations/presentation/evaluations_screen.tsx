@@ -169,7 +169,8 @@ function Upcoming({ entries }: { entries: JsonMap[] }) {
                 {coach === '' ? when : `${when} · با ${coach}`}
               </Typography>
             </Box>
-            {left !== '' && <AkPill label={left} tone="info" />}
+            {/* The kit's info pill falls short of AA contrast on the dark surface. */}
+            {left !== '' && <AkPill label={left} tone="primary" />}
           </Box>
         );
       })}
