@@ -94,6 +94,7 @@ describe('EvaluationsScreen', () => {
 
   it('shows the empty state for a filter that nothing passes, and a weight-only trend', async () => {
     answer({
+      stats: { completed: { toString: 1 }, avg_score: null },
       trend: [
         { date: '2026-06-01', weight: 70, overall_score: 72 },
         { date: '2026-09-01', weight: 68, overall_score: null },
@@ -106,6 +107,7 @@ describe('EvaluationsScreen', () => {
     expect(segmentTitles(trend!)).toEqual(['وزن']);
     expect(screen.getByText('کمینه ۶۸')).toBeVisible();
     expect(kpi('میانگین امتیاز')).toBe('میانگین امتیاز—');
+    expect(kpi('انجام‌شده')).toBe(plain('انجام‌شده۰'));
     // 7.5 out of 10
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '75');
     await user.click(within(filter!).getByRole('button', { name: 'در انتظار' }));

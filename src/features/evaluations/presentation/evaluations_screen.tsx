@@ -18,7 +18,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, asMapList, idOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, idOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akDaysLeftLabel, akParse } from '../../../core/widgets/ak_functions';
 import { AkLineChart } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -111,7 +111,7 @@ function Figures({ data }: { data: JsonMap }) {
     >
       <AkKpiGrid
         items={[
-          { label: 'انجام‌شده', value: faNum(stats.completed), icon: TaskAltRounded, tone: 'info' },
+          { label: 'انجام‌شده', value: faNum(asInt(stats.completed) ?? 0), icon: TaskAltRounded, tone: 'info' },
           {
             label: 'میانگین امتیاز',
             value: hasValue(stats.avg_score) ? num(stats.avg_score) : '—',
