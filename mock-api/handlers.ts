@@ -29,6 +29,7 @@ import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
 import { healthFormsHandlers } from './health_forms';
+import { evaluationsHandlers } from './evaluations';
 import { programsHandlers } from './programs';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...goalsHandlers,
   ...dailyLogsHandlers,
   ...healthFormsHandlers,
+  ...evaluationsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,
