@@ -29,6 +29,7 @@ import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
 import { healthFormsHandlers } from './health_forms';
+import { evaluationsHandlers } from './evaluations';
 import { programsHandlers } from './programs';
 import { nutritionHandlers } from './nutrition';
 import { notificationsHandlers } from './notifications';
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...dailyLogsHandlers,
   ...nutritionHandlers,
   ...healthFormsHandlers,
+  ...evaluationsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

@@ -50,6 +50,7 @@ export const screens: readonly ScreenRow[] = [
   { path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' },
   { path: '/daily-log', as: 'member', shows: 'حال و انرژی' },
   { path: '/health-form', as: 'member', shows: 'سابقه فرم‌ها' },
+  { path: '/evaluations', as: 'member', shows: 'نوبت ارزیابی فصلی' },
   { path: '/my-services', as: 'member', shows: 'مربیگری آنلاین ماهانه' },
   { path: '/support', as: 'member', shows: 'تأخیر در ارسال سفارش' },
   { path: '/wallet', as: 'member', shows: 'موجودی قابل استفاده' },

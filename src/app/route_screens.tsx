@@ -80,7 +80,10 @@ export const screens = {
     'NutritionPlanDetailScreen',
   ),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
-  EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
+  EvaluationsScreen: lazyScreen(
+    () => import('../features/evaluations/presentation/evaluations_screen'),
+    'EvaluationsScreen',
+  ),
   HealthFormScreen: lazyScreen(
     () => import('../features/health_form/presentation/health_form_screen'),
     'HealthFormScreen',

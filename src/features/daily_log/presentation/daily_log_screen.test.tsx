@@ -5,17 +5,24 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { DailyLogScreen } from './daily_log_screen';
+import { overrideProvider } from '../../../core/container/app_container';
+import { fakeHaptics, hapticsProvider } from '../../../core/platform/haptics';
 
 const saves = () => requestLog().filter((r) => r.method === 'POST' && r.path === '/portal/daily-logs');
 
 describe('DailyLogScreen', () => {
   it('clears a mood tapped again and takes a 2xx answer without data as saved', async () => {
     server.use(http.post('*/api/portal/daily-logs', () => new HttpResponse(null, { status: 204 })));
-    const { user } = await renderWithApp(<DailyLogScreen />, { signedInAs: 'member' });
+    const haptics = fakeHaptics();
+    const { user } = await renderWithApp(<DailyLogScreen />, {
+      signedInAs: 'member',
+      overrides: [overrideProvider(hapticsProvider, haptics)],
+    });
     const mood = await screen.findByRole('button', { name: 'حال امروز ۳ از ۵' });
     await user.click(mood);
     await user.click(mood);
     expect(mood).toHaveAttribute('aria-pressed', 'false');
+    expect(haptics.felt).toEqual(['selection', 'selection']);
     await user.click(screen.getByRole('button', { name: 'ذخیره امروز' }));
     expect(await screen.findByText('ثبت روزانه ذخیره شد.')).toBeVisible();
     expect(saves()[0]?.body).toMatchObject({ mood: null });

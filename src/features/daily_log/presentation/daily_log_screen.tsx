@@ -18,6 +18,7 @@ import MoodRounded from '@mui/icons-material/MoodRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
+import { hapticsProvider } from '../../../core/platform/haptics';
 import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
@@ -93,6 +94,7 @@ export function DailyLogScreen() {
   });
 
   const set = (key: string, value: unknown) => {
+    container.read(hapticsProvider).selectionClick();
     setEditor((e) => ({ ...e, [key]: value }));
     setDirty(true);
   };
