@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -135,6 +135,29 @@ describe('NutritionPlanBody water', () => {
     expect(screen.queryByText(sameText('آب امروز: ۰ از ۲۰۰۰ میلی‌لیتر'))).toBeNull();
   });
 
+  it('takes one glass at a time: the button is busy until the answer', async () => {
+    let answer = () => {};
+    server.use(
+      http.post(
+        '*/api/portal/daily-logs/bump',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ data: { log: { water_ml: 1000 } } }));
+          }),
+      ),
+    );
+    const { user } = await openPlan();
+    const glass = screen.getByRole('button', { name: '+ لیوان' });
+    await user.click(glass);
+    expect(glass).toBeDisabled();
+    fireEvent.click(glass);
+    const bumps = () => requestLog().filter((r) => r.path === '/portal/daily-logs/bump');
+    await waitFor(() => expect(bumps()).toHaveLength(1));
+    answer();
+    expect(await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(bumps()).toHaveLength(1);
+  });
+
   it('keeps the figure and shows the message when the glass is refused', async () => {
     server.use(
       http.post('*/api/portal/daily-logs/bump', () => HttpResponse.json({ message: 'ثبت نشد.' }, { status: 409 })),
@@ -220,6 +243,28 @@ describe('NutritionPlanBody meals', () => {
     await waitFor(() => expect(eatenLine('۲')).toBeVisible());
     expect(tick('صبحانه سبک')).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByText('ذخیره نشد.')).toBeNull();
+  });
+});
+
+describe('NutritionPlanBody pull to refresh', () => {
+  it("drops the member's own figures for the service's fresh ones", async () => {
+    server.use(
+      http.post('*/api/portal/daily-logs/bump', () => HttpResponse.json({ data: { log: { water_ml: 1000 } } })),
+      http.post('*/api/portal/daily-logs', () => HttpResponse.json({ data: {} })),
+    );
+    const { user } = await openPlan();
+    await user.click(screen.getByRole('button', { name: '+ لیوان' }));
+    await user.click(tick('ناهار'));
+    await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    servePlan([{ ...basePlan, water_today_ml: 500, meals_done_today: [3] }]);
+    const page = screen.getByRole('region', { name: 'برنامه غذایی' });
+    fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(page);
+    expect(await screen.findByText(sameText('آب امروز: ۵۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(tick('ناهار')).toHaveAttribute('aria-checked', 'false');
+    expect(tick('شام')).toHaveAttribute('aria-checked', 'true');
   });
 });
 
