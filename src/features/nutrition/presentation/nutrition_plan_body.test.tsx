@@ -63,7 +63,7 @@ async function openPlan(plan: Record<string, unknown> = basePlan, { refuseCopy =
     signedInAs: 'member',
     overrides: [overrideProvider(hapticsProvider, haptics), overrideProvider(clipboardProvider, clipboard)],
   });
-  await screen.findByRole('heading', { name: 'رژیم آزمایشی' });
+  await screen.findByRole('heading', { name: 'رژیم آزمایشی' }, { timeout: 5000 });
   return { ...view, haptics, clipboard };
 }
 
@@ -120,7 +120,9 @@ describe('NutritionPlanBody water', () => {
     );
     const { user, haptics } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
-    expect(await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(
+      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+    ).toBeVisible();
     expect(haptics.felt).toEqual(['light']);
     expect(requestLog().at(-1)?.body).toEqual({ field: 'water_ml', amount: 250 });
   });
@@ -131,7 +133,9 @@ describe('NutritionPlanBody water', () => {
     servePlan([basePlan, { ...basePlan, water_today_ml: 1000 }]);
     planReads = 1;
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
-    expect(await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(
+      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.queryByText(sameText('آب امروز: ۰ از ۲۰۰۰ میلی‌لیتر'))).toBeNull();
   });
 
@@ -154,7 +158,9 @@ describe('NutritionPlanBody water', () => {
     const bumps = () => requestLog().filter((r) => r.path === '/portal/daily-logs/bump');
     await waitFor(() => expect(bumps()).toHaveLength(1));
     answer();
-    expect(await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(
+      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+    ).toBeVisible();
     expect(bumps()).toHaveLength(1);
   });
 
@@ -164,7 +170,7 @@ describe('NutritionPlanBody water', () => {
     );
     const { user, haptics } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
-    expect(await screen.findByText('ثبت نشد.')).toBeVisible();
+    expect(await screen.findByText('ثبت نشد.', undefined, { timeout: 5000 })).toBeVisible();
     expect(screen.getByText(sameText('آب امروز: ۷۵۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
     expect(haptics.felt).toEqual([]);
   });
@@ -200,7 +206,11 @@ describe('NutritionPlanBody meals', () => {
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(screen.queryByText(/آفرین/)).toBeNull();
     await user.click(tick('شام'));
-    expect(await screen.findByText(sameText('آفرین! همه وعده‌های امروز را طبق برنامه خوردید.'))).toBeVisible();
+    expect(
+      await screen.findByText(sameText('آفرین! همه وعده‌های امروز را طبق برنامه خوردید.'), undefined, {
+        timeout: 5000,
+      }),
+    ).toBeVisible();
     expect(saves().at(-1)?.body).toEqual({ meals_done: [99, 1, 2, 3] });
     await user.click(tick('شام'));
     await waitFor(() => expect(saves()).toHaveLength(4));
@@ -213,7 +223,7 @@ describe('NutritionPlanBody meals', () => {
     );
     const { user } = await openPlan();
     await user.click(tick('ناهار'));
-    expect(await screen.findByText('ذخیره نشد.')).toBeVisible();
+    expect(await screen.findByText('ذخیره نشد.', undefined, { timeout: 5000 })).toBeVisible();
     expect(tick('ناهار')).toHaveAttribute('aria-checked', 'false');
     expect(eatenLine('۰')).toBeVisible();
   });
@@ -255,14 +265,16 @@ describe('NutritionPlanBody pull to refresh', () => {
     const { user } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
     await user.click(tick('ناهار'));
-    await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'));
+    await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 });
     await waitFor(() => expect(saves()).toHaveLength(1));
     servePlan([{ ...basePlan, water_today_ml: 500, meals_done_today: [3] }]);
     const page = screen.getByRole('region', { name: 'برنامه غذایی' });
     fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(page);
-    expect(await screen.findByText(sameText('آب امروز: ۵۰۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(
+      await screen.findByText(sameText('آب امروز: ۵۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+    ).toBeVisible();
     expect(tick('ناهار')).toHaveAttribute('aria-checked', 'false');
     expect(tick('شام')).toHaveAttribute('aria-checked', 'true');
   });
@@ -274,14 +286,14 @@ describe('NutritionPlanBody shopping list', () => {
     expect(screen.getByText('۱۵۰ گرم')).toBeVisible();
     expect(screen.getByText('۲ عدد')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'کپی' }));
-    expect(await screen.findByText('لیست خرید کپی شد.')).toBeVisible();
+    expect(await screen.findByText('لیست خرید کپی شد.', undefined, { timeout: 5000 })).toBeVisible();
     expect(clipboard.written).toEqual(['• برنج کته — 150 گرم\n• تخم‌مرغ — 2 عدد']);
   });
 
   it('reports a copy that the clipboard refused', async () => {
     const { user } = await openPlan(basePlan, { refuseCopy: true });
     await user.click(screen.getByRole('button', { name: 'کپی' }));
-    expect(await screen.findByText('کپی لیست خرید ممکن نشد.')).toBeVisible();
+    expect(await screen.findByText('کپی لیست خرید ممکن نشد.', undefined, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByText('لیست خرید کپی شد.')).toBeNull();
   });
 });

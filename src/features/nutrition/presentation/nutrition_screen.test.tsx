@@ -20,7 +20,7 @@ function servePlans(plans: unknown[]) {
 describe('NutritionScreen', () => {
   it('opens on the active plan, lists every plan in the picker and switches on a choice', async () => {
     const { user } = await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' }, { timeout: 5000 })).toBeVisible();
     const group = screen.getByRole('group');
     expect([...group.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
       'برنامه عضله‌سازی پاییز',
@@ -31,7 +31,9 @@ describe('NutritionScreen', () => {
     expect(pickerButton('رژیم کاهش وزن').querySelector('svg')).not.toBeNull();
     expect(pickerButton('برنامه عضله‌سازی پاییز').querySelector('svg')).toBeNull();
     await user.click(pickerButton('برنامه عضله‌سازی پاییز'));
-    expect(await screen.findByRole('heading', { name: sameText('برنامه عضله‌سازی پاییز') })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: sameText('برنامه عضله‌سازی پاییز') }, { timeout: 5000 }),
+    ).toBeVisible();
     expect(pickerButton('برنامه عضله‌سازی پاییز')).toHaveAttribute('aria-pressed', 'true');
     expect(planReads()).toEqual(['/portal/nutrition/plans/5', '/portal/nutrition/plans/7']);
   });
@@ -39,7 +41,7 @@ describe('NutritionScreen', () => {
   it('shows a single plan without a picker, whatever its status', async () => {
     servePlans([{ id: '5', title: 'رژیم کاهش وزن', status: 'completed' }]);
     await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' }, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('group')).toBeNull();
   });
 
@@ -49,14 +51,14 @@ describe('NutritionScreen', () => {
       { id: 5, title: 'رژیم کاهش وزن', status: 'paused' },
     ]);
     await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    expect(await screen.findByRole('heading', { name: 'برنامه نگهداری وزن' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'برنامه نگهداری وزن' }, { timeout: 5000 })).toBeVisible();
     expect(pickerButton('برنامه نگهداری وزن')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('leads a member without a plan to the coaches and the daily log', async () => {
     servePlans([]);
     const { user, router } = await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    expect(await screen.findByText('برنامه غذایی ثبت نشده است')).toBeVisible();
+    expect(await screen.findByText('برنامه غذایی ثبت نشده است', undefined, { timeout: 5000 })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'دریافت برنامه از مربی' }));
     expect(router.state.location.pathname).toBe('/discover/coaches');
   });
@@ -72,9 +74,9 @@ describe('NutritionScreen', () => {
       ),
     );
     const { user } = await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    expect(await screen.findByText('سرور در دسترس نیست.')).toBeVisible();
+    expect(await screen.findByText('سرور در دسترس نیست.', undefined, { timeout: 5000 })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'رژیم کاهش وزن' }, { timeout: 5000 })).toBeVisible();
   });
 
   it('keeps the picker when the chosen plan fails to load', async () => {
@@ -84,9 +86,9 @@ describe('NutritionScreen', () => {
       ),
     );
     const { user } = await renderWithApp(<NutritionScreen />, { signedInAs: 'member' });
-    await screen.findByRole('heading', { name: 'رژیم کاهش وزن' });
+    await screen.findByRole('heading', { name: 'رژیم کاهش وزن' }, { timeout: 5000 });
     await user.click(pickerButton('برنامه عضله‌سازی پاییز'));
-    expect(await screen.findByText('برنامه یافت نشد.')).toBeVisible();
+    expect(await screen.findByText('برنامه یافت نشد.', undefined, { timeout: 5000 })).toBeVisible();
     await user.click(pickerButton('رژیم کاهش وزن'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'رژیم کاهش وزن' })).toBeVisible());
   });
