@@ -13,6 +13,7 @@ export const offered = [
   'src/features/stories/presentation/stories_row.tsx',
   'src/features/auth/domain/login_result.ts',
   'src/features/marketplace/presentation/athlete_context_picker.tsx',
+  'src/features/reviews/presentation/reviews_preview_section.tsx',
 ];
 
 export default tseslint.config(
