@@ -33,6 +33,7 @@ import {
   type JsonMap,
 } from '../../../core/utils/json_readers';
 import { ServiceOfferingsSection } from '../../marketplace/presentation/service_offerings_section';
+import { ReviewsPreviewSection } from '../../reviews/presentation/reviews_preview_section';
 import { galleryOf, instagramUrl, isCoach, ratingCountOf, type ProviderTab } from '../domain/provider_rules';
 import { ProviderCard } from './provider_card';
 
@@ -349,8 +350,7 @@ function ReviewsTab({ kind, id, record }: { kind: string; id: number; record: Js
         breakdown={asMap(record.rating_breakdown)}
       />
       <Box sx={{ height: 8 }} />
-      {/* The reviews preview of this provider goes here. */}
-      <div data-reviews-slot="" data-kind={isCoach(kind) ? 'coach' : 'gym'} data-id={id} />
+      <ReviewsPreviewSection type={isCoach(kind) ? 'coach' : 'gym'} id={id} />
     </>
   );
 }
