@@ -143,7 +143,8 @@ export function ProviderDetailView({ kind, id, record }: ProviderDetailViewProps
 
   const showServices = () => {
     setTab(servicesIndex);
-    tabBar.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    // the header scrolls away so the chosen tab's content starts under the bar
+    tabBar.current?.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
   };
 
   return (
