@@ -6,7 +6,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain, sameText } from '../../../test/text';
 import { resetSportsCatalog } from '../domain/sport_catalogue';
-import { DiscoverCoachesScreen, DiscoverGymsScreen, DiscoverHubScreen } from './discover_screens';
+import { DiscoverCoachesScreen, DiscoverGymsScreen, DiscoverHubScreen } from './discover_hub_screen';
 
 afterEach(resetSportsCatalog);
 
