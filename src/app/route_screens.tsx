@@ -108,10 +108,16 @@ export const screens = {
   LoyaltyScreen: lazyScreen(() => import('../features/loyalty/presentation/loyalty_screen'), 'LoyaltyScreen'),
   DiscoverCoachesScreen: placeholder<NoArgs>('DiscoverCoachesScreen', 'member'),
   DiscoverCoachDetailScreen: placeholder<{ id: number }>('DiscoverCoachDetailScreen', 'member'),
-  CoachReviewsScreen: placeholder<{ id: number }>('CoachReviewsScreen', 'member'),
+  CoachReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'CoachReviewsScreen',
+  ),
   DiscoverGymsScreen: placeholder<NoArgs>('DiscoverGymsScreen', 'member'),
   GymDetailScreen: placeholder<{ id: number }>('GymDetailScreen', 'member'),
-  GymReviewsScreen: placeholder<{ id: number }>('GymReviewsScreen', 'member'),
+  GymReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'GymReviewsScreen',
+  ),
   ConversationThreadScreen: lazyScreen(
     () => import('../features/messaging/presentation/conversation_thread_screen'),
     'ConversationThreadScreen',
