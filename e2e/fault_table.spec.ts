@@ -50,6 +50,12 @@ const reads: readonly Read[] = [
   { name: 'loyalty points', as: 'member', open: '/loyalty', path: '/v1/loyalty/points' },
   { name: 'conversations list', as: 'member', open: '/conversations', path: '/v1/conversations' },
   { name: 'requests list', as: 'member', open: '/requests', path: '/portal/requests' },
+  {
+    name: 'coach reviews list',
+    as: 'member',
+    open: '/discover/coaches/1/reviews',
+    path: '/v1/discover/coaches/1/reviews',
+  },
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
 ];
