@@ -33,6 +33,7 @@ import { programsHandlers } from './programs';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
 import { achievementsHandlers } from './achievements';
+import { discoveryHandlers } from './discovery';
 import { reviewsHandlers } from './reviews';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,
+  ...discoveryHandlers,
 ];
