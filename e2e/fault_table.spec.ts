@@ -204,3 +204,28 @@ test('sending a message under every fault', async ({ page, request }) => {
     });
   }
 });
+
+test('sending a review under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'برنامه تمرینی دقیق و منظمی داد.';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/discover/coaches/2');
+      await page.getByRole('tab', { name: 'نظرات' }).click();
+      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).click();
+      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+      const comment = sheet.getByLabel('نظر شما (اختیاری)');
+      await comment.fill(text);
+      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
+      await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
+    });
+  }
+});
