@@ -58,6 +58,8 @@ const reads: readonly Read[] = [
   },
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
+  { name: 'discover hub in the tab shell', as: 'member', open: '/discover', path: '/v1/discover/coaches', tabs: true },
+  { name: 'coach page', as: 'member', open: '/discover/coaches/1', path: '/v1/discover/coaches/1' },
 ];
 
 async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {

@@ -69,4 +69,9 @@ export const screens: readonly ScreenRow[] = [
   { path: '/store/products/104', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
   { path: '/store/sellers/8', as: 'member', shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز' },
   { path: '/favorites', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
+  { path: '/discover', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/coaches', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/gyms', as: 'member', shows: 'باشگاه بانوان نیلوفر' },
+  { path: '/discover/coaches/1', as: 'member', shows: 'مدارک و گواهی‌نامه‌ها' },
+  { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
 ];

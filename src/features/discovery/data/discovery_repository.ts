@@ -1,6 +1,7 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
+import { sendableId } from '../../../core/network/sendable_id';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
 
 export type CoachSort = 'rating' | 'reviews' | 'newest' | 'price';
@@ -78,10 +79,10 @@ export class DiscoveryRepository {
   }
 
   async coach(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/discover/coaches/${id}`, { signal }));
+    return dataMap(await this.#api.get(`/v1/discover/coaches/${sendableId(id)}`, { signal }));
   }
 
   async gym(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/discover/gyms/${id}`, { signal }));
+    return dataMap(await this.#api.get(`/v1/discover/gyms/${sendableId(id)}`, { signal }));
   }
 }

@@ -16,7 +16,7 @@ import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
-import { useTheme } from '@mui/material/styles';
+import { lighten, useTheme } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from '../../../core/market/favorite_button';
 import { faNum, toman } from '../../../core/market/market_format';
@@ -143,7 +143,8 @@ export function ProviderDetailView({ kind, id, record }: ProviderDetailViewProps
 
   const showServices = () => {
     setTab(servicesIndex);
-    tabBar.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    // the header scrolls away so the chosen tab's content starts under the bar
+    tabBar.current?.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
   };
 
   return (
@@ -234,6 +235,8 @@ function ProviderHeader({ kind, id, record, onRequestPlan }: HeaderProps) {
   const services = asMapList(record.services);
   const hasReady = services.some((s) => s.is_ready_made === true);
   const policy = textOf(record.gender_policy_label);
+  // The info blue is too dark for small text on the dark surface.
+  const info = theme.palette.mode === 'dark' ? lighten(c.info, 0.35) : c.info;
   return (
     <Box component="header" sx={{ backgroundColor: c.surface }}>
       <Box sx={{ position: 'relative' }}>
@@ -278,7 +281,7 @@ function ProviderHeader({ kind, id, record, onRequestPlan }: HeaderProps) {
               color={theme.palette.primary.main}
             />
           ))}
-          {record.offers_online === true && <MkBadge label="مربیگری آنلاین" icon={LaptopRounded} color={c.info} />}
+          {record.offers_online === true && <MkBadge label="مربیگری آنلاین" icon={LaptopRounded} color={info} />}
           {record.offers_in_person === true && (
             <MkBadge label="جلسه حضوری" icon={HandshakeOutlined} color={c.success} />
           )}
