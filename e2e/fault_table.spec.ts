@@ -50,6 +50,12 @@ const reads: readonly Read[] = [
   { name: 'loyalty points', as: 'member', open: '/loyalty', path: '/v1/loyalty/points' },
   { name: 'conversations list', as: 'member', open: '/conversations', path: '/v1/conversations' },
   { name: 'requests list', as: 'member', open: '/requests', path: '/portal/requests' },
+  {
+    name: 'coach reviews list',
+    as: 'member',
+    open: '/discover/coaches/1/reviews',
+    path: '/v1/discover/coaches/1/reviews',
+  },
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
   { name: 'discover hub in the tab shell', as: 'member', open: '/discover', path: '/v1/discover/coaches', tabs: true },
@@ -197,6 +203,31 @@ test('sending a message under every fault', async ({ page, request }) => {
       // the text is either still in the composer or shown as the message that did not go
       const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
       if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+    });
+  }
+});
+
+test('sending a review under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'برنامه تمرینی دقیق و منظمی داد.';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/discover/coaches/2');
+      await page.getByRole('tab', { name: 'نظرات' }).click();
+      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).click();
+      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+      const comment = sheet.getByLabel('نظر شما (اختیاری)');
+      await comment.fill(text);
+      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
+      await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
     });
   }
 });

@@ -117,7 +117,10 @@ export const screens = {
     () => import('../features/discovery/presentation/provider_detail_screen'),
     'CoachDetailScreen',
   ),
-  CoachReviewsScreen: placeholder<{ id: number }>('CoachReviewsScreen', 'member'),
+  CoachReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'CoachReviewsScreen',
+  ),
   DiscoverGymsScreen: lazyScreen(
     () => import('../features/discovery/presentation/discover_hub_screen'),
     'DiscoverGymsScreen',
@@ -126,7 +129,10 @@ export const screens = {
     () => import('../features/discovery/presentation/provider_detail_screen'),
     'GymDetailScreen',
   ),
-  GymReviewsScreen: placeholder<{ id: number }>('GymReviewsScreen', 'member'),
+  GymReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'GymReviewsScreen',
+  ),
   ConversationThreadScreen: lazyScreen(
     () => import('../features/messaging/presentation/conversation_thread_screen'),
     'ConversationThreadScreen',
