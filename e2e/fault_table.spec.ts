@@ -54,6 +54,14 @@ const reads: readonly Read[] = [
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
   { name: 'nutrition plan of today', as: 'member', open: '/nutrition', path: '/portal/nutrition/plans/5' },
+  {
+    name: 'coach reviews list',
+    as: 'member',
+    open: '/discover/coaches/1/reviews',
+    path: '/v1/discover/coaches/1/reviews',
+  },
+  { name: 'discover hub in the tab shell', as: 'member', open: '/discover', path: '/v1/discover/coaches', tabs: true },
+  { name: 'coach page', as: 'member', open: '/discover/coaches/1', path: '/v1/discover/coaches/1' },
 ];
 
 async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {
@@ -221,6 +229,31 @@ test('ticking a meal under every fault', async ({ page, request }) => {
       if (!k.succeeds) {
         await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
       }
+    });
+  }
+});
+
+test('sending a review under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'برنامه تمرینی دقیق و منظمی داد.';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/discover/coaches/2');
+      await page.getByRole('tab', { name: 'نظرات' }).click();
+      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).click();
+      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+      const comment = sheet.getByLabel('نظر شما (اختیاری)');
+      await comment.fill(text);
+      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
+      await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
     });
   }
 });

@@ -32,6 +32,8 @@ export const screens: readonly ScreenRow[] = [
   { path: '/conversations/7', as: 'member', shows: 'لطفاً قبل از شروع یک بار مرورش کنید.' },
   { path: '/conversations/10', as: 'member', shows: 'اولین پیام را بنویسید' },
   { path: '/requests', as: 'member', shows: 'برنامه تمرینی برای کاهش وزن' },
+  { path: '/discover/coaches/1/reviews', as: 'member', shows: 'حسین نوروزی' },
+  { path: '/discover/gyms/1/reviews', as: 'member', shows: 'فاطمه اکبری' },
   { path: '/requests/31', as: 'member', shows: 'علی رضایی' },
   { path: '/hub', as: 'admin', shows: 'کارهای در انتظار' },
   { path: '/stories/7', as: 'member', shows: 'کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.' },
@@ -70,4 +72,9 @@ export const screens: readonly ScreenRow[] = [
   { path: '/store/products/104', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
   { path: '/store/sellers/8', as: 'member', shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز' },
   { path: '/favorites', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
+  { path: '/discover', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/coaches', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/gyms', as: 'member', shows: 'باشگاه بانوان نیلوفر' },
+  { path: '/discover/coaches/1', as: 'member', shows: 'مدارک و گواهی‌نامه‌ها' },
+  { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
 ];
