@@ -40,6 +40,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { hapticsProvider } from '../../../core/platform/haptics';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/market/market_format';
@@ -47,7 +48,7 @@ import { MkAvatar, NetImg, ProBadge } from '../../../core/market/market_widgets'
 import { ProductStrip } from '../../../core/market/product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { asMap, asMapList, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSection, AkSkeleton, AkStepper } from '../../../core/widgets/athlete_kit';
@@ -59,6 +60,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
+import { amber, SummaryRow } from './summary_row';
 import { walletProvider } from '../../marketplace/data/marketplace_providers';
 import {
   addressesProvider,
@@ -76,12 +78,11 @@ import {
   lineCap,
   repairPlan,
   selectAddress,
+  shownVariant,
   stockWarning,
   whole,
   type PayMethod,
 } from '../domain/cart_rules';
-
-const amber = '#B45309';
 
 /** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
 export function CartScreen() {
@@ -331,8 +332,8 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 </Button>
               </Box>
             )}
-            {groups.map((group) => (
-              <GroupCard key={String(group.seller_id)} group={group} items={items} />
+            {groups.map((group, i) => (
+              <GroupCard key={`${keyOf(group.seller_id) ?? ''}-${i}`} group={group} items={items} />
             ))}
             <Box
               sx={{
@@ -374,9 +375,9 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                   aria-label="آدرس ارسال"
                   sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
                 >
-                  {addresses.map((address) => (
+                  {addresses.map((address, i) => (
                     <AddressTile
-                      key={String(address.id)}
+                      key={`${keyOf(address.id) ?? ''}-${i}`}
                       address={address}
                       selected={idOf(address.id) === addressId}
                       onSelect={() => setChosenAddress(idOf(address.id))}
@@ -388,17 +389,17 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               )}
             </AkSection>
             <AkSection title="خلاصه سفارش" icon={ReceiptLongOutlined}>
-              <SumRow
+              <SummaryRow
                 label={`قیمت کالاها (${faNum(whole(cart.count))})`}
                 value={toman(whole(cart.subtotal) + whole(cart.savings))}
               />
               {whole(cart.savings) > 0 && (
-                <SumRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
+                <SummaryRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
               )}
               {whole(cart.shipping) > 0 ? (
-                <SumRow label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
+                <SummaryRow label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
               ) : (
-                <SumRow
+                <SummaryRow
                   label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`}
                   value="رایگان"
                   color={palette.success}
@@ -408,10 +409,10 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 <CouponField check={(code) => repo().checkCoupon(code, 'store')} onChanged={onCoupon} />
               </Box>
               {figures.couponDiscount > 0 && (
-                <SumRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
+                <SummaryRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
               )}
               {figures.proDiscount > 0 && (
-                <SumRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
+                <SummaryRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
               )}
               {!flag(pro.is_pro) && whole(pro.potential) > 0 && (
                 <ButtonBase
@@ -437,7 +438,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 </ButtonBase>
               )}
               <Divider sx={{ my: '8px' }} />
-              <SumRow label="مبلغ قابل پرداخت" value={toman(figures.payable)} bold />
+              <SummaryRow label="مبلغ قابل پرداخت" value={toman(figures.payable)} bold />
               {figures.benefit > 0 && (
                 <Box
                   sx={{ mt: '8px', p: '8px', borderRadius: '10px', bgcolor: palette.successSoft, textAlign: 'center' }}
@@ -533,43 +534,6 @@ export function PayBar({ payable, canPay, addressSelected, method, paying, onPay
         loading={paying}
         onPressed={canPay ? onPay : undefined}
       />
-    </Box>
-  );
-}
-
-function SumRow({
-  label,
-  value,
-  bold = false,
-  color,
-}: {
-  label: string;
-  value: string;
-  bold?: boolean;
-  color?: string;
-}) {
-  const palette = useAkPalette();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '3px', gap: '8px' }}>
-      <Typography
-        sx={{
-          flex: 1,
-          fontSize: 13,
-          color: color ?? (bold ? palette.text : palette.textMuted),
-          fontWeight: bold ? 800 : 400,
-        }}
-      >
-        {label}
-      </Typography>
-      <Typography
-        sx={{
-          fontSize: bold ? 16 : 13,
-          fontWeight: bold ? 900 : 600,
-          color: color ?? (bold ? 'primary.main' : palette.text),
-        }}
-      >
-        {value}
-      </Typography>
     </Box>
   );
 }
@@ -678,8 +642,8 @@ function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[]
           />
         </Box>
       )}
-      {mine.map((line) => (
-        <LineTile key={String(line.id)} line={line} />
+      {mine.map((line, i) => (
+        <LineTile key={`${keyOf(line.id) ?? ''}-${i}`} line={line} />
       ))}
     </Box>
   );
@@ -705,16 +669,20 @@ function LineTile({ line }: { line: JsonMap }) {
   const busy = act.isPending;
   const warning = stockWarning(line);
   const productId = idOf(line.product_id);
-  const variant = textOf(line.variant);
+  const variant = shownVariant(line.variant);
   const title = textOf(line.title) ?? '';
   const run = (task: () => Promise<unknown>, ok?: string) => {
     if (id === null) return;
     void act.run({ run: task, ok });
   };
+  const step = (task: () => Promise<unknown>) => {
+    container.read(hapticsProvider).selectionClick();
+    run(task);
+  };
 
   return (
     <Box
-      data-line={String(line.id)}
+      data-line={keyOf(line.id) ?? undefined}
       sx={{
         borderTop: `1px solid ${palette.border}`,
         p: '12px',
@@ -743,9 +711,7 @@ function LineTile({ line }: { line: JsonMap }) {
           >
             {title}
           </Typography>
-          {variant !== null && variant !== '' && variant !== 'پیش‌فرض' && variant !== 'پیشفرض' && (
-            <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>
-          )}
+          {variant !== null && <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>}
           {warning && (
             <Typography
               sx={{ fontSize: 11, fontWeight: 700, color: warning.tone === 'danger' ? palette.danger : amber }}
@@ -768,7 +734,7 @@ function LineTile({ line }: { line: JsonMap }) {
             size="small"
             aria-label="افزایش تعداد"
             disabled={busy || quantity >= cap}
-            onClick={() => run(() => repo().setCartQuantity(id!, quantity + 1))}
+            onClick={() => step(() => repo().setCartQuantity(id!, quantity + 1))}
           >
             <AddRounded fontSize="small" />
           </IconButton>
@@ -786,7 +752,7 @@ function LineTile({ line }: { line: JsonMap }) {
             aria-label={quantity <= 1 ? 'حذف از سبد' : 'کاهش تعداد'}
             disabled={busy}
             onClick={() =>
-              run(() => (quantity <= 1 ? repo().removeCartItem(id!) : repo().setCartQuantity(id!, quantity - 1)))
+              step(() => (quantity <= 1 ? repo().removeCartItem(id!) : repo().setCartQuantity(id!, quantity - 1)))
             }
           >
             {quantity <= 1 ? (
@@ -942,7 +908,7 @@ export function AddressForm({ address, onSaved }: { address: JsonMap | null; onS
     Object.fromEntries(
       addressKeys.map((key) => {
         const v = address?.[key];
-        const given = v !== undefined && v !== null ? String(v) : null;
+        const given = keyOf(v);
         return [key, given ?? (key === 'title' ? 'خانه' : '')];
       }),
     ),
