@@ -67,4 +67,7 @@ export const screens: readonly ScreenRow[] = [
   { path: '/store/products/104', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
   { path: '/store/sellers/8', as: 'member', shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز' },
   { path: '/favorites', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
+  { path: '/store/cart', as: 'member', shows: 'خلاصه سفارش' },
+  { path: '/store/orders', as: 'member', shows: 'ZP-29001' },
+  { path: '/store/orders/5004', as: 'member', shows: 'تاریخچه سفارش' },
 ];
