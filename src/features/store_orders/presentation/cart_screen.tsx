@@ -60,6 +60,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
+import { ReadFailure } from './read_failure';
 import { amber, SummaryRow } from './summary_row';
 import { walletProvider } from '../../marketplace/data/marketplace_providers';
 import {
@@ -137,20 +138,11 @@ export function CartScreen() {
     );
   } else if (cart.status === 'error') {
     body = (
-      <Box sx={{ p: '16px' }}>
-        <AkEmpty
-          icon={WifiOffRounded}
-          title={apiExceptionOf(cart.error).message}
-          actions={[
-            <AppButton
-              key="retry"
-              label="تلاش دوباره"
-              variant="outline"
-              onPressed={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
-            />,
-          ]}
-        />
-      </Box>
+      <ReadFailure
+        icon={WifiOffRounded}
+        error={cart.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
+      />
     );
   } else if (items.length === 0) {
     body = <EmptyCart />;

@@ -36,15 +36,7 @@ import { apiExceptionOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import {
-  AkEmpty,
-  AkHero,
-  AkPill,
-  AkSection,
-  AkSkeleton,
-  AkStepper,
-  AkTimelineTile,
-} from '../../../core/widgets/athlete_kit';
+import { AkHero, AkPill, AkSection, AkSkeleton, AkStepper, AkTimelineTile } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -68,6 +60,7 @@ import {
 } from '../domain/cart_rules';
 import { useCopy } from './order_card';
 import { showReviewSheet } from './review_sheet';
+import { ReadFailure } from './read_failure';
 import { amber, SummaryRow } from './summary_row';
 import { useReorder } from './use_reorder';
 
@@ -88,20 +81,11 @@ export function OrderDetailScreen({ id }: { id: number }) {
     );
   } else if (order.status === 'error') {
     body = (
-      <Box sx={{ p: '16px' }}>
-        <AkEmpty
-          icon={ErrorOutlineRounded}
-          title={apiExceptionOf(order.error).message}
-          actions={[
-            <AppButton
-              key="retry"
-              label="تلاش دوباره"
-              variant="outline"
-              onPressed={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
-            />,
-          ]}
-        />
-      </Box>
+      <ReadFailure
+        icon={ErrorOutlineRounded}
+        error={order.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
+      />
     );
   } else {
     body = <OrderBody id={id} order={order.data} onRefresh={async () => void (await order.refetch())} />;
