@@ -197,5 +197,19 @@ export function referenceOf(value: unknown): string | null {
   return text === '' ? null : text;
 }
 
+/**
+ * React keys for a list of records by their ids: an id stays the key while the list changes around
+ * it (so a row keeps its running action); a missing or repeated id gets its place added.
+ */
+export function rowKeys(records: readonly JsonMap[], field = 'id'): string[] {
+  const seen = new Set<string>();
+  return records.map((record, i) => {
+    const id = keyOf(record[field]);
+    const key = id === null || seen.has(id) ? `${id ?? ''}#${i}` : id;
+    seen.add(key);
+    return key;
+  });
+}
+
 /** Present: neither absent, null nor an empty text. */
 export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -78,6 +78,7 @@ import {
   flag,
   lineCap,
   repairPlan,
+  rowKeys,
   selectAddress,
   shownVariant,
   stockWarning,
@@ -287,6 +288,8 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   };
 
   const walletEnabled = balance >= figures.payable;
+  const groupKeys = rowKeys(groups, 'seller_id');
+  const addressRowKeys = rowKeys(addresses);
 
   return (
     <>
@@ -325,7 +328,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               </Box>
             )}
             {groups.map((group, i) => (
-              <GroupCard key={`${keyOf(group.seller_id) ?? ''}-${i}`} group={group} items={items} />
+              <GroupCard key={groupKeys[i]} group={group} items={items} />
             ))}
             <Box
               sx={{
@@ -369,7 +372,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 >
                   {addresses.map((address, i) => (
                     <AddressTile
-                      key={`${keyOf(address.id) ?? ''}-${i}`}
+                      key={addressRowKeys[i]}
                       address={address}
                       selected={idOf(address.id) === addressId}
                       onSelect={() => setChosenAddress(idOf(address.id))}
@@ -589,6 +592,7 @@ function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[]
   const palette = useAkPalette();
   const ids = new Set((Array.isArray(group.item_ids) ? group.item_ids : []).map((v) => whole(v)));
   const mine = items.filter((line) => ids.has(whole(line.id)));
+  const lineKeys = rowKeys(mine);
   const remaining = whole(group.remaining_for_free);
   const threshold = whole(group.free_shipping_over);
   const sellerId = idOf(group.seller_id);
@@ -635,7 +639,7 @@ function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[]
         </Box>
       )}
       {mine.map((line, i) => (
-        <LineTile key={`${keyOf(line.id) ?? ''}-${i}`} line={line} />
+        <LineTile key={lineKeys[i]} line={line} />
       ))}
     </Box>
   );

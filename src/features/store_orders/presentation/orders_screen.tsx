@@ -21,7 +21,7 @@ import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { faNum, toman } from '../../../core/market/market_format';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { idOf, keyOf, type JsonMap } from '../../../core/utils/json_readers';
+import { idOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkKpiGrid, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -30,7 +30,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { marketRepositoryProvider } from '../data/store_orders_providers';
-import { chipCount, referenceOf, whole } from '../domain/cart_rules';
+import { chipCount, referenceOf, rowKeys, whole } from '../domain/cart_rules';
 import { OrderCard } from './order_card';
 
 const chips: readonly [string, string][] = [
@@ -186,6 +186,7 @@ export function OrdersScreen() {
   };
 
   const filtered = status !== '' || query !== '';
+  const orderKeys = rowKeys(orders);
   let list;
   if (loading) {
     list = (
@@ -229,7 +230,7 @@ export function OrdersScreen() {
           const id = idOf(order.id);
           return (
             <OrderCard
-              key={`${keyOf(order.id) ?? ''}-${i}`}
+              key={orderKeys[i]}
               order={order}
               busy={id !== null && busyIds.has(id)}
               onPay={() => pay(order)}
