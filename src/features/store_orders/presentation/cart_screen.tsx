@@ -876,7 +876,7 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
             {flag(address.is_default) && <Chip size="small" color="primary" label="پیش‌فرض" />}
           </Box>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
-            {`${textOf(address.recipient) ?? ''} · ${toPersianDigits(address.mobile ?? 0)}`}
+            {`${textOf(address.recipient) ?? ''} · ${toPersianDigits(keyOf(address.mobile) ?? 0)}`}
           </Typography>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
             {`${textOf(address.city) ?? ''}، ${textOf(address.address) ?? ''}`}
