@@ -184,7 +184,8 @@ describe('the order detail: actions', () => {
     const { user } = await open(5005);
     await user.click(screen.getAllByRole('button', { name: 'نظر شما؟' })[0]!);
     const sheet = await screen.findByRole('group', { name: 'نظر درباره کالا' });
-    await user.type(within(sheet).getByRole('textbox'), '  عالی بود  ');
+    await user.click(within(sheet).getByRole('textbox'));
+    await user.paste('  عالی بود  ');
     await user.click(within(sheet).getByRole('button', { name: 'ثبت نظر' }));
     await waitFor(() => expect(posts('/v1/reviews')).toHaveLength(1));
     expect(posts('/v1/reviews')[0]!.body).toEqual({

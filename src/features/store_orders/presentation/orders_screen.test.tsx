@@ -79,9 +79,10 @@ describe('the order list', () => {
   it('sends a submitted search trimmed, offers the clear button only then, and clears back to all', async () => {
     const { user } = await open({ whole: true });
     const field = screen.getByRole('textbox', { name: 'جستجوی سفارش' });
-    await user.type(field, '  ZP-29005  ');
+    await user.click(field);
+    await user.paste('  ZP-29005  ');
     expect(screen.queryByRole('button', { name: 'پاک کردن جستجو' })).toBeNull();
-    await user.type(field, '{Enter}');
+    await user.keyboard('{Enter}');
     await waitFor(() => expect(cards()).toEqual(['سفارش ZP-29005']));
     expect(listReads().at(-1)).toEqual({ page: '1', per_page: '10', q: 'ZP-29005' });
     await user.click(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
@@ -110,7 +111,9 @@ describe('the order list', () => {
   it('drops the late answer of a search that a chip replaced', async () => {
     const { user } = await open({ whole: true });
     addFault({ path: '/v1/my/orders', method: 'GET', kind: 'delay', ms: 300, times: 1 });
-    await user.type(screen.getByRole('textbox', { name: 'جستجوی سفارش' }), 'ZP-2900{Enter}');
+    await user.click(screen.getByRole('textbox', { name: 'جستجوی سفارش' }));
+    await user.paste('ZP-2900');
+    await user.keyboard('{Enter}');
     await user.click(chip('مرجوعی'));
     await waitFor(() => expect(cards()).toEqual(['سفارش ZP-29007']));
     expect(listReads().at(-1)).toMatchObject({ q: 'ZP-2900', status: 'refunded' });
