@@ -12,7 +12,12 @@ describe('the cart page', () => {
   it('repairs the lines one after another, in the cart order', async () => {
     const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
     expect(await screen.findByText(/موجودی برخی کالاها تغییر کرده است/)).toBeVisible();
+    addFault({ path: '/v1/store/cart/items/102000', method: 'PUT', kind: 'delay', ms: 1000, times: 1 });
     await user.click(screen.getByRole('button', { name: 'اصلاح خودکار' }));
+    // The line being changed is busy like one changed by hand; the others stay usable.
+    const line = (id: string) => within(document.querySelector<HTMLElement>(`[data-line="${id}"]`)!);
+    await waitFor(() => expect(line('102000').getByRole('button', { name: 'حذف' })).toBeDisabled());
+    expect(line('106000').getByRole('button', { name: 'حذف' })).toBeEnabled();
     await waitFor(() => expect(screen.queryByText(/موجودی برخی کالاها تغییر کرده است/)).not.toBeInTheDocument());
     const changes = requestLog()
       .filter((r) => r.method === 'PUT' || r.method === 'DELETE')

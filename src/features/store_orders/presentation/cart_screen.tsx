@@ -227,9 +227,12 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   const canPay = addressId !== null && flag(cart.all_available);
 
   // The repair walks its lines one after another; a failed step is reported and the walk goes on.
+  // The line the repair is changing; it shows busy like a line's own change.
+  const [repairingId, setRepairingId] = useState<number | null>(null);
   const repair = useWrite({
     write: async (_: void, screen) => {
       for (const step of repairPlan(items)) {
+        if (screen.isShown()) setRepairingId(step.id);
         try {
           if (step.action === 'remove') await repo().removeCartItem(step.id);
           else await repo().setCartQuantity(step.id, step.quantity);
@@ -238,6 +241,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
           if (screen.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
         }
       }
+      if (screen.isShown()) setRepairingId(null);
     },
   });
 
@@ -328,7 +332,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               </Box>
             )}
             {groups.map((group, i) => (
-              <GroupCard key={groupKeys[i]} group={group} items={items} />
+              <GroupCard key={groupKeys[i]} group={group} items={items} repairingId={repairingId} />
             ))}
             <Box
               sx={{
@@ -587,7 +591,9 @@ function MethodTile({ selected, icon, title, subtitle, enabled, onSelect, onTopU
   );
 }
 
-function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[] }) {
+type GroupCardProps = { group: JsonMap; items: readonly JsonMap[]; repairingId: number | null };
+
+function GroupCard({ group, items, repairingId }: GroupCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
   const ids = new Set((Array.isArray(group.item_ids) ? group.item_ids : []).map((v) => whole(v)));
@@ -639,14 +645,14 @@ function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[]
         </Box>
       )}
       {mine.map((line, i) => (
-        <LineTile key={lineKeys[i]} line={line} />
+        <LineTile key={lineKeys[i]} line={line} repairing={repairingId !== null && idOf(line.id) === repairingId} />
       ))}
     </Box>
   );
 }
 
 /** One cart line; its own writes, so a line stays busy until its own action ends. */
-function LineTile({ line }: { line: JsonMap }) {
+function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
@@ -662,7 +668,7 @@ function LineTile({ line }: { line: JsonMap }) {
       if (ok) AppNotifier.success(ok);
     },
   });
-  const busy = act.isPending;
+  const busy = act.isPending || repairing;
   const warning = stockWarning(line);
   const productId = idOf(line.product_id);
   const variant = shownVariant(line.variant);
