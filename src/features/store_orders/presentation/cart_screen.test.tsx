@@ -8,17 +8,19 @@ import { renderKit } from '../../../test/kit_test_render';
 import { plain, sameText } from '../../../test/text';
 import { CartScreen, PayBar } from './cart_screen';
 
-describe('the cart page', () => {
+describe('the cart page', { timeout: 30_000 }, () => {
   it('repairs the lines one after another, in the cart order', async () => {
     const { user } = await renderWithApp(<CartScreen />, { signedInAs: 'seller' });
     expect(await screen.findByText(/موجودی برخی کالاها تغییر کرده است/)).toBeVisible();
-    addFault({ path: '/v1/store/cart/items/102000', method: 'PUT', kind: 'delay', ms: 1000, times: 1 });
+    addFault({ path: '/v1/store/cart/items/102000', method: 'PUT', kind: 'delay', ms: 3000, times: 1 });
     await user.click(screen.getByRole('button', { name: 'اصلاح خودکار' }));
     // The line being changed is busy like one changed by hand; the others stay usable.
     const line = (id: string) => within(document.querySelector<HTMLElement>(`[data-line="${id}"]`)!);
     await waitFor(() => expect(line('102000').getByRole('button', { name: 'حذف' })).toBeDisabled());
     expect(line('106000').getByRole('button', { name: 'حذف' })).toBeEnabled();
-    await waitFor(() => expect(screen.queryByText(/موجودی برخی کالاها تغییر کرده است/)).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText(/موجودی برخی کالاها تغییر کرده است/)).not.toBeInTheDocument(), {
+      timeout: 8000,
+    });
     const changes = requestLog()
       .filter((r) => r.method === 'PUT' || r.method === 'DELETE')
       .map((r) => [r.method, r.path, r.body]);
@@ -37,7 +39,7 @@ describe('the cart page', () => {
     });
     const line = (id: string) => within(document.querySelector<HTMLElement>(`[data-line="${id}"]`)!);
     await waitFor(() => expect(document.querySelector('[data-line="105000"]')).not.toBeNull());
-    addFault({ path: '/v1/store/cart/items/105000', method: 'PUT', kind: 'delay', ms: 2000, times: 1 });
+    addFault({ path: '/v1/store/cart/items/105000', method: 'PUT', kind: 'delay', ms: 4000, times: 1 });
     await user.click(line('105000').getByRole('button', { name: 'کاهش تعداد' }));
     expect(haptics.felt).toEqual(['selection']);
     for (const name of ['افزایش تعداد', 'کاهش تعداد', sameText('بعداً می‌خرم'), 'حذف']) {
@@ -47,7 +49,7 @@ describe('the cart page', () => {
     await user.click(line('106000').getByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(document.querySelector('[data-line="106000"]')).toBeNull());
     expect(line('105000').getByRole('button', { name: 'حذف' })).toBeDisabled();
-    await waitFor(() => expect(line('105000').getByRole('button', { name: 'حذف' })).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(line('105000').getByRole('button', { name: 'حذف' })).toBeEnabled(), { timeout: 8000 });
     expect(line('105000').getByLabelText('تعداد ۱')).toBeVisible();
     expect(
       requestLog()

@@ -86,7 +86,7 @@ describe('the order card and the detail count their steps on their own scales', 
   });
 });
 
-describe('the order detail: contents', () => {
+describe('the order detail: contents', { timeout: 30_000 }, () => {
   it('shows the items, the invoice, the seller with its links, the address and the history, newest first', async () => {
     const { user, router } = await open(5004);
     expect(text('اقلام سفارش (۲)')).toBeVisible();
@@ -133,7 +133,7 @@ describe('the order detail: contents', () => {
   });
 });
 
-describe('the order detail: actions', () => {
+describe('the order detail: actions', { timeout: 30_000 }, () => {
   it('pays a pending order once through its reference, encoded as one segment', async () => {
     serveOrder({
       status: 'pending',

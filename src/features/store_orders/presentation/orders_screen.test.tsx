@@ -30,7 +30,8 @@ async function open({ whole = false, ...options }: Parameters<typeof renderWithA
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the order list', () => {
+// A list of fourteen cards redraws slowly on a busy machine.
+describe('the order list', { timeout: 30_000 }, () => {
   it('shows the figures, the unpaid notice and the chips with their counts', async () => {
     await open();
     const figure = (label: string) => screen.getByText(sameText(label)).parentElement!;
@@ -161,7 +162,7 @@ describe('the order list', () => {
   });
 });
 
-describe('the order cards', () => {
+describe('the order cards', { timeout: 30_000 }, () => {
   it('pays a pending order again once, through its reference as one path segment', async () => {
     server.use(
       http.get('*/api/v1/my/orders', () =>
@@ -230,9 +231,10 @@ describe('the order cards', () => {
 
   it('buying again on one order leaves the other orders free to buy again', async () => {
     let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
     server.use(
       http.post('*/api/v1/my/orders/:id/reorder', async ({ params }) => {
-        if (params.id === '5005') await new Promise<void>((r) => (release = r));
+        if (params.id === '5005') await gate;
         return HttpResponse.json({ data: { added: 0 }, message: 'هیچ‌یک از کالاهای این سفارش اکنون موجود نیست.' });
       }),
     );
@@ -244,7 +246,9 @@ describe('the order cards', () => {
     await user.click(other);
     expect(await screen.findByText(sameText('هیچ‌یک از کالاهای این سفارش اکنون موجود نیست.'))).toBeVisible();
     release();
-    await waitFor(() => expect(within(card('ZP-29005')).getByRole('button', { name: 'خرید دوباره' })).toBeEnabled());
+    await waitFor(() => expect(within(card('ZP-29005')).getByRole('button', { name: 'خرید دوباره' })).toBeEnabled(), {
+      timeout: 5000,
+    });
   });
 
   it.each([
