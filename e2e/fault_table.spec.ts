@@ -62,6 +62,7 @@ const reads: readonly Read[] = [
   },
   { name: 'discover hub in the tab shell', as: 'member', open: '/discover', path: '/v1/discover/coaches', tabs: true },
   { name: 'coach page', as: 'member', open: '/discover/coaches/1', path: '/v1/discover/coaches/1' },
+  { name: 'store order list', as: 'member', open: '/store/orders', path: '/v1/my/orders' },
 ];
 
 async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {
@@ -181,6 +182,32 @@ test('the checkout hand-off under every fault', async ({ page, request }) => {
       expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
+    });
+  }
+});
+
+test('the cart checkout under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'لطفاً عصر تحویل شود';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/store/cart');
+      await page.getByRole('radio', { name: 'کیف پول' }).click();
+      const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
+      await note.fill(text);
+      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
+      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).click();
+      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) {
+        await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
+        await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
+      }
     });
   }
 });

@@ -77,4 +77,7 @@ export const screens: readonly ScreenRow[] = [
   { path: '/discover/gyms', as: 'member', shows: 'باشگاه بانوان نیلوفر' },
   { path: '/discover/coaches/1', as: 'member', shows: 'مدارک و گواهی‌نامه‌ها' },
   { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
+  { path: '/store/cart', as: 'member', shows: 'خلاصه سفارش' },
+  { path: '/store/orders', as: 'member', shows: 'ZP-29001' },
+  { path: '/store/orders/5004', as: 'member', shows: 'تاریخچه سفارش' },
 ];

@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Skeleton from '@mui/material/Skeleton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { alpha, darken, lighten, useTheme } from '@mui/material/styles';
+import { alpha, darken, getContrastRatio, lighten, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckIcon from '@mui/icons-material/Check';
@@ -53,10 +53,23 @@ export type AkPillProps = {
   strong?: boolean;
 };
 
+/**
+ * The tone's colour, lightened (dark scheme) or darkened (light) until small text on its tint stays
+ * readable: the tint darkens a dark surface a little, hence the margin over 4.5.
+ */
+function readableTone(color: string, surface: string, isDark: boolean): string {
+  let text = color;
+  for (let i = 0; i < 8 && getContrastRatio(text, surface) < 5.6; i++) {
+    text = isDark ? lighten(text, 0.12) : darken(text, 0.12);
+  }
+  return text;
+}
+
 export function AkPill({ label, tone, strong = false }: AkPillProps) {
   const palette = useAkPalette();
   const color = palette.tone(tone);
-  const text = !strong ? color : palette.isDark ? lighten(color, 0.35) : darken(color, 0.35);
+  const shade = !strong ? color : palette.isDark ? lighten(color, 0.35) : darken(color, 0.35);
+  const text = readableTone(shade, palette.surface, palette.isDark);
   return (
     <Box
       component="span"
