@@ -32,7 +32,7 @@ export const screens = {
   ),
   HomeScreen: lazyScreen(() => import('../features/home/presentation/home_screen'), 'HomeScreen'),
   DiscoverHubScreen: lazyScreen(
-    () => import('../features/discovery/presentation/discover_screens'),
+    () => import('../features/discovery/presentation/discover_hub_screen'),
     'DiscoverHubScreen',
   ),
   StoreScreen: lazyScreen(() => import('../features/store/presentation/store_screen'), 'StoreScreen'),
@@ -110,7 +110,7 @@ export const screens = {
   ),
   LoyaltyScreen: lazyScreen(() => import('../features/loyalty/presentation/loyalty_screen'), 'LoyaltyScreen'),
   DiscoverCoachesScreen: lazyScreen(
-    () => import('../features/discovery/presentation/discover_screens'),
+    () => import('../features/discovery/presentation/discover_hub_screen'),
     'DiscoverCoachesScreen',
   ),
   DiscoverCoachDetailScreen: lazyScreen(
@@ -122,7 +122,7 @@ export const screens = {
     'CoachReviewsScreen',
   ),
   DiscoverGymsScreen: lazyScreen(
-    () => import('../features/discovery/presentation/discover_screens'),
+    () => import('../features/discovery/presentation/discover_hub_screen'),
     'DiscoverGymsScreen',
   ),
   GymDetailScreen: lazyScreen(

@@ -192,7 +192,7 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
   const sortLabels = coach ? coachSorts : coachSorts.filter(([key]) => key !== 'price');
 
   return (
-    <PullToRefresh onRefresh={() => load()} onScroll={onScroll}>
+    <PullToRefresh onRefresh={() => load()} onScroll={onScroll} label={coach ? 'فهرست مربیان' : 'فهرست باشگاه‌ها'}>
       <Box sx={{ px: '16px', pt: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Box

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../mock-api/control';
@@ -6,7 +6,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain, sameText } from '../../../test/text';
 import { resetSportsCatalog } from '../domain/sport_catalogue';
-import { DiscoverCoachesScreen, DiscoverGymsScreen, DiscoverHubScreen } from './discover_screens';
+import { DiscoverCoachesScreen, DiscoverGymsScreen, DiscoverHubScreen } from './discover_hub_screen';
 
 afterEach(resetSportsCatalog);
 
@@ -88,6 +88,28 @@ describe('the provider lists', () => {
     await user.click(screen.getByRole('button', { name: sameText('مرتب‌سازی') }));
     expect(await screen.findByRole('menuitem', { name: 'جدیدترین' })).toBeVisible();
     expect(screen.queryByRole('menuitem', { name: 'کمترین قیمت' })).toBeNull();
+  });
+
+  it('asks for a failed next page again instead of skipping it', async () => {
+    let failures = 1;
+    server.use(
+      http.get('*/api/v1/discover/coaches', ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2' || failures-- < 1) return undefined;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const { user } = await renderWithApp(<DiscoverCoachesScreen />, { signedInAs: 'member' });
+    await screen.findByText('۱۲ مربی');
+    const cards = () => screen.getAllByRole('button').filter((b) => b.tagName === 'ARTICLE');
+    const first = cards().length;
+    // in jsdom every scroll is at the end of the list
+    fireEvent.scroll(screen.getByRole('region', { name: 'فهرست مربیان' }));
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    expect(cards()).toHaveLength(first);
+    await user.click(retry);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(first));
+    const pages = searches('/v1/discover/coaches').map((r) => r.query.page);
+    expect(pages.slice(-2)).toEqual(['2', '2']);
   });
 
   it('shows the empty look for a search without results', async () => {
