@@ -30,10 +30,15 @@ describe('ReviewsRepository', () => {
     expect(requestLog()).toHaveLength(before);
   });
 
-  it('passes a refusal on as the service gave it', async () => {
-    const failure = (await repository()).submit('تست۴۲۲', 5, 1, 'gym');
+  it.each([
+    ['تست۴۲۲', 5, 'comment'],
+    ['', 0, 'rating'],
+    ['', 6, 'rating'],
+    ['', 4.5, 'rating'],
+  ])('passes a refusal of %j rated %s on as the service gave it, for "%s"', async (comment, rating, field) => {
+    const failure = (await repository()).submit(comment, rating, 1, 'gym');
     await expect(failure).rejects.toBeInstanceOf(ValidationException);
-    await expect(failure).rejects.toMatchObject({ errors: { comment: [expect.any(String)] } });
+    await expect(failure).rejects.toMatchObject({ errors: { [field]: [expect.any(String)] } });
   });
 
   it.each([

@@ -36,7 +36,8 @@ describe('the review lists', () => {
 
   it('reads the pages of a long list in turn, up to the last and no further', async () => {
     await renderWithApp(<CoachReviewsScreen id={1} />, { signedInAs: 'member' });
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(23));
+    // Three reads in a row: more time than one.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(23), { timeout: 5000 });
     expect(pagesRead('/v1/discover/coaches/1/reviews')).toEqual(['1', '2', '3']);
   });
 
