@@ -63,7 +63,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: firstRoute.groups },
+          // Release builds only: the others load the development pages with a top-level await, which
+          // a shared start-up file would wait on in a circle.
+          codeSplitting: mode === 'production' ? { groups: firstRoute.groups } : undefined,
         },
       },
     },
