@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { filesOf, planClusters, preloadScript } from './first_route_chunks';
+import { filesOf, inlineSmallStyles, planClusters, preloadScript } from './first_route_chunks';
 
 const mod = (size: number, ...users: string[]) => ({ size, users: new Set(users) });
 
@@ -93,5 +93,21 @@ describe('preloadScript', () => {
     ['/store', '1', []],
   ])('at %s with the mark %s asks for %j', (path, mark, expected) => {
     expect(preloadsAt(path, mark as string | null)).toEqual(expected);
+  });
+});
+
+describe('inlineSmallStyles', () => {
+  const css = (fileName: string, source: string) => ({ type: 'asset' as const, fileName, source });
+  it.each([
+    ['a small sheet', 'a{b:c}', '<style>a{b:c}</style>'],
+    ['a large sheet', 'a{b:c}'.repeat(1000), '<link rel="stylesheet" crossorigin href="/x/s.css">'],
+    [
+      'a sheet that would close the tag',
+      'a{content:"</style>"}',
+      '<link rel="stylesheet" crossorigin href="/x/s.css">',
+    ],
+  ])('writes %s into the page only when it is small and safe', (_, source, expected) => {
+    const html = '<head><link rel="stylesheet" crossorigin href="/x/s.css"></head>';
+    expect(inlineSmallStyles(html, { s: css('s.css', source) }, '/x/')).toBe(`<head>${expected}</head>`);
   });
 });

@@ -140,7 +140,7 @@ type BundleChunk = {
   facadeModuleId: string | null;
   isEntry: boolean;
 };
-type BundleAsset = { type: 'asset'; fileName: string; names?: string[]; name?: string };
+type BundleAsset = { type: 'asset'; fileName: string; source?: string | Uint8Array };
 type Bundle = Record<string, BundleChunk | BundleAsset | { type: string }>;
 
 /** The files a lazy module needs beyond the entry: its own and those it imports statically. */
@@ -203,8 +203,23 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
           tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
         }
         tags.push(`<script>${preloadScript(first.markKey, files(first.newcomer), files(first.member), base)}</script>`);
-        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+        return inlineSmallStyles(html, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },
   };
+}
+
+/**
+ * A small style sheet of the page (the font face) written into it: one request fewer before the
+ * first paint. The policy allows inline styles already (the style engine writes them).
+ */
+export function inlineSmallStyles(html: string, bundle: Bundle, base: string, maxBytes = 2048): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (tag, href: string) => {
+    const asset = Object.values(bundle).find(
+      (a): a is BundleAsset => a.type === 'asset' && base + (a as BundleAsset).fileName === href,
+    );
+    const css = typeof asset?.source === 'string' ? asset.source : null;
+    if (css === null || css.length > maxBytes || css.includes('</')) return tag;
+    return `<style>${css}</style>`;
+  });
 }
