@@ -22,7 +22,6 @@ const screens = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry &
 const heldAt = {
   'conversations_screen.tsx': 57,
   'login_screen.tsx': 59,
-  'landing_screen.tsx': 60,
   'onboarding_screen.tsx': 62,
   'conversation_thread_screen.tsx': 76,
   'announcements_screen.tsx': 77,

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
 function portHint(): Plugin {
@@ -34,8 +35,21 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_API_BASE_URL ??
     loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ??
     'http://127.0.0.1:8000/api';
+  // A newcomer's first screen, in few files (each other screen takes at most ~24 kB of source it
+  // does not use along), asked for beside the entry.
+  const firstRoute = firstRouteChunks('src/features/landing/presentation/landing_screen.tsx', 6, 24_000);
   return {
     plugins: [
+      firstRoute.plugin,
+      firstFilesPreload({
+        newcomer: [
+          'src/features/landing/presentation/landing_screen.tsx',
+          'src/features/landing/data/landing_providers.ts',
+        ],
+        member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
+        font: /vazirmatn-app-[\w-]+\.woff2$/,
+        markKey: 'zb-has-session',
+      }),
       react(),
       portHint(),
       contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
@@ -47,6 +61,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true, // read by the size budgets
       chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          // Release builds only: the others load the development pages with a top-level await, which
+          // a shared start-up file would wait on in a circle.
+          codeSplitting: mode === 'production' ? { groups: firstRoute.groups } : undefined,
+        },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -4,6 +4,7 @@ import { AppScope, createAppContainer } from './core/container/app_container';
 import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { PortalApp } from './app/app';
+import { startFirstScreenReads } from './app/boot_reads';
 
 /**
  * Settles once the first frame has been drawn (the frame, then the task after it). A page that
@@ -23,6 +24,7 @@ function main() {
   // drawn screen.
   void container.read(localNotifierProvider).init(afterFirstFrame());
   void container.read(sessionControllerProvider).restore();
+  startFirstScreenReads(container, window.location.pathname);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppScope container={container}>

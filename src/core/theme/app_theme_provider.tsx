@@ -1,6 +1,6 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useStore } from 'zustand';
@@ -14,6 +14,18 @@ let sharedCache: EmotionCache | null = null;
 
 function rtlCache(): EmotionCache {
   return (sharedCache ??= createRtlCache());
+}
+
+// Built when first shown: a start builds only the look it shows.
+const themes = new Map<Brightness, Theme>();
+
+function themeOf(brightness: Brightness): Theme {
+  let theme = themes.get(brightness);
+  if (!theme) {
+    theme = brightness === 'light' ? AppTheme.light() : AppTheme.dark();
+    themes.set(brightness, theme);
+  }
+  return theme;
 }
 
 export function brightnessOf(mode: ThemeMode, systemPrefersDark: boolean): Brightness {
@@ -32,8 +44,7 @@ export function AppThemeProvider({ children, mode }: AppThemeProviderProps) {
   const controller = useProvider(themeModeControllerProvider);
   const chosen = useStore(controller.store, (s) => s.mode);
   const systemPrefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const themes = useMemo(() => ({ light: AppTheme.light(), dark: AppTheme.dark() }), []);
-  const theme = themes[brightnessOf(mode ?? chosen, systemPrefersDark)];
+  const theme = themeOf(brightnessOf(mode ?? chosen, systemPrefersDark));
 
   useEffect(() => {
     // Dialogs and sheets render outside the app's root element, so the page itself is right-to-left.

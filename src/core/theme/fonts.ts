@@ -1,2 +1,2 @@
 // Vazirmatn ships with the app (variable weights 100-900): the phone may be offline, so no font CDN.
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+import './fonts/vazirmatn.css';

@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import { bootReadsProvider } from '../../../core/network/boot_reads';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { LandingRepository } from './landing_repository';
 
 export const landingRepositoryProvider = provider(
@@ -18,7 +20,18 @@ export const landingKeys = {
 export const landingProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: landingKeys.document(),
-    queryFn: ({ signal }) => c.read(landingRepositoryProvider).fetch(signal),
+    queryFn: ({ signal }) =>
+      c.read(bootReadsProvider).take<JsonMap>(landingKeys.document()) ??
+      c.read(landingRepositoryProvider).fetch(signal),
     staleTime: Infinity,
     gcTime: Infinity,
   });
+
+/**
+ * Started at boot for a newcomer, beside the session restore, so the document is on its way while
+ * the page's code loads; the page's first read takes it.
+ */
+export function startLandingRead(c: AppContainer): void {
+  if (c.queryClient.getQueryState(landingKeys.document())) return;
+  c.read(bootReadsProvider).start(landingKeys.document(), () => c.read(landingRepositoryProvider).fetch());
+}

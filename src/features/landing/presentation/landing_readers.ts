@@ -32,3 +32,8 @@ export function statFigure(stat: Record<string, unknown>): string {
   }
   return docText(stat.display);
 }
+
+/** Four columns once the grid is wider than 700 px, two otherwise. */
+export function moduleColumns(width: number): number {
+  return width > 700 ? 4 : 2;
+}

@@ -12,6 +12,8 @@ import { proPlanText, phoneLabel } from './landing_pricing_tab';
 import { cardFacts } from './landing_showcase_tab';
 import { landingDocument } from '../../../../mock-api/landing';
 import { hostileCopy } from '../../../test/hostile_values';
+import { BootReads, bootReadsProvider } from '../../../core/network/boot_reads';
+import { landingKeys, startLandingRead } from '../data/landing_providers';
 
 type Json = Record<string, unknown>;
 
@@ -246,4 +248,36 @@ describe('LandingScreen with a hostile document', () => {
       expect((window as { __ran?: number }).__ran).toBeUndefined();
     },
   );
+});
+
+describe('LandingScreen read started at boot', () => {
+  it('takes the read started before it loaded instead of asking again', async () => {
+    const reads = new BootReads();
+    reads.start(landingKeys.document(), () => Promise.resolve({ hero: { title: 'از پیش خوانده' } }));
+    await renderWithApp(<LandingScreen />, {
+      route: '/welcome',
+      overrides: [overrideProvider(bootReadsProvider, reads)],
+    });
+    expect(plain((await screen.findByRole('heading', { level: 2 })).textContent)).toBe('از پیش خوانده در یک اپ.');
+    expect(requestLog().filter((r) => r.path === '/v1/landing')).toHaveLength(0);
+  });
+
+  it('shows a failed boot read as its own failure, and its retry reads again', async () => {
+    const reads = new BootReads();
+    reads.start(landingKeys.document(), () => Promise.reject(new Error('offline')));
+    const { user } = await renderWithApp(<LandingScreen />, {
+      route: '/welcome',
+      overrides: [overrideProvider(bootReadsProvider, reads)],
+    });
+    await user.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByRole('tablist')).toBeVisible();
+    expect(requestLog().filter((r) => r.path === '/v1/landing')).toHaveLength(1);
+  });
+
+  it('starts one read per run, none once the page holds the document', async () => {
+    const { container } = await openLanding();
+    startLandingRead(container);
+    expect(container.read(bootReadsProvider).take(landingKeys.document())).toBeUndefined();
+    expect(requestLog().filter((r) => r.path === '/v1/landing')).toHaveLength(1);
+  });
 });

@@ -1,0 +1,113 @@
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { filesOf, inlineSmallStyles, planClusters, preloadScript } from './first_route_chunks';
+
+const mod = (size: number, ...users: string[]) => ({ size, users: new Set(users) });
+
+describe('planClusters', () => {
+  it('keeps modules of the same screens together and joins the cheapest files first', () => {
+    const plan = planClusters(
+      new Map([
+        ['a1', mod(100, 'x', 'y', 'z')],
+        ['a2', mod(50, 'x', 'y', 'z')],
+        ['b', mod(10, 'x', 'y')],
+        ['c', mod(5000, 'w')],
+      ]),
+      2,
+      1000,
+    );
+    expect(plan.get('a1')).toBe(plan.get('a2'));
+    // Joining b costs z 10 bytes; joining c would cost thousands.
+    expect(plan.get('b')).toBe(plan.get('a1'));
+    expect(plan.get('c')).not.toBe(plan.get('a1'));
+  });
+
+  it.each([
+    [100, 3],
+    [10_000, 1],
+  ])('never makes a screen load more than %i bytes it does not use (%i files left)', (maxWaste, files) => {
+    const plan = planClusters(
+      new Map([
+        ['a', mod(400, 'x')],
+        ['b', mod(300, 'y')],
+        ['c', mod(200, 'x', 'y')],
+      ]),
+      1,
+      maxWaste,
+    );
+    expect(new Set(plan.values()).size).toBe(files);
+  });
+});
+
+describe('filesOf', () => {
+  it('lists a lazy module with what it imports, less what the entry already brings', () => {
+    const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, isEntry = false) => ({
+      type: 'chunk' as const,
+      fileName,
+      imports,
+      facadeModuleId,
+      isEntry,
+    });
+    const bundle = {
+      i: chunk('index.js', ['runtime.js'], '/src/main.tsx', true),
+      r: chunk('runtime.js', []),
+      s: chunk('screen.js', ['shared.js', 'runtime.js'], '/src/screen.tsx'),
+      h: chunk('shared.js', ['deep.js']),
+      d: chunk('deep.js', []),
+    };
+    expect(filesOf(bundle, 'src/screen.tsx').sort()).toEqual(['deep.js', 'screen.js', 'shared.js']);
+    expect(filesOf(bundle, 'src/missing.tsx')).toEqual([]);
+  });
+});
+
+describe('preloadScript', () => {
+  function preloadsAt(path: string, mark: string | null | 'throws'): string[] {
+    const links: string[] = [];
+    const document = {
+      createElement: () => ({}) as { href?: string; rel?: string },
+      head: { appendChild: (l: { href: string; rel: string }) => links.push(`${l.rel} ${l.href}`) },
+    };
+    const localStorage = {
+      getItem: () => {
+        if (mark === 'throws') throw new Error('blocked');
+        return mark;
+      },
+    };
+    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/'), {
+      document,
+      localStorage,
+      location: { pathname: path },
+    });
+    return links;
+  }
+
+  it.each([
+    ['/', null, ['modulepreload /app/w.js']],
+    ['/welcome', null, ['modulepreload /app/w.js']],
+    ['/home', null, ['modulepreload /app/w.js']],
+    ['/', 'throws', ['modulepreload /app/w.js']],
+    ['/', '1', ['modulepreload /app/h.js']],
+    ['/home', '1', ['modulepreload /app/h.js']],
+    ['/welcome', '1', []],
+    ['/store', null, []],
+    ['/store', '1', []],
+  ])('at %s with the mark %s asks for %j', (path, mark, expected) => {
+    expect(preloadsAt(path, mark as string | null)).toEqual(expected);
+  });
+});
+
+describe('inlineSmallStyles', () => {
+  const css = (fileName: string, source: string) => ({ type: 'asset' as const, fileName, source });
+  it.each([
+    ['a small sheet', 'a{b:c}', '<style>a{b:c}</style>'],
+    ['a large sheet', 'a{b:c}'.repeat(1000), '<link rel="stylesheet" crossorigin href="/x/s.css">'],
+    [
+      'a sheet that would close the tag',
+      'a{content:"</style>"}',
+      '<link rel="stylesheet" crossorigin href="/x/s.css">',
+    ],
+  ])('writes %s into the page only when it is small and safe', (_, source, expected) => {
+    const html = '<head><link rel="stylesheet" crossorigin href="/x/s.css"></head>';
+    expect(inlineSmallStyles(html, { s: css('s.css', source) }, '/x/')).toBe(`<head>${expected}</head>`);
+  });
+});

@@ -1,0 +1,225 @@
+import type { Plugin } from 'vite';
+
+export type ModuleGraph = {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    code: string | null;
+  } | null;
+};
+
+// Index files that re-export a whole library: what a screen takes through them is mostly held by
+// the entry already (the theme is built there), and following them would count modules the
+// screen never runs.
+const barrel = /node_modules[\\/]@(mui[\\/](system|material[\\/](styles|utils))[\\/]index\.mjs)$/;
+
+/** Every module reachable from the roots through static imports, not going past `stop`. */
+export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop: (id: string) => boolean): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    if (stop(id)) continue;
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+type Cluster = { modules: string[]; size: number; users: Set<string> };
+
+/**
+ * Puts modules into few files: modules used by the same lazy entries start together, then the
+ * two files whose joining costs the least are joined, as long as no lazy entry loads more than
+ * `maxWaste` bytes (source) of code it does not use, until `target` files are left.
+ */
+export function planClusters(
+  modules: ReadonlyMap<string, { size: number; users: ReadonlySet<string> }>,
+  target: number,
+  maxWaste: number,
+): Map<string, number> {
+  const byUsers = new Map<string, Cluster>();
+  for (const [id, { size, users }] of modules) {
+    const key = [...users].sort().join('|');
+    const c = byUsers.get(key) ?? { modules: [], size: 0, users: new Set(users) };
+    c.modules.push(id);
+    c.size += size;
+    byUsers.set(key, c);
+  }
+  const clusters = [...byUsers.values()];
+  const waste = new Map<string, number>();
+  const costOf = (a: Cluster, b: Cluster) => {
+    let cost = 0;
+    for (const u of a.users) if (!b.users.has(u)) cost += b.size;
+    for (const u of b.users) if (!a.users.has(u)) cost += a.size;
+    return cost;
+  };
+  const fits = (a: Cluster, b: Cluster) => {
+    for (const u of a.users) if (!b.users.has(u) && (waste.get(u) ?? 0) + b.size > maxWaste) return false;
+    for (const u of b.users) if (!a.users.has(u) && (waste.get(u) ?? 0) + a.size > maxWaste) return false;
+    return true;
+  };
+  while (clusters.length > target) {
+    let best: [number, number, number] | null = null;
+    for (let i = 0; i < clusters.length; i++) {
+      for (let j = i + 1; j < clusters.length; j++) {
+        const a = clusters[i]!;
+        const b = clusters[j]!;
+        if (!fits(a, b)) continue;
+        const cost = costOf(a, b);
+        if (!best || cost < best[0]) best = [cost, i, j];
+      }
+    }
+    if (!best) break;
+    const a = clusters[best[1]]!;
+    const b = clusters.splice(best[2], 1)[0]!;
+    for (const u of a.users) if (!b.users.has(u)) waste.set(u, (waste.get(u) ?? 0) + b.size);
+    for (const u of b.users) if (!a.users.has(u)) waste.set(u, (waste.get(u) ?? 0) + a.size);
+    a.modules.push(...b.modules);
+    a.size += b.size;
+    for (const u of b.users) a.users.add(u);
+  }
+  const plan = new Map<string, number>();
+  clusters.forEach((c, i) => c.modules.forEach((id) => plan.set(id, i)));
+  return plan;
+}
+
+/**
+ * The first screen's code in few files. Left to itself the bundler cuts what a lazy screen
+ * imports into one file per set of lazy entries sharing it: about forty small files for the
+ * welcome page, which a phone on a slow network fetches six at a time. Here those are joined into
+ * at most `target` files, each other screen loading only a little more than it uses.
+ */
+export function firstRouteChunks(screenFile: string, target = 6, maxWaste = 6000) {
+  let plan = new Map<string, number>();
+  const plugin: Plugin = {
+    name: 'first-route-chunks',
+    apply: 'build',
+    buildEnd() {
+      const graph = this as unknown as ModuleGraph;
+      const ids = [...graph.getModuleIds()];
+      const screen = ids.find((id) => id.endsWith(screenFile));
+      if (!screen) return;
+      const stop = (id: string) => barrel.test(id);
+      const lazyEntries = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+      const firstRoute = staticClosure(graph, [screen], stop);
+      firstRoute.delete(screen);
+      const modules = new Map<string, { size: number; users: Set<string> }>();
+      for (const id of firstRoute) {
+        modules.set(id, { size: graph.getModuleInfo(id)?.code?.length ?? 0, users: new Set() });
+      }
+      for (const entry of lazyEntries) {
+        for (const id of staticClosure(graph, [entry], stop)) modules.get(id)?.users.add(entry);
+      }
+      plan = planClusters(modules, target, maxWaste);
+    },
+  };
+  const groups = [
+    // Without this the entry is cut into pieces too, as soon as any group is given.
+    { name: 'boot', tags: ['$initial' as const], priority: 20 },
+    {
+      name: (id: string) => {
+        const n = plan.get(id);
+        return n === undefined ? null : `first-${n}`;
+      },
+      test: (id: string) => plan.has(id),
+      priority: 10,
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { plugin, groups };
+}
+
+type BundleChunk = {
+  type: 'chunk';
+  fileName: string;
+  imports: string[];
+  facadeModuleId: string | null;
+  isEntry: boolean;
+};
+type BundleAsset = { type: 'asset'; fileName: string; source?: string | Uint8Array };
+type Bundle = Record<string, BundleChunk | BundleAsset | { type: string }>;
+
+/** The files a lazy module needs beyond the entry: its own and those it imports statically. */
+export function filesOf(bundle: Bundle, moduleFile: string): string[] {
+  const chunks = Object.values(bundle).filter((c): c is BundleChunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: string[]) => {
+    const seen = new Set<string>();
+    const queue = [...roots];
+    while (queue.length > 0) {
+      const f = queue.pop()!;
+      if (seen.has(f)) continue;
+      seen.add(f);
+      queue.push(...(byName.get(f)?.imports ?? []));
+    }
+    return seen;
+  };
+  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const own = chunks.find((c) => c.facadeModuleId?.endsWith(moduleFile));
+  return own ? [...closure([own.fileName])].filter((f) => !entry.has(f)) : [];
+}
+
+/**
+ * The script that asks for a start's first files while the entry is still arriving: a newcomer's
+ * start (no session mark) for the welcome page, a member's for the home page. It holds no data
+ * from outside: the paths are the build's own files.
+ */
+export function preloadScript(markKey: string, newcomer: string[], member: string[], base: string): string {
+  const list = (files: string[]) => JSON.stringify(files.map((f) => base + f));
+  return (
+    `(function(){var m=false;try{m=localStorage.getItem(${JSON.stringify(markKey)})==="1"}catch(e){}` +
+    `var p=location.pathname;if(p!=="/"&&p!==(m?"/home":"/welcome")&&!(p==="/home"&&!m))return;` +
+    `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
+    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
+  );
+}
+
+export type FirstFiles = { newcomer: string[]; member: string[]; font: RegExp; markKey: string };
+
+/** Writes the preloads into the built index.html: the first screen's files and the app's font. */
+export function firstFilesPreload(first: FirstFiles): Plugin {
+  let base = '/';
+  return {
+    name: 'first-files-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as Bundle | undefined;
+        if (!bundle) return html;
+        const files = (modules: string[]) => [...new Set(modules.flatMap((m) => filesOf(bundle, m)))];
+        const font = Object.values(bundle).find(
+          (a): a is BundleAsset => a.type === 'asset' && first.font.test((a as BundleAsset).fileName),
+        );
+        const tags = [];
+        if (font) {
+          tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
+        }
+        tags.push(`<script>${preloadScript(first.markKey, files(first.newcomer), files(first.member), base)}</script>`);
+        return inlineSmallStyles(html, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
+ * A small style sheet of the page (the font face) written into it: one request fewer before the
+ * first paint. The policy allows inline styles already (the style engine writes them).
+ */
+export function inlineSmallStyles(html: string, bundle: Bundle, base: string, maxBytes = 2048): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (tag, href: string) => {
+    const asset = Object.values(bundle).find(
+      (a): a is BundleAsset => a.type === 'asset' && base + (a as BundleAsset).fileName === href,
+    );
+    const css = typeof asset?.source === 'string' ? asset.source : null;
+    if (css === null || css.length > maxBytes || css.includes('</')) return tag;
+    return `<style>${css}</style>`;
+  });
+}
