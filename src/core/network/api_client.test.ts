@@ -200,6 +200,18 @@ describe('credentials and answers', () => {
     expect(await api.getList('/list')).toEqual([1, 2]);
   });
 
+  it.each([
+    ['malformed JSON', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } })],
+    ['HTML', () => new HttpResponse('<html><body>OK</body></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['a list', () => HttpResponse.json([1])],
+  ])('takes a write answered 2xx with %s as stored, without data', async (_, answer) => {
+    server.use(http.post('*/api/save', answer), http.delete('*/api/save', answer));
+    const { container } = createTestContainer();
+    const api = container.read(apiClientProvider);
+    expect(await api.post('/save', { a: 1 })).toEqual({});
+    expect(await api.delete('/save')).toEqual({});
+  });
+
   it('builds one HTTP client per container', () => {
     const { container } = createTestContainer();
     expect(container.read(httpClientProvider)).toBe(container.read(httpClientProvider));

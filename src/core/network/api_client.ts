@@ -182,10 +182,14 @@ export function createHttpClient(
   return client;
 }
 
-/** An empty body gives {}; a body that is not an object is a failure of the client. */
-function asBodyMap(data: unknown): JsonMap {
+/**
+ * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx was
+ * stored whatever its body says, and calling it a failure would only invite a second one.
+ */
+function asBodyMap(data: unknown, method: string): JsonMap {
   if (data === undefined || data === null || data === '') return {};
   if (isMap(data)) return data;
+  if (method !== 'GET') return {};
   throw UnknownApiException.instance;
 }
 
@@ -201,7 +205,7 @@ export class ApiClient {
 
   async #send(config: AxiosRequestConfig): Promise<JsonMap> {
     const res = await this.#http.request(config);
-    return asBodyMap(res.data);
+    return asBodyMap(res.data, (config.method ?? 'GET').toUpperCase());
   }
 
   get(path: string, options: RequestOptions & { query?: Query } = {}): Promise<JsonMap> {
