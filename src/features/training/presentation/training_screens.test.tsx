@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
@@ -96,7 +96,15 @@ describe('plan pieces', () => {
     ['12345G', null],
     [null, null],
   ])('draws the progress ring of a plan coloured %j in %j (null: the primary colour)', async (color, drawn) => {
-    // The arc is drawn once the ring's fill has started to animate.
+    // With reduced motion the ring is drawn at its value at once, so a busy machine's slow frames
+    // cannot hold the arc back.
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('reduce'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    onTestFinished(() => void vi.unstubAllGlobals());
     const arcOf = async (plan: Record<string, unknown>) => {
       const { domContainer, unmount } = await renderWithApp(<PlanHero plan={plan} />);
       const arc = await waitFor(() => {
