@@ -26,11 +26,7 @@ async function settle(page: Page): Promise<void> {
 
 // One visit per account: its screens one after another, each under its own name in the report.
 const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
-// Known to fail and left open: the full workout log shows its failure look for a hostile prefill.
-const knownFailing = new Set(['/training/log?dayId=101']);
-for (const row of screens) {
-  if (!knownFailing.has(row.path)) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
-}
+for (const row of screens) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
 
 for (const [account, rows] of byAccount) {
   test(`the screens of ${account ?? 'a visitor'} hold with hostile data`, async ({ page, request }) => {

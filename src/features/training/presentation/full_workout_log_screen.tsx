@@ -15,9 +15,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAppContainer } from '../../../core/container/app_container';
-import { UnknownApiException, apiExceptionOf } from '../../../core/network/api_exception';
+import { apiExceptionOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
+import { idOf, type JsonMap, shownText, keyOf, textOf } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -123,10 +123,8 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       .read(workoutLogRepositoryProvider)
       .prefill(day)
       .then((data) => {
-        const prefill = readPrefill(data);
-        if (!prefill) throw UnknownApiException.instance;
         if (!shown.current || seq !== loadSeq.current) return;
-        seed(prefill);
+        seed(readPrefill(data));
         setLoad({ status: 'done' });
       })
       .catch((caught: unknown) => {
@@ -185,7 +183,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       ...all,
       {
         key: nextKey++,
-        exerciseId: asInt(picked.id) ?? null,
+        exerciseId: idOf(picked.id),
         name: text('name') ?? 'حرکت',
         muscleGroup: text('muscle_group'),
         image: text('image'),
@@ -213,18 +211,18 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
             <TextField
               select
               label="روز تمرین"
-              value={dayId !== null && planDays.some((d) => asInt(d.id) === dayId) ? shownText(dayId) : ''}
+              value={dayId !== null && planDays.some((d) => idOf(d.id) === dayId) ? String(dayId) : ''}
               onChange={(e) => {
-                const next = asInt(e.target.value) ?? null;
+                const next = idOf(e.target.value);
                 setDayId(next);
                 startLoad(next);
               }}
             >
               {planDays.map((d, i) => {
-                const value = asInt(d.id);
+                const value = idOf(d.id);
                 return (
-                  <MenuItem key={i} value={value === undefined ? '' : shownText(value)}>
-                    {`${d.title === undefined || d.title === null ? 'روز' : shownText(d.title)} — ${shownText(d.exercise_count ?? 0)} حرکت`}
+                  <MenuItem key={i} value={value === null ? '' : String(value)} disabled={value === null}>
+                    {`${textOf(d.title) ?? 'روز'} — ${shownText(d.exercise_count ?? 0)} حرکت`}
                   </MenuItem>
                 );
               })}
