@@ -12,6 +12,11 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+// The hostile data set never outlives its test, whatever runs next.
+test.afterEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
 /** Lets the screen read and draw what it was sent, its lists scrolled through once. */
 async function settle(page: Page): Promise<void> {
   // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
