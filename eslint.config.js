@@ -13,6 +13,9 @@ export const offered = [
   'src/features/stories/presentation/stories_row.tsx',
   'src/features/auth/domain/login_result.ts',
   'src/features/marketplace/presentation/athlete_context_picker.tsx',
+  'src/features/marketplace/presentation/service_offerings_section.tsx',
+  'src/features/store/presentation/ad_slot.tsx',
+  'src/features/reviews/presentation/reviews_preview_section.tsx',
 ];
 
 export default tseslint.config(

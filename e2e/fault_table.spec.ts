@@ -50,8 +50,19 @@ const reads: readonly Read[] = [
   { name: 'loyalty points', as: 'member', open: '/loyalty', path: '/v1/loyalty/points' },
   { name: 'conversations list', as: 'member', open: '/conversations', path: '/v1/conversations' },
   { name: 'requests list', as: 'member', open: '/requests', path: '/portal/requests' },
+  { name: 'evaluations overview', as: 'member', open: '/evaluations', path: '/portal/evaluations' },
   { name: 'profile', as: 'member', open: '/profile', path: '/v1/me/profile', tabs: true },
   { name: 'coach dashboard', as: 'coach', open: '/admin/coach?tab=dashboard', path: '/v1/coach/overview' },
+  { name: 'nutrition plan of today', as: 'member', open: '/nutrition', path: '/portal/nutrition/plans/5' },
+  {
+    name: 'coach reviews list',
+    as: 'member',
+    open: '/discover/coaches/1/reviews',
+    path: '/v1/discover/coaches/1/reviews',
+  },
+  { name: 'discover hub in the tab shell', as: 'member', open: '/discover', path: '/v1/discover/coaches', tabs: true },
+  { name: 'coach page', as: 'member', open: '/discover/coaches/1', path: '/v1/discover/coaches/1' },
+  { name: 'store order list', as: 'member', open: '/store/orders', path: '/v1/my/orders' },
 ];
 
 async function sentTo(request: APIRequestContext, method: string, path: string): Promise<number> {
@@ -175,6 +186,32 @@ test('the checkout hand-off under every fault', async ({ page, request }) => {
   }
 });
 
+test('the cart checkout under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'لطفاً عصر تحویل شود';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/store/cart');
+      await page.getByRole('radio', { name: 'کیف پول' }).click();
+      const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
+      await note.fill(text);
+      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
+      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).click();
+      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) {
+        await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
+        await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
+      }
+    });
+  }
+});
+
 test('sending a message under every fault', async ({ page, request }) => {
   await page.clock.install();
   await signIn(page, 'member');
@@ -195,6 +232,55 @@ test('sending a message under every fault', async ({ page, request }) => {
       // the text is either still in the composer or shown as the message that did not go
       const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
       if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+    });
+  }
+});
+
+test('ticking a meal under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/nutrition');
+      const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
+      await expect(breakfast).toHaveAttribute('aria-checked', 'false');
+      await addFault(request, { path: '/portal/daily-logs', method: 'POST', ...k.fault });
+      await breakfast.click();
+      await awaitSends(page, request, 'POST', '/portal/daily-logs', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      // a refused save takes the tick back
+      if (!k.succeeds) {
+        await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
+      }
+    });
+  }
+});
+
+test('sending a review under every fault', async ({ page, request }) => {
+  await page.clock.install();
+  await signIn(page, 'member');
+  const check = watchScreen(page, { failureLook: false });
+  const text = 'برنامه تمرینی دقیق و منظمی داد.';
+  for (const k of kinds) {
+    await test.step(k.name, async () => {
+      await startCell(request);
+      await page.goto('/discover/coaches/2');
+      await page.getByRole('tab', { name: 'نظرات' }).click();
+      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).click();
+      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+      const comment = sheet.getByLabel('نظر شما (اختیاری)');
+      await comment.fill(text);
+      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
+      await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
+      await settled(page);
+      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
     });
   }
 });

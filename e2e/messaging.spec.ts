@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { addFault, clearRequestLog, requestLog, resetStandIn, sendMessage, standInOrigin } from './support/stand_in';
-import { returnToForeground } from './support/app_events';
+import { firstPollRemembered, returnToForeground } from './support/app_events';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -134,8 +134,8 @@ test('the inbox search sends one request, and coming back from a thread shows th
 
 test('a tapped message notification opens its thread', async ({ page, request }) => {
   await signIn(page, 'member');
-  // The first poll only remembers the latest message; a newer one is announced.
   await expect(page.getByRole('button', { name: /حساب/ })).toContainText('2');
+  await firstPollRemembered(page);
   await sendMessage(request, { from: 'مربی علی رضایی', preview: 'برنامه را دیدید؟', conversation_id: 7 });
   await returnToForeground(page);
   await page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' }).click();

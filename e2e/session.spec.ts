@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { addFault, clearFaults, resetStandIn, sendMessage } from './support/stand_in';
 import { signIn } from './support/sign_in';
-import { returnToForeground } from './support/app_events';
+import { firstPollRemembered, returnToForeground } from './support/app_events';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -50,11 +50,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
   await signIn(page, 'member');
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).click();
   await expect(page).toHaveURL(/\/training$/);
-  // The first poll only remembers the latest message; a newer one is announced. Wait until the app
-  // has remembered it, so the message below is newer than what the first poll saw.
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('pulse_last_message_id'))))
-    .toBe(true);
+  await firstPollRemembered(page);
   const message = await sendMessage(request, {
     from: 'مربی علی رضایی',
     preview: 'جلسه فردا ساعت ۸ است.',

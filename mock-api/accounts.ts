@@ -133,7 +133,8 @@ function seedAccounts(): DemoAccount[] {
         }),
         nav: [],
         routes: {},
-        profiles: [],
+        // Her marketplace athlete profile: she may review coaches and gyms.
+        profiles: [{ id: 1, type: 'athlete', status: 'active' }],
         desks: [],
         clubs: [clubs[0]],
         onboarding: { blocked: false, status: 'approved' },

@@ -54,6 +54,11 @@ function logsOf(userId: number): Map<string, Record_> {
   return logs;
 }
 
+/** Today's record of an account, as saved so far (the nutrition plan reads its water and meals). */
+export function todayLogOf(userId: number): Json | undefined {
+  return logsOf(userId).get(daysAgo(0));
+}
+
 const isLogged = (r: Json | undefined) => !!r && counted.some((k) => r[k] !== null && r[k] !== undefined);
 const view = (r: Record_): Json => ({ ...r, logged: isLogged(r) });
 

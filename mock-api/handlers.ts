@@ -29,10 +29,14 @@ import { progressHandlers } from './progress';
 import { goalsHandlers } from './goals';
 import { dailyLogsHandlers } from './daily_logs';
 import { healthFormsHandlers } from './health_forms';
+import { evaluationsHandlers } from './evaluations';
 import { programsHandlers } from './programs';
+import { nutritionHandlers } from './nutrition';
 import { notificationsHandlers } from './notifications';
 import { announcementsHandlers } from './announcements';
 import { achievementsHandlers } from './achievements';
+import { discoveryHandlers } from './discovery';
+import { reviewsHandlers } from './reviews';
 
 /** Every handler of the stand-in; the control handlers come first (log and faults). */
 export const handlers: RequestHandler[] = [
@@ -46,6 +50,8 @@ export const handlers: RequestHandler[] = [
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,
+  // Coach and gym reviews first: a product or seller review falls through to the store's handler.
+  ...reviewsHandlers,
   // The cart page's cart and its checkout with an address come before the market's own.
   ...storeOrdersHandlers,
   ...marketHandlers,
@@ -69,8 +75,11 @@ export const handlers: RequestHandler[] = [
   ...progressHandlers,
   ...goalsHandlers,
   ...dailyLogsHandlers,
+  ...nutritionHandlers,
   ...healthFormsHandlers,
+  ...evaluationsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,
+  ...discoveryHandlers,
 ];

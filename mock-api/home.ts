@@ -3,7 +3,7 @@ import { API, jsonBody, ok, paginate, unauthorized, type Json } from './http_kit
 import { accountOf, type DemoAccount } from './accounts';
 import { defineStore } from './store';
 
-/** The home documents, the member summary's neighbours (points, featured coaches) and ad events. */
+/** The home documents, the member summary's neighbours (points) and ad events. */
 
 const adEvents = defineStore(() => ({ events: [] as Json[] }));
 
@@ -247,33 +247,6 @@ function homeOf(account: DemoAccount): Json {
   };
 }
 
-const coaches: Json[] = [
-  {
-    id: 2,
-    slug: 'ali-rezaei',
-    public_bio: 'علی رضایی\nمربی بدنسازی با ۱۰ سال سابقه',
-    specialties: ['بدنسازی', 'کاهش وزن'],
-    rating_average: 4.8,
-    rating_count: 36,
-  },
-  {
-    id: 5,
-    slug: null,
-    public_bio: 'نگار حسینی\nمربی یوگا و پیلاتس',
-    specialties: ['یوگا', 'پیلاتس'],
-    rating_average: 4.6,
-    rating_count: 21,
-  },
-  {
-    id: 9,
-    slug: 'mehdi-karimi',
-    public_bio: 'مهدی کریمی',
-    specialties: ['کراس‌فیت'],
-    rating_average: 0,
-    rating_count: 0,
-  },
-];
-
 export const homeHandlers = [
   http.post('*/__mock/home/popup', async ({ request }) => {
     popupSwitch.get().enabled = (await jsonBody(request)).enabled !== false;
@@ -287,10 +260,6 @@ export const homeHandlers = [
   http.get(`${API}/v1/loyalty/points`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     return ok({ balance: 1840, level: 'نقره‌ای', history: paginate([], 1) });
-  }),
-  http.get(`${API}/v1/discover/coaches`, ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    return ok(paginate(coaches, 1));
   }),
   http.post(`${API}/v1/ads/events`, async ({ request }) => {
     const body = await jsonBody(request);

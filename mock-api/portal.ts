@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { API, ok, unauthorized } from './http_kit';
 import { accountOf } from './accounts';
 
-/** The member's own profile and the nutrition read that the member shell refreshes. */
+/** The member's own profile. */
 export const portalHandlers = [
   http.get(`${API}/portal/me`, ({ request }) => {
     const account = accountOf(request);
@@ -33,28 +33,6 @@ export const portalHandlers = [
         ? { title: 'اشتراک ماهانه بدنسازی', days_left: 5, expiring_soon: true, is_expired: false }
         : null,
       streak: { current: member ? 5 : 0, this_week: member ? 3 : 0, weekly_goal: 4, inside: false },
-    });
-  }),
-  http.get(`${API}/portal/nutrition/plans`, ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    return ok({
-      plans: [
-        {
-          id: 5,
-          title: 'رژیم کاهش وزن',
-          meals_count: 5,
-          status: 'active',
-          start_date: '2026-11-01',
-          daily_calories: 1800,
-          coach: { name: 'علی رضایی' },
-          group: 'active',
-          group_label: 'فعال',
-          source: 'custom',
-          source_label: 'اختصاصی',
-          progress_pct: 40,
-        },
-      ],
-      counts: { active: 1, custom: 1 },
     });
   }),
 ];

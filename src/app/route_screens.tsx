@@ -31,7 +31,10 @@ export const screens = {
     'PaymentResultScreen',
   ),
   HomeScreen: lazyScreen(() => import('../features/home/presentation/home_screen'), 'HomeScreen'),
-  DiscoverHubScreen: placeholder<NoArgs>('DiscoverHubScreen', 'member'),
+  DiscoverHubScreen: lazyScreen(
+    () => import('../features/discovery/presentation/discover_hub_screen'),
+    'DiscoverHubScreen',
+  ),
   StoreScreen: lazyScreen(() => import('../features/store/presentation/store_screen'), 'StoreScreen'),
   TrainingScreen: lazyScreen(() => import('../features/training/presentation/training_screen'), 'TrainingScreen'),
   ProfileScreen: lazyScreen(() => import('../features/profile/presentation/profile_screen'), 'ProfileScreen'),
@@ -65,7 +68,7 @@ export const screens = {
     'AttendanceScreen',
   ),
   FinanceScreen: lazyScreen(() => import('../features/finance/presentation/finance_screen'), 'FinanceScreen'),
-  NutritionScreen: placeholder<NoArgs>('NutritionScreen', 'member'),
+  NutritionScreen: lazyScreen(() => import('../features/nutrition/presentation/nutrition_screen'), 'NutritionScreen'),
   MyPlansScreen: lazyScreen(() => import('../features/training/presentation/my_plans_screen'), 'MyPlansScreen'),
   PublicProgramsScreen: lazyScreen(
     () => import('../features/training/presentation/public_programs_screen'),
@@ -75,9 +78,15 @@ export const screens = {
     () => import('../features/training/presentation/exercise_library_screen'),
     'ExerciseLibraryScreen',
   ),
-  NutritionPlanDetailScreen: placeholder<{ id: number }>('NutritionPlanDetailScreen', 'member'),
+  NutritionPlanDetailScreen: lazyScreen(
+    () => import('../features/nutrition/presentation/nutrition_plan_detail_screen'),
+    'NutritionPlanDetailScreen',
+  ),
   ProgressScreen: lazyScreen(() => import('../features/progress/presentation/progress_screen'), 'ProgressScreen'),
-  EvaluationsScreen: placeholder<NoArgs>('EvaluationsScreen', 'member'),
+  EvaluationsScreen: lazyScreen(
+    () => import('../features/evaluations/presentation/evaluations_screen'),
+    'EvaluationsScreen',
+  ),
   HealthFormScreen: lazyScreen(
     () => import('../features/health_form/presentation/health_form_screen'),
     'HealthFormScreen',
@@ -106,12 +115,30 @@ export const screens = {
     'MyProfilesScreen',
   ),
   LoyaltyScreen: lazyScreen(() => import('../features/loyalty/presentation/loyalty_screen'), 'LoyaltyScreen'),
-  DiscoverCoachesScreen: placeholder<NoArgs>('DiscoverCoachesScreen', 'member'),
-  DiscoverCoachDetailScreen: placeholder<{ id: number }>('DiscoverCoachDetailScreen', 'member'),
-  CoachReviewsScreen: placeholder<{ id: number }>('CoachReviewsScreen', 'member'),
-  DiscoverGymsScreen: placeholder<NoArgs>('DiscoverGymsScreen', 'member'),
-  GymDetailScreen: placeholder<{ id: number }>('GymDetailScreen', 'member'),
-  GymReviewsScreen: placeholder<{ id: number }>('GymReviewsScreen', 'member'),
+  DiscoverCoachesScreen: lazyScreen(
+    () => import('../features/discovery/presentation/discover_hub_screen'),
+    'DiscoverCoachesScreen',
+  ),
+  DiscoverCoachDetailScreen: lazyScreen(
+    () => import('../features/discovery/presentation/provider_detail_screen'),
+    'CoachDetailScreen',
+  ),
+  CoachReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'CoachReviewsScreen',
+  ),
+  DiscoverGymsScreen: lazyScreen(
+    () => import('../features/discovery/presentation/discover_hub_screen'),
+    'DiscoverGymsScreen',
+  ),
+  GymDetailScreen: lazyScreen(
+    () => import('../features/discovery/presentation/provider_detail_screen'),
+    'GymDetailScreen',
+  ),
+  GymReviewsScreen: lazyScreen(
+    () => import('../features/reviews/presentation/reviews_list_screens'),
+    'GymReviewsScreen',
+  ),
   ConversationThreadScreen: lazyScreen(
     () => import('../features/messaging/presentation/conversation_thread_screen'),
     'ConversationThreadScreen',

@@ -50,7 +50,6 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['/nutrition/7', 'NutritionPlanDetailScreen', { id: '7' }],
     ['/media/upload', 'MediaUploadScreen', {}],
     ['/media/9', 'MediaWatchScreen', { id: '9' }],
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
@@ -60,6 +59,13 @@ describe('route table', () => {
     open(location);
     const el = await shown(name);
     for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
+  });
+
+  it('/nutrition/7 opens the nutrition plan 7', async () => {
+    open('/nutrition/7');
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/nutrition/plans/7')).toBe(true), {
+      timeout: 5000,
+    });
   });
 
   it('/stories/3 opens the story viewer of channel 3', async () => {

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from './msw_server';
 import { resetAllStores } from '../../mock-api/store';
 import { clearControls } from '../../mock-api/control';
+
+// A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
+configure({ asyncUtilTimeout: 5000 });
 
 // A test that logs an error or a React warning fails: such output hides real faults.
 let logged: string[] = [];

@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Skeleton from '@mui/material/Skeleton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, darken, getContrastRatio, lighten, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CheckIcon from '@mui/icons-material/Check';
@@ -46,11 +46,30 @@ function paddingOf(i: { top: number; end: number; bottom: number; start: number 
 
 // ---------------------------------------------------------------- pill
 
-export type AkPillProps = { label: string; tone: AkTone };
+export type AkPillProps = {
+  label: string;
+  tone: AkTone;
+  /** Text a shade further from the card, for small red or blue figures on a tinted strip. */
+  strong?: boolean;
+};
 
-export function AkPill({ label, tone }: AkPillProps) {
+/**
+ * The tone's colour, lightened (dark scheme) or darkened (light) until small text on its tint stays
+ * readable: the tint darkens a dark surface a little, hence the margin over 4.5.
+ */
+function readableTone(color: string, surface: string, isDark: boolean): string {
+  let text = color;
+  for (let i = 0; i < 8 && getContrastRatio(text, surface) < 5.6; i++) {
+    text = isDark ? lighten(text, 0.12) : darken(text, 0.12);
+  }
+  return text;
+}
+
+export function AkPill({ label, tone, strong = false }: AkPillProps) {
   const palette = useAkPalette();
   const color = palette.tone(tone);
+  const shade = !strong ? color : palette.isDark ? lighten(color, 0.35) : darken(color, 0.35);
+  const text = readableTone(shade, palette.surface, palette.isDark);
   return (
     <Box
       component="span"
@@ -62,7 +81,7 @@ export function AkPill({ label, tone }: AkPillProps) {
         py: '3px',
         borderRadius: '999px',
         bgcolor: alpha(color, 0.14),
-        color,
+        color: text,
         fontSize: 11,
         fontWeight: 800,
         lineHeight: 1.3,

@@ -38,6 +38,11 @@ export type PaginatedListViewProps<T> = {
   searchable?: boolean;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimatedRowHeight?: number;
+  /**
+   * Names the scrolling list and lets the keyboard reach it; for rows that hold nothing
+   * focusable themselves, so keyboard users can still scroll.
+   */
+  label?: string;
   ref?: Ref<PaginatedListViewHandle>;
 };
 
@@ -71,6 +76,7 @@ export function PaginatedListView<T>({
   emptyIcon,
   searchable = true,
   estimatedRowHeight = 72,
+  label,
   ref,
 }: PaginatedListViewProps<T>) {
   const [state, setState] = useState<ListState<T>>({
@@ -172,6 +178,7 @@ export function PaginatedListView<T>({
         loadingMore={state.loadingMore}
         itemBuilder={itemBuilder}
         estimatedRowHeight={estimatedRowHeight}
+        label={label}
         onEndReached={loadMore}
         onPulled={reloadFromPull}
       />
@@ -203,6 +210,7 @@ type VirtualRowsProps<T> = {
   loadingMore: boolean;
   itemBuilder: (item: T, index: number) => ReactNode;
   estimatedRowHeight: number;
+  label: string | undefined;
   onEndReached: () => void;
   onPulled: () => void;
 };
@@ -214,6 +222,7 @@ function VirtualRows<T>({
   loadingMore,
   itemBuilder,
   estimatedRowHeight,
+  label,
   onEndReached,
   onPulled,
 }: VirtualRowsProps<T>) {
@@ -240,6 +249,7 @@ function VirtualRows<T>({
     <Box
       ref={scrollRef}
       data-testid="paged-list"
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       onTouchStart={pull.onTouchStart}
       onTouchMove={pull.onTouchMove}
       onTouchEnd={pull.onTouchEnd}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { userMessageOf } from '../../../core/network/api_exception';
 import type { AppSemanticColors } from '../../../core/theme/app_semantic_colors';
@@ -73,3 +74,35 @@ function subscribeResize(onChange: () => void): () => void {
 }
 
 const columnsNow = () => (window.innerWidth > 700 ? 4 : 2);
+
+/** A row of filter chips of which one is chosen; it scrolls sideways when it does not fit. */
+export function CoachFilterChips<K extends string>({
+  label,
+  filters,
+  value,
+  onChange,
+}: {
+  label: string;
+  filters: readonly { key: K; label: string }[];
+  value: K;
+  onChange: (key: K) => void;
+}) {
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+      {filters.map((f) => {
+        const selected = f.key === value;
+        return (
+          <Chip
+            key={f.key}
+            label={f.label}
+            color={selected ? 'primary' : 'default'}
+            variant={selected ? 'filled' : 'outlined'}
+            aria-pressed={selected}
+            onClick={() => onChange(f.key)}
+            sx={{ flexShrink: 0, minHeight: 36 }}
+          />
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
+import { CoachFilterChips } from './coach_desk_parts';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -105,22 +105,7 @@ export function CoachLogsTab() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5, flexShrink: 0 }}>
-        <Box role="group" aria-label="وضعیت تمرین‌ها" sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
-          {filters.map((f) => {
-            const selected = f.key === filter;
-            return (
-              <Chip
-                key={f.key}
-                label={f.label}
-                color={selected ? 'primary' : 'default'}
-                variant={selected ? 'filled' : 'outlined'}
-                aria-pressed={selected}
-                onClick={() => setFilter(f.key)}
-                sx={{ flexShrink: 0, minHeight: 36 }}
-              />
-            );
-          })}
-        </Box>
+        <CoachFilterChips label="وضعیت تمرین‌ها" filters={filters} value={filter} onChange={setFilter} />
         <Box sx={{ flex: 1 }} />
         {filter === 'unreviewed' && (
           <Tooltip title="علامت «دیده شد» برای همه">

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -8,6 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import EventRounded from '@mui/icons-material/EventRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -188,4 +189,39 @@ function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) {
 /** Answers the chosen hour and minute, or null when cancelled. */
 export function showClockTimePicker(initial: ClockTime): Promise<ClockTime | null> {
   return openOverlay<ClockTime | null>((frame) => <TimeDialog {...frame} initial={initial} />, null);
+}
+
+/** A row that opens a date or time picker, showing what is chosen. */
+export function DateRow({
+  text,
+  onTap,
+  label,
+  trailing,
+}: {
+  text: string;
+  onTap: () => void;
+  label?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={(t) => ({
+        justifyContent: 'flex-start',
+        gap: 1,
+        p: 1.5,
+        mb: '12px',
+        borderRadius: '8px',
+        border: `1px solid ${t.semantic.border}`,
+        minHeight: 48,
+      })}
+    >
+      <EventRounded fontSize="small" />
+      <Typography component="span" sx={{ flex: 1, textAlign: 'start' }}>
+        {text}
+      </Typography>
+      {trailing}
+    </ButtonBase>
+  );
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import EventRounded from '@mui/icons-material/EventRounded';
 import type { AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf, faNum } from '../../../core/market/market_format';
@@ -23,7 +21,7 @@ import {
   notePayload,
   type GoalDraft,
 } from '../domain/coach_rules';
-import { showBoundedDatePicker } from './coach_pickers';
+import { DateRow, showBoundedDatePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
 import { Choice, Field, idIn } from './coach_sheets';
 
@@ -43,29 +41,6 @@ export const quickFeedback = [
   'وزنه را کمی بیشتر کن',
   'استراحت بیشتری بین ست‌ها بده',
 ] as const;
-
-/** A row that opens the date picker, showing the chosen day. */
-function DateRow({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={(t) => ({
-        justifyContent: 'flex-start',
-        gap: 1,
-        p: 1.5,
-        mb: '12px',
-        borderRadius: '8px',
-        border: `1px solid ${t.semantic.border}`,
-        minHeight: 48,
-      })}
-    >
-      <EventRounded fontSize="small" />
-      <Typography component="span" sx={{ flex: 1, textAlign: 'start' }}>
-        {text}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 type SheetBase = { repo: CoachRepository; onSaved?: () => void; close: () => void };
 

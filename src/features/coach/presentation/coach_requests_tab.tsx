@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { CoachFilterChips } from './coach_desk_parts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -189,22 +189,7 @@ export function CoachRequestsTab() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5, flexShrink: 0 }}>
-        <Box role="group" aria-label="وضعیت درخواست‌ها" sx={{ display: 'flex', gap: 1 }}>
-          {filters.map((f) => {
-            const selected = f.key === filter;
-            return (
-              <Chip
-                key={f.key}
-                label={f.label}
-                color={selected ? 'primary' : 'default'}
-                variant={selected ? 'filled' : 'outlined'}
-                aria-pressed={selected}
-                onClick={() => setFilter(f.key)}
-                sx={{ flexShrink: 0, minHeight: 36 }}
-              />
-            );
-          })}
-        </Box>
+        <CoachFilterChips label="وضعیت درخواست‌ها" filters={filters} value={filter} onChange={setFilter} />
         <Box sx={{ flex: 1 }} />
         <Button variant="text" startIcon={<CampaignRounded />} onClick={() => void announcements()}>
           اطلاعیه‌ها

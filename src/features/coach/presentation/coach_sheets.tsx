@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import EventRounded from '@mui/icons-material/EventRounded';
 import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
 import type { AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
@@ -19,7 +17,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { coachRepositoryProvider } from '../data/coach_providers';
 import type { CoachRepository } from '../data/coach_repository';
 import { addDays, nextWholeHour, sessionPayload, type SessionDraft } from '../domain/coach_rules';
-import { showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
+import { DateRow, showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
 
 type FieldProps = {
@@ -201,25 +199,12 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
           onChange={(v) => set({ athleteId: v === '' ? null : Number(v) })}
         />
       )}
-      <ButtonBase
-        onClick={() => void chooseStart()}
-        aria-label={`زمان شروع: ${startText(draft.start)}`}
-        sx={(t) => ({
-          justifyContent: 'flex-start',
-          gap: 1,
-          p: 1.5,
-          mb: '12px',
-          borderRadius: '8px',
-          border: `1px solid ${t.semantic.border}`,
-          minHeight: 48,
-        })}
-      >
-        <EventRounded fontSize="small" />
-        <Typography component="span" sx={{ flex: 1, textAlign: 'start' }}>
-          {startText(draft.start)}
-        </Typography>
-        <EditCalendarRounded fontSize="small" />
-      </ButtonBase>
+      <DateRow
+        text={startText(draft.start)}
+        onTap={() => void chooseStart()}
+        label={`زمان شروع: ${startText(draft.start)}`}
+        trailing={<EditCalendarRounded fontSize="small" />}
+      />
       <Choice
         label="مدت"
         value={String(draft.durationMin)}

@@ -18,7 +18,6 @@ export const homeKeys = {
   portalMe: () => ['home', 'portal-me'] as const,
   superHome: () => ['home', 'super-home'] as const,
   points: () => ['home', 'points'] as const,
-  featuredCoaches: () => ['home', 'featured-coaches'] as const,
 };
 
 export const portalMeProvider = (c: AppContainer) =>
@@ -38,11 +37,4 @@ export const pointsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.points(),
     queryFn: ({ signal }) => c.read(homeRepositoryProvider).points(signal),
-  });
-
-/** Featured coaches, read here until discovery offers its own. */
-export const featuredCoachesProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: homeKeys.featuredCoaches(),
-    queryFn: ({ signal }) => c.read(homeRepositoryProvider).featuredCoaches(signal),
   });

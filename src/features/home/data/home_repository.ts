@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asInt, asMap, asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { PortalMe } from '../domain/portal_me';
 
 /** The home feature's reads: the member summary, the home document and the few neighbour reads it shows. */
@@ -31,16 +31,6 @@ export class HomeRepository {
     const body = await this.#api.get('/v1/loyalty/points', { query: { page: 1 }, signal });
     const data = asMap(body.data);
     return { ...data, balance: asInt(data.balance) ?? 0 };
-  }
-
-  /** The best-rated coaches: the first page of the coach finder. */
-  async featuredCoaches(signal?: AbortSignal): Promise<JsonMap[]> {
-    const body = await this.#api.get('/v1/discover/coaches', {
-      query: { page: 1, sort_by: 'rating', sort_dir: 'desc' },
-      signal,
-    });
-    const data = body.data;
-    return asMapList(isMap(data) ? data.data : data);
   }
 
   /** Ad events in one batch; the answer is not read. */

@@ -32,13 +32,8 @@ import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { PortalAlert, PortalMe } from '../domain/portal_me';
-import {
-  featuredCoachesProvider,
-  homeKeys,
-  pointsProvider,
-  portalMeProvider,
-  superHomeProvider,
-} from '../data/home_providers';
+import { featuredCoachesProvider } from '../../discovery/data/discovery_providers';
+import { homeKeys, pointsProvider, portalMeProvider, superHomeProvider } from '../data/home_providers';
 import { useHomePopup } from './home_popup';
 import { QuickActionsRow, showAllActions } from './quick_actions';
 import { SuperHomeHeader, SuperHomeSections, splitAroundToday } from './super_home_sections';

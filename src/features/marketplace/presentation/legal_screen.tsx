@@ -5,6 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useTabSwipe } from '../../../core/widgets/use_tab_swipe';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { textOf } from '../../../core/utils/json_readers';
 import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
@@ -36,6 +37,7 @@ const legalProvider = (c: AppContainer, page: string) =>
 export function LegalScreen({ page }: { page: string | null }) {
   const [tab, setTab] = useState(() => legalTabOf(page));
   const key = legalPages[tab]?.[0] ?? 'terms';
+  const swipe = useTabSwipe(tab, legalPages.length, setTab);
   return (
     <MarketPage
       title="قوانین و حریم خصوصی"
@@ -52,7 +54,8 @@ export function LegalScreen({ page }: { page: string | null }) {
         role="tabpanel"
         id={`legal-panel-${key}`}
         aria-labelledby={`legal-tab-${key}`}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        {...swipe}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
       >
         <LegalPage key={key} page={key} />
       </Box>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { overrideProvider } from '../../../core/container/app_container';
 import { UnknownApiException } from '../../../core/network/api_exception';
@@ -169,5 +169,22 @@ describe('LegalScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('heading', { name: 'حریم خصوصی', level: 2 })).toBeVisible();
     expect(requestLog().filter((r) => r.path === '/auth/legal/terms')).toHaveLength(1);
+  });
+
+  it('turns to the next page with a swipe to the right and back with one to the left', async () => {
+    await renderWithApp(<LegalScreen page="refund" />);
+    const body = await screen.findByRole('tabpanel');
+    const drag = (dx: number) => {
+      const at = { pointerId: 1, pointerType: 'touch', isPrimary: true, clientY: 300 };
+      fireEvent.pointerDown(screen.getByRole('tabpanel'), { ...at, clientX: 200 });
+      fireEvent.pointerUp(screen.getByRole('tabpanel'), { ...at, clientX: 200 + dx });
+    };
+    expect(body).toBeInTheDocument();
+    drag(150);
+    expect(screen.getByRole('tab', { name: 'قوانین فروشندگان' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('heading', { name: 'قوانین فروشندگان', level: 2 })).toBeVisible();
+    drag(-150);
+    drag(-150);
+    expect(screen.getByRole('tab', { name: 'حریم خصوصی' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -25,7 +25,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asList, asMap, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asList, asMap, idOf, isMap, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { marketRepositoryProvider, walletProvider } from '../data/marketplace_providers';
 import { proRepositoryProvider } from '../data/pro_repository';
 import {
@@ -135,7 +135,7 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
       {asList(offering.features).map((f, i) => (
         <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13 }}>
           <CheckCircleRounded aria-hidden sx={(t) => ({ fontSize: 16, color: t.semantic.success })} />
-          <span>{String(f)}</span>
+          <span>{shownText(f)}</span>
         </Box>
       ))}
       {description && (
@@ -178,7 +178,7 @@ function ProgramPreview({ program }: { program: JsonMap }) {
             sx={{ fontSize: 13, fontWeight: 700 }}
           >{`🏋️ ${textOf(workout.title) || 'برنامه تمرینی'}`}</Typography>
           {workoutLine.length > 0 && <div>{workoutLine.join(' · ')}</div>}
-          {days.length > 0 && <div>{days.map(String).join('، ')}</div>}
+          {days.length > 0 && <div>{days.map((d) => shownText(d)).join('، ')}</div>}
         </Box>
       )}
       {hasNutrition && (

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { asMap, asMapList } from '../../../core/utils/json_readers';
 import { NutritionRepository } from './nutrition_repository';
 
 export const nutritionRepositoryProvider = provider(
@@ -12,25 +11,33 @@ export const nutritionRepositoryProvider = provider(
 /** The filter of the public program list: null = all, true = free only, false = paid only. */
 export type PublicNutritionFilters = { readonly free: boolean | null };
 
+/** Every key of this feature starts with 'nutrition', so a write invalidates by prefix. */
 export const nutritionKeys = {
   all: ['nutrition'] as const,
   overview: () => ['nutrition', 'overview'] as const,
   plans: () => ['nutrition', 'plans'] as const,
+  plan: (id: number) => ['nutrition', 'plan', id] as const,
   publicPrograms: (filters: PublicNutritionFilters) => ['nutrition', 'public', { free: filters.free }] as const,
   publicProgram: (id: number) => ['nutrition', 'public-program', id] as const,
 };
 
-async function readOverview(c: AppContainer, signal: AbortSignal) {
-  return asMap((await c.read(apiClientProvider).get('/portal/nutrition/plans', { signal })).data);
-}
-
-export const nutritionOverviewProvider = (c: AppContainer) =>
-  queryOptions({ queryKey: nutritionKeys.overview(), queryFn: ({ signal }) => readOverview(c, signal) });
-
 export const nutritionPlansProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: nutritionKeys.plans(),
-    queryFn: async ({ signal }) => asMapList((await readOverview(c, signal)).plans),
+    queryFn: ({ signal }) => c.read(nutritionRepositoryProvider).plans(signal),
+  });
+
+export const nutritionOverviewProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: nutritionKeys.overview(),
+    queryFn: ({ signal }) => c.read(nutritionRepositoryProvider).overview(signal),
+  });
+
+/** The "data" map of one plan, which holds "plan". */
+export const nutritionPlanDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: nutritionKeys.plan(id),
+    queryFn: ({ signal }) => c.read(nutritionRepositoryProvider).planDetail(id, signal),
   });
 
 export const publicNutritionProgramsProvider = (c: AppContainer, filters: PublicNutritionFilters) =>

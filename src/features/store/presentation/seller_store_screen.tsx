@@ -32,7 +32,7 @@ import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { handlingDays } from '../domain/product_rules';
 import { marketRepositoryProvider, sellerStoreProvider, storeKeys } from '../data/store_providers';
-import { useProductPages } from './use_product_pages';
+import { useRecordPages } from '../../../core/widgets/use_record_pages';
 
 /** The storefront's sort menu, in its order; it starts on the best sellers. */
 export const sellerSorts: readonly (readonly [string, string])[] = [
@@ -54,7 +54,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [sort, setSort] = useState('popular');
   const [tab, setTab] = useState(0);
-  const pages = useProductPages();
+  const pages = useRecordPages();
   const latest = useRef({ categoryId, sort });
   latest.current = { categoryId, sort };
 

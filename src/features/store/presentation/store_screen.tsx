@@ -46,7 +46,7 @@ import { cartProvider, marketRepositoryProvider, storeHomeProvider, storeKeys } 
 import { AdSlot } from './ad_slot';
 import { Banners } from './store_banners';
 import { showFilterSheet } from './filter_sheet';
-import { useProductPages } from './use_product_pages';
+import { useRecordPages } from '../../../core/widgets/use_record_pages';
 
 export const nextPageMargin = 400;
 
@@ -78,7 +78,7 @@ export function StoreScreen() {
   const [filters, setFilters] = useState<StoreFilters>(noFilters);
   const [searching, setSearching] = useState(false);
   const [facets, setFacets] = useState<JsonMap>({});
-  const pages = useProductPages();
+  const pages = useRecordPages();
   const facetSerial = useRef(0);
   // The latest filters and text, for loads started from a callback of the same render.
   const latest = useRef({ text, filters });

@@ -1,5 +1,5 @@
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { asInt, asMap, idOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, idOf, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 
 /** The whole part of a number the service sent; 0 when it sent none or an unreadable one. */
@@ -183,6 +183,32 @@ export function sellerToRate(order: JsonMap): { id: number; name: string } | nul
     if (id > 0) return { id, name: typeof seller.name === 'string' ? seller.name : '' };
   }
   return null;
+}
+
+/** A variant label worth showing: a text that is not the default variant's. */
+export function shownVariant(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return value === 'پیش‌فرض' || value === 'پیشفرض' ? null : value;
+}
+
+/** A reference or code the service sent as text or number; null when it sent none usable. */
+export function referenceOf(value: unknown): string | null {
+  const text = keyOf(value)?.trim() ?? '';
+  return text === '' ? null : text;
+}
+
+/**
+ * React keys for a list of records by their ids: an id stays the key while the list changes around
+ * it (so a row keeps its running action); a missing or repeated id gets its place added.
+ */
+export function rowKeys(records: readonly JsonMap[], field = 'id'): string[] {
+  const seen = new Set<string>();
+  return records.map((record, i) => {
+    const id = keyOf(record[field]);
+    const key = id === null || seen.has(id) ? `${id ?? ''}#${i}` : id;
+    seen.add(key);
+    return key;
+  });
 }
 
 /** Present: neither absent, null nor an empty text. */

@@ -40,6 +40,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { hapticsProvider } from '../../../core/platform/haptics';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/market/market_format';
@@ -47,7 +48,7 @@ import { MkAvatar, NetImg, ProBadge } from '../../../core/market/market_widgets'
 import { ProductStrip } from '../../../core/market/product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { asMap, asMapList, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSection, AkSkeleton, AkStepper } from '../../../core/widgets/athlete_kit';
@@ -59,6 +60,8 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
+import { ReadFailure } from './read_failure';
+import { amber, SummaryRow } from './summary_row';
 import { walletProvider } from '../../marketplace/data/marketplace_providers';
 import {
   addressesProvider,
@@ -75,13 +78,13 @@ import {
   flag,
   lineCap,
   repairPlan,
+  rowKeys,
   selectAddress,
+  shownVariant,
   stockWarning,
   whole,
   type PayMethod,
 } from '../domain/cart_rules';
-
-const amber = '#B45309';
 
 /** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
 export function CartScreen() {
@@ -136,20 +139,11 @@ export function CartScreen() {
     );
   } else if (cart.status === 'error') {
     body = (
-      <Box sx={{ p: '16px' }}>
-        <AkEmpty
-          icon={WifiOffRounded}
-          title={apiExceptionOf(cart.error).message}
-          actions={[
-            <AppButton
-              key="retry"
-              label="تلاش دوباره"
-              variant="outline"
-              onPressed={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
-            />,
-          ]}
-        />
-      </Box>
+      <ReadFailure
+        icon={WifiOffRounded}
+        error={cart.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
+      />
     );
   } else if (items.length === 0) {
     body = <EmptyCart />;
@@ -233,9 +227,12 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   const canPay = addressId !== null && flag(cart.all_available);
 
   // The repair walks its lines one after another; a failed step is reported and the walk goes on.
+  // The line the repair is changing; it shows busy like a line's own change.
+  const [repairingId, setRepairingId] = useState<number | null>(null);
   const repair = useWrite({
     write: async (_: void, screen) => {
       for (const step of repairPlan(items)) {
+        if (screen.isShown()) setRepairingId(step.id);
         try {
           if (step.action === 'remove') await repo().removeCartItem(step.id);
           else await repo().setCartQuantity(step.id, step.quantity);
@@ -244,6 +241,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
           if (screen.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
         }
       }
+      if (screen.isShown()) setRepairingId(null);
     },
   });
 
@@ -294,6 +292,8 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   };
 
   const walletEnabled = balance >= figures.payable;
+  const groupKeys = rowKeys(groups, 'seller_id');
+  const addressRowKeys = rowKeys(addresses);
 
   return (
     <>
@@ -331,8 +331,8 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 </Button>
               </Box>
             )}
-            {groups.map((group) => (
-              <GroupCard key={String(group.seller_id)} group={group} items={items} />
+            {groups.map((group, i) => (
+              <GroupCard key={groupKeys[i]} group={group} items={items} repairingId={repairingId} />
             ))}
             <Box
               sx={{
@@ -374,9 +374,9 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                   aria-label="آدرس ارسال"
                   sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}
                 >
-                  {addresses.map((address) => (
+                  {addresses.map((address, i) => (
                     <AddressTile
-                      key={String(address.id)}
+                      key={addressRowKeys[i]}
                       address={address}
                       selected={idOf(address.id) === addressId}
                       onSelect={() => setChosenAddress(idOf(address.id))}
@@ -388,17 +388,17 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               )}
             </AkSection>
             <AkSection title="خلاصه سفارش" icon={ReceiptLongOutlined}>
-              <SumRow
+              <SummaryRow
                 label={`قیمت کالاها (${faNum(whole(cart.count))})`}
                 value={toman(whole(cart.subtotal) + whole(cart.savings))}
               />
               {whole(cart.savings) > 0 && (
-                <SumRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
+                <SummaryRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
               )}
               {whole(cart.shipping) > 0 ? (
-                <SumRow label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
+                <SummaryRow label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
               ) : (
-                <SumRow
+                <SummaryRow
                   label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`}
                   value="رایگان"
                   color={palette.success}
@@ -408,10 +408,10 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 <CouponField check={(code) => repo().checkCoupon(code, 'store')} onChanged={onCoupon} />
               </Box>
               {figures.couponDiscount > 0 && (
-                <SumRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
+                <SummaryRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
               )}
               {figures.proDiscount > 0 && (
-                <SumRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
+                <SummaryRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
               )}
               {!flag(pro.is_pro) && whole(pro.potential) > 0 && (
                 <ButtonBase
@@ -437,7 +437,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 </ButtonBase>
               )}
               <Divider sx={{ my: '8px' }} />
-              <SumRow label="مبلغ قابل پرداخت" value={toman(figures.payable)} bold />
+              <SummaryRow label="مبلغ قابل پرداخت" value={toman(figures.payable)} bold />
               {figures.benefit > 0 && (
                 <Box
                   sx={{ mt: '8px', p: '8px', borderRadius: '10px', bgcolor: palette.successSoft, textAlign: 'center' }}
@@ -537,43 +537,6 @@ export function PayBar({ payable, canPay, addressSelected, method, paying, onPay
   );
 }
 
-function SumRow({
-  label,
-  value,
-  bold = false,
-  color,
-}: {
-  label: string;
-  value: string;
-  bold?: boolean;
-  color?: string;
-}) {
-  const palette = useAkPalette();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: '3px', gap: '8px' }}>
-      <Typography
-        sx={{
-          flex: 1,
-          fontSize: 13,
-          color: color ?? (bold ? palette.text : palette.textMuted),
-          fontWeight: bold ? 800 : 400,
-        }}
-      >
-        {label}
-      </Typography>
-      <Typography
-        sx={{
-          fontSize: bold ? 16 : 13,
-          fontWeight: bold ? 900 : 600,
-          color: color ?? (bold ? 'primary.main' : palette.text),
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
 type MethodTileProps = {
   selected: boolean;
   icon: ReactNode;
@@ -628,11 +591,14 @@ function MethodTile({ selected, icon, title, subtitle, enabled, onSelect, onTopU
   );
 }
 
-function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[] }) {
+type GroupCardProps = { group: JsonMap; items: readonly JsonMap[]; repairingId: number | null };
+
+function GroupCard({ group, items, repairingId }: GroupCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
   const ids = new Set((Array.isArray(group.item_ids) ? group.item_ids : []).map((v) => whole(v)));
   const mine = items.filter((line) => ids.has(whole(line.id)));
+  const lineKeys = rowKeys(mine);
   const remaining = whole(group.remaining_for_free);
   const threshold = whole(group.free_shipping_over);
   const sellerId = idOf(group.seller_id);
@@ -678,15 +644,15 @@ function GroupCard({ group, items }: { group: JsonMap; items: readonly JsonMap[]
           />
         </Box>
       )}
-      {mine.map((line) => (
-        <LineTile key={String(line.id)} line={line} />
+      {mine.map((line, i) => (
+        <LineTile key={lineKeys[i]} line={line} repairing={repairingId !== null && idOf(line.id) === repairingId} />
       ))}
     </Box>
   );
 }
 
 /** One cart line; its own writes, so a line stays busy until its own action ends. */
-function LineTile({ line }: { line: JsonMap }) {
+function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
@@ -702,19 +668,23 @@ function LineTile({ line }: { line: JsonMap }) {
       if (ok) AppNotifier.success(ok);
     },
   });
-  const busy = act.isPending;
+  const busy = act.isPending || repairing;
   const warning = stockWarning(line);
   const productId = idOf(line.product_id);
-  const variant = textOf(line.variant);
+  const variant = shownVariant(line.variant);
   const title = textOf(line.title) ?? '';
   const run = (task: () => Promise<unknown>, ok?: string) => {
     if (id === null) return;
     void act.run({ run: task, ok });
   };
+  const step = (task: () => Promise<unknown>) => {
+    container.read(hapticsProvider).selectionClick();
+    run(task);
+  };
 
   return (
     <Box
-      data-line={String(line.id)}
+      data-line={keyOf(line.id) ?? undefined}
       sx={{
         borderTop: `1px solid ${palette.border}`,
         p: '12px',
@@ -743,9 +713,7 @@ function LineTile({ line }: { line: JsonMap }) {
           >
             {title}
           </Typography>
-          {variant !== null && variant !== '' && variant !== 'پیش‌فرض' && variant !== 'پیشفرض' && (
-            <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>
-          )}
+          {variant !== null && <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>}
           {warning && (
             <Typography
               sx={{ fontSize: 11, fontWeight: 700, color: warning.tone === 'danger' ? palette.danger : amber }}
@@ -768,7 +736,7 @@ function LineTile({ line }: { line: JsonMap }) {
             size="small"
             aria-label="افزایش تعداد"
             disabled={busy || quantity >= cap}
-            onClick={() => run(() => repo().setCartQuantity(id!, quantity + 1))}
+            onClick={() => step(() => repo().setCartQuantity(id!, quantity + 1))}
           >
             <AddRounded fontSize="small" />
           </IconButton>
@@ -786,7 +754,7 @@ function LineTile({ line }: { line: JsonMap }) {
             aria-label={quantity <= 1 ? 'حذف از سبد' : 'کاهش تعداد'}
             disabled={busy}
             onClick={() =>
-              run(() => (quantity <= 1 ? repo().removeCartItem(id!) : repo().setCartQuantity(id!, quantity - 1)))
+              step(() => (quantity <= 1 ? repo().removeCartItem(id!) : repo().setCartQuantity(id!, quantity - 1)))
             }
           >
             {quantity <= 1 ? (
@@ -914,7 +882,7 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
             {flag(address.is_default) && <Chip size="small" color="primary" label="پیش‌فرض" />}
           </Box>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
-            {`${textOf(address.recipient) ?? ''} · ${toPersianDigits(address.mobile ?? 0)}`}
+            {`${textOf(address.recipient) ?? ''} · ${toPersianDigits(keyOf(address.mobile) ?? 0)}`}
           </Typography>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
             {`${textOf(address.city) ?? ''}، ${textOf(address.address) ?? ''}`}
@@ -942,7 +910,7 @@ export function AddressForm({ address, onSaved }: { address: JsonMap | null; onS
     Object.fromEntries(
       addressKeys.map((key) => {
         const v = address?.[key];
-        const given = v !== undefined && v !== null ? String(v) : null;
+        const given = keyOf(v);
         return [key, given ?? (key === 'title' ? 'خانه' : '')];
       }),
     ),

@@ -12,16 +12,18 @@ import { asMap, asMapList, idOf, textOf, type JsonMap } from '../../../core/util
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { cardStep, flag, isFinished, orderTone, present, whole } from '../domain/cart_rules';
+import { useAppContainer } from '../../../core/container/app_container';
+import { clipboardProvider } from '../../../core/platform/clipboard';
+import { cardStep, flag, isFinished, orderTone, present, referenceOf, whole } from '../domain/cart_rules';
+import { useReorder } from './use_reorder';
 
 /** Copies a text; success is shown only once the clipboard took it. */
-export async function copyText(text: string, message: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-    AppNotifier.success(message);
-  } catch {
-    AppNotifier.error('کپی ممکن نشد.');
-  }
+export function useCopy(): (text: string, message: string) => Promise<void> {
+  const container = useAppContainer();
+  return async (text, message) => {
+    if (await container.read(clipboardProvider).write(text)) AppNotifier.success(message);
+    else AppNotifier.error('کپی ممکن نشد.');
+  };
 }
 
 const hints: Record<string, string> = {
@@ -33,15 +35,16 @@ const hints: Record<string, string> = {
 export type OrderCardProps = {
   order: JsonMap;
   busy: boolean;
-  reordering: boolean;
   onPay: () => void;
   onConfirm: () => void;
-  onReorder: () => void;
 };
 
-export function OrderCard({ order, busy, reordering, onPay, onConfirm, onReorder }: OrderCardProps) {
+/** One order of the list. Buy again is this card's own write, so a double tap adds once. */
+export function OrderCard({ order, busy, onPay, onConfirm }: OrderCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
+  const copy = useCopy();
+  const reorder = useReorder();
   const id = idOf(order.id);
   const status = typeof order.status === 'string' ? order.status : '';
   const step = cardStep(status);
@@ -50,9 +53,9 @@ export function OrderCard({ order, busy, reordering, onPay, onConfirm, onReorder
   const name = textOf(seller.name) ?? 'فروشگاه';
   const previews = asMapList(order.items_preview).slice(0, 4);
   const lines = whole(order.lines_count);
-  const canPay = flag(order.can_pay) && present(order.pay_reference);
+  const canPay = flag(order.can_pay) && referenceOf(order.pay_reference) !== null;
   const canConfirm = flag(order.can_confirm);
-  const tracking = present(order.tracking_code) ? String(order.tracking_code) : null;
+  const tracking = referenceOf(order.tracking_code);
   const hint =
     status === 'delivered'
       ? `تحویل شد ${present(order.delivered_at) ? `— ${faDateOf(order.delivered_at)}` : ''}`
@@ -154,7 +157,7 @@ export function OrderCard({ order, busy, reordering, onPay, onConfirm, onReorder
               size="small"
               startIcon={<LocalShippingOutlined sx={{ fontSize: 16 }} />}
               sx={{ color: palette.text, fontSize: 12 }}
-              onClick={() => void copyText(tracking, 'کد رهگیری کپی شد.')}
+              onClick={() => void copy(tracking, 'کد رهگیری کپی شد.')}
             >
               {tracking}
             </Button>
@@ -178,8 +181,8 @@ export function OrderCard({ order, busy, reordering, onPay, onConfirm, onReorder
                 <Button
                   size="small"
                   startIcon={<ReplayRounded sx={{ fontSize: 16 }} />}
-                  disabled={reordering}
-                  onClick={onReorder}
+                  disabled={reorder.isPending}
+                  onClick={() => id !== null && void reorder.run(id)}
                 >
                   خرید دوباره
                 </Button>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import Accordion from '@mui/material/Accordion';
@@ -33,18 +33,10 @@ import { faDateOf, faNum, toman } from '../../../core/market/market_format';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { asMap, asMapList, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import {
-  AkEmpty,
-  AkHero,
-  AkPill,
-  AkSection,
-  AkSkeleton,
-  AkStepper,
-  AkTimelineTile,
-} from '../../../core/widgets/athlete_kit';
+import { AkHero, AkPill, AkSection, AkSkeleton, AkStepper, AkTimelineTile } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -61,14 +53,17 @@ import {
   orderTone,
   paymentMethodLabel,
   present,
+  referenceOf,
   sellerToRate,
+  shownVariant,
   whole,
 } from '../domain/cart_rules';
-import { copyText } from './order_card';
+import { useCopy } from './order_card';
 import { showReviewSheet } from './review_sheet';
+import { ReadFailure } from './read_failure';
+import { amber, SummaryRow } from './summary_row';
 import { useReorder } from './use_reorder';
 
-const amber = '#B45309';
 const dateTime = (v: unknown) => JalaliFormatter.dateTime(akParse(v));
 
 /** One of the buyer's orders at "/store/orders/:id". */
@@ -86,20 +81,11 @@ export function OrderDetailScreen({ id }: { id: number }) {
     );
   } else if (order.status === 'error') {
     body = (
-      <Box sx={{ p: '16px' }}>
-        <AkEmpty
-          icon={ErrorOutlineRounded}
-          title={apiExceptionOf(order.error).message}
-          actions={[
-            <AppButton
-              key="retry"
-              label="تلاش دوباره"
-              variant="outline"
-              onPressed={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
-            />,
-          ]}
-        />
-      </Box>
+      <ReadFailure
+        icon={ErrorOutlineRounded}
+        error={order.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
+      />
     );
   } else {
     body = <OrderBody id={id} order={order.data} onRefresh={async () => void (await order.refetch())} />;
@@ -119,24 +105,34 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
   const palette = useAkPalette();
   const repo = () => container.read(marketRepositoryProvider);
   const reorder = useReorder();
+  const copy = useCopy();
+  // One flag for the page's pay and its actions; the ref refuses a second tap within the same frame.
   const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
   const status = typeof order.status === 'string' ? order.status : '';
   const tone = orderTone(status);
   const reread = () => queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) });
 
-  const act = async (action: () => Promise<unknown>, message: string) => {
-    if (busy) return;
+  const busyWith = async (flow: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
     setBusy(true);
     try {
-      await action();
-      void reread();
-      if (scope.isShown()) AppNotifier.success(message);
+      await flow();
     } catch (caught) {
       if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
     } finally {
+      busyRef.current = false;
       if (scope.isShown()) setBusy(false);
     }
   };
+
+  const act = (action: () => Promise<unknown>, message: string) =>
+    busyWith(async () => {
+      await action();
+      void reread();
+      if (scope.isShown()) AppNotifier.success(message);
+    });
 
   const review = async (kind: 'product' | 'seller', targetId: number, name: string) => {
     const answer = await showReviewSheet(kind === 'product' ? 'نظر درباره کالا' : 'امتیاز به فروشنده', name);
@@ -156,25 +152,20 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
     if (seller) void review('seller', seller.id, seller.name);
   };
 
-  const pay = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await repo().retryCheckout(String(order.checkout_reference));
+  const reference = referenceOf(order.checkout_reference);
+  const pay = () =>
+    busyWith(async () => {
+      if (reference === null) return;
+      const answer = await repo().retryCheckout(reference);
       if (scope.isShown() && (await completeCheckout(scope, answer))) void reread();
-    } catch (caught) {
-      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
-    } finally {
-      if (scope.isShown()) setBusy(false);
-    }
-  };
+    });
 
   const confirm = async () => {
     const yes = await showAppConfirmDialog(
       'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
       'تأیید تحویل',
     );
-    if (!yes || !scope.isShown()) return;
+    if (!yes || !scope.isShown() || busyRef.current) return;
     await act(() => repo().confirmDelivery(id), 'تحویل سفارش ثبت شد.');
     if (scope.isShown()) rateSeller();
   };
@@ -189,7 +180,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
   };
 
   const steps = asMapList(order.steps);
-  const tracking = present(order.tracking_code) ? String(order.tracking_code) : null;
+  const tracking = referenceOf(order.tracking_code);
   const estimate = present(order.estimated_delivery) ? order.estimated_delivery : null;
   const detail = asMap(order.seller_detail);
   const seller = Object.keys(detail).length > 0 ? detail : asMap(order.seller);
@@ -200,31 +191,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
   const rateable = sellerToRate(order) !== null;
   const policy = textOf(seller.return_policy) ?? '';
   const note = textOf(order.buyer_note) ?? '';
-  const code = textOf(order.code) ?? '';
-
-  const row = (label: string, value: string, { bold = false, color }: { bold?: boolean; color?: string } = {}) => (
-    <Box sx={{ display: 'flex', py: '3px', gap: '8px' }}>
-      <Typography
-        sx={{
-          flex: 1,
-          fontSize: 13,
-          fontWeight: bold ? 800 : 400,
-          color: color ?? (bold ? palette.text : palette.textMuted),
-        }}
-      >
-        {label}
-      </Typography>
-      <Typography
-        sx={{
-          fontSize: bold ? 16 : 13,
-          fontWeight: bold ? 900 : 600,
-          color: color ?? (bold ? 'primary.main' : palette.text),
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
+  const code = referenceOf(order.code) ?? '';
 
   const infoBox = (icon: ReactNode, title: string, value: string, color: string, onTap?: () => void) => (
     <ButtonBase
@@ -270,7 +237,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
           >
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
               <ButtonBase
-                onClick={() => void copyText(code, 'کد سفارش کپی شد.')}
+                onClick={() => void copy(code, 'کد سفارش کپی شد.')}
                 sx={{ alignSelf: 'flex-start', gap: '4px' }}
               >
                 <Typography sx={{ fontSize: 12 }}>کد سفارش: </Typography>
@@ -304,14 +271,14 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
                       `کد رهگیری${present(order.shipping_carrier) ? ` — ${carrierLabel(order.shipping_carrier)}` : ''}`,
                       tracking,
                       palette.info,
-                      () => void copyText(tracking, 'کد رهگیری کپی شد.'),
+                      () => void copy(tracking, 'کد رهگیری کپی شد.'),
                     )}
                   {estimate !== null &&
                     infoBox(<CalendarMonthOutlined />, 'تحویل تقریبی', faDateOf(estimate), palette.success)}
                 </Box>
               )}
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-                {flag(order.can_pay) && present(order.checkout_reference) && (
+                {flag(order.can_pay) && reference !== null && (
                   <AppButton
                     label="پرداخت سفارش"
                     icon={<CreditCardRounded />}
@@ -350,7 +317,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
           <AkSection title={`اقلام سفارش (${faNum(whole(order.items_count))})`} icon={Inventory2Outlined}>
             {asMapList(order.items).map((item, i) => {
               const productId = idOf(item.product_id);
-              const variant = textOf(item.variant);
+              const variant = shownVariant(item.variant);
               const title = textOf(item.title) ?? 'کالای حذف‌شده';
               return (
                 <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '6px' }}>
@@ -363,7 +330,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
                     </Box>
                     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
                       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-                      {variant !== null && variant !== '' && variant !== 'پیش‌فرض' && variant !== 'پیشفرض' && (
+                      {variant !== null && (
                         <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{variant}</Typography>
                       )}
                       <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
@@ -384,16 +351,21 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
             })}
           </AkSection>
           <AkSection title="صورتحساب" icon={RequestQuoteOutlined}>
-            {row('جمع کالاها', toman(order.items_amount))}
-            {row('هزینه ارسال', whole(order.shipping_fee) > 0 ? toman(order.shipping_fee) : 'رایگان')}
-            {whole(order.discount_amount) > 0 &&
-              row('کد تخفیف', `− ${toman(order.discount_amount)}`, { color: palette.success })}
-            {whole(order.pro_discount_amount) > 0 &&
-              row('تخفیف Pro', `− ${toman(order.pro_discount_amount)}`, { color: amber })}
+            <SummaryRow label="جمع کالاها" value={toman(order.items_amount)} />
+            <SummaryRow
+              label="هزینه ارسال"
+              value={whole(order.shipping_fee) > 0 ? toman(order.shipping_fee) : 'رایگان'}
+            />
+            {whole(order.discount_amount) > 0 && (
+              <SummaryRow label="کد تخفیف" value={`− ${toman(order.discount_amount)}`} color={palette.success} />
+            )}
+            {whole(order.pro_discount_amount) > 0 && (
+              <SummaryRow label="تخفیف Pro" value={`− ${toman(order.pro_discount_amount)}`} color={amber} />
+            )}
             <Divider sx={{ my: '8px' }} />
-            {row('مبلغ کل', toman(order.total_amount), { bold: true })}
-            {row('روش پرداخت', paymentMethodLabel(order.payment_method))}
-            {present(order.paid_at) && row('زمان پرداخت', dateTime(order.paid_at))}
+            <SummaryRow label="مبلغ کل" value={toman(order.total_amount)} bold />
+            <SummaryRow label="روش پرداخت" value={paymentMethodLabel(order.payment_method)} />
+            {present(order.paid_at) && <SummaryRow label="زمان پرداخت" value={dateTime(order.paid_at)} />}
           </AkSection>
           <AkSection title="فروشنده" icon={StorefrontOutlined}>
             <ButtonBase
@@ -403,9 +375,9 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
               <MkAvatar name={textOf(seller.name) ?? ''} url={textOf(seller.logo)} size={42} roundedSquare />
               <Box sx={{ flex: 1, textAlign: 'start' }}>
                 <Typography sx={{ fontWeight: 800 }}>{textOf(seller.name) ?? ''}</Typography>
-                {present(seller.handling_days) && (
+                {keyOf(seller.handling_days) !== null && (
                   <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-                    {`زمان آماده‌سازی: ${faNum(seller.handling_days)} روز کاری`}
+                    {`زمان آماده‌سازی: ${faNum(keyOf(seller.handling_days))} روز کاری`}
                   </Typography>
                 )}
               </Box>
@@ -434,14 +406,14 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
           {isMap(order.shipping_address) && Object.keys(address).length > 0 && (
             <AkSection title="ارسال به" icon={LocationOnOutlined}>
               <Typography sx={{ fontWeight: 700 }}>
-                {`${textOf(address.recipient) ?? ''} · ${faNum(address.mobile)}`}
+                {`${textOf(address.recipient) ?? ''} · ${faNum(keyOf(address.mobile))}`}
               </Typography>
               <Typography sx={{ fontSize: 12.5, color: palette.textMuted, lineHeight: 1.6, mt: '2px' }}>
                 {`${textOf(address.city) ?? ''}، ${textOf(address.address) ?? ''}`}
               </Typography>
               {present(address.postal_code) && (
                 <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-                  {`کد پستی: ${faNum(address.postal_code)}`}
+                  {`کد پستی: ${faNum(keyOf(address.postal_code))}`}
                 </Typography>
               )}
               {note.trim() !== '' && (

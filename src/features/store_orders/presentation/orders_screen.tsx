@@ -30,9 +30,8 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { marketRepositoryProvider } from '../data/store_orders_providers';
-import { chipCount, whole } from '../domain/cart_rules';
+import { chipCount, referenceOf, rowKeys, whole } from '../domain/cart_rules';
 import { OrderCard } from './order_card';
-import { useReorder } from './use_reorder';
 
 const chips: readonly [string, string][] = [
   ['', 'همه'],
@@ -61,14 +60,15 @@ export function OrdersScreen() {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busyId, setBusyId] = useState<number | null>(null);
+  // The orders whose pay or confirm is out; a ref as well, so a tap in the same frame is refused.
+  const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
+  const busyRef = useRef(new Set<number>());
   const scroll = useRef<HTMLDivElement>(null);
   // Only the newest first-page read is applied; an older filter's late answer is dropped.
   const round = useRef(0);
   const filters = useRef({ status, query });
   filters.current = { status, query };
   const moreOut = useRef(false);
-  const reorder = useReorder();
 
   const load = useCallback(
     async (emptyFirst = false) => {
@@ -143,46 +143,50 @@ export function OrdersScreen() {
     void load(orders.length === 0);
   };
 
-  const act = async (id: number, action: () => Promise<unknown>) => {
-    setBusyId(id);
+  /** Runs one order's flow with that order marked busy until it ends; a second one for it is refused. */
+  const busyWith = async (id: number, flow: () => Promise<void>) => {
+    if (busyRef.current.has(id)) return;
+    busyRef.current.add(id);
+    setBusyIds(new Set(busyRef.current));
     try {
-      await action();
-      if (!scope.isShown()) return;
-      AppNotifier.success('تحویل سفارش ثبت شد.');
-      await load();
+      await flow();
     } catch (caught) {
       if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
     } finally {
-      if (scope.isShown()) setBusyId(null);
+      busyRef.current.delete(id);
+      if (scope.isShown()) setBusyIds(new Set(busyRef.current));
     }
   };
 
-  const pay = async (order: JsonMap) => {
+  const pay = (order: JsonMap) => {
     const id = idOf(order.id);
-    if (id === null || busyId !== null) return;
-    setBusyId(id);
-    try {
-      const answer = await repo().retryCheckout(String(order.pay_reference));
+    const reference = referenceOf(order.pay_reference);
+    if (id === null || reference === null) return;
+    void busyWith(id, async () => {
+      const answer = await repo().retryCheckout(reference);
       if (!scope.isShown()) return;
       if (await completeCheckout(scope, answer)) await load();
-    } catch (caught) {
-      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
-    } finally {
-      if (scope.isShown()) setBusyId(null);
-    }
+    });
   };
 
   const confirm = async (order: JsonMap) => {
     const id = idOf(order.id);
-    if (id === null || busyId !== null) return;
+    if (id === null || busyRef.current.has(id)) return;
     const yes = await showAppConfirmDialog(
       'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
       'تأیید تحویل',
     );
-    if (yes && scope.isShown()) await act(id, () => repo().confirmDelivery(id));
+    if (!yes || !scope.isShown()) return;
+    await busyWith(id, async () => {
+      await repo().confirmDelivery(id);
+      if (!scope.isShown()) return;
+      AppNotifier.success('تحویل سفارش ثبت شد.');
+      await load();
+    });
   };
 
   const filtered = status !== '' || query !== '';
+  const orderKeys = rowKeys(orders);
   let list;
   if (loading) {
     list = (
@@ -222,17 +226,15 @@ export function OrdersScreen() {
   } else {
     list = (
       <Box component="section" aria-label="سفارش‌ها">
-        {orders.map((order) => {
+        {orders.map((order, i) => {
           const id = idOf(order.id);
           return (
             <OrderCard
-              key={String(order.id)}
+              key={orderKeys[i]}
               order={order}
-              busy={id !== null && busyId === id}
-              reordering={reorder.isPending && reorder.variables === id}
-              onPay={() => void pay(order)}
+              busy={id !== null && busyIds.has(id)}
+              onPay={() => pay(order)}
               onConfirm={() => void confirm(order)}
-              onReorder={() => id !== null && void reorder.run(id)}
             />
           );
         })}
