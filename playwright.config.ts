@@ -51,15 +51,14 @@ export default defineConfig({
       ],
     },
   },
-  // The hostile sweep and the fault table run after every other journey, so the state they leave
-  // in the one stand-in can never reach a journey after them.
+  // The hostile sweep and the fault table are a project of their own, to be run alone; each of
+  // their tests puts the stand-in back as it found it, so they may run before or after any journey.
   projects: [
     { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
     {
       name: 'hostile',
       use: { browserName: 'chromium' },
       testMatch: [/hostile_sweep\.spec\.ts/, /fault_table\.spec\.ts/],
-      dependencies: ['phone'],
     },
   ],
   webServer: [

@@ -12,6 +12,11 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+// The hostile data set never outlives its test, whatever runs next.
+test.afterEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
 /** Lets the screen read and draw what it was sent, its lists scrolled through once. */
 async function settle(page: Page): Promise<void> {
   // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
@@ -26,11 +31,7 @@ async function settle(page: Page): Promise<void> {
 
 // One visit per account: its screens one after another, each under its own name in the report.
 const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
-// Known to fail and left open: the full workout log shows its failure look for a hostile prefill.
-const knownFailing = new Set(['/training/log?dayId=101']);
-for (const row of screens) {
-  if (!knownFailing.has(row.path)) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
-}
+for (const row of screens) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
 
 for (const [account, rows] of byAccount) {
   test(`the screens of ${account ?? 'a visitor'} hold with hostile data`, async ({ page, request }) => {

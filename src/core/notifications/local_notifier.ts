@@ -20,17 +20,20 @@ export class LocalNotifier {
    * Never fails: without it the app simply runs without notifications. The launch tap's payload
    * is settled first; the permission is asked only once `askWhen` settles (the first frame),
    * since a prompt raised before anything is drawn holds the start-up until it is answered.
+   * Notifications are posted from the set-up on, also while the prompt waits for its answer (a
+   * browser holds it until the page is in front): a message seen meanwhile is remembered by the
+   * poll, and would never be announced if it were dropped here.
    */
   async init(askWhen: Promise<unknown> = Promise.resolve()): Promise<void> {
     if (this.#ready) return;
     try {
       const launch = await this.#adapter.init((payload) => this.tapped.setState({ payload }));
       if (launch) this.tapped.setState({ payload: launch });
+      this.#ready = true;
       await askWhen;
       await this.#adapter.requestPermission();
-      this.#ready = true;
     } catch {
-      // notifications stay off
+      this.#ready = false; // notifications stay off
     }
   }
 

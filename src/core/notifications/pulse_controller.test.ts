@@ -111,6 +111,27 @@ describe('PulseController', () => {
     ]);
   });
 
+  it('announces a newer message from a poll that overlaps the first one while the store is slow', async () => {
+    const msg = (id: number) => ({ latest_message: { id, from: 'مربی علی', preview: 'سلام', conversation_id: 7 } });
+    const t = setUp([msg(50), msg(51)]);
+    // A store that answers late, as the phone's does at a cold start.
+    const { get, set } = t.preferences;
+    const slow =
+      <A extends unknown[], R>(f: (...a: A) => Promise<R>) =>
+      async (...a: A) => {
+        await new Promise((r) => setTimeout(r, 30));
+        return f(...a);
+      };
+    t.preferences.get = slow(get);
+    t.preferences.set = slow(set);
+    await t.notifier.init();
+    await t.session.restore();
+    // the first poll's answer has arrived and its remembering is under way when the second poll goes out
+    await Promise.all([t.pulse.refresh(), new Promise((r) => setTimeout(r, 5)).then(() => t.pulse.refresh())]);
+    expect(t.preferences.values.get('pulse_last_message_id')).toBe('51');
+    expect(t.adapter.shown.map((n) => n.id)).toEqual([51]);
+  });
+
   it('drops a poll answer that arrives after the session changed', async () => {
     let answer: (() => void) | null = null;
     server.use(

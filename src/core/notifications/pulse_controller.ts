@@ -32,6 +32,9 @@ export class PulseController {
   #timer: ReturnType<typeof setInterval> | null = null;
   #unlisten: (() => void) | null = null;
   #unsubscribeSession: (() => void) | null = null;
+  // Polls overlap (a tick, a return to the foreground); their messages are checked one after
+  // another, so a poll never reads the last id before an earlier one has stored its own.
+  #checked: Promise<void> = Promise.resolve();
 
   constructor(deps: Deps) {
     this.#deps = deps;
@@ -86,7 +89,12 @@ export class PulseController {
         { unreadMessages: messages, unreadNotifications: notifications, bump: current.bump + (rose ? 1 : 0) },
         true,
       );
-      if (isMap(data.latest_message)) await this.#maybeNotify(data.latest_message);
+      const latest = data.latest_message;
+      if (isMap(latest)) {
+        const check = this.#checked.then(() => this.#maybeNotify(latest));
+        this.#checked = check.catch(() => undefined);
+        await check;
+      }
     } catch {
       // swallowed; see above
     }

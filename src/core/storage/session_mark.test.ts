@@ -57,4 +57,23 @@ describe('notification set-up at start', () => {
     expect(requestPermission).toHaveBeenCalledOnce();
     expect(notifier.ready).toBe(true);
   });
+
+  it('posts a notification while the permission answer is still out', async () => {
+    // a browser holds the prompt of a page that is not in front; the answer may never come
+    const show = vi.fn(async () => undefined);
+    const notifier = new LocalNotifier({
+      init: async () => null,
+      requestPermission: () => new Promise<void>(() => undefined),
+      show,
+    });
+    void notifier.init();
+    await vi.waitFor(() => expect(notifier.ready).toBe(true));
+    await notifier.show({ id: 51, title: 'پیام جدید از مربی علی', body: 'سلام', payload: '/conversations/7' });
+    expect(show).toHaveBeenCalledWith({
+      id: 51,
+      title: 'پیام جدید از مربی علی',
+      body: 'سلام',
+      payload: '/conversations/7',
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { asInt, asMapList, asNum, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, asNum, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** One exercise of a day's prefill, as the full log starts it. */
 export type PrefillExercise = {
@@ -23,53 +23,44 @@ export type Prefill = {
   exercises: PrefillExercise[];
 };
 
-const absent = (v: unknown) => v === undefined || v === null;
-const optionalText = (v: unknown): v is string | null | undefined => absent(v) || typeof v === 'string';
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const wholeOrNull = (v: unknown): number | null => asInt(v) ?? null;
-
 /** A number as it comes, or the number a text reads as; anything else none. */
 function weightOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (typeof v === 'string') return asNum(v) ?? null;
-  return null;
+  return asNum(v) ?? null;
 }
 
-const exerciseTexts = ['name', 'muscle_group', 'image', 'gif', 'icon', 'color', 'target_reps'] as const;
+/** The exercise's name; a blank or missing one is named plainly. */
+function nameOf(v: unknown): string {
+  const name = textOf(v);
+  return name === null || name.trim() === '' ? 'حرکت' : name;
+}
 
-/**
- * The prefill of a day, or null when its shape is not the service's (a plan, day or exercise
- * list of another kind, or a text key holding something else): the screen shows that as a failure.
- */
 /** More sets than anyone logs in one exercise. */
 const maxTargetSets = 30;
 
-export function readPrefill(data: JsonMap): Prefill | null {
-  const { plan, day, exercises } = data;
-  if (!absent(plan) && !isMap(plan)) return null;
-  if (!absent(day) && !isMap(day)) return null;
-  if (!absent(exercises) && !Array.isArray(exercises)) return null;
-  if (isMap(plan) && !optionalText(plan.title)) return null;
-  if (isMap(day) && !optionalText(day.title)) return null;
-  const items = asMapList(exercises);
-  if (items.some((e) => exerciseTexts.some((key) => !optionalText(e[key])))) return null;
+/**
+ * The prefill of a day, read as far as it goes: a plan, day or exercise list of another kind
+ * reads as absent, a text of another kind as none, so the athlete can still log the session.
+ */
+export function readPrefill(data: JsonMap): Prefill {
+  const plan = isMap(data.plan) ? data.plan : null;
   return {
-    planTitle: isMap(plan) ? textOrNull(plan.title) : null,
-    days: isMap(plan) ? asMapList(plan.days) : [],
-    dayTitle: isMap(day) ? textOrNull(day.title) : null,
-    exercises: items.map((e) => ({
-      exerciseId: wholeOrNull(e.exercise_id),
-      workoutExerciseId: wholeOrNull(e.workout_exercise_id),
-      name: textOrNull(e.name) ?? 'حرکت',
-      muscleGroup: textOrNull(e.muscle_group),
-      image: textOrNull(e.image),
-      gif: textOrNull(e.gif),
-      icon: textOrNull(e.icon),
-      color: textOrNull(e.color),
+    planTitle: plan ? textOf(plan.title) : null,
+    days: plan ? asMapList(plan.days) : [],
+    dayTitle: textOf(asMap(data.day).title),
+    exercises: asMapList(data.exercises).map((e) => ({
+      // ids at or below 0 are no records and are never sent back
+      exerciseId: idOf(e.exercise_id),
+      workoutExerciseId: idOf(e.workout_exercise_id),
+      name: nameOf(e.name),
+      muscleGroup: textOf(e.muscle_group),
+      image: textOf(e.image),
+      gif: textOf(e.gif),
+      icon: textOf(e.icon),
+      color: textOf(e.color),
       // A negative count would be no rows at all, as 0 is.
       // Bounded: a count from the service builds that many rows (a huge one would take the screen down).
       targetSets: Math.min(maxTargetSets, Math.max(0, asInt(e.target_sets) ?? 3)),
-      targetReps: textOrNull(e.target_reps),
+      targetReps: textOf(e.target_reps),
       targetWeight: weightOf(e.target_weight),
       lastWeight: weightOf(e.last_weight),
     })),

@@ -132,20 +132,61 @@ describe('readPrefill', () => {
     expect(readPrefill({ exercises: [{ target_sets: targetSets }] })?.exercises[0]?.targetSets).toBe(rows);
   });
 
-  it('reads ids leniently and names an unnamed exercise', () => {
-    const [row] = readPrefill({ exercises: [{ exercise_id: '12', workout_exercise_id: 'x' }] })?.exercises ?? [];
+  it('reads ids leniently, never one at or below 0, and names an unnamed exercise', () => {
+    const [row, second] = readPrefill({
+      exercises: [
+        { exercise_id: '12', workout_exercise_id: 'x' },
+        { exercise_id: -1, workout_exercise_id: 0, name: '   ' },
+      ],
+    }).exercises;
     expect(row).toMatchObject({ exerciseId: 12, workoutExerciseId: null, name: 'حرکت' });
+    expect(second).toMatchObject({ exerciseId: null, workoutExerciseId: null, name: 'حرکت' });
   });
 
   it.each([
-    ['a plan that is a list', { plan: [] }],
-    ['a day that is a text', { day: 'x' }],
-    ['exercises that are a map', { exercises: {} }],
-    ['a numeric exercise name', { exercises: [{ name: 5 }] }],
-    ['a plan title that is a number', { plan: { title: 3 } }],
-    ['target repetitions that are a number', { exercises: [{ target_reps: 10 }] }],
-  ])('refuses %s', (_, data) => {
-    expect(readPrefill(data)).toBeNull();
+    ['a plan that is a list', { plan: [] }, { planTitle: null, days: [] }],
+    ['a day that is a text', { day: 'x' }, { dayTitle: null }],
+    ['exercises that are a map', { exercises: {} }, { exercises: [] }],
+    [
+      'a plan title that is a number',
+      { plan: { title: 3, days: [{ id: 1 }] } },
+      { planTitle: null, days: [{ id: 1 }] },
+    ],
+    ['a day title that is {"toString":1}', { day: { title: { toString: 1 } } }, { dayTitle: null }],
+  ])('reads %s as absent and keeps the rest', (_, data, expected) => {
+    expect(readPrefill(data)).toMatchObject(expected);
+  });
+
+  it('reads an exercise whose texts are of another kind as one without them', () => {
+    const [row] = readPrefill({
+      exercises: [
+        {
+          exercise_id: 4,
+          name: 5,
+          muscle_group: { toString: 1 },
+          image: [],
+          gif: true,
+          icon: {},
+          color: 7,
+          target_reps: 10,
+          target_sets: 2,
+        },
+      ],
+    }).exercises;
+    expect(row).toEqual({
+      exerciseId: 4,
+      workoutExerciseId: null,
+      name: 'حرکت',
+      muscleGroup: null,
+      image: null,
+      gif: null,
+      icon: null,
+      color: null,
+      targetSets: 2,
+      targetReps: null,
+      targetWeight: null,
+      lastWeight: null,
+    });
   });
 
   it('takes an answer without plan, day or exercises as an empty log', () => {

@@ -4,6 +4,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
+import { hostileBody } from '../../../../mock-api/hostile';
 import { FullWorkoutLogScreen } from './full_workout_log_screen';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
@@ -176,12 +177,99 @@ describe('FullWorkoutLogScreen', () => {
       'a failed prefill',
       () => server.use(http.get('*/api/portal/workout-logs/prefill', () => HttpResponse.json({}, { status: 500 }))),
     ],
-    ['a prefill with a numeric exercise name', () => prefill({ exercises: [{ name: 5 }] })],
   ])('shows the error state with a retry after %s', async (_, fault) => {
     fault();
     await renderWithApp(<FullWorkoutLogScreen dayId={null} />, { signedInAs: 'member' });
     expect(await screen.findByRole('button', { name: /تلاش/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'ثبت نهایی تمرین' })).toBeNull();
+  });
+});
+
+describe('FullWorkoutLogScreen with wrong-typed values', () => {
+  const ordinary = {
+    plan: {
+      id: 1,
+      title: 'قدرتی',
+      days: [
+        { id: 101, title: 'سینه و سرشانه', exercise_count: 2 },
+        { id: 102, title: 'پا و میان‌تنه', exercise_count: 1 },
+      ],
+    },
+    day: { id: 101, title: 'سینه و سرشانه' },
+    exercises: [
+      {
+        exercise_id: 2,
+        workout_exercise_id: 1001,
+        name: 'پرس سینه',
+        muscle_group: 'سینه',
+        icon: 'x',
+        target_sets: 2,
+        target_reps: '8-10',
+        target_weight: 40,
+        last_weight: 42.5,
+      },
+      {
+        exercise_id: 6,
+        workout_exercise_id: 1002,
+        name: 'پشت بازو',
+        muscle_group: 'بازو',
+        target_sets: 3,
+        target_reps: '12',
+        target_weight: null,
+        last_weight: null,
+      },
+    ],
+  };
+
+  it('shows the form with what it can read and sends the sets of the readable rows', async () => {
+    prefill({
+      plan: {
+        title: { toString: 1 },
+        days: [
+          { id: 101, title: 7, exercise_count: 2 },
+          { id: -3, title: 'خراب' },
+        ],
+      },
+      day: { title: ['x'] },
+      exercises: [
+        {
+          exercise_id: 2,
+          workout_exercise_id: 1001,
+          name: 'پرس سینه',
+          muscle_group: 5,
+          target_sets: '2',
+          target_reps: {},
+        },
+        { exercise_id: -999, name: { toString: 1 }, target_sets: { toString: 1 } },
+      ],
+    });
+    const sent = capturePost();
+    const { user } = await open(101);
+    expect(weights('پرس سینه')).toHaveLength(2);
+    expect(screen.getByText(exactText('برنامه: 2 ست'))).toBeInTheDocument();
+    expect(weights('حرکت')).toHaveLength(3);
+    expect(screen.getByLabelText('عنوان جلسه (اختیاری)')).toHaveValue('');
+    await user.click(screen.getByRole('combobox', { name: 'روز تمرین' }));
+    expect((await screen.findByRole('option', { name: /^روز — 2 حرکت$/ })).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('option', { name: /خراب/ })).toHaveAttribute('aria-disabled', 'true');
+    await user.keyboard('{Escape}');
+    await user.type(reps('پرس سینه')[0]!, '8');
+    await user.type(reps('حرکت')[0]!, '5');
+    await user.click(screen.getByRole('button', { name: 'ثبت نهایی تمرین' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // the id below 0 is never sent: the row goes by its name
+    expect((sent[0] as { sets: unknown[] }).sets).toEqual([
+      { exercise_id: 2, workout_exercise_id: 1001, order_index: 0, set_number: 1, reps: 8, is_done: true },
+      { exercise_name: 'حرکت', order_index: 1, set_number: 1, reps: 5, is_done: true },
+    ]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])("holds with the stand-in's hostile rewrite of a prefill (seed %i)", async (seed) => {
+    const body = hostileBody({ data: ordinary }, 'GET /portal/workout-logs/prefill', seed) as Record<string, unknown>;
+    server.use(http.get('*/api/portal/workout-logs/prefill', () => HttpResponse.json(body)));
+    await open(101);
+    expect(screen.queryByRole('button', { name: /تلاش/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'افزودن حرکت' })).toBeInTheDocument();
   });
 });
 

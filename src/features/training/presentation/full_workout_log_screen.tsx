@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -7,22 +6,20 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CloseIcon from '@mui/icons-material/Close';
 import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAppContainer } from '../../../core/container/app_container';
-import { UnknownApiException, apiExceptionOf } from '../../../core/network/api_exception';
+import { apiExceptionOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
+import { idOf, type JsonMap, shownText, keyOf, textOf } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppCard } from '../../../core/widgets/app_card';
-import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
+import type { ReadState } from '../../../core/widgets/async_state_view';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppListSkeleton } from '../../../core/widgets/app_skeleton';
@@ -30,11 +27,11 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { useWrite } from '../../../core/widgets/use_write';
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { readPrefill, type Prefill } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
 import { workoutLogKeys, workoutLogRepositoryProvider } from '../data/workout_log_providers';
-import { EffortSlider, digitsOnly } from './log_fields';
+import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
+import { TrainingPage, TrainingRead } from './training_page';
 
 type SetRow = { key: number; weight: string; reps: string; done: boolean };
 type ExerciseRow = {
@@ -73,20 +70,20 @@ function planSummary(row: ExerciseRow): string {
   return `برنامه: ${parts.join(' · ')}`;
 }
 
-type LoadState = { status: 'pending' } | { status: 'error'; error: unknown } | { status: 'done' };
+// The prefill's look: its data is drawn from the screen's own fields, so a success carries none.
+type LoadState = ReadState<true>;
+const loading: LoadState = { status: 'pending', data: undefined, error: null };
 
 /** The set-by-set log of a plan day (or of no day), sent in one request. */
 export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | null }) {
   const container = useAppContainer();
   const back = useGoBackOr('/training');
-  const [load, setLoad] = useState<LoadState>({ status: 'pending' });
+  const [load, setLoad] = useState<LoadState>(loading);
   const [dayId, setDayId] = useState<number | null>(routeDayId);
   const [planDays, setPlanDays] = useState<JsonMap[]>([]);
   const [planTitle, setPlanTitle] = useState<string | null>(null);
   const [title, setTitle] = useState('');
-  const [duration, setDuration] = useState('');
-  const [notes, setNotes] = useState('');
-  const [effort, setEffort] = useState(5);
+  const summary = useSessionSummary();
   const [rows, setRows] = useState<ExerciseRow[]>([]);
   const [error, setError] = useState<string | null>(null);
   const loadSeq = useRef(0);
@@ -118,19 +115,18 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
 
   const startLoad = (day: number | null) => {
     const seq = ++loadSeq.current;
-    setLoad({ status: 'pending' });
+    setLoad(loading);
     container
       .read(workoutLogRepositoryProvider)
       .prefill(day)
       .then((data) => {
-        const prefill = readPrefill(data);
-        if (!prefill) throw UnknownApiException.instance;
         if (!shown.current || seq !== loadSeq.current) return;
-        seed(prefill);
-        setLoad({ status: 'done' });
+        seed(readPrefill(data));
+        setLoad({ status: 'success', data: true, error: null });
       })
       .catch((caught: unknown) => {
-        if (shown.current && seq === loadSeq.current) setLoad({ status: 'error', error: apiExceptionOf(caught) });
+        if (shown.current && seq === loadSeq.current)
+          setLoad({ status: 'error', data: undefined, error: apiExceptionOf(caught) });
       });
   };
 
@@ -162,9 +158,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
     }
     setError(null);
     void write.run({
-      durationMin: parseTypedInt(duration),
-      effort: Math.round(effort),
-      notes: notes.trim(),
+      ...summaryOf(summary),
       sets,
       title: title.trim(),
       dayId,
@@ -185,7 +179,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       ...all,
       {
         key: nextKey++,
-        exerciseId: asInt(picked.id) ?? null,
+        exerciseId: idOf(picked.id),
         name: text('name') ?? 'حرکت',
         muscleGroup: text('muscle_group'),
         image: text('image'),
@@ -201,85 +195,53 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
     ]);
   };
 
-  let body;
-  if (load.status === 'pending') body = <AppListSkeleton count={6} />;
-  else if (load.status === 'error') body = <AppErrorState error={load.error} onRetry={() => startLoad(dayId)} />;
-  else
-    body = (
-      <Stack sx={{ gap: '12px' }}>
-        {planDays.length > 0 && (
-          <>
-            <AppSectionHeader title="جلسه تمرینی" subtitle={planTitle ?? undefined} insets="8px 0 0" />
-            <TextField
-              select
-              label="روز تمرین"
-              value={dayId !== null && planDays.some((d) => asInt(d.id) === dayId) ? shownText(dayId) : ''}
-              onChange={(e) => {
-                const next = asInt(e.target.value) ?? null;
-                setDayId(next);
-                startLoad(next);
-              }}
-            >
-              {planDays.map((d, i) => {
-                const value = asInt(d.id);
-                return (
-                  <MenuItem key={i} value={value === undefined ? '' : shownText(value)}>
-                    {`${d.title === undefined || d.title === null ? 'روز' : shownText(d.title)} — ${shownText(d.exercise_count ?? 0)} حرکت`}
-                  </MenuItem>
-                );
-              })}
-            </TextField>
-          </>
-        )}
-        <AppTextField label="عنوان جلسه (اختیاری)" value={title} onChanged={setTitle} />
-        <AppSectionHeader title="حرکات" insets="8px 0 0" />
-        {rows.map((row) => (
-          <ExerciseCard
-            key={row.key}
-            row={row}
-            onRemove={() => setRows((all) => all.filter((r) => r.key !== row.key))}
-            onChange={(change) => updateRow(row.key, change)}
-          />
-        ))}
-        <AppButton label="افزودن حرکت" variant="outline" icon={<AddIcon />} onPressed={() => void addExercise()} />
-        <AppSectionHeader title="خلاصه جلسه" insets="8px 0 0" />
-        <AppTextField
-          label="مدت زمان کل (دقیقه)"
-          keyboardType="number"
-          inputFilter={digitsOnly}
-          value={duration}
-          onChanged={setDuration}
-        />
-        <EffortSlider value={effort} onChange={setEffort} />
-        <AppTextField label="یادداشت (اختیاری)" lines={2} keyboardType="multiline" value={notes} onChanged={setNotes} />
-        {error !== null && (
-          <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-            {error}
-          </Typography>
-        )}
-        <AppButton label="ثبت نهایی تمرین" expand loading={write.isPending} onPressed={submit} />
-      </Stack>
-    );
-
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            ثبت کامل تمرین
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
-      >
-        {body}
-      </Box>
-    </Box>
+    <TrainingPage title="ثبت کامل تمرین" onBack={back}>
+      <TrainingRead value={load} skeleton={[56, 160, 160, 160]} onRetry={() => startLoad(dayId)}>
+        {() => (
+          <Stack sx={{ gap: '12px' }}>
+            {planDays.length > 0 && (
+              <>
+                <AppSectionHeader title="جلسه تمرینی" subtitle={planTitle ?? undefined} insets="8px 0 0" />
+                <TextField
+                  select
+                  label="روز تمرین"
+                  value={dayId !== null && planDays.some((d) => idOf(d.id) === dayId) ? String(dayId) : ''}
+                  onChange={(e) => {
+                    const next = idOf(e.target.value);
+                    setDayId(next);
+                    startLoad(next);
+                  }}
+                >
+                  {planDays.map((d, i) => {
+                    const value = idOf(d.id);
+                    return (
+                      <MenuItem key={i} value={value === null ? '' : String(value)} disabled={value === null}>
+                        {`${textOf(d.title) ?? 'روز'} — ${shownText(d.exercise_count ?? 0)} حرکت`}
+                      </MenuItem>
+                    );
+                  })}
+                </TextField>
+              </>
+            )}
+            <AppTextField label="عنوان جلسه (اختیاری)" value={title} onChanged={setTitle} />
+            <AppSectionHeader title="حرکات" insets="8px 0 0" />
+            {rows.map((row) => (
+              <ExerciseCard
+                key={row.key}
+                row={row}
+                onRemove={() => setRows((all) => all.filter((r) => r.key !== row.key))}
+                onChange={(change) => updateRow(row.key, change)}
+              />
+            ))}
+            <AppButton label="افزودن حرکت" variant="outline" icon={<AddIcon />} onPressed={() => void addExercise()} />
+            <AppSectionHeader title="خلاصه جلسه" insets="8px 0 0" />
+            <SessionSummaryFields durationLabel="مدت زمان کل (دقیقه)" summary={summary} error={error} />
+            <AppButton label="ثبت نهایی تمرین" expand loading={write.isPending} onPressed={submit} />
+          </Stack>
+        )}
+      </TrainingRead>
+    </TrainingPage>
   );
 }
 

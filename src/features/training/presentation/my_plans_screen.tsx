@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import PublicIcon from '@mui/icons-material/Public';
-import SearchIcon from '@mui/icons-material/Search';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
@@ -21,7 +15,7 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asInt, asMap, asMapList, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkTone } from '../../../core/widgets/ak_functions';
-import { AkEmpty, AkPill, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkPill, AkSegment } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -29,6 +23,7 @@ import { nutritionKeys, nutritionOverviewProvider } from '../../nutrition/data/n
 import { requestsProvider } from '../../requests/data/requests_providers';
 import { trainingKeys, trainingOverviewProvider } from '../data/training_providers';
 import { showNewRequestSheet } from '../../requests/presentation/new_request_sheet';
+import { FindCoachButton, TrainingPage, TrainingRead } from './training_page';
 
 export type PlanFilterKey = 'all' | 'active' | 'ready_made' | 'custom' | 'upcoming' | 'finished';
 
@@ -129,67 +124,12 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
     await showNewRequestSheet(types, { initialType: nutrition ? 'custom_meal_plan' : 'custom_workout_plan' });
   };
 
-  let body;
-  if (overview.status === 'pending') body = <AkSkeleton heights={[48, 140, 140, 140]} />;
-  else if (overview.status === 'error')
-    body = (
-      <AkFailure
-        icon={WifiOffIcon}
-        error={overview.error}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
-      />
-    );
-  else {
-    const plans = asMapList(overview.data.plans);
-    const counts = asMap(overview.data.counts);
-    const visible = plans.filter((p) => matchesFilter(p, filter));
-    body = (
-      <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: overviewKey, exact: true })}>
-        <Stack sx={{ gap: '12px' }}>
-          <AkSegment
-            items={visibleChips(plans, counts).map((c) => ({ value: c.key, title: c.label }))}
-            value={filter}
-            onChange={setFilter}
-          />
-          {visible.length === 0 && (
-            <AkEmpty
-              icon={AssignmentOutlinedIcon}
-              title="برنامه‌ای در این بخش نیست"
-              subtitle="از پروفایل مربیان می‌توانید برنامه آماده بخرید (فوری تحویل می‌شود) یا برنامه اختصاصی درخواست کنید."
-              actions={[
-                <AppButton
-                  key="coach"
-                  label="پیدا کردن مربی"
-                  icon={<SearchIcon />}
-                  onPressed={() => void navigate('/discover/coaches')}
-                />,
-              ]}
-            />
-          )}
-          {visible.map((p, i) => (
-            <PlanCard key={keyOf(p.id) ?? i} plan={p} nutrition={nutrition} />
-          ))}
-          <AppButton
-            label={nutrition ? 'درخواست برنامه غذایی اختصاصی' : 'درخواست برنامه تمرینی اختصاصی'}
-            variant="outline"
-            icon={<EditNoteIcon />}
-            onPressed={() => void requestCustom()}
-          />
-        </Stack>
-      </PullToRefresh>
-    );
-  }
-
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
-            {nutrition ? 'برنامه‌های غذایی من' : 'برنامه‌های تمرینی من'}
-          </Typography>
+    <TrainingPage
+      title={nutrition ? 'برنامه‌های غذایی من' : 'برنامه‌های تمرینی من'}
+      onBack={back}
+      actions={
+        <>
           <Tooltip title="برنامه‌های عمومی">
             <IconButton
               aria-label="برنامه‌های عمومی"
@@ -205,14 +145,48 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
           >
             {nutrition ? 'تمرینی' : 'غذایی'}
           </Button>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
+        </>
+      }
+    >
+      <TrainingRead
+        value={overview}
+        skeleton={[48, 140, 140, 140]}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
       >
-        {body}
-      </Box>
-    </Box>
+        {(data) => {
+          const plans = asMapList(data.plans);
+          const counts = asMap(data.counts);
+          const visible = plans.filter((p) => matchesFilter(p, filter));
+          return (
+            <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: overviewKey, exact: true })}>
+              <Stack sx={{ gap: '12px' }}>
+                <AkSegment
+                  items={visibleChips(plans, counts).map((c) => ({ value: c.key, title: c.label }))}
+                  value={filter}
+                  onChange={setFilter}
+                />
+                {visible.length === 0 && (
+                  <AkEmpty
+                    icon={AssignmentOutlinedIcon}
+                    title="برنامه‌ای در این بخش نیست"
+                    subtitle="از پروفایل مربیان می‌توانید برنامه آماده بخرید (فوری تحویل می‌شود) یا برنامه اختصاصی درخواست کنید."
+                    actions={[<FindCoachButton key="coach" />]}
+                  />
+                )}
+                {visible.map((p, i) => (
+                  <PlanCard key={keyOf(p.id) ?? i} plan={p} nutrition={nutrition} />
+                ))}
+                <AppButton
+                  label={nutrition ? 'درخواست برنامه غذایی اختصاصی' : 'درخواست برنامه تمرینی اختصاصی'}
+                  variant="outline"
+                  icon={<EditNoteIcon />}
+                  onPressed={() => void requestCustom()}
+                />
+              </Stack>
+            </PullToRefresh>
+          );
+        }}
+      </TrainingRead>
+    </TrainingPage>
   );
 }

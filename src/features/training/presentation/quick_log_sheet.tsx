@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -11,7 +9,7 @@ import { useWrite } from '../../../core/widgets/use_write';
 import type { QuickLog } from '../domain/workout_log_body';
 import { trainingKeys } from '../data/training_providers';
 import { workoutLogRepositoryProvider } from '../data/workout_log_providers';
-import { EffortSlider, digitsOnly } from './log_fields';
+import { SessionSummaryFields, summaryOf, useSessionSummary } from './log_fields';
 
 /** The quick log: a title, an optional duration, the effort and optional notes; no sets. */
 export function showQuickLogSheet(title?: string | null): Promise<void> {
@@ -24,9 +22,7 @@ export function showQuickLogSheet(title?: string | null): Promise<void> {
 function QuickLogSheet({ title: proposed, onDone }: { title: string | null; onDone: () => void }) {
   const container = useAppContainer();
   const [title, setTitle] = useState(proposed ?? '');
-  const [duration, setDuration] = useState('');
-  const [notes, setNotes] = useState('');
-  const [effort, setEffort] = useState(5);
+  const summary = useSessionSummary();
   const [error, setError] = useState<string | null>(null);
   const write = useWrite<QuickLog>({
     write: (log) => container.read(workoutLogRepositoryProvider).quickLog(log),
@@ -44,29 +40,14 @@ function QuickLogSheet({ title: proposed, onDone }: { title: string | null; onDo
     }
     setError(null);
     void write.run({
-      durationMin: parseTypedInt(duration),
-      effort: Math.round(effort),
-      notes: notes.trim(),
+      ...summaryOf(summary),
       title: title.trim(),
     });
   };
   return (
     <Stack sx={{ gap: '16px', pb: '8px' }}>
       <AppTextField label="عنوان جلسه" required value={title} onChanged={setTitle} />
-      <AppTextField
-        label="مدت زمان (دقیقه)"
-        keyboardType="number"
-        inputFilter={digitsOnly}
-        value={duration}
-        onChanged={setDuration}
-      />
-      <EffortSlider value={effort} onChange={setEffort} />
-      <AppTextField label="یادداشت (اختیاری)" lines={2} keyboardType="multiline" value={notes} onChanged={setNotes} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
+      <SessionSummaryFields durationLabel="مدت زمان (دقیقه)" summary={summary} error={error} />
       <AppButton label="ثبت تمرین" expand loading={write.isPending} onPressed={submit} />
     </Stack>
   );

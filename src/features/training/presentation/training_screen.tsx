@@ -21,7 +21,6 @@ import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
 import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
 import MonitorWeightOutlinedIcon from '@mui/icons-material/MonitorWeightOutlined';
 import RestaurantOutlinedIcon from '@mui/icons-material/RestaurantOutlined';
-import SearchIcon from '@mui/icons-material/Search';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
@@ -38,6 +37,7 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } from '../data/training_providers';
 import { NextSessionCard, PlanDayCard, PlanHero, WeekStrip, planStatusLabel, planStatusTone } from './plan_widgets';
+import { FindCoachButton } from './training_page';
 import { showQuickLogSheet } from './quick_log_sheet';
 
 type Shortcut = { label: string; route: string; tone: AkTone; icon: typeof LayersOutlinedIcon };
@@ -143,12 +143,7 @@ function EmptyTraining() {
         title="هنوز برنامه تمرینی ندارید"
         subtitle="اگر عضو باشگاه هستید، پس از ارزیابی مربی برنامه شما را ثبت می‌کند. می‌توانید از مربیان زرپیک هم برنامه آنلاین بگیرید."
         actions={[
-          <AppButton
-            key="coach"
-            label="پیدا کردن مربی"
-            icon={<SearchIcon />}
-            onPressed={() => void navigate('/discover/coaches')}
-          />,
+          <FindCoachButton key="coach" />,
           <AppButton
             key="plans"
             label="برنامه‌های من"

@@ -1,12 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import SportsIcon from '@mui/icons-material/Sports';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
@@ -17,6 +13,7 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { workoutLogKeys, workoutLogsProvider } from '../data/workout_log_providers';
+import { TrainingPage } from './training_page';
 
 /** The line under a log's title: date, minutes, sets, volume and an unfinished mark. */
 export function logMetaLine(log: JsonMap): string {
@@ -71,47 +68,32 @@ export function WorkoutHistoryScreen() {
     return Promise.resolve();
   };
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            تمرین‌های من و بازخورد مربی
+    <TrainingPage title="تمرین‌های من و بازخورد مربی" onBack={back}>
+      <AsyncStateView
+        value={logs}
+        loading="spinner"
+        failure={(error) => (
+          <Typography sx={{ textAlign: 'center', mt: '48px' }} role="alert">
+            {userMessageOf(error)}
           </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
-      >
-        <AsyncStateView
-          value={logs}
-          loading="spinner"
-          failure={(error) => (
-            <Typography sx={{ textAlign: 'center', mt: '48px' }} role="alert">
-              {userMessageOf(error)}
-            </Typography>
-          )}
-          data={(map) => {
-            const items = asMapList(map.items);
-            return (
-              <PullToRefresh onRefresh={refresh}>
-                {items.length === 0 ? (
-                  <Typography sx={{ textAlign: 'center', mt: '48px' }}>هنوز تمرینی ثبت نکرده‌اید.</Typography>
-                ) : (
-                  <Stack sx={{ gap: '12px' }}>
-                    {items.map((log, i) => (
-                      <LogCard key={keyOf(log.id) ?? i} log={log} />
-                    ))}
-                  </Stack>
-                )}
-              </PullToRefresh>
-            );
-          }}
-        />
-      </Box>
-    </Box>
+        )}
+        data={(map) => {
+          const items = asMapList(map.items);
+          return (
+            <PullToRefresh onRefresh={refresh}>
+              {items.length === 0 ? (
+                <Typography sx={{ textAlign: 'center', mt: '48px' }}>هنوز تمرینی ثبت نکرده‌اید.</Typography>
+              ) : (
+                <Stack sx={{ gap: '12px' }}>
+                  {items.map((log, i) => (
+                    <LogCard key={keyOf(log.id) ?? i} log={log} />
+                  ))}
+                </Stack>
+              )}
+            </PullToRefresh>
+          );
+        }}
+      />
+    </TrainingPage>
   );
 }

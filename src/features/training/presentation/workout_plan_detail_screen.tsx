@@ -1,11 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import SportsGymnasticsIcon from '@mui/icons-material/SportsGymnastics';
@@ -13,10 +9,11 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, asMap, asMapList, shownText, keyOf } from '../../../core/utils/json_readers';
-import { AkEmpty, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { trainingKeys, workoutPlanDetailProvider } from '../data/training_providers';
 import { PlanDayCard, PlanHero } from './plan_widgets';
+import { TrainingPage, TrainingRead } from './training_page';
 
 /** One workout plan with its days, the first one open. */
 export function WorkoutPlanDetailScreen({ id }: { id: number }) {
@@ -26,63 +23,43 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
   const detail = useQuery(workoutPlanDetailProvider(container, id));
   const key = trainingKeys.plan(id);
 
-  let body;
-  if (detail.status === 'pending') body = <AkSkeleton heights={[220, 80, 120, 120]} />;
-  else if (detail.status === 'error')
-    body = (
-      <AkFailure
-        icon={ErrorOutlineIcon}
-        error={detail.error}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: key, exact: true })}
-      />
-    );
-  else {
-    const plan = asMap(detail.data.plan);
-    const equipment = asList(plan.equipment_needed);
-    const days = asMapList(plan.days);
-    body = (
-      <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: key, exact: true })}>
-        <Stack sx={{ gap: '16px' }}>
-          <PlanHero plan={plan} />
-          {equipment.length > 0 && (
-            <AkSection title="تجهیزات لازم" icon={SportsGymnasticsIcon}>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-                {equipment.map((e, i) => (
-                  <AkPill key={i} label={shownText(e)} tone="muted" />
-                ))}
-              </Box>
-            </AkSection>
-          )}
-          <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 900, m: 0 }}>
-            {`روزهای برنامه (${toPersianDigits(days.length)})`}
-          </Typography>
-          {days.map((day, i) => (
-            <PlanDayCard key={keyOf(day.id) ?? i} day={day} isToday={false} initiallyExpanded={i === 0} />
-          ))}
-          {days.length === 0 && <AkEmpty icon={EventBusyIcon} title="هنوز روزی برای این برنامه ثبت نشده است" />}
-        </Stack>
-      </PullToRefresh>
-    );
-  }
-
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1" noWrap>
-            برنامه تمرینی
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ p: '16px', pb: '96px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
+    <TrainingPage title="برنامه تمرینی" onBack={back}>
+      <TrainingRead
+        value={detail}
+        skeleton={[220, 80, 120, 120]}
+        failureIcon={ErrorOutlineIcon}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: key, exact: true })}
       >
-        {body}
-      </Box>
-    </Box>
+        {(data) => {
+          const plan = asMap(data.plan);
+          const equipment = asList(plan.equipment_needed);
+          const days = asMapList(plan.days);
+          return (
+            <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: key, exact: true })}>
+              <Stack sx={{ gap: '16px' }}>
+                <PlanHero plan={plan} />
+                {equipment.length > 0 && (
+                  <AkSection title="تجهیزات لازم" icon={SportsGymnasticsIcon}>
+                    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+                      {equipment.map((e, i) => (
+                        <AkPill key={i} label={shownText(e)} tone="muted" />
+                      ))}
+                    </Box>
+                  </AkSection>
+                )}
+                <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 900, m: 0 }}>
+                  {`روزهای برنامه (${toPersianDigits(days.length)})`}
+                </Typography>
+                {days.map((day, i) => (
+                  <PlanDayCard key={keyOf(day.id) ?? i} day={day} isToday={false} initiallyExpanded={i === 0} />
+                ))}
+                {days.length === 0 && <AkEmpty icon={EventBusyIcon} title="هنوز روزی برای این برنامه ثبت نشده است" />}
+              </Stack>
+            </PullToRefresh>
+          );
+        }}
+      </TrainingRead>
+    </TrainingPage>
   );
 }
