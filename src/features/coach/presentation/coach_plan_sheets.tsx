@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
@@ -11,7 +10,6 @@ import Slider from '@mui/material/Slider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import EventRounded from '@mui/icons-material/EventRounded';
 import type { AppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { userMessageOf } from '../../../core/network/api_exception';
@@ -22,7 +20,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { coachRepositoryProvider } from '../data/coach_providers';
 import type { CoachRepository, PlanKind } from '../data/coach_repository';
 import { addDays, dateText, planPayload } from '../domain/coach_rules';
-import { showBoundedDatePicker } from './coach_pickers';
+import { DateRow, showBoundedDatePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
 import { Field, idIn } from './coach_sheets';
 
@@ -104,21 +102,7 @@ function PlanSheet({ repo, athleteId, kind, templates, onSaved, close }: PlanShe
           })}
         </Box>
       )}
-      <ButtonBase
-        onClick={() => void pickStart()}
-        sx={(t) => ({
-          justifyContent: 'flex-start',
-          gap: 1,
-          p: 1.5,
-          mb: '12px',
-          borderRadius: '8px',
-          border: `1px solid ${t.semantic.border}`,
-          minHeight: 48,
-        })}
-      >
-        <EventRounded fontSize="small" />
-        <Typography component="span">{`شروع: ${faDateOf(dateText(start))}`}</Typography>
-      </ButtonBase>
+      <DateRow text={`شروع: ${faDateOf(dateText(start))}`} onTap={() => void pickStart()} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
         <Typography component="span">مدت:</Typography>
         <Slider

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import SearchIcon from '@mui/icons-material/Search';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
-import { AkFailure, AkSkeleton, type AkIcon } from '../../../core/widgets/athlete_kit';
+import { AkFailure, AkSkeleton, type AkIcon } from '../../../core/widgets/ak_states';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView, type ReadState } from '../../../core/widgets/async_state_view';
