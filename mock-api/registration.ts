@@ -9,7 +9,7 @@ const choice = (value: string, label: string) => ({ value, label });
 const sports = [
   choice('bodybuilding', 'بدنسازی'),
   choice('fitness', 'فیتنس'),
-  choice('crossfit', 'کراسفیت'),
+  choice('crossfit', 'کراس‌فیت'),
   choice('swimming', 'شنا'),
   choice('yoga', 'یوگا'),
   choice('running', 'دو و میدانی'),

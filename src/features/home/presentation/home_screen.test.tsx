@@ -40,6 +40,30 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('names a featured coach by the shown name, else by the first line of the bio', async () => {
+    home({ message: 'خطا' }, 500);
+    server.use(
+      http.get('*/api/v1/discover/coaches', () =>
+        HttpResponse.json({
+          data: {
+            data: [
+              { id: 1, display_name: 'نرگس امینی', public_bio: 'مربی یوگا\nده سال سابقه' },
+              { id: 2, public_bio: 'رضا کاظمی\nمربی کراس‌فیت' },
+              { id: 3, display_name: ' ', public_bio: null },
+            ],
+            current_page: 1,
+            last_page: 1,
+          },
+        }),
+      ),
+    );
+    await renderWithApp(<HomeScreen />, { signedInAs: 'member' });
+    expect(await screen.findByText('نرگس امینی')).toBeVisible();
+    expect(screen.queryByText('مربی یوگا')).toBeNull();
+    expect(screen.getByText('رضا کاظمی')).toBeVisible();
+    expect(screen.getByText('مربی')).toBeVisible();
+  });
+
   it('shows only the error with a retry when the summary fails', async () => {
     server.use(http.get('*/api/portal/me', () => HttpResponse.json({ message: 'خطای سرور' }, { status: 500 })));
     await renderWithApp(<HomeScreen />, { signedInAs: 'member' });

@@ -229,7 +229,10 @@ function TodayCarousel({ me }: { me: PortalMe }) {
   );
 }
 
+/** The coach's shown name; a record without one falls back to its bio's first line. */
 function coachName(coach: JsonMap): string {
+  const shown = textOf(coach.display_name) ?? textOf(coach.name);
+  if (shown !== null && shown.trim() !== '') return shown;
   const bio = textOf(coach.public_bio);
   return bio === null ? 'مربی' : (bio.split('\n', 1)[0] ?? '');
 }
