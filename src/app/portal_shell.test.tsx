@@ -7,6 +7,7 @@ import { requestLog } from '../../mock-api/control';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { QueryObserver } from '@tanstack/react-query';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';
+import { plain } from '../test/text';
 
 function withModules(modules: unknown) {
   server.use(
@@ -24,7 +25,7 @@ async function tabs() {
 }
 
 // The training tab's screen loads on demand, which takes a while on a busy machine.
-const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === 'تمرین و برنامهها';
+const trainingTitle = (name: string) => name.replace(/\u200c/g, '') === plain('تمرین و برنامه‌ها');
 
 describe('PortalShell', () => {
   // A home document without its one-time popup, so the tabs stay reachable.

@@ -10,6 +10,7 @@ import { authenticatedState, signedOutSessionState } from '../core/network/sessi
 import { AccessInfo } from '../core/access/access_info';
 import { createAppRouter } from './app_router';
 import { routeTable } from './route_table';
+import { plain } from '../test/text';
 
 function open(location: string, portalOnly: boolean | 'signed-out' = !location.startsWith('/admin')) {
   const { container } = createTestContainer({ signedInAs: portalOnly ? 'member' : 'admin' });
@@ -127,7 +128,7 @@ describe('route table', () => {
 
   it.each<[string, string, string]>([
     ['/wallet', 'کیف پول', 'گردش حساب'],
-    ['/payments', 'پرداختها و رسیدها', 'پرداختها و رسیدها'],
+    ['/payments', plain('پرداخت‌ها و رسیدها'), plain('پرداخت‌ها و رسیدها')],
     ['/creator/wallet', 'کیف پول', 'تسویه و برداشت'],
   ])('%s opens the wallet titled %s on %s', async (location, title, tab) => {
     open(location);

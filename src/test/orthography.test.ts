@@ -5,28 +5,29 @@ import { describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..', '..');
 
-// Common words that standard Persian writes with a zero-width non-joiner (U+200C), written here without it.
+// Common words that standard Persian writes with a zero-width non-joiner (U+200C); the check looks
+// for them written without it.
 const withoutJoiner = [
-  'ثبتنام',
-  'میکنید',
-  'میکند',
-  'میشود',
-  'نمیشود',
-  'میتوانید',
-  'میتواند',
-  'باشگاهها',
-  'برنامهها',
-  'برنامههای',
-  'پیامها',
-  'درخواستها',
-  'علاقهمندی',
-  'ارائهدهنده',
-  'غیرمنتظرهای',
-  'تلاشهای',
-  'پروفایلهای',
-  'گزارشها',
-  'سهشنبه',
-];
+  'ثبت‌نام',
+  'می‌کنید',
+  'می‌کند',
+  'می‌شود',
+  'نمی‌شود',
+  'می‌توانید',
+  'می‌تواند',
+  'باشگاه‌ها',
+  'برنامه‌ها',
+  'برنامه‌های',
+  'پیام‌ها',
+  'درخواست‌ها',
+  'علاقه‌مندی',
+  'ارائه‌دهنده',
+  'غیرمنتظره‌ای',
+  'تلاش‌های',
+  'پروفایل‌های',
+  'گزارش‌ها',
+  'سه‌شنبه',
+].map((word) => word.replaceAll('\u200c', ''));
 
 const letter = '[\\u0620-\\u064A\\u066E-\\u06D3\\u06F0-\\u06F9\\u200c]';
 const pattern = new RegExp(`(?<!${letter})(${withoutJoiner.join('|')})(?!${letter})`, 'g');
@@ -48,8 +49,9 @@ describe('Persian orthography of the product texts', () => {
   });
 
   it('would notice such a word', () => {
-    expect('ثبتنام رایگان'.match(pattern)).toEqual(['ثبتنام']);
-    expect('ثبت\u200cنام رایگان'.match(pattern)).toBeNull();
-    expect('نمیشود'.match(pattern)).toEqual(['نمیشود']);
+    const bare = (text: string) => text.replaceAll('\u200c', '');
+    expect(bare('ثبت‌نام رایگان').match(pattern)).toEqual([bare('ثبت‌نام')]);
+    expect('ثبت‌نام رایگان'.match(pattern)).toBeNull();
+    expect(bare('نمی‌شود').match(pattern)).toEqual([bare('نمی‌شود')]);
   });
 });

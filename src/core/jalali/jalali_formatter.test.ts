@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JalaliFormatter, parseServiceDateTime } from './jalali_formatter';
+import { plain } from '../../test/text';
 
-const plain = (text: string) => text.replace(/\u200c/g, '');
 const second = 1000;
 const minute = 60 * second;
 const hour = 60 * minute;

@@ -10,6 +10,7 @@ import { sessionControllerProvider } from '../network/session_controller';
 import PeopleIcon from '@mui/icons-material/People';
 import { AdminScaffold, AppMenuTile } from './admin_shell';
 import type { JsonMap } from '../utils/json_readers';
+import { plain } from '../../test/text';
 
 /**
  * A section of `n` items whose route keys the route table lacks, except the first when `route`
@@ -333,7 +334,7 @@ describe('desk and club switcher', () => {
     });
     await openDrawer(r);
     await r.user.click(sectionHeader('سازمان'));
-    expect(screen.getByRole('button', { name: withoutZwnj('شعبهها') })).toBeVisible();
+    expect(screen.getByRole('button', { name: withoutZwnj(plain('شعبه‌ها')) })).toBeVisible();
     const readsBefore = requestLog().filter((q) => q.path === '/access').length;
     await r.user.click(screen.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }));
     const options = screen.getAllByRole('option');
@@ -351,8 +352,8 @@ describe('desk and club switcher', () => {
     // The drawer is built from the new profile: this branch manages no branches.
     await openDrawer(r);
     expect(isOpen('سازمان')).toBe(true); // remembered
-    expect(screen.getByRole('button', { name: withoutZwnj('نقشها') })).toBeVisible();
-    expect(screen.queryByRole('button', { name: withoutZwnj('شعبهها') })).toBeNull();
+    expect(screen.getByRole('button', { name: withoutZwnj(plain('نقش‌ها')) })).toBeVisible();
+    expect(screen.queryByRole('button', { name: withoutZwnj(plain('شعبه‌ها')) })).toBeNull();
   });
 
   it('shows the failure in a snack bar, keeps the drawer open and enables the field again', async () => {

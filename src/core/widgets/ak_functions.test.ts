@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { akDayLabel, akDaysLeftLabel, akDaysUntil, akGroupByDay, akParse, akTerm } from './ak_functions';
-
-const zwnj = /\u200c/g;
-const plain = (s: string) => s.replace(zwnj, '');
+import { plain } from '../../test/text';
 
 // Every moment is built from local fields, so the tests hold in any time zone of the machine.
 // Saturday 15 June 2024 (1403/3/26), noon.

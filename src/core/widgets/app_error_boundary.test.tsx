@@ -5,6 +5,7 @@ import { AppScope, createAppContainer, overrideProvider } from '../container/app
 import { memoryPreferences, preferencesProvider } from '../platform/preferences';
 import { AppThemeProvider } from '../theme/app_theme_provider';
 import { AppErrorBoundary } from './app_error_boundary';
+import { plain } from '../../test/text';
 
 let broken = false;
 
@@ -36,7 +37,7 @@ describe('AppErrorBoundary', () => {
     // The failure look is loaded on the first failure.
     expect(await screen.findByText('خطایی رخ داد')).toBeInTheDocument();
     expect(
-      screen.getByText('خطای غیرمنتظرهای رخ داد.', { normalizer: (t) => t.replaceAll('\u200c', '') }),
+      screen.getByText(plain('خطای غیرمنتظره‌ای رخ داد.'), { normalizer: (t) => t.replaceAll('\u200c', '') }),
     ).toBeInTheDocument();
     broken = false;
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));

@@ -25,8 +25,8 @@ import { authenticatedState } from '../network/session_state';
 import { memorySecureStore } from '../platform/secure_store';
 import { secureStoreProvider } from '../storage/token_storage';
 import { AppErrorState } from './app_error_state';
+import { plain } from '../../test/text';
 
-const plain = (text: string | null | undefined) => (text ?? '').replaceAll('\u200c', '');
 const buttons = () => screen.getAllByRole('button').map((b) => plain(b.textContent));
 const texts = () => screen.getAllByRole('paragraph').map((p) => plain(p.textContent));
 

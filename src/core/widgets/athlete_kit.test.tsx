@@ -17,10 +17,10 @@ import {
   type AkKpi,
 } from './athlete_kit';
 import { renderKit } from '../../test/kit_test_render';
+import { plain } from '../../test/text';
 
 const part = (root: ParentNode, name: string) => root.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const parts = (root: ParentNode, name: string) => [...root.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
-const plain = (s: string | null) => (s ?? '').replace(/\u200c/g, '');
 
 // Dark theme colours as the DOM reports them.
 const primary = 'rgb(163, 230, 53)';

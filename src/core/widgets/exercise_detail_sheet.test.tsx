@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ExerciseDetailSheet, showExerciseDetailSheet, type ExerciseDetailSheetOptions } from './exercise_detail_sheet';
 import type { ExerciseRecord } from './exercise_visual';
 import { renderKit } from '../../test/kit_test_render';
+import { plain } from '../../test/text';
 
 const part = (root: ParentNode, name: string) => root.querySelector<HTMLElement>(`[data-part="${name}"]`);
 const parts = (root: ParentNode, name: string) => [...root.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
-const plain = (s: string | null) => (s ?? '').replace(/\u200c/g, '');
 
 function renderSheet(exercise: ExerciseRecord, options: ExerciseDetailSheetOptions = {}) {
   const onClose = vi.fn();

@@ -24,7 +24,7 @@ describe('the board', () => {
     const titles = within(near as HTMLElement)
       .getAllByRole('button')
       .map((b) => plain(b.querySelector('p')?.textContent));
-    expect(titles).toEqual(['ثبتکننده منظم', 'پیگیر پیشرفت', 'ستون باشگاه']);
+    expect(titles).toEqual([plain('ثبت‌کننده منظم'), 'پیگیر پیشرفت', 'ستون باشگاه']);
     expect(screen.getByText('۷۶٪')).toBeVisible();
   });
 
@@ -41,8 +41,8 @@ describe('the board', () => {
       'دفتر تمرین (۱/۲)',
       'حجم تمرین (۱/۲)',
       'پیگیری پیشرفت (۰/۱)',
-      'هدفگذاری (۱/۲)',
-      'عادتهای روزانه (۰/۱)',
+      plain('هدف‌گذاری (۱/۲)'),
+      plain('عادت‌های روزانه (۰/۱)'),
       'سایر (۰/۱)',
     ]);
     await user.click(screen.getByRole('button', { name: /^قفل/ }));
@@ -119,7 +119,7 @@ describe('the leaderboard', () => {
   });
 
   it.each([
-    [{ top: [], metric_label: 'حضور' }, 'هنوز دادهای برای این ماه ثبت نشده است.'],
+    [{ top: [], metric_label: 'حضور' }, plain('هنوز داده‌ای برای این ماه ثبت نشده است.')],
     [{ top: [{ name: 'الف', score: 3 }], anonymous: true }, 'برای حفظ حریم خصوصی، نام سایر اعضا نمایش داده نمی‌شود.'],
   ])('shows %j with its note and without a rank pill', async (data, note) => {
     server.use(http.get('*/api/portal/leaderboard', () => HttpResponse.json({ data })));

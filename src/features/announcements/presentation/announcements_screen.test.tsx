@@ -59,7 +59,7 @@ describe('the list', () => {
     expect(cardTitles()).toEqual(['سنجاق تازه']);
     await user.clear(screen.getByRole('textbox', { name: /جستجو/ }));
     await user.type(screen.getByRole('textbox', { name: /جستجو/ }), 'هیچ');
-    expect(plain(screen.getByText(/با این فیلتر/).textContent)).toBe('اطلاعیهای با این فیلتر نیست');
+    expect(plain(screen.getByText(/با این فیلتر/).textContent)).toBe(plain('اطلاعیه‌ای با این فیلتر نیست'));
     expect(reads()).toBe(1);
   });
 
@@ -127,7 +127,7 @@ describe('the list', () => {
     const { user } = await renderWithApp(<AnnouncementsScreen />, { route: '/announcements', signedInAs: 'member' });
     expect(await screen.findByText('خطای سرور')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(plain((await screen.findByText(/منتشر نشده/)).textContent)).toBe('فعلاً اطلاعیهای منتشر نشده است');
+    expect(plain((await screen.findByText(/منتشر نشده/)).textContent)).toBe(plain('فعلاً اطلاعیه‌ای منتشر نشده است'));
   });
 });
 

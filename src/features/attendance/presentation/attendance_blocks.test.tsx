@@ -4,9 +4,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { AttendanceCalendar } from './attendance_calendar';
 import { RecordRow } from './attendance_history';
 import { keyFigures } from './attendance_screen';
-
-const zwnj = /\u200c/g;
-const noZwnj = (text: string | null) => (text ?? '').replace(zwnj, '');
+import { plain } from '../../../test/text';
 
 describe('RecordRow', () => {
   const now = new Date('2025-03-25T10:00:00+03:30');
@@ -38,7 +36,7 @@ describe('RecordRow', () => {
   ] as [string, Record<string, unknown>, string[]][])('%s', async (_name, record, texts) => {
     const { domContainer } = await renderWithApp(<RecordRow record={record} now={now} />);
     const row = domContainer.querySelector('[data-part="record-row"]') as HTMLElement;
-    for (const text of texts) expect(noZwnj(row.textContent)).toContain(noZwnj(text));
+    for (const text of texts) expect(plain(row.textContent)).toContain(plain(text));
     if (record.status === 'late' && record.check_out === null) expect(row.textContent).not.toContain('با تأخیر');
     if (!('rating' in record)) expect(row.textContent).not.toContain('★');
   });

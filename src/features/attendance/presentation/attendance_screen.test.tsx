@@ -8,14 +8,13 @@ import { requestLog } from '../../../../mock-api/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { fakeQrScanner, qrScannerProvider } from '../../../core/platform/qr_scanner';
 import { AttendanceScreen } from './attendance_screen';
+import { sameText } from '../../../test/text';
 
 type Json = Record<string, unknown>;
 
 const sent = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path);
 // A write followed by the screen's reload is several requests; a busy machine needs more than a second.
 const slow = { timeout: 5000 };
-const zwnj = /\u200c/g;
-const plain = (text: string) => (content: string) => content.replace(zwnj, '') === text.replace(zwnj, '');
 
 function serveStatus(status: Json) {
   server.use(http.get('*/api/portal/checkin', () => HttpResponse.json({ data: status })));
@@ -110,7 +109,7 @@ describe('AttendanceScreen', () => {
       }),
     );
     const { user } = await open();
-    expect(await screen.findByText(plain('۴۲ دقیقه از ورود شما گذشته'))).toBeVisible();
+    expect(await screen.findByText(sameText('۴۲ دقیقه از ورود شما گذشته'))).toBeVisible();
     expect(screen.queryByText('x')).toBeNull();
     for (const star of stars) await user.click(screen.getByRole('button', { name: star }));
     await user.click(screen.getByRole('button', { name: 'ثبت خروج' }));

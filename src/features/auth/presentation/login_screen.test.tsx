@@ -5,6 +5,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { LoginScreen, lockedBannerText } from './login_screen';
+import { plain } from '../../../test/text';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +13,6 @@ function serveConfig(config: Json) {
   server.use(http.get('*/api/auth/config', () => HttpResponse.json({ data: config })));
 }
 
-const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
 const noChallenge = { requires_challenge: false };
 
 async function openLogin(config?: Json) {
@@ -61,7 +61,9 @@ describe('LoginScreen forms', () => {
     const { user, container } = await openLogin({ methods: { default: 'otp' }, security: noChallenge });
     await user.type(screen.getByLabelText('شماره موبایل'), '09120000001');
     await user.click(screen.getByRole('button', { name: 'ارسال کد' }));
-    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe('کد ارسالشده به 09120000001 را وارد کنید');
+    expect(plain((await screen.findByText(/کد ارسال/)).textContent)).toBe(
+      plain('کد ارسال‌شده به 09120000001 را وارد کنید'),
+    );
     await user.type(screen.getByLabelText('کد یک‌بار مصرف'), '12345');
     await user.click(screen.getByRole('button', { name: 'ورود' }));
     const { sessionControllerProvider } = await import('../../../core/network/session_controller');

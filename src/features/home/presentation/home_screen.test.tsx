@@ -10,11 +10,11 @@ import { greetingSubtitle, HomeScreen } from './home_screen';
 import { HubScreen } from './hub_screen';
 import { adPopupGuardProvider } from './home_ads';
 import { overrideProvider } from '../../../core/container/app_container';
+import { plain } from '../../../test/text';
 
 // The popup is tested on its own; elsewhere it is taken as already shown this run.
 const popupShown = [overrideProvider(adPopupGuardProvider, { shown: true })];
 
-const plain = (s: string | null | undefined) => (s ?? '').replace(/\u200c/g, '');
 const named = (text: string) => (n: string) => plain(n) === plain(text);
 
 beforeAll(() => setAppRoutePatterns(['/home', '/hub', '/store', '/my-services']));

@@ -15,8 +15,7 @@ import {
   kpiValueText,
   splitAroundToday,
 } from './super_home_sections';
-
-const plain = (s: string | null | undefined) => (s ?? '').replace(/\u200c/g, '');
+import { plain } from '../../../test/text';
 
 beforeAll(() =>
   setAppRoutePatterns([
@@ -109,7 +108,7 @@ describe('SuperHomeSections', () => {
     ]);
     const [first] = document.querySelectorAll('[data-section="services"]');
     const grid = within(first as HTMLElement);
-    expect(grid.getAllByRole('button').map((b) => plain(b.textContent))).toEqual(['خدمات من', 'سفارشها']);
+    expect(grid.getAllByRole('button').map((b) => plain(b.textContent))).toEqual(['خدمات من', plain('سفارش‌ها')]);
     expect(screen.getByRole('heading', { name: 'خالی' })).toBeVisible();
     expect(screen.queryByText('هیچ')).toBeNull();
     await user.click(grid.getByRole('button', { name: 'خدمات من' }));
@@ -283,7 +282,7 @@ describe('SuperHomeHeader', () => {
     expect(staff.router.state.location.pathname + staff.router.state.location.search).toBe(
       '/admin/business?tab=wallet',
     );
-    await staff.user.click(screen.getByRole('button', { name: (n) => plain(n) === 'اعلانها' }));
+    await staff.user.click(screen.getByRole('button', { name: (n) => plain(n) === plain('اعلان‌ها') }));
     expect(staff.router.state.location.pathname).toBe('/admin/notifications');
   });
 

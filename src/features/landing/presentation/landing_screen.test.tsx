@@ -14,10 +14,9 @@ import { landingDocument } from '../../../../mock-api/landing';
 import { hostileCopy } from '../../../test/hostile_values';
 import { BootReads, bootReadsProvider } from '../../../core/network/boot_reads';
 import { landingKeys, startLandingRead } from '../data/landing_providers';
+import { plain } from '../../../test/text';
 
 type Json = Record<string, unknown>;
-
-const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
 
 function serveLanding(data: unknown) {
   server.use(http.get('*/api/v1/landing', () => HttpResponse.json({ data })));

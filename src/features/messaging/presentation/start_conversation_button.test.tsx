@@ -5,6 +5,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { StartConversationButton } from './start_conversation_button';
+import { plain } from '../../../test/text';
 
 const starts = () => requestLog().filter((r) => r.method === 'POST' && r.path === '/v1/conversations');
 
@@ -51,7 +52,7 @@ describe('StartConversationButton', () => {
     );
     await user.click(screen.getByRole('button', { name: 'پیام' }));
     // Compared without U+200C, so the check holds whichever way the shared text is written.
-    const generic = (text: string) => text.replace(/\u200c/g, '') === 'خطای غیرمنتظرهای رخ داد.';
+    const generic = (text: string) => text.replace(/\u200c/g, '') === plain('خطای غیرمنتظره‌ای رخ داد.');
     expect(await screen.findByText(generic)).toBeVisible();
     expect(router.state.location.pathname).toBe('/store/orders/3');
   });

@@ -228,11 +228,11 @@ describe('reading', () => {
       ),
     );
     await openInbox();
-    expect(heading()).toBe('اعلانها (۱)');
+    expect(heading()).toBe(plain('اعلان‌ها (۱)'));
     swipe('دیده‌شده');
     swipe('تازه');
     await waitFor(() => expect(posts().map((p) => p.path)).toEqual(['/portal/notifications/1/read']));
-    expect(heading()).toBe('اعلانها');
+    expect(heading()).toBe(plain('اعلان‌ها'));
     expect(screen.queryByRole('button', { name: 'خواندن همه' })).toBeNull();
     expect(rows()).toHaveLength(2);
     expect(document.querySelector('[data-part="unread-dot"]')).toBeNull();
@@ -249,7 +249,7 @@ describe('reading', () => {
     await user.click(screen.getByRole('switch', { name: /فقط خوانده/ }));
     await waitFor(() => expect(inboxReads()).toHaveLength(2));
     swipe('تازه');
-    await waitFor(() => expect(heading()).toBe('اعلانها (۱)'));
+    await waitFor(() => expect(heading()).toBe(plain('اعلان‌ها (۱)')));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(screen.getByText('تازه')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -287,10 +287,10 @@ describe('reading', () => {
 
   it('marks all read at once and says so', async () => {
     const { user } = await openInbox();
-    expect(heading()).toMatch(/^اعلانها \([۰-۹]+\)$/);
+    expect(heading()).toMatch(/^اعلان\u200c?ها \([۰-۹]+\)$/);
     await user.click(screen.getByRole('button', { name: 'خواندن همه' }));
-    expect(plain((await screen.findByText(/همه اعلان/)).textContent)).toBe('همه اعلانها خوانده شد.');
-    expect(heading()).toBe('اعلانها');
+    expect(plain((await screen.findByText(/همه اعلان/)).textContent)).toBe(plain('همه اعلان‌ها خوانده شد.'));
+    expect(heading()).toBe(plain('اعلان‌ها'));
     expect(document.querySelector('[data-part="unread-dot"]')).toBeNull();
     expect(posts().map((p) => p.path)).toEqual(['/portal/notifications/read-all']);
     expect(inboxReads()).toHaveLength(1);

@@ -10,8 +10,8 @@ import { overrideProvider } from '../../../core/container/app_container';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { fakeMediaPicker, mediaPickerProvider, type PickedImage } from '../../../core/platform/media_picker';
 import { OnboardingScreen } from './onboarding_screen';
+import { plain } from '../../../test/text';
 
-const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
 const sent = (method: string, path: string) =>
   requestLog().filter((r) => r.method === method && r.path.startsWith(path));
 const photo: PickedImage = { name: 'madrak.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
@@ -39,7 +39,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('پیام کارشناس: تصویر کارت ملی خوانا نیست؛ لطفاً دوباره بارگذاری کنید.')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'کارت ملی *' })).toBeVisible();
     expect(screen.getByText('kart-melli.jpg')).toBeVisible();
-    expect(plain(screen.getByText(/مدارک الزامی/).textContent)).toBe('مدارک الزامی باقیمانده: مدرک مربیگری');
+    expect(plain(screen.getByText(/مدارک الزامی/).textContent)).toBe(plain('مدارک الزامی باقی‌مانده: مدرک مربیگری'));
     expect(screen.getByRole('button', { name: 'ارسال برای بررسی' })).toBeDisabled();
     expect(screen.getByText('نوع حساب: مربی')).toBeVisible();
   });

@@ -8,6 +8,7 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { RegisterScreen } from './register_screen';
 import { registrationKeys } from '../data/registration_providers';
+import { plain } from '../../../test/text';
 
 const build = vi.hoisted(() => ({ dev: true }));
 vi.mock('../../../core/config/app_config', async (original) => ({
@@ -17,7 +18,6 @@ vi.mock('../../../core/config/app_config', async (original) => ({
   },
 }));
 
-const plain = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
 const bodyOf = (path: string) =>
   requestLog()
     .filter((r) => r.path === path)
@@ -63,7 +63,7 @@ describe('RegisterScreen start', () => {
     );
     expect(screen.getAllByText('نیازمند تأیید مدارک')).toHaveLength(4);
     await user.click(screen.getByText('فروشگاه'));
-    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe('ثبتنام فروشگاه');
+    expect(plain(screen.getByRole('heading', { level: 2 }).textContent)).toBe(plain('ثبت‌نام فروشگاه'));
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByText('به عنوان چه کسی ثبت‌نام می‌کنید؟')).toBeVisible();
   });
@@ -87,7 +87,7 @@ describe('RegisterScreen codes', () => {
     expect(screen.getByLabelText(/شماره موبایل/)).toHaveValue('09351234567');
     await user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
     expect(await screen.findByLabelText('کد تأیید')).toHaveValue('12345');
-    expect(plain(screen.getByText(/کد ارسال/).textContent)).toBe('کد ارسالشده به ۰۹۳۵۱۲۳۴۵۶۷ را وارد کنید.');
+    expect(plain(screen.getByText(/کد ارسال/).textContent)).toBe(plain('کد ارسال‌شده به ۰۹۳۵۱۲۳۴۵۶۷ را وارد کنید.'));
   });
 
   it('sends one code request for two taps in the same frame', async () => {
@@ -130,7 +130,7 @@ describe('RegisterScreen codes', () => {
     await user.type(screen.getByLabelText(/شماره موبایل/), '09351234567');
     await user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
     await user.click(await screen.findByRole('button', { name: 'تأیید' }));
-    expect(plain((await screen.findByRole('alert')).textContent)).toBe('خطای غیرمنتظرهای رخ داد.');
+    expect(plain((await screen.findByRole('alert')).textContent)).toBe(plain('خطای غیرمنتظره‌ای رخ داد.'));
     expect(screen.getByRole('heading', { name: 'کد تأیید' })).toBeVisible();
   });
 });

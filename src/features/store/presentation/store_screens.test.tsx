@@ -48,7 +48,7 @@ describe('the banner carousel', () => {
 describe('the store screen against the stand-in', () => {
   it('opens on the home and searches with a category, then returns home', async () => {
     const { user } = await renderWithApp(<StoreScreen />, { signedInAs: 'member', route: '/store' });
-    expect(await screen.findByText((t) => plain(t) === 'پیشنهادهای شگفتانگیز')).toBeTruthy();
+    expect(await screen.findByText((t) => plain(t) === plain('پیشنهادهای شگفت‌انگیز'))).toBeTruthy();
     await user.click(screen.getAllByRole('button', { name: 'مکمل' })[0]!);
     expect(await screen.findByText((t) => plain(t) === 'جستجوی محصولات')).toBeTruthy();
     const chips = await screen.findByTestId('active-filters');
@@ -71,7 +71,7 @@ describe('the store screen against the stand-in', () => {
 
   it('reads the home again when pulled down from the top', async () => {
     await renderWithApp(<StoreScreen />, { signedInAs: 'member', route: '/store' });
-    expect(await screen.findByText((t) => plain(t) === 'پیشنهادهای شگفتانگیز')).toBeTruthy();
+    expect(await screen.findByText((t) => plain(t) === plain('پیشنهادهای شگفت‌انگیز'))).toBeTruthy();
     const homeReads = () => requestLog().filter((r) => r.path === '/v1/store/home').length;
     const before = homeReads();
     const scroller = screen.getByTestId('store-scroll').parentElement!;

@@ -11,8 +11,7 @@ import { notifierStore } from '../../../core/widgets/app_notifier';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { StoriesRow } from './stories_row';
-
-const plain = (s: string | undefined) => (s ?? '').replace(/\u200c/g, '');
+import { plain } from '../../../test/text';
 
 function tray(data: unknown) {
   server.use(http.get('*/api/v1/stories', () => HttpResponse.json({ data })));
@@ -54,7 +53,7 @@ describe('StoriesRow', () => {
       ],
     });
     const { user, router } = await showRow();
-    const nav = await screen.findByRole('navigation', { name: (n) => plain(n) === 'استوریها' });
+    const nav = await screen.findByRole('navigation', { name: (n) => plain(n) === plain('استوری‌ها') });
     const rings = [...nav.querySelectorAll('[data-ring]')].map((b) => [
       b.querySelector('button')?.getAttribute('aria-label'),
       b.getAttribute('data-ring'),

@@ -6,11 +6,11 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { hostileBody } from '../../../../mock-api/hostile';
 import { FullWorkoutLogScreen } from './full_workout_log_screen';
+import { plain } from '../../../test/text';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
 
-const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const exactText = (text: string) => (_: string, el: Element | null) =>
   plain(el?.textContent) === text && Array.from(el?.children ?? []).every((c) => plain(c.textContent) !== text);
 

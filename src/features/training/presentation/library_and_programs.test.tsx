@@ -6,10 +6,10 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
 import { ExerciseLibraryScreen } from './exercise_library_screen';
 import { PublicProgramsScreen, entryTitle, programMetaLine } from './public_programs_screen';
+import { plain } from '../../../test/text';
 
 configure({ asyncUtilTimeout: 4000 });
 
-const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const named = (text: string) => (name: string) => plain(name) === plain(text);
 const libraryQueries = () =>
   requestLog()
@@ -37,7 +37,7 @@ describe('ExerciseLibraryScreen', () => {
     expect(screen.getByText('۱ حرکت')).toBeVisible();
     await user.click(within(card).getByRole('button', { name: 'منتخب' }));
     expect(plain((await screen.findByText(/هنوز حرکتی را منتخب/)).textContent)).toBe(
-      'هنوز حرکتی را منتخب نکردهاید'.replace(/\u200c/g, ''),
+      plain('هنوز حرکتی را منتخب نکرده‌اید').replace(/\u200c/g, ''),
     );
     expect(screen.getByText('۱ حرکت')).toBeVisible();
   });

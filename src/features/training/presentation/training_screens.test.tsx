@@ -10,11 +10,11 @@ import { WorkoutHistoryScreen, logMetaLine } from './workout_history_screen';
 import { MyPlansScreen, visibleChips } from './my_plans_screen';
 import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
 import { PlanHero, setsReps } from './plan_widgets';
+import { plain } from '../../../test/text';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
 
-const plain = (t: string | null | undefined) => (t ?? '').replace(/\u200c/g, '');
 const named = (text: string) => (name: string) => plain(name) === plain(text);
 
 function capturePost(status = 201) {
@@ -188,7 +188,7 @@ describe('MyPlansScreen', () => {
     expect(await screen.findAllByRole('article')).toHaveLength(3);
     await user.click(screen.getByRole('button', { name: named('آماده (خریداری‌شده) ۱') }));
     expect(screen.getAllByRole('article').map((a) => plain(a.getAttribute('aria-label')))).toEqual([
-      plain('برنامه آماده چربیسوزی در خانه'),
+      plain('برنامه آماده چربی‌سوزی در خانه'),
     ]);
     await user.click(screen.getByRole('button', { name: named('درخواست برنامه تمرینی اختصاصی') }));
     expect(await screen.findByRole('combobox', { name: 'نوع درخواست' })).toHaveTextContent('برنامه تمرینی اختصاصی');

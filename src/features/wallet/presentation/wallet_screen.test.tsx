@@ -26,8 +26,8 @@ const segments = () =>
 describe('WalletScreen title and segments', () => {
   it('opens the personal payments tab with its title; the ledger tab titles the page "کیف پول"', async () => {
     const { user } = await open(false, 1);
-    expect(plain((await screen.findByRole('heading', { level: 1 })).textContent)).toBe('پرداختها و رسیدها');
-    await waitFor(() => expect(segments()).toEqual(['گردش حساب', 'پرداختها و رسیدها', 'برداشت']));
+    expect(plain((await screen.findByRole('heading', { level: 1 })).textContent)).toBe(plain('پرداخت‌ها و رسیدها'));
+    await waitFor(() => expect(segments()).toEqual(['گردش حساب', plain('پرداخت‌ها و رسیدها'), 'برداشت']));
     await user.click(screen.getByRole('button', { name: sameText('گردش حساب') }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('کیف پول');
   });
