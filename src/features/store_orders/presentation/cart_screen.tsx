@@ -36,7 +36,6 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
@@ -51,7 +50,7 @@ import { apiExceptionOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkEmpty, AkSection, AkSkeleton, AkStepper } from '../../../core/widgets/athlete_kit';
+import { AkEmpty, AkSection, AkStepper } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
@@ -60,7 +59,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
-import { ReadFailure } from './read_failure';
+import { AkRead } from '../../../core/widgets/ak_read';
 import { amber, SummaryRow } from './summary_row';
 import { walletProvider } from '../../marketplace/data/marketplace_providers';
 import {
@@ -130,36 +129,30 @@ export function CartScreen() {
     await cart.refetch();
   };
 
-  let body;
-  if (cart.status === 'pending') {
-    body = (
-      <Box sx={{ p: '16px' }}>
-        <AkSkeleton heights={[56, 190, 190, 140]} />
-      </Box>
-    );
-  } else if (cart.status === 'error') {
-    body = (
-      <ReadFailure
-        icon={WifiOffRounded}
-        error={cart.error}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
-      />
-    );
-  } else if (items.length === 0) {
-    body = <EmptyCart />;
-  } else {
-    body = (
-      <CartContent
-        key={couponRound}
-        cart={cart.data}
-        addresses={addresses.data ?? []}
-        balance={wallet.data ? whole(wallet.data.available) : 0}
-        coupon={coupon}
-        onCoupon={setCoupon}
-        onRefresh={refresh}
-      />
-    );
-  }
+  const body = (
+    <AkRead
+      value={cart}
+      skeleton={[56, 190, 190, 140]}
+      padded
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
+    >
+      {(data) =>
+        items.length === 0 ? (
+          <EmptyCart />
+        ) : (
+          <CartContent
+            key={couponRound}
+            cart={data}
+            addresses={addresses.data ?? []}
+            balance={wallet.data ? whole(wallet.data.available) : 0}
+            coupon={coupon}
+            onCoupon={setCoupon}
+            onRefresh={refresh}
+          />
+        )
+      }
+    </AkRead>
+  );
 
   return (
     <AppPageFrame

@@ -36,7 +36,7 @@ import { apiExceptionOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AkHero, AkPill, AkSection, AkSkeleton, AkStepper, AkTimelineTile } from '../../../core/widgets/athlete_kit';
+import { AkHero, AkPill, AkSection, AkStepper, AkTimelineTile } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -60,7 +60,7 @@ import {
 } from '../domain/cart_rules';
 import { useCopy } from './order_card';
 import { showReviewSheet } from './review_sheet';
-import { ReadFailure } from './read_failure';
+import { AkRead } from '../../../core/widgets/ak_read';
 import { amber, SummaryRow } from './summary_row';
 import { useReorder } from './use_reorder';
 
@@ -72,27 +72,17 @@ export function OrderDetailScreen({ id }: { id: number }) {
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const order = useQuery(orderDetailProvider(container, id));
-  let body;
-  if (order.status === 'pending') {
-    body = (
-      <Box sx={{ p: '16px' }}>
-        <AkSkeleton heights={[230, 200, 160, 120]} />
-      </Box>
-    );
-  } else if (order.status === 'error') {
-    body = (
-      <ReadFailure
-        icon={ErrorOutlineRounded}
-        error={order.error}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
-      />
-    );
-  } else {
-    body = <OrderBody id={id} order={order.data} onRefresh={async () => void (await order.refetch())} />;
-  }
   return (
     <AppPageFrame title="جزئیات سفارش" onBack={() => void navigate(-1)}>
-      {body}
+      <AkRead
+        value={order}
+        skeleton={[230, 200, 160, 120]}
+        failureIcon={ErrorOutlineRounded}
+        padded
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) })}
+      >
+        {(data) => <OrderBody id={id} order={data} onRefresh={async () => void (await order.refetch())} />}
+      </AkRead>
     </AppPageFrame>
   );
 }

@@ -31,7 +31,8 @@ import { readPrefill, type Prefill } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
 import { workoutLogKeys, workoutLogRepositoryProvider } from '../data/workout_log_providers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
-import { TrainingPage, TrainingRead } from './training_page';
+import { TrainingPage } from './training_page';
+import { AkRead } from '../../../core/widgets/ak_read';
 
 type SetRow = { key: number; weight: string; reps: string; done: boolean };
 type ExerciseRow = {
@@ -197,7 +198,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
 
   return (
     <TrainingPage title="ثبت کامل تمرین" onBack={back}>
-      <TrainingRead value={load} skeleton={[56, 160, 160, 160]} onRetry={() => startLoad(dayId)}>
+      <AkRead value={load} skeleton={[56, 160, 160, 160]} onRetry={() => startLoad(dayId)}>
         {() => (
           <Stack sx={{ gap: '12px' }}>
             {planDays.length > 0 && (
@@ -240,7 +241,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
             <AppButton label="ثبت نهایی تمرین" expand loading={write.isPending} onPressed={submit} />
           </Stack>
         )}
-      </TrainingRead>
+      </AkRead>
     </TrainingPage>
   );
 }

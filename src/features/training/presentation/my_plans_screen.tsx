@@ -23,7 +23,8 @@ import { nutritionKeys, nutritionOverviewProvider } from '../../nutrition/data/n
 import { requestsProvider } from '../../requests/data/requests_providers';
 import { trainingKeys, trainingOverviewProvider } from '../data/training_providers';
 import { showNewRequestSheet } from '../../requests/presentation/new_request_sheet';
-import { FindCoachButton, TrainingPage, TrainingRead } from './training_page';
+import { FindCoachButton, TrainingPage } from './training_page';
+import { AkRead } from '../../../core/widgets/ak_read';
 
 export type PlanFilterKey = 'all' | 'active' | 'ready_made' | 'custom' | 'upcoming' | 'finished';
 
@@ -148,7 +149,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
         </>
       }
     >
-      <TrainingRead
+      <AkRead
         value={overview}
         skeleton={[48, 140, 140, 140]}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
@@ -186,7 +187,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
             </PullToRefresh>
           );
         }}
-      </TrainingRead>
+      </AkRead>
     </TrainingPage>
   );
 }

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SearchIcon from '@mui/icons-material/Search';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
-import { AkFailure, AkSkeleton, type AkIcon } from '../../../core/widgets/ak_states';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
-import { AsyncStateView, type ReadState } from '../../../core/widgets/async_state_view';
 
 export type TrainingPageProps = {
   title: ReactNode;
@@ -28,34 +25,6 @@ export function TrainingPage({ title, onBack, actions, children }: TrainingPageP
         </Box>
       </Box>
     </AppPageFrame>
-  );
-}
-
-export type TrainingReadProps<T> = {
-  value: ReadState<T>;
-  /** The heights of the loading look's blocks, shaped like the page to come. */
-  skeleton: readonly number[];
-  failureIcon?: AkIcon;
-  onRetry: () => void;
-  children: (data: T) => ReactNode;
-};
-
-/** A training page's read: the kit's skeleton while it loads, its failure look with a retry. */
-export function TrainingRead<T>({
-  value,
-  skeleton,
-  failureIcon = WifiOffIcon,
-  onRetry,
-  children,
-}: TrainingReadProps<T>) {
-  return (
-    <AsyncStateView
-      value={value}
-      onRetry={onRetry}
-      loading={() => <AkSkeleton heights={skeleton} />}
-      failure={(error, retry) => <AkFailure icon={failureIcon} error={error} onRetry={retry} />}
-      data={children}
-    />
   );
 }
 

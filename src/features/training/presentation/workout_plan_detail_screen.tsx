@@ -13,7 +13,8 @@ import { AkEmpty, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { trainingKeys, workoutPlanDetailProvider } from '../data/training_providers';
 import { PlanDayCard, PlanHero } from './plan_widgets';
-import { TrainingPage, TrainingRead } from './training_page';
+import { TrainingPage } from './training_page';
+import { AkRead } from '../../../core/widgets/ak_read';
 
 /** One workout plan with its days, the first one open. */
 export function WorkoutPlanDetailScreen({ id }: { id: number }) {
@@ -25,7 +26,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
 
   return (
     <TrainingPage title="برنامه تمرینی" onBack={back}>
-      <TrainingRead
+      <AkRead
         value={detail}
         skeleton={[220, 80, 120, 120]}
         failureIcon={ErrorOutlineIcon}
@@ -59,7 +60,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
             </PullToRefresh>
           );
         }}
-      </TrainingRead>
+      </AkRead>
     </TrainingPage>
   );
 }
