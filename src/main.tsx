@@ -24,13 +24,14 @@ function main() {
   // drawn screen.
   void container.read(localNotifierProvider).init(afterFirstFrame());
   void container.read(sessionControllerProvider).restore();
-  startFirstScreenReads(container, window.location.pathname);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppScope container={container}>
-        <PortalApp />
-      </AppScope>
-    </StrictMode>,
+  void startFirstScreenReads(container, window.location.pathname).then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <AppScope container={container}>
+          <PortalApp />
+        </AppScope>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -16,8 +16,10 @@ import { sessionControllerProvider } from '../core/network/session_controller';
 import { shellBarHeight } from './shell_metrics';
 import { AppErrorBoundary } from '../core/widgets/app_error_boundary';
 import { redirectFor } from '../core/router/redirect';
+import { initialSessionState, type SessionState } from '../core/network/session_state';
 import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
+import { useAfterPaint } from '../core/widgets/use_after_paint';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 
 // Resolved at build time: a release build has no development pages at all.
@@ -151,11 +153,20 @@ function RootLayout() {
           )}
         </>
       )}
-      <Suspense fallback={null}>
-        <AppOverlayHost />
-        <InAppNotificationBanner />
-      </Suspense>
+      <LaterHosts />
     </>
+  );
+}
+
+/** Sheets, messages and banners start behind the first painted frame (what they show waits in their stores). */
+function LaterHosts() {
+  const painted = useAfterPaint();
+  if (!painted) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppOverlayHost />
+      <InAppNotificationBanner />
+    </Suspense>
   );
 }
 
@@ -182,17 +193,28 @@ export function buildRoutes(): RouteObject[] {
   return [{ element: <RootLayout />, children }];
 }
 
-/** The first location: the one the platform started on, or "/home" when that is "/". */
-export function initialLocationOf(path: string, search: string): string {
-  return path === '' || path === '/' ? '/home' : `${path}${search}`;
+/**
+ * The first location: the one the platform started on ("/home" for "/"), or, when the session is
+ * already known at start (a newcomer's is), where the rules send it, so the page it would leave
+ * is never built.
+ */
+export function startLocationOf(path: string, search: string, session: SessionState): string {
+  const start = path === '' || path === '/' ? '/home' : path;
+  const target = isDevPath(start) ? null : redirectFor(start, session);
+  if (target !== null) return target;
+  return start === path ? `${path}${search}` : start;
 }
 
-export function createAppRouter(initialEntries?: string[]): AppRouter {
+export function createAppRouter(initialEntries?: string[], session?: SessionState): AppRouter {
   if (initialEntries) return createMemoryRouter(buildRoutes(), { initialEntries }) as unknown as AppRouter;
-  if (window.location.pathname === '/' || window.location.pathname === '') {
-    window.history.replaceState(window.history.state, '', '/home');
-  }
+  const { pathname, search } = window.location;
+  const start = startLocationOf(pathname, search, session ?? initialSessionState);
+  // An unchanged location keeps its fragment.
+  if (start !== `${pathname}${search}`) window.history.replaceState(window.history.state, '', start);
   return createBrowserRouter(buildRoutes());
 }
 
-export const routerProvider = provider<AppRouter>(() => createAppRouter(), 'router');
+export const routerProvider = provider<AppRouter>(
+  (c) => createAppRouter(undefined, c.read(sessionControllerProvider).state),
+  'router',
+);

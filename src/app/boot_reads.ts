@@ -1,16 +1,22 @@
 import type { AppContainer } from '../core/container/app_container';
 import { sessionMarkProvider } from '../core/storage/session_mark';
+import { startLandingRead } from '../features/landing/data/landing_providers';
+import { screens } from './route_screens';
+
+// A first screen whose code is slow to come is drawn through its loading bar instead.
+const codeWaitMs = 1500;
 
 /**
- * Starts the public read of the first screen at boot: a newcomer's start lands on the welcome
- * page, whose document is then asked for beside the page's code instead of after it has run.
+ * Starts the first screen's public read and its code at boot: a newcomer's start lands on the
+ * welcome page, whose document is asked for at once. Settles when that screen's code has run
+ * (or failed, or is late), so the first render draws the page itself, not a loading bar first.
  */
-export function startFirstScreenReads(container: AppContainer, path: string): void {
-  if (container.read(sessionMarkProvider).has()) return;
-  if (!['', '/', '/home', '/welcome'].includes(path)) return;
-  void import('../features/landing/data/landing_providers').then(
-    ({ startLandingRead }) => startLandingRead(container),
-    // Without it the page simply reads the document itself.
-    () => undefined,
-  );
+export function startFirstScreenReads(container: AppContainer, path: string): Promise<void> {
+  if (container.read(sessionMarkProvider).has()) return Promise.resolve();
+  if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
+  startLandingRead(container);
+  return Promise.race([
+    screens.LandingScreen.preload(),
+    new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs)),
+  ]);
 }

@@ -20,4 +20,28 @@ describe('BootReads', () => {
     await new Promise((r) => setTimeout(r, 0));
     await expect(reads.take(['b'])).rejects.toThrow('offline');
   });
+
+  it('hands an answer that came before any taker to adopt, and a taken one to its taker only', async () => {
+    const reads = new BootReads();
+    const adopted: string[] = [];
+    reads.start(
+      ['early'],
+      () => Promise.resolve('early'),
+      (v) => adopted.push(v),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(adopted).toEqual(['early']);
+    expect(reads.take(['early'])).toBeUndefined();
+
+    let answer!: (v: string) => void;
+    reads.start(
+      ['late'],
+      () => new Promise<string>((r) => (answer = r)),
+      (v) => adopted.push(v),
+    );
+    const taken = reads.take(['late']);
+    answer('late');
+    await expect(taken).resolves.toBe('late');
+    expect(adopted).toEqual(['early']);
+  });
 });

@@ -33,4 +33,29 @@ describe('lazyScreen', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
   });
+
+  it('draws a preloaded screen at once, and loads again after a failed preload', async () => {
+    let loads = 0;
+    let fail = true;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Hello: ({ name }: { name: string }) => <p>سلام {name}</p> };
+    }, 'Hello');
+    await Screen.preload(); // a failed load settles the preload all the same
+    fail = false;
+    const first = Screen.preload();
+    void Screen.preload(); // one load at a time
+    await first;
+    expect(loads).toBe(2);
+    render(
+      <Suspense fallback={<p>…</p>}>
+        <Screen name="سارا" />
+      </Suspense>,
+    );
+    // Synchronously on the first render: the fallback is never drawn.
+    expect(screen.getByText('سلام سارا')).toBeInTheDocument();
+    expect(screen.queryByText('…')).toBeNull();
+    expect(loads).toBe(2);
+  });
 });

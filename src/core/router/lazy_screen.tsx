@@ -1,4 +1,4 @@
-import { lazy, type ComponentProps, type ComponentType } from 'react';
+import { lazy, useRef, type ComponentProps, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -6,17 +6,28 @@ type AnyComponent = ComponentType<any>;
 /**
  * A named export of a module, loaded on first render, so a screen's code stays out of the entry.
  * A load that failed (offline, a new release's files) is not kept: the next render, after the
- * error view's retry or another visit, loads it again.
+ * error view's retry or another visit, loads it again. `preload()` starts the load early; a
+ * screen mounted after it arrived draws at once, without passing through its fallback.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   key: K,
 ) {
   type Props = ComponentProps<M[K]>;
+  let loaded: M[K] | null = null;
+  let loading: Promise<M[K]> | null = null;
+  const take = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m[key]),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const attempt = () =>
     lazy(async () => {
       try {
-        return { default: (await load())[key] as M[K] };
+        return { default: await take() };
       } catch (error) {
         current = attempt();
         throw error;
@@ -24,9 +35,17 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
     });
   let current = attempt();
   function LazyScreen(props: Props) {
-    const Screen = current;
+    // Fixed at mount: a screen first drawn through its fallback keeps that element type.
+    const ready = useRef(loaded);
+    const Screen = ready.current ?? current;
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${key})`;
+  /** Settles, never fails, once the code has arrived or its load failed. */
+  LazyScreen.preload = (): Promise<void> =>
+    take().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

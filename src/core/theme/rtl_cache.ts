@@ -1,5 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlFlip } from './rtl_flip';
 
 /**
  * An emotion cache that flips every style for the right-to-left layout. The usual `prefixer`
@@ -7,5 +7,5 @@ import rtlPlugin from 'stylis-plugin-rtl';
  * crashes on rules it splits (`::placeholder`); the browsers the app runs in need no prefixes.
  */
 export function createRtlCache(key = 'muirtl'): EmotionCache {
-  return createCache({ key, stylisPlugins: [rtlPlugin] });
+  return createCache({ key, stylisPlugins: [rtlFlip] });
 }

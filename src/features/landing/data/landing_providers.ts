@@ -29,9 +29,18 @@ export const landingProvider = (c: AppContainer) =>
 
 /**
  * Started at boot for a newcomer, beside the session restore, so the document is on its way while
- * the page's code loads; the page's first read takes it.
+ * the page's code loads; the page's first read takes it, or finds it already held.
  */
 export function startLandingRead(c: AppContainer): void {
-  if (c.queryClient.getQueryState(landingKeys.document())) return;
-  c.read(bootReadsProvider).start(landingKeys.document(), () => c.read(landingRepositoryProvider).fetch());
+  const key = landingKeys.document();
+  if (c.queryClient.getQueryState(key)) return;
+  c.read(bootReadsProvider).start(
+    key,
+    () => c.read(landingRepositoryProvider).fetch(),
+    // Through the page's own options, so the cache keeps it as the page would.
+    (doc) => {
+      if (!c.queryClient.getQueryState(key))
+        void c.queryClient.prefetchQuery({ ...landingProvider(c), queryFn: () => doc });
+    },
+  );
 }

@@ -7,10 +7,9 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
-import { useAvailableWidth } from '../../../core/widgets/use_available_width';
 import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
-import { docList, docMap, docStrings, docText, moduleColumns, statFigure } from './landing_readers';
+import { docList, docMap, docStrings, docText, moduleColumns, statFigure, wideGridFrom } from './landing_readers';
 import { LandingShowcaseTab } from './landing_showcase_tab';
 import { LandingTabBody } from './landing_tab_body';
 import type { JsonMap } from '../../../core/utils/json_readers';
@@ -95,68 +94,75 @@ function StatPill({ stat }: { stat: JsonMap }) {
 }
 
 function ModuleGrid({ modules }: { modules: JsonMap[] }) {
-  const [ref, width] = useAvailableWidth();
   return (
     <>
       <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 800 }}>
         هر چه برای ورزش لازم است، در یک اپ
       </Typography>
       <Box sx={{ height: 12 }} />
-      <Box
-        ref={ref}
-        data-columns={moduleColumns(width)}
-        sx={{ display: 'grid', gridTemplateColumns: `repeat(${moduleColumns(width)}, minmax(0, 1fr))`, gap: '8px' }}
-      >
-        {modules.map((m, i) => {
-          const Icon = landingIcon(m.icon);
-          return (
-            <Box
-              key={i}
-              sx={(t) => ({
-                aspectRatio: '1.25',
-                overflow: 'hidden',
-                p: '12px',
-                borderRadius: '16px',
-                backgroundColor: t.semantic.surface,
-                border: `1px solid ${t.semantic.border}`,
-              })}
-            >
+      {/* The columns follow the width the grid gets, by a container query: nothing is measured. */}
+      <Box sx={{ containerType: 'inline-size' }}>
+        <Box sx={moduleGridSx}>
+          {modules.map((m, i) => {
+            const Icon = landingIcon(m.icon);
+            return (
               <Box
+                key={i}
                 sx={(t) => ({
-                  width: 34,
-                  height: 34,
-                  borderRadius: '12px',
-                  display: 'grid',
-                  placeItems: 'center',
-                  backgroundColor: alpha(t.palette.primary.main, 0.12),
-                  color: t.palette.primary.main,
+                  aspectRatio: '1.25',
+                  overflow: 'hidden',
+                  p: '12px',
+                  borderRadius: '16px',
+                  backgroundColor: t.semantic.surface,
+                  border: `1px solid ${t.semantic.border}`,
                 })}
               >
-                <Icon sx={{ fontSize: 18 }} />
+                <Box
+                  sx={(t) => ({
+                    width: 34,
+                    height: 34,
+                    borderRadius: '12px',
+                    display: 'grid',
+                    placeItems: 'center',
+                    backgroundColor: alpha(t.palette.primary.main, 0.12),
+                    color: t.palette.primary.main,
+                  })}
+                >
+                  <Icon sx={{ fontSize: 18 }} />
+                </Box>
+                <Typography variant="labelLarge" component="p" sx={{ mt: '6px', fontWeight: 800 }}>
+                  {docText(m.title)}
+                </Typography>
+                <Typography
+                  variant="bodySmall"
+                  sx={{
+                    mt: '2px',
+                    lineHeight: 1.5,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {docText(m.desc)}
+                </Typography>
               </Box>
-              <Typography variant="labelLarge" component="p" sx={{ mt: '6px', fontWeight: 800 }}>
-                {docText(m.title)}
-              </Typography>
-              <Typography
-                variant="bodySmall"
-                sx={{
-                  mt: '2px',
-                  lineHeight: 1.5,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {docText(m.desc)}
-              </Typography>
-            </Box>
-          );
-        })}
+            );
+          })}
+        </Box>
       </Box>
     </>
   );
 }
+
+const moduleGridSx = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(${moduleColumns(0)}, minmax(0, 1fr))`,
+  gap: '8px',
+  [`@container (min-width: ${wideGridFrom}px)`]: {
+    gridTemplateColumns: `repeat(${moduleColumns(wideGridFrom)}, minmax(0, 1fr))`,
+  },
+} as const;
 
 function MoneySection({ money, steps }: { money: JsonMap; steps: JsonMap[] }) {
   const guarantees = docStrings(money.guarantees);

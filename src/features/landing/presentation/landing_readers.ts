@@ -33,7 +33,10 @@ export function statFigure(stat: Record<string, unknown>): string {
   return docText(stat.display);
 }
 
+/** The narrowest grid width, in CSS pixels, that shows the modules in four columns. */
+export const wideGridFrom = 701;
+
 /** Four columns once the grid is wider than 700 px, two otherwise. */
 export function moduleColumns(width: number): number {
-  return width > 700 ? 4 : 2;
+  return width >= wideGridFrom ? 4 : 2;
 }

@@ -13,6 +13,8 @@ import { cardFacts } from './landing_showcase_tab';
 import { landingDocument } from '../../../../mock-api/landing';
 import { hostileCopy } from '../../../test/hostile_values';
 import { BootReads, bootReadsProvider } from '../../../core/network/boot_reads';
+import { createTestContainer } from '../../../test/test_container';
+import { docMap } from './landing_readers';
 import { landingKeys, startLandingRead } from '../data/landing_providers';
 import { plain } from '../../../test/text';
 
@@ -278,5 +280,14 @@ describe('LandingScreen read started at boot', () => {
     startLandingRead(container);
     expect(container.read(bootReadsProvider).take(landingKeys.document())).toBeUndefined();
     expect(requestLog().filter((r) => r.path === '/v1/landing')).toHaveLength(1);
+  });
+
+  it('holds an answer that came before the page in the cache, so the first render has it', async () => {
+    const { container } = createTestContainer();
+    startLandingRead(container);
+    await waitFor(() => expect(container.queryClient.getQueryData(landingKeys.document())).toBeDefined());
+    expect(container.read(bootReadsProvider).take(landingKeys.document())).toBeUndefined();
+    const held = container.queryClient.getQueryData<Json>(landingKeys.document());
+    expect(docMap(held?.hero).title).toBe('همه مسیر ورزش تو،');
   });
 });

@@ -16,6 +16,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { landingProvider } from '../data/landing_providers';
 import { landingIcon } from './landing_icon';
 import { docList, docMap, docStrings, docText } from './landing_readers';
@@ -64,14 +65,24 @@ export function LandingScreen() {
         data={(data) => (
           <>
             <HeroRoles hero={docMap(data.hero)} audiences={docList(data.audiences)} />
-            <Suspense fallback={<Box sx={{ flex: 1 }} />}>
-              <LandingContentTabs doc={data} />
-            </Suspense>
+            <LaterTabs doc={data} />
           </>
         )}
       />
       {held && <StickyCta />}
     </Box>
+  );
+}
+
+/** The tabs below the hero, and their code, come once the hero has been painted. */
+function LaterTabs({ doc }: { doc: JsonMap }) {
+  const painted = useAfterPaint();
+  const space = <Box sx={{ flex: 1 }} />;
+  if (!painted) return space;
+  return (
+    <Suspense fallback={space}>
+      <LandingContentTabs doc={doc} />
+    </Suspense>
   );
 }
 

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import Accordion from '@mui/material/Accordion';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Alert from '@mui/material/Alert';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import Chip from '@mui/material/Chip';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import Slider from '@mui/material/Slider';
+import Switch from '@mui/material/Switch';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { compile, middleware, serialize, stringify, type Middleware } from 'stylis';
+import { AppTheme } from './app_theme';
+import { rtlFlip } from './rtl_flip';
+
+const through = (plugin: Middleware, css: string) => serialize(compile(css), middleware([plugin, stringify]));
+
+function sheetOf(cache: EmotionCache, ui: React.ReactNode): string {
+  const view = render(<CacheProvider value={cache}>{ui}</CacheProvider>);
+  const text = cache.sheet.tags.map((t) => t.textContent).join('\n');
+  view.unmount();
+  return text;
+}
+
+describe('rtlFlip', () => {
+  it.each([
+    ['.a{margin-left:4px;padding:1px 2px 3px 4px;}'],
+    ['.a{border-radius:1px 2px 3px 4px;border-top-left-radius:3px;}'],
+    ['.a{box-shadow:2px 3px 4px #000;text-shadow:-1px 0 red;}'],
+    ['.a{box-shadow:inset -0.5px 0 0 1px red;}.b{box-shadow:0 2px 4px red;transition:box-shadow 250ms;}'],
+    ['.a{box-shadow:inherit;}.b{text-shadow:red 2px 0;}.c{box-shadow:10px 0 red;}'],
+    ['.a{transform:translateX(10px) translate(3px, 4px);}'],
+    ['.a{background-position:20% 50%;background:url(x.png) 10% 0;}'],
+    ['.a{cursor:ne-resize;direction:ltr;text-align:right;float:left;}'],
+    ['.muirtl-1{direction:rtl;}.muirtl-2{unicode-bidi:isolate;}'],
+    ['.a{border-color:red green blue black;border-style:solid dotted none double;}'],
+    ['.a{/* @noflip */ margin-left:2px;left:0;}'],
+    ['@keyframes k{from{left:0;}to{left:10px;}}'],
+    ['@media (min-width:600px){.a{padding-right:8px;}}'],
+    ['@supports (display:grid){.a{right:0;}}'],
+    ['.a{display:flex;gap:8px;border-radius:4px;margin:0 auto;color:red;}'],
+    ['.a:hover{background-color:rgba(0, 0, 0, 0.04);}.a .b{inset:0;}'],
+  ])('turns %s as the full flip does', (css) => {
+    expect(through(rtlFlip, css)).toBe(through(rtlPlugin, css));
+  });
+
+  it('writes the same sheet as the full flip for the base styles and the common controls', () => {
+    const ui = (
+      <ThemeProvider theme={AppTheme.dark()}>
+        <CssBaseline />
+        <Paper sx={{ p: 2, ml: 1, borderRadius: '16px 4px 0 0', boxShadow: 3 }}>
+          <Typography variant="headlineSmall">سلام</Typography>
+          <Button variant="contained" startIcon={<span />} sx={{ mr: 2 }}>
+            ورود
+          </Button>
+          <TextField label="نام" helperText="راهنما" />
+          <Tabs value={0} variant="scrollable" scrollButtons="auto">
+            <Tab label="یک" />
+            <Tab label="دو" />
+          </Tabs>
+          <Chip label="برچسب" onDelete={() => {}} />
+          <Badge badgeContent={3}>
+            <Box sx={{ width: 10, height: 10, insetInlineStart: 0, textAlign: 'left' }} />
+          </Badge>
+          <Switch defaultChecked />
+          <Checkbox />
+          <Slider defaultValue={30} />
+          <LinearProgress />
+          <Alert severity="info">پیام</Alert>
+          <ToggleButtonGroup value="a" exclusive>
+            <ToggleButton value="a">الف</ToggleButton>
+            <ToggleButton value="b">ب</ToggleButton>
+          </ToggleButtonGroup>
+          <Accordion>
+            <AccordionSummary>پرسش</AccordionSummary>
+          </Accordion>
+          <List>
+            <ListItemButton>
+              <ListItemText primary="ردیف" secondary="توضیح" />
+            </ListItemButton>
+          </List>
+        </Paper>
+      </ThemeProvider>
+    );
+    const full = sheetOf(createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] }), ui);
+    const lean = sheetOf(createCache({ key: 'rtl', stylisPlugins: [rtlFlip] }), ui);
+    expect(full.length).toBeGreaterThan(10_000);
+    expect(lean).toBe(full);
+  });
+});

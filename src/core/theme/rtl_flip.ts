@@ -1,0 +1,49 @@
+import rtlPlugin from 'stylis-plugin-rtl';
+import { COMMENT, DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
+
+// Every text the right-to-left flip can change contains one of these (a superset of its rules:
+// sides and directions, east/west cursors, radii of two or more values, shadows whose first
+// offset is not zero, translations, horizontal background percentages, four-part margins,
+// paddings, borders and colours, and its "no flip" comments). A rule with none of them comes
+// out of the flip as it went in.
+const flippable = new RegExp(
+  [
+    'left',
+    'right',
+    // Directions flip only as a "direction" value (the class names hold "rtl" themselves).
+    'direction\\s*:\\s*(?:ltr|rtl)',
+    'resize',
+    'noflip',
+    '`',
+    'text-shadow\\s*:',
+    // Only a first offset that is not zero changes ("transition: box-shadow" changes nothing).
+    'box-shadow\\s*:\\s*(?:inset\\s*)?(?:inherit|auto|-?(?:\\d*\\.)?\\d*[1-9])',
+    'translate',
+    'border-radius\\s*:[^;}]*[\\s/]',
+    'background(?:-position(?:-x)?)?\\s*:[^;}]*%',
+    '(?:margin|padding|border-width|-color|border-style)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
+  ].join('|'),
+  'i',
+);
+
+function mayFlip(element: Element): boolean {
+  // Comments may carry "no flip" marks: those rules take the whole pass.
+  if (element.type === COMMENT) return true;
+  if (flippable.test(element.type === DECLARATION ? element.return || element.value : element.value)) return true;
+  return Array.isArray(element.children) && element.children.some(mayFlip);
+}
+
+function isFlipRoot(element: Element): boolean {
+  if (element.type === KEYFRAMES || element.type === SUPPORTS) return true;
+  if (element.type !== RULESET) return false;
+  return !element.parent || element.parent.type === MEDIA || element.parent.type === RULESET;
+}
+
+/**
+ * The right-to-left flip of `stylis-plugin-rtl`, run only on rules it can change: it re-reads
+ * every rule it flips, which made it the largest cost of drawing a first screen.
+ */
+export const rtlFlip: Middleware = (element, index, children, callback) => {
+  if (!isFlipRoot(element) || !mayFlip(element)) return;
+  return rtlPlugin(element, index, children, callback);
+};
