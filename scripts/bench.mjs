@@ -2,8 +2,10 @@
 // Builds the app, serves it with the stand-in beside the bare-stack reference page, runs the
 // shared load bench on an emulated phone and writes the tables into docs/performance.md.
 //   npm run bench [-- --runs N]
+//   npm run bench -- --only member-home-warm[,…]   (some scenarios only)
 // Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
-// BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), CHROME_PATH.
+// BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), BENCH_MEMBER_PORT
+// (the member proxy, BENCH_APP_PORT + 2), CHROME_PATH.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
@@ -30,6 +32,7 @@ const appPort = port('BENCH_APP_PORT', 4211);
 const barePort = port('BENCH_BARE_PORT', 4212);
 const apiPort = port('BENCH_API_PORT', 8211);
 const bareApiPort = port('BENCH_BARE_API_PORT', 8212);
+const memberPort = port('BENCH_MEMBER_PORT', appPort + 2);
 const chrome = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const work = join(tmpdir(), `zarpeak-bench-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`);
 const out = join(work, 'out');
@@ -38,6 +41,9 @@ const greeting = 'سلام علی';
 // The welcome page's hero heading is drawn only once the landing document has arrived.
 const appSelector = 'main h2';
 const appText = 'همه مسیر ورزش تو،';
+// A returning member's home is up once its header shows the name from the home read.
+const memberSelector = 'section[aria-label="سرآغاز"]';
+const memberName = 'سارا محمدی';
 
 function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', ...options });
@@ -99,13 +105,13 @@ async function waitFor(url) {
   throw new Error(`server at ${url} did not start`);
 }
 
-function bench(dir, name, args) {
+function bench(dir, name, args, a = `http://127.0.0.1:${appPort}/`) {
   console.error(`== ${name}`);
   const result = spawnSync(
     'node',
     [
       join(dir, 'bench.mjs'),
-      ...['--a', `http://127.0.0.1:${appPort}/`, '--b', `http://127.0.0.1:${barePort}/`],
+      ...['--a', a, '--b', `http://127.0.0.1:${barePort}/`],
       ...['--runs', String(runs), '--chrome', chrome],
       ...['--json', join(out, `${name}.json`), '--md', join(out, `${name}.md`)],
       ...args,
@@ -126,12 +132,29 @@ async function main() {
     env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api` },
   });
 
-  // The stand-in answers the app's origin only, so it is told the bench's app port.
+  // The stand-in answers the app's origins only, so it is told the bench's app port and the
+  // member proxy's (the same app, on its own origin).
   serve('node', ['node_modules/tsx/dist/cli.mjs', 'mock-api/server.ts'], {
     cwd: root,
-    env: { ...process.env, MOCK_API_PORT: String(apiPort), E2E_APP_PORT: String(appPort), MOCK_HOME_POPUP: 'off' },
+    env: {
+      ...process.env,
+      MOCK_API_PORT: String(apiPort),
+      E2E_APP_PORT: String(appPort),
+      PREVIEW_PORT: String(memberPort),
+      MOCK_HOME_POPUP: 'off',
+    },
   });
   serve('node', [vite, 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort'], { cwd: root });
+  // The preview's own answers; a warm-up visit is signed in by the page it is given (bench_sign_in.js).
+  serve(
+    'node',
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'scripts/bench_member_proxy.ts',
+      ...['--port', String(memberPort), '--upstream', `http://127.0.0.1:${appPort}`],
+    ],
+    { cwd: root },
+  );
   serve('node', [vite, 'preview', '--port', String(barePort), '--strictPort'], { cwd: bare });
   serve('node', [
     join(dir, 'stub-api.mjs'),
@@ -140,16 +163,25 @@ async function main() {
   await waitFor(`http://127.0.0.1:${apiPort}/__mock/log`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${barePort}/`);
+  await waitFor(`http://127.0.0.1:${memberPort}/__bench/sign_in.js`);
   await waitFor(`http://127.0.0.1:${bareApiPort}/api/access`);
 
   const data = ['--selector-a', appSelector, '--text-a', appText, '--selector-b', 'p', '--text-b', greeting];
+  const member = ['--selector-a', memberSelector, '--text-a', memberName, '--selector-b', 'p', '--text-b', greeting];
+  const memberHome = `http://127.0.0.1:${memberPort}/home`;
   const scenarios = [
     ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
     ['data-cold-local', 'Packaged start (assets local), cold', ['--network', 'none', ...data]],
     ['data-hot-local', 'Packaged start (assets local), hot', ['--network', 'none', '--visit', 'hot', ...data]],
+    [
+      'member-home-warm',
+      "Returning member's home with its data, warm, Slow 4G",
+      ['--network', 'lh-slow4g', '--visit', 'warm', ...member],
+      memberHome,
+    ],
     ['lighthouse', 'Lighthouse mobile', ['--mode', 'lighthouse', '--runs', String(Math.min(runs, 5))]],
   ].filter(([name]) => !only || only.includes(name));
-  const sections = scenarios.map(([name, title, args]) => `## ${title}\n\n${bench(dir, name, args).trim()}\n`);
+  const sections = scenarios.map(([name, title, args, a]) => `## ${title}\n\n${bench(dir, name, args, a).trim()}\n`);
 
   const doc = [
     '# Start-up performance',
@@ -157,6 +189,8 @@ async function main() {
     'Written by `npm run bench`: the app (A) beside the bare-stack reference page (B: the same libraries, one',
     'screen, one API read), alternating runs in headless Chromium on an emulated phone (412 × 915, CPU × 4).',
     `A is timed to the welcome page's hero heading, drawn with the landing document; B to its greeting.`,
+    `Returning member: after one warm-up load (A's signs the demo member in), A is timed to the "/home"`,
+    `header showing the member's name from the home read, B to its greeting.`,
     `Medians over ${runs} runs per page on ${new Date().toISOString().slice(0, 10)}; read the ratios, not the`,
     'absolute figures (lab throttling on a shared host).',
     '',
