@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
+import { immutableAssets } from './scripts/immutable_assets';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
 function portHint(): Plugin {
@@ -25,6 +27,8 @@ function portHint(): Plugin {
 // development points at the stand-in on MOCK_API_PORT, the e2e build at E2E_API_PORT.
 // Tests run in Tehran's zone (UTC+03:30), where a date built from UTC fields is the previous day.
 if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
+
+const routerReleaseBuild = new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url);
 
 export default defineConfig(({ mode }) => {
   if (!process.env.VITE_API_BASE_URL) {
@@ -52,8 +56,15 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       portHint(),
+      immutableAssets(),
       contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
     ],
+    // The router publishes its release build beside the development one but names only the latter
+    // in its exports; a release build takes the one without the development warnings.
+    resolve:
+      mode === 'production'
+        ? { alias: [{ find: /^react-router$/, replacement: fileURLToPath(routerReleaseBuild) }] }
+        : undefined,
     server: { host: '127.0.0.1', port: ports.app, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     build: {

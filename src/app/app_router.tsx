@@ -19,6 +19,7 @@ import { redirectFor } from '../core/router/redirect';
 import { initialSessionState, type SessionState } from '../core/network/session_state';
 import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
+import { lazyScreen } from '../core/router/lazy_screen';
 import { useAfterPaint } from '../core/widgets/use_after_paint';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 
@@ -27,7 +28,10 @@ const devRoutes: RouteObject[] | null =
   import.meta.env.MODE === 'production' ? null : (await import('../dev/dev_routes')).devRoutes;
 
 // Not needed for the first frame of most starts: each comes in its own chunk, beside the first page.
-const PortalShell = lazy(async () => ({ default: (await import('./portal_shell')).PortalShell }));
+const PortalShell = lazyScreen(() => import('./portal_shell'), 'PortalShell');
+
+/** A returning member's start loads the shell's code beside the session restore. */
+export const preloadPortalShell = (): Promise<void> => PortalShell.preload();
 const AppOverlayHost = lazy(async () => ({
   default: (await import('../core/widgets/app_overlay_host')).AppOverlayHost,
 }));

@@ -2,6 +2,8 @@ import type { AppContainer } from '../core/container/app_container';
 import { sessionMarkProvider } from '../core/storage/session_mark';
 import { startLandingRead } from '../features/landing/data/landing_providers';
 import { screens } from './route_screens';
+import { preloadPortalShell } from './app_router';
+import { sessionControllerProvider } from '../core/network/session_controller';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
@@ -12,11 +14,32 @@ const codeWaitMs = 1500;
  * (or failed, or is late), so the first render draws the page itself, not a loading bar first.
  */
 export function startFirstScreenReads(container: AppContainer, path: string): Promise<void> {
-  if (container.read(sessionMarkProvider).has()) return Promise.resolve();
+  if (container.read(sessionMarkProvider).has()) {
+    if (['', '/', '/home'].includes(path)) startMemberHome(container);
+    return Promise.resolve();
+  }
   if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
   startLandingRead(container);
   return Promise.race([
     screens.LandingScreen.preload(),
     new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs)),
   ]);
+}
+
+/**
+ * A returning member's start: the home's reads go out as soon as the kept session is known to be
+ * there (beside its access profile's read), and the shell's and the page's code load meanwhile.
+ * The first render does not wait: it shows the loading bar until the session is restored.
+ */
+function startMemberHome(container: AppContainer): void {
+  void preloadPortalShell();
+  void screens.HomeScreen.preload();
+  void Promise.all([
+    container.read(sessionControllerProvider).kept,
+    import('../features/home/data/home_providers'),
+  ]).then(
+    ([kept, { startHomeReads }]) => kept && startHomeReads(container),
+    // Without them the page simply reads for itself.
+    () => undefined,
+  );
 }

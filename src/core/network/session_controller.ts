@@ -25,6 +25,12 @@ export class SessionController {
   readonly #generation: SessionGeneration;
   readonly #hooks: SessionHooks;
   #signingOut: Promise<void> | null = null;
+  #settleKept: (valid: boolean) => void = () => undefined;
+  /**
+   * Settles once the start knows whether a kept session is there to restore: before its access
+   * profile is read, so what the start shows first can be asked for meanwhile.
+   */
+  readonly kept: Promise<boolean> = new Promise((resolve) => (this.#settleKept = resolve));
 
   constructor(
     storage: () => TokenStorage,
@@ -52,6 +58,7 @@ export class SessionController {
     const storage = this.#storage();
     if (!storage.marked) {
       this.store.setState(signedOutSessionState, true);
+      this.#settleKept(false);
       await this.#adoptUnmarked(storage, generation);
       return;
     }
@@ -61,7 +68,9 @@ export class SessionController {
     } catch {
       valid = false; // an unreadable store is no session
     }
-    if (!this.#generation.isCurrent(generation)) return;
+    const current = this.#generation.isCurrent(generation);
+    this.#settleKept(valid && current);
+    if (!current) return;
     if (!valid) {
       this.store.setState(signedOutSessionState, true);
       return;

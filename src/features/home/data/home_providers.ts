@@ -1,6 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import { bootReadsProvider } from '../../../core/network/boot_reads';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import type { PortalMe } from '../domain/portal_me';
 import { HomeRepository } from './home_repository';
 import { AdTracker } from './ad_tracker';
 
@@ -23,13 +26,15 @@ export const homeKeys = {
 export const portalMeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.portalMe(),
-    queryFn: ({ signal }) => c.read(homeRepositoryProvider).fetchMe(signal),
+    queryFn: ({ signal }) =>
+      c.read(bootReadsProvider).take<PortalMe>(homeKeys.portalMe()) ?? c.read(homeRepositoryProvider).fetchMe(signal),
   });
 
 export const superHomeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.superHome(),
-    queryFn: ({ signal }) => c.read(homeRepositoryProvider).fetchHome(signal),
+    queryFn: ({ signal }) =>
+      c.read(bootReadsProvider).take<JsonMap>(homeKeys.superHome()) ?? c.read(homeRepositoryProvider).fetchHome(signal),
   });
 
 /** Loyalty points, read here until the loyalty feature offers its own. */
@@ -38,3 +43,17 @@ export const pointsProvider = (c: AppContainer) =>
     queryKey: homeKeys.points(),
     queryFn: ({ signal }) => c.read(homeRepositoryProvider).points(signal),
   });
+
+/**
+ * Started at a returning member's start, once the kept session is known to be there, beside the
+ * access profile's read: the home's two reads are then on their way while the shell and the page
+ * load, and the page's first reads take them.
+ */
+export function startHomeReads(c: AppContainer): void {
+  const reads = c.read(bootReadsProvider);
+  const repository = c.read(homeRepositoryProvider);
+  if (!c.queryClient.getQueryState(homeKeys.portalMe())) reads.start(homeKeys.portalMe(), () => repository.fetchMe());
+  if (!c.queryClient.getQueryState(homeKeys.superHome())) {
+    reads.start(homeKeys.superHome(), () => repository.fetchHome());
+  }
+}

@@ -83,7 +83,8 @@ describe('HomeScreen', () => {
       },
     });
     await renderWithApp(<HomeScreen />, { signedInAs: 'member' });
-    await screen.findByRole('heading', { name: 'الف' });
+    // What lies below the day's cards comes a frame after the top.
+    await screen.findByRole('heading', { name: 'ب' });
     const order = [...document.querySelectorAll('h2, [role="note"]')].map((e) => plain(e.textContent).slice(0, 12));
     const at = (t: string) => order.findIndex((x) => x.startsWith(t));
     expect(at('الف')).toBeLessThan(at('اشتراک شما'));

@@ -30,6 +30,7 @@ import { AppDashboardHeader } from '../../../core/widgets/app_dashboard_header';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { PortalAlert, PortalMe } from '../domain/portal_me';
 import { featuredCoachesProvider } from '../../discovery/data/discovery_providers';
@@ -306,6 +307,8 @@ function HomeContent({ me, home }: { me: PortalMe; home: JsonMap | undefined }) 
   const pulse = useProvider(pulseProvider);
   const { before, after } = home ? splitAroundToday(home) : { before: [], after: [] };
   const alerts = me.alerts;
+  // What lies below the day's cards is built once the top has been painted.
+  const painted = useAfterPaint();
   return (
     <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column' }}>
       {home ? (
@@ -328,17 +331,23 @@ function HomeContent({ me, home }: { me: PortalMe; home: JsonMap | undefined }) 
       )}
       <AppSectionHeader title="امروز من" />
       <TodayCarousel me={me} />
-      <SuperHomeSections sections={after} />
-      {!home && <FeaturedCoaches />}
-      <AppSectionHeader
-        title="دسترسی سریع"
-        trailing={
-          <Button onClick={() => void showAllActions(me, pulse.store.getState().unreadMessages, (to) => navigate(to))}>
-            همه
-          </Button>
-        }
-      />
-      <QuickActionsRow me={me} />
+      {painted && (
+        <>
+          <SuperHomeSections sections={after} />
+          {!home && <FeaturedCoaches />}
+          <AppSectionHeader
+            title="دسترسی سریع"
+            trailing={
+              <Button
+                onClick={() => void showAllActions(me, pulse.store.getState().unreadMessages, (to) => navigate(to))}
+              >
+                همه
+              </Button>
+            }
+          />
+          <QuickActionsRow me={me} />
+        </>
+      )}
       <Box sx={{ height: 24 }} />
     </Box>
   );
