@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, createAppContainer } from './core/container/app_container';
 import { localNotifierProvider } from './core/notifications/local_notifier';
@@ -24,15 +24,19 @@ function main() {
   // drawn screen.
   void container.read(localNotifierProvider).init(afterFirstFrame());
   void container.read(sessionControllerProvider).restore();
-  void startFirstScreenReads(container, window.location.pathname).then(() =>
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <AppScope container={container}>
-          <PortalApp />
-        </AppScope>
-      </StrictMode>,
-    ),
-  );
+  void startFirstScreenReads(container, window.location.pathname).then(() => {
+    const root = createRoot(document.getElementById('root')!);
+    // Built in short slices: a tap that comes meanwhile is never kept waiting behind it.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <AppScope container={container}>
+            <PortalApp />
+          </AppScope>
+        </StrictMode>,
+      ),
+    );
+  });
 }
 
 main();
