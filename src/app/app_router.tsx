@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
   Navigate,
   Outlet,
+  UNSAFE_DataRouterContext,
   useLocation,
   useNavigate,
   type RouteObject,
@@ -134,12 +135,28 @@ function MemberShellHost({ active }: { active: number }) {
   );
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * Where the rules send the location the router is at. React draws a navigation in a transition,
+ * so the drawn location can lag behind it: a sign-out meanwhile must be ruled on where the user
+ * went (a tab just tapped), not where the screen still was.
+ */
+function useRedirect(session: SessionState): string | null {
+  const drawn = useLocation().pathname;
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  // Development pages are outside the product's rules (they exist only in non-release builds).
+  const rule = (path: string) => (isDevPath(path) ? null : redirectFor(path, session));
+  return useSyncExternalStore(router?.subscribe ?? noSubscription, () =>
+    rule(router?.state.location.pathname ?? drawn),
+  );
+}
+
 /** Applies the redirect rules before any page is shown, and again on every session change. */
 function RootLayout() {
   const location = useLocation();
   const session = useStore(useProvider(sessionControllerProvider).store);
-  // Development pages are outside the product's rules (they exist only in non-release builds).
-  const target = isDevPath(location.pathname) ? null : redirectFor(location.pathname, session);
+  const target = useRedirect(session);
   const branch = branchIndexOf(location.pathname);
   // The hosts stay mounted through a redirect, so a message raised just before it is still shown after.
   return (

@@ -8,6 +8,8 @@ import { pulseProvider } from '../core/notifications/pulse_controller';
 import { QueryObserver } from '@tanstack/react-query';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';
 import { plain } from '../test/text';
+import { sessionControllerProvider } from '../core/network/session_controller';
+import { signedOutSessionState } from '../core/network/session_state';
 
 function withModules(modules: unknown) {
   server.use(
@@ -64,6 +66,21 @@ describe('PortalShell', () => {
     expect(home.isConnected).toBe(true);
     await user.click(screen.getByRole('button', { name: 'خانه' }));
     expect(await screen.findByRole('heading', { name: 'خانه', level: 1 })).toBe(home);
+  });
+
+  it('sends a member signed out during a tab switch to the sign-in page, not the welcome page', async () => {
+    withModules({ store: false });
+    const { router, container } = await renderFullApp('/home', { signedInAs: 'member' });
+    await waitFor(async () => expect(await tabs()).toHaveLength(4));
+    const sessions = container.read(sessionControllerProvider);
+    // The sign-out lands while the switch is still being drawn (React draws a navigation in a
+    // transition; the router has moved already).
+    const stop = router.subscribe((state) => {
+      if (state.location.pathname === '/training') sessions.store.setState(signedOutSessionState, true);
+    });
+    await act(() => router.navigate('/training', { replace: true }));
+    stop();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
   });
 
   it('marks home as selected when the hidden store branch is reached by a link', async () => {
