@@ -6,6 +6,7 @@ import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
+import { earlyReadsKey, newcomerEarlyReads, sessionMarkKey } from './src/core/config/first_start';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
 function portHint(): Plugin {
@@ -52,7 +53,8 @@ export default defineConfig(({ mode }) => {
         ],
         member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
-        markKey: 'zb-has-session',
+        markKey: sessionMarkKey,
+        early: { key: earlyReadsKey, api: apiBaseUrl, paths: newcomerEarlyReads },
       }),
       react(),
       portHint(),

@@ -61,7 +61,8 @@ describe('filesOf', () => {
 });
 
 describe('preloadScript', () => {
-  function preloadsAt(path: string, mark: string | null | 'throws'): string[] {
+  const early = { key: 'early', api: 'https://api.test/api/', paths: ['/v1/landing'] };
+  function startAt(path: string, mark: string | null | 'throws', fetch: unknown = undefined) {
     const links: string[] = [];
     const document = {
       createElement: () => ({}) as { href?: string; rel?: string },
@@ -73,12 +74,15 @@ describe('preloadScript', () => {
         return mark;
       },
     };
-    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/'), {
+    const window: Record<string, unknown> = {};
+    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', early), {
       document,
       localStorage,
       location: { pathname: path },
+      window,
+      fetch,
     });
-    return links;
+    return { links, window };
   }
 
   it.each([
@@ -92,7 +96,47 @@ describe('preloadScript', () => {
     ['/store', null, []],
     ['/store', '1', []],
   ])('at %s with the mark %s asks for %j', (path, mark, expected) => {
-    expect(preloadsAt(path, mark as string | null)).toEqual(expected);
+    expect(startAt(path, mark as string | null).links).toEqual(expected);
+  });
+
+  it.each([
+    ['/', null, true],
+    ['/welcome', null, true],
+    ['/home', null, true],
+    ['/', '1', false],
+    ['/home', '1', false],
+    ['/store', null, false],
+  ])("at %s with the mark %s sends the first screen's reads: %s", (path, mark, sends) => {
+    const sent: unknown[][] = [];
+    const answer = Promise.resolve('answer');
+    const { window } = startAt(path, mark, (...args: unknown[]) => {
+      sent.push(args);
+      return answer;
+    });
+    if (!sends) {
+      expect(sent).toEqual([]);
+      return;
+    }
+    expect(sent).toEqual([['https://api.test/api/v1/landing', { headers: { Accept: 'application/json' } }]]);
+    expect((window.early as Record<string, unknown>)['/v1/landing']).toBe(answer);
+  });
+
+  it('leaves a failed read to its taker, unreported until then, and starts without fetch', async () => {
+    const failing = Promise.reject(new Error('offline'));
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const { window } = startAt('/', null, () => failing);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+    await expect((window.early as Record<string, Promise<unknown>>)['/v1/landing']).rejects.toThrow('offline');
+    expect(startAt('/', null).links).toEqual(['modulepreload /app/w.js']);
+  });
+
+  it('writes no setting that could close its script element', () => {
+    const script = preloadScript('m</script>', [], [], '/', { ...early, api: 'https://x/</script>' });
+    expect(script).not.toContain('</');
   });
 });
 

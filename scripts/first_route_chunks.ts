@@ -163,22 +163,47 @@ export function filesOf(bundle: Bundle, moduleFile: string): string[] {
   return own ? [...closure([own.fileName])].filter((f) => !entry.has(f)) : [];
 }
 
+/** Public reads the page sends itself for a newcomer's start, left under `key` by API path. */
+export type EarlyReadsPlan = { key: string; api: string; paths: readonly string[] };
+
 /**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
- * start (no session mark) for the welcome page, a member's for the home page. It holds no data
- * from outside: the paths are the build's own files.
+ * start (no session mark) for the welcome page, a member's for the home page. A newcomer's start
+ * also sends the first screen's public reads, for the app to take when it comes. It holds no data
+ * from outside: the paths are the build's own files and the build's API address.
  */
-export function preloadScript(markKey: string, newcomer: string[], member: string[], base: string): string {
-  const list = (files: string[]) => JSON.stringify(files.map((f) => base + f));
+export function preloadScript(
+  markKey: string,
+  newcomer: string[],
+  member: string[],
+  base: string,
+  early?: EarlyReadsPlan,
+): string {
+  // Build settings only, written so that none can close the script element.
+  const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const list = (files: string[]) => js(files.map((f) => base + f));
+  // A read nobody takes must not be reported as unhandled; the taker still sees its failure.
+  const reads = early
+    ? `if(!m&&typeof fetch==="function"){var e=window[${js(early.key)}]={};` +
+      `${js(early.paths)}.forEach(function(r){var a=fetch(${js(early.api.replace(/\/+$/, ''))}+r,` +
+      `{headers:{Accept:"application/json"}});a.catch(function(){});e[r]=a})}`
+    : '';
   return (
-    `(function(){var m=false;try{m=localStorage.getItem(${JSON.stringify(markKey)})==="1"}catch(e){}` +
+    `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +
     `var p=location.pathname;if(p!=="/"&&p!==(m?"/home":"/welcome")&&!(p==="/home"&&!m))return;` +
+    reads +
     `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
     `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
   );
 }
 
-export type FirstFiles = { newcomer: string[]; member: string[]; font: RegExp; markKey: string };
+export type FirstFiles = {
+  newcomer: string[];
+  member: string[];
+  font: RegExp;
+  markKey: string;
+  early?: EarlyReadsPlan;
+};
 
 /** Writes the preloads into the built index.html: the first screen's files and the app's font. */
 export function firstFilesPreload(first: FirstFiles): Plugin {
@@ -202,7 +227,9 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
         if (font) {
           tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
         }
-        tags.push(`<script>${preloadScript(first.markKey, files(first.newcomer), files(first.member), base)}</script>`);
+        tags.push(
+          `<script>${preloadScript(first.markKey, files(first.newcomer), files(first.member), base, first.early)}</script>`,
+        );
         return inlineSmallStyles(html, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },

@@ -15,6 +15,8 @@ import {
 } from './api_exception';
 import { requestLog } from '../../../mock-api/control';
 import { secureStoreProvider } from '../storage/token_storage';
+import { earlyReadsProvider, pageEarlyReads } from './early_reads';
+import { earlyReadsKey } from '../config/first_start';
 
 const ok = (config: InternalAxiosRequestConfig, data: unknown = { data: { fine: true } }): AxiosResponse => ({
   data,
@@ -219,5 +221,58 @@ describe('credentials and answers', () => {
       overrides: [overrideProvider(httpClientProvider, container.read(httpClientProvider))],
     });
     expect(other.container.read(httpClientProvider)).toBe(container.read(httpClientProvider));
+  });
+});
+
+describe('answers the page asked for before the app came', () => {
+  function withEarly(answers: Record<string, Promise<Response>>) {
+    const holder = { [earlyReadsKey]: answers };
+    const { container } = createTestContainer({
+      overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads(holder))],
+    });
+    return container.read(apiClientProvider);
+  }
+  const outcome = (p: Promise<unknown>) =>
+    p.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error: error?.constructor.name, message: (error as Error).message }),
+    );
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['a document', 200, '{"data":{"title":"باشگاه"}}'],
+    ['an empty answer', 204, null],
+    ['malformed JSON', 200, '{"data": {'],
+    ['a server failure', 500, '{"message":"خطای سرور"}'],
+    ['a refusal with a message', 422, '{"message":"نادرست","errors":{"a":["b"]}}'],
+    ['too many requests', 429, '{"message":"صبر کنید"}'],
+  ])('ends %s as the same answer over the wire would', async (_, status, body) => {
+    server.use(http.get('*/api/doc', () => new HttpResponse(body, { status, headers: json })));
+    const overWire = await outcome(withEarly({}).get('/doc', { early: true }));
+    const sent = requestLog().length;
+    const early = await outcome(
+      withEarly({ '/doc': Promise.resolve(new Response(body, { status, headers: json })) }).get('/doc', {
+        early: true,
+      }),
+    );
+    expect(early).toEqual(overWire);
+    expect(requestLog().length).toBe(sent);
+  });
+
+  it('is taken once, only by a start-up read of its path', async () => {
+    server.use(http.get('*/api/doc', () => HttpResponse.json({ data: { from: 'wire' } })));
+    const answer = () => Promise.resolve(Response.json({ data: { from: 'page' } }));
+    const api = withEarly({ '/doc': answer(), '/other': answer() });
+    expect(await api.get('/doc')).toEqual({ data: { from: 'wire' } });
+    expect(await api.get('/doc', { early: true })).toEqual({ data: { from: 'page' } });
+    expect(await api.get('/doc', { early: true })).toEqual({ data: { from: 'wire' } });
+    expect(await api.get('/doc', { early: true, query: { a: 1 } })).toEqual({ data: { from: 'wire' } });
+  });
+
+  it('sends the read anew when the page could not connect', async () => {
+    server.use(http.get('*/api/doc', () => HttpResponse.json({ data: { from: 'wire' } })));
+    const api = withEarly({ '/doc': Promise.reject(new TypeError('Failed to fetch')) });
+    expect(await api.get('/doc', { early: true })).toEqual({ data: { from: 'wire' } });
+    expect(requestLog().filter((r) => r.path.endsWith('/doc'))).toHaveLength(1);
   });
 });

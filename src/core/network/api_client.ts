@@ -1,7 +1,9 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   CanceledError,
   type AxiosAdapter,
+  type AxiosResponse,
   type AxiosInstance,
   type AxiosProgressEvent,
   type AxiosRequestConfig,
@@ -15,6 +17,7 @@ import { sessionGenerationProvider } from './session_generation';
 import { UnknownApiException } from './api_exception';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
+import { earlyReadsProvider, type EarlyReads } from './early_reads';
 
 /** What the client keeps on a request across its steps and retries. */
 type SessionConfig = InternalAxiosRequestConfig & {
@@ -27,6 +30,8 @@ type SessionConfig = InternalAxiosRequestConfig & {
   overallCut?: boolean;
   /** Carries its own credentials (the token being revoked): no stored token, no sign-out on 401. */
   ownCredentials?: boolean;
+  /** The answer the page itself already asked for; a retry sends the read anew. */
+  earlyAnswer?: Promise<Response>;
 };
 
 export const connectTimeoutMs = 15_000;
@@ -109,6 +114,48 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
   };
 }
 
+/**
+ * Answers a read from the response the page asked for before the app came, as the transport
+ * would: the body as text for the client's own parsing, a status outside 2xx with its response,
+ * a failed connection as a network error, an abort as a cancel.
+ */
+function earlyAnswerAdapter(inner: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    const answer = (config as SessionConfig).earlyAnswer;
+    if (!answer) return inner(config);
+    const signal = config.signal as AbortSignal | undefined;
+    let response: AxiosResponse;
+    try {
+      const res = await untilAborted(answer, signal);
+      response = {
+        data: await untilAborted(res.text(), signal),
+        status: res.status,
+        statusText: res.statusText,
+        headers: new AxiosHeaders(Object.fromEntries(res.headers.entries())),
+        config,
+        request: null,
+      };
+    } catch {
+      if (signal?.aborted) throw new CanceledError(undefined, undefined, config);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if (config.validateStatus && !config.validateStatus(response.status)) {
+      const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${response.status}`, code, config, null, response);
+    }
+    return response;
+  };
+}
+
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    if (signal.aborted) reject(new Error('aborted'));
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    work.then(resolve, reject);
+  });
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -123,7 +170,7 @@ export function createHttpClient(
     headers: { Accept: 'application/json' },
     maxRedirects: 5,
     paramsSerializer: { indexes: null }, // list values go as repeated keys
-    adapter: watchdogAdapter(transport ?? axios.getAdapter(axios.defaults.adapter)),
+    adapter: watchdogAdapter(earlyAnswerAdapter(transport ?? axios.getAdapter(axios.defaults.adapter))),
   });
 
   // Credentials are read from the encrypted store for every send, retries included. A request
@@ -171,6 +218,7 @@ export function createHttpClient(
     if (!qualifies || attempt >= retryWaitsMs.length) throw error;
     await sleep(retryWaitsMs[attempt]!);
     config.retryAttempt = attempt + 1;
+    config.earlyAnswer = undefined;
     return client.request(config);
   });
 
@@ -194,13 +242,17 @@ function asBodyMap(data: unknown, method: string): JsonMap {
 }
 
 export type RequestOptions = { signal?: AbortSignal };
+/** `early`: a start-up read takes the answer the page already asked for on its path, when it did. */
+export type ReadOptions = RequestOptions & { query?: Query; early?: boolean };
 export type Query = Record<string, unknown>;
 
 /** The app's one gateway to the REST service. */
 export class ApiClient {
   readonly #http: AxiosInstance;
-  constructor(http: AxiosInstance) {
+  readonly #early: EarlyReads | undefined;
+  constructor(http: AxiosInstance, early?: EarlyReads) {
     this.#http = http;
+    this.#early = early;
   }
 
   async #send(config: AxiosRequestConfig): Promise<JsonMap> {
@@ -208,8 +260,16 @@ export class ApiClient {
     return asBodyMap(res.data, (config.method ?? 'GET').toUpperCase());
   }
 
-  get(path: string, options: RequestOptions & { query?: Query } = {}): Promise<JsonMap> {
-    return this.#send({ method: 'GET', url: path, params: options.query, signal: options.signal });
+  get(path: string, options: ReadOptions = {}): Promise<JsonMap> {
+    const earlyAnswer = options.early && !options.query ? this.#early?.take(path) : undefined;
+    const config: AxiosRequestConfig & Pick<SessionConfig, 'earlyAnswer'> = {
+      method: 'GET',
+      url: path,
+      params: options.query,
+      signal: options.signal,
+      earlyAnswer,
+    };
+    return this.#send(config);
   }
 
   post(path: string, data?: unknown, options: RequestOptions = {}): Promise<JsonMap> {
@@ -281,4 +341,7 @@ export function revokeToken(http: AxiosInstance, token: string): Promise<unknown
 }
 
 export const httpClientProvider = provider((c) => createHttpClient(c), 'httpClient');
-export const apiClientProvider = provider((c) => new ApiClient(c.read(httpClientProvider)), 'apiClient');
+export const apiClientProvider = provider(
+  (c) => new ApiClient(c.read(httpClientProvider), c.read(earlyReadsProvider)),
+  'apiClient',
+);

@@ -1,12 +1,11 @@
 import { provider } from '../container/app_container';
+import { sessionMarkKey } from '../config/first_start';
 
 /**
  * A plain "has a session" flag beside the encrypted store, readable without waiting: a newcomer
  * is known at once, and only a marked start waits for the store. It holds no secret.
  */
 export type SessionMark = { has(): boolean; set(on: boolean): void };
-
-export const sessionMarkKey = 'zb-has-session';
 
 /** In the web view's localStorage; a storage that cannot be used reads as no mark. */
 export function localSessionMark(storage: () => Storage = () => window.localStorage): SessionMark {

@@ -29,14 +29,15 @@ export const landingProvider = (c: AppContainer) =>
 
 /**
  * Started at boot for a newcomer, beside the session restore, so the document is on its way while
- * the page's code loads; the page's first read takes it, or finds it already held.
+ * the page's code loads (the built page has asked for it before the app's code came, and this
+ * takes that answer); the page's first read takes it, or finds it already held.
  */
 export function startLandingRead(c: AppContainer): void {
   const key = landingKeys.document();
   if (c.queryClient.getQueryState(key)) return;
   c.read(bootReadsProvider).start(
     key,
-    () => c.read(landingRepositoryProvider).fetch(),
+    () => c.read(landingRepositoryProvider).fetch(undefined, true),
     // Through the page's own options, so the cache keeps it as the page would.
     (doc) => {
       if (!c.queryClient.getQueryState(key))

@@ -9,9 +9,12 @@ export class LandingRepository {
     this.#api = api;
   }
 
-  /** The "data" object, or an empty map without one; any other "data" fails the read. */
-  async fetch(signal?: AbortSignal): Promise<JsonMap> {
-    const body = await this.#api.get('/v1/landing', { signal });
+  /**
+   * The "data" object, or an empty map without one; any other "data" fails the read. The start's
+   * read (`early`) takes the answer the page already asked for, when it did.
+   */
+  async fetch(signal?: AbortSignal, early = false): Promise<JsonMap> {
+    const body = await this.#api.get('/v1/landing', { signal, early });
     if (body.data === undefined || body.data === null) return {};
     if (!isMap(body.data)) throw UnknownApiException.instance;
     return body.data;

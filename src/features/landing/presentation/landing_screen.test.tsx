@@ -17,6 +17,8 @@ import { createTestContainer } from '../../../test/test_container';
 import { docMap } from './landing_readers';
 import { landingKeys, startLandingRead } from '../data/landing_providers';
 import { plain } from '../../../test/text';
+import { earlyReadsProvider, pageEarlyReads } from '../../../core/network/early_reads';
+import { earlyReadsKey, newcomerEarlyReads } from '../../../core/config/first_start';
 
 type Json = Record<string, unknown>;
 
@@ -289,5 +291,19 @@ describe('LandingScreen read started at boot', () => {
     expect(container.read(bootReadsProvider).take(landingKeys.document())).toBeUndefined();
     const held = container.queryClient.getQueryData<Json>(landingKeys.document());
     expect(docMap(held?.hero).title).toBe('همه مسیر ورزش تو،');
+  });
+
+  it('takes the document the page asked for itself, without asking again', async () => {
+    const asked = Object.fromEntries(
+      newcomerEarlyReads.map((path) => [path, Promise.resolve(Response.json({ data: { hero: { title: 'زودرس' } } }))]),
+    );
+    const { container } = createTestContainer({
+      overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: asked }))],
+    });
+    startLandingRead(container);
+    await waitFor(() => expect(container.queryClient.getQueryData(landingKeys.document())).toBeDefined());
+    const held = container.queryClient.getQueryData<Json>(landingKeys.document());
+    expect(docMap(held?.hero).title).toBe('زودرس');
+    expect(requestLog().filter((r) => r.path === '/v1/landing')).toHaveLength(0);
   });
 });
