@@ -57,6 +57,11 @@ describe('rtlFlip', () => {
     ['@supports (display:grid){.a{right:0;}}'],
     ['.a{display:flex;gap:8px;border-radius:4px;margin:0 auto;color:red;}'],
     ['.a:hover{background-color:rgba(0, 0, 0, 0.04);}.a .b{inset:0;}'],
+    ['.x-left .right{color:red;}.MuiTabs-left{left:0 !important;margin:0 4px 0 0;}'],
+    ['.a{left:0;}.a .b{right:auto;}.a .b .c{padding-left:calc(100% - 4px);}'],
+    ['.a{padding-left:16px;margin-right:-4px;margin-left:auto;right:50%;left:-0.5em;padding-right:0;}'],
+    ['.a{margin-left:var(--gap);padding-right:env(safe-area-inset-right);left:inherit !important;}'],
+    ['.a{margin-left:1px 2px;border-left:1px solid red;left :0;}'],
   ])('turns %s as the full flip does', (css) => {
     expect(through(rtlFlip, css)).toBe(through(rtlPlugin, css));
   });

@@ -1,4 +1,5 @@
 import rtlPlugin from 'stylis-plugin-rtl';
+import { transform } from 'cssjanus';
 import { COMMENT, DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
 
 // Every text the right-to-left flip can change contains one of these (a superset of its rules:
@@ -40,10 +41,43 @@ function isFlipRoot(element: Element): boolean {
 }
 
 /**
- * The right-to-left flip of `stylis-plugin-rtl`, run only on rules it can change: it re-reads
- * every rule it flips, which made it the largest cost of drawing a first screen.
+ * The right-to-left flip of `stylis-plugin-rtl`, run only on rules it can change, and in a plain
+ * rule only on the declarations it can change: the full flip writes the whole rule out, flips
+ * the text and reads it back, which made it the largest cost of drawing a first screen. Each of
+ * its replacements stays within one declaration, so flipping them one by one writes the same.
+ * Rules with comments (their "no flip" marks reach past one declaration) take the whole pass.
  */
 export const rtlFlip: Middleware = (element, index, children, callback) => {
   if (!isFlipRoot(element) || !mayFlip(element)) return;
-  return rtlPlugin(element, index, children, callback);
+  const parts = element.children;
+  if (element.type !== RULESET || !Array.isArray(parts) || parts.some((d) => d.type !== DECLARATION)) {
+    return rtlPlugin(element, index, children, callback);
+  }
+  for (const declaration of parts) {
+    const text = declaration.return || declaration.value;
+    if (flippable.test(text)) declaration.return = flipped(text);
+  }
 };
+
+// The same declarations come back in rule after rule ("left:0;", "margin-right:auto;").
+const flips = new Map<string, string>();
+const maxFlips = 4000;
+
+// Most flips are a side with one plain length ("padding-left:16px;"): the converter only swaps
+// the side there, and its first run (it builds some thirty patterns) is the cost of a first screen.
+const sideWithPlainValue = /^((?:margin|padding)-)?(left|right):[-\w.%]+;$/;
+
+function flipped(declaration: string): string {
+  const side = sideWithPlainValue.exec(declaration);
+  if (side) {
+    const to = side[2] === 'left' ? 'right' : 'left';
+    return `${side[1] ?? ''}${to}${declaration.slice((side[1] ?? '').length + side[2]!.length)}`;
+  }
+  let out = flips.get(declaration);
+  if (out === undefined) {
+    out = transform(declaration);
+    if (flips.size >= maxFlips) flips.clear();
+    flips.set(declaration, out);
+  }
+  return out;
+}
