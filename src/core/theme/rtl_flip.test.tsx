@@ -62,6 +62,11 @@ describe('rtlFlip', () => {
     ['.a{padding-left:16px;margin-right:-4px;margin-left:auto;right:50%;left:-0.5em;padding-right:0;}'],
     ['.a{margin-left:var(--gap);padding-right:env(safe-area-inset-right);left:inherit !important;}'],
     ['.a{margin-left:1px 2px;border-left:1px solid red;left :0;}'],
+    ['.a{border-top-left-radius:3px;LEFT:0;float:Right;text-align:-webkit-right;transition:left 1s,margin-right 2s;}'],
+    ['.a{background:url(left.png) left top;background-image:url("img/right-arrow.svg");mask:url(x#left) right;}'],
+    ['.a{background-color:rgba(1, 2, 3, 0.5);border-color:rgba(0,0,0,.1) red blue green;outline-color:rgb(0, 0, 0) ;}'],
+    ['.a{border-color:red hsl(0, 0%, 0%) blue #fff;border-style:solid none;}'],
+    ['.a{content:"left {right}";background:linear-gradient(to bottom left, #365314, #4d7c0f);}'],
   ])('turns %s as the full flip does', (css) => {
     expect(through(rtlFlip, css)).toBe(through(rtlPlugin, css));
   });

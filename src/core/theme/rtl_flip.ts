@@ -2,30 +2,43 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { transform } from 'cssjanus';
 import { COMMENT, DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
 
-// Every text the right-to-left flip can change contains one of these (a superset of its rules:
-// sides and directions, east/west cursors, radii of two or more values, shadows whose first
-// offset is not zero, translations, horizontal background percentages, four-part margins,
-// paddings, borders and colours, and its "no flip" comments). A rule with none of them comes
-// out of the flip as it went in.
-const flippable = new RegExp(
-  [
-    'left',
-    'right',
-    // Directions flip only as a "direction" value (the class names hold "rtl" themselves).
-    'direction\\s*:\\s*(?:ltr|rtl)',
-    'resize',
-    'noflip',
-    '`',
-    'text-shadow\\s*:',
-    // Only a first offset that is not zero changes ("transition: box-shadow" changes nothing).
-    'box-shadow\\s*:\\s*(?:inset\\s*)?(?:inherit|auto|-?(?:\\d*\\.)?\\d*[1-9])',
-    'translate',
-    'border-radius\\s*:[^;}]*[\\s/]',
-    'background(?:-position(?:-x)?)?\\s*:[^;}]*%',
-    '(?:margin|padding|border-width|-color|border-style)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
-  ].join('|'),
-  'i',
-);
+// Every text the right-to-left flip can change contains a side ("left", "right") or one of these
+// (a superset of its other rules: directions, east/west cursors, radii of two or more values,
+// shadows whose first offset is not zero, translations, horizontal background percentages,
+// four-part margins, paddings, borders and colours, and its "no flip" comments). A rule with
+// none of them comes out of the flip as it went in.
+const colour = '(?:[^\\s;}()]+|\\w+\\([^)]*\\))';
+const otherFlips = [
+  // Directions flip only as a "direction" value (the class names hold "rtl" themselves).
+  'direction\\s*:\\s*(?:ltr|rtl)',
+  'resize',
+  'noflip',
+  '`',
+  '\\{',
+  'text-shadow\\s*:',
+  // Only a first offset that is not zero changes ("transition: box-shadow" changes nothing).
+  'box-shadow\\s*:\\s*(?:inset\\s*)?(?:inherit|auto|-?(?:\\d*\\.)?\\d*[1-9])',
+  'translate',
+  'border-radius\\s*:[^;}]*[\\s/]',
+  'background(?:-position(?:-x)?)?\\s*:[^;}]*%',
+  '(?:margin|padding|border-width)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
+  // Four colours, a function colour counting as one ("rgba(0, 0, 0, 0.1)" alone changes nothing).
+  `(?:-color|border-style)\\s*:\\s*${colour}(?:\\s+${colour}){3}`,
+];
+const flippable = new RegExp(['left', 'right', ...otherFlips].join('|'), 'i');
+const needsConverter = new RegExp(otherFlips.join('|'), 'i');
+
+// The converter's own side rules: a side word, not inside a url-like run before ")". A
+// declaration that needs nothing else is turned by these alone, without the converter's first
+// run, which builds some thirty patterns (one of them takes tens of milliseconds).
+const urlChars = '(?:[!#$%&*-~]|[^\\u0020-\\u007e]|(?:(?:\\\\[0-9a-f]{1,6})(?:\\r\\n|\\s)?)|\\\\[^\\r\\n\\f0-9a-f])*?';
+const side = (word: string) => new RegExp(`(^|[^a-zA-Z])(${word})(?![a-zA-Z])(?!${urlChars}['"]?\\s*\\))`, 'gi');
+const leftSide = side('left');
+const rightSide = side('right');
+
+function flipSides(declaration: string): string {
+  return declaration.replace(leftSide, '$1`TMP`').replace(rightSide, '$1left').replace(/`TMP`/g, 'right');
+}
 
 function mayFlip(element: Element): boolean {
   // Comments may carry "no flip" marks: those rules take the whole pass.
@@ -59,20 +72,12 @@ export const rtlFlip: Middleware = (element, index, children, callback) => {
   }
 };
 
-// The same declarations come back in rule after rule ("left:0;", "margin-right:auto;").
+// The declarations the converter takes come back in rule after rule.
 const flips = new Map<string, string>();
 const maxFlips = 4000;
 
-// Most flips are a side with one plain length ("padding-left:16px;"): the converter only swaps
-// the side there, and its first run (it builds some thirty patterns) is the cost of a first screen.
-const sideWithPlainValue = /^((?:margin|padding)-)?(left|right):[-\w.%]+;$/;
-
 function flipped(declaration: string): string {
-  const side = sideWithPlainValue.exec(declaration);
-  if (side) {
-    const to = side[2] === 'left' ? 'right' : 'left';
-    return `${side[1] ?? ''}${to}${declaration.slice((side[1] ?? '').length + side[2]!.length)}`;
-  }
+  if (!needsConverter.test(declaration)) return flipSides(declaration);
   let out = flips.get(declaration);
   if (out === undefined) {
     out = transform(declaration);
