@@ -118,7 +118,9 @@ describe('preloadScript', () => {
       return;
     }
     expect(sent).toEqual([['https://api.test/api/v1/landing', { headers: { Accept: 'application/json' } }]]);
-    expect((window.early as Record<string, unknown>)['/v1/landing']).toBe(answer);
+    const held = (window.early as Record<string, { answer: unknown; sentAt: unknown }>)['/v1/landing'];
+    expect(held?.answer).toBe(answer);
+    expect(held?.sentAt).toEqual(expect.any(Number));
   });
 
   it('leaves a failed read to its taker, unreported until then, and starts without fetch', async () => {
@@ -130,7 +132,9 @@ describe('preloadScript', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', onUnhandled);
     expect(unhandled).toEqual([]);
-    await expect((window.early as Record<string, Promise<unknown>>)['/v1/landing']).rejects.toThrow('offline');
+    await expect((window.early as Record<string, { answer: Promise<unknown> }>)['/v1/landing']?.answer).rejects.toThrow(
+      'offline',
+    );
     expect(startAt('/', null).links).toEqual(['modulepreload /app/w.js']);
   });
 

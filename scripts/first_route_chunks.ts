@@ -186,7 +186,7 @@ export function preloadScript(
   const reads = early
     ? `if(!m&&typeof fetch==="function"){var e=window[${js(early.key)}]={};` +
       `${js(early.paths)}.forEach(function(r){var a=fetch(${js(early.api.replace(/\/+$/, ''))}+r,` +
-      `{headers:{Accept:"application/json"}});a.catch(function(){});e[r]=a})}`
+      `{headers:{Accept:"application/json"}});a.catch(function(){});e[r]={answer:a,sentAt:Date.now()}})}`
     : '';
   return (
     `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +

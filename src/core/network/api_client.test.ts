@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
-import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider } from './api_client';
+import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider, retryWaitsMs } from './api_client';
 import { sessionControllerProvider } from './session_controller';
 import {
   NetworkException,
@@ -225,8 +225,9 @@ describe('credentials and answers', () => {
 });
 
 describe('answers the page asked for before the app came', () => {
-  function withEarly(answers: Record<string, Promise<Response>>) {
-    const holder = { [earlyReadsKey]: answers };
+  function withEarly(answers: Record<string, Promise<Response>>, sentAt = Date.now()) {
+    const sent = Object.fromEntries(Object.entries(answers).map(([path, answer]) => [path, { answer, sentAt }]));
+    const holder = { [earlyReadsKey]: sent };
     const { container } = createTestContainer({
       overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads(holder))],
     });
@@ -274,5 +275,28 @@ describe('answers the page asked for before the app came', () => {
     const api = withEarly({ '/doc': Promise.reject(new TypeError('Failed to fetch')) });
     expect(await api.get('/doc', { early: true })).toEqual({ data: { from: 'wire' } });
     expect(requestLog().filter((r) => r.path.endsWith('/doc'))).toHaveLength(1);
+  });
+
+  it("counts the wait for an answer from the page's send, and then sends the read anew", async () => {
+    vi.useFakeTimers();
+    try {
+      const sent: InternalAxiosRequestConfig[] = [];
+      const transport: AxiosAdapter = async (config) => {
+        sent.push(config);
+        return ok(config);
+      };
+      const never = new Promise<Response>(() => undefined);
+      const holder = { [earlyReadsKey]: { '/doc': { answer: never, sentAt: Date.now() - 19_000 } } };
+      const { container } = createTestContainer();
+      const http = createHttpClient(container, { baseURL: 'http://api.test/api', transport });
+      const result = new ApiClient(http, pageEarlyReads(holder)).get('/doc', { early: true });
+      await vi.advanceTimersByTimeAsync(990);
+      expect(sent).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(10 + retryWaitsMs[0]);
+      expect(sent).toHaveLength(1);
+      expect(await result).toEqual({ data: { fine: true } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -17,7 +17,7 @@ import { sessionGenerationProvider } from './session_generation';
 import { UnknownApiException } from './api_exception';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
-import { earlyReadsProvider, type EarlyReads } from './early_reads';
+import { earlyReadsProvider, type EarlyAnswer, type EarlyReads } from './early_reads';
 
 /** What the client keeps on a request across its steps and retries. */
 type SessionConfig = InternalAxiosRequestConfig & {
@@ -31,7 +31,7 @@ type SessionConfig = InternalAxiosRequestConfig & {
   /** Carries its own credentials (the token being revoked): no stored token, no sign-out on 401. */
   ownCredentials?: boolean;
   /** The answer the page itself already asked for; a retry sends the read anew. */
-  earlyAnswer?: Promise<Response>;
+  earlyAnswer?: EarlyAnswer;
 };
 
 export const connectTimeoutMs = 15_000;
@@ -66,12 +66,15 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
     session?.addEventListener('abort', onOuterAbort);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
+    // A read the page sent before the app came has been waiting since then.
+    const early = (config as SessionConfig).earlyAnswer;
+    const waited = early ? Math.max(0, Date.now() - early.sentAt) : 0;
     const overall = isLimitedRead(config)
       ? setTimeout(() => {
           timedOut = true;
           (config as SessionConfig).overallCut = true;
           controller.abort();
-        }, overallReadTimeoutMs)
+        }, overallReadTimeoutMs - waited)
       : undefined;
     const arm = (ms: number | null) => {
       clearTimeout(timer);
@@ -82,7 +85,7 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
       }, ms);
     };
     const hasBody = config.data !== undefined && config.data !== null;
-    arm(hasBody ? connectTimeoutMs : receiveTimeoutMs);
+    arm((hasBody ? connectTimeoutMs : receiveTimeoutMs) - waited);
     const userUpload = config.onUploadProgress;
     const userDownload = config.onDownloadProgress;
     const next: InternalAxiosRequestConfig = {
@@ -121,7 +124,7 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
  */
 function earlyAnswerAdapter(inner: AxiosAdapter): AxiosAdapter {
   return async (config) => {
-    const answer = (config as SessionConfig).earlyAnswer;
+    const answer = (config as SessionConfig).earlyAnswer?.answer;
     if (!answer) return inner(config);
     const signal = config.signal as AbortSignal | undefined;
     let response: AxiosResponse;

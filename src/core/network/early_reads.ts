@@ -5,7 +5,10 @@ import { earlyReadsKey } from '../config/first_start';
  * Answers the built page asked for itself, before the app's code arrived (a newcomer's first
  * screen): each is taken once, by its API path, and then belongs to the read that took it.
  */
-export type EarlyReads = { take(path: string): Promise<Response> | undefined };
+export type EarlyReads = { take(path: string): EarlyAnswer | undefined };
+
+/** The page's answer to one read, and when (by `Date.now()`) the page sent it. */
+export type EarlyAnswer = { answer: Promise<Response>; sentAt: number };
 
 type Holder = Record<string, unknown>;
 
@@ -15,9 +18,10 @@ export function pageEarlyReads(holder: Holder = globalThis as unknown as Holder)
       const held = holder[earlyReadsKey];
       if (typeof held !== 'object' || held === null) return undefined;
       const answers = held as Record<string, unknown>;
-      const answer = Object.hasOwn(answers, path) ? answers[path] : undefined;
+      const sent = Object.hasOwn(answers, path) ? (answers[path] as Partial<EarlyAnswer> | null) : undefined;
       delete answers[path];
-      return answer instanceof Promise ? (answer as Promise<Response>) : undefined;
+      if (!(sent?.answer instanceof Promise) || typeof sent.sentAt !== 'number') return undefined;
+      return { answer: sent.answer, sentAt: sent.sentAt };
     },
   };
 }

@@ -295,7 +295,10 @@ describe('LandingScreen read started at boot', () => {
 
   it('takes the document the page asked for itself, without asking again', async () => {
     const asked = Object.fromEntries(
-      newcomerEarlyReads.map((path) => [path, Promise.resolve(Response.json({ data: { hero: { title: 'زودرس' } } }))]),
+      newcomerEarlyReads.map((path) => [
+        path,
+        { answer: Promise.resolve(Response.json({ data: { hero: { title: 'زودرس' } } })), sentAt: Date.now() },
+      ]),
     );
     const { container } = createTestContainer({
       overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: asked }))],
