@@ -81,6 +81,7 @@ describe('preloadScript', () => {
       location: { pathname: path },
       window,
       fetch,
+      AbortController,
     });
     return { links, window };
   }
@@ -117,10 +118,17 @@ describe('preloadScript', () => {
       expect(sent).toEqual([]);
       return;
     }
-    expect(sent).toEqual([['https://api.test/api/v1/landing', { headers: { Accept: 'application/json' } }]]);
-    const held = (window.early as Record<string, { answer: unknown; sentAt: unknown }>)['/v1/landing'];
+    expect(sent).toEqual([
+      ['https://api.test/api/v1/landing', { headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) }],
+    ]);
+    const held = (window.early as Record<string, { answer: unknown; sentAt: unknown; cancel: () => void }>)[
+      '/v1/landing'
+    ];
     expect(held?.answer).toBe(answer);
     expect(held?.sentAt).toEqual(expect.any(Number));
+    // The app cancels a read it gave up on.
+    held?.cancel();
+    expect((sent[0]![1] as { signal: AbortSignal }).signal.aborted).toBe(true);
   });
 
   it('leaves a failed read to its taker, unreported until then, and starts without fetch', async () => {

@@ -182,11 +182,14 @@ export function preloadScript(
   // Build settings only, written so that none can close the script element.
   const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   const list = (files: string[]) => js(files.map((f) => base + f));
-  // A read nobody takes must not be reported as unhandled; the taker still sees its failure.
+  // A read nobody takes must not be reported as unhandled; the taker still sees its failure. A
+  // read its taker gave up on is cancelled: the browser sends no second one to the same address
+  // while the first is open.
   const reads = early
     ? `if(!m&&typeof fetch==="function"){var e=window[${js(early.key)}]={};` +
-      `${js(early.paths)}.forEach(function(r){var a=fetch(${js(early.api.replace(/\/+$/, ''))}+r,` +
-      `{headers:{Accept:"application/json"}});a.catch(function(){});e[r]={answer:a,sentAt:Date.now()}})}`
+      `${js(early.paths)}.forEach(function(r){var c=typeof AbortController==="function"?new AbortController():null;` +
+      `var a=fetch(${js(early.api.replace(/\/+$/, ''))}+r,{headers:{Accept:"application/json"},signal:c?c.signal:void 0});` +
+      `a.catch(function(){});e[r]={answer:a,sentAt:Date.now(),cancel:function(){if(c)c.abort()}}})}`
     : '';
   return (
     `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +

@@ -286,13 +286,18 @@ describe('answers the page asked for before the app came', () => {
         return ok(config);
       };
       const never = new Promise<Response>(() => undefined);
-      const holder = { [earlyReadsKey]: { '/doc': { answer: never, sentAt: Date.now() - 19_000 } } };
+      let cancelled = 0;
+      const cancel = () => (cancelled += 1);
+      const holder = { [earlyReadsKey]: { '/doc': { answer: never, sentAt: Date.now() - 19_000, cancel } } };
       const { container } = createTestContainer();
       const http = createHttpClient(container, { baseURL: 'http://api.test/api', transport });
       const result = new ApiClient(http, pageEarlyReads(holder)).get('/doc', { early: true });
       await vi.advanceTimersByTimeAsync(990);
       expect(sent).toHaveLength(0);
+      expect(cancelled).toBe(0);
       await vi.advanceTimersByTimeAsync(10 + retryWaitsMs[0]);
+      // The page's request was cancelled, so the browser sends the new one at once.
+      expect(cancelled).toBe(1);
       expect(sent).toHaveLength(1);
       expect(await result).toEqual({ data: { fine: true } });
     } finally {

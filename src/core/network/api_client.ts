@@ -124,12 +124,12 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
  */
 function earlyAnswerAdapter(inner: AxiosAdapter): AxiosAdapter {
   return async (config) => {
-    const answer = (config as SessionConfig).earlyAnswer?.answer;
-    if (!answer) return inner(config);
+    const early = (config as SessionConfig).earlyAnswer;
+    if (!early) return inner(config);
     const signal = config.signal as AbortSignal | undefined;
     let response: AxiosResponse;
     try {
-      const res = await untilAborted(answer, signal);
+      const res = await untilAborted(early.answer, signal);
       response = {
         data: await untilAborted(res.text(), signal),
         status: res.status,
@@ -139,7 +139,11 @@ function earlyAnswerAdapter(inner: AxiosAdapter): AxiosAdapter {
         request: null,
       };
     } catch {
-      if (signal?.aborted) throw new CanceledError(undefined, undefined, config);
+      if (signal?.aborted) {
+        // Given up (cancelled or timed out): the page's request must not stay open.
+        early.cancel();
+        throw new CanceledError(undefined, undefined, config);
+      }
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
     if (config.validateStatus && !config.validateStatus(response.status)) {

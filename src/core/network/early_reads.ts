@@ -7,8 +7,8 @@ import { earlyReadsKey } from '../config/first_start';
  */
 export type EarlyReads = { take(path: string): EarlyAnswer | undefined };
 
-/** The page's answer to one read, and when (by `Date.now()`) the page sent it. */
-export type EarlyAnswer = { answer: Promise<Response>; sentAt: number };
+/** The page's answer to one read, when (by `Date.now()`) the page sent it, and its cancel. */
+export type EarlyAnswer = { answer: Promise<Response>; sentAt: number; cancel(): void };
 
 type Holder = Record<string, unknown>;
 
@@ -21,7 +21,8 @@ export function pageEarlyReads(holder: Holder = globalThis as unknown as Holder)
       const sent = Object.hasOwn(answers, path) ? (answers[path] as Partial<EarlyAnswer> | null) : undefined;
       delete answers[path];
       if (!(sent?.answer instanceof Promise) || typeof sent.sentAt !== 'number') return undefined;
-      return { answer: sent.answer, sentAt: sent.sentAt };
+      const cancel = typeof sent.cancel === 'function' ? sent.cancel : () => undefined;
+      return { answer: sent.answer, sentAt: sent.sentAt, cancel };
     },
   };
 }
