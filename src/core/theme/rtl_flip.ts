@@ -72,17 +72,6 @@ export const rtlFlip: Middleware = (element, index, children, callback) => {
   }
 };
 
-// The declarations the converter takes come back in rule after rule.
-const flips = new Map<string, string>();
-const maxFlips = 4000;
-
 function flipped(declaration: string): string {
-  if (!needsConverter.test(declaration)) return flipSides(declaration);
-  let out = flips.get(declaration);
-  if (out === undefined) {
-    out = transform(declaration);
-    if (flips.size >= maxFlips) flips.clear();
-    flips.set(declaration, out);
-  }
-  return out;
+  return needsConverter.test(declaration) ? transform(declaration) : flipSides(declaration);
 }

@@ -22,7 +22,7 @@ export const landingProvider = (c: AppContainer) =>
     queryKey: landingKeys.document(),
     queryFn: ({ signal }) =>
       c.read(bootReadsProvider).take<JsonMap>(landingKeys.document()) ??
-      c.read(landingRepositoryProvider).fetch(signal),
+      c.read(landingRepositoryProvider).fetch({ signal }),
     staleTime: Infinity,
     gcTime: Infinity,
   });
@@ -37,7 +37,7 @@ export function startLandingRead(c: AppContainer): void {
   if (c.queryClient.getQueryState(key)) return;
   c.read(bootReadsProvider).start(
     key,
-    () => c.read(landingRepositoryProvider).fetch(undefined, true),
+    () => c.read(landingRepositoryProvider).fetch({ early: true }),
     // Through the page's own options, so the cache keeps it as the page would.
     (doc) => {
       if (!c.queryClient.getQueryState(key))
