@@ -1,7 +1,7 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root, ignore: false });
@@ -12,6 +12,10 @@ async function refused(source: string): Promise<boolean> {
   });
   return (result?.messages ?? []).some((m) => m.ruleId === 'islands/sx-direction');
 }
+
+// The first lint loads every plugin and the type-aware parser: on a busy machine that alone can
+// take longer than one case may.
+beforeAll(() => refused('null'), 60_000);
 
 describe('the lint refuses a writing direction in sx, which the right-to-left flip reverses', () => {
   it.each([
