@@ -36,7 +36,7 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
   await expect(page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است.')).toBeVisible();
   await code.fill('zarpeak10');
   await page.getByRole('button', { name: 'اعمال' }).click();
-  await expect(page.getByText('تخفیف تخفیف خوش آمد: ۹۰٬۰۰۰ تومان')).toBeVisible();
+  await expect(page.getByText('تخفیف خوش آمد: ۹۰٬۰۰۰ تومان')).toBeVisible();
   await expect(code).toBeDisabled();
   await expect(page.getByText('قابل پرداخت: ۸۱۰٬۰۰۰ تومان')).toBeVisible();
 

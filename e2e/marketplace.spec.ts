@@ -30,7 +30,7 @@ test('a member buys a ready-made program with a coupon from the wallet and lands
   await expect(sheet.getByRole('button', { name: /با زرپیک Pro این خرید ۳۵٬۰۰۰ تومان/ })).toBeVisible();
   await sheet.getByLabel('کد تخفیف').fill('COACH20');
   await sheet.getByRole('button', { name: 'اعمال' }).click();
-  await expect(sheet.getByText('تخفیف تخفیف خدمات مربیگری: ۷۰٬۰۰۰ تومان')).toBeVisible();
+  await expect(sheet.getByText('تخفیف خدمات مربیگری: ۷۰٬۰۰۰ تومان')).toBeVisible();
   await expectAccessible(page, 'buy sheet');
   await sheet.getByRole('radio', { name: 'کیف پول (۲٬۵۰۰٬۰۰۰ تومان)' }).check();
   await sheet.getByRole('button', { name: 'پرداخت ۲۸۰٬۰۰۰ تومان' }).click();

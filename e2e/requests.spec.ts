@@ -50,3 +50,19 @@ test('a closed request shows its thread without a reply field', async ({ page })
   await expect(page.getByLabel('پیام خود را بنویسید...')).toHaveCount(0);
   await expectAccessible(page, '/requests/32');
 });
+
+test("the member's messages sit at the screen's right edge and the club's at its left", async ({ page }) => {
+  await signIn(page, 'member');
+  await page.goto('/requests/31');
+  const thread = page.getByRole('main').filter({ has: page.locator('[data-author]') });
+  const own = thread.locator('[data-author="athlete"]').first();
+  const club = thread.locator('[data-author="staff"]').first();
+  await expect(own).toContainText('برنامه سه‌روزه');
+  await expect(club).toContainText('تا پایان هفته');
+  const [area, mine, theirs] = await Promise.all([thread, own, club].map((l) => l.boundingBox()));
+  // Each side keeps to its own edge of the thread (16 px of padding), and the two never overlap.
+  expect(area!.x + area!.width - (mine!.x + mine!.width)).toBeLessThanOrEqual(17);
+  expect(theirs!.x - area!.x).toBeLessThanOrEqual(17);
+  expect(mine!.x).toBeGreaterThan(area!.x + 17);
+  expect(theirs!.x + theirs!.width).toBeLessThan(area!.x + area!.width - 17);
+});

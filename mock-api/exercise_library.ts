@@ -192,7 +192,8 @@ function generated(firstId: number): LibraryExercise[] {
       const level = levels[(p + k) % levels.length] ?? 'beginner';
       list.push({
         id: id++,
-        name: `${pattern.name} با ${kit.name}`,
+        // "بدون وسیله" names the lack of a kit: it follows the movement without "با".
+        name: kit.en === 'Bodyweight' ? `${pattern.name} ${kit.name}` : `${pattern.name} با ${kit.name}`,
         english_name: `${kit.en} ${pattern.en}`,
         target: pattern.target,
         muscle_group: pattern.group,

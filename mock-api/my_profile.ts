@@ -72,7 +72,7 @@ function seedProfiles(): Map<string, ProfileSeed> {
           { icon: 'fire', value: 12, label: 'روز پیاپی تمرین' },
           { icon: 'ticket', value: 2, label: 'خدمت فعال' },
           { icon: 'award', value: 5, label: 'دستاورد' },
-          { icon: 'sparkles', value: '1,250', label: 'امتیاز باشگاه' },
+          { icon: 'sparkles', value: 1250, label: 'امتیاز باشگاه' },
         ],
         wallet: { available: 350000, pending: 120000 },
         public: {},

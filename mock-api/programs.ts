@@ -43,9 +43,9 @@ const programs: Program[] = [
     service_offering_id: null,
     notes: 'سه جلسه در هفته، هر جلسه حدود چهل دقیقه، بدون نیاز به وسیله.',
     entries: [
-      { title: 'کل بدن — الف', day_number: 1, items: ['اسکوات با بدون وسیله', 'پرس سینه با بدون وسیله', 'کرانچ'] },
-      { title: null, day_number: 2, items: ['لانج با بدون وسیله', 'پل باسن با بدون وسیله'] },
-      { title: 'کل بدن — ب', day_number: 3, items: ['برپی با بدون وسیله', 'کوهنورد با بدون وسیله'] },
+      { title: 'کل بدن — الف', day_number: 1, items: ['اسکوات بدون وسیله', 'پرس سینه بدون وسیله', 'کرانچ'] },
+      { title: null, day_number: 2, items: ['لانج بدون وسیله', 'پل باسن بدون وسیله'] },
+      { title: 'کل بدن — ب', day_number: 3, items: ['برپی بدون وسیله', 'کوهنورد بدون وسیله'] },
     ],
   },
   {
@@ -107,7 +107,7 @@ const programs: Program[] = [
     provider_name: 'آکادمی تندرستی نگار',
     service_offering_id: null,
     notes: null,
-    entries: [{ title: 'کشش صبحگاهی', day_number: 1, items: ['کشش پویا با بدون وسیله'] }],
+    entries: [{ title: 'کشش صبحگاهی', day_number: 1, items: ['کشش پویا بدون وسیله'] }],
   },
   {
     id: 505,

@@ -11,6 +11,7 @@ import { AccessInfo } from '../core/access/access_info';
 import { createAppRouter } from './app_router';
 import { routeTable } from './route_table';
 import { plain } from '../test/text';
+import { placeholderTitle } from '../core/router/placeholder_screen';
 
 function open(location: string, portalOnly: boolean | 'signed-out' = !location.startsWith('/admin')) {
   const { container } = createTestContainer({ signedInAs: portalOnly ? 'member' : 'admin' });
@@ -33,13 +34,17 @@ function open(location: string, portalOnly: boolean | 'signed-out' = !location.s
   return router;
 }
 
+/** The placeholder of a screen not built yet, once it shows its plain title. */
 async function shown(name: string) {
-  const heading = await screen.findByRole('heading', { name });
-  return heading.closest('[data-screen]')!;
+  const heading = await screen.findByRole('heading', { name: placeholderTitle(name) });
+  const el = heading.closest('[data-screen]')!;
+  expect(el.getAttribute('data-screen')).toBe(name);
+  return el;
 }
 
 function argOf(el: Element, key: string) {
-  return el.querySelector(`[data-arg="${key}"]`)?.getAttribute('data-value') ?? null;
+  const args = JSON.parse(el.getAttribute('data-args') ?? '{}') as Record<string, unknown>;
+  return key in args ? JSON.stringify(args[key]) : null;
 }
 
 describe('route table', () => {

@@ -32,7 +32,7 @@ describe('CouponField', () => {
     const { user } = await renderWithApp(<CartCoupon onChanged={onChanged} />, { signedInAs: 'member' });
     await user.type(field(), '  zarpeak10 ');
     await user.click(applyButton());
-    expect(await screen.findByText('تخفیف تخفیف خوش آمد: ۲۱٬۰۰۰ تومان')).toBeInTheDocument();
+    expect(await screen.findByText('تخفیف خوش آمد: ۲۱٬۰۰۰ تومان')).toBeInTheDocument();
     expect(requestLog().find((r) => r.path === '/v1/coupons/check')?.body).toEqual({
       code: 'zarpeak10',
       context: 'store',

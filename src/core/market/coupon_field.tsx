@@ -10,6 +10,7 @@ import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { useWrite } from '../widgets/use_write';
 import { couponDiscountOf, toman } from './market_format';
 import { textOf, type JsonMap } from '../utils/json_readers';
+import { withLeadWord } from '../utils/lead_word';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */
@@ -119,7 +120,7 @@ export function CouponField({ check, onChanged, amount }: CouponFieldProps) {
       )}
       {applied && (
         <Typography sx={(t) => ({ mt: '6px', fontSize: 12, fontWeight: 700, color: t.semantic.success })}>
-          {`تخفیف ${name}: ${toman(couponDiscountOf(applied, amount))}`}
+          {`${withLeadWord('تخفیف', name)}: ${toman(couponDiscountOf(applied, amount))}`}
         </Typography>
       )}
     </Box>

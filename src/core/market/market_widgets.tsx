@@ -167,6 +167,7 @@ export function ProBadge({ compact = false }: { compact?: boolean }) {
   return (
     <Box
       component="span"
+      dir="ltr"
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -177,7 +178,6 @@ export function ProBadge({ compact = false }: { compact?: boolean }) {
         // Angles are not mirrored by the right-to-left styling: this stays left to right.
         background: 'linear-gradient(90deg, #FDE68A, #F59E0B)',
         color: ink,
-        direction: 'ltr',
       }}
     >
       <StarRounded aria-hidden sx={{ fontSize: compact ? 10 : 12, color: ink }} />

@@ -17,7 +17,69 @@ const withBottomBar = new Set([
   'SettingsScreen',
 ]);
 
-/** Stands in for a screen that is not built yet: its name and the arguments its route passed. */
+// What a member or staff user reads on a screen that is not built yet: its plain title, never
+// the code's name for it.
+const titles: Readonly<Record<string, string>> = {
+  AdminDashboardScreen: 'داشبورد',
+  AdminProfileScreen: 'حساب کاربری',
+  GymSettingsScreen: 'تنظیمات باشگاه',
+  UsersScreen: 'کاربران',
+  AthletesScreen: 'ورزشکاران',
+  AthleteDetailScreen: 'پرونده ورزشکار',
+  MembershipsScreen: 'اشتراک‌ها',
+  MembershipSubscribersScreen: 'مشترکان اشتراک',
+  AdminAttendanceScreen: 'حضور و غیاب',
+  ExercisesScreen: 'حرکات تمرینی',
+  WorkoutPlansScreen: 'برنامه‌های تمرینی',
+  WorkoutPlanEditorScreen: 'ویرایش برنامه تمرینی',
+  NutritionPlansScreen: 'برنامه‌های غذایی',
+  NutritionPlanEditorScreen: 'ویرایش برنامه غذایی',
+  AdminEvaluationsScreen: 'ارزیابی‌ها',
+  HealthFormsScreen: 'فرم‌های سلامت',
+  AdminMeasurementsScreen: 'اندازه‌گیری‌ها',
+  BranchesScreen: 'شعبه‌ها',
+  CoachesScreen: 'مربیان',
+  AdminCoachDetailScreen: 'پرونده مربی',
+  TuitionScreen: 'شهریه',
+  RolesScreen: 'نقش‌ها و دسترسی‌ها',
+  SettingsScreen: 'تنظیمات',
+  AutomationsScreen: 'خودکارسازی‌ها',
+  FilesScreen: 'فایل‌ها',
+  ActivitiesScreen: 'فعالیت‌ها',
+  LogsScreen: 'گزارش رویدادها',
+  AdminNotificationsScreen: 'اعلان‌ها',
+  ClubReportScreen: 'گزارش باشگاه',
+  BiDashboardScreen: 'داشبورد تحلیلی',
+  PortalAdminScreen: 'مدیریت پرتال',
+  CompaniesScreen: 'شرکت‌ها',
+  OrganizationsScreen: 'سازمان‌ها',
+  PlatformAdminScreen: 'مدیریت پلتفرم',
+  MyAdsScreen: 'تبلیغات من',
+  ProScreen: 'زرپیک Pro',
+  MediaFeedScreen: 'ویدیوها',
+  MediaUploadScreen: 'بارگذاری ویدیو',
+  MediaWatchScreen: 'تماشای ویدیو',
+  CreatorEarningsScreen: 'درآمد من',
+  MyVideosScreen: 'ویدیوهای من',
+  ProAdminScreen: 'مدیریت Pro',
+  AdWizardScreen: 'ساخت تبلیغ',
+  VideosAdminScreen: 'مدیریت ویدیوها',
+  AdsAdminScreen: 'مدیریت تبلیغات',
+  PlatformFinanceScreen: 'مالی پلتفرم',
+  BusinessDeskScreen: 'میز کسب‌وکار',
+  SellerDeskScreen: 'میز فروشنده',
+  PlatformDashboardScreen: 'داشبورد پلتفرم',
+  SupportDeskScreen: 'میز پشتیبانی',
+  StoreAdminScreen: 'مدیریت فروشگاه',
+};
+
+/** The plain Persian title of a screen not built yet; one left out of the list reads as "این بخش". */
+export const placeholderTitle = (name: string): string => titles[name] ?? 'این بخش';
+
+/**
+ * Stands in for a screen that is not built yet: its plain title and a line that it is coming.
+ * The route's name and arguments stay in data attributes, for checks, and are never drawn.
+ */
 export function PlaceholderScreen({
   name,
   side,
@@ -27,39 +89,27 @@ export function PlaceholderScreen({
   side: PlaceholderSide;
   args: Record<string, unknown>;
 }) {
-  const entries = Object.entries(args);
+  const title = placeholderTitle(name);
   const body = (withHeading: boolean) => (
     <Box component="main" sx={{ p: 3 }}>
       {withHeading && (
         <Typography variant="h6" component="h1">
-          {name}
+          {title}
         </Typography>
       )}
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-        این بخش بزودی آماده می‌شود.
+        این بخش به‌زودی آماده می‌شود.
       </Typography>
-      {entries.length > 0 && (
-        <Box
-          component="ul"
-          sx={{ mt: 2, p: 0, listStyle: 'none', fontFamily: 'monospace', direction: 'ltr', textAlign: 'left' }}
-        >
-          {entries.map(([k, v]) => (
-            <Box component="li" key={k} data-arg={k} data-value={JSON.stringify(v)}>
-              {k}: {JSON.stringify(v)}
-            </Box>
-          ))}
-        </Box>
-      )}
     </Box>
   );
   return (
-    <Box data-screen={name}>
+    <Box data-screen={name} data-args={JSON.stringify(args)}>
       {side === 'member' ? (
         body(true)
       ) : (
         // The admin frame's app bar carries the title; until it has loaded, the page does.
         <Suspense fallback={body(true)}>
-          <AdminScaffold title={name} showBottomNav={withBottomBar.has(name)}>
+          <AdminScaffold title={title} showBottomNav={withBottomBar.has(name)}>
             {body(false)}
           </AdminScaffold>
         </Suspense>

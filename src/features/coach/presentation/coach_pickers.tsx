@@ -147,7 +147,7 @@ function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) {
       <DialogTitle id={titleId}>انتخاب ساعت</DialogTitle>
       <DialogContent>
         {/* Hour, then minute, left to right as a clock reads. */}
-        <Box sx={{ display: 'flex', gap: 2, pt: 1, direction: 'ltr' }}>
+        <Box dir="ltr" sx={{ display: 'flex', gap: 2, pt: 1 }}>
           <TextField
             select
             label="ساعت"

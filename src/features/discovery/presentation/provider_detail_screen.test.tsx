@@ -97,6 +97,8 @@ describe('the provider page', () => {
     expect(await screen.findByText('شیراز، بلوار چمران')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'شیراز، بلوار چمران' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تلفن: ۰۷۱-۳۲۳۴' }));
+    // The handle keeps its "@" in front: it runs left to right inside the right-to-left row.
+    expect(screen.getByText('@blue.pool').closest('[dir]')).toHaveAttribute('dir', 'ltr');
     await user.click(screen.getByRole('button', { name: '@blue.pool' }));
     expect(launcher.opened).toEqual(['tel:0713234', 'https://www.instagram.com/blue.pool']);
     expect(screen.getByText(text('خرید با ضمانت زرپیک — در صورت عدم پذیرش، مبلغ به کیف پول برمی‌گردد'))).toBeVisible();

@@ -192,7 +192,14 @@ function AboutTab({ kind, record }: { kind: string; record: JsonMap }) {
   );
 }
 
-type InfoRow = { icon: SvgIconComponent; text: string; open?: { url: string; tel?: boolean }; label?: string };
+type InfoRow = {
+  icon: SvgIconComponent;
+  text: string;
+  open?: { url: string; tel?: boolean };
+  label?: string;
+  /** A Latin text (a handle) that reads left to right inside the Persian row. */
+  ltr?: boolean;
+};
 
 /** The contact card's rows; an address opens only when it passes the link check. */
 export function infoRows(record: JsonMap): InfoRow[] {
@@ -217,7 +224,7 @@ export function infoRows(record: JsonMap): InfoRow[] {
   const handle = textOf(record.instagram);
   if (handle !== null) {
     const url = instagramUrl(handle);
-    rows.push({ icon: AlternateEmailRounded, text: handle, ...(url ? { open: { url } } : {}) });
+    rows.push({ icon: AlternateEmailRounded, text: handle, ltr: true, ...(url ? { open: { url } } : {}) });
   }
   rows.push({ icon: ShieldRounded, text: 'خرید با ضمانت زرپیک — در صورت عدم پذیرش، مبلغ به کیف پول برمی‌گردد' });
   return rows;
@@ -237,7 +244,7 @@ function InfoCard({ record }: { record: JsonMap }) {
           <>
             <Icon aria-hidden sx={{ fontSize: 20, flexShrink: 0 }} />
             <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: 12.5, overflowWrap: 'anywhere' }}>
-              {row.text}
+              {row.ltr ? <span dir="ltr">{row.text}</span> : row.text}
             </Typography>
             {row.open && <OpenInNewRounded aria-hidden sx={{ fontSize: 16 }} />}
           </>

@@ -115,6 +115,13 @@ describe('MyServicesScreen', () => {
     expect(within(waiting).queryByRole('button', { name: 'برنامه‌ها' })).not.toBeInTheDocument();
   });
 
+  it("names each provider by its kind once, even when the gym's name already says it", async () => {
+    const { card } = await openScreen();
+    expect(within(card).getByText('مربی علی رضایی · مربیگری آنلاین')).toBeVisible();
+    const gym = screen.getByRole('article', { name: 'عضویت سه‌ماهه باشگاه' });
+    expect(within(gym).getByText('باشگاه فرهنگیان اصفهان · عضویت')).toBeVisible();
+  });
+
   it('shows the empty text of a filter, and a dash for a step without a time', async () => {
     const { user } = await openScreen();
     await user.click(screen.getByRole('radio', { name: 'لغوشده' }));

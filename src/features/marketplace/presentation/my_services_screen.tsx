@@ -35,6 +35,7 @@ import { useStartChat } from '../../messaging/presentation/start_conversation_bu
 import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
 import { shortCode, wholeOf } from '../domain/market_rules';
 import { MarketPage } from './market_page';
+import { withLeadWord } from '../../../core/utils/lead_word';
 
 const filters: readonly [string, string][] = [
   ['', 'همه'],
@@ -219,7 +220,7 @@ function ServiceCard({ service, renewing, anyRenewing, onRenew, onPrograms, onDe
               {title}
             </Typography>
             <Typography noWrap sx={{ fontSize: 12 }}>
-              {`${isGym ? 'باشگاه' : 'مربی'} ${textOf(provider.name) ?? ''} · ${textOf(offering.type_label) ?? ''}`}
+              {`${withLeadWord(isGym ? 'باشگاه' : 'مربی', textOf(provider.name))} · ${textOf(offering.type_label) ?? ''}`}
             </Typography>
           </Box>
           <AppStatusBadge label={textOf(service.status_label) ?? status} tone={marketTone(status)} />

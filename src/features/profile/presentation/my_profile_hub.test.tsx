@@ -120,6 +120,13 @@ describe('MyProfileHub', () => {
     expect(screen.getByText('سارا محمدی')).toBeVisible();
   });
 
+  it("shows the stand-in member's stats in Persian digits only", async () => {
+    await renderWithApp(<MyProfileHub memberActions />, { signedInAs: 'member' });
+    const stats = await screen.findByRole('list', { name: 'آمار' }, { timeout: firstPaint });
+    expect(stats.textContent).toMatch(/[۰-۹]/);
+    expect(stats.textContent).not.toMatch(/[0-9]/);
+  });
+
   it('writes numeric stats in Persian digits and text stats as sent, with the fallback icon', async () => {
     await showHub({
       stats: [

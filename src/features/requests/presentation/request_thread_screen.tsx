@@ -89,11 +89,11 @@ function RequestBubble({ message }: { message: JsonMap }) {
   const at = parseServiceDateTime(message.created_at);
   return (
     // Both sides are placed by the screen's own left and right, whatever the reading direction.
-    <Box sx={{ display: 'flex', direction: 'ltr', justifyContent: own ? 'flex-end' : 'flex-start' }}>
+    <Box dir="ltr" sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>
       <Box
         data-author={author}
+        dir="rtl"
         sx={(t) => ({
-          direction: 'rtl',
           maxWidth: '75%',
           borderRadius: '12px',
           px: '12px',

@@ -379,7 +379,7 @@ function TurnoverChart({ record }: { record: JsonMap }) {
       enterTouchDelay={0}
       arrow
       title={
-        <Box sx={{ textAlign: 'center', fontSize: 11, direction: 'ltr' }}>
+        <Box dir="ltr" sx={{ textAlign: 'center', fontSize: 11 }}>
           {faDateOf(date)}
           <br />
           {`${sign}${faNum(Math.trunc(value))}`}
@@ -417,13 +417,13 @@ function TurnoverChart({ record }: { record: JsonMap }) {
       </Box>
       <Box
         data-testid="turnover-bars"
+        dir="ltr"
         sx={{
           mt: '10px',
           height: 120,
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
-          direction: 'ltr',
         }}
       >
         {chart.bars.map((b, i) => (
