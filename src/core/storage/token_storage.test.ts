@@ -84,4 +84,42 @@ describe('the browser secure store', () => {
     await store.remove('sanctum_token');
     expect(await store.get('sanctum_token')).toBeNull();
   });
+
+  it('reports a write that its transaction rolled back as failed, and the stored value stays', async () => {
+    const factory = new IDBFactory();
+    await webCryptoSecureStore(factory).set('sanctum_token', 'kept-token');
+    // Each write's request succeeds, then its transaction is cut short, as a reload does to one
+    // that has not committed yet.
+    const cutShort = {
+      open(name: string, version?: number) {
+        const open = factory.open(name, version);
+        open.addEventListener('success', () => {
+          const db = open.result;
+          const transaction = db.transaction.bind(db);
+          db.transaction = ((names: string | string[], mode?: IDBTransactionMode) => {
+            const tx = transaction(names, mode);
+            if (mode !== 'readwrite') return tx;
+            const objectStore = tx.objectStore.bind(tx);
+            tx.objectStore = (store: string) => {
+              const os = objectStore(store);
+              for (const write of ['put', 'delete'] as const) {
+                const original = os[write].bind(os) as (...args: unknown[]) => IDBRequest;
+                (os as unknown as Record<string, unknown>)[write] = (...args: unknown[]) => {
+                  const r = original(...args);
+                  r.addEventListener('success', () => tx.abort());
+                  return r;
+                };
+              }
+              return os;
+            };
+            return tx;
+          }) as IDBDatabase['transaction'];
+        });
+        return open;
+      },
+    } as unknown as IDBFactory;
+    await expect(webCryptoSecureStore(cutShort).remove('sanctum_token')).rejects.toBeDefined();
+    await expect(webCryptoSecureStore(cutShort).set('sanctum_token', 'other')).rejects.toBeDefined();
+    expect(await webCryptoSecureStore(factory).get('sanctum_token')).toBe('kept-token');
+  });
 });
