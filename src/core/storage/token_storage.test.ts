@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { TokenStorage } from './token_storage';
 import { memorySecureStore, webCryptoSecureStore } from '../platform/secure_store';
+import { memorySessionMark } from './session_mark';
 
 const now = new Date('2026-06-01T12:00:00Z');
 
@@ -61,6 +62,35 @@ describe('TokenStorage', () => {
     await storage.clear();
     expect(await storage.readAthleteContext()).toBeNull();
     expect(Object.fromEntries(store.values)).toEqual({ other: 'kept' });
+  });
+});
+
+describe('a clear during a read of the store', () => {
+  it.each([
+    ['the token', 'sanctum_token'],
+    ['the expiry', 'token_expires_at'],
+  ])('while %s is read leaves no session behind', async (_, heldKey) => {
+    const inner = memorySecureStore({ sanctum_token: 'old-token', token_expires_at: '2099-01-01T00:00:00.000Z' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // A read that started before the clear answers what the store held then.
+    const store = {
+      ...inner,
+      get: async (key: string) => {
+        const value = await inner.get(key);
+        if (key === heldKey) await held;
+        return value;
+      },
+    };
+    const mark = memorySessionMark(true);
+    const storage = new TokenStorage(store, mark);
+    const checking = storage.hasValidSession(now);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.clear();
+    release();
+    expect(await checking).toBe(false);
+    expect(mark.value).toBe(false);
+    expect(await storage.readToken()).toBeNull();
   });
 });
 
