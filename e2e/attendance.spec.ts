@@ -89,6 +89,25 @@ test('a code that the camera reads three times sends one check-in and opens no l
   expect(page.url()).toMatch(/\/attendance$/);
 });
 
+test('without a camera the scanner offers the typed code, which checks in', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      throw new DOMException('no camera', 'NotFoundError');
+    };
+  });
+  await openAttendance(page);
+  await clearRequestLog(request);
+  await page.getByRole('button', { name: 'اسکن QR' }).click();
+  const scanner = page.getByRole('dialog');
+  await expect(scanner.getByRole('alert')).toContainText('دوربین در دسترس نیست');
+  await scanner.getByRole('button', { name: 'وارد کردن دستی کد' }).click();
+  await expect(page.getByRole('heading', { name: 'اسکن کد باشگاه' })).toBeHidden();
+  await page.getByLabel('کد باشگاه').fill('FRH-1001');
+  await page.getByRole('button', { name: 'ثبت با کد' }).click();
+  await expect(checkedIn(page)).toBeVisible();
+  expect(await bodiesOf(request, 'POST', '/portal/checkin')).toEqual([{ code: 'FRH-1001' }]);
+});
+
 test('a member checks out with a changed rating, and later with none', async ({ page, request }) => {
   await setAttendance(request, { inside: true, elapsed_minutes: 50 });
   await openAttendance(page);

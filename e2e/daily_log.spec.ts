@@ -57,3 +57,27 @@ test("today's log is filled, saved and shows in the strip after a reload", async
   await expect(page.getByRole('button', { name: 'ذخیره شد ✓' })).toBeDisabled();
   await expect(page.getByText(/روز پیاپی$/)).toBeVisible();
 });
+
+test('leaving with unsaved taps asks first; staying keeps them for the save', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/daily-log');
+  await page.getByRole('button', { name: '+ بطری' }).click();
+  await page.getByRole('button', { name: '+ بطری' }).click();
+
+  const ask = page.getByRole('alertdialog', { name: 'تغییرات ذخیره نشده' });
+  const back = page.getByRole('banner').getByRole('button', { name: 'بازگشت' });
+  await back.click();
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'انصراف' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page).toHaveURL(/\/daily-log$/);
+  await expect(page.locator('[data-part="water"]')).toHaveText('۰.۵۰');
+
+  await page.getByRole('button', { name: 'ذخیره امروز' }).click();
+  await expect(page.getByRole('button', { name: 'ذخیره شد ✓' })).toBeVisible();
+  await back.click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(ask).toHaveCount(0);
+  const saved = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/portal/daily-logs');
+  expect(saved.map((r) => (r.body as { water_ml?: unknown }).water_ml)).toEqual([500]);
+});

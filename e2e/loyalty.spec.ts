@@ -27,7 +27,15 @@ test('a member converts points typed in Persian digits, then the whole balance',
   await openLoyalty(page);
   await expectAccessible(page, '/loyalty');
 
-  await convert(page, '0');
+  // Fewer points than the stated minimum: the dialog keeps them and says why.
+  await convertButton(page).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('تعداد امتیاز').fill('۵۰');
+  await dialog.getByRole('button', { name: 'تبدیل', exact: true }).click();
+  await expect(dialog.getByText('حداقل ۱۰۰ امتیاز قابل تبدیل است.')).toBeVisible();
+  await expect(dialog.getByLabel('تعداد امتیاز')).toHaveValue('۵۰');
+  await dialog.getByRole('button', { name: 'انصراف' }).click();
+  await expect(dialog).toHaveCount(0);
   await convert(page, '۲۰۰');
   await expect(page.getByText('۲٬۰۰۰ تومان به کیف پول شما اضافه شد.')).toBeVisible();
   await expect(page.getByRole('heading', { name: '۱۰۵۰ امتیاز' })).toBeVisible();
@@ -42,7 +50,7 @@ test('a member converts points typed in Persian digits, then the whole balance',
   await expect(convertButton(page)).toBeDisabled();
 
   const sent = (await requestLog(request)).filter((r) => r.path === '/v1/loyalty/convert').map((r) => r.body);
-  expect(sent).toEqual([{ points: 200 }, { points: 1050 }]);
+  expect(sent).toEqual([{ points: 50 }, { points: 200 }, { points: 1050 }]);
 
   await page.getByRole('tab', { name: 'تاریخچه' }).click();
   await expect(page.getByText('تبدیل به اعتبار کیف پول').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { addFault, clearFaults, resetStandIn, sendMessage } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { firstPollRemembered, returnToForeground } from './support/app_events';
@@ -87,4 +87,47 @@ test('the account tab badge follows the unread count of the pulse', async ({ pag
   await sendMessage(request, { preview: 'سلام' });
   await returnToForeground(page);
   await expect(account).toContainText('3');
+});
+
+test('a reload right after a 401 sign-out sends no token again', async ({ page, request }) => {
+  // The store's removal must be kept before the signed-out page shows: the page reloads the moment
+  // the app turns to it. A few rounds, since a removal still on its way is lost only some of the time.
+  for (let round = 0; round < 4; round += 1) {
+    await resetStandIn(request);
+    await signIn(page, 'member');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.evaluate(() => {
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          if (location.pathname === '/welcome') location.reload();
+        };
+      }
+    });
+    await addFault(request, {
+      path: '/v1/me/pulse',
+      kind: 'status',
+      status: 401,
+      body: { message: 'توکن نامعتبر است.' },
+    });
+    // What the reloaded page sends, from its own document request on.
+    const sentWithToken: string[] = [];
+    let reloaded = false;
+    const onRequest = (sent: Request) => {
+      if (sent.isNavigationRequest()) reloaded = true;
+      else if (reloaded && sent.headers()['authorization']) {
+        sentWithToken.push(`${sent.method()} ${new URL(sent.url()).pathname}`);
+      }
+    };
+    page.on('request', onRequest);
+    const loaded = page.waitForEvent('load');
+    await returnToForeground(page);
+    await loaded;
+    await expect(page).toHaveURL(/\/welcome$/);
+    await page.waitForLoadState('networkidle');
+    page.off('request', onRequest);
+    expect(sentWithToken, `round ${round + 1}`).toEqual([]);
+    await clearFaults(request);
+  }
 });

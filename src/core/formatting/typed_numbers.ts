@@ -71,3 +71,6 @@ export function decimalNumberFilter({ slash = false }: ParseTypedDecimalOptions 
     return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
   };
 }
+
+/** A phone field, or one that takes a phone among other texts: its digits kept as ASCII, the rest as typed. */
+export const asciiDigitsFilter: TypedNumberFilter = (_old, next) => normalizeDigits(next);

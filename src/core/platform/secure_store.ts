@@ -36,6 +36,20 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * A write is kept only once its transaction has committed: a request's success comes before that,
+ * and a transaction cut short (a reload, a full disk) rolls the write back.
+ */
+function committed<T>(r: IDBRequest<T>): Promise<void> {
+  const tx = r.transaction;
+  return new Promise((resolve, reject) => {
+    if (!tx) return void request(r).then(() => resolve(), reject);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? r.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
 function openDb(factory: IDBFactory): Promise<IDBDatabase> {
   const open = factory.open(dbName, 1);
   open.onupgradeneeded = () => {
@@ -90,7 +104,7 @@ export function webCryptoSecureStore(
       // Whatever was sealed with a lost key can never be opened again.
       const tx = db.transaction([keyStore, valueStore], 'readwrite');
       tx.objectStore(valueStore).clear();
-      await request(tx.objectStore(keyStore).put(key, keyId));
+      await committed(tx.objectStore(keyStore).put(key, keyId));
       return { db, key };
     })().catch((error: unknown) => {
       ready = null; // a failed open may succeed later
@@ -99,7 +113,7 @@ export function webCryptoSecureStore(
 
   const remove = async (name: string) => {
     const { db } = await init();
-    await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(name));
+    await committed(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(name));
   };
 
   return {
@@ -120,7 +134,7 @@ export function webCryptoSecureStore(
       const { db, key } = await init();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-      await request(
+      await committed(
         db
           .transaction(valueStore, 'readwrite')
           .objectStore(valueStore)

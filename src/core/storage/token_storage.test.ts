@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { TokenStorage } from './token_storage';
 import { memorySecureStore, webCryptoSecureStore } from '../platform/secure_store';
+import { memorySessionMark } from './session_mark';
 
 const now = new Date('2026-06-01T12:00:00Z');
 
@@ -64,6 +65,35 @@ describe('TokenStorage', () => {
   });
 });
 
+describe('a clear during a read of the store', () => {
+  it.each([
+    ['the token', 'sanctum_token'],
+    ['the expiry', 'token_expires_at'],
+  ])('while %s is read leaves no session behind', async (_, heldKey) => {
+    const inner = memorySecureStore({ sanctum_token: 'old-token', token_expires_at: '2099-01-01T00:00:00.000Z' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // A read that started before the clear answers what the store held then.
+    const store = {
+      ...inner,
+      get: async (key: string) => {
+        const value = await inner.get(key);
+        if (key === heldKey) await held;
+        return value;
+      },
+    };
+    const mark = memorySessionMark(true);
+    const storage = new TokenStorage(store, mark);
+    const checking = storage.hasValidSession(now);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.clear();
+    release();
+    expect(await checking).toBe(false);
+    expect(mark.value).toBe(false);
+    expect(await storage.readToken()).toBeNull();
+  });
+});
+
 describe('the browser secure store', () => {
   it('keeps values only as AES-GCM ciphertext and reads them back', async () => {
     const factory = new IDBFactory();
@@ -83,5 +113,43 @@ describe('the browser secure store', () => {
     expect(new TextDecoder().decode(bytes)).not.toContain('secret-token-value');
     await store.remove('sanctum_token');
     expect(await store.get('sanctum_token')).toBeNull();
+  });
+
+  it('reports a write that its transaction rolled back as failed, and the stored value stays', async () => {
+    const factory = new IDBFactory();
+    await webCryptoSecureStore(factory).set('sanctum_token', 'kept-token');
+    // Each write's request succeeds, then its transaction is cut short, as a reload does to one
+    // that has not committed yet.
+    const cutShort = {
+      open(name: string, version?: number) {
+        const open = factory.open(name, version);
+        open.addEventListener('success', () => {
+          const db = open.result;
+          const transaction = db.transaction.bind(db);
+          db.transaction = ((names: string | string[], mode?: IDBTransactionMode) => {
+            const tx = transaction(names, mode);
+            if (mode !== 'readwrite') return tx;
+            const objectStore = tx.objectStore.bind(tx);
+            tx.objectStore = (store: string) => {
+              const os = objectStore(store);
+              for (const write of ['put', 'delete'] as const) {
+                const original = os[write].bind(os) as (...args: unknown[]) => IDBRequest;
+                (os as unknown as Record<string, unknown>)[write] = (...args: unknown[]) => {
+                  const r = original(...args);
+                  r.addEventListener('success', () => tx.abort());
+                  return r;
+                };
+              }
+              return os;
+            };
+            return tx;
+          }) as IDBDatabase['transaction'];
+        });
+        return open;
+      },
+    } as unknown as IDBFactory;
+    await expect(webCryptoSecureStore(cutShort).remove('sanctum_token')).rejects.toBeDefined();
+    await expect(webCryptoSecureStore(cutShort).set('sanctum_token', 'other')).rejects.toBeDefined();
+    expect(await webCryptoSecureStore(factory).get('sanctum_token')).toBe('kept-token');
   });
 });

@@ -21,6 +21,8 @@ export class TokenStorage {
   readonly #mark: SessionMark;
   #token: Promise<string | null> | null = null;
   #athlete: Promise<string | null> | null = null;
+  /** Counts the clears, so a read that a clear overtook does not bring the old session back. */
+  #clears = 0;
 
   constructor(store: SecureStore, mark: SessionMark = memorySessionMark()) {
     this.#store = store;
@@ -80,13 +82,16 @@ export class TokenStorage {
    * A token without a readable expiry counts as valid; the service has the last word.
    */
   async hasValidSession(now: Date = new Date()): Promise<boolean> {
+    const clears = this.#clears;
     const token = await this.#read(tokenKey);
+    if (this.#clears !== clears) return false;
     this.#token = Promise.resolve(token);
     if (!token) {
       this.#mark.set(false);
       return false;
     }
     const expiresAt = await this.readExpiresAt();
+    if (this.#clears !== clears) return false;
     const valid = !(expiresAt && expiresAt.getTime() < now.getTime());
     this.#mark.set(valid);
     return valid;
@@ -95,6 +100,7 @@ export class TokenStorage {
   /** Removes every key, even when one of them cannot be removed; then reports the first failure. */
   async clear(): Promise<void> {
     // The mark goes first: a clear cut short leaves a store read at the next start, never a stale mark.
+    this.#clears += 1;
     this.#mark.set(false);
     this.#token = Promise.resolve(null);
     this.#athlete = Promise.resolve(null);

@@ -232,6 +232,21 @@ describe('the scanner page', () => {
     expect(sent('POST', '/portal/checkin')).toEqual([]);
     expect(screen.getByRole('heading', { name: 'ثبت ورود به باشگاه' })).toBeVisible();
   });
+
+  it('offers the typed code when there is no camera, and checks in with it', async () => {
+    const scanner = fakeQrScanner();
+    const { user } = await open([overrideProvider(qrScannerProvider, scanner)]);
+    await user.click(await screen.findByRole('button', { name: 'اسکن QR' }));
+    await waitFor(() => expect(scanner.running).toBe(true));
+    act(() => scanner.fail());
+    const page = screen.getByRole('dialog');
+    await user.click(await within(page).findByRole('button', { name: 'وارد کردن دستی کد' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
+    await paste(user, screen.getByLabelText('کد باشگاه'), 'FRH-1001');
+    await user.click(screen.getByRole('button', { name: 'ثبت با کد' }));
+    expect(await screen.findByRole('heading', { name: 'شما در باشگاه حضور دارید' }, slow)).toBeVisible();
+    expect(sent('POST', '/portal/checkin').map((r) => r.body)).toEqual([{ code: 'FRH-1001' }]);
+  });
 });
 
 describe('endless history', () => {

@@ -177,9 +177,12 @@ function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
   };
 
   const scan = async () => {
-    const text = await openQrScannerPage();
+    const answer = await openQrScannerPage();
+    if (answer === null || !shown.current) return;
+    // Without a camera the member types the code here instead.
+    if (answer.kind === 'typeCode') setManual(true);
     // Only the extracted code is sent; a scanned link is never opened.
-    if (text !== null && shown.current) void submit(extractCheckinCode(text));
+    else void submit(extractCheckinCode(answer.text));
   };
 
   return (

@@ -2,20 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import Stack from '@mui/material/Stack';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { useProvider } from '../../../core/container/app_container';
 import { qrScannerProvider, type QrScanSession } from '../../../core/platform/qr_scanner';
+import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay } from '../../../core/widgets/app_overlays';
 
+/** The raw text of the first code read, the member's choice to type the code, or null when left. */
+export type QrScanAnswer = { kind: 'scanned'; text: string } | { kind: 'typeCode' } | null;
+
 /**
- * Opens the full-screen scanner over the current page (not a route); it answers the raw text of
- * the first code it reads, or null when the member leaves it.
+ * Opens the full-screen scanner over the current page (not a route). Without a camera it offers
+ * the typed code, so the member is never left at a dead end.
  */
-export function openQrScannerPage(): Promise<string | null> {
-  return openOverlay<string | null>(
+export function openQrScannerPage(): Promise<QrScanAnswer> {
+  return openOverlay<QrScanAnswer>(
     ({ open, close, onExited }) => (
       <Dialog
         fullScreen
@@ -31,7 +36,7 @@ export function openQrScannerPage(): Promise<string | null> {
   );
 }
 
-function QrScannerPage({ onAnswer }: { onAnswer: (text: string | null) => void }) {
+function QrScannerPage({ onAnswer }: { onAnswer: (answer: QrScanAnswer) => void }) {
   const scanner = useProvider(qrScannerProvider);
   const video = useRef<HTMLVideoElement>(null);
   // The camera goes on reporting while the page closes: only the first text counts.
@@ -50,7 +55,7 @@ function QrScannerPage({ onAnswer }: { onAnswer: (text: string | null) => void }
           const text = codes[0];
           if (left || answered.current || typeof text !== 'string' || text === '') return;
           answered.current = true;
-          latestAnswer.current(text);
+          latestAnswer.current({ kind: 'scanned', text });
         },
         onError: (message) => {
           if (!left) setCameraError(message);
@@ -112,21 +117,23 @@ function QrScannerPage({ onAnswer }: { onAnswer: (text: string | null) => void }
           />
         )}
         {cameraError && (
-          <Typography
-            role="alert"
+          <Stack
             sx={{
               position: 'absolute',
               insetInline: 16,
               top: '40%',
-              textAlign: 'center',
-              color: 'common.white',
+              alignItems: 'center',
+              gap: '8px',
               bgcolor: 'rgba(0,0,0,0.6)',
               borderRadius: '12px',
               p: '12px',
             }}
           >
-            {cameraError}
-          </Typography>
+            <Typography role="alert" sx={{ textAlign: 'center', color: 'common.white' }}>
+              {cameraError}
+            </Typography>
+            <AppButton label="وارد کردن دستی کد" variant="primary" onPressed={() => onAnswer({ kind: 'typeCode' })} />
+          </Stack>
         )}
       </Box>
     </Box>

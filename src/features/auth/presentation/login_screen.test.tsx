@@ -85,6 +85,32 @@ describe('LoginScreen forms', () => {
   });
 });
 
+describe('LoginScreen typed digits', () => {
+  const sentTo = (path: string) => requestLog().filter((r) => r.method === 'POST' && r.path === path);
+
+  it.each([
+    ['Persian', '۰۹۱۲۰۰۰۰۰۰۱'],
+    ['Arabic-Indic', '٠٩١٢٠٠٠٠٠٠١'],
+    ['ASCII', '09120000001'],
+  ])('sends a mobile typed in %s digits as ASCII, for the code and for the password', async (_, typed) => {
+    const { user } = await openLogin({ methods: { default: 'otp' }, security: noChallenge });
+    await user.type(screen.getByLabelText('شماره موبایل'), typed);
+    expect(screen.getByLabelText('شماره موبایل')).toHaveValue('09120000001');
+    await user.click(screen.getByRole('button', { name: 'ارسال کد' }));
+    await waitFor(() => expect(sentTo('/auth/otp/send').map((r) => r.body)).toEqual([{ mobile: '09120000001' }]));
+
+    await user.click(screen.getByRole('button', { name: 'رمز عبور' }));
+    await user.type(screen.getByLabelText('ایمیل یا شماره موبایل'), typed);
+    await user.type(screen.getByLabelText('رمز عبور'), 'Demo1234');
+    await user.click(screen.getByRole('button', { name: 'ورود' }));
+    await waitFor(() =>
+      expect(sentTo('/auth/login/password').map((r) => r.body)).toEqual([
+        expect.objectContaining({ identifier: '09120000001', password: 'Demo1234' }),
+      ]),
+    );
+  });
+});
+
 describe('LoginScreen lock-out', () => {
   it.each([
     [61, 2],

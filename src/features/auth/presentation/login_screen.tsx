@@ -15,6 +15,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { asciiDigitsFilter } from '../../../core/formatting/typed_numbers';
 import { useAppContainer } from '../../../core/container/app_container';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
@@ -215,6 +216,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
           label="شماره موبایل"
           value={state.mobile}
           onChanged={(t) => controller.setMobile(t)}
+          inputFilter={asciiDigitsFilter}
           keyboardType="phone"
           dir="ltr"
           autoComplete="tel"
@@ -275,6 +277,7 @@ function PasswordForm({ controller, state }: { controller: LoginController; stat
         label="ایمیل یا شماره موبایل"
         value={state.identifier}
         onChanged={(t) => controller.setIdentifier(t)}
+        inputFilter={asciiDigitsFilter}
         autoComplete="username"
         errorText={firstError(state, 'identifier')}
       />

@@ -15,6 +15,7 @@ import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
+import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { MkAvatar } from '../../../core/market/market_widgets';
@@ -220,7 +221,8 @@ export function CoachAthletesTab() {
           key={`${segment}|${sort}`}
           fetch={(page, search, signal) =>
             repo.athletes(page, sort, {
-              q: search,
+              // A mobile or national code typed in Persian digits still finds its athlete.
+              q: normalizeDigits(search),
               segment,
               signal,
               onSegments: (s) => {

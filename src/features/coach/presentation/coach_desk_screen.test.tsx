@@ -120,6 +120,16 @@ describe('the athletes tab', () => {
     expect(await screen.findByText('شاگردی در این فهرست نیست.', {}, slow)).toBeVisible();
     expect(screen.getByRole('button', { name: 'همه', pressed: true })).toBeVisible();
   });
+
+  it.each([
+    ['۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['٠٠١٢٣٤٥٦٧٨', '0012345678'],
+    ['سارا ۲', 'سارا 2'],
+  ])('searches for %j typed with the digits sent as ASCII', async (typed, sent) => {
+    const { user } = await openDesk('athletes');
+    await user.type(await screen.findByPlaceholderText('نام، موبایل یا کد ملی…', {}, slow), typed);
+    await waitFor(() => expect(logged('GET', '/v1/coach/athletes').at(-1)?.query).toMatchObject({ q: sent }), slow);
+  });
 });
 
 /** A button that opens a sheet with the container of the app under test. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -48,5 +48,40 @@ describe('DailyLogScreen', () => {
     expect(yesterday).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'ذخیره شد ✓' })).toBeDisabled();
     expect((screen.getByLabelText('قدم') as HTMLInputElement).value).toMatch(/^\d+$/);
+  });
+
+  it('asks before leaving with unsaved taps: staying keeps them, leaving goes on', async () => {
+    const { user, router } = await renderWithApp(<DailyLogScreen />, { signedInAs: 'member', route: '/daily-log' });
+    await user.click(await screen.findByRole('button', { name: '+ بطری' }));
+    await user.click(screen.getByRole('button', { name: 'حال امروز ۴ از ۵' }));
+    const ask = () => screen.findByRole('alertdialog', { name: 'تغییرات ذخیره نشده' });
+
+    await act(() => router.navigate('/home'));
+    await user.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull(), { timeout: 5000 });
+    expect(router.state.location.pathname).toBe('/daily-log');
+    expect(screen.getByRole('button', { name: 'حال امروز ۴ از ۵' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'ذخیره امروز' })).toBeEnabled();
+
+    await act(() => router.navigate('/profile'));
+    await user.click(within(await ask()).getByRole('button', { name: 'خروج بدون ذخیره' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
+    expect(saves()).toHaveLength(0);
+  });
+
+  it.each([
+    ['nothing was changed', false],
+    ['the changes were saved', true],
+  ])('leaves without asking when %s', async (_, change) => {
+    const { user, router } = await renderWithApp(<DailyLogScreen />, { signedInAs: 'member', route: '/daily-log' });
+    await screen.findByRole('button', { name: '+ بطری' });
+    if (change) {
+      await user.click(screen.getByRole('button', { name: '+ بطری' }));
+      await user.click(screen.getByRole('button', { name: 'ذخیره امروز' }));
+      await screen.findByRole('button', { name: 'ذخیره شد ✓' });
+    }
+    await act(() => router.navigate('/home'));
+    expect(router.state.location.pathname).toBe('/home');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useBlocker } from 'react-router';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
@@ -18,6 +19,7 @@ import MoodRounded from '@mui/icons-material/MoodRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
+import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { hapticsProvider } from '../../../core/platform/haptics';
 import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
@@ -32,6 +34,7 @@ import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkHero, AkKpiGrid, AkSection, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -122,6 +125,24 @@ export function DailyLogScreen() {
     await queryClient.refetchQueries({ queryKey: dailyLogKeys.range(range) });
     setFilled(null);
   };
+
+  // Taps wait for the save bar; leaving the page with some unsaved asks first. A sign-out is
+  // never held up, and neither is leaving while the save is out (it is kept either way).
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      dirty &&
+      !save.isPending &&
+      currentLocation.pathname !== nextLocation.pathname &&
+      container.read(sessionControllerProvider).state.status === 'authenticated',
+  );
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    void showAppConfirmDialog(
+      'تغییرات این روز هنوز ذخیره نشده است. بدون ذخیره از این صفحه خارج می‌شوید؟',
+      'تغییرات ذخیره نشده',
+      { confirmLabel: 'خروج بدون ذخیره', danger: true },
+    ).then((leave) => (leave ? blocker.proceed() : blocker.reset()));
+  }, [blocker]);
 
   const today = isoDay(new Date());
   const dayLabel = selected === today ? 'امروز' : akDayLabel(akParse(selected));

@@ -132,4 +132,19 @@ describe('DiscoverHubScreen', () => {
     expect(screen.getByText('۵ مربی')).toBeVisible();
     expect(chip('مربی خانم')).toHaveAttribute('aria-pressed', 'true');
   });
+
+  it('reads the gyms only when their tab is first shown, and once however often it is shown again', async () => {
+    const { user } = await renderWithApp(<DiscoverHubScreen />, { signedInAs: 'member' });
+    expect(await screen.findByText('۱۲ مربی')).toBeVisible();
+    const gymReads = () => requestLog().filter((r) => r.path.startsWith('/v1/discover/gyms'));
+    expect(gymReads()).toEqual([]);
+    await user.click(screen.getByRole('tab', { name: sameText('باشگاه‌ها') }));
+    expect(await screen.findByText('۸ باشگاه')).toBeVisible();
+    const firstShown = gymReads().length;
+    expect(firstShown).toBeGreaterThan(0);
+    await user.click(screen.getByRole('tab', { name: 'مربیان' }));
+    await user.click(screen.getByRole('tab', { name: sameText('باشگاه‌ها') }));
+    expect(screen.getByText('۸ باشگاه')).toBeVisible();
+    expect(gymReads()).toHaveLength(firstShown);
+  });
 });

@@ -23,7 +23,13 @@ const hubTabs = [
 export function DiscoverHubScreen() {
   const navigate = useNavigate();
   const [tab, setTab] = useState(0);
-  const swipe = useTabSwipe(tab, hubTabs.length, setTab);
+  // A list is made when its tab is first shown, and kept from then on.
+  const [made, setMade] = useState<readonly boolean[]>(() => hubTabs.map((_, i) => i === 0));
+  const show = (next: number) => {
+    setTab(next);
+    setMade((m) => (m[next] ? m : m.map((was, i) => was || i === next)));
+  };
+  const swipe = useTabSwipe(tab, hubTabs.length, show);
   return (
     <AppPageFrame
       title="کشف"
@@ -39,7 +45,7 @@ export function DiscoverHubScreen() {
         </Tooltip>
       }
       below={
-        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
+        <Tabs value={tab} onChange={(_, v: number) => show(v)} variant="fullWidth">
           {hubTabs.map(([key, label, Icon], i) => (
             <Tab
               key={key}
@@ -68,7 +74,7 @@ export function DiscoverHubScreen() {
         }}
       >
         {hubTabs.map(([key], i) => (
-          // Both lists stay mounted; the hidden one keeps its scroll because it is only made invisible.
+          // A list once made stays mounted; the hidden one keeps its scroll because it is only made invisible.
           <Box
             key={key}
             role="tabpanel"
@@ -83,7 +89,7 @@ export function DiscoverHubScreen() {
               visibility: tab === i ? 'visible' : 'hidden',
             }}
           >
-            {i === 0 ? <DiscoverCoachesList /> : <DiscoverGymsList />}
+            {made[i] && (i === 0 ? <DiscoverCoachesList /> : <DiscoverGymsList />)}
           </Box>
         ))}
       </Box>

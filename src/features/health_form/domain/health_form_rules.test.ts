@@ -121,6 +121,26 @@ describe('the wizard body', () => {
     expect(formBody(initialChoices(options, null), typed).resting_heart_rate).toBe(value);
   });
 
+  it.each([
+    ['blood_pressure', '۱۱۵/۷۵', '115/75'],
+    ['blood_pressure', ' ١٢٠/٨٠ ', '120/80'],
+    ['blood_pressure', '115/75', '115/75'],
+    ['emergency_contact_phone', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['physician_phone', '۰۲۱-۸۸۷۷۶۶۵۵', '021-88776655'],
+    ['physician_phone', '+۹۸ ٩١٢', '+98 912'],
+  ] as const)('sends the %s typed as %j with ASCII digits', (key, text, sent) => {
+    const typed = { ...initialTyped({}, null), [key]: text };
+    expect(formBody(initialChoices(options, null), typed)[key]).toBe(sent);
+  });
+
+  it('leaves the digits of other texts as typed', () => {
+    const typed = { ...initialTyped({}, null), notes: 'جراحی سال ۱۴۰۰', emergency_contact_name: 'مادر ۲' };
+    expect(formBody(initialChoices(options, null), typed)).toMatchObject({
+      notes: 'جراحی سال ۱۴۰۰',
+      emergency_contact_name: 'مادر ۲',
+    });
+  });
+
   it('trims texts, sends blanks as null and carries the choices', () => {
     const choices: Choices = { ...initialChoices(options, null), blood_type: null, conditions: ['آسم', 'سیاتیک'] };
     const typed = {

@@ -1,4 +1,4 @@
-import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { normalizeDigits, parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
 import { asList, isMap, strOf, type JsonMap } from '../../../core/utils/json_readers';
 
@@ -138,11 +138,14 @@ export function riskFor(f: Pick<Choices, 'heart_disease_history' | 'par_q' | 'co
   return 'low';
 }
 
+// Texts that hold figures: sent with ASCII digits, whatever keyboard typed them.
+const figureKeys: ReadonlySet<TypedKey> = new Set(['blood_pressure', 'emergency_contact_phone', 'physician_phone']);
+
 /** The sent body: choices as they stand, typed texts trimmed (blank to null), numbers read from any digits. */
 export function formBody(choices: Choices, typed: Typed): JsonMap {
   const body: JsonMap = { ...choices, par_q: [...choices.par_q], conditions: [...choices.conditions] };
   for (const key of typedKeys) {
-    const t = typed[key].trim();
+    const t = figureKeys.has(key) ? normalizeDigits(typed[key]).trim() : typed[key].trim();
     body[key] = t === '' ? null : t;
   }
   body.height = parseTypedDecimal(typed.height);

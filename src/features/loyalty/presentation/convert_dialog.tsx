@@ -9,40 +9,80 @@ import { faNum } from '../../../core/market/market_format';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { useWrite } from '../../../core/widgets/use_write';
 
-type ConvertDialogProps = OverlayFrame<number | null> & { balance: number; pointValue: number; minPoints: number };
+/** Sends the conversion; answers the service's message. */
+export type ConvertPoints = (points: number) => Promise<string>;
 
-function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints }: ConvertDialogProps) {
+type ConvertDialogProps = OverlayFrame<string | null> & {
+  balance: number;
+  pointValue: number;
+  minPoints: number;
+  convert: ConvertPoints;
+};
+
+function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints, convert }: ConvertDialogProps) {
   const titleId = useId();
   const [text, setText] = useState(String(balance));
-  // Persian and Arabic-Indic digits count; anything that is not a whole number gives no answer.
-  const submit = (event: FormEvent) => {
+  const [unread, setUnread] = useState(false);
+  // The dialog sends the conversion itself, so a refused amount stays in the field with its reason.
+  const send = useWrite<number, string>({
+    write: (points) => convert(points),
+    open,
+    notifyError: true,
+    onSuccess: (message) => close(message),
+  });
+  // Persian and Arabic-Indic digits count; what is not a whole number above 0 is not sent.
+  const submit = () => {
+    const points = parseTypedInt(text);
+    const readable = points !== null && points > 0;
+    setUnread(!readable);
+    if (readable) void send.run(points);
+  };
+  const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    close(parseTypedInt(text));
+    submit();
   };
   return (
     <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <form onSubmit={submit} noValidate>
+      <form onSubmit={onSubmit} noValidate>
         <DialogTitle id={titleId}>تبدیل به اعتبار کیف پول</DialogTitle>
         <DialogContent>
           <Typography sx={{ fontSize: 12, mb: '10px' }}>
             {`هر امتیاز = ${faNum(pointValue)} تومان · حداقل ${faNum(minPoints)} امتیاز`}
           </Typography>
-          <AppTextField label="تعداد امتیاز" value={text} onChanged={setText} keyboardType="number" dir="ltr" />
+          <AppTextField
+            label="تعداد امتیاز"
+            value={text}
+            onChanged={setText}
+            keyboardType="number"
+            dir="ltr"
+            errorText={unread ? 'تعداد امتیاز را به عدد وارد کنید.' : send.fieldError('points')}
+          />
         </DialogContent>
         <DialogActions>
           <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-          <AppButton label="تبدیل" onPressed={() => close(parseTypedInt(text))} />
+          <AppButton label="تبدیل" loading={send.isPending} onPressed={submit} />
         </DialogActions>
       </form>
     </Dialog>
   );
 }
 
-/** Asks how many points to convert, filled with the balance; null when cancelled or not a whole number. */
-export function showConvertDialog(balance: number, pointValue: number, minPoints: number): Promise<number | null> {
-  return openOverlay<number | null>(
-    (frame) => <ConvertDialog {...frame} balance={balance} pointValue={pointValue} minPoints={minPoints} />,
+/**
+ * Asks how many points to convert, filled with the balance, and converts them; answers the
+ * service's message, or null when the dialog was closed without a conversion.
+ */
+export function showConvertDialog(
+  balance: number,
+  pointValue: number,
+  minPoints: number,
+  convert: ConvertPoints,
+): Promise<string | null> {
+  return openOverlay<string | null>(
+    (frame) => (
+      <ConvertDialog {...frame} balance={balance} pointValue={pointValue} minPoints={minPoints} convert={convert} />
+    ),
     null,
   );
 }

@@ -94,18 +94,41 @@ describe('LoyaltyScreen conversion', () => {
     ).toBeVisible();
   });
 
-  it.each([['0'], ['-5'], ['12a'], ['']])('sends nothing for %j', async (typed) => {
+  it.each([['0'], ['-5'], ['12a'], ['']])('sends nothing for %j and keeps it in the open dialog', async (typed) => {
     const { user } = await openLoyalty();
     await user.click(convertButton());
     const field = await screen.findByLabelText('تعداد امتیاز');
     await user.clear(field);
     if (typed) await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: 'تبدیل' }));
-    await waitFor(() => expect(screen.queryByLabelText('تعداد امتیاز')).toBeNull());
+    expect(await screen.findByText('تعداد امتیاز را به عدد وارد کنید.')).toBeVisible();
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(field).toHaveValue(typed);
     expect(posts('/v1/loyalty/convert')).toHaveLength(0);
   });
 
-  it('keeps the button busy until the answer, and shows a refusal', async () => {
+  it('keeps a refused amount in the open dialog with the reason, and converts once it is changed', async () => {
+    const { user } = await openLoyalty();
+    await user.click(convertButton());
+    const field = await screen.findByLabelText('تعداد امتیاز');
+    // Fewer points than the minimum the dialog states: the stand-in refuses them with 422.
+    expect(screen.getByText(/حداقل ۱۰۰ امتیاز$/)).toBeVisible();
+    await user.clear(field);
+    await user.type(field, '۵۰');
+    await user.click(screen.getByRole('button', { name: 'تبدیل' }));
+    const dialog = screen.getByRole('dialog');
+    expect(await within(dialog).findByText('حداقل ۱۰۰ امتیاز قابل تبدیل است.')).toBeVisible();
+    expect(field).toHaveValue('۵۰');
+    expect(screen.getByText('۱۲۵۰ امتیاز')).toBeVisible();
+    await user.clear(field);
+    await user.type(field, '120');
+    await user.click(within(dialog).getByRole('button', { name: 'تبدیل' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByText('۱۱۳۰ امتیاز')).toBeVisible();
+    expect(posts('/v1/loyalty/convert').map((r) => r.body)).toEqual([{ points: 50 }, { points: 120 }]);
+  });
+
+  it('keeps the dialog button busy until the answer, and a refusal leaves the balance', async () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
@@ -116,14 +139,17 @@ describe('LoyaltyScreen conversion', () => {
     );
     const { user } = await openLoyalty();
     await user.click(convertButton());
-    await user.click(await screen.findByRole('button', { name: 'تبدیل' }));
-    // The answer is held back, so the closing dialog may take its time.
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
-    expect(convertButton()).toHaveAttribute('aria-busy', 'true');
-    expect(convertButton()).toBeDisabled();
+    const send = await screen.findByRole('button', { name: 'تبدیل' });
+    await user.click(send);
+    await waitFor(() => expect(send).toHaveAttribute('aria-busy', 'true'));
+    expect(send).toBeDisabled();
+    // The keyboard's enter submits the form again while the first is out: it is not sent twice.
+    await user.type(screen.getByLabelText('تعداد امتیاز'), '{Enter}');
     answer();
     expect(await screen.findByText('امتیاز شما کافی نیست.')).toBeVisible();
-    expect(convertButton()).toBeEnabled();
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(screen.getByLabelText('تعداد امتیاز')).toHaveValue('1250');
+    expect(screen.getByRole('button', { name: 'تبدیل' })).toBeEnabled();
     expect(screen.getByText('۱۲۵۰ امتیاز')).toBeVisible();
     expect(posts('/v1/loyalty/convert')).toHaveLength(1);
   });

@@ -18,6 +18,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum, toman } from '../../../core/market/market_format';
+import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
@@ -35,7 +36,6 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
 import { loyaltyKeys, loyaltyRepositoryProvider, pointsProvider, type Points } from '../data/loyalty_providers';
 import { balanceOf, conversionOffer, entryTitle, hexColor, isEarn } from '../domain/loyalty_rules';
 import { showConvertDialog } from './convert_dialog';
@@ -122,19 +122,17 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
   const tierName = textOf(tier.name) ?? '—';
   const nextName = textOf(tier.next_name);
   const offer = conversionOffer(points.conversion, balance);
-  const convert = useWrite<number, string>({
-    write: (amount) => container.read(loyaltyRepositoryProvider).convert(amount),
-    notifyError: true,
-    onSuccess: async (message) => {
-      AppNotifier.success(message);
-      await onConverted();
-    },
-  });
+  const scope = useScreenScope();
   const startConversion = async () => {
-    const amount = await showConvertDialog(balance, offer.pointValue, offer.minPoints);
-    // The service decides against the balance and the minimum; the phone only refuses nothing.
-    if (amount === null || amount <= 0) return;
-    await convert.run(amount);
+    // The dialog sends the conversion and stays open on a refusal; the service decides against
+    // the balance and the minimum.
+    const repository = container.read(loyaltyRepositoryProvider);
+    const message = await showConvertDialog(balance, offer.pointValue, offer.minPoints, (points) =>
+      repository.convert(points),
+    );
+    if (message === null || !scope.isShown()) return;
+    AppNotifier.success(message);
+    await onConverted();
   };
 
   return (
@@ -170,7 +168,6 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
             variant="outline"
             icon={<AccountBalanceWalletRounded />}
             expand
-            loading={convert.isPending}
             onPressed={offer.enabled ? () => void startConversion() : undefined}
           />
         </Box>

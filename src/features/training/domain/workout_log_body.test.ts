@@ -28,6 +28,8 @@ describe('buildLogSets', () => {
     ['Persian digits with a dot', '۸۰.۵', '۱۲', 80.5, 12],
     ['Arabic-Indic digits', '٦٠', '١٠', 60, 10],
     ['blanks around', ' 70 ', ' 6 ', 70, 6],
+    ['Persian digits with a slash', '۴۷/۵', '۱۰', 47.5, 10],
+    ['ASCII with a slash', '47/5', '10', 47.5, 10],
   ])('reads weights and repetitions typed in %s', (_, weight, reps, w, r) => {
     expect(buildLogSets([exercise({ sets: [set(weight, reps)] })])).toEqual([
       { exercise_id: 7, order_index: 0, set_number: 1, weight: w, reps: r, is_done: true },
@@ -98,6 +100,7 @@ describe('nextSetWeight', () => {
     ['82.50', '82.5'],
     ['60.0', '60'],
     ['۷۲٫۵', '72.5'],
+    ['۴۷/۵', '47.5'],
     ['', ''],
     ['زیاد', ''],
     [undefined, ''],

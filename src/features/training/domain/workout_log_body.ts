@@ -24,6 +24,9 @@ export type LogSet = {
   is_done: boolean;
 };
 
+// A weight takes "/" as its point too, as the measurement form does (a Persian keyboard offers it).
+const weightPoint = { slash: true };
+
 /**
  * The sets to send: a set with neither a readable weight nor readable repetitions is left out,
  * and the others keep their positions (exercise from 0, set from 1): numbers are never compacted.
@@ -32,7 +35,7 @@ export function buildLogSets(exercises: readonly LoggedExercise[]): LogSet[] {
   const sets: LogSet[] = [];
   exercises.forEach((exercise, i) => {
     exercise.sets.forEach((set, j) => {
-      const weight = parseTypedDecimal(set.weight);
+      const weight = parseTypedDecimal(set.weight, weightPoint);
       const reps = parseTypedInt(set.reps);
       if (weight === null && reps === null) return;
       const out: LogSet = {} as LogSet;
@@ -88,6 +91,6 @@ export function trimZero(value: number): string {
 
 /** The weight of a set added after the last one: its typed weight, read and written back. */
 export function nextSetWeight(lastWeight: string | undefined): string {
-  const n = lastWeight === undefined ? null : parseTypedDecimal(lastWeight);
+  const n = lastWeight === undefined ? null : parseTypedDecimal(lastWeight, weightPoint);
   return n === null ? '' : trimZero(n);
 }

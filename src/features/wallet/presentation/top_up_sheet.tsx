@@ -13,17 +13,17 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
 import { topUpPresets } from '../domain/wallet_rules';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 /**
- * The personal wallet's top-up: a sheet picks the amount, then the bank's page takes the payment.
+ * The personal wallet's top-up: a sheet takes the amount and asks the service for the checkout,
+ * then the bank's page takes the payment. A refused amount stays in the open sheet with its reason.
  * A top-up is sent once however often the button is pressed while it runs.
  */
 export function useTopUp(onDone: () => void) {
-  const container = useAppContainer();
   const scope = useScreenScope();
-  const write = useWrite<number, void>({
-    write: async (amount, screen) => {
-      const answer = await container.read(marketRepositoryProvider).topUp(amount);
+  const write = useWrite<JsonMap, void>({
+    write: async (answer, screen) => {
       if (!screen.isShown()) return;
       await completeCheckout(scope, answer);
     },
@@ -32,15 +32,21 @@ export function useTopUp(onDone: () => void) {
   });
   const open = async () => {
     if (write.isPending) return;
-    const amount = await showAppBottomSheet<number>((close) => <TopUpSheet onPay={close} />);
-    if (amount === undefined || !scope.isShown()) return;
-    await write.run(amount);
+    const answer = await showAppBottomSheet<JsonMap>((close) => <TopUpSheet onCheckout={close} />);
+    if (answer === undefined || !scope.isShown()) return;
+    await write.run(answer);
   };
   return { open, busy: write.isPending };
 }
 
-export function TopUpSheet({ onPay }: { onPay: (amount: number) => void }) {
+export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => void }) {
+  const container = useAppContainer();
   const [text, setText] = useState('200000');
+  const pay = useWrite<number, JsonMap>({
+    write: (amount) => container.read(marketRepositoryProvider).topUp(amount),
+    notifyError: true,
+    onSuccess: onCheckout,
+  });
   return (
     <AppBottomSheetShell title="افزایش موجودی کیف پول">
       <Box sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column' }}>
@@ -75,9 +81,15 @@ export function TopUpSheet({ onPay }: { onPay: (amount: number) => void }) {
           onChanged={setText}
           keyboardType="number"
           inputFilter={wholeNumberFilter}
+          errorText={pay.fieldError('amount')}
         />
         <Box sx={{ height: 10 }} />
-        <AppButton label="پرداخت" expand onPressed={() => onPay(parseTypedInt(text) ?? 0)} />
+        <AppButton
+          label="پرداخت"
+          expand
+          loading={pay.isPending}
+          onPressed={() => void pay.run(parseTypedInt(text) ?? 0)}
+        />
       </Box>
     </AppBottomSheetShell>
   );

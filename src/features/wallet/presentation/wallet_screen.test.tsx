@@ -5,6 +5,8 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain, sameText } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/control';
+import { overrideProvider } from '../../../core/container/app_container';
+import { externalLauncherProvider, type ExternalLauncher } from '../../../core/platform/external_launcher';
 import { WalletScreen } from './wallet_screen';
 
 function open(
@@ -117,5 +119,38 @@ describe('top-up sheet', () => {
     expect(pressed()).toEqual(['۵۰۰٬۰۰۰ تومان']);
     await user.type(field, '1');
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+
+  it('keeps an amount the service refuses in the open sheet with the reason, then pays a changed one', async () => {
+    const opened: string[] = [];
+    const launcher: ExternalLauncher = {
+      open: async (url) => {
+        opened.push(String(url));
+        return true;
+      },
+    };
+    const { user } = await renderWithApp(<WalletScreen business={false} embedded={false} initialTab={0} />, {
+      signedInAs: 'member',
+      route: '/wallet',
+      overrides: [overrideProvider(externalLauncherProvider, launcher)],
+    });
+    await user.click(await screen.findByRole('button', { name: '+ افزایش موجودی' }));
+    const sheet = await screen.findByRole('group', { name: 'افزایش موجودی کیف پول' });
+    const field = within(sheet).getByLabelText('مبلغ دلخواه (تومان)');
+    await user.clear(field);
+    await user.type(field, '۵۰۰۰');
+    await user.click(within(sheet).getByRole('button', { name: 'پرداخت' }));
+    expect(await within(sheet).findByText(sameText('حداقل مبلغ شارژ ۱۰٬۰۰۰ تومان است.'))).toBeVisible();
+    expect(screen.getByRole('group', { name: 'افزایش موجودی کیف پول' })).toBe(sheet);
+    expect(field).toHaveValue('5000');
+    expect(opened).toEqual([]);
+    await user.type(field, '0');
+    await user.click(within(sheet).getByRole('button', { name: 'پرداخت' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'افزایش موجودی کیف پول' })).toBeNull(), {
+      timeout: 5000,
+    });
+    const sent = requestLog().filter((r) => r.method === 'POST' && r.path === '/v1/wallet/top-up');
+    expect(sent.map((r) => r.body)).toEqual([{ amount: 5000 }, { amount: 50000 }]);
   });
 });
