@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { accountByKey, accountOf } from './accounts';
-import { API, ok, unauthorized, type Json } from './http_kit';
+import { accountByKey, accountOf } from '../server/accounts';
+import { API, ok, unauthorized, type Json } from '../server/http_kit';
 
 /**
  * The member's badges, level and points, and the club's monthly leaderboard of visits. The

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, ok, unauthorized, validation } from './http_kit';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, ok, unauthorized, validation } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /**
  * The club's announcements for members: every tone, pinned ones first, calls to action into the

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { accountByKey, accountOf } from './accounts';
-import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountByKey, accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /**
  * The member's check-in, check-out and visits. The member demo account has four months of

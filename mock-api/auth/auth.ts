@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { accountsStore, bearerOf, issueToken, revokeToken, type DemoAccount } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountsStore, bearerOf, issueToken, revokeToken, type DemoAccount } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /** The one-time code every demo sign-in and sign-up accepts (listed in the README, never shown by the app). */
 export const demoOtpCode = '12345';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { accountOf, type DemoAccount } from './accounts';
-import { defineStore } from './store';
-import { uploadedMedia } from './media_files';
+import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { defineStore } from '../server/state_store';
+import { uploadedMedia } from '../server/media_files';
 
 /**
  * The coach desk: a few hundred athletes of the coach, a week of sessions with weekly series,

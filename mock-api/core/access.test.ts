@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createRestoredContainer } from '../src/test/test_container';
-import { sessionControllerProvider } from '../src/core/network/session_controller';
-import { redirectFor } from '../src/core/router/redirect';
+import { createRestoredContainer } from '../../src/test/test_container';
+import { sessionControllerProvider } from '../../src/core/network/session_controller';
+import { redirectFor } from '../../src/core/router/redirect';
 
 describe('the stand-in access profiles', () => {
   it.each([

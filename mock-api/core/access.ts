@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { API, fail, ok, unauthorized, validation } from './http_kit';
-import { accountOf, bearerOf } from './accounts';
+import { API, fail, ok, unauthorized, validation } from '../server/http_kit';
+import { accountOf, bearerOf } from '../server/accounts';
 
 export const accessHandlers = [
   http.get(`${API}/access`, ({ request }) => {

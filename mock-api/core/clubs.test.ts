@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createRestoredContainer } from '../src/test/test_container';
-import { apiClientProvider } from '../src/core/network/api_client';
-import { sessionControllerProvider } from '../src/core/network/session_controller';
-import { NotFoundException } from '../src/core/network/api_exception';
-import { accountByKey } from './accounts';
-import { resetAllStores } from './store';
+import { createRestoredContainer } from '../../src/test/test_container';
+import { apiClientProvider } from '../../src/core/network/api_client';
+import { sessionControllerProvider } from '../../src/core/network/session_controller';
+import { NotFoundException } from '../../src/core/network/api_exception';
+import { accountByKey } from '../server/accounts';
+import { resetAllStores } from '../server/state_store';
 
 async function signedIn(key: string) {
   const { container } = await createRestoredContainer({ signedInAs: key });

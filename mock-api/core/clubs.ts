@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { API, fail, ok, unauthorized, type Json } from './http_kit';
-import { accountOf, type DemoAccount } from './accounts';
-import { defineStore } from './store';
+import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { defineStore } from '../server/state_store';
 
 /**
  * The active club of a staff account. A switch changes what GET /access answers afterwards:

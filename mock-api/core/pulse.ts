@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { API, jsonBody, ok, unauthorized } from './http_kit';
-import { accountOf, accountByKey } from './accounts';
-import { defineStore } from './store';
+import { API, jsonBody, ok, unauthorized } from '../server/http_kit';
+import { accountOf, accountByKey } from '../server/accounts';
+import { defineStore } from '../server/state_store';
 
 type Message = { id: number; from: string; preview: string; conversation_id: number };
 type Pulse = { unread_messages: number; unread_notifications: number; latest_message: Message | null };

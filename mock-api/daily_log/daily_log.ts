@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { serviceDay, serviceDaysAgo } from './service_day';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { serviceDay, serviceDaysAgo } from '../server/service_day';
+import { defineStore } from '../server/state_store';
 
 /**
  * The daily habit log: ninety days of the demo member's records with a few days missed, today

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from './http_kit';
-import { favoritesOf } from './market';
-import { serviceOfferings, type ServiceOffering } from './service_offerings';
+import { accountOf } from '../server/accounts';
+import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
+import { favoritesOf } from '../store/market';
+import { serviceOfferings, type ServiceOffering } from '../marketplace/service_offerings';
 
 /**
  * The public search for coaches and gyms and their pages. Coaches have public ids 1–12 and gyms

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { accountByKey, accountOf } from './accounts';
-import { API, fail, isoNow, jsonBody, ok, unauthorized, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountByKey, accountOf } from '../server/accounts';
+import { API, fail, isoNow, jsonBody, ok, unauthorized, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /**
  * The member's fitness evaluations: a year of done ones with rising scores, a missed one and the

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, ok, unauthorized, type Json } from './http_kit';
+import { accountOf } from '../server/accounts';
+import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
 
 /**
  * The member's club finance, read only: the demo member's account is settled (every instalment

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { serviceDaysAgo } from './service_day';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { serviceDaysAgo } from '../server/service_day';
+import { defineStore } from '../server/state_store';
 
 /**
  * Personal goals: the demo member has one of every type and status, some set by her coach

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, isoNow, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /**
  * The member's health forms: the PAR-Q questions and the other choices, a prefill for a new

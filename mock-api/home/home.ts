@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { API, jsonBody, ok, paginate, unauthorized, type Json } from './http_kit';
-import { accountOf, type DemoAccount } from './accounts';
-import { defineStore } from './store';
+import { API, jsonBody, ok, paginate, unauthorized, type Json } from '../server/http_kit';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { defineStore } from '../server/state_store';
 
 /** The home documents, the member summary's neighbours (points) and ad events. */
 

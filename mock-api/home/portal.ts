@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { API, ok, unauthorized } from './http_kit';
-import { accountOf } from './accounts';
+import { API, ok, unauthorized } from '../server/http_kit';
+import { accountOf } from '../server/accounts';
 
 /** The member's own profile. */
 export const portalHandlers = [

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /** A marketplace profile of an account: its kind, its review state and its public details. */
 type MarketProfile = { id: number; type: string; status: string; profile: Json; created_at: string };

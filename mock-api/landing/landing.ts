@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, ok, type Json } from './http_kit';
+import { API, ok, type Json } from '../server/http_kit';
 
 /** The public landing document: what the service offers to each kind of user. */
 export const landingDocument: Json = {

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { marketStore } from './market';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import { marketStore } from '../store/market';
+import { defineStore } from '../server/state_store';
 
 /**
  * The loyalty programme: each account's balance and ledger, the reward catalogue (affordable,

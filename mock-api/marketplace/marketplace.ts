@@ -1,10 +1,21 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { checkCoupon, checkoutAnswer, createCheckout, marketStore } from './market';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import {
+  API,
+  fail,
+  isoNow,
+  jsonBody,
+  ok,
+  pageParam,
+  paginate,
+  unauthorized,
+  validation,
+  type Json,
+} from '../server/http_kit';
+import { checkCoupon, checkoutAnswer, createCheckout, marketStore } from '../store/market';
 import { offeringById, type ServiceOffering } from './service_offerings';
-import { defineStore } from './store';
-import { walletRecord } from './wallet';
+import { defineStore } from '../server/state_store';
+import { walletRecord } from '../wallet/wallet';
 
 /**
  * The stand-in's marketplace for services and support: buying a provider's offering, the member's

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appOriginOf } from './app_origins';
+import { appOriginOf } from '../server/app_origins';
 
 /**
  * The stand-in's bank payment page, served outside "/api" at /pay/{reference}: "پرداخت" marks

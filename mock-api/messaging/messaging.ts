@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { accountByKey, accountOf, type DemoAccount } from './accounts';
-import { defineStore } from './store';
+import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import { accountByKey, accountOf, type DemoAccount } from '../server/accounts';
+import { defineStore } from '../server/state_store';
 
 /**
  * Conversations between two parties: demo accounts ("acc:101") or parties with no account of

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountByKey, accountOf } from './accounts';
-import { API, fail, ok, pageParam, unauthorized, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountByKey, accountOf } from '../server/accounts';
+import { API, fail, ok, pageParam, unauthorized, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /**
  * The member's notification inbox: a few hundred notifications of several types for the demo

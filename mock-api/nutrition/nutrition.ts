@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { todayLogOf } from './daily_logs';
-import { API, fail, ok, unauthorized, type Json } from './http_kit';
-import { serviceDaysAgo } from './service_day';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { todayLogOf } from '../daily_log/daily_log';
+import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
+import { serviceDaysAgo } from '../server/service_day';
 
 /**
  * The member's nutrition plans: the list (with the filter counts of the plan list) and one plan

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 /** The account's own record as the profile hub reads it, and the athlete files of members. */
 type Personal = {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { serviceDaysAgo } from './service_day';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { serviceDaysAgo } from '../server/service_day';
+import { defineStore } from '../server/state_store';
 
 /**
  * Body progress: a year of the demo member's measurements (most by her, some by her coach or

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { accountByKey, accountOf, accountsStore, addAccount, type DemoAccount } from './accounts';
-import { asciiDigits, demoOtpCode, isMobile, signInAnswer } from './auth';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountByKey, accountOf, accountsStore, addAccount, type DemoAccount } from '../server/accounts';
+import { asciiDigits, demoOtpCode, isMobile, signInAnswer } from '../auth/auth';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 
 const choice = (value: string, label: string) => ({ value, label });
 

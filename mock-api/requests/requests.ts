@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { accountByKey, accountOf } from './accounts';
-import { defineStore } from './store';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { accountByKey, accountOf } from '../server/accounts';
+import { defineStore } from '../server/state_store';
 
 /** A member's requests to the club, and the club's answers in one thread per request. */
 type ThreadMessage = { author_type: string; author_name: string | null; body: string; created_at: string };

@@ -1,4 +1,4 @@
-import { defineStore } from './store';
+import { defineStore } from './state_store';
 import type { Json } from './http_kit';
 
 /** A demo account of the stand-in, with the access profile that GET /access answers for it. */

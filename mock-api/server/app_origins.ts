@@ -1,4 +1,4 @@
-import { ports } from '../ports.config';
+import { ports } from '../../ports.config';
 
 /** The app's own origins (dev server, preview, e2e build): the only pages the stand-in serves or returns to. */
 const appOrigins: ReadonlySet<string> = new Set(

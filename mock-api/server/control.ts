@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { jsonBody } from './http_kit';
-import { resetAllStores } from './store';
+import { resetAllStores } from './state_store';
 import { hostileHandlers, resetHostile } from './hostile';
 
 /**

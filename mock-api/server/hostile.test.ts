@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostileApplies, hostileBody, hostileSettings, pwnedMarker, resetHostile } from './hostile';
 import { getResponse } from 'msw';
-import { handlers } from './handlers';
+import { handlers } from '../handlers';
 import { paginate } from './http_kit';
 
 const stand = 'http://stand-in.test';

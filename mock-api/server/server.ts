@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
-import { handlers } from './handlers';
+import { handlers } from '../handlers';
 import { recordRequest } from './control';
 import { hostileApplies, hostileBody } from './hostile';
 import { appOriginOf } from './app_origins';
-import { ports } from '../ports.config';
+import { ports } from '../../ports.config';
 
 /**
  * The stand-in REST service as a real HTTP server, for `npm start` and the browser tests.

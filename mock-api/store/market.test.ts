@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoToken } from './accounts';
+import { demoToken } from '../server/accounts';
 
 const base = 'http://127.0.0.1:8000';
 

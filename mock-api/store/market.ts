@@ -1,10 +1,21 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { paymentPageHandlers, type CheckoutBook } from './payment_page';
-import { appOriginOf } from './app_origins';
-import { defineStore } from './store';
-import { offeringById } from './service_offerings';
+import { accountOf } from '../server/accounts';
+import {
+  API,
+  fail,
+  jsonBody,
+  ok,
+  isoNow,
+  pageParam,
+  paginate,
+  unauthorized,
+  validation,
+  type Json,
+} from '../server/http_kit';
+import { paymentPageHandlers, type CheckoutBook } from '../marketplace/payment_page';
+import { appOriginOf } from '../server/app_origins';
+import { defineStore } from '../server/state_store';
+import { offeringById } from '../marketplace/service_offerings';
 import { catalogueSeed, stockFor } from './store_catalogue_seed';
 
 /**

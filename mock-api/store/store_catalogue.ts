@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, ok, pageParam, paginate, unauthorized, type Json } from './http_kit';
+import { accountOf } from '../server/accounts';
+import { API, fail, ok, pageParam, paginate, unauthorized, type Json } from '../server/http_kit';
 import { marketStore, productJson, type SeedProduct } from './market';
 import { extraOf, stockFor, storeBrands, storeCategories, storeSellers, type Seller } from './store_catalogue_seed';
 

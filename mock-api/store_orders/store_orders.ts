@@ -1,7 +1,18 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { appOriginOf } from './app_origins';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import {
+  API,
+  fail,
+  jsonBody,
+  ok,
+  isoNow,
+  pageParam,
+  paginate,
+  unauthorized,
+  validation,
+  type Json,
+} from '../server/http_kit';
+import { appOriginOf } from '../server/app_origins';
 import {
   cartOf,
   checkCoupon,
@@ -12,8 +23,8 @@ import {
   productById,
   type SeedProduct,
   type StandInCheckout,
-} from './market';
-import { defineStore } from './store';
+} from '../store/market';
+import { defineStore } from '../server/state_store';
 
 /**
  * The stand-in's buyer side of the store beyond adding to the cart: the cart as the cart page reads

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { API, ok, unauthorized, isoNow } from './http_kit';
-import { accountOf } from './accounts';
-import { defineStore } from './store';
-import { uploadedMedia } from './media_files';
+import { API, ok, unauthorized, isoNow } from '../server/http_kit';
+import { accountOf } from '../server/accounts';
+import { defineStore } from '../server/state_store';
+import { uploadedMedia } from '../server/media_files';
 
 type Story = { id: number; media_type: 'photo' | 'video'; url: string; caption: string | null; created_at: string };
 type Channel = { channel_id: number; name: string; avatar: string | null; owner: number | null; stories: Story[] };

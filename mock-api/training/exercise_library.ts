@@ -1,4 +1,4 @@
-import type { Json } from './http_kit';
+import type { Json } from '../server/http_kit';
 
 /**
  * The stand-in's exercise library: a few hundred exercises built from movement patterns and the

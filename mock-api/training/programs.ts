@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from './http_kit';
-import { checkoutAnswer, createCheckout, marketStore } from './market';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { checkoutAnswer, createCheckout, marketStore } from '../store/market';
+import { defineStore } from '../server/state_store';
 
 /**
  * The stand-in's public programs: ready-made workout and nutrition programs that coaches publish,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf } from './accounts';
-import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from './http_kit';
-import { defineStore } from './store';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
 import { buildLibrary, equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
 
 /**

@@ -1,9 +1,20 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from './accounts';
-import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from './http_kit';
-import { appOriginOf } from './app_origins';
-import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from './market';
-import { defineStore } from './store';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import {
+  API,
+  fail,
+  isoNow,
+  jsonBody,
+  ok,
+  pageParam,
+  paginate,
+  unauthorized,
+  validation,
+  type Json,
+} from '../server/http_kit';
+import { appOriginOf } from '../server/app_origins';
+import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from '../store/market';
+import { defineStore } from '../server/state_store';
 
 /**
  * The wallet of the stand-in, in both scopes: the ledger (hundreds of entries over many days),

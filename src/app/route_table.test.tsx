@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { requestLog } from '../../mock-api/control';
+import { requestLog } from '../../mock-api/server/control';
 import { RouterProvider } from 'react-router';
 import { AppScope } from '../core/container/app_container';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
