@@ -77,6 +77,8 @@ export const layerImports = {
         'The stand-in must not import {{target}}: it speaks to the app only over the wire, so it cannot share its mistakes.',
       notInApp: '{{target}} is for tests and the stand-in only: app code, core and features must not import it.',
       testkitUp: 'The test kit must not import {{target}}: it serves every feature and knows none of them.',
+      routesStatic:
+        'A routes file is loaded with the entry: import {{target}} lazily (lazyScreen), or move it to core/router.',
       featurePrivate:
         '{{target}} is private to the feature "{{feature}}": use what it offers (data/*_providers, or a file whose first line is "// Offered to other features: …").',
     },
@@ -89,11 +91,22 @@ export const layerImports = {
     const refusedHere = isTest(context.filename)
       ? new Set([...refused[from.layer]].filter((l) => !mayTest.has(l)))
       : refused[from.layer];
-    function check(node, source) {
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
+    // A feature's routes file is in the entry: what it imports statically must be the router's kit.
+    const routesFile = from.layer === 'feature' && /^[^/]+_routes\.tsx$/.test(from.rest);
+    function check(node, source, lazy = false) {
+      if (typeof source !== 'string') return;
+      if (routesFile && !lazy && node.parent?.importKind !== 'type' && !source.startsWith('.') && source !== 'react') {
+        context.report({ node, messageId: 'routesStatic', data: { target: source } });
+        return;
+      }
+      if (!source.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), source);
       const to = areaOf(target);
       const shown = path.relative(root, target).split(path.sep).join('/');
+      if (routesFile && !lazy && node.parent?.importKind !== 'type' && !shown.startsWith('src/core/router/')) {
+        context.report({ node, messageId: 'routesStatic', data: { target: shown } });
+        return;
+      }
       if (to.layer === from.layer) {
         if (from.layer !== 'feature' || to.feature === from.feature) return;
         if (!isProvidersFile(to.rest) && !isMarkedOffered(target)) {
@@ -118,7 +131,7 @@ export const layerImports = {
       ImportDeclaration: (node) => check(node.source, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value, true),
     };
   },
 };

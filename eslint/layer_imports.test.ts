@@ -56,6 +56,16 @@ describe('the lint refuses imports that run the wrong way', () => {
       "import { a } from '../../src/features/home/domain/portal_me';",
     ],
     [
+      'a routes file imports a screen statically',
+      'src/features/training/training_routes.tsx',
+      "import { a } from './presentation/training_screen';",
+    ],
+    [
+      'a routes file imports a library',
+      'src/features/training/training_routes.tsx',
+      "import a from '@mui/material/Box';",
+    ],
+    [
       "a feature's test imports another one's private file",
       'src/features/training/data/x.test.ts',
       "import { a } from '../../auth/data/auth_repository';",
@@ -100,6 +110,11 @@ describe('the lint refuses imports that run the wrong way', () => {
       "the stand-in's test imports the test kit and core",
       'mock-api/core/x.test.ts',
       "import { a } from '../../src/test/test_container';\nimport { c } from '../../src/core/network/api_client';\nexport const d = c;",
+    ],
+    [
+      'a routes file loads its screen lazily',
+      'src/features/training/training_routes.tsx',
+      "import { lazyScreen } from '../../core/router/lazy_screen';\nconst a = lazyScreen(() => import('./presentation/training_screen'), 'TrainingScreen');",
     ],
     ['the test kit imports the stand-in', 'src/test/x.ts', "import { a } from '../../mock-api/server/control';"],
     ['the test kit imports the app', 'src/test/x.ts', "import { a } from '../app/app_router';"],
