@@ -38,7 +38,10 @@ import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 
-/** Every handler of the stand-in; the control handlers come first (log and faults). */
+/**
+ * Every handler of the stand-in, from its server and its feature folders. The control handlers come
+ * first (log and faults); elsewhere order matters only where a comment says so.
+ */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...accessHandlers,
