@@ -80,6 +80,16 @@ describe('route table', () => {
     }
   });
 
+  it("composes every feature's routes file", () => {
+    const files = import.meta.glob<Record<string, unknown>>('../features/**/*_routes.tsx', { eager: true });
+    expect(Object.keys(files).length).toBeGreaterThan(0);
+    for (const [file, exports] of Object.entries(files)) {
+      const lists = Object.values(exports).filter(Array.isArray);
+      expect(lists, file).not.toHaveLength(0);
+      for (const list of lists) expect(featureRoutes, file).toContain(list);
+    }
+  });
+
   it.each<[string, FeatureRoutes[]]>([
     ['a tab given twice', [...featureRoutes, [tab('home', '/home2', () => null)]]],
     ['a tab missing', featureRoutes.map((l) => l.filter((r) => !(r.kind === 'tab' && r.tab === 'store')))],
