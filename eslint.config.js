@@ -6,19 +6,6 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
 import { sxDirection } from './eslint/sx_direction.js';
 
-/** Files another feature may import beside its data/*_providers files. */
-export const offered = [
-  'src/features/admin/athletes/presentation/athlete_picker_field.tsx',
-  'src/features/messaging/presentation/start_conversation_button.tsx',
-  'src/features/requests/presentation/new_request_sheet.tsx',
-  'src/features/stories/presentation/stories_row.tsx',
-  'src/features/auth/domain/login_result.ts',
-  'src/features/marketplace/presentation/athlete_context_picker.tsx',
-  'src/features/marketplace/presentation/service_offerings_section.tsx',
-  'src/features/store/presentation/ad_slot.tsx',
-  'src/features/reviews/presentation/reviews_preview_section.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -53,7 +40,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'layers/imports': ['error', { offered }],
+      'layers/imports': 'error',
       'islands/sx-direction': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [

@@ -63,7 +63,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'npx tsx mock-api/server.ts',
+      command: 'npx tsx mock-api/server/server.ts',
       url: `${apiUrl}/__mock/log`,
       env: { MOCK_API_PORT: String(ports.e2eApi), E2E_APP_PORT: String(ports.e2eApp), MOCK_HOME_POPUP: 'off' },
       reuseExistingServer: false,

@@ -41,6 +41,40 @@ describe('the lint refuses imports that run the wrong way', () => {
       'src/features/admin/users/presentation/x.ts',
       "import { a } from '../../athletes/presentation/athletes_screen';",
     ],
+    [
+      'a feature imports the stand-in',
+      'src/features/training/data/x.ts',
+      "import { a } from '../../../../mock-api/training/training';",
+    ],
+    ['core imports the test kit', 'src/core/network/x.ts', "import { a } from '../../test/test_container';"],
+    ['the app imports the stand-in', 'src/app/x.ts', "import { a } from '../../mock-api/handlers';"],
+    ['a development page imports the test kit', 'src/dev/x.tsx', "import { a } from '../test/render_with_app';"],
+    ['the stand-in imports core', 'mock-api/training/x.ts', "import { a } from '../../src/core/network/api_client';"],
+    [
+      'the stand-in imports a feature',
+      'mock-api/home/x.ts',
+      "import { a } from '../../src/features/home/domain/portal_me';",
+    ],
+    [
+      'a routes file imports a screen statically',
+      'src/features/training/training_routes.tsx',
+      "import { a } from './presentation/training_screen';",
+    ],
+    [
+      'a routes file imports a library',
+      'src/features/training/training_routes.tsx',
+      "import a from '@mui/material/Box';",
+    ],
+    [
+      "a feature's test imports another one's private file",
+      'src/features/training/data/x.test.ts',
+      "import { a } from '../../auth/data/auth_repository';",
+    ],
+    [
+      'the test kit imports a feature',
+      'src/test/x.ts',
+      "import { a } from '../features/training/data/training_providers';",
+    ],
   ])('%s', async (_case, file, source) => {
     expect(await refusals(file, `${source}\nexport const b = a;\n`)).toContain('layers/imports');
   });
@@ -67,6 +101,29 @@ describe('the lint refuses imports that run the wrong way', () => {
       'src/app/x.ts',
       "import { a } from '../features/training/presentation/training_screen';",
     ],
+    [
+      'a feature test imports the stand-in and the test kit',
+      'src/features/training/data/x.test.ts',
+      "import { a } from '../../../../mock-api/server/control';\nimport { c } from '../../../test/test_container';\nexport const d = c;",
+    ],
+    [
+      "the stand-in's test imports the test kit and core",
+      'mock-api/core/x.test.ts',
+      "import { a } from '../../src/test/test_container';\nimport { c } from '../../src/core/network/api_client';\nexport const d = c;",
+    ],
+    [
+      'a routes file loads its screen lazily',
+      'src/features/training/training_routes.tsx',
+      "import { lazyScreen } from '../../core/router/lazy_screen';\nconst a = lazyScreen(() => import('./presentation/training_screen'), 'TrainingScreen');",
+    ],
+    ['the test kit imports the stand-in', 'src/test/x.ts', "import { a } from '../../mock-api/server/control';"],
+    ['the test kit imports the app', 'src/test/x.ts', "import { a } from '../app/app_router';"],
+    [
+      "a development page shows the stand-in's seed",
+      'src/dev/x.tsx',
+      "import { a } from '../../mock-api/marketplace/service_offerings';",
+    ],
+    ['the stand-in imports its server kit', 'mock-api/home/x.ts', "import { a } from '../server/http_kit';"],
   ])('allows it when %s', async (_case, file, source) => {
     expect(await refusals(file, `${source}\nexport const b = a;\n`)).not.toContain('layers/imports');
   });

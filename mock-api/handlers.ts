@@ -1,44 +1,47 @@
 import type { RequestHandler } from 'msw';
-import { controlHandlers } from './control';
-import { accessHandlers } from './access';
-import { authHandlers } from './auth';
-import { landingHandlers } from './landing';
-import { pulseHandlers } from './pulse';
-import { portalHandlers } from './portal';
-import { athletesHandlers } from './athletes';
-import { clubsHandlers } from './clubs';
-import { marketHandlers } from './market';
-import { storeCatalogueHandlers } from './store_catalogue';
-import { storeOrdersHandlers } from './store_orders';
-import { marketplaceHandlers } from './marketplace';
-import { walletHandlers } from './wallet';
-import { registrationHandlers } from './registration';
-import { profilesHandlers } from './profiles';
-import { attendanceHandlers } from './attendance';
-import { financeHandlers } from './finance';
-import { loyaltyHandlers } from './loyalty';
-import { messagingHandlers } from './messaging';
-import { requestsHandlers } from './requests';
-import { homeHandlers } from './home';
-import { storiesHandlers } from './stories';
-import { mediaFileHandlers } from './media_files';
-import { myProfileHandlers } from './my_profile';
-import { coachHandlers } from './coach';
-import { trainingHandlers } from './training';
-import { progressHandlers } from './progress';
-import { goalsHandlers } from './goals';
-import { dailyLogsHandlers } from './daily_logs';
-import { healthFormsHandlers } from './health_forms';
-import { evaluationsHandlers } from './evaluations';
-import { programsHandlers } from './programs';
-import { nutritionHandlers } from './nutrition';
-import { notificationsHandlers } from './notifications';
-import { announcementsHandlers } from './announcements';
-import { achievementsHandlers } from './achievements';
-import { discoveryHandlers } from './discovery';
-import { reviewsHandlers } from './reviews';
+import { controlHandlers } from './server/control';
+import { accessHandlers } from './core/access';
+import { authHandlers } from './auth/auth';
+import { landingHandlers } from './landing/landing';
+import { pulseHandlers } from './core/pulse';
+import { portalHandlers } from './home/portal';
+import { athletesHandlers } from './admin/athletes';
+import { clubsHandlers } from './core/clubs';
+import { marketHandlers } from './store/market';
+import { storeCatalogueHandlers } from './store/store_catalogue';
+import { storeOrdersHandlers } from './store_orders/store_orders';
+import { marketplaceHandlers } from './marketplace/marketplace';
+import { walletHandlers } from './wallet/wallet';
+import { registrationHandlers } from './registration/registration';
+import { profilesHandlers } from './identity/identity';
+import { attendanceHandlers } from './attendance/attendance';
+import { financeHandlers } from './finance/finance';
+import { loyaltyHandlers } from './loyalty/loyalty';
+import { messagingHandlers } from './messaging/messaging';
+import { requestsHandlers } from './requests/requests';
+import { homeHandlers } from './home/home';
+import { storiesHandlers } from './stories/stories';
+import { mediaFileHandlers } from './server/media_files';
+import { myProfileHandlers } from './profile/profile';
+import { coachHandlers } from './coach/coach';
+import { trainingHandlers } from './training/training';
+import { progressHandlers } from './progress/progress';
+import { goalsHandlers } from './goals/goals';
+import { dailyLogsHandlers } from './daily_log/daily_log';
+import { healthFormsHandlers } from './health_form/health_form';
+import { evaluationsHandlers } from './evaluations/evaluations';
+import { programsHandlers } from './training/programs';
+import { nutritionHandlers } from './nutrition/nutrition';
+import { notificationsHandlers } from './notifications/notifications';
+import { announcementsHandlers } from './announcements/announcements';
+import { achievementsHandlers } from './achievements/achievements';
+import { discoveryHandlers } from './discovery/discovery';
+import { reviewsHandlers } from './reviews/reviews';
 
-/** Every handler of the stand-in; the control handlers come first (log and faults). */
+/**
+ * Every handler of the stand-in, from its server and its feature folders. The control handlers come
+ * first (log and faults); elsewhere order matters only where a comment says so.
+ */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...accessHandlers,

@@ -134,7 +134,7 @@ async function main() {
 
   // The stand-in answers the app's origins only, so it is told the bench's app port and the
   // member proxy's (the same app, on its own origin).
-  serve('node', ['node_modules/tsx/dist/cli.mjs', 'mock-api/server.ts'], {
+  serve('node', ['node_modules/tsx/dist/cli.mjs', 'mock-api/server/server.ts'], {
     cwd: root,
     env: {
       ...process.env,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { requestLog } from '../../mock-api/control';
+import { requestLog } from '../../mock-api/server/control';
 import { overrideProvider } from '../core/container/app_container';
 import { bootReadsProvider } from '../core/network/boot_reads';
 import { sessionControllerProvider } from '../core/network/session_controller';

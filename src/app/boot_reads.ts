@@ -1,7 +1,8 @@
 import type { AppContainer } from '../core/container/app_container';
 import { sessionMarkProvider } from '../core/storage/session_mark';
 import { startLandingRead } from '../features/landing/data/landing_providers';
-import { screens } from './route_screens';
+import { LandingScreen } from '../features/landing/landing_routes';
+import { HomeScreen } from '../features/home/home_routes';
 import { preloadPortalShell } from './app_router';
 import { sessionControllerProvider } from '../core/network/session_controller';
 
@@ -20,10 +21,7 @@ export function startFirstScreenReads(container: AppContainer, path: string): Pr
   }
   if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
   startLandingRead(container);
-  return Promise.race([
-    screens.LandingScreen.preload(),
-    new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs)),
-  ]);
+  return Promise.race([LandingScreen.preload(), new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs))]);
 }
 
 /**
@@ -33,7 +31,7 @@ export function startFirstScreenReads(container: AppContainer, path: string): Pr
  */
 function startMemberHome(container: AppContainer): void {
   void preloadPortalShell();
-  void screens.HomeScreen.preload();
+  void HomeScreen.preload();
   void Promise.all([
     container.read(sessionControllerProvider).kept,
     import('../features/home/data/home_providers'),

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../test/msw_server';
 import { renderFullApp } from '../test/render_full_app';
-import { requestLog } from '../../mock-api/control';
+import { requestLog } from '../../mock-api/server/control';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { QueryObserver } from '@tanstack/react-query';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { requestLog } from '../../mock-api/control';
-import { RouterProvider } from 'react-router';
+import { requestLog } from '../../mock-api/server/control';
+import { matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { AppScope } from '../core/container/app_container';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { createTestContainer } from '../test/test_container';
@@ -9,7 +9,8 @@ import { sessionControllerProvider } from '../core/network/session_controller';
 import { authenticatedState, signedOutSessionState } from '../core/network/session_state';
 import { AccessInfo } from '../core/access/access_info';
 import { createAppRouter } from './app_router';
-import { routeTable } from './route_table';
+import { composeRoutes, featureRoutes, paths, routeTable, type RouteEntry } from './route_table';
+import { page, tab, type FeatureRoutes } from '../core/router/feature_routes';
 import { plain } from '../test/text';
 import { placeholderTitle } from '../core/router/placeholder_screen';
 
@@ -47,12 +48,59 @@ function argOf(el: Element, key: string) {
   return key in args ? JSON.stringify(args[key]) : null;
 }
 
+/** The router's view of a table: one route per path, as the app builds it. */
+function buildRoutesOf(table: readonly RouteEntry[]): RouteObject[] {
+  return paths(table).map((path) => ({ path }));
+}
+
 describe('route table', () => {
-  it('has 107 entries with the member shell eighth, 111 paths in all', () => {
+  it('has 107 entries with one member shell, 111 paths in all', () => {
     expect(routeTable).toHaveLength(107);
-    expect(routeTable[7]?.kind).toBe('shell');
-    const paths = routeTable.flatMap((e) => (e.kind === 'shell' ? e.branches.map((b) => b.path) : [e.path]));
-    expect(new Set(paths).size).toBe(111);
+    expect(routeTable.filter((e) => e.kind === 'shell')).toHaveLength(1);
+    expect(new Set(paths(routeTable)).size).toBe(111);
+  });
+
+  it('keeps the member tabs in bar order whatever order the features are listed in', () => {
+    const { memberBranches } = composeRoutes([...featureRoutes].reverse());
+    expect(memberBranches.map((b) => [b.index, b.path])).toEqual([
+      [0, '/home'],
+      [1, '/discover'],
+      [2, '/store'],
+      [3, '/training'],
+      [4, '/profile'],
+    ]);
+  });
+
+  // The lists come in any order: the router must still pick "/nutrition/plans" over "/nutrition/:id".
+  it.each([
+    ['as listed', featureRoutes],
+    ['reversed', [...featureRoutes].reverse()],
+    ['each list reversed', featureRoutes.map((l) => [...l].reverse())],
+  ])('matches every path to its own route with the lists %s', (_order, lists) => {
+    const routes = buildRoutesOf(composeRoutes(lists).routeTable);
+    for (const pattern of paths(routeTable)) {
+      const location = pattern.replace(/:\w+/g, '7');
+      const matched = matchRoutes(routes, location)?.at(-1)?.route.path;
+      expect(matched, location).toBe(pattern);
+    }
+  });
+
+  it("composes every feature's routes file", () => {
+    const files = import.meta.glob<Record<string, unknown>>('../features/**/*_routes.tsx', { eager: true });
+    expect(Object.keys(files).length).toBeGreaterThan(0);
+    for (const [file, exports] of Object.entries(files)) {
+      const lists = Object.values(exports).filter(Array.isArray);
+      expect(lists, file).not.toHaveLength(0);
+      for (const list of lists) expect(featureRoutes, file).toContain(list);
+    }
+  });
+
+  it.each<[string, FeatureRoutes[]]>([
+    ['a tab given twice', [...featureRoutes, [tab('home', '/home2', () => null)]]],
+    ['a tab missing', featureRoutes.map((l) => l.filter((r) => !(r.kind === 'tab' && r.tab === 'store')))],
+    ['a path given twice', [...featureRoutes, [page('/wallet', () => null)]]],
+  ])('refuses %s', (_case, lists) => {
+    expect(() => composeRoutes(lists)).toThrow();
   });
 
   it.each<[string, string, Record<string, string>]>([

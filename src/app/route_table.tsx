@@ -1,7 +1,37 @@
 import type { ReactNode } from 'react';
-import { screens as S } from './route_screens';
 import type { RouteArgs } from '../core/router/route_element';
+import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
+import { placeholderRoutes } from './placeholder_routes';
+import { achievementsRoutes } from '../features/achievements/achievements_routes';
+import { announcementsRoutes } from '../features/announcements/announcements_routes';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { authRoutes } from '../features/auth/auth_routes';
+import { coachRoutes } from '../features/coach/coach_routes';
+import { dailyLogRoutes } from '../features/daily_log/daily_log_routes';
+import { discoveryRoutes } from '../features/discovery/discovery_routes';
+import { evaluationsRoutes } from '../features/evaluations/evaluations_routes';
+import { financeRoutes } from '../features/finance/finance_routes';
+import { goalsRoutes } from '../features/goals/goals_routes';
+import { healthFormRoutes } from '../features/health_form/health_form_routes';
+import { homeRoutes } from '../features/home/home_routes';
+import { identityRoutes } from '../features/identity/identity_routes';
+import { landingRoutes } from '../features/landing/landing_routes';
+import { loyaltyRoutes } from '../features/loyalty/loyalty_routes';
+import { marketplaceRoutes } from '../features/marketplace/marketplace_routes';
+import { messagingRoutes } from '../features/messaging/messaging_routes';
+import { notificationsRoutes } from '../features/notifications/notifications_routes';
+import { nutritionRoutes } from '../features/nutrition/nutrition_routes';
+import { profileRoutes } from '../features/profile/profile_routes';
+import { progressRoutes } from '../features/progress/progress_routes';
+import { registrationRoutes } from '../features/registration/registration_routes';
+import { requestsRoutes } from '../features/requests/requests_routes';
+import { reviewsRoutes } from '../features/reviews/reviews_routes';
+import { storeRoutes } from '../features/store/store_routes';
+import { storeOrdersRoutes } from '../features/store_orders/store_orders_routes';
+import { storiesRoutes } from '../features/stories/stories_routes';
+import { trainingRoutes } from '../features/training/training_routes';
+import { walletRoutes } from '../features/wallet/wallet_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -10,138 +40,74 @@ export type RouteEntry =
 
 export type ShellBranch = { index: number; path: string; build: () => ReactNode };
 
-function entry(path: string, build: (args: RouteArgs) => ReactNode): RouteEntry {
-  return { kind: 'page', path, build };
-}
-
-/** The member shell's five branches, in tab order; each holds only its root page. */
-export const memberBranches: readonly ShellBranch[] = [
-  { index: 0, path: '/home', build: () => <S.HomeScreen /> },
-  { index: 1, path: '/discover', build: () => <S.DiscoverHubScreen /> },
-  { index: 2, path: '/store', build: () => <S.StoreScreen /> },
-  { index: 3, path: '/training', build: () => <S.TrainingScreen /> },
-  { index: 4, path: '/profile', build: () => <S.ProfileScreen /> },
+/** Every feature's routes, in no particular order: the router ranks the paths itself. */
+export const featureRoutes: readonly FeatureRoutes[] = [
+  achievementsRoutes,
+  announcementsRoutes,
+  attendanceRoutes,
+  authRoutes,
+  coachRoutes,
+  dailyLogRoutes,
+  discoveryRoutes,
+  evaluationsRoutes,
+  financeRoutes,
+  goalsRoutes,
+  healthFormRoutes,
+  homeRoutes,
+  identityRoutes,
+  landingRoutes,
+  loyaltyRoutes,
+  marketplaceRoutes,
+  messagingRoutes,
+  notificationsRoutes,
+  nutritionRoutes,
+  profileRoutes,
+  progressRoutes,
+  registrationRoutes,
+  requestsRoutes,
+  reviewsRoutes,
+  storeRoutes,
+  storeOrdersRoutes,
+  storiesRoutes,
+  trainingRoutes,
+  walletRoutes,
+  placeholderRoutes,
 ];
 
-const memberShellEntry: RouteEntry = { kind: 'shell', branches: memberBranches };
+/** The one order the table keeps: the member shell's tabs, as its bar shows them. */
+const tabOrder: Readonly<Record<MemberTab, number>> = { home: 0, discover: 1, store: 2, training: 3, profile: 4 };
 
 /**
- * Every route in matching order (the first match wins): the literal "/nutrition/plans" and
- * "/media/upload" must come before the id routes beside them.
+ * The table from the features' lists: their pages, and the member shell with one branch per tab
+ * in tab order. A tab given twice or not at all, or a path given twice, is a mistake of the lists.
  */
-export const routeTable: readonly RouteEntry[] = [
-  entry('/welcome', () => <S.LandingScreen />),
-  entry('/login', () => <S.LoginScreen />),
-  entry('/register', () => <S.RegisterScreen type={null} />),
-  entry('/legal', (a) => <S.LegalScreen page={a.text('page')} />),
-  entry('/register/:type', (a) => <S.RegisterScreen type={a.param('type') ?? null} />),
-  entry('/onboarding', () => <S.OnboardingScreen />),
-  entry('/payment-result', (a) => <S.PaymentResultScreen checkoutReference={a.text('checkout')} />),
-  memberShellEntry,
-  entry('/conversations', () => <S.ConversationsScreen />),
-  entry('/store/cart', () => <S.CartScreen />),
-  entry('/store/orders', () => <S.OrdersScreen />),
-  entry('/store/orders/:id', (a) => a.id((id) => <S.OrderDetailScreen id={id} />)),
-  entry('/store/products/:id', (a) => a.id((id) => <S.ProductDetailScreen id={id} />)),
-  entry('/my-services', () => <S.MyServicesScreen />),
-  entry('/wallet', () => <S.WalletScreen business={false} embedded={false} initialTab={0} />),
-  entry('/payments', () => <S.WalletScreen business={false} embedded={false} initialTab={1} />),
-  entry('/creator/wallet', () => <S.WalletScreen business embedded={false} initialTab={1} />),
-  entry('/store/sellers/:id', (a) => a.id((id) => <S.SellerStoreScreen id={id} />)),
-  entry('/favorites', () => <S.FavoritesScreen />),
-  entry('/support', (a) => <S.SupportScreen orderId={a.lenient('order')} purchaseId={a.lenient('purchase')} />),
-  entry('/attendance', () => <S.AttendanceScreen />),
-  entry('/finance', () => <S.FinanceScreen />),
-  entry('/nutrition', () => <S.NutritionScreen />),
-  entry('/nutrition/plans', () => <S.MyPlansScreen kind="nutrition" />),
-  entry('/nutrition/public', () => <S.PublicProgramsScreen kind="nutrition" />),
-  entry('/exercises', (a) => <S.ExerciseLibraryScreen muscle={a.text('muscle')} />),
-  entry('/nutrition/:id', (a) => a.id((id) => <S.NutritionPlanDetailScreen id={id} />)),
-  entry('/progress', () => <S.ProgressScreen />),
-  entry('/evaluations', () => <S.EvaluationsScreen />),
-  entry('/health-form', () => <S.HealthFormScreen />),
-  entry('/requests', () => <S.RequestsScreen />),
-  entry('/requests/:id', (a) => a.id((id) => <S.RequestThreadScreen id={id} />)),
-  entry('/announcements', () => <S.AnnouncementsScreen />),
-  entry('/goals', () => <S.GoalsScreen />),
-  entry('/daily-log', () => <S.DailyLogScreen />),
-  entry('/achievements', () => <S.AchievementsScreen />),
-  entry('/notifications', () => <S.NotificationsScreen />),
-  entry('/marketplace/profiles', () => <S.MyProfilesScreen />),
-  entry('/loyalty', () => <S.LoyaltyScreen />),
-  entry('/discover/coaches', () => <S.DiscoverCoachesScreen />),
-  entry('/discover/coaches/:id', (a) => a.id((id) => <S.DiscoverCoachDetailScreen id={id} />)),
-  entry('/discover/coaches/:id/reviews', (a) => a.id((id) => <S.CoachReviewsScreen id={id} />)),
-  entry('/discover/gyms', () => <S.DiscoverGymsScreen />),
-  entry('/discover/gyms/:id', (a) => a.id((id) => <S.GymDetailScreen id={id} />)),
-  entry('/discover/gyms/:id/reviews', (a) => a.id((id) => <S.GymReviewsScreen id={id} />)),
-  entry('/conversations/:id', (a) => a.id((id) => <S.ConversationThreadScreen id={id} />)),
-  entry('/training/log', (a) => <S.FullWorkoutLogScreen dayId={a.lenient('dayId')} />),
-  entry('/training/history', () => <S.WorkoutHistoryScreen />),
-  entry('/training/plans', () => <S.MyPlansScreen kind="workout" />),
-  entry('/training/public', () => <S.PublicProgramsScreen kind="workout" />),
-  entry('/training/plans/:id', (a) => a.id((id) => <S.WorkoutPlanDetailScreen id={id} />)),
-  entry('/admin', () => <S.AdminDashboardScreen />),
-  entry('/admin/profile', () => <S.AdminProfileScreen />),
-  entry('/profile/edit', () => <S.AthleteFileEditScreen />),
-  entry('/admin/gym', (a) => <S.GymSettingsScreen newClub={a.flag('new_club')} />),
-  entry('/admin/users', () => <S.UsersScreen />),
-  entry('/admin/athletes', () => <S.AthletesScreen />),
-  entry('/admin/athletes/:id', (a) => a.id((id) => <S.AthleteDetailScreen id={id} />)),
-  entry('/admin/memberships', () => <S.MembershipsScreen />),
-  entry('/admin/memberships/:id/subscribers', (a) =>
-    a.id((id) => <S.MembershipSubscribersScreen id={id} title={typeof a.extra === 'string' ? a.extra : null} />),
-  ),
-  entry('/admin/attendance', () => <S.AdminAttendanceScreen />),
-  entry('/admin/exercises', () => <S.ExercisesScreen />),
-  entry('/admin/workout-plans', () => <S.WorkoutPlansScreen />),
-  entry('/admin/workout-plans/:id', (a) => a.id((id) => <S.WorkoutPlanEditorScreen id={id} />)),
-  entry('/admin/nutrition-plans', () => <S.NutritionPlansScreen />),
-  entry('/admin/nutrition-plans/:id', (a) => a.id((id) => <S.NutritionPlanEditorScreen id={id} />)),
-  entry('/admin/evaluations', () => <S.AdminEvaluationsScreen />),
-  entry('/admin/health-forms', () => <S.HealthFormsScreen />),
-  entry('/admin/measurements', () => <S.AdminMeasurementsScreen />),
-  entry('/admin/branches', () => <S.BranchesScreen />),
-  entry('/admin/coaches', () => <S.CoachesScreen />),
-  entry('/admin/coaches/:id', (a) => a.id((id) => <S.AdminCoachDetailScreen id={id} />)),
-  entry('/admin/tuition', () => <S.TuitionScreen />),
-  entry('/admin/roles', () => <S.RolesScreen />),
-  entry('/admin/settings', () => <S.SettingsScreen />),
-  entry('/admin/automations', () => <S.AutomationsScreen />),
-  entry('/admin/files', () => <S.FilesScreen />),
-  entry('/admin/activities', () => <S.ActivitiesScreen />),
-  entry('/admin/logs', () => <S.LogsScreen />),
-  entry('/admin/notifications', () => <S.AdminNotificationsScreen />),
-  entry('/admin/bi-dashboard', () => <S.ClubReportScreen />),
-  entry('/admin/bi-dashboard/advanced', () => <S.BiDashboardScreen />),
-  entry('/admin/portal-admin', () => <S.PortalAdminScreen />),
-  entry('/admin/companies', () => <S.CompaniesScreen />),
-  entry('/admin/organizations', () => <S.OrganizationsScreen />),
-  entry('/admin/platform', (a) => a.tab((t) => <S.PlatformAdminScreen tab={t} />)),
-  entry('/hub', () => <S.HubScreen />),
-  entry('/ads', () => <S.MyAdsScreen />),
-  entry('/pro', () => <S.ProScreen />),
-  entry('/media', () => <S.MediaFeedScreen />),
-  entry('/media/upload', () => <S.MediaUploadScreen />),
-  entry('/media/:id', (a) => a.id((id) => <S.MediaWatchScreen id={id} />)),
-  entry('/stories/:channelId', (a) => a.id((id) => <S.StoryViewerScreen channelId={id} />, 'channelId')),
-  entry('/creator/earnings', () => <S.CreatorEarningsScreen />),
-  entry('/my-videos', () => <S.MyVideosScreen />),
-  entry('/admin/pro', (a) => a.tab((t) => <S.ProAdminScreen tab={t} />)),
-  entry('/ads/new', (a) => <S.AdWizardScreen campaignId={a.lenient('id')} step={a.lenient('step') ?? 1} />),
-  entry('/admin/videos', (a) => a.tab((t) => <S.VideosAdminScreen tab={t} />)),
-  entry('/admin/ads', (a) => a.tab((t) => <S.AdsAdminScreen tab={t} />)),
-  entry('/admin/finance', (a) => a.tab((t) => <S.PlatformFinanceScreen tab={t} />)),
-  entry('/admin/business', (a) => a.tab((t) => <S.BusinessDeskScreen tab={t} />)),
-  entry('/admin/seller', (a) => a.tab((t) => <S.SellerDeskScreen tab={t} />)),
-  entry('/admin/coach', (a) => a.tab((t) => <S.CoachDeskScreen tab={t} />)),
-  entry('/admin/coach/athletes/:id', (a) => a.id((id) => <S.CoachAthleteScreen id={id} />)),
-  entry('/admin/platform-dashboard', () => <S.PlatformDashboardScreen />),
-  entry('/admin/support', () => <S.SupportDeskScreen />),
-  entry('/admin/store', (a) => a.tab((t) => <S.StoreAdminScreen tab={t} />)),
-];
+export function composeRoutes(lists: readonly FeatureRoutes[]): {
+  routeTable: readonly RouteEntry[];
+  memberBranches: readonly ShellBranch[];
+} {
+  const routes = lists.flat();
+  const branches: ShellBranch[] = [];
+  const pages: RouteEntry[] = [];
+  for (const r of routes) {
+    if (r.kind === 'tab') branches.push({ index: tabOrder[r.tab], path: r.path, build: r.build });
+    else pages.push({ kind: 'page', path: r.path, build: r.build });
+  }
+  branches.sort((a, b) => a.index - b.index);
+  const tabCount = Object.keys(tabOrder).length;
+  if (branches.length !== tabCount || branches.some((b, i) => b.index !== i)) {
+    throw new Error(`the member tabs must each be given once: ${branches.map((b) => b.path).join(', ')}`);
+  }
+  const paths = routes.map((r) => r.path);
+  const twice = paths.filter((p, i) => paths.indexOf(p) !== i);
+  if (twice.length > 0) throw new Error(`paths given twice: ${twice.join(', ')}`);
+  return { routeTable: [...pages, { kind: 'shell', branches }], memberBranches: branches };
+}
 
-setAppRoutePatterns([
-  ...memberBranches.map((b) => b.path),
-  ...routeTable.flatMap((e) => (e.kind === 'page' ? [e.path] : [])),
-]);
+export const { routeTable, memberBranches } = composeRoutes(featureRoutes);
+
+setAppRoutePatterns(paths(routeTable));
+
+/** Every path pattern of a table, the shell's branches included. */
+export function paths(table: readonly RouteEntry[]): string[] {
+  return table.flatMap((e) => (e.kind === 'shell' ? e.branches.map((b) => b.path) : [e.path]));
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { requestLog } from '../../mock-api/control';
+import { requestLog } from '../../mock-api/server/control';
 import { renderWithApp } from '../test/render_with_app';
 import { overrideProvider } from '../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../core/platform/external_launcher';

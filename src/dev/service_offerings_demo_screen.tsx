@@ -7,7 +7,7 @@ import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { ServiceOfferingsSection } from '../features/marketplace/presentation/service_offerings_section';
 import { showAthleteContextPicker } from '../features/marketplace/presentation/athlete_context_picker';
-import { serviceOfferings } from '../../mock-api/service_offerings';
+import { serviceOfferings } from '../../mock-api/marketplace/service_offerings';
 
 const kinds: readonly [string | null, string][] = [
   [null, 'همه'],

@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from './msw_server';
-import { resetAllStores } from '../../mock-api/store';
-import { clearControls } from '../../mock-api/control';
+import { resetAllStores } from '../../mock-api/server/state_store';
+import { clearControls } from '../../mock-api/server/control';
 
 // A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
 configure({ asyncUtilTimeout: 5000 });

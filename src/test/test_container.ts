@@ -9,7 +9,7 @@ import { memoryPreferences, preferencesProvider } from '../core/platform/prefere
 import { secureStoreProvider, tokenStorageProvider } from '../core/storage/token_storage';
 import { memorySessionMark, sessionMarkProvider } from '../core/storage/session_mark';
 import { sessionControllerProvider } from '../core/network/session_controller';
-import { demoToken } from '../../mock-api/accounts';
+import { demoToken } from '../../mock-api/server/accounts';
 
 export type TestContainerOptions = {
   /** A demo account key of the stand-in ("member", "admin" …) whose token is stored. */

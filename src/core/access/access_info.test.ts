@@ -3,7 +3,7 @@ import { AccessInfo, AccessProfileError, canAccess } from './access_info';
 import { navIconFor } from './nav_icon';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import CircleOutlined from '@mui/icons-material/CircleOutlined';
-import { accountByKey } from '../../../mock-api/accounts';
+import { accountByKey } from '../../../mock-api/server/accounts';
 
 describe('AccessInfo.fromJson', () => {
   it('gives the documented defaults for an empty object', () => {

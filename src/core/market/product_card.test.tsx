@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { renderWithApp } from '../../test/render_with_app';
-import { requestLog } from '../../../mock-api/control';
+import { requestLog } from '../../../mock-api/server/control';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../container/app_container';
 import { cartProvider } from './market_providers';

@@ -13,7 +13,7 @@ import {
   UnauthorizedException,
   UnknownApiException,
 } from './api_exception';
-import { requestLog } from '../../../mock-api/control';
+import { requestLog } from '../../../mock-api/server/control';
 import { secureStoreProvider } from '../storage/token_storage';
 import { earlyReadsProvider, pageEarlyReads } from './early_reads';
 import { earlyReadsKey } from '../config/first_start';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { sessionControllerProvider } from './session_controller';
-import { requestLog } from '../../../mock-api/control';
+import { requestLog } from '../../../mock-api/server/control';
 import type { SessionStatus } from './session_state';
 
 function track(container: ReturnType<typeof createTestContainer>['container']) {

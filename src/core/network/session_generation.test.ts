@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
-import { requestLog } from '../../../mock-api/control';
+import { requestLog } from '../../../mock-api/server/control';
 import { apiClientProvider } from './api_client';
 import { sessionControllerProvider } from './session_controller';
 import { UnknownApiException } from './api_exception';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { AchievementsScreen } from './achievements_screen';
 
 const gets = (path: string) => requestLog().filter((r) => r.method === 'GET' && r.path === path).length;

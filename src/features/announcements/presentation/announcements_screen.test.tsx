@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../../../core/platform/external_launcher';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';

@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { fakeQrScanner, qrScannerProvider } from '../../../core/platform/qr_scanner';
 import { AttendanceScreen } from './attendance_screen';

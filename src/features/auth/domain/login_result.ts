@@ -1,3 +1,4 @@
+// Offered to other features: the reading of a sign-in answer, which registration gets too.
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import type { SavedSession } from '../../../core/storage/token_storage';
 import type { JsonMap } from '../../../core/utils/json_readers';

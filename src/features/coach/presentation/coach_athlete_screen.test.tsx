@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { AccessInfo } from '../../../core/access/access_info';
 import { authenticatedState } from '../../../core/network/session_state';
 import { CoachAthleteScreen } from './coach_athlete_screen';

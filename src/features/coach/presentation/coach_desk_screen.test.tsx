@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { renderFullApp } from '../../../test/render_full_app';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 

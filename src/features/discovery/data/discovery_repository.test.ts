@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { server } from '../../../test/msw_server';
 import { createRestoredContainer } from '../../../test/test_container';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain, sameText } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { EvaluationsScreen } from './evaluations_screen';
 import { showEvaluationSheet } from './evaluation_sheet';
 

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { sameText } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
-import { healthFormOptions } from '../../../../mock-api/health_forms';
+import { requestLog } from '../../../../mock-api/server/control';
+import { healthFormOptions } from '../../../../mock-api/health_form/health_form';
 import { HealthFormScreen } from './health_form_screen';
 
 const sends = () => requestLog().filter((r) => r.path.startsWith('/portal/health-forms') && r.method !== 'GET');

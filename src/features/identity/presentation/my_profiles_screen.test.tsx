@@ -3,12 +3,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { MyProfilesScreen } from './my_profiles_screen';
 import { profileTypeLabel } from './profile_labels';
 import { coachPriceToSend } from './edit_profile_sheets';
-import { profilesStore } from '../../../../mock-api/profiles';
-import { accountByKey } from '../../../../mock-api/accounts';
+import { profilesStore } from '../../../../mock-api/identity/identity';
+import { accountByKey } from '../../../../mock-api/server/accounts';
 import { hostileCopy } from '../../../test/hostile_values';
 
 type Json = Record<string, unknown>;

@@ -1,3 +1,4 @@
+// Offered to other features: the athlete-file picker of the profile.
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

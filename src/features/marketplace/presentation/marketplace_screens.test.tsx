@@ -7,9 +7,9 @@ import { memorySecureStore, type SecureStore } from '../../../core/platform/secu
 import { secureStoreProvider } from '../../../core/storage/token_storage';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
-import { demoToken } from '../../../../mock-api/accounts';
-import { offeringById } from '../../../../mock-api/service_offerings';
+import { requestLog } from '../../../../mock-api/server/control';
+import { demoToken } from '../../../../mock-api/server/accounts';
+import { offeringById } from '../../../../mock-api/marketplace/service_offerings';
 import { showBuySheet } from './service_offerings_section';
 import { PaymentResultScreen } from './payment_result_screen';
 import { SupportScreen } from './support_screen';

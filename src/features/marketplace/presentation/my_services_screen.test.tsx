@@ -5,7 +5,7 @@ import { overrideProvider } from '../../../core/container/app_container';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { MyServicesScreen } from './my_services_screen';
 
 // jsdom lays nothing out: give the list a window and every row a height.

@@ -1,3 +1,4 @@
+// Offered to other features: a provider's offerings with their buy sheet.
 import { useState } from 'react';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';

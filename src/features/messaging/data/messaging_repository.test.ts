@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { createRestoredContainer } from '../../../test/test_container';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { messagingRepositoryProvider } from './messaging_providers';
 
 async function repository() {

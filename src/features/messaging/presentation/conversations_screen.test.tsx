@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { ConversationsScreen, inboxReloadMs, inboxSearchDebounceMs } from './conversations_screen';
 
 const inboxReads = () => requestLog().filter((r) => r.method === 'GET' && r.path === '/v1/conversations');

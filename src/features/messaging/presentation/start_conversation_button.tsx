@@ -1,3 +1,4 @@
+// Offered to other features: the message button of a coach, gym, seller or order.
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { sameText } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { clipboardProvider, fakeClipboard } from '../../../core/platform/clipboard';
 import { fakeHaptics, hapticsProvider } from '../../../core/platform/haptics';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { sameText } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { NutritionScreen } from './nutrition_screen';
 
 const pickerButton = (title: string) => screen.getByRole('button', { name: sameText(title) });

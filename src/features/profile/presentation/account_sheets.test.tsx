@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { overrideProvider } from '../../../core/container/app_container';
 import { fakeMediaPicker, mediaPickerProvider, type PickedImage } from '../../../core/platform/media_picker';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { renderWithApp } from '../../../test/render_with_app';
 import { showChangePasswordSheet, showEditPersonalSheet, useAvatarChange } from './account_sheets';
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { themeModeControllerProvider } from '../../../core/theme/theme_mode_controller';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { ProfileScreen } from './profile_screen';

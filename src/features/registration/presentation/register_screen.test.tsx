@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { RegisterScreen } from './register_screen';

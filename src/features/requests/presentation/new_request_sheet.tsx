@@ -1,3 +1,4 @@
+// Offered to other features: the request sheet that training opens.
 import { useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';

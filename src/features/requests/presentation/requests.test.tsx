@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { RequestsScreen } from './requests_screen';
 import { RequestThreadScreen, requestThreadOf } from './request_thread_screen';
 import { initialTypeOf, showNewRequestSheet } from './new_request_sheet';

@@ -1,3 +1,4 @@
+// Offered to other features: the reviews preview of a coach or gym page.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useNavigate } from 'react-router';

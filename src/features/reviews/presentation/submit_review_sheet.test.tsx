@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { requestLog } from '../../../../mock-api/control';
-import { pendingReviews, reviewsStore } from '../../../../mock-api/reviews';
+import { requestLog } from '../../../../mock-api/server/control';
+import { pendingReviews, reviewsStore } from '../../../../mock-api/reviews/reviews';
 import { notifierStore } from '../../../core/widgets/app_notifier';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';

@@ -1,3 +1,4 @@
+// Offered to other features: the ad places of other pages.
 export type AdSlotProps = { placement: string };
 
 /**

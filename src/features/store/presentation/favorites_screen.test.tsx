@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { marketRepositoryProvider } from '../data/store_providers';
 import { favoritePath, favoriteSubtitle, favoriteTitle, FavoritesScreen } from './favorites_screen';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain } from '../../../test/text';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { renderWithApp } from '../../../test/render_with_app';
 import { Banners, bannerIntervalMs } from './store_banners';
 import { StoreScreen } from './store_screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { addFault, requestLog } from '../../../../mock-api/control';
+import { addFault, requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { fakeHaptics, hapticsProvider } from '../../../core/platform/haptics';
 import { renderWithApp } from '../../../test/render_with_app';

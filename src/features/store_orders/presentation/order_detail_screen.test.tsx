@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { clipboardProvider, fakeClipboard } from '../../../core/platform/clipboard';
 import { externalLauncherProvider, fakeExternalLauncher } from '../../../core/platform/external_launcher';

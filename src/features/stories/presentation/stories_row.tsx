@@ -1,3 +1,4 @@
+// Offered to other features: the stories row of the home.
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';

@@ -3,8 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
-import { hostileBody } from '../../../../mock-api/hostile';
+import { requestLog } from '../../../../mock-api/server/control';
+import { hostileBody } from '../../../../mock-api/server/hostile';
 import { FullWorkoutLogScreen } from './full_workout_log_screen';
 import { plain } from '../../../test/text';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/control';
+import { requestLog } from '../../../../mock-api/server/control';
 import { ExerciseLibraryScreen } from './exercise_library_screen';
 import { PublicProgramsScreen, entryTitle, programMetaLine } from './public_programs_screen';
 import { plain } from '../../../test/text';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../test/msw_server';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { requestLog } from '../../../../../mock-api/control';
+import { requestLog } from '../../../../../mock-api/server/control';
 import { overrideProvider } from '../../../../core/container/app_container';
 import { PageResult } from '../../../../core/network/page_result';
 import { athletesRepositoryProvider } from '../data/athletes_providers';

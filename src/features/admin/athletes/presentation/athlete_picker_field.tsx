@@ -1,3 +1,4 @@
+// Offered to other features: the athlete field of other desks' forms.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';

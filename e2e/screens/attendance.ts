@@ -1,0 +1,5 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const attendanceScreens: readonly ScreenRow[] = [
+  { path: '/attendance', as: 'member', shows: 'ثبت ورود به باشگاه' },
+];

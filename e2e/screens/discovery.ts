@@ -1,0 +1,9 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const discoveryScreens: readonly ScreenRow[] = [
+  { path: '/discover', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/coaches', as: 'member', shows: 'مریم احمدی' },
+  { path: '/discover/gyms', as: 'member', shows: 'باشگاه بانوان نیلوفر' },
+  { path: '/discover/coaches/1', as: 'member', shows: 'مدارک و گواهی‌نامه‌ها' },
+  { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
+];

@@ -1,0 +1,3 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const goalsScreens: readonly ScreenRow[] = [{ path: '/goals', as: 'member', shows: 'پرس سینه ۵۵ کیلو' }];

@@ -1,0 +1,3 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const landingScreens: readonly ScreenRow[] = [{ path: '/welcome', as: null, shows: 'ورود' }];

@@ -1,0 +1,3 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const progressScreens: readonly ScreenRow[] = [{ path: '/progress', as: 'member', shows: 'مقایسه با شروع' }];

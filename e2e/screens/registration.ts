@@ -1,0 +1,6 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const registrationScreens: readonly ScreenRow[] = [
+  { path: '/register', as: null, shows: /ثبت/ },
+  { path: '/onboarding', as: 'pending', shows: /ورود به پنل|وضعیت/ },
+];

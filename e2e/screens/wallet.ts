@@ -1,0 +1,6 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const walletScreens: readonly ScreenRow[] = [
+  { path: '/wallet', as: 'member', shows: 'موجودی قابل استفاده' },
+  { path: '/creator/wallet', as: 'provider', shows: 'حساب بانکی تسویه' },
+];

@@ -1,0 +1,668 @@
+import { http } from 'msw';
+import { accountOf } from '../server/accounts';
+import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
+import { favoritesOf } from '../store/market';
+import { serviceOfferings, type ServiceOffering } from '../marketplace/service_offerings';
+
+/**
+ * The public search for coaches and gyms and their pages. Coaches have public ids 1–12 and gyms
+ * 1–8 (the review pages of the stand-in use the same ids). Coach 3 has neither gallery nor services.
+ */
+
+const perPage = 10;
+
+const sportNames: Record<string, string> = {
+  bodybuilding: 'بدنسازی',
+  fitness: 'فیتنس',
+  crossfit: 'کراس‌فیت',
+  functional: 'فانکشنال',
+  yoga: 'یوگا',
+  pilates: 'پیلاتس',
+  aerobic: 'ایروبیک',
+  swimming: 'شنا',
+  martial_arts: 'رزمی',
+  boxing: 'بوکس',
+  running: 'دو و میدانی',
+  cycling: 'دوچرخه‌سواری',
+  volleyball: 'والیبال',
+  basketball: 'بسکتبال',
+  wrestling: 'کشتی',
+  rehab: 'حرکات اصلاحی',
+};
+
+const facilityNames: Record<string, string> = {
+  parking: 'پارکینگ',
+  locker: 'کمد و رختکن',
+  shower: 'دوش',
+  sauna: 'سونا',
+  pool: 'استخر',
+  jacuzzi: 'جکوزی',
+  cafe: 'بوفه',
+  cardio: 'سالن هوازی',
+  free_weights: 'وزنه آزاد',
+  group_class: 'کلاس گروهی',
+  women_hours: 'سانس بانوان',
+  nutrition_consult: 'مشاوره تغذیه',
+};
+
+const policyNames: Record<string, string> = { women: 'بانوان', men: 'آقایان', mixed: 'مختلط (سانس‌بندی)' };
+
+const labels = (keys: readonly string[], names: Record<string, string>) =>
+  keys.map((value) => ({ value, label: names[value] ?? value }));
+
+type Coach = {
+  id: number;
+  name: string;
+  bio: string;
+  sports: string[];
+  city: string;
+  rating: number;
+  count: number;
+  price: number | null;
+  online: boolean;
+  inPerson: boolean;
+  nutrition: boolean;
+  gender: 'female' | 'male';
+  pro: boolean;
+  years: number | null;
+  services: number[];
+  gallery: number;
+  specialties: string[];
+};
+
+const coaches: readonly Coach[] = [
+  {
+    id: 1,
+    name: 'سارا محمدی',
+    bio: 'مربی فیتنس و یوگا با رویکرد تمرین ایمن برای بانوان؛ برنامه‌ها بر اساس سطح و هدف هر شاگرد طراحی می‌شود.',
+    sports: ['fitness', 'yoga'],
+    city: 'تهران',
+    rating: 4.7,
+    count: 23,
+    price: 250000,
+    online: true,
+    inPerson: true,
+    nutrition: true,
+    gender: 'female',
+    pro: true,
+    years: 9,
+    services: [201, 202, 203, 204, 205, 206],
+    gallery: 4,
+    specialties: ['کاهش وزن', 'ورزش بانوان', 'حرکات اصلاحی'],
+  },
+  {
+    id: 2,
+    name: 'علی رضایی',
+    bio: 'مربی بدنسازی و تغذیه ورزشی؛ برنامه غذایی اختصاصی برای حجم و کات.',
+    sports: ['bodybuilding'],
+    city: 'اصفهان',
+    rating: 4.3,
+    count: 3,
+    price: 250000,
+    online: true,
+    inPerson: false,
+    nutrition: true,
+    gender: 'male',
+    pro: false,
+    years: 10,
+    services: [203, 206],
+    gallery: 2,
+    specialties: ['حجم عضلانی', 'تغذیه ورزشی'],
+  },
+  {
+    id: 3,
+    name: 'رضا کاظمی',
+    bio: 'مربی کراس‌فیت و تمرینات فانکشنال.',
+    sports: ['crossfit', 'functional'],
+    city: 'شیراز',
+    rating: 0,
+    count: 0,
+    price: null,
+    online: false,
+    inPerson: true,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: null,
+    services: [],
+    gallery: 0,
+    specialties: [],
+  },
+  {
+    id: 4,
+    name: 'مریم احمدی',
+    bio: 'پیلاتس و یوگا برای سلامت ستون فقرات و انعطاف‌پذیری.',
+    sports: ['pilates', 'yoga'],
+    city: 'تهران',
+    rating: 4.9,
+    count: 41,
+    price: 650000,
+    online: true,
+    inPerson: false,
+    nutrition: false,
+    gender: 'female',
+    pro: true,
+    years: 7,
+    services: [201, 202],
+    gallery: 3,
+    specialties: ['انعطاف‌پذیری'],
+  },
+  {
+    id: 5,
+    name: 'حمید نوری',
+    bio: 'مربی بوکس و رزمی؛ آمادگی مسابقه و دفاع شخصی.',
+    sports: ['boxing', 'martial_arts'],
+    city: 'مشهد',
+    rating: 4.1,
+    count: 12,
+    price: 400000,
+    online: false,
+    inPerson: true,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: 12,
+    services: [202],
+    gallery: 2,
+    specialties: ['آمادگی مسابقه'],
+  },
+  {
+    id: 6,
+    name: 'نگار حسینی',
+    bio: 'ایروبیک و فیتنس گروهی با برنامه‌های شاد و پرانرژی.',
+    sports: ['aerobic', 'fitness'],
+    city: 'کرج',
+    rating: 4.6,
+    count: 18,
+    price: 550000,
+    online: true,
+    inPerson: true,
+    nutrition: true,
+    gender: 'female',
+    pro: false,
+    years: 6,
+    services: [201, 203],
+    gallery: 1,
+    specialties: ['کاهش وزن'],
+  },
+  {
+    id: 7,
+    name: 'امیر صادقی',
+    bio: 'آموزش شنا از مبتدی تا پیشرفته برای بزرگسالان.',
+    sports: ['swimming'],
+    city: 'اصفهان',
+    rating: 4.4,
+    count: 9,
+    price: 700000,
+    online: false,
+    inPerson: true,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: 8,
+    services: [202],
+    gallery: 2,
+    specialties: [],
+  },
+  {
+    id: 8,
+    name: 'زهرا کریمی',
+    bio: 'کارشناس حرکات اصلاحی؛ برنامه برای درد کمر، گردن و زانو.',
+    sports: ['rehab'],
+    city: 'تهران',
+    rating: 4.8,
+    count: 27,
+    price: 1100000,
+    online: true,
+    inPerson: false,
+    nutrition: false,
+    gender: 'female',
+    pro: true,
+    years: 11,
+    services: [201],
+    gallery: 0,
+    specialties: ['حرکات اصلاحی'],
+  },
+  {
+    id: 9,
+    name: 'مهدی کریمی',
+    bio: 'بدنسازی کلاسیک و فیتنس؛ برنامه‌های قدرتی برای مبتدی‌ها.',
+    sports: ['bodybuilding', 'fitness'],
+    city: 'تبریز',
+    rating: 3.9,
+    count: 6,
+    price: 300000,
+    online: false,
+    inPerson: true,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: 5,
+    services: [205],
+    gallery: 1,
+    specialties: [],
+  },
+  {
+    id: 10,
+    name: 'پویا شریفی',
+    bio: 'مربی دو و دوچرخه‌سواری؛ آماده‌سازی برای نیمه‌ماراتن.',
+    sports: ['running', 'cycling'],
+    city: 'رشت',
+    rating: 4.2,
+    count: 5,
+    price: 350000,
+    online: true,
+    inPerson: false,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: 4,
+    services: [202],
+    gallery: 0,
+    specialties: [],
+  },
+  {
+    id: 11,
+    name: 'الهام رستمی',
+    bio: 'یوگا و مدیتیشن برای کاهش استرس.',
+    sports: ['yoga'],
+    city: 'اصفهان',
+    rating: 0,
+    count: 0,
+    price: 500000,
+    online: true,
+    inPerson: true,
+    nutrition: false,
+    gender: 'female',
+    pro: false,
+    years: 3,
+    services: [202],
+    gallery: 0,
+    specialties: [],
+  },
+  {
+    id: 12,
+    name: 'کامران باقری',
+    bio: 'مربی کشتی آزاد نوجوانان و بزرگسالان.',
+    sports: ['wrestling'],
+    city: 'همدان',
+    rating: 0,
+    count: 0,
+    price: null,
+    online: false,
+    inPerson: true,
+    nutrition: false,
+    gender: 'male',
+    pro: false,
+    years: 15,
+    services: [],
+    gallery: 0,
+    specialties: [],
+  },
+];
+
+type Gym = {
+  id: number;
+  name: string;
+  description: string;
+  city: string;
+  address: string;
+  policy: 'women' | 'men' | 'mixed';
+  facilities: string[];
+  sports: string[];
+  rating: number;
+  count: number;
+  price: number | null;
+  pro: boolean;
+  services: number[];
+  gallery: number;
+};
+
+const gyms: readonly Gym[] = [
+  {
+    id: 1,
+    name: 'باشگاه فرهنگیان اصفهان',
+    description: 'مجموعه کامل بدنسازی، استخر و سونا با سانس جداگانه بانوان و آقایان.',
+    city: 'اصفهان',
+    address: 'خیابان چهارباغ بالا، نبش کوچه ۱۲',
+    policy: 'mixed',
+    facilities: ['pool', 'sauna', 'parking', 'locker', 'cafe'],
+    sports: ['bodybuilding', 'swimming', 'fitness'],
+    rating: 4.5,
+    count: 12,
+    price: 1100000,
+    pro: true,
+    services: [207, 208],
+    gallery: 4,
+  },
+  {
+    id: 2,
+    name: 'باشگاه بانوان نیلوفر',
+    description: 'کلاس‌های گروهی یوگا، پیلاتس و ایروبیک ویژه بانوان.',
+    city: 'تهران',
+    address: 'سعادت‌آباد، میدان کاج',
+    policy: 'women',
+    facilities: ['group_class', 'sauna', 'shower'],
+    sports: ['yoga', 'pilates', 'aerobic'],
+    rating: 4.8,
+    count: 30,
+    price: 900000,
+    pro: false,
+    services: [207],
+    gallery: 2,
+  },
+  {
+    id: 3,
+    name: 'باشگاه پهلوان',
+    description: 'سالن وزنه آزاد و کشتی با مربیان باسابقه.',
+    city: 'مشهد',
+    address: 'بلوار سجاد، خیابان بهار',
+    policy: 'men',
+    facilities: ['parking', 'free_weights', 'locker'],
+    sports: ['bodybuilding', 'wrestling'],
+    rating: 4.2,
+    count: 15,
+    price: 600000,
+    pro: false,
+    services: [207],
+    gallery: 1,
+  },
+  {
+    id: 4,
+    name: 'مجموعه ورزشی آبی',
+    description: 'استخر سرپوشیده، جکوزی و سونای خشک و بخار.',
+    city: 'شیراز',
+    address: 'بلوار چمران',
+    policy: 'mixed',
+    facilities: ['pool', 'jacuzzi', 'sauna'],
+    sports: ['swimming'],
+    rating: 4.6,
+    count: 22,
+    price: 1100000,
+    pro: false,
+    services: [208],
+    gallery: 3,
+  },
+  {
+    id: 5,
+    name: 'کراس‌فیت آتش',
+    description: 'باکس کراس‌فیت با کلاس‌های گروهی صبح و عصر.',
+    city: 'تهران',
+    address: 'پاسداران، گلستان دوم',
+    policy: 'mixed',
+    facilities: ['group_class', 'free_weights'],
+    sports: ['crossfit', 'functional'],
+    rating: 4.0,
+    count: 7,
+    price: 1300000,
+    pro: false,
+    services: [],
+    gallery: 0,
+  },
+  {
+    id: 6,
+    name: 'باشگاه سپهر',
+    description: 'سالن بدنسازی و هوازی با پارکینگ اختصاصی.',
+    city: 'کرج',
+    address: 'عظیمیه، میدان مهران',
+    policy: 'men',
+    facilities: ['cardio', 'free_weights', 'parking'],
+    sports: ['fitness', 'bodybuilding'],
+    rating: 0,
+    count: 0,
+    price: null,
+    pro: false,
+    services: [],
+    gallery: 0,
+  },
+  {
+    id: 7,
+    name: 'باشگاه آرامش',
+    description: 'استخر و یوگا ویژه بانوان با مشاوره تغذیه.',
+    city: 'اصفهان',
+    address: 'خیابان نظر شرقی',
+    policy: 'women',
+    facilities: ['pool', 'women_hours', 'nutrition_consult'],
+    sports: ['swimming', 'yoga'],
+    rating: 4.4,
+    count: 9,
+    price: 800000,
+    pro: false,
+    services: [208],
+    gallery: 2,
+  },
+  {
+    id: 8,
+    name: 'باشگاه المپیک تبریز',
+    description: 'سالن‌های والیبال و بسکتبال با سالن هوازی.',
+    city: 'تبریز',
+    address: 'خیابان امام، چهارراه آبرسان',
+    policy: 'mixed',
+    facilities: ['parking', 'cardio', 'cafe'],
+    sports: ['volleyball', 'basketball'],
+    rating: 3.8,
+    count: 4,
+    price: 500000,
+    pro: false,
+    services: [],
+    gallery: 0,
+  },
+];
+
+const picture = (kind: string, id: number, n = 0) => `/storage/demo/${kind}-${id}${n ? `-${n}` : ''}.svg`;
+
+function breakdown(count: number, rating: number): Json {
+  if (count < 1) return { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
+  const five = Math.round(count * Math.max(0, rating - 3.5) * 0.6);
+  const four = Math.round((count - five) * 0.6);
+  const three = Math.round((count - five - four) * 0.6);
+  const two = Math.round((count - five - four - three) * 0.5);
+  return { '5': five, '4': four, '3': three, '2': two, '1': count - five - four - three - two };
+}
+
+function coachSummary(c: Coach): Json {
+  return {
+    id: c.id,
+    display_name: c.name,
+    avatar: picture('coach', c.id),
+    cover: c.gallery > 0 ? picture('coach', c.id, 9) : null,
+    public_bio: c.bio,
+    rating_average: c.count > 0 ? c.rating : 0,
+    rating_count: c.count,
+    ...(c.price === null ? {} : { min_price: c.price }),
+    sport_labels: labels(c.sports, sportNames),
+    offers_online: c.online,
+    offers_in_person: c.inPerson,
+    is_pro: c.pro,
+    city: c.city,
+    // read by the home's suggested coaches
+    specialties: labels(c.sports, sportNames).map((s) => s.label),
+  };
+}
+
+function gymSummary(g: Gym): Json {
+  return {
+    id: g.id,
+    name: g.name,
+    logo: picture('gym', g.id),
+    cover: g.gallery > 0 ? picture('gym', g.id, 9) : null,
+    public_description: g.description,
+    rating_average: g.count > 0 ? g.rating : 0,
+    rating_count: g.count,
+    ...(g.price === null ? {} : { base_price: g.price }),
+    sport_labels: labels(g.sports, sportNames),
+    facility_labels: labels(g.facilities, facilityNames),
+    gender_policy_label: policyNames[g.policy],
+    is_pro: g.pro,
+    city: g.city,
+  };
+}
+
+function offeringsOf(ids: readonly number[], provider: Json): ServiceOffering[] {
+  return serviceOfferings
+    .filter((o) => ids.includes(o.id))
+    .map((o) => ({ ...o, provider: { ...o.provider, ...provider } }));
+}
+
+function coachDetail(c: Coach, accountId: number): Json {
+  const services = offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
+  return {
+    ...coachSummary(c),
+    ...(c.years === null ? {} : { experience_years: c.years }),
+    offers_nutrition: c.nutrition,
+    gender: c.gender,
+    stats: {
+      students: c.count * 4 + 7,
+      active_students: c.count + 2,
+      ...(c.years === null ? {} : { experience_years: c.years }),
+      services: services.length,
+    },
+    specialty_labels: c.specialties.map((label) => ({ label })),
+    certifications:
+      c.count > 0
+        ? [
+            { title: 'مربیگری درجه ۲ بدنسازی', issuer: 'فدراسیون بدنسازی و پرورش اندام', year: 1396 },
+            { title: 'تغذیه ورزشی', issuer: 'دانشگاه تهران', year: 1399 },
+          ]
+        : [],
+    achievements: c.pro ? ['قهرمان مسابقات کشوری ۱۳۹۸', 'داور رسمی فدراسیون'] : [],
+    phone: `0912${String(1000000 + c.id * 7919).slice(0, 7)}`,
+    instagram: `@coach_${c.id}`,
+    working_hours_lines: [{ label: 'شنبه تا چهارشنبه', text: '۱۶ تا ۲۱' }],
+    services,
+    similar: coaches
+      .filter((o) => o.id !== c.id && o.sports.some((s) => c.sports.includes(s)))
+      .slice(0, 4)
+      .map(coachSummary),
+    ...(c.gallery > 0 ? { gallery: Array.from({ length: c.gallery }, (_, i) => picture('coach', c.id, i + 1)) } : {}),
+    rating_breakdown: breakdown(c.count, c.rating),
+    is_favorite: favoritesOf(accountId).has(`coach:${c.id}`),
+    share_url: `https://zarpeak.example/coaches/${c.id}`,
+  };
+}
+
+function gymDetail(g: Gym, accountId: number): Json {
+  const services = offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
+  return {
+    ...gymSummary(g),
+    offers_in_person: true,
+    address: g.address,
+    map_url: `https://maps.example.com/?q=${encodeURIComponent(g.name)}`,
+    phone: `031-3${String(2000000 + g.id * 3571).slice(0, 7)}`,
+    instagram: `gym.${g.id}`,
+    working_hours_lines: [
+      { label: 'آقایان', text: 'شنبه تا پنجشنبه ۶ تا ۱۴' },
+      { label: 'بانوان', text: 'شنبه تا پنجشنبه ۱۵ تا ۲۲' },
+    ],
+    stats: { members: 120 + g.id * 37, coaches: 3 + g.id, services: services.length },
+    coaches: coaches
+      .filter((c) => c.city === g.city)
+      .map((c) => ({ name: c.name, avatar: picture('coach', c.id), specialty: sportNames[c.sports[0] ?? ''] ?? null })),
+    services,
+    tariffs:
+      g.price === null
+        ? []
+        : [
+            { title: 'شهریه ماهانه', description: 'استفاده از سالن در همه سانس‌ها', price: g.price, unit: 'ماه' },
+            { title: 'جلسه آزاد', price: Math.round(g.price / 8), unit: 'جلسه' },
+          ],
+    rules: 'همراه داشتن حوله و کفش مخصوص الزامی است.\nورود کودکان زیر ۱۲ سال ممنوع است.',
+    similar: gyms.filter((o) => o.id !== g.id && o.city === g.city).map(gymSummary),
+    ...(g.gallery > 0 ? { gallery: Array.from({ length: g.gallery }, (_, i) => picture('gym', g.id, i + 1)) } : {}),
+    rating_breakdown: breakdown(g.count, g.rating),
+    is_favorite: favoritesOf(accountId).has(`gym:${g.id}`),
+    share_url: `https://zarpeak.example/gyms/${g.id}`,
+  };
+}
+
+type Sortable = { id: number; rating: number; count: number; price: number | null };
+
+/** Ordered by the key's value in the given direction; a missing price counts as the dearest. */
+function sortBy<T extends Sortable>(items: readonly T[], key: string, dir: string): T[] {
+  const value = (x: T): number =>
+    key === 'reviews' ? x.count : key === 'newest' ? x.id : key === 'price' ? (x.price ?? Infinity) : x.rating;
+  const sign = dir === 'asc' ? 1 : -1;
+  return [...items].sort((a, b) => {
+    const d = value(a) - value(b);
+    return (Number.isNaN(d) || d === 0 ? 0 : sign * d) || a.id - b.id;
+  });
+}
+
+const param = (url: URL, key: string) => url.searchParams.get(key)?.trim() ?? '';
+
+function matchesText(q: string, ...texts: string[]): boolean {
+  return q === '' || texts.some((t) => t.includes(q));
+}
+
+const minRatingOf = (url: URL) => {
+  const n = Number(param(url, 'min_rating'));
+  return param(url, 'min_rating') !== '' && Number.isFinite(n) ? n : null;
+};
+
+const wholeId = (raw: unknown): number | null => {
+  const n = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+};
+
+export const discoveryHandlers = [
+  http.get(`${API}/v1/discover/coaches`, ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    const url = new URL(request.url);
+    const q = param(url, 'q');
+    const city = param(url, 'city');
+    const sport = param(url, 'sport');
+    const gender = param(url, 'gender');
+    const min = minRatingOf(url);
+    const found = coaches.filter(
+      (c) =>
+        matchesText(q, c.name, c.bio, ...c.sports.map((s) => sportNames[s] ?? '')) &&
+        (city === '' || c.city === city) &&
+        (sport === '' || c.sports.includes(sport)) &&
+        (param(url, 'online') !== '1' || c.online) &&
+        (param(url, 'in_person') !== '1' || c.inPerson) &&
+        (gender === '' || c.gender === gender) &&
+        (min === null || (c.count > 0 && c.rating >= min)),
+    );
+    const sorted = sortBy(found, param(url, 'sort_by') || 'rating', param(url, 'sort_dir') || 'desc');
+    return ok(paginate(sorted.map(coachSummary), pageParam(url), perPage));
+  }),
+
+  http.get(`${API}/v1/discover/coaches/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const coach = coaches.find((c) => c.id === wholeId(params.id));
+    if (!coach) return fail(404, 'مربی پیدا نشد.');
+    return ok(coachDetail(coach, account.id));
+  }),
+
+  http.get(`${API}/v1/discover/gyms`, ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    const url = new URL(request.url);
+    const q = param(url, 'q');
+    const city = param(url, 'city');
+    const sport = param(url, 'sport');
+    const policy = param(url, 'gender_policy');
+    const facility = param(url, 'facility');
+    const min = minRatingOf(url);
+    const found = gyms.filter(
+      (g) =>
+        matchesText(q, g.name, g.description) &&
+        (city === '' || g.city === city) &&
+        (sport === '' || g.sports.includes(sport)) &&
+        (policy === '' || g.policy === policy) &&
+        (facility === '' || g.facilities.includes(facility)) &&
+        (min === null || (g.count > 0 && g.rating >= min)),
+    );
+    // gyms have no sort direction: every key runs from its best end
+    const sorted = sortBy(found, param(url, 'sort_by') || 'rating', 'desc');
+    return ok(paginate(sorted.map(gymSummary), pageParam(url), perPage));
+  }),
+
+  http.get(`${API}/v1/discover/gyms/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const gym = gyms.find((g) => g.id === wholeId(params.id));
+    if (!gym) return fail(404, 'باشگاه پیدا نشد.');
+    return ok(gymDetail(gym, account.id));
+  }),
+];

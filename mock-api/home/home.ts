@@ -1,0 +1,270 @@
+import { http } from 'msw';
+import { API, jsonBody, ok, paginate, unauthorized, type Json } from '../server/http_kit';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { defineStore } from '../server/state_store';
+
+/** The home documents, the member summary's neighbours (points) and ad events. */
+
+const adEvents = defineStore(() => ({ events: [] as Json[] }));
+
+// The one-time popup sits over every home; the journeys of other screens run without it
+// (MOCK_HOME_POPUP=off) and the home's own journeys switch it on.
+const popupSwitch = defineStore(() => ({ enabled: process.env.MOCK_HOME_POPUP !== 'off' }));
+
+export function recordedAdEvents(): readonly Json[] {
+  return adEvents.get().events;
+}
+
+function memberSections(): Json[] {
+  return [
+    { type: 'stories', data: {} },
+    {
+      type: 'services',
+      title: 'خدمات باشگاه',
+      data: {
+        items: [
+          { label: 'برنامه تمرینی', icon: 'dumbbell', color: 'lime', app: '/training' },
+          { label: 'تغذیه', icon: 'leaf', color: 'emerald', app: '/nutrition' },
+          { label: 'حضور', icon: 'qr-code', color: 'sky', app: '/attendance' },
+          { label: 'فروشگاه', icon: 'bag', color: 'orange', app: '/store' },
+          { label: 'امتیازها', icon: 'star', color: 'amber', app: '/loyalty' },
+          { label: 'ویدیوها', icon: 'sparkles', color: 'violet', app: '/media' },
+          { label: 'پیام‌ها', icon: 'chat', color: 'cyan', route: 'messages' },
+          { label: 'سایت باشگاه', icon: 'globe', color: 'slate', app: 'https://example.com/club' },
+        ],
+      },
+    },
+    {
+      type: 'ad_slot',
+      title: 'پیشنهاد ویژه',
+      data: {
+        placement: { format: 'banner', aspect_ratio: '16:9', rotation_seconds: 6 },
+        items: [
+          {
+            token: 'ad-home-banner-1',
+            title: 'باشگاه بانوان نگین — ماه اول با ۳۰٪ تخفیف',
+            body: 'ثبت‌نام تا پایان ماه',
+            image: '/storage/demo/ad-banner.svg',
+            sponsored: true,
+            label: 'تبلیغ',
+            advertiser: 'باشگاه نگین',
+            target: { type: 'gym', value: 3 },
+          },
+        ],
+      },
+    },
+    { type: 'athlete_today', title: 'امروز من', data: {} },
+    {
+      type: 'tasks',
+      title: 'کارهای امروز',
+      data: {
+        items: [
+          { label: 'فرم سلامت را تکمیل کنید', count: 1, tone: 'danger', app: '/health-form' },
+          { label: 'تمرین امروز: پا و سرشانه', count: 6, tone: 'warning', app: '/training' },
+          { label: 'اعلان‌های خوانده‌نشده', count: 3, app: '/notifications' },
+        ],
+      },
+    },
+    {
+      type: 'kpis',
+      title: 'وضعیت من',
+      data: {
+        items: [
+          { label: 'جلسات این ماه', value: 14 },
+          { label: 'خرید این ماه', value: 1250000, format: 'money' },
+          { label: 'امتیاز مربی', value: 4.26, format: 'rating' },
+          { label: 'روزهای فعال', value: 9 },
+        ],
+      },
+    },
+    {
+      type: 'chart',
+      title: 'هزینه‌های هفت روز اخیر',
+      data: { series: [0, 120000, 0, 450000, 80000, 0, 300000].map((value, i) => ({ label: `d${i}`, value })) },
+    },
+    {
+      type: 'rail',
+      title: 'پیشنهادهای فروشگاه',
+      data: {
+        kind: 'products',
+        more: { app: '/store' },
+        items: [
+          {
+            title: 'پروتئین وی شکلاتی',
+            subtitle: 'مکمل',
+            image: '/storage/demo/shop-whey.svg',
+            badge: 'پرفروش',
+            rating: 4.6,
+            price: 1890000,
+            target: { app: '/store/products/1' },
+          },
+          {
+            title: 'دمبل قابل تنظیم',
+            subtitle: 'تجهیزات',
+            image: '/storage/demo/shop-dumbbell.svg',
+            rating: 4.2,
+            price: 3400000,
+            sponsored: true,
+            ad: { token: 'ad-rail-dumbbell', label: 'تبلیغ' },
+            target: { app: '/store/products/3' },
+          },
+          {
+            title: 'طناب ورزشی',
+            image: '/storage/demo/shop-rope.svg',
+            price: 260000,
+            target: { app: '/store/products/7' },
+          },
+        ],
+      },
+    },
+    {
+      type: 'media_feed',
+      title: 'ویدیوهای آموزشی',
+      data: {
+        more: { app: '/media' },
+        items: [
+          {
+            title: 'اسکوات صحیح',
+            subtitle: 'مربی علی رضایی',
+            image: '/storage/demo/video-squat.svg',
+            duration_seconds: 75,
+            view_count: 1240,
+            target: { app: '/media/11' },
+          },
+          {
+            title: 'کشش پس از تمرین',
+            subtitle: 'باشگاه فرهنگیان',
+            image: '/storage/demo/video-stretch.svg',
+            duration_seconds: 5,
+            is_pro: true,
+            badge: 'تازه',
+            view_count: 310,
+            target: { app: '/media/12' },
+          },
+        ],
+      },
+    },
+    {
+      type: 'coupons',
+      title: 'کدهای تخفیف شما',
+      data: {
+        items: [
+          { label: '۱۵٪ مکمل‌ها', code: 'SUPP15' },
+          { label: 'ارسال رایگان', code: 'FREESHIP' },
+        ],
+      },
+    },
+    {
+      type: 'promote_cta',
+      title: 'کسب‌وکارتان را معرفی کنید',
+      data: { body: 'با تبلیغ در زرپیک، ورزشکاران بیشتری شما را پیدا می‌کنند.', cta: 'شروع تبلیغ', app: '/ads' },
+    },
+  ];
+}
+
+function staffSections(account: DemoAccount): Json[] {
+  return [
+    {
+      type: 'kpis',
+      title: 'امروز در یک نگاه',
+      data: {
+        items: [
+          { label: 'حضور امروز', value: 48 },
+          { label: 'فروش امروز', value: 8200000, format: 'money' },
+          { label: 'رضایت اعضا', value: 4.7, format: 'rating' },
+          { label: 'اعضای فعال', value: 312 },
+        ],
+      },
+    },
+    {
+      type: 'tasks',
+      title: 'کارهای در انتظار',
+      data: {
+        items: [
+          { label: 'فرم‌های سلامت برای بررسی', count: 4, tone: 'warning', route: 'health-forms.index' },
+          { label: 'سفارش‌های ارسال‌نشده', count: 2, tone: 'danger', route: 'store.orders' },
+          { label: 'پیام‌های تازه', count: 5, route: 'messages' },
+        ],
+      },
+    },
+    {
+      type: 'services',
+      title: 'دسترسی‌ها',
+      data: {
+        items: [
+          { label: 'ورزشکاران', icon: 'users', color: 'sky', route: 'athletes.index' },
+          { label: 'حضور و غیاب', icon: 'qr-code', color: 'lime', route: 'attendance.index' },
+          { label: 'گزارش‌ها', icon: 'chart-bar', color: 'violet', route: 'bi.dashboard' },
+          { label: 'تنظیمات', icon: 'cog', color: 'slate', route: 'settings.index' },
+          { label: 'تبلیغات من', icon: 'megaphone', color: 'rose', app: '/ads' },
+        ],
+      },
+    },
+    { type: 'stories', title: 'استوری‌ها', data: {} },
+    {
+      type: 'chart',
+      title: 'فروش هفت روز اخیر',
+      data: { series: [2, 4, 3, 5, 1, 0, 6].map((v) => ({ value: v * 1_000_000 })) },
+    },
+    { type: 'athlete_today', title: account.key === 'coach' ? 'شاگردان امروز' : null, data: {} },
+    {
+      type: 'promote_cta',
+      title: 'تبلیغ در زرپیک',
+      data: { body: 'کمپین خود را بسازید و دیده شوید.', cta: 'ساخت کمپین' },
+    },
+  ];
+}
+
+const popup: Json = {
+  token: 'ad-home-popup-1',
+  title: 'جشنواره تابستانه فروشگاه',
+  body: 'تا ۴۰٪ تخفیف روی مکمل‌ها و تجهیزات، فقط این هفته.',
+  image: '/storage/demo/ad-popup.svg',
+  cta_label: 'دیدن تخفیف‌ها',
+  dismissible: true,
+  target: { type: 'route', value: '/portal/store?tab=offers' },
+};
+
+function homeOf(account: DemoAccount): Json {
+  const athlete = account.key === 'member';
+  return {
+    viewer: {
+      name: account.name,
+      avatar: null,
+      greeting: athlete ? 'صبح بخیر' : 'روز خوبی داشته باشید',
+      role: athlete ? 'athlete' : account.key,
+      role_label: athlete
+        ? 'ورزشکار'
+        : String(account.access.roles instanceof Array ? (account.access.roles[0] ?? '') : ''),
+      is_pro: false,
+      business_pro: account.key === 'seller',
+    },
+    wallet: { available: athlete ? 1250000 : 18400000 },
+    badges: { notifications: athlete ? 3 : 5 },
+    search_hint: athlete ? 'جستجوی مربی، باشگاه یا محصول' : 'جستجو در پنل',
+    sections: athlete ? memberSections() : staffSections(account),
+    ...(popupSwitch.get().enabled ? { popup } : {}),
+  };
+}
+
+export const homeHandlers = [
+  http.post('*/__mock/home/popup', async ({ request }) => {
+    popupSwitch.get().enabled = (await jsonBody(request)).enabled !== false;
+    return ok({ enabled: popupSwitch.get().enabled });
+  }),
+  http.get(`${API}/v1/home`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return ok(homeOf(account));
+  }),
+  http.get(`${API}/v1/loyalty/points`, ({ request }) => {
+    if (!accountOf(request)) return unauthorized();
+    return ok({ balance: 1840, level: 'نقره‌ای', history: paginate([], 1) });
+  }),
+  http.post(`${API}/v1/ads/events`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const events = Array.isArray(body.events) ? (body.events as Json[]) : [body];
+    adEvents.get().events.push(...events);
+    return ok({ recorded: events.length });
+  }),
+];

@@ -1,0 +1,410 @@
+import { defineStore } from './state_store';
+import type { Json } from './http_kit';
+
+/** A demo account of the stand-in, with the access profile that GET /access answers for it. */
+export type DemoAccount = {
+  id: number;
+  key: string;
+  name: string;
+  mobile: string;
+  email: string;
+  password: string;
+  accountType: string;
+  access: Json;
+};
+
+const clubs = [
+  { id: 1, name: 'باشگاه فرهنگیان اصفهان', branch: 'شعبه مرکزی', current: true },
+  { id: 2, name: 'باشگاه فرهنگیان، شعبه سپاهان‌شهر', branch: 'شعبه سپاهان‌شهر', current: false },
+];
+
+const adminNav = [
+  {
+    key: 'main',
+    label: 'داشبورد',
+    items: [
+      { route: 'dashboard', label: 'داشبورد', icon: 'home' },
+      { route: 'home', label: 'هاب', icon: 'layers' },
+    ],
+  },
+  {
+    key: 'members',
+    label: 'اعضا',
+    items: [
+      { route: 'athletes.index', label: 'ورزشکاران', icon: 'users', permission: 'athletes.view' },
+      { route: 'coaches.index', label: 'مربیان', icon: 'academic-cap', permission: 'coaches.view' },
+      { route: 'attendance.index', label: 'حضور و غیاب', icon: 'check-circle', permission: 'attendance.view' },
+      { route: 'memberships.index', label: 'عضویت‌ها', icon: 'ticket', permission: 'memberships.view' },
+      {
+        route: 'tuition.index',
+        label: 'شهریه',
+        icon: 'banknotes',
+        permission: 'tuition.view',
+        tabs: [
+          { route: 'tuition.index', label: 'شهریه‌ها' },
+          { route: 'memberships.index', label: 'اشتراک‌ها' },
+        ],
+      },
+    ],
+  },
+  {
+    key: 'training',
+    label: 'تمرین و تغذیه',
+    items: [
+      { route: 'exercises.index', label: 'حرکات', icon: 'dumbbell' },
+      { route: 'workout-plans.index', label: 'برنامه‌های تمرینی', icon: 'clipboard' },
+      { route: 'nutrition-plans.index', label: 'برنامه‌های غذایی', icon: 'leaf' },
+    ],
+  },
+  {
+    key: 'org',
+    label: 'سازمان',
+    items: [
+      { route: 'users.index', label: 'کاربران', icon: 'users' },
+      { route: 'roles.index', label: 'نقش‌ها', icon: 'shield' },
+      { route: 'branches.index', label: 'شعبه‌ها', icon: 'building' },
+      { route: 'activities.index', label: 'فعالیت‌ها', icon: 'flow' },
+      { route: 'settings.index', label: 'تنظیمات', icon: 'cog' },
+    ],
+  },
+];
+
+const adminPermissions = [
+  'athletes.view',
+  'athletes.create',
+  'athletes.update',
+  'athletes.delete',
+  'coaches.view',
+  'coaches.create',
+  'attendance.view',
+  'attendance.create',
+  'memberships.view',
+  'memberships.create',
+  'tuition.view',
+  'tuition.create',
+  'health_forms.review',
+  'evaluations.create',
+  'users.view',
+  'roles.view',
+  'settings.update',
+];
+
+const adminRoutes = Object.fromEntries(
+  [
+    'dashboard',
+    'home',
+    'athletes.index',
+    'attendance.index',
+    'activities.index',
+    'settings.index',
+    'coaches.index',
+    'memberships.index',
+    'tuition.index',
+    'users.index',
+    'messages',
+  ].map((k) => [k, true]),
+);
+
+function user(name: string, roleLabel: string, extra: Json = {}): Json {
+  return { name, role_label: roleLabel, avatar: null, ...extra };
+}
+
+function seedAccounts(): DemoAccount[] {
+  return [
+    {
+      id: 101,
+      key: 'member',
+      name: 'سارا محمدی',
+      mobile: '09120000001',
+      email: 'sara@example.com',
+      password: 'Demo1234',
+      accountType: 'athlete',
+      access: {
+        roles: ['ورزشکار'],
+        permissions: [],
+        portal_only: true,
+        is_athlete: true,
+        home: '/home',
+        account_type: 'athlete',
+        user: user('سارا محمدی', 'ورزشکار', {
+          email: 'sara@example.com',
+          mobile: '09120000001',
+          avatar: 'avatars/sara.jpg',
+        }),
+        nav: [],
+        routes: {},
+        // Her marketplace athlete profile: she may review coaches and gyms.
+        profiles: [{ id: 1, type: 'athlete', status: 'active' }],
+        desks: [],
+        clubs: [clubs[0]],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 102,
+      key: 'coach',
+      name: 'علی رضایی',
+      mobile: '09120000002',
+      email: 'ali@example.com',
+      password: 'Demo1234',
+      accountType: 'coach',
+      access: {
+        roles: ['مربی'],
+        permissions: [
+          'athletes.view',
+          'attendance.view',
+          'evaluations.create',
+          'coach_desk.manage',
+          'workout_plans.create',
+          'workout_plans.update',
+          'nutrition_plans.create',
+          'nutrition_plans.update',
+          'measurements.create',
+          'progress.create',
+        ],
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'coach.dashboard',
+        account_type: 'coach',
+        user: user('علی رضایی', 'مربی', { mobile: '09120000002' }),
+        nav: [
+          {
+            key: 'coach',
+            label: 'میز مربی',
+            items: [
+              {
+                route: 'coach.dashboard',
+                label: 'میز کار مربی',
+                icon: 'academic-cap',
+                tabs: [
+                  { route: 'coach.dashboard', label: 'داشبورد' },
+                  { route: 'coach.athletes', label: 'ورزشکاران' },
+                  { route: 'coach.sessions', label: 'جلسات' },
+                ],
+              },
+              { route: 'messages', label: 'پیام‌ها', icon: 'chat' },
+            ],
+          },
+        ],
+        routes: { 'coach.dashboard': true, 'coach.athletes': true, 'coach.sessions': true, messages: true, home: true },
+        profiles: [{ id: 11, type: 'coach', status: 'approved' }],
+        desks: [{ key: 'coach', label: 'میز مربی', route: 'coach.dashboard', current: true }],
+        clubs: [clubs[0]],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 103,
+      key: 'admin',
+      name: 'مریم کریمی',
+      mobile: '09120000003',
+      email: 'maryam@example.com',
+      password: 'Demo1234',
+      accountType: 'gym',
+      access: {
+        roles: ['مدیر باشگاه'],
+        permissions: adminPermissions,
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'dashboard',
+        account_type: 'gym',
+        user: user('مریم کریمی', 'مدیر باشگاه', { mobile: '09120000003' }),
+        nav: adminNav,
+        routes: adminRoutes,
+        profiles: [{ id: 12, type: 'gym', status: 'approved' }],
+        desks: [
+          { key: 'club', label: 'مدیریت باشگاه', route: 'dashboard', current: true },
+          { key: 'coach', label: 'میز مربی', route: 'coach.dashboard', current: false },
+        ],
+        clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 104,
+      key: 'seller',
+      name: 'رضا احمدی',
+      mobile: '09120000004',
+      email: 'reza@example.com',
+      password: 'Demo1234',
+      accountType: 'seller',
+      access: {
+        roles: ['فروشنده'],
+        permissions: ['seller.products', 'seller.orders'],
+        portal_only: false,
+        home_route: 'seller.dashboard',
+        user: user('رضا احمدی', 'فروشنده'),
+        nav: [
+          {
+            key: 'seller',
+            label: 'فروشگاه من',
+            items: [{ route: 'seller.dashboard', label: 'میز فروشنده', icon: 'receipt' }],
+          },
+        ],
+        routes: { 'seller.dashboard': true, 'seller.products': true, messages: true },
+        profiles: [{ id: 13, type: 'seller', status: 'approved' }],
+        desks: [{ key: 'seller', label: 'میز فروشنده', route: 'seller.dashboard', current: true }],
+        clubs: [],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 105,
+      key: 'provider',
+      name: 'نگار حسینی',
+      mobile: '09120000005',
+      email: 'negar@example.com',
+      password: 'Demo1234',
+      accountType: 'provider',
+      access: {
+        roles: ['ارائه‌دهنده خدمات'],
+        permissions: ['business.services'],
+        portal_only: false,
+        home_route: 'business.dashboard',
+        user: user('نگار حسینی', 'ارائه‌دهنده خدمات'),
+        nav: [
+          {
+            key: 'business',
+            label: 'کسب‌وکار',
+            items: [{ route: 'business.dashboard', label: 'میز کسب‌وکار', icon: 'money' }],
+          },
+        ],
+        routes: { 'business.dashboard': true, 'business.services': true, messages: true },
+        profiles: [{ id: 14, type: 'provider', status: 'approved' }],
+        desks: [{ key: 'business', label: 'میز کسب‌وکار', route: 'business.dashboard', current: true }],
+        clubs: [],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 106,
+      key: 'operator',
+      name: 'حمید نوری',
+      mobile: '09120000006',
+      email: 'hamid@example.com',
+      password: 'Demo1234',
+      accountType: 'operator',
+      access: {
+        roles: ['مدیر پلتفرم'],
+        permissions: ['platform.dashboard', 'marketplace.verifications', 'finance.index'],
+        portal_only: false,
+        home_route: 'platform.dashboard',
+        user: user('حمید نوری', 'مدیر پلتفرم'),
+        nav: [
+          {
+            key: 'platform',
+            label: 'پلتفرم',
+            items: [{ route: 'platform.dashboard', label: 'داشبورد پلتفرم', icon: 'globe' }],
+          },
+        ],
+        routes: { 'platform.dashboard': true, 'support.tickets': true, 'finance.index': true },
+        profiles: [],
+        desks: [],
+        clubs: [],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
+    {
+      id: 107,
+      key: 'pending',
+      name: 'کاوه صادقی',
+      mobile: '09120000007',
+      email: 'kaveh@example.com',
+      password: 'Demo1234',
+      accountType: 'coach',
+      access: {
+        roles: ['مربی'],
+        permissions: [],
+        portal_only: false,
+        home_route: 'coach.dashboard',
+        user: user('کاوه صادقی', 'مربی'),
+        nav: [],
+        routes: {},
+        profiles: [{ id: 15, type: 'coach', status: 'pending' }],
+        desks: [],
+        clubs: [],
+        onboarding: { blocked: true, status: 'pending_documents' },
+      },
+    },
+    // Staff profiles for the remaining redirect cases; reached by their demo tokens only.
+    ...(
+      [
+        [108, 'staff-hub', 'home'],
+        [109, 'staff-nohome', null],
+        [110, 'staff-unknown', 'no.such.route'],
+      ] as const
+    ).map(([id, key, home]): DemoAccount => ({
+      id,
+      key,
+      name: 'کارمند باشگاه',
+      mobile: `091200001${id - 100}`,
+      email: `${key}@example.com`,
+      password: 'Demo1234',
+      accountType: 'staff',
+      access: {
+        roles: ['کارمند'],
+        permissions: [],
+        portal_only: false,
+        ...(home ? { home_route: home } : {}),
+        user: user('کارمند باشگاه', 'کارمند'),
+        nav: adminNav,
+        routes: adminRoutes,
+        profiles: [],
+        desks: [],
+        clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    })),
+  ];
+}
+
+type AccountsState = { accounts: DemoAccount[]; tokens: Map<string, number> };
+
+export const accountsStore = defineStore<AccountsState>(() => {
+  const accounts = seedAccounts();
+  // Fixed tokens, so tests and demos can act as any account without signing in.
+  const tokens = new Map(accounts.map((a) => [`demo-${a.key}-token`, a.id] as const));
+  return { accounts, tokens };
+});
+
+export function demoToken(key: string): string {
+  return `demo-${key}-token`;
+}
+
+export function issueToken(account: DemoAccount): string {
+  const token = `zb_${account.id}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  accountsStore.get().tokens.set(token, account.id);
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  accountsStore.get().tokens.delete(token);
+}
+
+export function bearerOf(request: Request): string | null {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : null;
+}
+
+/** The signed-in account of a request, or null when its token is missing or unknown. */
+export function accountOf(request: Request): DemoAccount | null {
+  const token = bearerOf(request);
+  if (!token) return null;
+  const id = accountsStore.get().tokens.get(token);
+  return accountsStore.get().accounts.find((a) => a.id === id) ?? null;
+}
+
+export function accountByKey(key: string): DemoAccount {
+  const a = accountsStore.get().accounts.find((x) => x.key === key);
+  if (!a) throw new Error(`no demo account ${key}`);
+  return a;
+}
+
+/** A new account made by a sign-up; its id follows the largest one, its key is "user" and the id. */
+export function addAccount(account: Omit<DemoAccount, 'id' | 'key'>): DemoAccount {
+  const state = accountsStore.get();
+  const id = Math.max(0, ...state.accounts.map((a) => a.id)) + 1;
+  const made: DemoAccount = { ...account, id, key: `user${id}` };
+  state.accounts.push(made);
+  return made;
+}

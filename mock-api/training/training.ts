@@ -1,0 +1,802 @@
+import { http } from 'msw';
+import { accountOf } from '../server/accounts';
+import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
+import { buildLibrary, equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
+
+/**
+ * The stand-in's training: the catalogue of exercises, each member's workout plans with their
+ * days and the coach's prescriptions, and the workout logs (a week of them seeded), from which
+ * the week, the next session, the prefill and each exercise's record are worked out.
+ */
+
+type Exercise = { id: number; name: string; muscle_group: string; icon: string; equipment: string; difficulty: string };
+
+const catalogue: Exercise[] = [
+  {
+    id: 1,
+    name: 'اسکوات با هالتر',
+    muscle_group: 'ران',
+    icon: 'dumbbell',
+    equipment: 'هالتر',
+    difficulty: 'intermediate',
+  },
+  {
+    id: 2,
+    name: 'پرس سینه با هالتر',
+    muscle_group: 'سینه',
+    icon: 'dumbbell',
+    equipment: 'هالتر',
+    difficulty: 'intermediate',
+  },
+  { id: 3, name: 'زیربغل سیم‌کش', muscle_group: 'پشت', icon: 'dumbbell', equipment: 'دستگاه', difficulty: 'beginner' },
+  {
+    id: 4,
+    name: 'پرس سرشانه با دمبل',
+    muscle_group: 'سرشانه',
+    icon: 'dumbbell',
+    equipment: 'دمبل',
+    difficulty: 'beginner',
+  },
+  {
+    id: 5,
+    name: 'جلو بازو با دمبل',
+    muscle_group: 'جلو بازو',
+    icon: 'dumbbell',
+    equipment: 'دمبل',
+    difficulty: 'beginner',
+  },
+  {
+    id: 6,
+    name: 'پشت بازو سیم‌کش',
+    muscle_group: 'پشت بازو',
+    icon: 'dumbbell',
+    equipment: 'دستگاه',
+    difficulty: 'beginner',
+  },
+  { id: 7, name: 'ددلیفت رومانیایی', muscle_group: 'باسن', icon: 'bolt', equipment: 'هالتر', difficulty: 'advanced' },
+  { id: 8, name: 'پرس پا', muscle_group: 'ران', icon: 'dumbbell', equipment: 'دستگاه', difficulty: 'beginner' },
+  { id: 9, name: 'ساق پا ایستاده', muscle_group: 'ساق', icon: 'target', equipment: 'دستگاه', difficulty: 'beginner' },
+  {
+    id: 10,
+    name: 'پلانک',
+    muscle_group: 'شکم و میان‌تنه',
+    icon: 'shield',
+    equipment: 'بدون وسیله',
+    difficulty: 'beginner',
+  },
+  {
+    id: 11,
+    name: 'قایقی با دمبل',
+    muscle_group: 'پشت',
+    icon: 'dumbbell',
+    equipment: 'دمبل',
+    difficulty: 'intermediate',
+  },
+  {
+    id: 12,
+    name: 'پرس بالاسینه با دمبل',
+    muscle_group: 'سینه',
+    icon: 'dumbbell',
+    equipment: 'دمبل',
+    difficulty: 'intermediate',
+  },
+  { id: 13, name: 'طناب زدن', muscle_group: 'هوازی', icon: 'heart', equipment: 'طناب', difficulty: 'beginner' },
+  {
+    id: 14,
+    name: 'دویدن روی تردمیل',
+    muscle_group: 'هوازی',
+    icon: 'activity',
+    equipment: 'تردمیل',
+    difficulty: 'beginner',
+  },
+  {
+    id: 15,
+    name: 'لانج با دمبل',
+    muscle_group: 'ران',
+    icon: 'dumbbell',
+    equipment: 'دمبل',
+    difficulty: 'intermediate',
+  },
+  {
+    id: 16,
+    name: 'کرانچ',
+    muscle_group: 'شکم و میان‌تنه',
+    icon: 'fire',
+    equipment: 'بدون وسیله',
+    difficulty: 'beginner',
+  },
+];
+
+const exerciseJson = (e: Exercise): Json => ({ ...e, gif: null, image: null, video: null, color: null });
+
+/** The whole library; the plans' exercises come first with their own ids. */
+const library = buildLibrary(catalogue);
+
+type PlanExercise = {
+  id: number; // the workout exercise id
+  exercise_id: number;
+  sets: number;
+  reps: string;
+  weight: number | null;
+  rest: number;
+  tempo?: string;
+  rpe?: number;
+  superset_group?: string;
+  notes?: string;
+};
+type Day = {
+  id: number;
+  day_number: number;
+  title: string;
+  focus: string;
+  duration_min: number;
+  notes?: string;
+  exercises: PlanExercise[];
+};
+type Plan = {
+  id: number;
+  title: string;
+  status: string;
+  group: 'active' | 'upcoming' | 'finished';
+  source: 'ready_made' | 'custom';
+  startOffset: number; // days from today
+  endOffset: number;
+  coach: { name: string; avatar: string | null } | null;
+  provider_name: string | null;
+  color: string;
+  goal: string;
+  level: string;
+  split_type: string;
+  location: string;
+  days_per_week: number;
+  total_weeks: number;
+  notes: string | null;
+  equipment_needed: string[];
+  days: Day[];
+};
+
+type SetRecord = {
+  exercise_id?: number;
+  exercise_name?: string;
+  workout_exercise_id?: number;
+  order_index: number;
+  set_number: number;
+  weight?: number;
+  reps?: number;
+  is_done: boolean;
+};
+type Log = {
+  id: number;
+  title: string;
+  performed_on: string;
+  duration_min: number | null;
+  effort: number;
+  notes: string | null;
+  status: string;
+  workout_day_id: number | null;
+  coach_feedback: string | null;
+  sets: SetRecord[];
+};
+
+type TrainingState = { plans: Plan[]; logs: Log[]; favorites: Set<number>; nextLogId: number };
+
+const groupLabels = { active: 'فعال', upcoming: 'شروع‌نشده', finished: 'پایان‌یافته' } as const;
+const sourceLabels = { ready_made: 'آماده (خریداری‌شده)', custom: 'اختصاصی' } as const;
+
+const coach = { name: 'علی رضایی', avatar: null };
+
+function seedPlans(): Plan[] {
+  const pe = (
+    id: number,
+    exercise_id: number,
+    sets: number,
+    reps: string,
+    weight: number | null,
+    more: Partial<PlanExercise> = {},
+  ) => ({
+    id,
+    exercise_id,
+    sets,
+    reps,
+    weight,
+    rest: 90,
+    ...more,
+  });
+  return [
+    {
+      id: 11,
+      title: 'برنامه قدرتی مبتدی — فاز یک',
+      status: 'active',
+      group: 'active',
+      source: 'custom',
+      startOffset: -15,
+      endOffset: 41,
+      coach,
+      provider_name: null,
+      color: '#4D7C0F',
+      goal: 'muscle_gain',
+      level: 'beginner',
+      split_type: 'push_pull_legs',
+      location: 'gym',
+      days_per_week: 3,
+      total_weeks: 8,
+      notes: 'قبل از هر جلسه ده دقیقه گرم کنید و وزنه‌ها را هر هفته کمی بالا ببرید.',
+      equipment_needed: ['هالتر', 'دمبل', 'نیمکت', 'دستگاه سیم‌کش'],
+      days: [
+        {
+          id: 101,
+          day_number: 1,
+          title: 'سینه و سرشانه',
+          focus: 'فشاری',
+          duration_min: 60,
+          notes: 'بین حرکات سوپرست استراحت نکنید.',
+          exercises: [
+            pe(1001, 2, 4, '8-10', 40, { tempo: '2-0-2', rpe: 7, notes: 'آرنج‌ها را زیاد باز نکنید.' }),
+            pe(1002, 12, 3, '10-12', 14, { superset_group: 'الف' }),
+            pe(1003, 4, 3, '12', 10, { superset_group: 'الف' }),
+            pe(1004, 6, 3, '12-15', 20, { rest: 60 }),
+          ],
+        },
+        {
+          id: 102,
+          day_number: 2,
+          title: 'پشت و جلو بازو',
+          focus: 'کششی',
+          duration_min: 55,
+          exercises: [
+            pe(1011, 3, 4, '10', 45, { rpe: 8 }),
+            pe(1012, 11, 3, '10-12', 16),
+            pe(1013, 5, 3, '12', 8, { rest: 60 }),
+          ],
+        },
+        {
+          id: 103,
+          day_number: 3,
+          title: 'پا و میان‌تنه',
+          focus: 'پایین‌تنه',
+          duration_min: 65,
+          exercises: [
+            pe(1021, 1, 4, '6-8', 50, { tempo: '3-1-1', rpe: 8, notes: 'تا موازی پایین بروید.' }),
+            pe(1022, 8, 3, '12', 90),
+            pe(1023, 9, 4, '15', null, { rest: 45 }),
+            pe(1024, 10, 3, '45 ثانیه', null, { rest: 30 }),
+          ],
+        },
+      ],
+    },
+    {
+      id: 12,
+      title: 'برنامه آماده چربی‌سوزی در خانه',
+      status: 'review',
+      group: 'upcoming',
+      source: 'ready_made',
+      startOffset: 42,
+      endOffset: 70,
+      coach: null,
+      provider_name: 'آکادمی تندرستی نگار',
+      color: 'EA580C',
+      goal: 'weight_loss',
+      level: 'beginner',
+      split_type: 'full_body',
+      location: 'home',
+      days_per_week: 2,
+      total_weeks: 4,
+      notes: null,
+      equipment_needed: ['طناب', 'دمبل سبک'],
+      days: [
+        {
+          id: 201,
+          day_number: 1,
+          title: 'هوازی تناوبی',
+          focus: 'هوازی',
+          duration_min: 35,
+          exercises: [pe(2001, 13, 5, '60 ثانیه', null, { rest: 30 }), pe(2002, 16, 3, '20', null, { rest: 30 })],
+        },
+        {
+          id: 202,
+          day_number: 2,
+          title: 'کل بدن با دمبل',
+          focus: 'کل بدن',
+          duration_min: 40,
+          exercises: [pe(2011, 15, 3, '12', 6), pe(2012, 4, 3, '12', 5)],
+        },
+      ],
+    },
+    {
+      id: 13,
+      title: 'آمادگی جسمانی پاییز',
+      status: 'completed',
+      group: 'finished',
+      source: 'custom',
+      startOffset: -90,
+      endOffset: -30,
+      coach,
+      provider_name: null,
+      color: '#2563EB',
+      goal: 'endurance',
+      level: 'beginner',
+      split_type: 'full_body',
+      location: 'gym',
+      days_per_week: 2,
+      total_weeks: 8,
+      notes: null,
+      equipment_needed: [],
+      days: [
+        {
+          id: 301,
+          day_number: 1,
+          title: 'کل بدن',
+          focus: 'کل بدن',
+          duration_min: 45,
+          exercises: [pe(3001, 14, 1, '20 دقیقه', null), pe(3002, 8, 3, '12', 70)],
+        },
+      ],
+    },
+  ];
+}
+
+/** A local date-time `days` from now, at the given hour, as the service writes it. */
+function dateTimeAt(days: number, hour: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  d.setHours(hour, 0, 0, 0);
+  return d.toISOString();
+}
+
+function ymd(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+function dateAt(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return ymd(d);
+}
+
+function seedLogs(): Log[] {
+  const s = (exercise_id: number, workout_exercise_id: number, order_index: number, weights: number[], reps: number) =>
+    weights.map((weight, j) => ({
+      exercise_id,
+      workout_exercise_id,
+      order_index,
+      set_number: j + 1,
+      weight,
+      reps,
+      is_done: true,
+    }));
+  return [
+    {
+      id: 3,
+      title: 'سینه و سرشانه',
+      performed_on: dateTimeAt(-2, 18),
+      duration_min: 58,
+      effort: 7,
+      notes: null,
+      status: 'completed',
+      workout_day_id: 101,
+      coach_feedback: 'عالی بود سارا! هفته بعد پرس سینه را ۲٫۵ کیلو سنگین‌تر کن.',
+      sets: [
+        ...s(2, 1001, 0, [40, 40, 42.5, 42.5], 8),
+        ...s(12, 1002, 1, [14, 14, 14], 10),
+        ...s(4, 1003, 2, [10, 10, 10], 12),
+      ],
+    },
+    {
+      id: 2,
+      title: 'پا و میان‌تنه',
+      performed_on: dateTimeAt(-5, 17),
+      duration_min: 62,
+      effort: 8,
+      notes: 'زانو کمی درد داشت.',
+      status: 'completed',
+      workout_day_id: 103,
+      coach_feedback: null,
+      sets: [...s(1, 1021, 0, [45, 47.5, 50, 50], 8), ...s(8, 1022, 1, [80, 90, 90], 12)],
+    },
+    {
+      id: 1,
+      title: 'پشت و جلو بازو',
+      performed_on: dateTimeAt(-9, 18),
+      duration_min: 40,
+      effort: 6,
+      notes: null,
+      status: 'in_progress',
+      workout_day_id: 102,
+      coach_feedback: null,
+      sets: [...s(3, 1011, 0, [40, 45], 10)],
+    },
+  ];
+}
+
+const trainingStore = defineStore(() => new Map<number, TrainingState>());
+
+function stateOf(accountId: number): TrainingState {
+  const all = trainingStore.get();
+  let state = all.get(accountId);
+  if (!state) {
+    state = { plans: seedPlans(), logs: seedLogs(), favorites: new Set([2]), nextLogId: 4 };
+    all.set(accountId, state);
+  }
+  return state;
+}
+
+const exerciseById = (id: number) => catalogue.find((e) => e.id === id);
+const libraryExerciseById = (id: number) => library.find((e) => e.id === id);
+
+function planExerciseJson(pe: PlanExercise): Json {
+  const e = exerciseById(pe.exercise_id);
+  const { id: _id, exercise_id: _eid, ...prescription } = pe;
+  return { exercise: e ? exerciseJson(e) : {}, ...prescription };
+}
+
+function dayJson(state: TrainingState, day: Day): Json {
+  const logs = state.logs.filter((l) => l.workout_day_id === day.id);
+  const last =
+    logs
+      .map((l) => l.performed_on)
+      .sort()
+      .at(-1) ?? null;
+  return {
+    id: day.id,
+    day_number: day.day_number,
+    title: day.title,
+    focus: day.focus,
+    duration_min: day.duration_min,
+    exercise_count: day.exercises.length,
+    times_done: logs.length,
+    last_done_at: last,
+    notes: day.notes ?? null,
+    exercises: day.exercises.map(planExerciseJson),
+  };
+}
+
+function sessionsOf(state: TrainingState, plan: Plan): number {
+  const ids = new Set(plan.days.map((d) => d.id));
+  return state.logs.filter((l) => l.workout_day_id !== null && ids.has(l.workout_day_id)).length;
+}
+
+function progressOf(plan: Plan) {
+  const total = plan.endOffset - plan.startOffset;
+  const elapsed = Math.min(total, Math.max(0, -plan.startOffset));
+  return {
+    progress_pct: plan.group === 'upcoming' ? 0 : Math.round((elapsed / total) * 1000) / 10,
+    current_week: plan.group === 'upcoming' ? 0 : Math.min(plan.total_weeks, Math.floor(elapsed / 7) + 1),
+    days_left: Math.max(0, plan.endOffset),
+  };
+}
+
+function summaryJson(plan: Plan): Json {
+  return {
+    id: plan.id,
+    title: plan.title,
+    status: plan.status,
+    start_date: dateAt(plan.startOffset),
+    end_date: dateAt(plan.endOffset),
+    day_count: plan.days.length,
+    coach: plan.coach,
+    provider_name: plan.provider_name,
+    group: plan.group,
+    group_label: groupLabels[plan.group],
+    source: plan.source,
+    source_label: sourceLabels[plan.source],
+    progress_pct: progressOf(plan).progress_pct,
+  };
+}
+
+function detailJson(state: TrainingState, plan: Plan): Json {
+  return {
+    ...summaryJson(plan),
+    color: plan.color,
+    goal: plan.goal,
+    level: plan.level,
+    split_type: plan.split_type,
+    location: plan.location,
+    days_per_week: plan.days_per_week,
+    total_weeks: plan.total_weeks,
+    sessions_logged: sessionsOf(state, plan),
+    ...progressOf(plan),
+    notes: plan.notes,
+    equipment_needed: plan.equipment_needed,
+    days: plan.days.map((d) => dayJson(state, d)),
+  };
+}
+
+const activePlan = (state: TrainingState) => state.plans.find((p) => p.group === 'active');
+
+/** The day after the last one logged, in plan order; today's when nothing is logged today yet. */
+function nextSession(state: TrainingState): Json {
+  const plan = activePlan(state);
+  if (!plan || plan.days.length === 0) return {};
+  const ids = plan.days.map((d) => d.id);
+  const last = state.logs
+    .filter((l) => l.workout_day_id !== null && ids.includes(l.workout_day_id))
+    .sort((a, b) => b.performed_on.localeCompare(a.performed_on))[0];
+  const index = last ? (ids.indexOf(last.workout_day_id ?? 0) + 1) % ids.length : 0;
+  const day = plan.days[index] ?? plan.days[0];
+  const today = ymd(new Date());
+  const loggedToday = state.logs.some((l) => ymd(new Date(l.performed_on)) === today);
+  return day ? { plan_id: plan.id, is_today: !loggedToday, day: dayJson(state, day) } : {};
+}
+
+/** The current week, Saturday first. */
+function weekJson(state: TrainingState): Json {
+  const now = new Date();
+  const sinceSaturday = (now.getDay() + 1) % 7;
+  const days: Json[] = [];
+  let done = 0;
+  let minutes = 0;
+  for (let i = 0; i < 7; i++) {
+    const d = new Date(now);
+    d.setDate(now.getDate() - sinceSaturday + i);
+    const key = ymd(d);
+    const logs = state.logs.filter((l) => ymd(new Date(l.performed_on)) === key);
+    if (logs.length > 0) done++;
+    minutes += logs.reduce((sum, l) => sum + (l.duration_min ?? 0), 0);
+    days.push({ date: key, logged: logs.length > 0, visited: false, is_today: i === sinceSaturday });
+  }
+  return { days, done, target: activePlan(state)?.days_per_week ?? 0, minutes };
+}
+
+function logJson(log: Log): Json {
+  const done = log.sets.filter((s) => s.is_done);
+  const volume = done.reduce((sum, s) => sum + (s.weight ?? 0) * (s.reps ?? 0), 0);
+  return {
+    id: log.id,
+    title: log.title,
+    performed_on: log.performed_on,
+    duration_min: log.duration_min,
+    effort: log.effort,
+    notes: log.notes,
+    status: log.status,
+    workout_day_id: log.workout_day_id,
+    total_sets: done.length,
+    total_volume: Math.round(volume * 10) / 10,
+    coach_feedback: log.coach_feedback,
+  };
+}
+
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The sets of a log request, or the first error in them. */
+function readSets(raw: unknown): SetRecord[] | string {
+  if (raw === undefined) return [];
+  if (!Array.isArray(raw)) return 'فهرست ست‌ها معتبر نیست.';
+  const sets: SetRecord[] = [];
+  for (const item of raw as unknown[]) {
+    if (item === null || typeof item !== 'object') return 'ست نامعتبر است.';
+    const s = item as Json;
+    const hasId = isWhole(s.exercise_id);
+    const hasName = typeof s.exercise_name === 'string' && s.exercise_name.trim() !== '';
+    if (hasId === hasName) return 'برای هر ست یا شناسه حرکت یا نام آن را بفرستید.';
+    if (!isWhole(s.order_index) || !isWhole(s.set_number)) return 'ترتیب ست معتبر نیست.';
+    if (s.weight !== undefined && !isNumber(s.weight)) return 'وزنه معتبر نیست.';
+    if (s.reps !== undefined && !isWhole(s.reps)) return 'تکرار معتبر نیست.';
+    if (s.weight === undefined && s.reps === undefined) return 'هر ست وزنه یا تکرار لازم دارد.';
+    if (typeof s.is_done !== 'boolean') return 'وضعیت ست معتبر نیست.';
+    sets.push(s as SetRecord);
+  }
+  return sets;
+}
+
+function prefillJson(state: TrainingState, day: Day, plan: Plan): Json {
+  const lastWeightOf = (exerciseId: number): number | null => {
+    const logs = [...state.logs].sort((a, b) => b.performed_on.localeCompare(a.performed_on));
+    for (const log of logs) {
+      const weights = log.sets.filter((s) => s.exercise_id === exerciseId && s.weight !== undefined);
+      if (weights.length > 0) return weights.at(-1)?.weight ?? null;
+    }
+    return null;
+  };
+  return {
+    plan: {
+      id: plan.id,
+      title: plan.title,
+      days: plan.days.map((d) => ({ id: d.id, title: d.title, exercise_count: d.exercises.length })),
+    },
+    day: { id: day.id, title: day.title },
+    exercises: day.exercises.map((pe) => {
+      const e = exerciseById(pe.exercise_id);
+      return {
+        exercise_id: pe.exercise_id,
+        workout_exercise_id: pe.id,
+        name: e?.name ?? 'حرکت',
+        muscle_group: e?.muscle_group ?? null,
+        image: null,
+        gif: null,
+        icon: e?.icon ?? null,
+        color: null,
+        target_sets: pe.sets,
+        target_reps: pe.reps,
+        target_weight: pe.weight,
+        last_weight: lastWeightOf(pe.exercise_id),
+      };
+    }),
+  };
+}
+
+function findDay(state: TrainingState, dayId: number): { plan: Plan; day: Day } | null {
+  for (const plan of state.plans) {
+    const day = plan.days.find((d) => d.id === dayId);
+    if (day) return { plan, day };
+  }
+  return null;
+}
+
+const idParam = (raw: unknown): number | null => {
+  const text = typeof raw === 'string' ? raw : '';
+  return /^\d+$/.test(text) ? Number(text) : null;
+};
+
+export const trainingHandlers = [
+  http.get(`${API}/portal/training/plans`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const counts: Json = { active: 0, ready_made: 0, custom: 0, upcoming: 0, finished: 0 };
+    for (const p of state.plans) {
+      counts[p.group] = (counts[p.group] as number) + 1;
+      counts[p.source] = (counts[p.source] as number) + 1;
+    }
+    return ok({
+      plans: state.plans.map(summaryJson),
+      counts,
+      active_plan_id: activePlan(state)?.id ?? null,
+      next_session: nextSession(state),
+      week: weekJson(state),
+    });
+  }),
+
+  http.get(`${API}/portal/training/plans/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const plan = state.plans.find((p) => p.id === idParam(params.id));
+    if (!plan) return fail(404, 'برنامه تمرینی یافت نشد.');
+    return ok({ plan: detailJson(state, plan) });
+  }),
+
+  http.get(`${API}/portal/training/today`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return ok(nextSession(stateOf(account.id)));
+  }),
+
+  http.get(`${API}/portal/training/exercises/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const exercise = libraryExerciseById(idParam(params.id) ?? 0);
+    if (!exercise) return fail(404, 'حرکت یافت نشد.');
+    const prescriptions: Json[] = [];
+    for (const plan of state.plans.filter((p) => p.group !== 'finished'))
+      for (const day of plan.days)
+        for (const pe of day.exercises.filter((x) => x.exercise_id === exercise.id))
+          prescriptions.push({ plan_title: plan.title, day_number: day.day_number, sets: pe.sets, reps: pe.reps });
+    return ok({
+      exercise: { ...libraryRecord(exercise), is_favorite: state.favorites.has(exercise.id) },
+      alternatives: library
+        .filter((e) => e.muscle_group === exercise.muscle_group && e.id !== exercise.id)
+        .slice(0, 6)
+        .map(libraryRecord),
+      prescriptions,
+    });
+  }),
+
+  http.post(`${API}/portal/training/exercises/:id/favorite`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const id = idParam(params.id) ?? 0;
+    if (!libraryExerciseById(id)) return fail(404, 'حرکت یافت نشد.');
+    if (state.favorites.has(id)) state.favorites.delete(id);
+    else state.favorites.add(id);
+    return ok({ is_favorite: state.favorites.has(id) });
+  }),
+
+  http.get(`${API}/portal/training/library`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const url = new URL(request.url);
+    const q = url.searchParams;
+    const perPage = Math.min(100, Math.max(1, Number(q.get('per_page')) || 24));
+    const prescribed = new Set(
+      state.plans.flatMap((p) => p.days.flatMap((d) => d.exercises.map((x) => x.exercise_id))),
+    );
+    const found = filterLibrary(library, {
+      search: (q.get('search') ?? '').trim(),
+      muscleGroup: q.get('muscle_group'),
+      equipment: q.get('equipment'),
+      difficulty: q.get('difficulty'),
+      collection: q.get('collection'),
+      place: q.get('place'),
+      goal: q.get('goal'),
+      mine: q.get('mine') === '1' ? prescribed : null,
+      favorites: q.get('favorites') === '1' ? state.favorites : null,
+    });
+    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
+    const page = Math.min(pageParam(url), lastPage);
+    return ok({
+      exercises: found.slice((page - 1) * perPage, page * perPage).map(libraryRecord),
+      filters: { equipment: equipmentNames(library) },
+      ...(q.get('with_taxonomy') === '1' ? { taxonomy: taxonomyOf(library) } : {}),
+      prescribed_ids: [...prescribed],
+      favorite_ids: [...state.favorites],
+      meta: { current_page: page, last_page: lastPage, total: found.length },
+    });
+  }),
+
+  http.get(`${API}/portal/workout-logs/prefill`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const raw = new URL(request.url).searchParams.get('day_id');
+    if (raw === null) {
+      const next = nextSession(state);
+      const dayId = (next.day as Json | undefined)?.id;
+      const found = typeof dayId === 'number' ? findDay(state, dayId) : null;
+      return ok(found ? prefillJson(state, found.day, found.plan) : { exercises: [] });
+    }
+    const found = findDay(state, idParam(raw) ?? 0);
+    if (!found) return fail(404, 'روز تمرینی یافت نشد.');
+    return ok(prefillJson(state, found.day, found.plan));
+  }),
+
+  http.get(`${API}/portal/workout-logs`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const logs = [...stateOf(account.id).logs].sort((a, b) => b.performed_on.localeCompare(a.performed_on));
+    return ok({ items: logs.map(logJson) });
+  }),
+
+  http.post(`${API}/portal/workout-logs`, async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = stateOf(account.id);
+    const body = await jsonBody(request);
+    const sets = readSets(body.sets);
+    if (typeof sets === 'string') return validation({ sets: [sets] });
+    if (body.sets !== undefined && sets.length === 0) return validation({ sets: ['حداقل یک ست لازم است.'] });
+    if (!isWhole(body.effort) || body.effort < 1 || body.effort > 10)
+      return validation({ effort: ['میزان فشار باید عددی از ۱ تا ۱۰ باشد.'] });
+    if (body.duration_min !== undefined && (!isWhole(body.duration_min) || body.duration_min < 0))
+      return validation({ duration_min: ['مدت زمان معتبر نیست.'] });
+    const dayId = body.workout_day_id;
+    if (dayId !== undefined && (!isWhole(dayId) || !findDay(state, dayId)))
+      return validation({ workout_day_id: ['روز تمرینی یافت نشد.'] });
+    const title = typeof body.title === 'string' ? body.title.trim() : '';
+    if (body.sets === undefined && title === '') return validation({ title: ['عنوان تمرین را وارد کنید.'] });
+    const day = isWhole(dayId) ? findDay(state, dayId)?.day : undefined;
+    const log: Log = {
+      id: state.nextLogId++,
+      title: title || day?.title || 'تمرین',
+      performed_on: new Date().toISOString(),
+      duration_min: isWhole(body.duration_min) ? body.duration_min : null,
+      effort: body.effort,
+      notes: typeof body.notes === 'string' && body.notes.trim() ? body.notes.trim() : null,
+      status: 'completed',
+      workout_day_id: isWhole(dayId) ? dayId : null,
+      coach_feedback: null,
+      sets,
+    };
+    state.logs.push(log);
+    return ok(logJson(log), 'تمرین ثبت شد.', 201);
+  }),
+
+  http.get(`${API}/portal/workout-logs/exercise/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const id = idParam(params.id) ?? 0;
+    const logs = [...stateOf(account.id).logs].sort((a, b) => a.performed_on.localeCompare(b.performed_on));
+    const points: Json[] = [];
+    for (const log of logs) {
+      const weights = log.sets.filter((s) => s.exercise_id === id && s.is_done).map((s) => s.weight ?? 0);
+      if (weights.length > 0) points.push({ date: log.performed_on, top_weight: Math.max(...weights) });
+    }
+    const best = points.reduce((m, p) => Math.max(m, p.top_weight as number), 0);
+    return ok({ points, best: best > 0 ? { weight: best } : {} });
+  }),
+];

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { RouteArgs } from './route_element';
+
+/** The member shell's tabs; their order is the app's to keep. */
+export type MemberTab = 'home' | 'discover' | 'store' | 'training' | 'profile';
+
+/** One route a feature gives the app: a page, or the root page of a member tab. */
+export type FeatureRoute =
+  | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
+  | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode };
+
+/**
+ * A feature's routes, from its `<feature>_routes.tsx`, in any order: the router ranks the paths
+ * itself (a literal segment wins over a parameter). Screens there stay lazy, out of the entry.
+ */
+export type FeatureRoutes = readonly FeatureRoute[];
+
+export function page(path: string, build: (args: RouteArgs) => ReactNode): FeatureRoute {
+  return { kind: 'page', path, build };
+}
+
+export function tab(name: MemberTab, path: string, build: () => ReactNode): FeatureRoute {
+  return { kind: 'tab', tab: name, path, build };
+}

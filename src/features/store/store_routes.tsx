@@ -1,0 +1,14 @@
+import { lazyScreen } from '../../core/router/lazy_screen';
+import { page, tab, type FeatureRoutes } from '../../core/router/feature_routes';
+
+const ProductDetailScreen = lazyScreen(() => import('./presentation/product_detail_screen'), 'ProductDetailScreen');
+const SellerStoreScreen = lazyScreen(() => import('./presentation/seller_store_screen'), 'SellerStoreScreen');
+const FavoritesScreen = lazyScreen(() => import('./presentation/favorites_screen'), 'FavoritesScreen');
+const StoreScreen = lazyScreen(() => import('./presentation/store_screen'), 'StoreScreen');
+
+export const storeRoutes: FeatureRoutes = [
+  tab('store', '/store', () => <StoreScreen />),
+  page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),
+  page('/store/sellers/:id', (a) => a.id((id) => <SellerStoreScreen id={id} />)),
+  page('/favorites', () => <FavoritesScreen />),
+];
