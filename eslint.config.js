@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
+import { querySites } from './eslint/query_sites.js';
 
 /** Files another feature may import beside its data/*_providers files. */
 export const offered = [
@@ -35,7 +36,11 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: { imports: layerImports } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      'import-x': importX,
+      layers: { rules: { imports: layerImports, queries: querySites } },
+    },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -48,6 +53,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'layers/imports': ['error', { offered }],
+      'layers/queries': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',

@@ -13,7 +13,7 @@ import MonitorWeightRounded from '@mui/icons-material/MonitorWeightRounded';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
@@ -21,7 +21,7 @@ import { asMap, asMapList, idOf, numOf, textOf } from '../../../core/utils/json_
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { coachReportsProvider } from '../data/coach_providers';
 import { weekdayRows } from '../domain/coach_rules';
 import { adherenceColor, CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
 import { weekdayNames } from './coach_sessions_tab';
@@ -56,11 +56,7 @@ export function CoachReportsTab() {
   const navigate = useNavigate();
   const [days, setDays] = useState(30);
   const [round, setRound] = useState(0);
-  const read = useQuery({
-    queryKey: ['coach', 'reports', days, round],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).reports(days, signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachReportsProvider(container, days, round));
   // Every tap, the current chip included, reads again.
   const reload = (d = days) => {
     setDays(d);

@@ -14,7 +14,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
@@ -27,7 +27,7 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachKeys, coachRepositoryProvider } from '../data/coach_providers';
+import { coachKeys, coachRepositoryProvider, coachTeamProvider, coachWorkProvider } from '../data/coach_providers';
 import { faTime, workedText } from '../domain/coach_rules';
 import { CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
 import { useCoachRun } from './coach_run';
@@ -132,11 +132,7 @@ function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged:
 /** The coach's team: the lead, the assistants with their week, and staff the lead may add. */
 export function CoachTeamTab() {
   const container = useAppContainer();
-  const read = useQuery({
-    queryKey: ['coach', 'team'],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).team(signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachTeamProvider(container));
   const reload = () => void read.refetch();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -211,11 +207,7 @@ function CheckButton({ checkin, onDone }: { checkin: JsonMap; onDone: () => void
 export function CoachWorkTab() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  const read = useQuery({
-    queryKey: ['coach', 'work'],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).work(signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachWorkProvider(container));
   const reload = () => {
     void read.refetch();
     void queryClient.invalidateQueries({ queryKey: coachKeys.overview });

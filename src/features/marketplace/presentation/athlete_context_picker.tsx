@@ -14,10 +14,8 @@ import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { homeKeys } from '../../home/data/home_providers';
 import { athleteContextsProvider, marketKeys } from '../data/marketplace_providers';
-
-// The member's own profile read (home and profile tab), read again for the new file.
-const portalMeKey = ['home', 'portal-me'] as const;
 
 /** "type_label" and "service", each only when it is a text, joined by " · ". */
 export function contextSubtitle(file: JsonMap): string {
@@ -43,7 +41,8 @@ export async function showAthleteContextPicker(scope: ScreenScope): Promise<void
     return;
   }
   void container.queryClient.invalidateQueries({ queryKey: marketKeys.athleteContexts });
-  void container.queryClient.invalidateQueries({ queryKey: portalMeKey });
+  // The member's own profile read (home and profile tab) depends on the chosen file.
+  void container.queryClient.invalidateQueries({ queryKey: homeKeys.portalMe() });
   if (scope.isShown()) AppNotifier.success('پرونده فعال تغییر کرد.');
 }
 

@@ -32,7 +32,7 @@ import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, asMapList, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider, servicesSummaryProvider } from '../data/marketplace_providers';
 import { shortCode, wholeOf } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 
@@ -54,10 +54,7 @@ export function MyServicesScreen() {
   const [filter, setFilter] = useState('');
   const [round, setRound] = useState(0);
   const [renewingId, setRenewingId] = useState<number | null>(null);
-  const summary = useQuery({
-    queryKey: [...marketKeys.services, 'summary'],
-    queryFn: ({ signal }) => repo().servicesSummary(signal),
-  });
+  const summary = useQuery(servicesSummaryProvider(container));
 
   const refresh = () => {
     setRound((n) => n + 1);

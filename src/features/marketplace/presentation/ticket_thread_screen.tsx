@@ -24,7 +24,7 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
 
 export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: () => void };
 
@@ -56,14 +56,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
   const container = useAppContainer();
   const { keyboard } = useViewportMetrics();
   const [text, setText] = useState('');
-  const key = [...marketKeys.ticket(ticketId), staff ? 'staff' : 'member'];
-  const thread = useQuery({
-    queryKey: key,
-    queryFn: async ({ signal }) =>
-      staff
-        ? asMap((await container.read(apiClientProvider).get(`/v1/admin/support/tickets/${ticketId}`, { signal })).data)
-        : container.read(marketRepositoryProvider).ticket(ticketId, signal),
-  });
+  const thread = useQuery(ticketThreadProvider(container, ticketId, staff));
   const send = useWrite<Reply, unknown>({
     write: ({ text: body, status }) =>
       staff
