@@ -1,10 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
 
 export { marketKeys, marketRepositoryProvider, cartProvider } from '../../../core/market/market_providers';
+
+// The market's repository is shared in core, so its answers to these screens are read here.
 
 /** The marketplace screens' own keys; all under 'market', so `marketKeys.all` reaches them too. */
 export const marketplaceKeys = {
@@ -26,7 +29,7 @@ export const walletProvider = (c: AppContainer, business: boolean) =>
 export const athleteContextsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: marketKeys.athleteContexts,
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).athleteContexts(signal),
+    queryFn: async ({ signal }) => readAthleteContexts(await c.read(marketRepositoryProvider).athleteContexts(signal)),
   });
 
 /** The counts above the member's bought services. */
@@ -40,10 +43,12 @@ export const servicesSummaryProvider = (c: AppContainer) =>
 export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean) =>
   queryOptions({
     queryKey: marketplaceKeys.ticketThread(id, staff),
-    queryFn: ({ signal }) =>
-      staff
-        ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
-        : c.read(marketRepositoryProvider).ticket(id, signal),
+    queryFn: async ({ signal }) =>
+      readTicketThread(
+        await (staff
+          ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
+          : c.read(marketRepositoryProvider).ticket(id, signal)),
+      ),
   });
 
 /** What the Pro tier would take off an amount. */
@@ -57,7 +62,8 @@ export const proQuoteProvider = (c: AppContainer, amount: number) =>
 export const paymentResultProvider = (c: AppContainer, reference: string) =>
   queryOptions({
     queryKey: marketplaceKeys.paymentResult(reference),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).checkout(reference, signal),
+    queryFn: async ({ signal }) =>
+      readCheckoutOutcome(await c.read(marketRepositoryProvider).checkout(reference, signal)),
     staleTime: 0,
     gcTime: 0,
   });
@@ -66,5 +72,5 @@ export const paymentResultProvider = (c: AppContainer, reference: string) =>
 export const legalProvider = (c: AppContainer, page: string) =>
   queryOptions({
     queryKey: marketKeys.legal(page),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).legal(page, signal),
+    queryFn: async ({ signal }) => readLegalText(await c.read(marketRepositoryProvider).legal(page, signal)),
   });

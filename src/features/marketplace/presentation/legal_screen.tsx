@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useTabSwipe } from '../../../core/widgets/use_tab_swipe';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { textOf } from '../../../core/utils/json_readers';
 import { legalProvider, marketKeys } from '../data/marketplace_providers';
 import { MarketPage } from './market_page';
 
@@ -68,10 +67,10 @@ function LegalPage({ page }: { page: string }) {
       data={(r) => (
         <Box sx={{ p: '16px' }}>
           <Typography variant="titleLarge" component="h2">
-            {textOf(r.title) ?? ''}
+            {r.title}
           </Typography>
           <Box sx={{ height: 12 }} />
-          {textOf(r.text) && <Typography sx={{ lineHeight: 1.9, whiteSpace: 'pre-line' }}>{textOf(r.text)}</Typography>}
+          {r.text && <Typography sx={{ lineHeight: 1.9, whiteSpace: 'pre-line' }}>{r.text}</Typography>}
         </Box>
       )}
     />

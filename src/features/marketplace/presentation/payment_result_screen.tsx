@@ -10,8 +10,8 @@ import { toman } from '../../../core/market/market_format';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { paymentResultProvider } from '../data/marketplace_providers';
+import type { CheckoutOutcome } from '../domain/market_records';
 import { paymentDestination, shortCode } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 
@@ -52,9 +52,8 @@ function CheckoutResult({ reference }: { reference: string }) {
           <AppButton label="ادامه" variant="outline" onPressed={() => go('/home')} />
         </Stack>
       )}
-      data={(record: JsonMap) => {
-        const paid = record.status === 'paid';
-        const reason = textOf(record.failure_reason);
+      data={(record: CheckoutOutcome) => {
+        const { paid, failureReason: reason } = record;
         return (
           <Centred>
             <Stack sx={{ alignItems: 'center', gap: '12px', textAlign: 'center' }}>
