@@ -1,6 +1,7 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readCoachReport, type CoachReport } from '../domain/coach_report';
 
 export type AthleteSort = 'recent' | 'name' | 'plan_end';
 export type PlanKind = 'workout' | 'nutrition';
@@ -103,8 +104,8 @@ export class CoachRepository {
     return this.#map('/v1/coach/work', undefined, signal);
   }
 
-  async reports(days: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/reports', { days }, signal);
+  async reports(days: number, signal?: AbortSignal): Promise<CoachReport> {
+    return readCoachReport(await this.#map('/v1/coach/reports', { days }, signal));
   }
 
   // Writes: each answers the service's "message" --------------------------------------------------
