@@ -44,11 +44,9 @@ export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean
   queryOptions({
     queryKey: marketplaceKeys.ticketThread(id, staff),
     queryFn: async ({ signal }) =>
-      readTicketThread(
-        await (staff
-          ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
-          : c.read(marketRepositoryProvider).ticket(id, signal)),
-      ),
+      staff
+        ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
+        : readTicketThread(await c.read(marketRepositoryProvider).ticket(id, signal)),
   });
 
 /** What the Pro tier would take off an amount. */

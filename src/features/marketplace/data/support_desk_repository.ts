@@ -1,6 +1,6 @@
 import { provider } from '../../../core/container/app_container';
 import { apiClientProvider, type ApiClient } from '../../../core/network/api_client';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readTicketThread, type TicketThread } from '../domain/market_records';
 
 /** The operator's side of the support tickets. */
 export class SupportDeskRepository {
@@ -9,8 +9,8 @@ export class SupportDeskRepository {
     this.#api = api;
   }
 
-  async ticket(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return asMap((await this.#api.get(`/v1/admin/support/tickets/${id}`, { signal })).data);
+  async ticket(id: number, signal?: AbortSignal): Promise<TicketThread> {
+    return readTicketThread((await this.#api.get(`/v1/admin/support/tickets/${id}`, { signal })).data);
   }
 }
 
