@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
+import { PageResult } from '../../../core/network/page_result';
 import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+import { readBoughtService, readServicesSummary, type BoughtService } from '../domain/bought_service';
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
@@ -36,8 +38,19 @@ export const athleteContextsProvider = (c: AppContainer) =>
 export const servicesSummaryProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: marketplaceKeys.servicesSummary,
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).servicesSummary(signal),
+    queryFn: async ({ signal }) => readServicesSummary(await c.read(marketRepositoryProvider).servicesSummary(signal)),
   });
+
+/** One page of the member's bought services ('' for every status). */
+export async function myServicesPage(
+  c: AppContainer,
+  page: number,
+  status: string,
+  signal?: AbortSignal,
+): Promise<PageResult<BoughtService>> {
+  const read = await c.read(marketRepositoryProvider).myServices(page, status, signal);
+  return new PageResult(read.items.map(readBoughtService), read.currentPage, read.lastPage, read.total);
+}
 
 /** One ticket's thread, as the member (`staff` false) or the operator sees it. */
 export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean) =>
