@@ -1,8 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
-import { PageResult } from '../../../core/network/page_result';
 import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
-import { readBoughtService, readServicesSummary, type BoughtService } from '../domain/bought_service';
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
@@ -13,7 +11,6 @@ export { marketKeys, marketRepositoryProvider, cartProvider } from '../../../cor
 
 /** The marketplace screens' own keys; all under 'market', so `marketKeys.all` reaches them too. */
 export const marketplaceKeys = {
-  servicesSummary: [...marketKeys.services, 'summary'] as const,
   /** The member's and the operator's views of a ticket differ, so each has its own key. */
   ticketThread: (id: number, staff: boolean) => [...marketKeys.ticket(id), staff ? 'staff' : 'member'] as const,
   proQuote: (amount: number) => ['market', 'pro-quote', amount] as const,
@@ -33,24 +30,6 @@ export const athleteContextsProvider = (c: AppContainer) =>
     queryKey: marketKeys.athleteContexts,
     queryFn: async ({ signal }) => readAthleteContexts(await c.read(marketRepositoryProvider).athleteContexts(signal)),
   });
-
-/** The counts above the member's bought services. */
-export const servicesSummaryProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: marketplaceKeys.servicesSummary,
-    queryFn: async ({ signal }) => readServicesSummary(await c.read(marketRepositoryProvider).servicesSummary(signal)),
-  });
-
-/** One page of the member's bought services ('' for every status). */
-export async function myServicesPage(
-  c: AppContainer,
-  page: number,
-  status: string,
-  signal?: AbortSignal,
-): Promise<PageResult<BoughtService>> {
-  const read = await c.read(marketRepositoryProvider).myServices(page, status, signal);
-  return new PageResult(read.items.map(readBoughtService), read.currentPage, read.lastPage, read.total);
-}
 
 /** One ticket's thread, as the member (`staff` false) or the operator sees it. */
 export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean) =>
