@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
 import { sxDirection } from './eslint/sx_direction.js';
+import { querySites } from './eslint/query_sites.js';
 
 export default tseslint.config(
   {
@@ -26,7 +27,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      layers: { rules: { imports: layerImports } },
+      layers: { rules: { imports: layerImports, queries: querySites } },
       islands: { rules: { 'sx-direction': sxDirection } },
     },
     settings: {
@@ -41,6 +42,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'layers/imports': 'error',
+      'layers/queries': 'error',
       'islands/sx-direction': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
@@ -14,6 +14,12 @@ export const coachKeys = {
   all: ['coach'] as const,
   overview: ['coach', 'overview'] as const,
   sessions: (from: string, to: string) => ['coach', 'sessions', from, to] as const,
+  athlete: (id: number) => ['coach', 'athlete', id] as const,
+  team: ['coach', 'team'] as const,
+  work: ['coach', 'work'] as const,
+  /** `round` counts the coach's taps, so tapping the chip already chosen reads again. */
+  reports: (days: number, round: number) => ['coach', 'reports', days, round] as const,
+  announcements: ['coach', 'announcements'] as const,
 };
 
 /** The dashboard's one read; also watched for "coach"."can_manage". */
@@ -28,6 +34,43 @@ export const coachSessionsProvider = (c: AppContainer, from: string, to: string)
   queryOptions({
     queryKey: coachKeys.sessions(from, to),
     queryFn: ({ signal }) => c.read(coachRepositoryProvider).sessions(from, to, signal),
+  });
+
+/** One athlete's file as the coach sees it. */
+export const coachAthleteProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: coachKeys.athlete(id),
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).athlete(id, signal),
+  });
+
+/** The lead, the assistants and the staff the lead may add; the last answer stays shown while it reads again. */
+export const coachTeamProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: coachKeys.team,
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).team(signal),
+    placeholderData: keepPreviousData,
+  });
+
+/** The coach's own check-in, month, attendance and payslips. */
+export const coachWorkProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: coachKeys.work,
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).work(signal),
+    placeholderData: keepPreviousData,
+  });
+
+/** The figures of the last `days` days; the previous period stays shown while another reads. */
+export const coachReportsProvider = (c: AppContainer, days: number, round: number) =>
+  queryOptions({
+    queryKey: coachKeys.reports(days, round),
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).reports(days, signal),
+    placeholderData: keepPreviousData,
+  });
+
+export const coachAnnouncementsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: coachKeys.announcements,
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).announcements(signal),
   });
 
 /**

@@ -1,6 +1,8 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readCoachReport, type CoachReport } from '../domain/coach_report';
+import { readCoachTeam, readCoachWork, type CoachTeam, type CoachWork } from '../domain/coach_team';
 
 export type AthleteSort = 'recent' | 'name' | 'plan_end';
 export type PlanKind = 'workout' | 'nutrition';
@@ -95,16 +97,16 @@ export class CoachRepository {
     return this.#list('/v1/coach/announcements', undefined, signal);
   }
 
-  async team(signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/team', undefined, signal);
+  async team(signal?: AbortSignal): Promise<CoachTeam> {
+    return readCoachTeam(await this.#map('/v1/coach/team', undefined, signal));
   }
 
-  async work(signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/work', undefined, signal);
+  async work(signal?: AbortSignal): Promise<CoachWork> {
+    return readCoachWork(await this.#map('/v1/coach/work', undefined, signal));
   }
 
-  async reports(days: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/reports', { days }, signal);
+  async reports(days: number, signal?: AbortSignal): Promise<CoachReport> {
+    return readCoachReport(await this.#map('/v1/coach/reports', { days }, signal));
   }
 
   // Writes: each answers the service's "message" --------------------------------------------------

@@ -27,7 +27,7 @@ import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
 import RestaurantMenuRounded from '@mui/icons-material/RestaurantMenuRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import StraightenRounded from '@mui/icons-material/StraightenRounded';
-import { useQuery, useQueryClient, queryOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useAppContainer, useProvider, type AppContainer } from '../../../core/container/app_container';
 import { canAccess } from '../../../core/access/access_info';
@@ -55,7 +55,7 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
-import { coachKeys, coachRepositoryProvider } from '../data/coach_providers';
+import { coachAthleteProvider, coachKeys, coachRepositoryProvider } from '../data/coach_providers';
 import { extendableKind, faAgo, trendHeights } from '../domain/coach_rules';
 import { adherenceColor } from './coach_desk_parts';
 import { showAssignPlanSheet } from './coach_plan_sheets';
@@ -66,14 +66,6 @@ import { MiniBars } from './mini_bars';
 
 const present = (v: unknown) => v !== null && v !== undefined;
 const intOf = (v: unknown) => Math.trunc(numOf(v));
-
-const athleteFileKey = (id: number) => ['coach', 'athlete', id] as const;
-
-const athleteFileProvider = (c: AppContainer, id: number) =>
-  queryOptions({
-    queryKey: athleteFileKey(id),
-    queryFn: ({ signal }) => c.read(coachRepositoryProvider).athlete(id, signal),
-  });
 
 type Scope = {
   container: AppContainer;
@@ -152,14 +144,14 @@ export function CoachAthleteScreen({ id }: { id: number }) {
   const queryClient = useQueryClient();
   const sessions = useProvider(sessionControllerProvider);
   const access = useStore(sessions.store, (s) => s.access);
-  const file = useQuery(athleteFileProvider(container, id));
+  const file = useQuery(coachAthleteProvider(container, id));
   const shown = useRef(true);
   const scope: Scope = {
     container,
     athleteId: id,
     can: (key) => canAccess(access, key),
     reload: () => {
-      void queryClient.invalidateQueries({ queryKey: athleteFileKey(id) });
+      void queryClient.invalidateQueries({ queryKey: coachKeys.athlete(id) });
       void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
     },
     isShown: () => shown.current,

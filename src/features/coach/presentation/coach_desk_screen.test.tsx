@@ -79,6 +79,30 @@ describe('the desk', () => {
   }, 30_000);
 });
 
+describe('the work tab', () => {
+  it('lists the payslips when a period is an object that cannot be written as text', async () => {
+    server.use(
+      http.get('*/api/v1/coach/work', () =>
+        HttpResponse.json({
+          data: {
+            checkin: { checked_in: false },
+            summary: {},
+            records: [],
+            payrolls: [
+              { period: { toString: 1 }, sessions: 3, amount: 1000, status: 'paid' },
+              { period: 'اسفند ۱۴۰۴', amount: 2000, status: 'pending' },
+            ],
+          },
+        }),
+      ),
+    );
+    await openDesk('work');
+    expect(await screen.findByText('اسفند ۱۴۰۴', {}, slow)).toBeVisible();
+    expect(screen.getByText('۳ جلسه')).toBeVisible();
+    expect(screen.getByText('پرداخت شد')).toBeVisible();
+  });
+});
+
 describe('the athletes tab', () => {
   it('shows counts on the chips that have them and sends the chosen segment', async () => {
     server.use(

@@ -13,16 +13,15 @@ import MonitorWeightRounded from '@mui/icons-material/MonitorWeightRounded';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
 import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
-import { asMap, asMapList, idOf, numOf, textOf } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachRepositoryProvider } from '../data/coach_providers';
-import { weekdayRows } from '../domain/coach_rules';
+import { coachReportsProvider } from '../data/coach_providers';
+import type { CoachReport } from '../domain/coach_report';
 import { adherenceColor, CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
 import { weekdayNames } from './coach_sessions_tab';
 import { MiniBars } from './mini_bars';
@@ -35,7 +34,6 @@ export const reportPeriods = [
   { days: 365, label: 'یک سال' },
 ] as const;
 
-const present = (v: unknown) => v !== null && v !== undefined;
 const clamp01 = (n: number) => Math.min(1, Math.max(0, n));
 
 function Bar({ value, label }: { value: number; label: string }) {
@@ -52,26 +50,15 @@ function Bar({ value, label }: { value: number; label: string }) {
 /** The coach's figures for a chosen period. */
 export function CoachReportsTab() {
   const container = useAppContainer();
-  const colors = useAppColors();
-  const navigate = useNavigate();
   const [days, setDays] = useState(30);
   const [round, setRound] = useState(0);
-  const read = useQuery({
-    queryKey: ['coach', 'reports', days, round],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).reports(days, signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachReportsProvider(container, days, round));
   // Every tap, the current chip included, reads again.
   const reload = (d = days) => {
     setDays(d);
     setRound((r) => r + 1);
   };
   const data = read.isError ? null : read.data;
-  const t = asMap(data?.totals);
-  const live = numOf(t.athletes_live);
-  const weekdays = weekdayRows(asMapList(data?.weekday));
-  const most = Math.max(1, ...weekdays.map((w) => w.count));
-  const top = asMapList(data?.top_athletes);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -102,106 +89,117 @@ export function CoachReportsTab() {
         </Box>
         {read.isFetching && <LinearProgress aria-label="در حال بارگذاری" />}
         {read.isError && <CoachErrorBox error={read.error} onRetry={() => reload()} />}
-        {data && (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 6 }}>
-            <CoachGrid>
-              <AppStatCard
-                label="شاگردان فعال"
-                value={faNum(t.athletes_live)}
-                icon={<PeopleRounded />}
-                trend={`${faNum(t.athletes_new)} جدید`}
-              />
-              <AppStatCard
-                label="تمرین ثبت‌شده"
-                value={faNum(t.workouts)}
-                icon={<FitnessCenterRounded />}
-                trend={`${faNum(t.workouts_per_athlete)} برای هر شاگرد`}
-              />
-              <AppStatCard
-                label="میانگین پایبندی"
-                value={present(t.adherence_avg) ? `${faNum(t.adherence_avg)}٪` : '—'}
-                icon={<TrackChangesRounded />}
-                accent={adherenceColor(colors, present(t.adherence_avg) ? t.adherence_avg : null)}
-              />
-              <AppStatCard
-                label="میانگین تغییر وزن"
-                value={present(t.weight_change_avg) ? `${faNum(t.weight_change_avg)} کیلو` : '—'}
-                icon={<MonitorWeightRounded />}
-                trend={`${faNum(t.losing)} کاهش · ${faNum(t.gaining)} افزایش`}
-              />
-              <AppStatCard
-                label="جلسات برگزارشده"
-                value={faNum(t.sessions_done)}
-                icon={<EventAvailableRounded />}
-                trend={`${faNum(t.attendees)} حضور`}
-              />
-              <AppStatCard label="حضور در باشگاه" value={faNum(t.visits)} icon={<LoginRounded />} />
-              <AppStatCard label="ارزیابی انجام‌شده" value={faNum(t.evaluations_done)} icon={<ChecklistRounded />} />
-              <AppStatCard label="بازخورد داده‌شده" value={faNum(t.feedback_given)} icon={<RateReviewRounded />} />
-            </CoachGrid>
-            <CoachCard title="فعالیت روزانه شاگردان">
-              <Box sx={{ height: 110 }}>
-                <MiniBars values={asMapList(data.series).map((p) => numOf(p.amount))} />
-              </Box>
-            </CoachCard>
-            <CoachCard title="پایبندی شاگردان">
-              {asMapList(data.adherence_bands).map((b, i) => {
-                const label = textOf(b.label) ?? '';
-                return (
-                  <Box key={i} sx={{ mb: 1 }}>
-                    <Box sx={{ display: 'flex' }}>
-                      <Typography component="span" sx={{ fontSize: 12, flex: 1 }}>
-                        {label}
-                      </Typography>
-                      <Typography component="span" sx={{ fontSize: 12 }}>
-                        {faNum(numOf(b.count))}
-                      </Typography>
-                    </Box>
-                    <Box sx={{ display: 'flex' }}>
-                      <Bar value={numOf(b.count) / (live === 0 ? 1 : live)} label={label} />
-                    </Box>
-                  </Box>
-                );
-              })}
-            </CoachCard>
-            <CoachCard title="حضور بر اساس روز هفته">
-              {weekdays.map((w, i) => (
-                <Box key={i} data-testid="weekday-row" sx={{ display: 'flex', alignItems: 'center', mb: 0.75 }}>
-                  <Typography component="span" sx={{ fontSize: 12, width: 70, flexShrink: 0 }}>
-                    {weekdayNames[w.day]}
-                  </Typography>
-                  <Bar value={w.count / most} label={weekdayNames[w.day]!} />
-                  <Typography component="span" sx={{ fontSize: 12, width: 36, textAlign: 'end', flexShrink: 0 }}>
-                    {faNum(w.count)}
-                  </Typography>
-                </Box>
-              ))}
-            </CoachCard>
-            <CoachCard title="فعال‌ترین شاگردان">
-              {top.length === 0 ? (
-                <Typography component="p" variant="bodySmall">
-                  در این دوره تمرینی ثبت نشده است.
-                </Typography>
-              ) : (
-                top.map((a, i) => (
-                  <ListItemButton
-                    key={i}
-                    dense
-                    onClick={() => {
-                      const id = idOf(a.id);
-                      if (id !== null) navigate(`/admin/coach/athletes/${id}`);
-                    }}
-                    sx={{ px: 0 }}
-                  >
-                    <ListItemText primary={textOf(a.name) ?? ''} />
-                    <Typography component="span">{`${faNum(numOf(a.workouts))} تمرین`}</Typography>
-                  </ListItemButton>
-                ))
-              )}
-            </CoachCard>
-          </Box>
-        )}
+        {data && <ReportBody report={data} />}
       </PullToRefresh>
+    </Box>
+  );
+}
+
+function ReportBody({ report }: { report: CoachReport }) {
+  const colors = useAppColors();
+  const navigate = useNavigate();
+  const t = report.totals;
+  const live = t.athletesLive ?? 0;
+  const weekdays = report.weekdays;
+  const most = Math.max(1, ...weekdays.map((w) => w.count));
+  const top = report.topAthletes;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 6 }}>
+      <CoachGrid>
+        <AppStatCard
+          label="شاگردان فعال"
+          value={faNum(t.athletesLive)}
+          icon={<PeopleRounded />}
+          trend={`${faNum(t.athletesNew)} جدید`}
+        />
+        <AppStatCard
+          label="تمرین ثبت‌شده"
+          value={faNum(t.workouts)}
+          icon={<FitnessCenterRounded />}
+          trend={`${faNum(t.workoutsPerAthlete)} برای هر شاگرد`}
+        />
+        <AppStatCard
+          label="میانگین پایبندی"
+          value={t.adherenceAvg !== null ? `${faNum(t.adherenceAvg)}٪` : '—'}
+          icon={<TrackChangesRounded />}
+          accent={adherenceColor(colors, t.adherenceAvg)}
+        />
+        <AppStatCard
+          label="میانگین تغییر وزن"
+          value={t.weightChangeAvg !== null ? `${faNum(t.weightChangeAvg)} کیلو` : '—'}
+          icon={<MonitorWeightRounded />}
+          trend={`${faNum(t.losing)} کاهش · ${faNum(t.gaining)} افزایش`}
+        />
+        <AppStatCard
+          label="جلسات برگزارشده"
+          value={faNum(t.sessionsDone)}
+          icon={<EventAvailableRounded />}
+          trend={`${faNum(t.attendees)} حضور`}
+        />
+        <AppStatCard label="حضور در باشگاه" value={faNum(t.visits)} icon={<LoginRounded />} />
+        <AppStatCard label="ارزیابی انجام‌شده" value={faNum(t.evaluationsDone)} icon={<ChecklistRounded />} />
+        <AppStatCard label="بازخورد داده‌شده" value={faNum(t.feedbackGiven)} icon={<RateReviewRounded />} />
+      </CoachGrid>
+      <CoachCard title="فعالیت روزانه شاگردان">
+        <Box sx={{ height: 110 }}>
+          <MiniBars values={report.series} />
+        </Box>
+      </CoachCard>
+      <CoachCard title="پایبندی شاگردان">
+        {report.adherenceBands.map((b, i) => {
+          const { label } = b;
+          return (
+            <Box key={i} sx={{ mb: 1 }}>
+              <Box sx={{ display: 'flex' }}>
+                <Typography component="span" sx={{ fontSize: 12, flex: 1 }}>
+                  {label}
+                </Typography>
+                <Typography component="span" sx={{ fontSize: 12 }}>
+                  {faNum(b.count)}
+                </Typography>
+              </Box>
+              <Box sx={{ display: 'flex' }}>
+                <Bar value={b.count / (live === 0 ? 1 : live)} label={label} />
+              </Box>
+            </Box>
+          );
+        })}
+      </CoachCard>
+      <CoachCard title="حضور بر اساس روز هفته">
+        {weekdays.map((w, i) => (
+          <Box key={i} data-testid="weekday-row" sx={{ display: 'flex', alignItems: 'center', mb: 0.75 }}>
+            <Typography component="span" sx={{ fontSize: 12, width: 70, flexShrink: 0 }}>
+              {weekdayNames[w.day]}
+            </Typography>
+            <Bar value={w.count / most} label={weekdayNames[w.day]!} />
+            <Typography component="span" sx={{ fontSize: 12, width: 36, textAlign: 'end', flexShrink: 0 }}>
+              {faNum(w.count)}
+            </Typography>
+          </Box>
+        ))}
+      </CoachCard>
+      <CoachCard title="فعال‌ترین شاگردان">
+        {top.length === 0 ? (
+          <Typography component="p" variant="bodySmall">
+            در این دوره تمرینی ثبت نشده است.
+          </Typography>
+        ) : (
+          top.map((a, i) => (
+            <ListItemButton
+              key={i}
+              dense
+              onClick={() => {
+                const { id } = a;
+                if (id !== null) navigate(`/admin/coach/athletes/${id}`);
+              }}
+              sx={{ px: 0 }}
+            >
+              <ListItemText primary={a.name} />
+              <Typography component="span">{`${faNum(a.workouts)} تمرین`}</Typography>
+            </ListItemButton>
+          ))
+        )}
+      </CoachCard>
     </Box>
   );
 }

@@ -23,7 +23,7 @@ import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_b
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
-import { coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
+import { coachAnnouncementsProvider, coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
 import type { CoachRepository } from '../data/coach_repository';
 import { showAnnounceSheet } from './coach_photo_sheets';
 import { useCoachRun, type CoachAction } from './coach_run';
@@ -108,10 +108,7 @@ function AnnouncementsList({
   close: (v: AnnouncementsChoice) => void;
 }) {
   const colors = useAppColors();
-  const read = useQuery({
-    queryKey: ['coach', 'announcements'],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).announcements(signal),
-  });
+  const read = useQuery(coachAnnouncementsProvider(container));
   return (
     <Stack sx={{ pt: 1 }}>
       {canManage && (

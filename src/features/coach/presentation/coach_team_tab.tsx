@@ -14,35 +14,33 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonRemoveRounded from '@mui/icons-material/PersonRemoveRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum, toman } from '../../../core/market/market_format';
-import { asMap, asMapList, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachKeys, coachRepositoryProvider } from '../data/coach_providers';
+import { coachKeys, coachRepositoryProvider, coachTeamProvider, coachWorkProvider } from '../data/coach_providers';
 import { faTime, workedText } from '../domain/coach_rules';
+import type { CoachWork, TeamCandidate, TeamMember } from '../domain/coach_team';
 import { CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
 import { useCoachRun } from './coach_run';
 
-const present = (v: unknown) => v !== null && v !== undefined;
-
 /** One read of a tab: an error box, a spinner before the first answer, else the list. */
-function TabRead({
+function TabRead<T>({
   read,
   onReload,
   children,
 }: {
-  read: { isError: boolean; error: unknown; data: JsonMap | undefined };
+  read: { isError: boolean; error: unknown; data: T | undefined };
   onReload: () => void;
-  children: (data: JsonMap) => ReactNode;
+  children: (data: T) => ReactNode;
 }) {
   if (read.isError) return <CoachErrorBox error={read.error} onRetry={onReload} />;
   if (read.data === undefined)
@@ -62,11 +60,11 @@ function TabRead({
   );
 }
 
-function MemberRow({ member, isLead, onChanged }: { member: JsonMap; isLead: boolean; onChanged: () => void }) {
+function MemberRow({ member, isLead, onChanged }: { member: TeamMember; isLead: boolean; onChanged: () => void }) {
   const colors = useAppColors();
   const container = useAppContainer();
   const { coachRun, busy } = useCoachRun();
-  const name = textOf(member.name) ?? '';
+  const { name } = member;
   const remove = async () => {
     const yes = await showAppConfirmDialog(
       `${name} از تیم برداشته شود؟ شاگردان سپرده‌شده به خودتان برمی‌گردند.`,
@@ -74,7 +72,7 @@ function MemberRow({ member, isLead, onChanged }: { member: JsonMap; isLead: boo
       { danger: true },
     );
     if (!yes) return;
-    const id = Math.trunc(numOf(member.id));
+    const { id } = member;
     await coachRun(() => container.read(coachRepositoryProvider).removeMember(id), onChanged);
   };
   return (
@@ -95,19 +93,19 @@ function MemberRow({ member, isLead, onChanged }: { member: JsonMap; isLead: boo
       }
     >
       <ListItemText
-        primary={`${name}${member.is_me === true ? ' (شما)' : ''}`}
-        secondary={`${faNum(member.athletes)} شاگرد · هفته: ${faNum(member.sessions_week)} جلسه، ${faNum(
-          member.measurements_week,
-        )} اندازه‌گیری، ${faNum(member.feedback_week)} بازخورد`}
+        primary={`${name}${member.isMe ? ' (شما)' : ''}`}
+        secondary={`${faNum(member.athletes)} شاگرد · هفته: ${faNum(member.sessionsWeek)} جلسه، ${faNum(
+          member.measurementsWeek,
+        )} اندازه‌گیری، ${faNum(member.feedbackWeek)} بازخورد`}
       />
     </ListItem>
   );
 }
 
-function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged: () => void }) {
+function CandidateRow({ candidate, onChanged }: { candidate: TeamCandidate; onChanged: () => void }) {
   const container = useAppContainer();
   const { coachRun, busy } = useCoachRun();
-  const id = Math.trunc(numOf(candidate.id));
+  const { id } = candidate;
   return (
     <ListItem
       component="div"
@@ -121,10 +119,7 @@ function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged:
         />
       }
     >
-      <ListItemText
-        primary={textOf(candidate.name) ?? ''}
-        secondary={`${textOf(candidate.role) ?? ''} · ${textOf(candidate.mobile) ?? ''}`}
-      />
+      <ListItemText primary={candidate.name} secondary={`${candidate.role} · ${candidate.mobile}`} />
     </ListItem>
   );
 }
@@ -132,33 +127,24 @@ function CandidateRow({ candidate, onChanged }: { candidate: JsonMap; onChanged:
 /** The coach's team: the lead, the assistants with their week, and staff the lead may add. */
 export function CoachTeamTab() {
   const container = useAppContainer();
-  const read = useQuery({
-    queryKey: ['coach', 'team'],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).team(signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachTeamProvider(container));
   const reload = () => void read.refetch();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TabRead read={read} onReload={reload}>
         {(data) => {
-          const isLead = data.is_lead === true;
-          const lead = data.lead;
-          const members = asMapList(data.members);
-          const candidates = asMapList(data.candidates);
+          const { isLead, lead, members, candidates } = data;
           return (
             <>
-              {present(lead) && (
+              {lead && (
                 <AppCard>
                   <ListItem component="div" disableGutters>
                     <ListItemIcon>
                       <BadgeRounded />
                     </ListItemIcon>
                     <ListItemText
-                      primary={textOf(asMap(lead).name) ?? ''}
-                      secondary={`${isLead ? 'شما سرپرست تیم هستید' : 'مربی سرپرست شما'} · ${faNum(
-                        asMap(lead).athletes,
-                      )} شاگرد`}
+                      primary={lead.name}
+                      secondary={`${isLead ? 'شما سرپرست تیم هستید' : 'مربی سرپرست شما'} · ${faNum(lead.athletes)} شاگرد`}
                     />
                   </ListItem>
                 </AppCard>
@@ -189,16 +175,16 @@ export function CoachTeamTab() {
   );
 }
 
-const payStatus = (s: unknown) => (s === 'paid' ? 'پرداخت شد' : s === 'pending' ? 'در انتظار' : 'لغو');
+const payStatus = (s: string | null) => (s === 'paid' ? 'پرداخت شد' : s === 'pending' ? 'در انتظار' : 'لغو');
 
-function CheckButton({ checkin, onDone }: { checkin: JsonMap; onDone: () => void }) {
+function CheckButton({ checkin, onDone }: { checkin: CoachWork['checkin']; onDone: () => void }) {
   const container = useAppContainer();
   const { coachRun, busy } = useCoachRun();
   const repo = container.read(coachRepositoryProvider);
-  const inNow = checkin.checked_in === true;
+  const inNow = checkin.checkedIn;
   return (
     <AppButton
-      label={inNow ? `ثبت خروج (ورود ${faTime(checkin.check_in)})` : 'ثبت ورود امروز'}
+      label={inNow ? `ثبت خروج (ورود ${faTime(checkin.checkIn)})` : 'ثبت ورود امروز'}
       icon={inNow ? <LogoutRounded /> : <LoginRounded />}
       loading={busy}
       expand
@@ -211,11 +197,7 @@ function CheckButton({ checkin, onDone }: { checkin: JsonMap; onDone: () => void
 export function CoachWorkTab() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  const read = useQuery({
-    queryKey: ['coach', 'work'],
-    queryFn: ({ signal }) => container.read(coachRepositoryProvider).work(signal),
-    placeholderData: keepPreviousData,
-  });
+  const read = useQuery(coachWorkProvider(container));
   const reload = () => {
     void read.refetch();
     void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
@@ -224,36 +206,34 @@ export function CoachWorkTab() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TabRead read={read} onReload={reload}>
         {(data) => {
-          const s = asMap(data.summary);
-          const records = asMapList(data.records);
-          const payrolls = asMapList(data.payrolls);
+          const { summary: s, records, payrolls } = data;
           return (
             <>
-              <CheckButton checkin={asMap(data.checkin)} onDone={reload} />
+              <CheckButton checkin={data.checkin} onDone={reload} />
               <CoachGrid>
                 <AppStatCard
                   label="ساعت کار این ماه"
-                  value={faNum(s.hours_month)}
+                  value={faNum(s.hoursMonth)}
                   icon={<ScheduleRounded />}
-                  trend={`${faNum(s.days_month)} روز حضور`}
+                  trend={`${faNum(s.daysMonth)} روز حضور`}
                 />
                 <AppStatCard
                   label="جلسات این ماه"
-                  value={faNum(s.sessions_month)}
+                  value={faNum(s.sessionsMonth)}
                   icon={<EventAvailableRounded />}
-                  trend={`${faNum(s.attendees_month)} حضور شاگرد`}
+                  trend={`${faNum(s.attendeesMonth)} حضور شاگرد`}
                 />
                 <AppStatCard
                   label="برآورد کارکرد"
-                  value={present(s.estimated_month) ? toman(s.estimated_month) : '—'}
+                  value={s.estimatedMonth !== null ? toman(s.estimatedMonth) : '—'}
                   icon={<CalculateRounded />}
-                  trend={present(s.hourly_rate) ? `نرخ ${toman(s.hourly_rate)}` : 'نرخ ساعتی ثبت نشده'}
+                  trend={s.hourlyRate !== null ? `نرخ ${toman(s.hourlyRate)}` : 'نرخ ساعتی ثبت نشده'}
                 />
                 <AppStatCard
                   label="پرداخت‌شده"
-                  value={toman(s.paid_total)}
+                  value={toman(s.paidTotal)}
                   icon={<PaymentsRounded />}
-                  trend={`${toman(s.pending_total)} در انتظار`}
+                  trend={`${toman(s.pendingTotal)} در انتظار`}
                 />
               </CoachGrid>
               <CoachCard title="ورود و خروج (۶۰ روز)">
@@ -271,8 +251,8 @@ export function CoachWorkTab() {
                       secondaryAction={<span>{workedText(r.minutes)}</span>}
                     >
                       <ListItemText
-                        primary={JalaliFormatter.date(textOf(r.date) ? parseServiceDateTime(r.date) : null)}
-                        secondary={`${faTime(r.check_in)} تا ${present(r.check_out) ? faTime(r.check_out) : '…'}`}
+                        primary={JalaliFormatter.date(r.date ? parseServiceDateTime(r.date) : null)}
+                        secondary={`${faTime(r.checkIn)} تا ${r.checkOut !== null ? faTime(r.checkOut) : '…'}`}
                       />
                     </ListItem>
                   ))
@@ -293,7 +273,7 @@ export function CoachWorkTab() {
                       secondaryAction={
                         <Box sx={{ textAlign: 'end' }}>
                           <Typography component="span" sx={{ display: 'block', fontWeight: 700 }}>
-                            {RialFormatter.format(numOf(p.amount), { unit: 'تومان' })}
+                            {RialFormatter.format(p.amount, { unit: 'تومان' })}
                           </Typography>
                           <Typography component="span" sx={{ display: 'block', fontSize: 11 }}>
                             {payStatus(p.status)}
@@ -302,8 +282,8 @@ export function CoachWorkTab() {
                       }
                     >
                       <ListItemText
-                        primary={present(p.period) ? String(p.period) : ''}
-                        secondary={present(p.sessions) ? `${toPersianDigits(p.sessions)} جلسه` : ''}
+                        primary={p.period ?? ''}
+                        secondary={p.sessions !== null ? `${toPersianDigits(p.sessions)} جلسه` : ''}
                       />
                     </ListItem>
                   ))

@@ -41,3 +41,9 @@ export const purchasesProvider = (c: AppContainer) =>
     queryKey: financeKeys.purchases,
     queryFn: ({ signal }) => c.read(financeRepositoryProvider).purchases(signal),
   });
+
+export const receiptProvider = (c: AppContainer, paymentId: number) =>
+  queryOptions({
+    queryKey: financeKeys.receipt(paymentId),
+    queryFn: ({ signal }) => c.read(financeRepositoryProvider).receipt(paymentId, signal),
+  });

@@ -1,24 +1,18 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
 import { asMap, asNum, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { financeKeys, financeRepositoryProvider } from '../data/finance_providers';
+import { financeKeys, receiptProvider } from '../data/finance_providers';
 import { amountText, methodLabel, receiptNumber } from '../domain/finance_rules';
-
-const receiptProvider = (c: AppContainer, paymentId: number) =>
-  queryOptions({
-    queryKey: financeKeys.receipt(paymentId),
-    queryFn: ({ signal }) => c.read(financeRepositoryProvider).receipt(paymentId, signal),
-  });
 
 /** Opens the receipt of one paid payment; nothing waits for it to close. */
 export function showReceiptSheet(paymentId: number): Promise<unknown> {

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { readMarketProfile, readMarketProfiles, type MarketProfile } from '../domain/market_profile';
 
 /** A new marketplace profile; empty texts and an absent price are left out of the request. */
 export type NewProfile = {
@@ -31,11 +32,11 @@ export class ProfileRepository {
     this.#api = api;
   }
 
-  async list(signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#api.get('/v1/profiles', { signal })).data);
+  async list(signal?: AbortSignal): Promise<readonly MarketProfile[]> {
+    return readMarketProfiles((await this.#api.get('/v1/profiles', { signal })).data);
   }
 
-  async create(p: NewProfile): Promise<JsonMap> {
+  async create(p: NewProfile): Promise<MarketProfile> {
     const json: JsonMap = { type: p.type };
     const texts: [string, string | undefined][] = [
       ['level', p.level],
@@ -52,19 +53,19 @@ export class ProfileRepository {
       ['referral_code', p.referralCode],
     ];
     for (const [key, value] of more) if (value) json[key] = value;
-    return asMap((await this.#api.post('/v1/profiles', json)).data);
+    return readMarketProfile((await this.#api.post('/v1/profiles', json)).data);
   }
 
-  async updateCoach(u: CoachProfileUpdate): Promise<JsonMap> {
+  async updateCoach(u: CoachProfileUpdate): Promise<MarketProfile> {
     const json: JsonMap = { public_bio: u.publicBio };
     if (u.basePrice !== undefined) json.base_price = u.basePrice;
     json.location = u.location;
     json.is_discoverable = u.isDiscoverable;
-    return asMap((await this.#api.put('/v1/coach-profile', json)).data);
+    return readMarketProfile((await this.#api.put('/v1/coach-profile', json)).data);
   }
 
-  async updateGym(u: GymProfileUpdate): Promise<JsonMap> {
+  async updateGym(u: GymProfileUpdate): Promise<MarketProfile> {
     const json = { public_description: u.publicDescription, location: u.location, is_discoverable: u.isDiscoverable };
-    return asMap((await this.#api.put('/v1/gym-profile', json)).data);
+    return readMarketProfile((await this.#api.put('/v1/gym-profile', json)).data);
   }
 }

@@ -12,9 +12,7 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
 import type { CoachProfileUpdate, GymProfileUpdate } from '../data/profile_repository';
-import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
-
-const textOf = (v: unknown) => keyOf(v) ?? '';
+import type { ProfileDetails } from '../domain/market_profile';
 
 /**
  * The price to send: none when the field was empty from the start or does not read as a number,
@@ -26,14 +24,14 @@ export function coachPriceToSend(typed: string, initial: string): number | null 
   return parseTypedDecimal(text) ?? undefined;
 }
 
-export function showEditCoachProfileSheet(details: JsonMap): Promise<boolean | undefined> {
+export function showEditCoachProfileSheet(details: ProfileDetails): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>({
     title: 'ویرایش پروفایل مربی',
     builder: (close) => <EditCoachProfileSheet details={details} onDone={close} />,
   });
 }
 
-export function showEditGymProfileSheet(details: JsonMap): Promise<boolean | undefined> {
+export function showEditGymProfileSheet(details: ProfileDetails): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>({
     title: 'ویرایش پروفایل باشگاه',
     builder: (close) => <EditGymProfileSheet details={details} onDone={close} />,
@@ -90,13 +88,13 @@ function SheetForm({
   );
 }
 
-function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: (saved: boolean) => void }) {
+function EditCoachProfileSheet({ details, onDone }: { details: ProfileDetails; onDone: (saved: boolean) => void }) {
   const container = useAppContainer();
-  const [initialPrice] = useState(() => textOf(details.base_price));
-  const [bio, setBio] = useState(() => textOf(details.public_bio));
+  const [initialPrice] = useState(details.basePrice);
+  const [bio, setBio] = useState(details.publicBio);
   const [price, setPrice] = useState(initialPrice);
-  const [location, setLocation] = useState(() => textOf(details.location));
-  const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
+  const [location, setLocation] = useState(details.location);
+  const [discoverable, setDiscoverable] = useState(details.isDiscoverable);
   const save = useWrite({
     write: (update: CoachProfileUpdate) => container.read(profileRepositoryProvider).updateCoach(update),
     invalidates: [profileKeys.mine()],
@@ -131,11 +129,11 @@ function EditCoachProfileSheet({ details, onDone }: { details: JsonMap; onDone: 
   );
 }
 
-function EditGymProfileSheet({ details, onDone }: { details: JsonMap; onDone: (saved: boolean) => void }) {
+function EditGymProfileSheet({ details, onDone }: { details: ProfileDetails; onDone: (saved: boolean) => void }) {
   const container = useAppContainer();
-  const [description, setDescription] = useState(() => textOf(details.public_description));
-  const [location, setLocation] = useState(() => textOf(details.location));
-  const [discoverable, setDiscoverable] = useState(() => details.is_discoverable === true);
+  const [description, setDescription] = useState(details.publicDescription);
+  const [location, setLocation] = useState(details.location);
+  const [discoverable, setDiscoverable] = useState(details.isDiscoverable);
   const save = useWrite({
     write: (update: GymProfileUpdate) => container.read(profileRepositoryProvider).updateGym(update),
     invalidates: [profileKeys.mine()],

@@ -21,7 +21,7 @@ import { myProfilesProvider, profileKeys } from '../data/profile_providers';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { isListedType, type MarketProfile } from '../domain/market_profile';
 
 /** The user's marketplace profiles of "/marketplace/profiles". */
 export function MyProfilesScreen() {
@@ -47,7 +47,7 @@ export function MyProfilesScreen() {
             data={(list) => (
               <Stack sx={{ gap: '8px' }}>
                 {list.map((p, i) => (
-                  <ProfileCard key={typeof p.id === 'number' ? p.id : `p-${i}`} profile={p} />
+                  <ProfileCard key={p.id ?? `p-${i}`} profile={p} />
                 ))}
               </Stack>
             )}
@@ -68,13 +68,11 @@ export function MyProfilesScreen() {
   );
 }
 
-function ProfileCard({ profile }: { profile: JsonMap }) {
-  const type = typeof profile.type === 'string' ? profile.type : '';
-  const status = typeof profile.status === 'string' ? profile.status : 'pending';
-  const details = asMap(profile.profile);
+function ProfileCard({ profile }: { profile: MarketProfile }) {
+  const { type, status, details } = profile;
   const badge = profileStatusBadge(status);
-  const listed = type === 'coach' || type === 'gym_owner';
-  const discoverable = details.is_discoverable === true;
+  const listed = isListedType(type);
+  const discoverable = details.isDiscoverable;
   const edit = () => void (type === 'coach' ? showEditCoachProfileSheet(details) : showEditGymProfileSheet(details));
   const title = profileTypeLabel(type);
   return (

@@ -1,8 +1,21 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
+import { proRepositoryProvider } from './pro_repository';
+import { supportDeskRepositoryProvider } from './support_desk_repository';
 
 export { marketKeys, marketRepositoryProvider, cartProvider } from '../../../core/market/market_providers';
+
+// The market's repository is shared in core, so its answers to these screens are read here.
+
+/** The marketplace screens' own keys; all under 'market', so `marketKeys.all` reaches them too. */
+export const marketplaceKeys = {
+  /** The member's and the operator's views of a ticket differ, so each has its own key. */
+  ticketThread: (id: number, staff: boolean) => [...marketKeys.ticket(id), staff ? 'staff' : 'member'] as const,
+  proQuote: (amount: number) => ['market', 'pro-quote', amount] as const,
+  paymentResult: (reference: string) => ['market', 'payment-result', reference] as const,
+};
 
 /** The personal (false) or business (true) wallet's figures; dropped when no screen watches it. */
 export const walletProvider = (c: AppContainer, business: boolean) =>
@@ -15,5 +28,39 @@ export const walletProvider = (c: AppContainer, business: boolean) =>
 export const athleteContextsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: marketKeys.athleteContexts,
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).athleteContexts(signal),
+    queryFn: async ({ signal }) => readAthleteContexts(await c.read(marketRepositoryProvider).athleteContexts(signal)),
+  });
+
+/** One ticket's thread, as the member (`staff` false) or the operator sees it. */
+export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean) =>
+  queryOptions({
+    queryKey: marketplaceKeys.ticketThread(id, staff),
+    queryFn: async ({ signal }) =>
+      staff
+        ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
+        : readTicketThread(await c.read(marketRepositoryProvider).ticket(id, signal)),
+  });
+
+/** What the Pro tier would take off an amount. */
+export const proQuoteProvider = (c: AppContainer, amount: number) =>
+  queryOptions({
+    queryKey: marketplaceKeys.proQuote(amount),
+    queryFn: ({ signal }) => c.read(proRepositoryProvider).quote(amount, signal),
+  });
+
+/** A checkout's outcome, read afresh each time: the payment may have settled a moment ago. */
+export const paymentResultProvider = (c: AppContainer, reference: string) =>
+  queryOptions({
+    queryKey: marketplaceKeys.paymentResult(reference),
+    queryFn: async ({ signal }) =>
+      readCheckoutOutcome(await c.read(marketRepositoryProvider).checkout(reference, signal)),
+    staleTime: 0,
+    gcTime: 0,
+  });
+
+/** One legal page's text. */
+export const legalProvider = (c: AppContainer, page: string) =>
+  queryOptions({
+    queryKey: marketKeys.legal(page),
+    queryFn: async ({ signal }) => readLegalText(await c.read(marketRepositoryProvider).legal(page, signal)),
   });

@@ -14,16 +14,8 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { homeKeys } from '../../home/data/home_providers';
 import { athleteContextsProvider, marketKeys } from '../data/marketplace_providers';
-
-// The member's own profile read (home and profile tab), read again for the new file.
-const portalMeKey = ['home', 'portal-me'] as const;
-
-/** "type_label" and "service", each only when it is a text, joined by " · ". */
-export function contextSubtitle(file: JsonMap): string {
-  return [textOf(file.type_label), textOf(file.service)].filter((t): t is string => t !== null).join(' · ');
-}
 
 /**
  * Lets the member choose the athlete file they work on. The choice is stored and sent with every
@@ -44,7 +36,8 @@ export async function showAthleteContextPicker(scope: ScreenScope): Promise<void
     return;
   }
   void container.queryClient.invalidateQueries({ queryKey: marketKeys.athleteContexts });
-  void container.queryClient.invalidateQueries({ queryKey: portalMeKey });
+  // The member's own profile read (home and profile tab) depends on the chosen file.
+  void container.queryClient.invalidateQueries({ queryKey: homeKeys.portalMe() });
   if (scope.isShown()) AppNotifier.success('پرونده فعال تغییر کرد.');
 }
 
@@ -68,21 +61,21 @@ function AthleteContextList({ onPick }: { onPick: (athleteId: number) => void })
   return (
     <Box component="ul" sx={{ m: 0, p: 0 }}>
       {contexts.data.map((file, i) => {
-        const id = idOf(file.athlete_id);
+        const id = file.athleteId;
         const Icon =
           file.type === 'platform'
             ? PersonOutlineRounded
             : file.type === 'coach_studio'
               ? SportsRounded
               : StadiumRounded;
-        const subtitle = contextSubtitle(file);
+        const subtitle = file.subtitle;
         return (
           <Box component="li" key={i} sx={{ listStyle: 'none' }}>
             <ButtonBase
               // An id that is not a whole number cannot be chosen.
               disabled={id === null}
               onClick={() => id !== null && onPick(id)}
-              aria-current={file.is_current === true ? 'true' : undefined}
+              aria-current={file.isCurrent ? 'true' : undefined}
               sx={{
                 width: '100%',
                 minHeight: 56,
@@ -94,14 +87,12 @@ function AthleteContextList({ onPick }: { onPick: (athleteId: number) => void })
             >
               <Icon aria-hidden color="primary" />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography component="div">{textOf(file.title) ?? ''}</Typography>
+                <Typography component="div">{file.title}</Typography>
                 <Typography variant="bodySmall" component="div">
                   {subtitle}
                 </Typography>
               </Box>
-              {file.is_current === true && (
-                <CheckCircleRounded aria-label="فعال" sx={(t) => ({ color: t.semantic.success })} />
-              )}
+              {file.isCurrent && <CheckCircleRounded aria-label="فعال" sx={(t) => ({ color: t.semantic.success })} />}
             </ButtonBase>
           </Box>
         );

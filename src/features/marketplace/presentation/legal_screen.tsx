@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { useTabSwipe } from '../../../core/widgets/use_tab_swipe';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { textOf } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { legalProvider, marketKeys } from '../data/marketplace_providers';
 import { MarketPage } from './market_page';
 
 /** The legal pages, in tab order. */
@@ -26,12 +25,6 @@ export function legalTabOf(page: string | null): number {
     legalPages.findIndex(([key]) => key === (page ?? 'terms')),
   );
 }
-
-const legalProvider = (c: AppContainer, page: string) =>
-  queryOptions({
-    queryKey: marketKeys.legal(page),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).legal(page, signal),
-  });
 
 /** "/legal?page=…": the service's legal texts, one tab each; open to everybody. */
 export function LegalScreen({ page }: { page: string | null }) {
@@ -74,10 +67,10 @@ function LegalPage({ page }: { page: string }) {
       data={(r) => (
         <Box sx={{ p: '16px' }}>
           <Typography variant="titleLarge" component="h2">
-            {textOf(r.title) ?? ''}
+            {r.title}
           </Typography>
           <Box sx={{ height: 12 }} />
-          {textOf(r.text) && <Typography sx={{ lineHeight: 1.9, whiteSpace: 'pre-line' }}>{textOf(r.text)}</Typography>}
+          {r.text && <Typography sx={{ lineHeight: 1.9, whiteSpace: 'pre-line' }}>{r.text}</Typography>}
         </Box>
       )}
     />

@@ -30,9 +30,10 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asMap, asMapList, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider } from '../data/marketplace_providers';
+import { myServicesPage, servicesSummaryProvider } from '../data/my_services_providers';
+import type { BoughtService, ServicesSummary } from '../domain/bought_service';
 import { shortCode, wholeOf } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 import { withLeadWord } from '../../../core/utils/lead_word';
@@ -55,21 +56,18 @@ export function MyServicesScreen() {
   const [filter, setFilter] = useState('');
   const [round, setRound] = useState(0);
   const [renewingId, setRenewingId] = useState<number | null>(null);
-  const summary = useQuery({
-    queryKey: [...marketKeys.services, 'summary'],
-    queryFn: ({ signal }) => repo().servicesSummary(signal),
-  });
+  const summary = useQuery(servicesSummaryProvider(container));
 
   const refresh = () => {
     setRound((n) => n + 1);
     void summary.refetch();
   };
 
-  const renew = useWrite<JsonMap, boolean>({
+  const renew = useWrite<BoughtService, boolean>({
     write: async (service) => {
-      const id = idOf(service.id);
+      const { id } = service;
       if (id === null) return false;
-      const price = wholeOf(asMap(service.offering).price);
+      const price = service.offering.price;
       let method: PaymentMethod = 'gateway';
       try {
         const wallet = await repo().wallet();
@@ -112,10 +110,10 @@ export function MyServicesScreen() {
     if (scope.isShown()) void navigate('/training');
   };
 
-  const count = (key: string) => {
+  const count = (key: keyof ServicesSummary) => {
     // A summary that failed is not a zero: it shows a dash.
     if (summary.isError) return '—';
-    return faNum(summary.data ? wholeOf(summary.data[key]) : 0);
+    return faNum(summary.data ? summary.data[key] : 0);
   };
 
   return (
@@ -136,7 +134,7 @@ export function MyServicesScreen() {
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px', p: '16px', pb: '8px' }}>
         <StatTile value={count('active')} label="فعال" />
-        <StatTile value={count('awaiting_provider')} label="منتظر پذیرش" />
+        <StatTile value={count('awaitingProvider')} label="منتظر پذیرش" />
         <StatTile value={count('completed')} label="پایان‌یافته" />
       </Box>
       <Box
@@ -157,10 +155,10 @@ export function MyServicesScreen() {
         ))}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, pb: '72px' }}>
-        <PaginatedListView<JsonMap>
+        <PaginatedListView<BoughtService>
           key={`${round}-${filter}`}
           searchable={false}
-          fetch={(page, _search, signal) => repo().myServices(page, filter, signal)}
+          fetch={(page, _search, signal) => myServicesPage(container, page, filter, signal)}
           emptyTitle={
             filter === ''
               ? 'هنوز خدمتی نخریده‌اید. مربی یا باشگاه مناسب را از بخش «کشف» پیدا کنید.'
@@ -172,7 +170,7 @@ export function MyServicesScreen() {
             <Box sx={{ pb: '12px' }}>
               <ServiceCard
                 service={service}
-                renewing={renewingId !== null && renewingId === idOf(service.id)}
+                renewing={renewingId !== null && renewingId === service.id}
                 anyRenewing={renew.isPending}
                 onRenew={() => void renew.run(service)}
                 onPrograms={(athleteId) => void openPrograms(athleteId)}
@@ -192,7 +190,7 @@ export function MyServicesScreen() {
 }
 
 type ServiceCardProps = {
-  service: JsonMap;
+  service: BoughtService;
   renewing: boolean;
   anyRenewing: boolean;
   onRenew: () => void;
@@ -201,45 +199,41 @@ type ServiceCardProps = {
 };
 
 function ServiceCard({ service, renewing, anyRenewing, onRenew, onPrograms, onDetails }: ServiceCardProps) {
-  const provider = asMap(service.provider);
-  const offering = asMap(service.offering);
-  const status = textOf(service.status) ?? '';
-  const isGym = provider.type === 'gym';
-  const discount = wholeOf(service.discount_amount);
-  const athleteId = idOf(service.athlete_id);
-  const note = textOf(service.provider_note);
-  const title = textOf(offering.title) ?? '';
+  const { provider, offering, status, discount, athleteId } = service;
+  const isGym = provider.isGym;
+  const note = service.providerNote;
+  const title = offering.title;
   const showPrograms = status === 'active' && athleteId !== null && offering.type !== 'membership';
   return (
     <AppCard>
       <Box component="article" aria-label={title}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <MkAvatar name={textOf(provider.name)} url={textOf(provider.avatar)} size={44} roundedSquare={isGym} />
+          <MkAvatar name={provider.name} url={provider.avatar} size={44} roundedSquare={isGym} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography component="h2" noWrap sx={{ fontSize: 15, fontWeight: 900 }}>
               {title}
             </Typography>
             <Typography noWrap sx={{ fontSize: 12 }}>
-              {`${withLeadWord(isGym ? 'باشگاه' : 'مربی', textOf(provider.name))} · ${textOf(offering.type_label) ?? ''}`}
+              {`${withLeadWord(isGym ? 'باشگاه' : 'مربی', provider.name)} · ${offering.typeLabel}`}
             </Typography>
           </Box>
-          <AppStatusBadge label={textOf(service.status_label) ?? status} tone={marketTone(status)} />
+          <AppStatusBadge label={service.statusLabel ?? status} tone={marketTone(status)} />
         </Box>
         <Typography sx={{ fontWeight: 700, mt: '8px' }}>
           {toman(service.amount)}
           {discount > 0 && `  (تخفیف ${toman(discount)})`}
         </Typography>
-        {status === 'active' && textOf(service.ends_on) && (
+        {status === 'active' && service.endsOn && (
           <Box sx={{ mt: '6px' }}>
             <Box sx={{ display: 'flex', fontSize: 11.5 }}>
-              <span>{`${faDateOf(service.starts_on)} تا ${faDateOf(service.ends_on)}`}</span>
+              <span>{`${faDateOf(service.startsOn)} تا ${faDateOf(service.endsOn)}`}</span>
               <Box sx={{ flex: 1 }} />
-              <b>{`${faNum(service.days_left)} روز مانده`}</b>
+              <b>{`${faNum(service.daysLeft)} روز مانده`}</b>
             </Box>
             <LinearProgress
               variant="determinate"
               aria-label="بخش گذشته از دوره"
-              value={Math.min(100, Math.max(0, wholeOf(service.progress_percent)))}
+              value={Math.min(100, Math.max(0, service.progressPercent))}
               sx={{ height: 7, borderRadius: 9999, mt: '4px' }}
             />
           </Box>
@@ -260,7 +254,7 @@ function ServiceCard({ service, renewing, anyRenewing, onRenew, onPrograms, onDe
               برنامه‌ها
             </Button>
           )}
-          {service.can_renew === true && (
+          {service.canRenew && (
             <Button
               variant="contained"
               color="secondary"
@@ -292,8 +286,8 @@ const stoppedSteps = new Set(['rejected', 'cancelled', 'refunded']);
 type DetailActions = { onChanged: () => void; onChat: (serviceId: number) => void };
 
 /** One bought service's timeline, intake and links. */
-export function showServiceDetailSheet(service: JsonMap, actions: DetailActions): Promise<void> {
-  const title = textOf(asMap(service.offering).title) ?? '';
+export function showServiceDetailSheet(service: BoughtService, actions: DetailActions): Promise<void> {
+  const title = service.offering.title;
   return showAppBottomSheet<void>({
     title,
     builder: (close) => <ServiceDetail service={service} actions={actions} onClose={() => close()} />,
@@ -305,16 +299,14 @@ function ServiceDetail({
   actions,
   onClose,
 }: {
-  service: JsonMap;
+  service: BoughtService;
   actions: DetailActions;
   onClose: () => void;
 }) {
   const container = useAppContainer();
   const navigate = useNavigate();
-  const id = idOf(service.id);
-  const provider = asMap(service.provider);
-  const providerId = idOf(provider.id);
-  const intake = isMap(service.intake) ? Object.entries(service.intake) : [];
+  const { id, provider, intake } = service;
+  const providerId = provider.id;
   const cancel = useWrite<number, unknown>({
     write: (serviceId) => container.read(marketRepositoryProvider).cancelService(serviceId),
     notifyError: true,
@@ -333,8 +325,8 @@ function ServiceDetail({
     <Stack sx={{ gap: '10px' }}>
       <Typography sx={{ fontSize: 12 }}>{`کد ${shortCode(service.reference)}`}</Typography>
       <Stack component="ol" sx={{ listStyle: 'none', p: 0, m: 0, gap: '6px' }}>
-        {asMapList(service.timeline).map((s, i) => {
-          const stopped = stoppedSteps.has(textOf(s.key) ?? '');
+        {service.timeline.map((s, i) => {
+          const stopped = stoppedSteps.has(s.key);
           return (
             <Box component="li" key={i} sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
               {stopped ? (
@@ -343,7 +335,7 @@ function ServiceDetail({
                 <CheckCircleRounded aria-hidden color="primary" sx={{ fontSize: 20 }} />
               )}
               <Box>
-                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{textOf(s.label) ?? ''}</Typography>
+                <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{s.label}</Typography>
                 <Typography sx={{ fontSize: 12 }}>{JalaliFormatter.date(parseServiceDateTime(s.at))}</Typography>
               </Box>
             </Box>
@@ -355,7 +347,7 @@ function ServiceDetail({
           <Divider />
           <Typography sx={{ fontWeight: 700 }}>اطلاعاتی که برای ارائه‌دهنده فرستادید</Typography>
           {intake.map(([key, value]) => (
-            <Typography key={key} sx={{ fontSize: 13 }}>{`${intakeLabels[key] ?? key}: ${String(value)}`}</Typography>
+            <Typography key={key} sx={{ fontSize: 13 }}>{`${intakeLabels[key] ?? key}: ${value}`}</Typography>
           ))}
         </>
       )}
@@ -367,7 +359,7 @@ function ServiceDetail({
           disabled={providerId === null}
           onClick={() => {
             onClose();
-            void navigate(`/discover/${provider.type === 'gym' ? 'gyms' : 'coaches'}/${providerId}`);
+            void navigate(`/discover/${provider.isGym ? 'gyms' : 'coaches'}/${providerId}`);
           }}
         >
           پروفایل

@@ -10,8 +10,8 @@ import { toman } from '../../../core/market/market_format';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider } from '../data/marketplace_providers';
+import { paymentResultProvider } from '../data/marketplace_providers';
+import type { CheckoutOutcome } from '../domain/market_records';
 import { paymentDestination, shortCode } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 
@@ -39,13 +39,7 @@ function Centred({ children }: { children: React.ReactNode }) {
 function CheckoutResult({ reference }: { reference: string }) {
   const container = useAppContainer();
   const navigate = useNavigate();
-  // Read afresh each time the page is shown: the payment may have settled a moment ago.
-  const checkout = useQuery({
-    queryKey: ['market', 'payment-result', reference],
-    queryFn: ({ signal }) => container.read(marketRepositoryProvider).checkout(reference, signal),
-    staleTime: 0,
-    gcTime: 0,
-  });
+  const checkout = useQuery(paymentResultProvider(container, reference));
   const go = (to: string) => void navigate(to, { replace: true });
   return (
     <AsyncStateView
@@ -58,9 +52,8 @@ function CheckoutResult({ reference }: { reference: string }) {
           <AppButton label="ادامه" variant="outline" onPressed={() => go('/home')} />
         </Stack>
       )}
-      data={(record: JsonMap) => {
-        const paid = record.status === 'paid';
-        const reason = textOf(record.failure_reason);
+      data={(record: CheckoutOutcome) => {
+        const { paid, failureReason: reason } = record;
         return (
           <Centred>
             <Stack sx={{ alignItems: 'center', gap: '12px', textAlign: 'center' }}>

@@ -1,6 +1,6 @@
 // Offered to other features: a provider's offerings with their buy sheet.
 import { useState } from 'react';
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +13,7 @@ import { alpha } from '@mui/material/styles';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
@@ -27,8 +27,7 @@ import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asList, asMap, idOf, isMap, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider, walletProvider } from '../data/marketplace_providers';
-import { proRepositoryProvider } from '../data/pro_repository';
+import { marketRepositoryProvider, proQuoteProvider, walletProvider } from '../data/marketplace_providers';
 import {
   asksIntake,
   buyAmounts,
@@ -201,12 +200,6 @@ export function showBuySheet(offering: JsonMap): Promise<void> {
     builder: (close) => <BuySheet offering={offering} onDone={() => close()} />,
   }).then(() => undefined);
 }
-
-const proQuoteProvider = (c: AppContainer, amount: number) =>
-  queryOptions({
-    queryKey: ['market', 'pro-quote', amount],
-    queryFn: ({ signal }) => c.read(proRepositoryProvider).quote(amount, signal),
-  });
 
 // Whole-number fields: any digits become ASCII; anything else is refused.
 const digitsOnly: InputFilter = (old, next) => {

@@ -23,8 +23,8 @@ import { openOverlay } from '../../../core/widgets/app_overlays';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asMap, asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
+import type { TicketMessage } from '../domain/market_records';
 
 export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: () => void };
 
@@ -56,14 +56,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
   const container = useAppContainer();
   const { keyboard } = useViewportMetrics();
   const [text, setText] = useState('');
-  const key = [...marketKeys.ticket(ticketId), staff ? 'staff' : 'member'];
-  const thread = useQuery({
-    queryKey: key,
-    queryFn: async ({ signal }) =>
-      staff
-        ? asMap((await container.read(apiClientProvider).get(`/v1/admin/support/tickets/${ticketId}`, { signal })).data)
-        : container.read(marketRepositoryProvider).ticket(ticketId, signal),
-  });
+  const thread = useQuery(ticketThreadProvider(container, ticketId, staff));
   const send = useWrite<Reply, unknown>({
     write: ({ text: body, status }) =>
       staff
@@ -99,26 +92,23 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
         loading="spinner"
         onRetry={() => void thread.refetch()}
         data={(ticket) => {
-          const closed = ticket.status === 'closed';
-          const head = [textOf(ticket.category_label) ?? '', ` · کد ${textOf(ticket.code) ?? ''}`];
-          if (staff) head.push(` · ${textOf(asMap(ticket.user).name) ?? ''}`);
+          const { closed } = ticket;
+          const head = [ticket.categoryLabel, ` · کد ${ticket.code}`];
+          if (staff) head.push(` · ${ticket.userName}`);
           return (
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography component="h2" sx={{ fontWeight: 700 }}>
-                    {textOf(ticket.subject) ?? ''}
+                    {ticket.subject}
                   </Typography>
                   <Typography variant="bodySmall">{head.join('')}</Typography>
                 </Box>
-                <AppStatusBadge
-                  label={textOf(ticket.status_label) ?? textOf(ticket.status) ?? ''}
-                  tone={marketTone(ticket.status)}
-                />
+                <AppStatusBadge label={ticket.statusLabel} tone={marketTone(ticket.status)} />
               </Box>
               <Divider />
               <Stack component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-                {asMapList(ticket.messages).map((m, i) => (
+                {ticket.messages.map((m, i) => (
                   <Bubble key={i} message={m} />
                 ))}
               </Stack>
@@ -187,8 +177,8 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
   );
 }
 
-function Bubble({ message }: { message: JsonMap }) {
-  const staffMessage = message.is_staff === true;
+function Bubble({ message }: { message: TicketMessage }) {
+  const staffMessage = message.isStaff;
   return (
     // The member writes at the start side (right), support at the end side (left).
     <Box sx={{ display: 'flex', justifyContent: staffMessage ? 'flex-end' : 'flex-start' }}>
@@ -203,9 +193,9 @@ function Bubble({ message }: { message: JsonMap }) {
           color: staffMessage ? t.palette.primary.contrastText : t.semantic.text,
         })}
       >
-        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{textOf(message.author) ?? ''}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{textOf(message.body) ?? ''}</Typography>
-        <Typography sx={{ fontSize: 10 }}>{JalaliFormatter.date(parseServiceDateTime(message.created_at))}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{message.author}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.body}</Typography>
+        <Typography sx={{ fontSize: 10 }}>{JalaliFormatter.date(parseServiceDateTime(message.createdAt))}</Typography>
       </Box>
     </Box>
   );

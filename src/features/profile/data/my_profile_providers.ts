@@ -28,3 +28,9 @@ export const athleteContextsProvider = (c: AppContainer) =>
     queryKey: myProfileKeys.contexts(),
     queryFn: ({ signal }) => c.read(myProfileRepositoryProvider).athleteContexts(signal),
   });
+
+export const athleteFileProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: myProfileKeys.athleteFile(),
+    queryFn: ({ signal }) => c.read(myProfileRepositoryProvider).athleteFile(signal),
+  });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/market/market_format';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { useAppColors } from '../../../core/theme/use_app_colors';
@@ -21,7 +21,7 @@ import { AppTextField, type AppKeyboardType } from '../../../core/widgets/app_te
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppJalaliDatePicker } from '../../../core/widgets/jalali_date_picker';
 import { useWrite } from '../../../core/widgets/use_write';
-import { myProfileKeys, myProfileRepositoryProvider } from '../data/my_profile_providers';
+import { myProfileKeys, myProfileRepositoryProvider, athleteFileProvider } from '../data/my_profile_providers';
 import {
   athleteFileBody,
   athleteFileKeys,
@@ -33,12 +33,6 @@ import {
   type Gender,
 } from '../domain/account_forms';
 import { GenderChoice } from './account_sheets';
-
-const athleteFileProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: myProfileKeys.athleteFile(),
-    queryFn: ({ signal }) => c.read(myProfileRepositoryProvider).athleteFile(signal),
-  });
 
 const fields: readonly { key: AthleteFileKey; label: string; keyboard: AppKeyboardType; lines?: number }[] = [
   { key: 'height', label: 'قد (سانتی‌متر)', keyboard: 'decimal' },

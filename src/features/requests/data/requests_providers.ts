@@ -21,3 +21,10 @@ export const requestsProvider = (c: AppContainer) =>
     queryKey: requestsKeys.list,
     queryFn: ({ signal }) => c.read(requestsRepositoryProvider).index(signal),
   });
+
+/** One request with its thread, read once and again after each reply or retry. */
+export const requestDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: requestsKeys.one(id),
+    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).show(id, signal),
+  });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -9,7 +9,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import SendRounded from '@mui/icons-material/SendRounded';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
@@ -18,14 +18,7 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
-
-/** One request with its thread, read once and again after each reply or retry. */
-const requestDetailProvider = (c: AppContainer, id: number) =>
-  queryOptions({
-    queryKey: requestsKeys.one(id),
-    queryFn: ({ signal }) => c.read(requestsRepositoryProvider).show(id, signal),
-  });
+import { requestsKeys, requestsRepositoryProvider, requestDetailProvider } from '../data/requests_providers';
 
 /** The thread shown: the request's own text first (when it has one), then the answers. */
 export function requestThreadOf(request: JsonMap): JsonMap[] {

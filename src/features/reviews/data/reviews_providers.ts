@@ -1,4 +1,5 @@
-import { provider } from '../../../core/container/app_container';
+import { queryOptions } from '@tanstack/react-query';
+import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { ReviewsRepository, type ReviewableType } from './reviews_repository';
 
@@ -12,3 +13,13 @@ export const reviewsKeys = {
   all: ['reviews'] as const,
   preview: (type: ReviewableType, id: number) => ['reviews', 'preview', type, id] as const,
 };
+
+/** Page 1 of a coach's or gym's reviews, shared by equal pairs and dropped when nothing watches it. */
+export const reviewsPreviewProvider = (c: AppContainer, type: ReviewableType, id: number) =>
+  queryOptions({
+    queryKey: reviewsKeys.preview(type, id),
+    queryFn: ({ signal }) => {
+      const repo = c.read(reviewsRepositoryProvider);
+      return type === 'coach' ? repo.coachReviews(id, 1, signal) : repo.gymReviews(id, 1, signal);
+    },
+  });

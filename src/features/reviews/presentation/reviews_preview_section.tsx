@@ -1,29 +1,19 @@
 // Offered to other features: the reviews preview of a coach or gym page.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAppContainer, useProvider, type AppContainer } from '../../../core/container/app_container';
+import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
-import { reviewsKeys, reviewsRepositoryProvider } from '../data/reviews_providers';
+import { reviewsPreviewProvider } from '../data/reviews_providers';
 import type { ReviewableType } from '../data/reviews_repository';
 import { mayReview, reviewsListPath } from '../domain/review_rules';
 import { ReviewTile } from './review_tile';
 import { showSubmitReviewSheet } from './submit_review_sheet';
-
-/** Page 1 of a coach's or gym's reviews, shared by equal pairs and dropped when nothing watches it. */
-const reviewsPreviewProvider = (c: AppContainer, type: ReviewableType, id: number) =>
-  queryOptions({
-    queryKey: reviewsKeys.preview(type, id),
-    queryFn: ({ signal }) => {
-      const repo = c.read(reviewsRepositoryProvider);
-      return type === 'coach' ? repo.coachReviews(id, 1, signal) : repo.gymReviews(id, 1, signal);
-    },
-  });
 
 export type ReviewsPreviewSectionProps = { type: ReviewableType; id: number };
 

@@ -1,0 +1,20 @@
+import { provider } from '../../../core/container/app_container';
+import { apiClientProvider, type ApiClient } from '../../../core/network/api_client';
+import { readTicketThread, type TicketThread } from '../domain/market_records';
+
+/** The operator's side of the support tickets. */
+export class SupportDeskRepository {
+  readonly #api: ApiClient;
+  constructor(api: ApiClient) {
+    this.#api = api;
+  }
+
+  async ticket(id: number, signal?: AbortSignal): Promise<TicketThread> {
+    return readTicketThread((await this.#api.get(`/v1/admin/support/tickets/${id}`, { signal })).data);
+  }
+}
+
+export const supportDeskRepositoryProvider = provider(
+  (c) => new SupportDeskRepository(c.read(apiClientProvider)),
+  'supportDeskRepository',
+);

@@ -1,0 +1,104 @@
+import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+
+// The records the marketplace's own screens show, each read once from the service's JSON into a
+// frozen value. A wrong-typed field reads as absent: texts as null, flags as false.
+
+/** The outcome of a checkout, as the bank's return page shows it. */
+export type CheckoutOutcome = Readonly<{
+  paid: boolean;
+  /** 0 when absent or unreadable. */
+  amount: number;
+  /** "store", "service", "wallet_topup", …; null when absent. */
+  purpose: string | null;
+  failureReason: string | null;
+}>;
+
+export function readCheckoutOutcome(value: unknown): CheckoutOutcome {
+  const json = asMap(value);
+  return Object.freeze({
+    paid: json.status === 'paid',
+    amount: numOf(json.amount),
+    purpose: textOf(json.purpose),
+    failureReason: textOf(json.failure_reason),
+  });
+}
+
+/** One legal page: its title and text. */
+export type LegalText = Readonly<{ title: string; text: string | null }>;
+
+export function readLegalText(value: unknown): LegalText {
+  const json = asMap(value);
+  return Object.freeze({ title: textOf(json.title) ?? '', text: textOf(json.text) });
+}
+
+export type TicketMessage = Readonly<{
+  /** Written by support (drawn at the end side) rather than by the member. */
+  isStaff: boolean;
+  author: string;
+  body: string;
+  /** The service's date-time text, null when absent. */
+  createdAt: string | null;
+}>;
+
+/** One support ticket with its thread. */
+export type TicketThread = Readonly<{
+  subject: string;
+  code: string;
+  categoryLabel: string;
+  /** The member who wrote it; only the operator's view names them. */
+  userName: string;
+  status: string | null;
+  statusLabel: string;
+  closed: boolean;
+  messages: readonly TicketMessage[];
+}>;
+
+function readTicketMessage(json: JsonMap): TicketMessage {
+  return Object.freeze({
+    isStaff: json.is_staff === true,
+    author: textOf(json.author) ?? '',
+    body: textOf(json.body) ?? '',
+    createdAt: textOf(json.created_at),
+  });
+}
+
+export function readTicketThread(value: unknown): TicketThread {
+  const json = asMap(value);
+  return Object.freeze({
+    subject: textOf(json.subject) ?? '',
+    code: textOf(json.code) ?? '',
+    categoryLabel: textOf(json.category_label) ?? '',
+    userName: textOf(asMap(json.user).name) ?? '',
+    status: textOf(json.status),
+    statusLabel: textOf(json.status_label) ?? textOf(json.status) ?? '',
+    closed: json.status === 'closed',
+    messages: Object.freeze(asMapList(json.messages).map(readTicketMessage)),
+  });
+}
+
+/** One of the member's athlete files, as the picker offers it. */
+export type AthleteContext = Readonly<{
+  /** null when the file cannot be chosen (no whole id above 0). */
+  athleteId: number | null;
+  /** "platform", "coach_studio", or a club's. */
+  type: string | null;
+  title: string;
+  /** "type_label" and "service", each only when it is a text, joined by " · ". */
+  subtitle: string;
+  isCurrent: boolean;
+}>;
+
+export function readAthleteContext(value: unknown): AthleteContext {
+  const json = asMap(value);
+  return Object.freeze({
+    athleteId: idOf(json.athlete_id),
+    type: textOf(json.type),
+    title: textOf(json.title) ?? '',
+    subtitle: [textOf(json.type_label), textOf(json.service)].filter((t): t is string => t !== null).join(' · '),
+    isCurrent: json.is_current === true,
+  });
+}
+
+export function readAthleteContexts(value: unknown): readonly AthleteContext[] {
+  return Object.freeze(asMapList(value).map(readAthleteContext));
+}
