@@ -45,6 +45,25 @@ export type Write<V, R> = {
   isShown: () => boolean;
 };
 
+/**
+ * The calling view as its writes see it: shown from its mount until it unmounts, or until `open`
+ * turns false (a closing sheet). A step after an await that is not a write (a sheet opened after
+ * a read, a message after the clipboard) asks this rather than keeping a ref of its own.
+ */
+export function useScreen(open?: boolean): WriteScreen {
+  const mounted = useRef(true);
+  const isOpen = useRef(open);
+  isOpen.current = open;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [screen] = useState<WriteScreen>(() => ({ isShown: () => mounted.current && isOpen.current !== false }));
+  return screen;
+}
+
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 
 /**
@@ -58,16 +77,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [screen] = useState<WriteScreen>(() => ({
-    isShown: () => mounted.current && latest.current.open !== false,
-  }));
+  const screen = useScreen(options.open);
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
