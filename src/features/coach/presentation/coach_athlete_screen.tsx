@@ -63,6 +63,7 @@ import { showProgressPhotoSheet } from './coach_photo_sheets';
 import { showFeedbackSheet, showGoalSheet, showMeasurementSheet, showNoteSheet } from './coach_record_sheets';
 import { useCoachRun } from './coach_run';
 import { MiniBars } from './mini_bars';
+import { useScreen } from '../../../core/widgets/use_write';
 
 const present = (v: unknown) => v !== null && v !== undefined;
 const intOf = (v: unknown) => Math.trunc(numOf(v));
@@ -153,7 +154,7 @@ export function CoachAthleteScreen({ id }: { id: number }) {
   const sessions = useProvider(sessionControllerProvider);
   const access = useStore(sessions.store, (s) => s.access);
   const file = useQuery(athleteFileProvider(container, id));
-  const shown = useRef(true);
+  const { isShown } = useScreen();
   const scope: Scope = {
     container,
     athleteId: id,
@@ -162,7 +163,7 @@ export function CoachAthleteScreen({ id }: { id: number }) {
       void queryClient.invalidateQueries({ queryKey: athleteFileKey(id) });
       void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
     },
-    isShown: () => shown.current,
+    isShown,
   };
 
   const openActions = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
@@ -11,7 +11,7 @@ import { galleryMediaPickerProvider } from '../../../core/platform/media_picker'
 import { asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
+import { useScreen, useWrite } from '../../../core/widgets/use_write';
 import type { PickedMedia } from '../../../core/platform/media_picker';
 import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
 
@@ -87,13 +87,7 @@ export function StoriesRow() {
   const navigate = useNavigate();
   const tray = useQuery(storiesTrayProvider(container));
   const posting = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
   const upload = useWrite<PickedMedia, void>({
     write: (file) => container.read(storiesRepositoryProvider).post(file),
     invalidates: [storiesKeys.tray()],
@@ -121,7 +115,7 @@ export function StoriesRow() {
         .read(galleryMediaPickerProvider)
         .pickPhotoOrVideo({ maxWidth: 1600, quality: 85 })
         .catch(() => null);
-      if (file && shown.current) await upload.run(file);
+      if (file && isShown()) await upload.run(file);
     } finally {
       posting.current = false;
     }
