@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppContainer, type AppContainer } from '../container/app_container';
-import { useScreen } from '../widgets/use_write';
+import { useScreen } from '../widgets/use_screen';
 
 /**
  * What a market action needs of the screen that started it: the container, and whether the

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { AppNotifier } from './app_notifier';
+import { useScreen, type WriteScreen } from './use_screen';
 
-/** What a write may ask about the screen that sent it, between its own steps. */
-export type WriteScreen = { isShown: () => boolean };
+export type { WriteScreen } from './use_screen';
 
 export type WriteOptions<V, R> = {
   /** The request; it receives what `run` was given, and the screen for a step that must not outlive it. */
@@ -44,25 +44,6 @@ export type Write<V, R> = {
   /** Whether the screen that holds the write is still shown: ask it after a dialog, before `run`. */
   isShown: () => boolean;
 };
-
-/**
- * The calling view as its writes see it: shown from its mount until it unmounts, or until `open`
- * turns false (a closing sheet). A step after an await that is not a write (a sheet opened after
- * a read, a message after the clipboard) asks this rather than keeping a ref of its own.
- */
-export function useScreen(open?: boolean): WriteScreen {
-  const mounted = useRef(true);
-  const isOpen = useRef(open);
-  isOpen.current = open;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [screen] = useState<WriteScreen>(() => ({ isShown: () => mounted.current && isOpen.current !== false }));
-  return screen;
-}
 
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 

@@ -63,7 +63,7 @@ import { showProgressPhotoSheet } from './coach_photo_sheets';
 import { showFeedbackSheet, showGoalSheet, showMeasurementSheet, showNoteSheet } from './coach_record_sheets';
 import { useCoachRun } from './coach_run';
 import { MiniBars } from './mini_bars';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 const present = (v: unknown) => v !== null && v !== undefined;
 const intOf = (v: unknown) => Math.trunc(numOf(v));

@@ -25,7 +25,7 @@ import { coachOverviewProvider, coachRepositoryProvider, coachSegmentRequest } f
 import { faAgo } from '../domain/coach_rules';
 import { adherenceColor } from './coach_desk_parts';
 import { showAnnounceSheet } from './coach_photo_sheets';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const coachSegments = [
   { key: '', label: 'همه', count: 'all' },

@@ -35,7 +35,7 @@ import { addDays, dateText, faTime, sameDay, saturdayOf } from '../domain/coach_
 import { CoachErrorBox } from './coach_desk_parts';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 import { useCoachRun } from './coach_run';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
 

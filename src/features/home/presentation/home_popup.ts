@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { maybeShowAdPopup } from './home_ads';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 /** After a frame with home data that has a popup, asks for the popup; it shows once per run. */
 export function useHomePopup(home: JsonMap | undefined): void {

@@ -34,7 +34,7 @@ import { StoriesRow } from '../../stories/presentation/stories_row';
 import { adTrackerProvider } from '../data/home_providers';
 import { AdSlot, SponsoredChip, type AdContext } from './home_ads';
 import { sectionColorOf, sectionIconOf } from './section_icons';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

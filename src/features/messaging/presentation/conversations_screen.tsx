@@ -25,7 +25,7 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { asInt, asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
-import { useScreen } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const inboxReloadMs = 20_000;
 export const inboxSearchDebounceMs = 350;

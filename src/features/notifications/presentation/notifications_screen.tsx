@@ -21,7 +21,8 @@ import { AkDayHeader, AkEmpty, AkSegment, AkSkeleton, type AkSegItem } from '../
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useScreen, useWrite } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
+import { useWrite } from '../../../core/widgets/use_write';
 import { notificationsRepositoryProvider } from '../data/notifications_providers';
 import { appLinkOf, inboxTitle, typeTitle } from '../domain/notification_rules';
 import { showNotificationDetail } from './notification_detail_sheet';

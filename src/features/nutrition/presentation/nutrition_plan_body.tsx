@@ -41,7 +41,8 @@ import { AkEmpty, AkFailure, AkHero, AkPill, AkSection, AkSkeleton } from '../..
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useScreen, useWrite } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
+import { useWrite } from '../../../core/widgets/use_write';
 import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_providers';
 import { nutritionKeys, nutritionPlanDetailProvider } from '../data/nutrition_providers';
 import { DoneListSaves } from '../domain/done_list_saves';

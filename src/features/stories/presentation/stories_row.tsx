@@ -11,7 +11,8 @@ import { galleryMediaPickerProvider } from '../../../core/platform/media_picker'
 import { asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useScreen, useWrite } from '../../../core/widgets/use_write';
+import { useScreen } from '../../../core/widgets/use_screen';
+import { useWrite } from '../../../core/widgets/use_write';
 import type { PickedMedia } from '../../../core/platform/media_picker';
 import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
 
