@@ -2,10 +2,8 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { useProvider } from '../container/app_container';
 import { AppNotifier } from '../widgets/app_notifier';
-import { useWrite } from '../widgets/use_write';
-import { marketRepositoryProvider } from './market_providers';
+import { useToggleFavorite } from './favorite_writes';
 
 export type FavoriteButtonProps = {
   /** The service's favourite type ("workout_plan", "nutrition_plan", "product" …). */
@@ -16,10 +14,8 @@ export type FavoriteButtonProps = {
 
 /** A heart that toggles one favourite on the service; it shows the answered state. */
 export function FavoriteButton({ type, id, initial }: FavoriteButtonProps) {
-  const repository = useProvider(marketRepositoryProvider);
   const [on, setOn] = useState(initial);
-  const toggle = useWrite({
-    write: () => repository.toggleFavorite(type, id),
+  const toggle = useToggleFavorite({
     notifyError: true,
     onSuccess: (favorited) => {
       setOn(favorited);
@@ -34,7 +30,7 @@ export function FavoriteButton({ type, id, initial }: FavoriteButtonProps) {
       onClick={(event) => {
         // The heart sits on tappable cards: its press is its own.
         event.stopPropagation();
-        void toggle.run();
+        void toggle.run({ type, id });
       }}
       sx={{ width: 48, height: 48, color: (t) => (on ? t.palette.error.main : t.semantic.textMuted) }}
     >

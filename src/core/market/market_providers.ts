@@ -12,6 +12,8 @@ export const marketRepositoryProvider = provider(
 export const marketKeys = {
   all: ['market'] as const,
   cart: ['market', 'cart'] as const,
+  /** Every list of favourites, of any type. */
+  favorites: ['market', 'favorites'] as const,
   /** Both scopes; `wallet(business)` is one of them. */
   wallets: ['market', 'wallet'] as const,
   wallet: (business: boolean) => ['market', 'wallet', business] as const,

@@ -7,7 +7,8 @@ import { requestLog } from '../../../mock-api/server/control';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../container/app_container';
 import { cartProvider } from './market_providers';
-import { addToCart } from './add_to_cart';
+import { useAddToCart } from './add_to_cart';
+import type { WriteOutcome } from '../widgets/use_write';
 import { ProductCard } from './product_card';
 import type { JsonMap } from '../utils/json_readers';
 import { hostileCopy } from '../../test/hostile_values';
@@ -160,26 +161,46 @@ describe('ProductCard', () => {
   });
 });
 
-describe('addToCart', () => {
-  it('sends the variant when given and answers true', async () => {
-    const { container } = await renderWithApp(<div />, { signedInAs: 'member' });
-    let added = false;
+describe('useAddToCart', () => {
+  type AddWrite = ReturnType<typeof useAddToCart>;
+  function Adder({ onWrite }: { onWrite: (write: AddWrite) => void }) {
+    onWrite(useAddToCart());
+    return null;
+  }
+
+  it('sends the variant when given and answers done', async () => {
+    let write: AddWrite | null = null;
+    await renderWithApp(<Adder onWrite={(w) => (write = w)} />, { signedInAs: 'member' });
+    let outcome: WriteOutcome<JsonMap> | null = null;
     await act(async () => {
-      added = await addToCart({ container, isShown: () => true }, 101, { quantity: 2, variantId: 9 });
+      outcome = await write!.run({ productId: 101, quantity: 2, variantId: 9 });
     });
-    expect(added).toBe(true);
+    expect(outcome).toMatchObject({ status: 'done' });
     expect(posts('/v1/store/cart/items').map((r) => r.body)).toEqual([
       { product_id: 101, product_variant_id: 9, quantity: 2 },
     ]);
   });
 
-  it('answers false with no message once the calling screen is gone', async () => {
-    const { container } = await renderWithApp(<div />, { signedInAs: 'member' });
-    let added = true;
+  it('answers failed with no message once the calling screen is gone', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/v1/store/cart/items', async () => {
+        await held;
+        return undefined; // then the stand-in refuses it
+      }),
+    );
+    let write: AddWrite | null = null;
+    const { rerender } = await renderWithApp(<Adder onWrite={(w) => (write = w)} />, { signedInAs: 'member' });
+    const running = write!.run({ productId: 103 });
+    // The app frame, and its message host, stay; only the calling view goes.
+    rerender(<span />);
+    release();
+    let outcome: WriteOutcome<JsonMap> | null = null;
     await act(async () => {
-      added = await addToCart({ container, isShown: () => false }, 103);
+      outcome = await running;
     });
-    expect(added).toBe(false);
+    expect(outcome).toMatchObject({ status: 'failed' });
     expect(screen.queryByText('این کالا در حال حاضر موجود نیست.')).toBeNull();
   });
 });

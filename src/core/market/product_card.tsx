@@ -9,12 +9,10 @@ import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
-import { useWrite } from '../widgets/use_write';
-import { marketRepositoryProvider } from './market_providers';
-import { addToCart } from './add_to_cart';
+import { useAddToCart } from './add_to_cart';
+import { useToggleFavorite } from './favorite_writes';
 import { faNum, toman } from './market_format';
 import { MkBadge, NetImg } from './market_widgets';
-import { useScreenScope } from './screen_scope';
 import { idOf, type JsonMap, numOf } from '../utils/json_readers';
 
 export type ProductCardProps = { product: JsonMap };
@@ -40,17 +38,12 @@ const smallButton = {
 export function ProductCard({ product }: ProductCardProps) {
   const theme = useTheme();
   const c = theme.semantic;
-  const scope = useScreenScope();
   const id = wholeId(product.id);
   // Read once: a later record with another "is_favorite" does not move the heart.
   const [favorite, setFavorite] = useState(() => product.is_favorite === true);
   // Two taps in one frame still send one request: the hook refuses the second.
-  const favoriteWrite = useWrite({
-    write: (productId: number) => scope.container.read(marketRepositoryProvider).toggleFavorite('product', productId),
-    onSuccess: (now) => setFavorite(now),
-    notifyError: true,
-  });
-  const addWrite = useWrite({ write: (productId: number) => addToCart(scope, productId, { quantity: 1 }) });
+  const favoriteWrite = useToggleFavorite({ onSuccess: (now) => setFavorite(now), notifyError: true });
+  const addWrite = useAddToCart();
   const adding = addWrite.isPending;
 
   const inStock = product.in_stock === true;
@@ -70,12 +63,12 @@ export function ProductCard({ product }: ProductCardProps) {
 
   const toggleFavorite = async (event: MouseEvent) => {
     event.preventDefault();
-    if (id !== null) await favoriteWrite.run(id);
+    if (id !== null) await favoriteWrite.run({ type: 'product', id });
   };
 
   const quickAdd = async (event: MouseEvent) => {
     event.preventDefault();
-    if (id !== null) await addWrite.run(id);
+    if (id !== null) await addWrite.run({ productId: id });
   };
 
   return (

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useAppContainer, type AppContainer } from '../container/app_container';
+import { useScreen } from '../widgets/use_screen';
 
 /**
  * What a market action needs of the screen that started it: the container, and whether the
@@ -13,12 +14,6 @@ export type ScreenScope = {
 /** The calling view's scope; `isShown` turns false once the view has unmounted. */
 export function useScreenScope(): ScreenScope {
   const container = useAppContainer();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ container, isShown: () => shown.current }), [container]);
+  const { isShown } = useScreen();
+  return useMemo(() => ({ container, isShown }), [container, isShown]);
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ExerciseDetailSheet, showExerciseDetailSheet, type ExerciseDetailSheetOptions } from './exercise_detail_sheet';
 import type { ExerciseRecord } from './exercise_visual';
@@ -149,6 +149,19 @@ describe('favourite', () => {
     expect(part(container, 'heart-filled')).toBeInTheDocument();
     expect(onToggleFavorite).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
     expect(exercise.is_favorite).toBe(false); // the caller's record is never changed
+  });
+
+  it('sends one toggle for two taps in the same frame', async () => {
+    let answer = (_: boolean) => {};
+    const onToggleFavorite = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderSheet({ id: 7, is_favorite: false }, { onToggleFavorite });
+    const heart = screen.getByRole('button', { name: 'افزودن به منتخب‌ها' });
+    fireEvent.click(heart);
+    fireEvent.click(heart);
+    await waitFor(() => expect(onToggleFavorite).toHaveBeenCalled());
+    await act(async () => answer(true));
+    expect(await screen.findByRole('button', { name: 'حذف از منتخب‌ها' })).toBeInTheDocument();
+    expect(onToggleFavorite).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the heart as it was when the callback fails', async () => {

@@ -25,6 +25,7 @@ import { useAppTextStyles } from '../theme/app_text_styles';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { useAkPalette } from './ak_palette';
 import { showAppBottomSheet, useViewportMetrics } from './app_bottom_sheet';
+import { useWrite } from './use_write';
 import { ExerciseVisual, exerciseGroupColor, presentText, type ExerciseRecord } from './exercise_visual';
 
 type Icon = ComponentType<SvgIconProps>;
@@ -216,11 +217,9 @@ export function ExerciseDetailSheet({
   // A working copy: the caller's record is never changed.
   const [ex, setEx] = useState<JsonMap>(() => ({ ...exercise }));
   const [alternatives, setAlternatives] = useState<ExerciseRecord[]>([]);
-  const alive = useRef(true);
   const loading = useRef<Promise<JsonMap> | null>(null);
 
   useEffect(() => {
-    alive.current = true;
     if (loader) {
       // Once per sheet, even when the effect runs again (strict mode).
       loading.current ??= loader();
@@ -239,25 +238,17 @@ export function ExerciseDetailSheet({
       );
       return () => {
         current = false;
-        alive.current = false;
       };
     }
-    return () => {
-      alive.current = false;
-    };
     // The loader runs once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleFavorite = async () => {
-    if (!onToggleFavorite) return;
-    try {
-      const answer = await onToggleFavorite(ex);
-      if (alive.current) setEx((prev) => ({ ...prev, is_favorite: answer }));
-    } catch {
-      // The callback reports its own failures; the heart stays as it was.
-    }
-  };
+  // A write, so a double tap toggles once. The callback reports its own failures; the heart stays as it was.
+  const favorite = useWrite({
+    write: (record: ExerciseRecord) => (onToggleFavorite ? onToggleFavorite(record) : Promise.resolve(false)),
+    onSuccess: (answer) => setEx((prev) => ({ ...prev, is_favorite: answer })),
+  });
 
   const color = exerciseGroupColor(ex);
   const name = text(ex.name) ?? 'حرکت';
@@ -362,7 +353,7 @@ export function ExerciseDetailSheet({
           )}
           {onToggleFavorite && (
             <Tooltip title={isFavorite ? 'حذف از منتخب‌ها' : 'افزودن به منتخب‌ها'}>
-              <IconButton onClick={() => void toggleFavorite()} aria-pressed={isFavorite}>
+              <IconButton onClick={() => void favorite.run(ex)} aria-pressed={isFavorite}>
                 {isFavorite ? (
                   <FavoriteIcon data-part="heart-filled" sx={{ color: palette.danger }} />
                 ) : (

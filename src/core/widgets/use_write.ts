@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { AppNotifier } from './app_notifier';
+import { useScreen, type WriteScreen } from './use_screen';
 
-/** What a write may ask about the screen that sent it, between its own steps. */
-export type WriteScreen = { isShown: () => boolean };
+export type { WriteScreen } from './use_screen';
 
 export type WriteOptions<V, R> = {
   /** The request; it receives what `run` was given, and the screen for a step that must not outlive it. */
   write: (vars: V, screen: WriteScreen) => Promise<R>;
-  /** Key prefixes read again after a success (whether or not the screen is still shown). */
-  invalidates?: readonly QueryKey[];
+  /** Key prefixes read again after a success (whether or not the screen is still shown); a function sees what was sent. */
+  invalidates?: readonly QueryKey[] | ((vars: V, result: R) => readonly QueryKey[]);
   /** Runs after a success, only while the screen that asked is still shown. */
   onSuccess?: (result: R, vars: V) => void | Promise<void>;
   /** Runs after a failure, only while the screen is still shown. */
@@ -20,6 +20,12 @@ export type WriteOptions<V, R> = {
   /** False while a sheet or dialog that sent the write is closing: it counts as gone from then on. */
   open?: boolean;
 };
+
+/**
+ * What a screen adds to a named write (`useConfirmDelivery(callbacks)`): the hook owns the request
+ * and what it invalidates, the screen its messages and navigation.
+ */
+export type WriteCallbacks<V, R> = Pick<WriteOptions<V, R>, 'onSuccess' | 'onError' | 'notifyError' | 'open'>;
 
 export type WriteOutcome<R> =
   { status: 'done'; value: R } | { status: 'failed'; error: ApiException } | { status: 'refused' };
@@ -35,6 +41,8 @@ export type Write<V, R> = {
   fieldErrors: Readonly<Record<string, readonly string[]>>;
   fieldError: (key: string) => string | undefined;
   reset: () => void;
+  /** Whether the screen that holds the write is still shown: ask it after a dialog, before `run`. */
+  isShown: () => boolean;
 };
 
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
@@ -50,16 +58,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [screen] = useState<WriteScreen>(() => ({
-    isShown: () => mounted.current && latest.current.open !== false,
-  }));
+  const screen = useScreen(options.open);
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
@@ -79,7 +78,8 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
       try {
         const value = await mutateAsync(vars);
         const { invalidates = [], onSuccess } = latest.current;
-        await Promise.all(invalidates.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+        const keys = typeof invalidates === 'function' ? invalidates(vars, value) : invalidates;
+        await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
         if (screen.isShown()) await onSuccess?.(value, vars);
         return { status: 'done', value };
       } catch (caught) {
@@ -108,5 +108,6 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
     fieldErrors,
     fieldError: (key) => fieldErrors[key]?.[0],
     reset,
+    isShown: screen.isShown,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -75,22 +75,9 @@ function BlockerCard({ message }: { message: string }) {
   );
 }
 
-/** True while the view is on screen; steps after an await touch it only then. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: () => Promise<unknown> }) {
   const repository = useProvider(attendanceRepositoryProvider);
   const palette = useAkPalette();
-  const shown = useShown();
   const [rating, setRating] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const checkOut = useWrite<number | null>({
@@ -104,7 +91,7 @@ function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: 
   const run = async () => {
     setBusy(true);
     await checkOut.run(rating);
-    if (shown.current) setBusy(false);
+    if (checkOut.isShown()) setBusy(false);
   };
   const elapsed = asInt(openVisit.elapsed_minutes) ?? 0;
   return (
@@ -154,7 +141,6 @@ function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: 
 function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
   const repository = useProvider(attendanceRepositoryProvider);
   const palette = useAkPalette();
-  const shown = useShown();
   const [code, setCode] = useState('');
   const [manual, setManual] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -173,12 +159,12 @@ function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
     setBusy(true);
     // Busy spans the reload too, so no second action starts meanwhile.
     await checkIn.run(trimmed);
-    if (shown.current) setBusy(false);
+    if (checkIn.isShown()) setBusy(false);
   };
 
   const scan = async () => {
     const answer = await openQrScannerPage();
-    if (answer === null || !shown.current) return;
+    if (answer === null || !checkIn.isShown()) return;
     // Without a camera the member types the code here instead.
     if (answer.kind === 'typeCode') setManual(true);
     // Only the extracted code is sent; a scanned link is never opened.

@@ -1,10 +1,14 @@
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
+import { AppScope } from '../../../core/container/app_container';
 import { LoginController, copyWith, initialLoginState, lockEndedMessage } from './login_controller';
+import { useLoginActions, type LoginActions } from './use_login_actions';
 
 type Json = Record<string, unknown>;
 
@@ -16,12 +20,32 @@ function answerPassword(status: number, body: Json, headers: Record<string, stri
   server.use(http.post('*/api/auth/login/password', () => HttpResponse.json(body, { status, headers })));
 }
 
+/** Runs a page action inside act and answers what it answered. */
+async function acted<T>(work: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await work();
+  });
+  return value as T;
+}
+
+/** A controller with the page's writes, started as the page starts it. */
 async function started(config?: Json) {
   if (config) serveConfig(config);
   const made = createTestContainer();
   const controller = new LoginController(made.container);
-  await controller.start();
-  return { ...made, controller };
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(AppScope, { container: made.container, children });
+  const { result } = renderHook(() => useLoginActions(controller), { wrapper });
+  const actions: LoginActions = {
+    start: () => acted(() => result.current.start()),
+    sendOtp: () => acted(() => result.current.sendOtp()),
+    verifyOtp: () => acted(() => result.current.verifyOtp()),
+    loginWithPassword: () => acted(() => result.current.loginWithPassword()),
+  };
+  await actions.start();
+  // The page's own actions, for a test that starts two within one act.
+  return { ...made, controller, actions, page: () => result.current };
 }
 
 /** The stand-in asks for a sum of two Persian digits. */
@@ -54,21 +78,21 @@ describe('LoginController configuration', () => {
   });
 
   it('loads once however often the page starts it', async () => {
-    const { controller } = await started(noChallenge);
-    await controller.start();
+    const { actions } = await started(noChallenge);
+    await actions.start();
     expect(sent('/auth/config')).toHaveLength(1);
   });
 });
 
 describe('LoginController password sign-in', () => {
   it('stores the session and marks it signed in on success, with no new challenge', async () => {
-    const { controller, container, store } = await started();
+    const { controller, container, store, actions } = await started();
     const first = controller.state.challenge;
     controller.setIdentifier('09120000001');
     controller.setPassword('Demo1234');
     // Typed on a Persian keyboard: the same digits reach the service.
     controller.setChallengeAnswer(solve(first!.question).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!));
-    expect(await controller.loginWithPassword()).toBe(true);
+    expect(await actions.loginWithPassword()).toBe(true);
     expect(store.values.get('sanctum_token')).toMatch(/^zb_101_/);
     expect(store.values.get('user_id')).toBe('101');
     expect(container.read(sessionControllerProvider).state.status).toBe('authenticated');
@@ -83,10 +107,10 @@ describe('LoginController password sign-in', () => {
   });
 
   it('sends exactly four keys when no challenge is required', async () => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions } = await started(noChallenge);
     controller.setIdentifier('sara@example.com');
     controller.setPassword('Demo1234');
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     expect(Object.keys(sent('/auth/login/password')[0]?.body as Json)).toEqual([
       'identifier',
       'password',
@@ -101,22 +125,22 @@ describe('LoginController password sign-in', () => {
     ['a lock-out', 429, { message: 'قفل' }, { 'Retry-After': '30' }],
     ['a server failure', 500, {}, {}],
   ])('fetches a new challenge and empties the answer after %s', async (_, status, body, headers) => {
-    const { controller } = await started();
+    const { controller, actions } = await started();
     const first = controller.state.challenge;
     controller.setIdentifier('x');
     controller.setPassword('y');
     controller.setChallengeAnswer('5');
     answerPassword(status, body, headers);
-    expect(await controller.loginWithPassword()).toBe(false);
+    expect(await actions.loginWithPassword()).toBe(false);
     expect(controller.state.challenge).not.toEqual(first);
     expect(controller.state.challengeAnswer).toBe('');
     expect(controller.state.submitting).toBe(false);
   });
 
   it('puts field errors under the fields and leaves the banner empty', async () => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions } = await started(noChallenge);
     answerPassword(422, { message: 'نامعتبر', errors: { password: ['رمز نادرست', 'دوم'] } });
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     expect(controller.state.fieldErrors).toEqual({ password: ['رمز نادرست', 'دوم'] });
     expect(controller.state.errorMessage).toBeNull();
   });
@@ -126,9 +150,9 @@ describe('LoginController password sign-in', () => {
     ['errors only for fields that are not on the page', { mobile: ['x'], device_name: ['y'] }],
     ['the challenge answer while no challenge is shown', { challenge_answer: ['z'] }],
   ])('shows the message in the banner for %s', async (_, errors) => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions } = await started(noChallenge);
     answerPassword(422, { message: 'اطلاعات نامعتبر', errors });
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     expect(controller.state.errorMessage).toBe('اطلاعات نامعتبر');
   });
 
@@ -137,35 +161,37 @@ describe('LoginController password sign-in', () => {
     ['with Retry-After 0', { 'Retry-After': '0' }, 0],
     ['with Retry-After 120', { 'Retry-After': '120' }, 120],
   ])('locks for the right time on a 429 %s and shows its message', async (_, headers, seconds) => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions } = await started(noChallenge);
     answerPassword(429, { message: 'تلاش زیاد' }, headers);
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     expect(controller.state).toMatchObject({ lockedRetryAfterSeconds: seconds, errorMessage: 'تلاش زیاد' });
   });
 
   it('treats an answer without a token as an unexpected failure and stores nothing', async () => {
-    const { controller, store } = await started(noChallenge);
+    const { controller, store, actions } = await started(noChallenge);
     answerPassword(200, { data: { token: 'under-data' }, user: { id: 1 } });
-    expect(await controller.loginWithPassword()).toBe(false);
+    expect(await actions.loginWithPassword()).toBe(false);
     expect(controller.state.errorMessage).toBe('خطای غیرمنتظره‌ای رخ داد.');
     expect(store.values.has('sanctum_token')).toBe(false);
   });
 
   it('clears the previous failure when the next action starts', async () => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions, page } = await started(noChallenge);
     answerPassword(422, { message: 'm', errors: { identifier: ['x'] } });
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     answerPassword(500, {});
-    const running = controller.loginWithPassword();
-    expect(controller.state).toMatchObject({ submitting: true, fieldErrors: {}, errorMessage: null });
-    await running;
+    await act(async () => {
+      const running = page().loginWithPassword();
+      expect(controller.state).toMatchObject({ submitting: true, fieldErrors: {}, errorMessage: null });
+      await running;
+    });
   });
   it('sends one request for two taps in the same frame', async () => {
-    const { controller } = await started(noChallenge);
+    const { controller, page } = await started(noChallenge);
     controller.setIdentifier('a@b.c');
     controller.setPassword('wrong');
     answerPassword(401, { message: 'x' });
-    const results = await Promise.all([controller.loginWithPassword(), controller.loginWithPassword()]);
+    const results = await acted(() => Promise.all([page().loginWithPassword(), page().loginWithPassword()]));
     expect(results).toEqual([false, false]);
     expect(sent('/auth/login/password')).toHaveLength(1);
   });
@@ -173,16 +199,16 @@ describe('LoginController password sign-in', () => {
 
 describe('LoginController one-time code', () => {
   it('moves to the code step, verifies, and stays on the code step after a wrong code', async () => {
-    const { controller, container } = await started({ ...noChallenge, methods: { default: 'otp' } });
+    const { controller, container, actions } = await started({ ...noChallenge, methods: { default: 'otp' } });
     controller.setMobile('09120000002');
-    expect(await controller.sendOtp()).toBe(true);
+    expect(await actions.sendOtp()).toBe(true);
     expect(controller.state.otpSent).toBe(true);
     controller.setOtpCode('00000');
-    expect(await controller.verifyOtp()).toBe(false);
+    expect(await actions.verifyOtp()).toBe(false);
     expect(controller.state).toMatchObject({ otpSent: true, errorMessage: null });
     expect(controller.state.fieldErrors.code?.[0]).toBeTruthy();
     controller.setOtpCode('۱۲۳۴۵');
-    expect(await controller.verifyOtp()).toBe(true);
+    expect(await actions.verifyOtp()).toBe(true);
     expect(container.read(sessionControllerProvider).state.access?.roleLabel).toBe('مربی');
     expect(sent('/auth/otp/verify').map((r) => r.body)).toEqual([
       { mobile: '09120000002', code: '00000', device_name: 'Android', remember: false },
@@ -191,24 +217,24 @@ describe('LoginController one-time code', () => {
   });
 
   it('shows a mobile error in the banner once the page has moved to the code step', async () => {
-    const { controller } = await started({ ...noChallenge, methods: { default: 'otp' } });
+    const { controller, actions } = await started({ ...noChallenge, methods: { default: 'otp' } });
     controller.setMobile('09120000002');
-    await controller.sendOtp();
+    await actions.sendOtp();
     server.use(
       http.post('*/api/auth/otp/verify', () =>
         HttpResponse.json({ message: 'منقضی', errors: { mobile: ['x'] } }, { status: 422 }),
       ),
     );
-    await controller.verifyOtp();
+    await actions.verifyOtp();
     expect(controller.state.errorMessage).toBe('منقضی');
   });
 });
 
 describe('LoginController state changes', () => {
   it('setMethod clears the banner and field errors even for the method shown', async () => {
-    const { controller } = await started(noChallenge);
+    const { controller, actions } = await started(noChallenge);
     answerPassword(500, {});
-    await controller.loginWithPassword();
+    await actions.loginWithPassword();
     expect(controller.state.errorMessage).not.toBeNull();
     controller.setMethod(controller.state.method);
     expect(controller.state).toMatchObject({ errorMessage: null, fieldErrors: {} });

@@ -1,17 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppContainer } from '../../../core/container/app_container';
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import {
-  apiExceptionOf,
-  RateLimitedException,
-  ValidationException,
-  type ApiException,
-} from '../../../core/network/api_exception';
-import { sessionControllerProvider } from '../../../core/network/session_controller';
+import { RateLimitedException, ValidationException, type ApiException } from '../../../core/network/api_exception';
 import { authRepositoryProvider } from '../data/auth_providers';
-import type { AuthRepository } from '../data/auth_repository';
 import type { LoginChallenge, LoginConfig } from '../domain/login_config';
-import { LoginResult } from '../domain/login_result';
 
 export type LoginMethod = 'otp' | 'password';
 
@@ -88,7 +79,10 @@ export function fieldsOnScreen(state: LoginState): readonly string[] {
 
 export const lockEndedMessage = 'اکنون می‌توانید دوباره تلاش کنید.';
 
-/** Everything the login page shows and does; made per page, dropped with it. */
+/**
+ * Everything the login page shows; made per page, dropped with it. Its writes are the page's
+ * (`useLoginActions`), which tell it how they went.
+ */
 export class LoginController {
   readonly store: StoreApi<LoginState> = createStore<LoginState>(() => initialLoginState);
   readonly #container: AppContainer;
@@ -102,17 +96,16 @@ export class LoginController {
     return this.store.getState();
   }
 
-  get #repo(): AuthRepository {
-    return this.#container.read(authRepositoryProvider);
-  }
-
   #set(changes: LoginStateChanges): void {
     this.store.setState(copyWith(this.state, changes), true);
   }
 
-  /** Loads the configuration once; a second call (a remounted page) does nothing. */
-  start(): Promise<void> {
-    if (this.#started) return Promise.resolve();
+  /**
+   * Loads the configuration once; a second call (a remounted page) does nothing. True when this
+   * call loaded it.
+   */
+  start(): Promise<boolean> {
+    if (this.#started) return Promise.resolve(false);
     this.#started = true;
     return this.#loadConfig();
   }
@@ -150,90 +143,49 @@ export class LoginController {
     this.#set({ lockedRetryAfterSeconds: 0, errorMessage: lockEndedMessage });
   }
 
-  async sendOtp(): Promise<boolean> {
-    if (!this.#begin()) return false;
-    try {
-      await this.#repo.sendOtp(this.state.mobile);
-      this.#set({ submitting: false, otpSent: true });
-      return true;
-    } catch (error) {
-      this.#handleError(error);
-      return false;
-    }
-  }
-
-  async verifyOtp(): Promise<boolean> {
-    if (!this.#begin()) return false;
-    try {
-      // Digits typed on a Persian or Arabic keyboard count as the same digits.
-      const result = await this.#repo.verifyOtp(normalizeDigits(this.state.otpCode), this.state.mobile);
-      await this.#onLoginSuccess(result);
-      return true;
-    } catch (error) {
-      this.#handleError(error);
-      return false;
-    }
-  }
-
-  async loginWithPassword(): Promise<boolean> {
-    if (!this.#begin()) return false;
-    const s = this.state;
-    const challenged = requiresChallenge(s);
-    try {
-      const result = await this.#repo.loginWithPassword(
-        s.identifier,
-        s.password,
-        s.challenge?.id ?? null,
-        challenged ? normalizeDigits(s.challengeAnswer) : null,
-      );
-      await this.#onLoginSuccess(result);
-      return true;
-    } catch (error) {
-      this.#handleError(error);
-      // A challenge answers one try only.
-      if (requiresChallenge(this.state)) await this.#refreshChallenge();
-      return false;
-    }
-  }
-
   /**
-   * Starts an action unless one is running. The store changes at once, so a second tap in the
-   * same frame (before the busy button is drawn) is refused here.
+   * Starts a write unless one is running. The store changes at once, so a second tap in the same
+   * frame (before the busy button is drawn) is refused here.
    */
-  #begin(): boolean {
+  begin(): boolean {
     if (this.state.submitting) return false;
     this.#set({ submitting: true, clearError: true, fieldErrors: {} });
     return true;
   }
 
-  async #loadConfig(): Promise<void> {
+  otpSent(): void {
+    this.#set({ submitting: false, otpSent: true });
+  }
+
+  /** The session has been kept: the app moves on. */
+  signedIn(): void {
+    this.#set({ submitting: false });
+  }
+
+  /** A new challenge: its answer starts empty. */
+  setChallenge(challenge: LoginChallenge): void {
+    this.#set({ challenge, challengeAnswer: '' });
+  }
+
+  async #loadConfig(): Promise<boolean> {
     this.#set({ config: { status: 'loading' } });
     let config: LoginConfig;
     try {
-      config = await this.#repo.fetchConfig();
+      config = await this.#container.read(authRepositoryProvider).fetchConfig();
     } catch (error) {
       this.#set({ config: { status: 'error', error } });
-      return;
+      return false;
     }
     this.#set({
       config: { status: 'data', data: config },
       method: config.defaultMethod === 'password' ? 'password' : 'otp',
       lockedRetryAfterSeconds: config.retryAfter,
     });
-    if (config.requiresChallenge) await this.#refreshChallenge();
+    return true;
   }
 
-  async #refreshChallenge(): Promise<void> {
-    try {
-      const challenge = await this.#repo.requestChallenge();
-      this.#set({ challenge, challengeAnswer: '' });
-    } catch {
-      // Silent: the previous challenge, if any, stays.
-    }
-  }
-
-  #handleError(caught: unknown): void {
-    const error: ApiException = apiExceptionOf(caught);
+  /** A write failed: its field errors go under the fields on the page, the rest to the banner. */
+  fail(error: ApiException): void {
     if (error instanceof ValidationException) {
       const shown = fieldsOnScreen(this.state);
       // Messages for fields that are not on the page would vanish; the banner carries them then.
@@ -250,10 +202,5 @@ export class LoginController {
       return;
     }
     this.#set({ submitting: false, errorMessage: error.message });
-  }
-
-  async #onLoginSuccess(result: LoginResult): Promise<void> {
-    await this.#container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
-    this.#set({ submitting: false });
   }
 }

@@ -22,6 +22,7 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { AsyncStateView, type ReadState } from '../../../core/widgets/async_state_view';
 import type { LoginConfig } from '../domain/login_config';
 import { LoginController, requiresChallenge, type LoginMethod, type LoginState } from './login_controller';
+import { useLoginActions, type LoginActions } from './use_login_actions';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 
 /** The sign-in page of "/login". Its retry starts a fresh controller, as reopening the page would. */
@@ -34,9 +35,13 @@ function LoginPage({ onRestart }: { onRestart: () => void }) {
   const container = useAppContainer();
   const [controller] = useState(() => new LoginController(container));
   const state = useStore(controller.store);
+  const actions = useLoginActions(controller);
+  const { start } = actions;
 
   useEffect(() => {
-    void controller.start();
+    void start();
+    // Once per page: the controller loads its configuration only once anyway.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const frame = {
@@ -72,7 +77,7 @@ function LoginPage({ onRestart }: { onRestart: () => void }) {
       data={(data) => (
         <Box component="main" sx={{ ...frame, overflowY: 'auto' }}>
           <Stack sx={{ px: '24px', py: '32px', maxWidth: 480, mx: 'auto' }}>
-            <SignInPage controller={controller} state={state} config={data} />
+            <SignInPage controller={controller} actions={actions} state={state} config={data} />
           </Stack>
         </Box>
       )}
@@ -82,10 +87,12 @@ function LoginPage({ onRestart }: { onRestart: () => void }) {
 
 function SignInPage({
   controller,
+  actions,
   state,
   config,
 }: {
   controller: LoginController;
+  actions: LoginActions;
   state: LoginState;
   config: LoginConfig;
 }) {
@@ -106,9 +113,9 @@ function SignInPage({
           )}
           <Box sx={{ height: 16 }} />
           {otpForm ? (
-            <OtpForm controller={controller} state={state} />
+            <OtpForm controller={controller} actions={actions} state={state} />
           ) : (
-            <PasswordForm controller={controller} state={state} />
+            <PasswordForm controller={controller} actions={actions} state={state} />
           )}
         </>
       )}
@@ -208,7 +215,9 @@ function SegButton({ label, selected, onTap }: { label: string; selected: boolea
 
 const firstError = (state: LoginState, key: string): string | undefined => state.fieldErrors[key]?.[0];
 
-function OtpForm({ controller, state }: { controller: LoginController; state: LoginState }) {
+type FormProps = { controller: LoginController; actions: LoginActions; state: LoginState };
+
+function OtpForm({ controller, actions, state }: FormProps) {
   if (!state.otpSent) {
     return (
       <Stack>
@@ -229,7 +238,7 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
           label="ارسال کد"
           expand
           loading={state.submitting}
-          onPressed={state.mobile !== '' ? () => void controller.sendOtp() : undefined}
+          onPressed={state.mobile !== '' ? () => void actions.sendOtp() : undefined}
         />
       </Stack>
     );
@@ -263,13 +272,13 @@ function OtpForm({ controller, state }: { controller: LoginController; state: Lo
         label="ورود"
         expand
         loading={state.submitting}
-        onPressed={state.otpCode !== '' ? () => void controller.verifyOtp() : undefined}
+        onPressed={state.otpCode !== '' ? () => void actions.verifyOtp() : undefined}
       />
     </Stack>
   );
 }
 
-function PasswordForm({ controller, state }: { controller: LoginController; state: LoginState }) {
+function PasswordForm({ controller, actions, state }: FormProps) {
   const ready = state.identifier !== '' && state.password !== '';
   return (
     <Stack>
@@ -296,7 +305,7 @@ function PasswordForm({ controller, state }: { controller: LoginController; stat
         label="ورود"
         expand
         loading={state.submitting}
-        onPressed={ready ? () => void controller.loginWithPassword() : undefined}
+        onPressed={ready ? () => void actions.loginWithPassword() : undefined}
       />
     </Stack>
   );

@@ -63,6 +63,7 @@ import { showProgressPhotoSheet } from './coach_photo_sheets';
 import { showFeedbackSheet, showGoalSheet, showMeasurementSheet, showNoteSheet } from './coach_record_sheets';
 import { useCoachRun } from './coach_run';
 import { MiniBars } from './mini_bars';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 const present = (v: unknown) => v !== null && v !== undefined;
 const intOf = (v: unknown) => Math.trunc(numOf(v));
@@ -145,7 +146,7 @@ export function CoachAthleteScreen({ id }: { id: number }) {
   const sessions = useProvider(sessionControllerProvider);
   const access = useStore(sessions.store, (s) => s.access);
   const file = useQuery(coachAthleteProvider(container, id));
-  const shown = useRef(true);
+  const { isShown } = useScreen();
   const scope: Scope = {
     container,
     athleteId: id,
@@ -154,7 +155,7 @@ export function CoachAthleteScreen({ id }: { id: number }) {
       void queryClient.invalidateQueries({ queryKey: coachKeys.athlete(id) });
       void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
     },
-    isShown: () => shown.current,
+    isShown,
   };
 
   const openActions = async () => {

@@ -26,6 +26,7 @@ import { coachOverviewProvider, coachRepositoryProvider, coachSegmentRequest } f
 import { faAgo } from '../domain/coach_rules';
 import { adherenceColor } from './coach_desk_parts';
 import { showAnnounceSheet } from './coach_photo_sheets';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const coachSegments = [
   { key: '', label: 'همه', count: 'all' },
@@ -149,7 +150,7 @@ export function CoachAthletesTab() {
   const [counts, setCounts] = useState<JsonMap>({});
   const seq = useStore(requests, (s) => s.seq);
   const seenSeq = useRef(seq);
-  const shown = useRef(true);
+  const { isShown } = useScreen();
   const overview = useQuery(coachOverviewProvider(container));
   const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
 
@@ -160,13 +161,6 @@ export function CoachAthletesTab() {
     const asked = requests.getState().segment;
     if (asked !== null) setSegment(asked);
   }, [seq, requests]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const repo = container.read(coachRepositoryProvider);
 
@@ -227,7 +221,7 @@ export function CoachAthletesTab() {
               signal,
               onSegments: (s) => {
                 // A superseded page keeps its counts to itself.
-                if (!signal.aborted && shown.current) setCounts(s);
+                if (!signal.aborted && isShown()) setCounts(s);
               },
             })
           }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -26,6 +26,7 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { coachKeys, coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
 import { faTime } from '../domain/coach_rules';
@@ -38,17 +39,6 @@ import { MiniBars } from './mini_bars';
 
 const count = (kpis: JsonMap, key: string) => Math.trunc(numOf(kpis[key]));
 const fa = (n: number) => toPersianDigits(n);
-
-function useShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}
 
 /** The coach's day from one read of the overview. */
 export function CoachDashboard() {
@@ -170,7 +160,7 @@ function FollowupDone({ id }: { id: number | null }) {
 function TodaySessionRow({ session }: { session: JsonMap }) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  const isShown = useShown();
+  const { isShown } = useScreen();
   const [opening, setOpening] = useState(false);
   const sub = [session.type_label, session.location, asMap(session.athlete).name]
     .map(textOf)
@@ -220,7 +210,7 @@ function TodaySessionRow({ session }: { session: JsonMap }) {
 
 function DashboardBody({ data }: { data: JsonMap }) {
   const container = useAppContainer();
-  const isShown = useShown();
+  const { isShown } = useScreen();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const colors = useAppColors();

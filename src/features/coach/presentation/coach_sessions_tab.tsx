@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -35,19 +35,9 @@ import { addDays, dateText, faTime, sameDay, saturdayOf } from '../domain/coach_
 import { CoachErrorBox } from './coach_desk_parts';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 import { useCoachRun } from './coach_run';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
-
-function useShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}
 
 /** A week of the coach's classes and sessions, Saturday to Friday. */
 export function CoachSessionsTab() {
@@ -57,7 +47,7 @@ export function CoachSessionsTab() {
   const from = dateText(week);
   const to = dateText(addDays(week, 6));
   const read = useQuery({ ...coachSessionsProvider(container, from, to), placeholderData: keepPreviousData });
-  const isShown = useShown();
+  const { isShown } = useScreen();
   const reload = () => void read.refetch();
   const data = read.isError ? {} : asMap(read.data);
   const sessions = asMapList(data.sessions);

@@ -3,13 +3,13 @@ import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { maybeShowAdPopup } from './home_ads';
-import { useShown } from './use_shown';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 /** After a frame with home data that has a popup, asks for the popup; it shows once per run. */
 export function useHomePopup(home: JsonMap | undefined): void {
   const container = useAppContainer();
   const navigate = useNavigate();
-  const isShown = useShown();
+  const { isShown } = useScreen();
   const popup = home?.popup;
   useEffect(() => {
     if (popup === undefined || popup === null) return;

@@ -33,8 +33,8 @@ import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { StoriesRow } from '../../stories/presentation/stories_row';
 import { adTrackerProvider } from '../data/home_providers';
 import { AdSlot, SponsoredChip, type AdContext } from './home_ads';
-import { useShown } from './use_shown';
 import { sectionColorOf, sectionIconOf } from './section_icons';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -205,7 +205,7 @@ function itemsOf(data: JsonMap, key = 'items'): JsonMap[] {
 function useAdContext(): AdContext {
   const container = useAppContainer();
   const navigate = useNavigate();
-  const isShown = useShown();
+  const { isShown } = useScreen();
   return { container, navigate: (p) => navigate(p), isShown };
 }
 
@@ -562,7 +562,7 @@ function MediaRail({ data }: { data: JsonMap }) {
 
 function Coupons({ data }: { data: JsonMap }) {
   const container = useAppContainer();
-  const isShown = useShown();
+  const { isShown } = useScreen();
   const copy = async (code: string) => {
     await container.read(clipboardProvider).write(code);
     if (isShown()) AppNotifier.success(`کد ${code} کپی شد؛ هنگام پرداخت وارد کنید.`);

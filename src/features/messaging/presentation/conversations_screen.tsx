@@ -25,6 +25,7 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { asInt, asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
+import { useScreen } from '../../../core/widgets/use_screen';
 
 export const inboxReloadMs = 20_000;
 export const inboxSearchDebounceMs = 350;
@@ -73,7 +74,7 @@ export function ConversationsScreen() {
   view.current = { search, unreadOnly, conversations, unreadTotal };
   const started = useRef(0);
   const inFlight = useRef(0);
-  const shown = useRef(true);
+  const { isShown } = useScreen();
 
   const load = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}) => {
@@ -86,27 +87,25 @@ export function ConversationsScreen() {
       try {
         const inbox = await container.read(messagingRepositoryProvider).inbox(q, unread);
         // The newest load wins: an answer to a superseded one is never shown.
-        if (!shown.current || seq !== started.current) return;
+        if (!isShown() || seq !== started.current) return;
         setConversations(inbox.page.items);
         setUnreadTotal(inbox.unreadTotal);
         setError(null);
         void queryClient.invalidateQueries({ queryKey: messagingKeys.unread });
       } catch (caught) {
-        if (shown.current && !silent && seq === started.current) setError(userMessageOf(caught));
+        if (isShown() && !silent && seq === started.current) setError(userMessageOf(caught));
       } finally {
         inFlight.current -= 1;
-        if (shown.current && seq === started.current) setLoading(false);
+        if (isShown() && seq === started.current) setLoading(false);
       }
     },
-    [container, queryClient],
+    [container, queryClient, isShown],
   );
 
   useEffect(() => {
-    shown.current = true;
     void load({ silent: restored !== null });
     const timer = setInterval(() => void load({ silent: true }), inboxReloadMs);
     return () => {
-      shown.current = false;
       clearInterval(timer);
     };
   }, [load, restored]);

@@ -21,6 +21,7 @@ import { AkDayHeader, AkEmpty, AkSegment, AkSkeleton, type AkSegItem } from '../
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { notificationsRepositoryProvider } from '../data/notifications_providers';
 import { appLinkOf, inboxTitle, typeTitle } from '../domain/notification_rules';
@@ -39,13 +40,7 @@ export function NotificationsScreen() {
   const back = useGoBackOr('/home');
   const inbox = useNotificationInbox();
   const { state, load, loadMore, setFilter, markRead, allMarkedRead } = inbox;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
 
   const readAll = useWrite<void, void>({
     write: () => container.read(notificationsRepositoryProvider).markAllRead(),
@@ -58,7 +53,7 @@ export function NotificationsScreen() {
 
   const open = async (n: JsonMap) => {
     await markRead(n);
-    if (!shown.current) return;
+    if (!isShown()) return;
     const link = appLinkOf(n);
     if (link !== null) void navigate(link);
     else void showNotificationDetail(n);

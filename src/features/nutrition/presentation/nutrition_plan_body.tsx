@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -41,6 +41,7 @@ import { AkEmpty, AkFailure, AkHero, AkPill, AkSection, AkSkeleton } from '../..
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_providers';
 import { nutritionKeys, nutritionPlanDetailProvider } from '../data/nutrition_providers';
@@ -76,13 +77,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
   const [done, setDone] = useState<readonly number[] | null>(null);
   const [water, setWater] = useState<number | null>(null);
   const saves = useRef<DoneListSaves | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
 
   const refresh = () => {
     saves.current = null;
@@ -100,7 +95,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
     const seq = list.begin(next);
     setDone(list.shown);
     container.read(hapticsProvider).selectionClick();
-    const still = () => shown.current && saves.current === list;
+    const still = () => isShown() && saves.current === list;
     try {
       await container.read(dailyLogRepositoryProvider).save({ meals_done: next });
       if (!still()) return;

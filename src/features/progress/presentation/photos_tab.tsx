@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -34,6 +34,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { progressKeys, progressPhotosProvider, progressRepositoryProvider } from '../data/progress_providers';
 import type { PhotoFiles } from '../data/progress_repository';
@@ -82,13 +83,7 @@ export function PhotosTab() {
   const [chosenBefore, setBefore] = useState<number | null>(null);
   const [chosenAfter, setAfter] = useState<number | null>(null);
   const [pose, setPose] = useState<PhotoPose>('front_image');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
 
   const upload = useWrite<PhotoFiles, void>({
     write: (files) => container.read(progressRepositoryProvider).uploadPhoto(files),
@@ -101,16 +96,16 @@ export function PhotosTab() {
     const files: PhotoFiles = {};
     let kept = 0;
     for (const [key, label] of photoPoses) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       const yes = await askForView(label, kept > 0);
-      if (!yes || !shown.current) continue;
+      if (!yes || !isShown()) continue;
       const picked = await container.read(mediaPickerProvider).pickImage('gallery', { maxWidth: 1600, quality: 85 });
       if (!picked) continue;
       const name = picked.name.slice(picked.name.lastIndexOf('/') + 1) || `${key}.jpg`;
       files[key] = { bytes: picked.bytes, name };
       kept++;
     }
-    if (kept === 0 || !shown.current) return;
+    if (kept === 0 || !isShown()) return;
     await upload.run(files);
   };
 

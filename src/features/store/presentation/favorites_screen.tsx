@@ -14,14 +14,13 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toman } from '../../../core/market/market_format';
 import { NetImg } from '../../../core/market/market_widgets';
-import { useScreenScope } from '../../../core/market/screen_scope';
+import { useToggleFavorite } from '../../../core/market/favorite_writes';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { asMap, idOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
-import { favoritesProvider, marketRepositoryProvider, storeKeys } from '../data/store_providers';
+import { favoritesProvider } from '../data/store_providers';
 
 export const favoriteTypes: readonly (readonly [string, string])[] = [
   ['', 'همه'],
@@ -89,11 +88,7 @@ export function FavoritesScreen() {
           data={(entries) => (
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px' }}>
               {entries.map((entry, i) => (
-                <FavoriteRow
-                  key={`${i}:${shownText(entry.type)}:${shownText(asMap(entry.item).id)}`}
-                  entry={entry}
-                  type={type}
-                />
+                <FavoriteRow key={`${i}:${shownText(entry.type)}:${shownText(asMap(entry.item).id)}`} entry={entry} />
               ))}
             </Box>
           )}
@@ -103,9 +98,8 @@ export function FavoritesScreen() {
   );
 }
 
-function FavoriteRow({ entry, type }: { entry: JsonMap; type: string }) {
+function FavoriteRow({ entry }: { entry: JsonMap }) {
   const navigate = useNavigate();
-  const scope = useScreenScope();
   const item = asMap(entry.item);
   const id = idOf(item.id);
   const path = favoritePath(entry);
@@ -121,16 +115,9 @@ function FavoriteRow({ entry, type }: { entry: JsonMap; type: string }) {
   const title = favoriteTitle(item);
   const subtitle = favoriteSubtitle(item);
 
-  const remove = async () => {
-    if (id === null) return;
-    try {
-      await scope.container.read(marketRepositoryProvider).toggleFavorite(textOf(entry.type) ?? '', id);
-    } catch (error) {
-      if (scope.isShown()) AppNotifier.error(userMessageOf(error));
-      return;
-    }
-    void scope.container.queryClient.invalidateQueries({ queryKey: storeKeys.favorites(type) });
-  };
+  // The row's own write: one heart's request does not refuse another's.
+  const toggle = useToggleFavorite({ notifyError: true });
+  const remove = () => (id === null ? undefined : toggle.run({ type: textOf(entry.type) ?? '', id }));
 
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center' }}>

@@ -28,7 +28,7 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAppContainer } from '../../../core/container/app_container';
-import { addToCart } from '../../../core/market/add_to_cart';
+import { useAddToCart } from '../../../core/market/add_to_cart';
 import { FavoriteButton } from '../../../core/market/favorite_button';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { faNum, toman } from '../../../core/market/market_format';
@@ -121,13 +121,12 @@ function ProductBody({ product }: { product: JsonMap }) {
   const theme = useTheme();
   const c = theme.semantic;
   const navigate = useNavigate();
-  const scope = useScreenScope();
   // The default is chosen once; later answers keep the buyer's choice.
   const [variantId, setVariantId] = useState<number | null>(() => defaultVariantId(product));
   const [qty, setQty] = useState(1);
   const [tab, setTab] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const adding = useAddToCart();
+  const busy = adding.isPending;
 
   const productId = idOf(product.id);
   const variants = asMapList(product.variants);
@@ -150,14 +149,9 @@ function ProductBody({ product }: { product: JsonMap }) {
   const returnPolicy = textOf(seller.return_policy);
 
   const add = async ({ thenCart = false }: { thenCart?: boolean } = {}) => {
-    if (busyRef.current || productId === null) return;
-    busyRef.current = true;
-    setBusy(true);
-    const added = await addToCart(scope, productId, { quantity: qty, variantId });
-    busyRef.current = false;
-    if (!scope.isShown()) return;
-    setBusy(false);
-    if (added && thenCart) void navigate('/store/cart');
+    if (productId === null) return;
+    const outcome = await adding.run({ productId, quantity: qty, variantId });
+    if (outcome.status === 'done' && thenCart && adding.isShown()) void navigate('/store/cart');
   };
 
   // A long press adds and goes on to the cart; the click that ends it does nothing more.

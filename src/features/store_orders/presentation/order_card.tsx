@@ -15,7 +15,9 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useAppContainer } from '../../../core/container/app_container';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { cardStep, flag, isFinished, orderTone, present, referenceOf, whole } from '../domain/cart_rules';
-import { useReorder } from './use_reorder';
+import { useBuyAgain } from './use_buy_again';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { useConfirmDelivery, useRetryOrderPayment } from '../data/store_orders_writes';
 
 /** Copies a text; success is shown only once the clipboard took it. */
 export function useCopy(): (text: string, message: string) => Promise<void> {
@@ -34,18 +36,46 @@ const hints: Record<string, string> = {
 
 export type OrderCardProps = {
   order: JsonMap;
-  busy: boolean;
-  onPay: () => void;
-  onConfirm: () => void;
+  /** Reads the list again after a write changed this order. */
+  onChanged: () => Promise<void>;
 };
 
-/** One order of the list. Buy again is this card's own write, so a double tap adds once. */
-export function OrderCard({ order, busy, onPay, onConfirm }: OrderCardProps) {
+/**
+ * One order of the list. Its writes are the card's own, so a double tap sends once and one order's
+ * request does not refuse another's.
+ */
+export function OrderCard({ order, onChanged }: OrderCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
   const copy = useCopy();
-  const reorder = useReorder();
+  const reorder = useBuyAgain();
   const id = idOf(order.id);
+  const payment = useRetryOrderPayment({
+    notifyError: true,
+    onSuccess: async (paid) => {
+      if (paid) await onChanged();
+    },
+  });
+  const confirmation = useConfirmDelivery({
+    notifyError: true,
+    onSuccess: async () => {
+      AppNotifier.success('تحویل سفارش ثبت شد.');
+      await onChanged();
+    },
+  });
+  const busy = payment.isPending || confirmation.isPending;
+  const pay = () => {
+    const reference = referenceOf(order.pay_reference);
+    if (id !== null && reference !== null) void payment.run({ id, reference });
+  };
+  const confirm = async () => {
+    if (id === null || confirmation.isPending) return;
+    const yes = await showAppConfirmDialog(
+      'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
+      'تأیید تحویل',
+    );
+    if (yes && confirmation.isShown()) await confirmation.run(id);
+  };
   const status = typeof order.status === 'string' ? order.status : '';
   const step = cardStep(status);
   const finished = isFinished(status);
@@ -168,12 +198,12 @@ export function OrderCard({ order, busy, onPay, onConfirm }: OrderCardProps) {
           ) : (
             <>
               {canPay && (
-                <Button size="small" variant="contained" disableElevation onClick={onPay}>
+                <Button size="small" variant="contained" disableElevation onClick={pay}>
                   پرداخت
                 </Button>
               )}
               {canConfirm && (
-                <Button size="small" variant="contained" disableElevation onClick={onConfirm}>
+                <Button size="small" variant="contained" disableElevation onClick={() => void confirm()}>
                   تحویل گرفتم
                 </Button>
               )}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import Accordion from '@mui/material/Accordion';
@@ -28,11 +28,8 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { faDateOf, faNum, toman } from '../../../core/market/market_format';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
-import { useScreenScope } from '../../../core/market/screen_scope';
-import { apiExceptionOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -43,7 +40,8 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
-import { marketRepositoryProvider, orderDetailProvider, storeOrderKeys } from '../data/store_orders_providers';
+import { orderDetailProvider, storeOrderKeys } from '../data/store_orders_providers';
+import { useCancelOrder, useConfirmDelivery, useRetryOrderPayment, useReviewOrder } from '../data/store_orders_writes';
 import {
   carrierLabel,
   detailStep,
@@ -62,7 +60,7 @@ import { useCopy } from './order_card';
 import { showReviewSheet } from './review_sheet';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { amber, SummaryRow } from './summary_row';
-import { useReorder } from './use_reorder';
+import { useBuyAgain } from './use_buy_again';
 
 const dateTime = (v: unknown) => JalaliFormatter.dateTime(akParse(v));
 
@@ -88,53 +86,22 @@ export function OrderDetailScreen({ id }: { id: number }) {
 }
 
 function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRefresh: () => Promise<void> }) {
-  const container = useAppContainer();
-  const scope = useScreenScope();
   const navigate = useNavigate();
-  const queryClient = useQueryClient();
   const palette = useAkPalette();
-  const repo = () => container.read(marketRepositoryProvider);
-  const reorder = useReorder();
+  const reorder = useBuyAgain();
   const copy = useCopy();
-  // One flag for the page's pay and its actions; the ref refuses a second tap within the same frame.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const status = typeof order.status === 'string' ? order.status : '';
   const tone = orderTone(status);
-  const reread = () => queryClient.invalidateQueries({ queryKey: storeOrderKeys.order(id) });
 
-  const busyWith = async (flow: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await flow();
-    } catch (caught) {
-      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
-    } finally {
-      busyRef.current = false;
-      if (scope.isShown()) setBusy(false);
-    }
-  };
-
-  const act = (action: () => Promise<unknown>, message: string) =>
-    busyWith(async () => {
-      await action();
-      void reread();
-      if (scope.isShown()) AppNotifier.success(message);
-    });
-
+  const sendReview = useReviewOrder({
+    notifyError: true,
+    onSuccess: () => AppNotifier.success('نظر شما ثبت شد و پس از بررسی نمایش داده می‌شود.'),
+  });
   const review = async (kind: 'product' | 'seller', targetId: number, name: string) => {
     const answer = await showReviewSheet(kind === 'product' ? 'نظر درباره کالا' : 'امتیاز به فروشنده', name);
-    if (!answer || !scope.isShown()) return;
+    if (!answer || !sendReview.isShown()) return;
     const comment = answer.comment === '' ? null : answer.comment;
-    await act(
-      () =>
-        kind === 'product'
-          ? repo().review(targetId, answer.rating, comment)
-          : repo().reviewSeller(targetId, answer.rating, comment),
-      'نظر شما ثبت شد و پس از بررسی نمایش داده می‌شود.',
-    );
+    await sendReview.run({ orderId: id, kind, targetId, rating: answer.rating, comment });
   };
 
   const rateSeller = () => {
@@ -143,31 +110,35 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: JsonMap; onRef
   };
 
   const reference = referenceOf(order.checkout_reference);
-  const pay = () =>
-    busyWith(async () => {
-      if (reference === null) return;
-      const answer = await repo().retryCheckout(reference);
-      if (scope.isShown() && (await completeCheckout(scope, answer))) void reread();
-    });
+  const payment = useRetryOrderPayment({ notifyError: true });
+  const pay = () => (reference === null ? undefined : payment.run({ id, reference }));
 
+  const confirmation = useConfirmDelivery({
+    notifyError: true,
+    onSuccess: () => {
+      AppNotifier.success('تحویل سفارش ثبت شد.');
+      rateSeller();
+    },
+  });
   const confirm = async () => {
     const yes = await showAppConfirmDialog(
       'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
       'تأیید تحویل',
     );
-    if (!yes || !scope.isShown() || busyRef.current) return;
-    await act(() => repo().confirmDelivery(id), 'تحویل سفارش ثبت شد.');
-    if (scope.isShown()) rateSeller();
+    if (yes && confirmation.isShown()) await confirmation.run(id);
   };
 
+  const cancellation = useCancelOrder({ notifyError: true, onSuccess: () => AppNotifier.success('سفارش لغو شد.') });
   const cancel = async () => {
     const yes = await showAppConfirmDialog(
       present(order.paid_at) ? 'مبلغ پرداختی به کیف پول شما برمی‌گردد.' : 'سفارش لغو شود؟',
       'لغو سفارش',
       { danger: true },
     );
-    if (yes && scope.isShown()) await act(() => repo().cancelOrder(id), 'سفارش لغو شد.');
+    if (yes && cancellation.isShown()) await cancellation.run(id);
   };
+  // One busy look for the page's pay and its actions.
+  const busy = payment.isPending || confirmation.isPending || cancellation.isPending || sendReview.isPending;
 
   const steps = asMapList(order.steps);
   const tracking = referenceOf(order.tracking_code);

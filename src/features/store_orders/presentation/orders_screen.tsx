@@ -17,20 +17,17 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { faNum, toman } from '../../../core/market/market_format';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { idOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkKpiGrid, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
-import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { marketRepositoryProvider } from '../data/store_orders_providers';
-import { chipCount, referenceOf, rowKeys, whole } from '../domain/cart_rules';
+import { chipCount, rowKeys, whole } from '../domain/cart_rules';
 import { OrderCard } from './order_card';
 
 const chips: readonly [string, string][] = [
@@ -60,9 +57,6 @@ export function OrdersScreen() {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // The orders whose pay or confirm is out; a ref as well, so a tap in the same frame is refused.
-  const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
-  const busyRef = useRef(new Set<number>());
   const scroll = useRef<HTMLDivElement>(null);
   // Only the newest first-page read is applied; an older filter's late answer is dropped.
   const round = useRef(0);
@@ -143,48 +137,6 @@ export function OrdersScreen() {
     void load(orders.length === 0);
   };
 
-  /** Runs one order's flow with that order marked busy until it ends; a second one for it is refused. */
-  const busyWith = async (id: number, flow: () => Promise<void>) => {
-    if (busyRef.current.has(id)) return;
-    busyRef.current.add(id);
-    setBusyIds(new Set(busyRef.current));
-    try {
-      await flow();
-    } catch (caught) {
-      if (scope.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
-    } finally {
-      busyRef.current.delete(id);
-      if (scope.isShown()) setBusyIds(new Set(busyRef.current));
-    }
-  };
-
-  const pay = (order: JsonMap) => {
-    const id = idOf(order.id);
-    const reference = referenceOf(order.pay_reference);
-    if (id === null || reference === null) return;
-    void busyWith(id, async () => {
-      const answer = await repo().retryCheckout(reference);
-      if (!scope.isShown()) return;
-      if (await completeCheckout(scope, answer)) await load();
-    });
-  };
-
-  const confirm = async (order: JsonMap) => {
-    const id = idOf(order.id);
-    if (id === null || busyRef.current.has(id)) return;
-    const yes = await showAppConfirmDialog(
-      'سفارش را سالم تحویل گرفته‌اید؟ پس از تأیید، مبلغ برای فروشنده آزاد می‌شود.',
-      'تأیید تحویل',
-    );
-    if (!yes || !scope.isShown()) return;
-    await busyWith(id, async () => {
-      await repo().confirmDelivery(id);
-      if (!scope.isShown()) return;
-      AppNotifier.success('تحویل سفارش ثبت شد.');
-      await load();
-    });
-  };
-
   const filtered = status !== '' || query !== '';
   const orderKeys = rowKeys(orders);
   let list;
@@ -226,18 +178,9 @@ export function OrdersScreen() {
   } else {
     list = (
       <Box component="section" aria-label="سفارش‌ها">
-        {orders.map((order, i) => {
-          const id = idOf(order.id);
-          return (
-            <OrderCard
-              key={orderKeys[i]}
-              order={order}
-              busy={id !== null && busyIds.has(id)}
-              onPay={() => pay(order)}
-              onConfirm={() => void confirm(order)}
-            />
-          );
-        })}
+        {orders.map((order, i) => (
+          <OrderCard key={orderKeys[i]} order={order} onChanged={() => load()} />
+        ))}
         {loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px' }}>
             <CircularProgress size={24} aria-label="در حال بارگذاری" />

@@ -1,5 +1,5 @@
 // Offered to other features: the stories row of the home.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
@@ -12,6 +12,7 @@ import { galleryMediaPickerProvider } from '../../../core/platform/media_picker'
 import { asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import type { PickedMedia } from '../../../core/platform/media_picker';
 import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
@@ -88,13 +89,7 @@ export function StoriesRow() {
   const navigate = useNavigate();
   const tray = useQuery(storiesTrayProvider(container));
   const posting = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
   const upload = useWrite<PickedMedia, void>({
     write: (file) => container.read(storiesRepositoryProvider).post(file),
     invalidates: [storiesKeys.tray()],
@@ -122,7 +117,7 @@ export function StoriesRow() {
         .read(galleryMediaPickerProvider)
         .pickPhotoOrVideo({ maxWidth: 1600, quality: 85 })
         .catch(() => null);
-      if (file && shown.current) await upload.run(file);
+      if (file && isShown()) await upload.run(file);
     } finally {
       posting.current = false;
     }

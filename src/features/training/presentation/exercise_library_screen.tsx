@@ -23,7 +23,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SpeedIcon from '@mui/icons-material/Speed';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { useAppContainer, useProvider } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/market/market_format';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, isMap, numOf, textList, type JsonMap } from '../../../core/utils/json_readers';
@@ -35,8 +35,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { ExerciseFigure } from '../../../core/widgets/exercise_visual';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
-import { useWrite } from '../../../core/widgets/use_write';
-import { exerciseLibraryProvider, trainingKeys, trainingRepositoryProvider } from '../data/training_providers';
+import { exerciseLibraryProvider, trainingKeys } from '../data/training_providers';
 import {
   idSet,
   isFiltered,
@@ -52,6 +51,7 @@ import {
 } from '../domain/library_filters';
 import { ExerciseCard, hexColor, readableOn, scenarioIcon } from './exercise_card';
 import { showAthleteExercise } from './plan_widgets';
+import { useToggleExerciseFavorite } from '../data/training_writes';
 
 export { ExerciseCard, hexColor, scenarioIcon } from './exercise_card';
 
@@ -105,10 +105,8 @@ type TileProps = {
 
 /** One card with its own favourite write, so one card's request does not refuse another's. */
 function LibraryTile({ exercise, isFavorite, inPlan, onOpen, onFavorite, onFailed }: TileProps) {
-  const repo = useProvider(trainingRepositoryProvider);
   const id = Math.trunc(numOf(exercise.id));
-  const toggle = useWrite({
-    write: () => repo.favorite(id),
+  const toggle = useToggleExerciseFavorite({
     onSuccess: (next) => onFavorite(id, next),
     onError: (error) => onFailed(error.message),
   });
@@ -121,7 +119,7 @@ function LibraryTile({ exercise, isFavorite, inPlan, onOpen, onFavorite, onFaile
       tag={levelLabel(difficulty)}
       tagTone={levelTone(difficulty)}
       onTap={onOpen}
-      onFavoriteTap={() => void toggle.run()}
+      onFavoriteTap={() => void toggle.run(id)}
     />
   );
 }

@@ -26,6 +26,7 @@ import { AppListSkeleton } from '../../../core/widgets/app_skeleton';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { readPrefill, type Prefill } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
@@ -88,7 +89,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
   const [rows, setRows] = useState<ExerciseRow[]>([]);
   const [error, setError] = useState<string | null>(null);
   const loadSeq = useRef(0);
-  const shown = useRef(true);
+  const { isShown } = useScreen();
 
   const seed = (p: Prefill) => {
     setRows(
@@ -121,22 +122,18 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       .read(workoutLogRepositoryProvider)
       .prefill(day)
       .then((data) => {
-        if (!shown.current || seq !== loadSeq.current) return;
+        if (!isShown() || seq !== loadSeq.current) return;
         seed(readPrefill(data));
         setLoad({ status: 'success', data: true, error: null });
       })
       .catch((caught: unknown) => {
-        if (shown.current && seq === loadSeq.current)
+        if (isShown() && seq === loadSeq.current)
           setLoad({ status: 'error', data: undefined, error: apiExceptionOf(caught) });
       });
   };
 
   useEffect(() => {
-    shown.current = true;
     startLoad(routeDayId);
-    return () => {
-      shown.current = false;
-    };
     // The first load only; later ones come from the day choice and the retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -174,7 +171,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       title: 'افزودن حرکت',
       builder: (close) => <ExercisePickerSheet onPick={close} />,
     });
-    if (!picked || !shown.current) return;
+    if (!picked || !isShown()) return;
     const text = (k: string) => (typeof picked[k] === 'string' ? (picked[k] as string) : null);
     setRows((all) => [
       ...all,
@@ -338,13 +335,7 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
   const [results, setResults] = useState<JsonMap[]>([]);
   const [running, setRunning] = useState(false);
   const seq = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useScreen();
 
   const search = (next: string) => {
     setText(next);
@@ -365,7 +356,7 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
       )
       .then((found) => {
         // An answer to an older search, or one that arrives after the sheet closed, is dropped.
-        if (!shown.current || mine !== seq.current) return;
+        if (!isShown() || mine !== seq.current) return;
         setResults(found);
         setRunning(false);
       });

@@ -1,17 +1,12 @@
 import { useNavigate } from 'react-router';
-import { useAppContainer } from '../../../core/container/app_container';
 import { numOf, textOf } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
-import { marketKeys, marketRepositoryProvider } from '../data/store_orders_providers';
+import { useReorder } from '../data/store_orders_writes';
 
-/** Buy again: adds the order's items to the cart. Busy per order, so a double tap adds once. */
-export function useReorder() {
-  const container = useAppContainer();
+/** Buy again with its messages: busy per order, so a double tap adds once; a real add opens the cart. */
+export function useBuyAgain() {
   const navigate = useNavigate();
-  return useWrite({
-    write: (id: number) => container.read(marketRepositoryProvider).reorder(id),
-    invalidates: [marketKeys.cart],
+  return useReorder({
     notifyError: true,
     onSuccess: (answer) => {
       const message = textOf(answer.message) ?? '';

@@ -1,0 +1,81 @@
+import { useAppContainer } from '../../../core/container/app_container';
+import { completeCheckout } from '../../../core/market/checkout_launcher';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
+import { marketKeys, marketRepositoryProvider, storeOrderKeys } from './store_orders_providers';
+
+// The buyer's writes on an order. Each names its request and what it changes; the screen adds
+// its messages and where it goes next through the callbacks.
+
+/** The order itself and every list that shows it. */
+const orderChanged = (id: number) => [storeOrderKeys.order(id), storeOrderKeys.orders];
+
+export type OrderPayment = { id: number; reference: string };
+
+/**
+ * Pays an unpaid order again through its checkout reference; answers whether it is now known to be
+ * paid. The payment page is opened only while the screen that asked is shown.
+ */
+export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boolean> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: async ({ reference }: OrderPayment, screen) => {
+      const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
+      return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
+    },
+    invalidates: ({ id }, paid) => (paid ? orderChanged(id) : []),
+    ...callbacks,
+  });
+}
+
+/** The buyer received the order: its money goes to the seller. */
+export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (id: number) => container.read(marketRepositoryProvider).confirmDelivery(id),
+    invalidates: (id) => orderChanged(id),
+    ...callbacks,
+  });
+}
+
+export function useCancelOrder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (id: number) => container.read(marketRepositoryProvider).cancelOrder(id),
+    invalidates: (id) => orderChanged(id),
+    ...callbacks,
+  });
+}
+
+export type OrderReview = {
+  orderId: number;
+  kind: 'product' | 'seller';
+  targetId: number;
+  rating: number;
+  comment: string | null;
+};
+
+/** A rating of one of the order's products or of its seller; the order reads again (it may no longer ask). */
+export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: ({ kind, targetId, rating, comment }: OrderReview) => {
+      const repository = container.read(marketRepositoryProvider);
+      return kind === 'product'
+        ? repository.review(targetId, rating, comment)
+        : repository.reviewSeller(targetId, rating, comment);
+    },
+    invalidates: ({ orderId }) => [storeOrderKeys.order(orderId)],
+    ...callbacks,
+  });
+}
+
+/** Buy again: the order's items go into the cart. */
+export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (id: number) => container.read(marketRepositoryProvider).reorder(id),
+    invalidates: [marketKeys.cart],
+    ...callbacks,
+  });
+}
