@@ -19,6 +19,7 @@ import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 /** One request with its thread, read once and again after each reply or retry. */
 const requestDetailProvider = (c: AppContainer, id: number) =>
@@ -135,6 +136,7 @@ function ReplyBar({ id }: { id: number }) {
     <Paper
       elevation={6}
       square
+      {...bottomBarProps}
       sx={{
         display: 'flex',
         alignItems: 'flex-end',
