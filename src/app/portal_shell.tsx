@@ -104,8 +104,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   };
 
   return (
-    // Every layer of the shell is fixed, so it takes no room in the page: a page pushed above it starts at the top.
-    <Box>
+    <Box sx={{ minHeight: '100dvh' }}>
       {shell.body}
       <Paper
         component="nav"
