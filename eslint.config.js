@@ -59,4 +59,29 @@ export default tseslint.config(
     files: ['mock-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'eslint/**/*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Every journey runs under the shared screen check and taps as a finger does.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './support/journey', which checks every screen a journey opens.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='click']",
+          message: 'Tap as a finger does on the phone (tap(), page.touchscreen.tap()).',
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -19,17 +19,17 @@ test('a member sees the level and badges, opens the leaderboard and goes to earn
     (await requestLog(request)).filter((r) => r.path === '/portal/leaderboard').length;
   expect(await leaderboardReads()).toBe(0);
 
-  await page.getByRole('button', { name: /برترین/ }).click();
+  await page.getByRole('button', { name: /برترین/ }).tap();
   await expect(page.getByRole('listitem')).toHaveCount(8);
   await expect(page.getByText('رتبه شما ۴ از ۸۶')).toBeVisible();
   await expect(page.getByRole('listitem').nth(3)).toContainText('شما');
   await expectAccessible(page, '/achievements leaderboard');
   expect(await leaderboardReads()).toBe(1);
 
-  await page.getByRole('button', { name: /^نشان/ }).click();
-  await page.getByRole('button', { name: /^قفل/ }).click();
-  await page.locator('[data-part="badge"]').filter({ hasText: 'منظم' }).click();
+  await page.getByRole('button', { name: /^نشان/ }).tap();
+  await page.getByRole('button', { name: /^قفل/ }).tap();
+  await page.locator('[data-part="badge"]').filter({ hasText: 'منظم' }).tap();
   await expectAccessible(page, '/achievements badge sheet');
-  await page.getByRole('presentation').getByRole('button', { name: 'ثبت تمرین' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: 'ثبت تمرین' }).tap();
   await expect(page).toHaveURL(/\/training\/log$/);
 });

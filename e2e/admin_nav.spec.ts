@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { clearRequestLog, requestLog, resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
 
@@ -14,25 +14,25 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 
-  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('button', { name: 'منو' }).tap();
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).getByText('مریم کریمی')).toBeVisible();
   await drawer(page)
     .getByRole('button', { name: /^اعضا\s*\d+$/ })
-    .click();
-  await drawer(page).getByRole('button', { name: 'ورزشکاران' }).click();
+    .tap();
+  await drawer(page).getByRole('button', { name: 'ورزشکاران' }).tap();
   await expect(page).toHaveURL(/\/admin\/athletes$/);
   await expect(drawer(page)).toBeHidden();
 
   // The club switch tells the service, reads the profile again and starts over at the admin home.
-  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('button', { name: 'منو' }).tap();
   await drawer(page)
     .getByRole('button', { name: /^سازمان\s*\d+$/ })
-    .click();
+    .tap();
   await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toBeVisible();
   await clearRequestLog(request);
-  await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).click();
-  await page.getByRole('option', { name: label('باشگاه فرهنگیان، شعبه سپاهان‌شهر') }).click();
+  await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).tap();
+  await page.getByRole('option', { name: label('باشگاه فرهنگیان، شعبه سپاهان‌شهر') }).tap();
   await expect(page).toHaveURL(/\/admin$/);
   const log = await requestLog(request);
   const switchAt = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/my-clubs/2/switch');
@@ -40,19 +40,19 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   expect(log.slice(switchAt + 1).some((r) => r.method === 'GET' && r.path === '/access')).toBe(true);
 
   // The drawer is built from the new profile: this branch does not manage branches.
-  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('button', { name: 'منو' }).tap();
   await expect(page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' })).toHaveText(
     label('باشگاه فرهنگیان، شعبه سپاهان‌شهر'),
   );
   await drawer(page)
     .getByRole('button', { name: /^سازمان\s*\d+$/ })
-    .click();
+    .tap();
   await expect(drawer(page).getByRole('button', { name: label('نقش‌ها') })).toBeVisible();
   await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+  await page.getByRole('button', { name: 'خروج', exact: true }).tap();
   const dialog = page.getByRole('alertdialog', { name: 'خروج از حساب' });
-  await dialog.getByRole('button', { name: 'خروج' }).click();
+  await dialog.getByRole('button', { name: 'خروج' }).tap();
   await expect(page).toHaveURL(/\/login$/);
 });
 
@@ -101,7 +101,7 @@ test('the open drawer lays its scrim over the admin bottom bar', async ({ page }
   const bar = page.getByRole('navigation', { name: 'میان‌برهای پنل' });
   await expect(bar).toBeVisible();
   const box = (await bar.boundingBox())!;
-  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('button', { name: 'منو' }).tap();
   await expect(
     page.getByRole('navigation', { name: 'منوی پنل' }).or(page.locator('[aria-label="منوی پنل"]')),
   ).toBeVisible();

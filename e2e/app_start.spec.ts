@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { clearRequestLog, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
@@ -34,9 +34,9 @@ test('a member checks in with a pasted reception link and sees the checked-in ca
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, '/attendance (check-in form)');
 
-  await page.getByRole('button', { name: 'وارد کردن دستی کد' }).click();
+  await page.getByRole('button', { name: 'وارد کردن دستی کد' }).tap();
   await page.getByLabel('کد باشگاه').fill(`  ${receptionLink}  `);
-  await page.getByRole('button', { name: 'ثبت با کد' }).click();
+  await page.getByRole('button', { name: 'ثبت با کد' }).tap();
   await expect(checkedIn(page)).toBeVisible();
   await expect(page.getByText('ورود شما ثبت شد. تمرین خوبی داشته باشید!')).toBeVisible();
   expect(await bodiesOf(request, 'POST', '/portal/checkin')).toEqual([{ code: 'FRH-1001' }]);
@@ -45,9 +45,9 @@ test('a member checks in with a pasted reception link and sees the checked-in ca
 
 test('a refused code shows in the form only and keeps what was typed', async ({ page, request }) => {
   await openAttendance(page);
-  await page.getByRole('button', { name: 'وارد کردن دستی کد' }).click();
+  await page.getByRole('button', { name: 'وارد کردن دستی کد' }).tap();
   await page.getByLabel('کد باشگاه').fill('FRH-9999');
-  await page.getByRole('button', { name: 'ثبت با کد' }).click();
+  await page.getByRole('button', { name: 'ثبت با کد' }).tap();
   const refusal = /کد باشگاه معتبر نیست/;
   await expect(page.getByText(refusal)).toBeVisible();
   await expect(page.getByText(refusal)).toHaveCount(1); // no bottom message besides the form's
@@ -80,7 +80,7 @@ test('a code that the camera reads three times sends one check-in and opens no l
   await clearRequestLog(request);
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
-  await page.getByRole('button', { name: 'اسکن QR' }).click();
+  await page.getByRole('button', { name: 'اسکن QR' }).tap();
   await expect(checkedIn(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'اسکن کد باشگاه' })).toBeHidden();
   await page.waitForLoadState('networkidle');
@@ -97,13 +97,13 @@ test('without a camera the scanner offers the typed code, which checks in', asyn
   });
   await openAttendance(page);
   await clearRequestLog(request);
-  await page.getByRole('button', { name: 'اسکن QR' }).click();
+  await page.getByRole('button', { name: 'اسکن QR' }).tap();
   const scanner = page.getByRole('dialog');
   await expect(scanner.getByRole('alert')).toContainText('دوربین در دسترس نیست');
-  await scanner.getByRole('button', { name: 'وارد کردن دستی کد' }).click();
+  await scanner.getByRole('button', { name: 'وارد کردن دستی کد' }).tap();
   await expect(page.getByRole('heading', { name: 'اسکن کد باشگاه' })).toBeHidden();
   await page.getByLabel('کد باشگاه').fill('FRH-1001');
-  await page.getByRole('button', { name: 'ثبت با کد' }).click();
+  await page.getByRole('button', { name: 'ثبت با کد' }).tap();
   await expect(checkedIn(page)).toBeVisible();
   expect(await bodiesOf(request, 'POST', '/portal/checkin')).toEqual([{ code: 'FRH-1001' }]);
 });
@@ -113,9 +113,9 @@ test('a member checks out with a changed rating, and later with none', async ({ 
   await openAttendance(page);
   await expect(checkedIn(page)).toBeVisible();
   await expect(page.getByText(/از ورود شما گذشته/)).toBeVisible();
-  await page.getByRole('button', { name: '۳ ستاره' }).click();
-  await page.getByRole('button', { name: '۵ ستاره' }).click();
-  await page.getByRole('button', { name: 'ثبت خروج' }).click();
+  await page.getByRole('button', { name: '۳ ستاره' }).tap();
+  await page.getByRole('button', { name: '۵ ستاره' }).tap();
+  await page.getByRole('button', { name: 'ثبت خروج' }).tap();
   await expect(page.getByText('خروج شما ثبت شد. خسته نباشید!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'ثبت ورود به باشگاه' })).toBeVisible();
   await expect(page.getByText('★★★★★').first()).toBeVisible(); // the closed visit heads the history
@@ -123,7 +123,7 @@ test('a member checks out with a changed rating, and later with none', async ({ 
   await setAttendance(request, { inside: true });
   await page.reload();
   await expect(checkedIn(page)).toBeVisible();
-  await page.getByRole('button', { name: 'ثبت خروج' }).click();
+  await page.getByRole('button', { name: 'ثبت خروج' }).tap();
   await expect(page.getByRole('heading', { name: 'ثبت ورود به باشگاه' })).toBeVisible();
   expect(await bodiesOf(request, 'POST', '/portal/checkout')).toEqual([{ rating: 5 }, {}]);
 });
@@ -148,19 +148,19 @@ test('a member steps back a month, filters the history by a marked day and pages
   await openAttendance(page);
   const title = page.locator('h3[aria-live="polite"]');
   const before = await title.textContent();
-  await page.getByRole('button', { name: 'ماه قبل' }).click();
+  await page.getByRole('button', { name: 'ماه قبل' }).tap();
   await expect(title).not.toHaveText(before ?? '');
   const marked = page.locator('button[data-day]').first();
   await expect(marked).toBeVisible();
   const day = await marked.getAttribute('data-day');
-  await marked.click();
+  await marked.tap();
   await expect(page.getByText(/روی یک روز فیلتر شده/)).toBeVisible();
   await expect(page.getByRole('button', { name: /حذف فیلتر روز/ })).toBeVisible();
   await expect(page.locator('[data-part="record-row"]').first()).toBeVisible();
   const dayQueries = (await requestLog(request)).filter((r) => r.path === '/portal/attendance' && r.query.from);
   expect(dayQueries.at(-1)?.query).toEqual({ page: '1', per_page: '20', from: day, to: day });
 
-  await page.getByRole('button', { name: /حذف فیلتر روز/ }).click();
+  await page.getByRole('button', { name: /حذف فیلتر روز/ }).tap();
   await expect(page.getByText(/روی یک روز فیلتر شده/)).toBeHidden();
   // Scroll to the end until the last page has come.
   const rows = page.locator('[data-part="record-row"]');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { addFault, requestLog, resetStandIn } from './support/stand_in';
 import { fillPasswordForm } from './support/sign_in';
 
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('from the landing page a member signs in with password and challenge and reaches home', async ({ page }) => {
   await page.goto('/welcome');
   await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
-  await page.getByRole('button', { name: 'ورود', exact: true }).first().click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).first().tap();
   await expect(page).toHaveURL(/\/login$/);
   await fillPasswordForm(page, '09120000001', 'Demo1234');
   await expect(page).toHaveURL(/\/home$/);
@@ -23,12 +23,12 @@ test('a club administrator signing in lands on the admin home', async ({ page })
 
 test('a member signs in with a one-time code', async ({ page, request }) => {
   await page.goto('/login');
-  await page.getByRole('button', { name: 'کد یک‌بار مصرف' }).click();
+  await page.getByRole('button', { name: 'کد یک‌بار مصرف' }).tap();
   await page.getByLabel('شماره موبایل').fill('09120000001');
-  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await page.getByRole('button', { name: 'ارسال کد' }).tap();
   await expect(page.getByText('کد ارسال‌شده به 09120000001 را وارد کنید')).toBeVisible();
   await page.getByRole('textbox', { name: 'کد یک‌بار مصرف' }).fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).tap();
   await expect(page).toHaveURL(/\/home$/);
   const verify = (await requestLog(request)).find((r) => r.path === '/auth/otp/verify');
   expect(verify?.body).toEqual({ mobile: '09120000001', code: '12345', device_name: 'Android', remember: false });
@@ -68,8 +68,8 @@ test('a failed landing read shows its retry and recovers', async ({ page, reques
   await addFault(request, { path: '/v1/landing', kind: 'status', status: 500, times: 1 });
   await page.goto('/welcome');
   await expect(page.getByText('معرفی کامل بارگذاری نشد. می‌توانید همین حالا وارد شوید یا ثبت‌نام کنید.')).toBeVisible();
-  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
   await expect(page.getByRole('tab', { name: 'تعرفه و سوالات' })).toBeVisible();
-  await page.getByRole('tab', { name: 'تعرفه و سوالات' }).click();
+  await page.getByRole('tab', { name: 'تعرفه و سوالات' }).tap();
   await expect(page.getByRole('button', { name: /پشتیبانی/ })).toBeVisible();
 });

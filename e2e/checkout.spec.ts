@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
@@ -20,7 +20,7 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
 
   // The member's cart already holds the rope; quick add puts a creatine tub beside it.
   await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
-  await card(page, 'کراتین مونوهیدرات ۳۰۰ گرمی').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await card(page, 'کراتین مونوهیدرات ۳۰۰ گرمی').getByRole('button', { name: 'افزودن به سبد خرید' }).tap();
   await expect(page.getByText('به سبد خرید اضافه شد.')).toBeVisible();
   await expect(page.getByText('سبد خرید: ۹۰۰٬۰۰۰ تومان')).toBeVisible();
   // Out of stock: no quick add at all.
@@ -32,27 +32,27 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
   // An expired code is refused under the field; a good one takes ten per cent off.
   const code = page.getByLabel('کد تخفیف');
   await code.fill('NOWRUZ');
-  await page.getByRole('button', { name: 'اعمال' }).click();
+  await page.getByRole('button', { name: 'اعمال' }).tap();
   await expect(page.getByText('مهلت استفاده از این کد تخفیف به پایان رسیده است.')).toBeVisible();
   await code.fill('zarpeak10');
-  await page.getByRole('button', { name: 'اعمال' }).click();
+  await page.getByRole('button', { name: 'اعمال' }).tap();
   await expect(page.getByText('تخفیف خوش آمد: ۹۰٬۰۰۰ تومان')).toBeVisible();
   await expect(code).toBeDisabled();
   await expect(page.getByText('قابل پرداخت: ۸۱۰٬۰۰۰ تومان')).toBeVisible();
 
   // The bank page opens in the browser while the app waits in its sheet.
   const bankPage = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت با درگاه' }).click();
+  await page.getByRole('button', { name: 'پرداخت با درگاه' }).tap();
   const bank = await bankPage;
   await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
   const sheet = page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
   await expect(sheet).toBeVisible();
 
-  await sheet.getByRole('button', { name: 'بررسی وضعیت پرداخت' }).click();
+  await sheet.getByRole('button', { name: 'بررسی وضعیت پرداخت' }).tap();
   await expect(sheet.getByText('پرداخت هنوز تکمیل نشده است.')).toBeVisible();
 
   await expect(bank.getByText('۸۱۰٬۰۰۰ تومان')).toBeVisible();
-  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
 
   await returnToForeground(page);
@@ -62,15 +62,15 @@ test('a member buys through the bank page, and then from the wallet', async ({ p
   await expect(page.getByText('سبد خرید: ۰ تومان')).toBeVisible();
 
   // The wallet settles at once: paid for the shaker, refused (with the reason) for the watch.
-  await card(page, 'شیکر ۷۰۰ میلی لیتری').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await card(page, 'شیکر ۷۰۰ میلی لیتری').getByRole('button', { name: 'افزودن به سبد خرید' }).tap();
   await expect(page.getByText('سبد خرید: ۱۴۵٬۰۰۰ تومان')).toBeVisible();
-  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).tap();
   await expect(page.getByText('پرداخت با کیف پول انجام شد.')).toBeVisible();
   await expect(page.getByText('نتیجه: پرداخت شد')).toBeVisible();
 
-  await card(page, 'ساعت هوشمند ورزشی').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await card(page, 'ساعت هوشمند ورزشی').getByRole('button', { name: 'افزودن به سبد خرید' }).tap();
   await expect(page.getByText('سبد خرید: ۳٬۹۰۰٬۰۰۰ تومان')).toBeVisible();
-  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+  await page.getByRole('button', { name: 'پرداخت با کیف پول' }).tap();
   await expect(page.getByText('موجودی کیف پول کافی نیست.')).toBeVisible();
   await expect(page.getByText('نتیجه: پرداخت نشد')).toBeVisible();
 
@@ -99,7 +99,7 @@ test('the bank page marks the checkout paid and returns into the app', async ({ 
   );
   await page.goto(checkout.redirect_url);
   await expect(page.getByText('۲۱۰٬۰۰۰ تومان')).toBeVisible();
-  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await page.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   await expect(page).toHaveURL(`${appOrigin}/payment-result?checkout=${checkout.reference}`);
   const record = await request.get(`${standInOrigin}/api/v1/checkouts/${checkout.reference}`, {
     headers: { Authorization: `Bearer ${memberToken}` },
@@ -112,11 +112,11 @@ test('a payment cancelled on the bank page ends the wait in the app with its rea
   await page.goto('/__dev/checkout');
   await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
   const bankPage = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت با درگاه' }).click();
+  await page.getByRole('button', { name: 'پرداخت با درگاه' }).tap();
   const bank = await bankPage;
   const sheet = page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
   await expect(sheet).toBeVisible();
-  await bank.getByRole('button', { name: 'انصراف' }).click();
+  await bank.getByRole('button', { name: 'انصراف' }).tap();
   await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
   await bank.close();
 
@@ -133,7 +133,7 @@ test('cancelling on the bank page fails the checkout; an unknown origin gets no 
 }) => {
   const checkout = await gatewayCheckout(request, 'https://elsewhere.example');
   await page.goto(checkout.redirect_url);
-  await page.getByRole('button', { name: 'انصراف' }).click();
+  await page.getByRole('button', { name: 'انصراف' }).tap();
   await expect(page.getByText('پرداخت انجام نشد.')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`^${standInOrigin}/pay/`));
   await expect(page.getByRole('link')).toHaveCount(0);

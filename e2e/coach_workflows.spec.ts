@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 
@@ -22,7 +22,7 @@ const sent = async (request: Parameters<typeof requestLog>[0], method: string, p
   );
 
 test('two pages of logs are marked seen at once', async ({ page, request }) => {
-  await page.getByRole('tab', { name: 'بازخورد تمرین' }).click();
+  await page.getByRole('tab', { name: 'بازخورد تمرین' }).tap();
   await expect(page.getByText('جلسه ۱ — بالاتنه').first()).toBeVisible();
   // Scrolling to the end of the first page loads the second.
   for (let i = 0; i < 12; i += 1) {
@@ -36,7 +36,7 @@ test('two pages of logs are marked seen at once', async ({ page, request }) => {
     await page.waitForTimeout(300);
   }
   await expect.poll(async () => (await sent(request, 'GET', '/v1/coach/logs')).map((r) => r.query.page)).toContain('2');
-  await page.getByRole('button', { name: 'علامت «دیده شد» برای همه' }).click();
+  await page.getByRole('button', { name: 'علامت «دیده شد» برای همه' }).tap();
   await expect(page.getByText('۳۰ تمرین دیده شد.')).toBeVisible();
   const marks = await sent(request, 'POST', '/v1/coach/logs/seen');
   expect(marks).toHaveLength(1);
@@ -45,62 +45,62 @@ test('two pages of logs are marked seen at once', async ({ page, request }) => {
 });
 
 test('quick feedback on one log, and another only marked seen', async ({ page, request }) => {
-  await page.getByRole('tab', { name: 'بازخورد تمرین' }).click();
+  await page.getByRole('tab', { name: 'بازخورد تمرین' }).tap();
   await page
     .getByText(/— جلسه ۱ — بالاتنه$/)
     .first()
-    .click();
+    .tap();
   const feedback = page.getByRole('group', { name: /^بازخورد — / });
-  await feedback.getByRole('button', { name: 'عالی بود، ادامه بده 💪' }).click();
+  await feedback.getByRole('button', { name: 'عالی بود، ادامه بده 💪' }).tap();
   await expect(feedback.getByLabel('بازخورد شما')).toHaveValue('عالی بود، ادامه بده 💪');
-  await feedback.getByRole('button', { name: 'ارسال برای ورزشکار' }).click();
+  await feedback.getByRole('button', { name: 'ارسال برای ورزشکار' }).tap();
   await expect(page.getByText('بازخورد برای ورزشکار ارسال شد.')).toBeVisible();
   await expect(feedback).toBeHidden();
 
   await page
     .getByText(/— جلسه ۲ — پایین/)
     .first()
-    .click();
+    .tap();
   await page
     .getByRole('group', { name: /^بازخورد — / })
     .getByRole('button', { name: 'فقط «دیده شد»' })
-    .click();
+    .tap();
   await expect(page.getByText('تمرین دیده شد.')).toBeVisible();
   const bodies = (await sent(request, 'POST', /^\/v1\/coach\/logs\/\d+\/feedback$/)).map((r) => r.body);
   expect(bodies).toEqual([{ feedback: 'عالی بود، ادامه بده 💪' }, { feedback: null }]);
 });
 
 test('a request is resolved, and an announcement sent and deleted', async ({ page, request }) => {
-  await page.getByRole('tab', { name: /درخواست/ }).click();
+  await page.getByRole('tab', { name: /درخواست/ }).tap();
   const card = page.getByRole('article', { name: 'برنامه تمرینی سبک‌تر' });
-  await card.getByRole('button', { name: 'پاسخ' }).click();
+  await card.getByRole('button', { name: 'پاسخ' }).tap();
   const reply = page.getByRole('group', { name: /^پاسخ به / });
-  await reply.getByRole('button', { name: 'پاسخ و بستن' }).click();
+  await reply.getByRole('button', { name: 'پاسخ و بستن' }).tap();
   await expect(reply).toBeVisible();
   await reply.getByLabel('پاسخ شما…').fill('  برنامه این هفته سبک شد.  ');
-  await reply.getByRole('button', { name: 'پاسخ و بستن' }).click();
+  await reply.getByRole('button', { name: 'پاسخ و بستن' }).tap();
   await expect(page.getByText('پاسخ شما ثبت شد.')).toBeVisible();
   await expect(card).toBeHidden();
   const replies = await sent(request, 'POST', '/v1/coach/requests/6101/reply');
   expect(replies.map((r) => r.body)).toEqual([{ body: 'برنامه این هفته سبک شد.', status: 'resolved' }]);
 
-  await page.getByRole('button', { name: /اطلاعیه/ }).click();
+  await page.getByRole('button', { name: /اطلاعیه/ }).tap();
   const list = page.getByRole('group', { name: 'اطلاعیه به شاگردان' });
   await expect(list.getByText('تعطیلی باشگاه در روز جمعه')).toBeVisible();
-  await list.getByRole('button', { name: '+ جدید' }).click();
+  await list.getByRole('button', { name: '+ جدید' }).tap();
   const announce = page.getByRole('group', { name: 'اطلاعیه به همه شاگردان من' });
   await announce.getByLabel('عنوان *').fill('کلاس جبرانی پنج‌شنبه');
-  await announce.getByRole('button', { name: 'ارسال' }).click();
+  await announce.getByRole('button', { name: 'ارسال' }).tap();
   await expect(page.getByText('اطلاعیه ارسال و اعلان فرستاده شد.')).toBeVisible();
   expect((await sent(request, 'POST', '/v1/coach/announcements')).map((r) => r.body)).toEqual([
     { title: 'کلاس جبرانی پنج‌شنبه', body: '', days: 7, notify: true },
   ]);
 
-  await page.getByRole('button', { name: /اطلاعیه/ }).click();
+  await page.getByRole('button', { name: /اطلاعیه/ }).tap();
   await page
     .getByRole('group', { name: 'اطلاعیه به شاگردان' })
     .getByRole('button', { name: 'حذف کلاس جبرانی پنج‌شنبه' })
-    .click();
+    .tap();
   await expect(page.getByText('اطلاعیه حذف شد.')).toBeVisible();
   expect(await sent(request, 'DELETE', /^\/v1\/coach\/announcements\/\d+$/)).toHaveLength(1);
 });
@@ -112,27 +112,27 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
   await page.goto('/admin/coach/athletes/501');
   await expect(page.getByRole('heading', { name: 'یادداشت‌ها و پیگیری‌ها' })).toBeVisible();
 
-  await page.getByRole('button', { name: '+ افزودن' }).click();
+  await page.getByRole('button', { name: '+ افزودن' }).tap();
   const note = sheet(page, 'یادداشت / پیگیری');
-  await note.getByRole('button', { name: 'پیگیری' }).click();
+  await note.getByRole('button', { name: 'پیگیری' }).tap();
   await expect(note.getByText(/^سررسید: /)).toBeVisible();
   await note.getByLabel('متن (فقط کادر می‌بیند)').fill('تماس برای بررسی درد زانو');
-  await note.getByRole('button', { name: 'ثبت' }).click();
+  await note.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText('یادداشت ثبت شد.')).toBeVisible();
   const menu = page.getByRole('button', { name: 'کارهای یادداشت تماس برای بررسی درد زانو' });
-  await menu.click();
-  await page.getByRole('menuitem', { name: 'سنجاق' }).click();
+  await menu.tap();
+  await page.getByRole('menuitem', { name: 'سنجاق' }).tap();
   await expect(page.getByLabel('سنجاق‌شده')).toBeVisible();
-  await menu.click();
-  await page.getByRole('menuitem', { name: 'انجام شد' }).click();
-  await menu.click();
+  await menu.tap();
+  await page.getByRole('menuitem', { name: 'انجام شد' }).tap();
+  await menu.tap();
   await expect(page.getByRole('menuitem', { name: 'بازگشایی' })).toBeVisible();
   await page.keyboard.press('Escape');
   const noteWrites = (await sent(request, 'PUT', /^\/v1\/coach\/notes\/\d+$/)).map((r) => r.body);
   expect(noteWrites).toEqual([{ is_pinned: true }, { done: true }]);
 
-  await page.getByRole('button', { name: 'تمدید برنامه قدرتی ۸ هفته‌ای' }).click();
-  await page.getByRole('menuitem', { name: 'تمدید ۲ هفته' }).click();
+  await page.getByRole('button', { name: 'تمدید برنامه قدرتی ۸ هفته‌ای' }).tap();
+  await page.getByRole('menuitem', { name: 'تمدید ۲ هفته' }).tap();
   await expect(page.getByText('برنامه ۱۴ روز تمدید شد.')).toBeVisible();
   expect((await sent(request, 'POST', '/v1/coach/plans/workout/7701/extend')).map((r) => r.body)).toEqual([
     { days: 14 },
@@ -140,17 +140,17 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
   // A plan of another kind never reaches the path; the nutrition plan has its own menu.
   await expect(page.getByRole('button', { name: 'تمدید رژیم کاهش وزن' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'اقدام' }).click();
-  await page.getByRole('button', { name: 'اختصاص برنامه تمرینی' }).click();
+  await page.getByRole('button', { name: 'اقدام' }).tap();
+  await page.getByRole('button', { name: 'اختصاص برنامه تمرینی' }).tap();
   const plan = sheet(page, 'اختصاص برنامه تمرینی');
   await plan.getByRole('radio').first().check();
   await plan.getByLabel('عنوان (اختیاری)').fill('برنامه بهار');
-  await plan.getByRole('button', { name: 'فعال‌سازی برای ورزشکار' }).click();
+  await plan.getByRole('button', { name: 'فعال‌سازی برای ورزشکار' }).tap();
   await expect(page.getByText('برنامه برای ورزشکار فعال شد.')).toBeVisible();
   await expect(page.getByText('برنامه بهار')).toBeVisible();
 
   // The photos card opens the same sheet as the action list.
-  await page.getByRole('region', { name: 'عکس‌های پیشرفت' }).getByRole('button', { name: 'افزودن' }).click();
+  await page.getByRole('region', { name: 'عکس‌های پیشرفت' }).getByRole('button', { name: 'افزودن' }).tap();
   const photos = sheet(page, 'افزودن عکس پیشرفت');
   await expect(photos.getByLabel('وزن (کیلو)')).not.toHaveValue('');
   const png = Buffer.from(
@@ -161,14 +161,14 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
     ['بغل', 'side.png'],
     ['روبرو', 'front.png'],
   ] as const) {
-    await photos.getByRole('button', { name: slot, exact: true }).click();
+    await photos.getByRole('button', { name: slot, exact: true }).tap();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'انتخاب از گالری' }).click();
+    await page.getByRole('button', { name: 'انتخاب از گالری' }).tap();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
     await expect(photos.getByRole('button', { name: `${slot}: انتخاب شد` })).toBeVisible();
   }
   await photos.getByLabel('یادداشت').fill('پایان ماه اول');
-  await photos.getByRole('button', { name: 'ثبت عکس' }).click();
+  await photos.getByRole('button', { name: 'ثبت عکس' }).tap();
   await expect(page.getByText('عکس‌های پیشرفت ثبت شد.')).toBeVisible();
   const upload = (await sent(request, 'POST', '/v1/coach/athletes/501/photos'))[0]!.body as Record<string, unknown>;
   expect(Object.keys(upload)).toEqual(['side_image', 'front_image', 'weight', 'notes']);
@@ -183,13 +183,13 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
 });
 
 test('the report period is switched', async ({ page, request }) => {
-  await page.getByRole('tab', { name: 'گزارش' }).click();
+  await page.getByRole('tab', { name: 'گزارش' }).tap();
   await expect(page.getByText('فعال‌ترین شاگردان')).toBeVisible();
   await expect(page.getByText('۶۸٪')).toBeVisible();
-  await page.getByRole('button', { name: '۷ روز' }).click();
+  await page.getByRole('button', { name: '۷ روز' }).tap();
   await expect(page.getByText('۸۵٪')).toBeVisible();
   await expect(page.getByRole('button', { name: '۷ روز', pressed: true })).toBeVisible();
-  await page.getByRole('button', { name: 'یک سال' }).click();
+  await page.getByRole('button', { name: 'یک سال' }).tap();
   await expect(page.getByRole('button', { name: 'یک سال', pressed: true })).toBeVisible();
   await expect
     .poll(async () => (await sent(request, 'GET', '/v1/coach/reports')).map((r) => r.query.days))

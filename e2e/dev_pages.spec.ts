@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 test('the kit gallery shows every piece in both themes', async ({ page }) => {
   await page.goto('/__dev/kit');
@@ -12,7 +12,7 @@ test('a theme change restyles the running app and survives a reload', async ({ p
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   await expect(page.getByRole('button', { name: 'تیره' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(background).toBe('rgb(7, 11, 20)');
-  await page.getByRole('button', { name: 'روشن' }).click();
+  await page.getByRole('button', { name: 'روشن' }).tap();
   await expect.poll(background).toBe('rgb(245, 247, 251)');
   await page.reload();
   await expect(page.getByRole('button', { name: 'روشن' })).toHaveAttribute('aria-pressed', 'true');

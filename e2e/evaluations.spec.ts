@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
@@ -18,23 +18,23 @@ test('the score trend, another trend value, and an evaluation compared with the 
   await expect(page.getByText('+۸ در آخرین')).toBeVisible();
   await expect(page.getByText('نوبت ارزیابی فصلی')).toBeVisible();
   await expect(page.getByText('بیشینه ۸۰')).toBeVisible();
-  await page.getByRole('button', { name: 'وزن', exact: true }).click();
+  await page.getByRole('button', { name: 'وزن', exact: true }).tap();
   await expect(page.getByText('بیشینه ۷۱.۵')).toBeVisible();
   await expectAccessible(page, '/evaluations');
 
-  await page.getByRole('listitem').filter({ hasText: 'وزن ۶۶.۴' }).getByRole('button').click();
+  await page.getByRole('listitem').filter({ hasText: 'وزن ۶۶.۴' }).getByRole('button').tap();
   const sheet = page.getByRole('group', { name: faText('ارزیابی دوره‌ای') });
   await expect(sheet.getByText('قبلی: ۷۲ (+۸)')).toBeVisible();
   await expect(sheet.getByText('\u2212۱.۸ از قبل')).toBeVisible();
   await expect(sheet.getByText('(+۲۵)')).toBeVisible();
   await expect(sheet.getByText('دور کمر: ۷۸')).toBeVisible();
   await expectAccessible(page, 'evaluation sheet');
-  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await sheet.getByRole('button', { name: 'بستن' }).tap();
   await expect(sheet).toBeHidden();
 
   // The first evaluation has nothing to be compared with.
-  await page.getByRole('button', { name: /^انجام\u200c?شده/ }).click();
-  await page.getByRole('listitem').filter({ hasText: 'ارزیابی اولیه' }).getByRole('button').click();
+  await page.getByRole('button', { name: /^انجام\u200c?شده/ }).tap();
+  await page.getByRole('listitem').filter({ hasText: 'ارزیابی اولیه' }).getByRole('button').tap();
   const first = page.getByRole('group', { name: 'ارزیابی اولیه' });
   await expect(first.getByText('امتیاز کلی')).toBeVisible();
   await expect(first.getByText(/از قبل/)).toHaveCount(0);
@@ -49,7 +49,7 @@ test('a member without evaluations is led to ask the club for one', async ({ pag
   await expect(page.getByText(faText('ارزیابی‌ای ثبت نشده است'))).toBeVisible();
   await expect(page.getByText('تعیین نشده')).toBeVisible();
   await expectAccessible(page, '/evaluations (empty)');
-  await page.getByRole('button', { name: 'درخواست نوبت ارزیابی' }).click();
+  await page.getByRole('button', { name: 'درخواست نوبت ارزیابی' }).tap();
   await expect(page).toHaveURL(/\/requests$/);
   await expect(page.getByText('برنامه تمرینی برای کاهش وزن')).toBeVisible();
   await page.goBack();

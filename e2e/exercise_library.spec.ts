@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
@@ -14,8 +14,8 @@ test('a member filters the library by equipment and pages to the end', async ({ 
   await expect(page.getByRole('button', { name: 'اسکوات با هالتر' })).toBeVisible();
   await expect(page.getByRole('group', { name: faText('گروه‌های عضلانی') })).toBeVisible();
 
-  await page.getByRole('button', { name: 'تجهیزات' }).click();
-  await page.getByRole('radio', { name: 'دمبل' }).click();
+  await page.getByRole('button', { name: 'تجهیزات' }).tap();
+  await page.getByRole('radio', { name: 'دمبل' }).tap();
   await expect(page.getByText('۲۵ حرکت')).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(24);
 
@@ -38,45 +38,45 @@ test('a favourite marked on a card is listed under the favourites', async ({ pag
   await signIn(page, 'member');
   await page.goto('/exercises');
   const squat = page.getByRole('article', { name: 'اسکوات با هالتر' });
-  await squat.getByRole('button', { name: 'منتخب' }).click();
+  await squat.getByRole('button', { name: 'منتخب' }).tap();
   await expect(squat.getByRole('button', { name: 'منتخب' })).toHaveAttribute('aria-pressed', 'true');
 
-  await page.getByRole('button', { name: /^منتخب\u200c?های من \(۲\)$/ }).click();
+  await page.getByRole('button', { name: /^منتخب\u200c?های من \(۲\)$/ }).tap();
   await expect(page.getByText('۲ حرکت')).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(2);
   await expect(page.getByRole('article', { name: 'پرس سینه با هالتر' })).toBeVisible();
 
   // The detail sheet opens from the card.
-  await page.getByRole('button', { name: 'اسکوات با هالتر' }).click();
+  await page.getByRole('button', { name: 'اسکوات با هالتر' }).tap();
   await expect(page.getByRole('dialog').getByText('اسکوات با هالتر').first()).toBeVisible();
 });
 
 test('a member claims a free program and lands on training', async ({ page }) => {
   await signIn(page, 'member');
   await page.goto('/training/public');
-  await page.getByRole('button', { name: /شروع بدنسازی در خانه/ }).click();
-  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+  await page.getByRole('button', { name: /شروع بدنسازی در خانه/ }).tap();
+  await page.getByRole('button', { name: 'دریافت رایگان' }).tap();
   await expect(page.getByText('برنامه به بخش شما اضافه شد.')).toBeVisible();
   await expect(page).toHaveURL(/\/training$/);
 
   await page.goto('/training/public');
-  await page.getByRole('button', { name: /شروع بدنسازی در خانه/ }).click();
+  await page.getByRole('button', { name: /شروع بدنسازی در خانه/ }).tap();
   await expect(page.getByText('قبلاً دریافت شده')).toBeVisible();
 });
 
 test('a member buys a paid program through the bank page and returns', async ({ page, context, request }) => {
   await signIn(page, 'member');
   await page.goto('/training/public');
-  await page.getByRole('button', { name: /حجم عضلانی/ }).click();
+  await page.getByRole('button', { name: /حجم عضلانی/ }).tap();
   await expect(page.getByText(faText('با دریافت باز می‌شود'))).toHaveCount(3);
-  await page.getByRole('button', { name: 'خرید و دریافت فوری' }).click();
+  await page.getByRole('button', { name: 'خرید و دریافت فوری' }).tap();
 
   const bankPage = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت ۴۵۰۰۰۰ تومان' }).click();
+  await page.getByRole('button', { name: 'پرداخت ۴۵۰۰۰۰ تومان' }).tap();
   const bank = await bankPage;
   await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
   await expect(page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' })).toBeVisible();
-  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   await bank.close();
 
   await returnToForeground(page);
@@ -87,7 +87,7 @@ test('a member buys a paid program through the bank page and returns', async ({ 
   expect(purchases.map((r) => r.body)).toEqual([{ payment_method: 'gateway' }]);
 
   await page.goto('/training/public');
-  await page.getByRole('button', { name: /حجم عضلانی/ }).click();
+  await page.getByRole('button', { name: /حجم عضلانی/ }).tap();
   await expect(page.getByText('قبلاً دریافت شده')).toBeVisible();
   await expect(page.getByText(faText('با دریافت باز می‌شود'))).toHaveCount(0);
 });

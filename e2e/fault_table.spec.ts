@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/journey';
 import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
 import { watchScreen } from './support/screen_check';
@@ -176,7 +176,7 @@ test('the checkout hand-off under every fault', async ({ page, request }) => {
       const code = page.getByLabel('کد تخفیف');
       await code.fill('ZARPEAK10');
       await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت با کیف پول' }).click();
+      await page.getByRole('button', { name: 'پرداخت با کیف پول' }).tap();
       await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
@@ -195,11 +195,11 @@ test('the cart checkout under every fault', async ({ page, request }) => {
     await test.step(k.name, async () => {
       await startCell(request);
       await page.goto('/store/cart');
-      await page.getByRole('radio', { name: 'کیف پول' }).click();
+      await page.getByRole('radio', { name: 'کیف پول' }).tap();
       const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
       await note.fill(text);
       await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).click();
+      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).tap();
       await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
@@ -224,7 +224,7 @@ test('sending a message under every fault', async ({ page, request }) => {
       const composer = page.getByLabel('پیام خود را بنویسید…');
       await composer.fill(text);
       await addFault(request, { path: '/v1/conversations/8/messages', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+      await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
       await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', 1, k.hangs === true);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(1);
@@ -247,7 +247,7 @@ test('ticking a meal under every fault', async ({ page, request }) => {
       const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
       await expect(breakfast).toHaveAttribute('aria-checked', 'false');
       await addFault(request, { path: '/portal/daily-logs', method: 'POST', ...k.fault });
-      await breakfast.click();
+      await breakfast.tap();
       await awaitSends(page, request, 'POST', '/portal/daily-logs', 1, k.hangs === true);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(1);
@@ -269,13 +269,13 @@ test('sending a review under every fault', async ({ page, request }) => {
     await test.step(k.name, async () => {
       await startCell(request);
       await page.goto('/discover/coaches/2');
-      await page.getByRole('tab', { name: 'نظرات' }).click();
-      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).click();
+      await page.getByRole('tab', { name: 'نظرات' }).tap();
+      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
       const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
       const comment = sheet.getByLabel('نظر شما (اختیاری)');
       await comment.fill(text);
       await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
-      await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+      await sheet.getByRole('button', { name: 'ثبت نظر' }).tap();
       await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);

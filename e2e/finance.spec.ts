@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -16,15 +16,15 @@ test('a member reads a settled account and the receipt of a paid payment', async
   await expect(page.getByText('برنامه تمرینی ۸ هفته‌ای')).toBeVisible();
   await expectAccessible(page, '/finance');
 
-  await page.getByRole('tab', { name: 'پرداخت‌ها' }).click();
+  await page.getByRole('tab', { name: 'پرداخت‌ها' }).tap();
   const tiles = page.getByTestId('payment-tile');
   await expect(tiles).toHaveCount(5);
 
   // A pending payment has no receipt.
-  await tiles.nth(2).click();
+  await tiles.nth(2).tap();
   await expect(page.getByText('رسید پرداخت')).toHaveCount(0);
 
-  await tiles.first().click();
+  await tiles.first().tap();
   const sheet = page.getByRole('presentation').filter({ hasText: 'رسید پرداخت' });
   await expect(sheet.getByText('ZP-00042')).toBeVisible();
   await expect(sheet.getByText('این رسید به‌صورت سیستمی صادر شده است.')).toBeVisible();

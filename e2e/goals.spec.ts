@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
@@ -15,14 +15,14 @@ test('a goal is created with its pace hint, logged and marked achieved', async (
   await expect(page.getByRole('listitem', { name: 'پرس سینه ۵۵ کیلو' })).toBeVisible();
   await expectAccessible(page, '/goals');
 
-  await page.getByRole('button', { name: 'هدف جدید' }).click();
-  await page.getByRole('button', { name: 'عادت روزانه' }).click();
+  await page.getByRole('button', { name: 'هدف جدید' }).tap();
+  await page.getByRole('button', { name: 'عادت روزانه' }).tap();
   await page.getByLabel('عنوان هدف').fill('۲۱ روز پیاده‌روی صبحگاهی');
   await page.getByLabel('شروع').fill('0');
   await page.getByLabel('هدف', { exact: true }).fill('۲۱');
-  await page.getByRole('button', { name: faText('۴ هفته') }).click();
+  await page.getByRole('button', { name: faText('۴ هفته') }).tap();
   await expect(page.getByRole('status').filter({ hasText: /باید هفته/ })).toContainText('روز پیشرفت کنید');
-  await page.getByRole('button', { name: 'ذخیره هدف' }).click();
+  await page.getByRole('button', { name: 'ذخیره هدف' }).tap();
   await expect(page.getByText('هدف ثبت شد.')).toBeVisible();
 
   const card = page.getByRole('listitem', { name: '۲۱ روز پیاده‌روی صبحگاهی' });
@@ -36,18 +36,18 @@ test('a goal is created with its pace hint, logged and marked achieved', async (
     direction: 'up',
   });
 
-  await card.getByRole('button', { name: 'ثبت پیشرفت' }).click();
+  await card.getByRole('button', { name: 'ثبت پیشرفت' }).tap();
   const dialog = page.getByRole('dialog', { name: 'ثبت پیشرفت' });
   await dialog.getByLabel('مقدار فعلی').fill('۷');
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).tap();
   await expect(page.getByText('پیشرفت ثبت شد.')).toBeVisible();
   await expect(card.getByText('۳۳٪')).toBeVisible();
 
-  await card.getByRole('button', { name: 'گزینه‌های ۲۱ روز پیاده‌روی صبحگاهی' }).click();
-  await page.getByRole('menuitem', { name: 'به هدف رسیدم!' }).click();
+  await card.getByRole('button', { name: 'گزینه‌های ۲۱ روز پیاده‌روی صبحگاهی' }).tap();
+  await page.getByRole('menuitem', { name: 'به هدف رسیدم!' }).tap();
   await expect(page.getByText(faText('هدف به‌روزرسانی شد.'))).toBeVisible();
   await expect(card).toHaveCount(0);
-  await page.getByRole('button', { name: /^محقق/ }).click();
+  await page.getByRole('button', { name: /^محقق/ }).tap();
   await expect(
     page.getByRole('listitem', { name: '۲۱ روز پیاده‌روی صبحگاهی' }).getByText('محقق شد', { exact: true }),
   ).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
@@ -12,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 async function closePopup(page: Page) {
   const popup = page.getByRole('dialog', { name: 'جشنواره تابستانه فروشگاه' });
   await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'بستن' }).click();
+  await popup.getByRole('button', { name: 'بستن' }).tap();
   await expect(popup).toBeHidden();
 }
 
@@ -44,9 +44,9 @@ test('a member sees the home sections and the popup once, also after moving betw
   await expect(home.getByRole('navigation', { name: 'استوری‌ها' })).toBeVisible();
   await expectAccessible(page, '/home');
 
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' }).tap();
   await expect(page).toHaveURL(/\/training$/);
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'خانه' }).tap();
   await expect(page).toHaveURL(/\/home$/);
   await expect(home.getByText('خدمات باشگاه')).toBeVisible();
   await page.waitForTimeout(500);
@@ -70,7 +70,7 @@ test('a service tile opens its page, and a link the app has no page for is not s
   const services = page.locator('[data-branch="/home"] [data-section="services"]');
   await expect(services.getByRole('button', { name: 'تغذیه' })).toBeVisible();
   await expect(services.getByRole('button', { name: 'سایت باشگاه' })).toHaveCount(0);
-  await services.getByRole('button', { name: 'پیام‌ها' }).click();
+  await services.getByRole('button', { name: 'پیام‌ها' }).tap();
   await expect(page).toHaveURL(/\/conversations$/);
 });
 
@@ -83,7 +83,7 @@ test('staff land on the hub with the admin drawer and bottom bar', async ({ page
   await expect(page.getByText('کارهای در انتظار')).toBeVisible();
   await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
   await expectAccessible(page, '/hub');
-  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('button', { name: 'منو' }).tap();
   await expect(page.getByRole('button', { name: /داشبورد/ }).first()).toBeVisible();
 });
 
@@ -93,17 +93,17 @@ test('a story opens, advances, is marked viewed, and the ring turns seen', async
   const row = page.locator('[data-branch="/home"]').getByRole('navigation', { name: 'استوری‌ها' });
   const club = page.getByRole('button', { name: 'باشگاه فرهنگیان' });
   await expect(row.locator('[data-ring="unseen"]', { has: club })).toHaveCount(1);
-  await row.getByRole('button', { name: 'باشگاه فرهنگیان' }).click();
+  await row.getByRole('button', { name: 'باشگاه فرهنگیان' }).tap();
   await expect(page).toHaveURL(/\/stories\/7$/);
   await expect(page.getByText('کلاس بدنسازی صبح شنبه از ساعت ۷ آغاز می‌شود.')).toBeVisible();
   await expectAccessible(page, '/stories/7');
   // A tap on the right half goes to the next story.
   const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.mouse.click(size.width * 0.8, size.height / 2);
+  await page.touchscreen.tap(size.width * 0.8, size.height / 2);
   await expect(page.getByText('سالن جدید کراس‌فیت افتتاح شد.')).toBeVisible();
   await expect(page.locator('[data-story-bar="0"]')).toHaveAttribute('data-progress', '1');
   // The last photo runs out by itself after five seconds and the viewer closes.
-  await page.mouse.click(size.width * 0.8, size.height / 2);
+  await page.touchscreen.tap(size.width * 0.8, size.height / 2);
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
   await expect(row.locator('[data-ring="seen"]', { has: club })).toHaveCount(1);
   const views = (await requestLog(request)).filter(
@@ -117,7 +117,7 @@ test("a photo story is posted from the gallery and shows as the member's own", a
   await closePopup(page);
   const row = page.locator('[data-branch="/home"]').getByRole('navigation', { name: 'استوری‌ها' });
   const chooser = page.waitForEvent('filechooser');
-  await row.getByRole('button', { name: 'افزودن استوری' }).click();
+  await row.getByRole('button', { name: 'افزودن استوری' }).tap();
   await (
     await chooser
   ).setFiles({
@@ -131,7 +131,7 @@ test("a photo story is posted from the gallery and shows as the member's own", a
   await expect(page.getByText('استوری منتشر شد.')).toBeVisible();
   const own = row.locator('[data-ring="unseen"]', { has: page.getByRole('button', { name: 'استوری شما' }) });
   await expect(own).toHaveCount(1);
-  await row.getByRole('button', { name: 'استوری شما' }).click();
+  await row.getByRole('button', { name: 'استوری شما' }).tap();
   await expect(page).toHaveURL(/\/stories\/1101$/);
   // Stored under the picked file's own kind of name.
   await expect(page.locator('img[src*="/storage/uploads/"][src$=".png"]')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { signIn, type demoMobiles } from './support/sign_in';
 import { resetStandIn, setHostile } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { addFault, clearRequestLog, requestLog, resetStandIn, sendMessage, standInOrigin } from './support/stand_in';
@@ -28,7 +28,7 @@ test('a thread in order, and a poll that brings the other party’s message once
   expect(ids).toEqual([...ids].sort((a, b) => a - b));
   await expectAccessible(page, '/conversations/7');
 
-  await page.getByRole('button', { name: 'پیام‌های قدیمی‌تر' }).click();
+  await page.getByRole('button', { name: 'پیام‌های قدیمی‌تر' }).tap();
   await expect(bubbles(page)).toHaveCount(24);
 
   const reads = async () =>
@@ -56,12 +56,12 @@ test('send a text and a picture, delete an own message, and a failed send puts t
   const composer = page.getByLabel('پیام خود را بنویسید…');
 
   await composer.fill('کلاس یوگا فردا برگزار می‌شود؟');
-  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
   await expect(page.locator('[data-own="yes"]').last()).toContainText('کلاس یوگا فردا برگزار می‌شود؟');
   await expect(composer).toHaveValue('');
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'ارسال تصویر' }).click();
+  await page.getByRole('button', { name: 'ارسال تصویر' }).tap();
   await (
     await chooser
   ).setFiles({
@@ -73,7 +73,7 @@ test('send a text and a picture, delete an own message, and a failed send puts t
     ),
   });
   await expect(page.getByText('progress.png')).toBeVisible();
-  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
   await expect(page.locator('[data-own="yes"]').last().getByRole('button', { name: 'نمایش تصویر' })).toBeVisible();
   const sent = (await requestLog(request)).filter(
     (r) => r.method === 'POST' && r.path === '/v1/conversations/8/messages',
@@ -86,9 +86,9 @@ test('send a text and a picture, delete an own message, and a failed send puts t
 
   const own = page.locator('[data-own="yes"]').filter({ hasText: 'کلاس یوگا فردا برگزار می‌شود؟' });
   await own.dispatchEvent('contextmenu');
-  await page.getByRole('button', { name: 'حذف پیام' }).click();
+  await page.getByRole('button', { name: 'حذف پیام' }).tap();
   const dialog = page.getByRole('alertdialog', { name: 'حذف پیام' });
-  await dialog.getByRole('button', { name: 'تأیید' }).click();
+  await dialog.getByRole('button', { name: 'تأیید' }).tap();
   await expect(own).toHaveCount(0);
   await page.reload();
   await expect(page.getByText('ممنون، کلاس یوگا چه روزهایی است؟')).toBeVisible();
@@ -103,7 +103,7 @@ test('send a text and a picture, delete an own message, and a failed send puts t
   });
   const count = await bubbles(page).count();
   await composer.fill('این پیام نمی‌رسد');
-  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
   await expect(page.getByText('خطایی در سرور رخ داد. لطفاً بعداً تلاش کنید.')).toBeVisible();
   await expect(composer).toHaveValue('این پیام نمی‌رسد');
   await expect(bubbles(page)).toHaveCount(count);
@@ -125,7 +125,7 @@ test('the inbox search sends one request, and coming back from a thread shows th
   const searches = (await requestLog(request)).filter((r) => r.path === '/v1/conversations' && r.query.q !== undefined);
   expect(searches.map((r) => r.query)).toEqual([{ page: '1', q: 'یوگا' }]);
 
-  await page.getByRole('button', { name: /باشگاه فرهنگیان اصفهان/ }).click();
+  await page.getByRole('button', { name: /باشگاه فرهنگیان اصفهان/ }).tap();
   await expect(page).toHaveURL(/\/conversations\/8$/);
   await page.goBack();
   await expect(page.getByLabel('جستجوی نام یا پیام…')).toHaveValue('یوگا');
@@ -138,7 +138,7 @@ test('a tapped message notification opens its thread', async ({ page, request })
   await firstPollRemembered(page);
   await sendMessage(request, { from: 'مربی علی رضایی', preview: 'برنامه را دیدید؟', conversation_id: 7 });
   await returnToForeground(page);
-  await page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' }).click();
+  await page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' }).tap();
   await expect(page).toHaveURL(/\/conversations\/7$/);
   await expect(page.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
   await expect(page.getByText('لطفاً قبل از شروع یک بار مرورش کنید.')).toBeVisible();

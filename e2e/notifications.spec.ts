@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -40,7 +40,7 @@ test('a member filters by type and unread, swipes one read and reads all', async
   await openInbox(page);
   await expect(title(page)).toHaveText(titled('۱۴'));
 
-  await page.getByRole('group').getByRole('button', { name: /مالی/ }).click();
+  await page.getByRole('group').getByRole('button', { name: /مالی/ }).tap();
   await expect(rows(page)).toHaveCount(20);
   await expect(rows(page).first()).toContainText('قسط شهریه سررسید شده است');
   await expect(page.getByText('مهم').first()).toBeVisible();
@@ -61,9 +61,9 @@ test('a member filters by type and unread, swipes one read and reads all', async
   await expect(rows(page)).toHaveCount(3);
   await expect(page.locator('[data-part="unread-dot"]')).toHaveCount(2);
 
-  await page.getByRole('group').getByRole('button', { name: /^همه/ }).click();
+  await page.getByRole('group').getByRole('button', { name: /^همه/ }).tap();
   await expect(rows(page)).toHaveCount(13);
-  await page.getByRole('button', { name: faText('خواندن همه') }).click();
+  await page.getByRole('button', { name: faText('خواندن همه') }).tap();
   await expect(page.getByText(faText('همه اعلان‌ها خوانده شد.'))).toBeVisible();
   await expect(title(page)).toHaveText(titled());
   await expect(page.getByRole('button', { name: faText('خواندن همه') })).toHaveCount(0);
@@ -76,11 +76,11 @@ test('a member filters by type and unread, swipes one read and reads all', async
 
 test('a notification with a link opens its page; one without opens its sheet', async ({ page }) => {
   await openInbox(page);
-  await rows(page).getByText('پیام تازه از مربی').first().click();
+  await rows(page).getByText('پیام تازه از مربی').first().tap();
   await expect(page).toHaveURL(/\/conversations\/7$/);
   await page.goBack();
   await expect(rows(page)).toHaveCount(20);
-  await rows(page).getByText('جلسه تمرین فردا ساعت ۱۸').first().click();
+  await rows(page).getByText('جلسه تمرین فردا ساعت ۱۸').first().tap();
   const sheet = page.getByRole('presentation');
   await expect(sheet.getByRole('heading', { name: 'جلسه تمرین فردا ساعت ۱۸' })).toBeVisible();
   await expect(sheet.getByText('یادتان نرود حوله و بطری آب همراه داشته باشید.')).toBeVisible();

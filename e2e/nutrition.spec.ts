@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { addFault, requestLog, resetStandIn } from './support/stand_in';
@@ -30,7 +30,7 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
 
   // A tick shows at once and is saved as the whole list.
   const breakfast = page.getByRole('checkbox', { name: faText('میل شد: صبحانه') });
-  await breakfast.click();
+  await breakfast.tap();
   await expect(breakfast).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(faText('۱ از ۵ میل شد'))).toBeVisible();
   await expect.poll(async () => (await mealSaves(request)).map((r) => r.body)).toEqual([{ meals_done: [51] }]);
@@ -51,7 +51,7 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
     await route.continue();
   });
   const lunch = page.getByRole('checkbox', { name: faText('میل شد: ناهار پرپروتئین') });
-  await lunch.click();
+  await lunch.tap();
   await expect(lunch).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText(faText('۲ از ۵ میل شد'))).toBeVisible();
   release();
@@ -63,11 +63,11 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
 
   // A glass of water goes to the daily log and the figure follows its answer.
   await expect(page.getByText(faText('آب امروز: ۰ از ۲۵۰۰ میلی‌لیتر'))).toBeVisible();
-  await page.getByRole('button', { name: '+ لیوان' }).click();
+  await page.getByRole('button', { name: '+ لیوان' }).tap();
   await expect(page.getByText(faText('آب امروز: ۲۵۰ از ۲۵۰۰ میلی‌لیتر'))).toBeVisible();
 
   // The shopping list, copied with ASCII digits.
-  await page.getByRole('button', { name: 'کپی' }).click();
+  await page.getByRole('button', { name: 'کپی' }).tap();
   await expect(page.getByText('لیست خرید کپی شد.')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n')).toContain('• نان سنگک — 60 گرم');
@@ -85,13 +85,13 @@ test('another plan from the picker, and the plan page opened from the plan list'
   await page
     .getByRole('group')
     .getByRole('button', { name: faText('برنامه عضله‌سازی پاییز') })
-    .click();
+    .tap();
   await expect(page.getByRole('heading', { level: 2, name: faText('برنامه عضله‌سازی پاییز') })).toBeVisible();
   await expect(page.getByText(faText('۰ از ۳ میل شد'))).toBeVisible();
 
-  await page.getByRole('button', { name: faText('همه برنامه‌های غذایی') }).click();
+  await page.getByRole('button', { name: faText('همه برنامه‌های غذایی') }).tap();
   await expect(page).toHaveURL(/\/nutrition\/plans$/);
-  await page.getByText('رژیم کاهش وزن').first().click();
+  await page.getByText('رژیم کاهش وزن').first().tap();
   await expect(page).toHaveURL(/\/nutrition\/5$/);
   await expect(page.getByRole('heading', { level: 2, name: 'رژیم کاهش وزن' })).toBeVisible();
   await expect(page.getByRole('group')).toHaveCount(0);

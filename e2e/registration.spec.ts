@@ -1,5 +1,5 @@
 import { faText } from './support/text';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 
@@ -16,24 +16,24 @@ const png = Buffer.from(
 /** The mobile and code steps; the release build fills in no echoed code, so the demo code is typed. */
 async function confirmMobile(page: Page, mobile: string): Promise<void> {
   await page.getByLabel(/شماره موبایل/).fill(mobile);
-  await page.getByRole('button', { name: 'دریافت کد تأیید' }).click();
+  await page.getByRole('button', { name: 'دریافت کد تأیید' }).tap();
   await expect(page.getByLabel('کد تأیید', { exact: true })).toHaveValue('');
   await page.getByLabel('کد تأیید', { exact: true }).fill('12345');
-  await page.getByRole('button', { name: 'تأیید', exact: true }).click();
+  await page.getByRole('button', { name: 'تأیید', exact: true }).tap();
   await expect(page.getByRole('heading', { name: /^اطلاعات/ })).toBeVisible();
 }
 
 async function fillCommon(page: Page, first: string, last: string, city: string): Promise<void> {
   await page.getByLabel(/^نام( \*)?$/).fill(first);
   await page.getByLabel(/^نام خانوادگی/).fill(last);
-  await page.getByRole('combobox', { name: /شهر/ }).click();
-  await page.getByRole('option', { name: city }).click();
+  await page.getByRole('combobox', { name: /شهر/ }).tap();
+  await page.getByRole('option', { name: city }).tap();
 }
 
 async function uploadFromGallery(page: Page, documentLabel: string, fileName: string): Promise<void> {
-  await page.getByRole('button', { name: `بارگذاری ${documentLabel}` }).click();
+  await page.getByRole('button', { name: `بارگذاری ${documentLabel}` }).tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: 'انتخاب از گالری' }).click();
+  await page.getByRole('menuitem', { name: 'انتخاب از گالری' }).tap();
   await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: png });
   await expect(page.getByText('مدرک بارگذاری شد.')).toBeVisible();
   await expect(page.getByText(fileName)).toBeVisible();
@@ -41,14 +41,14 @@ async function uploadFromGallery(page: Page, documentLabel: string, fileName: st
 
 test('an athlete registers end to end and lands on home', async ({ page, request }) => {
   await page.goto('/welcome');
-  await page.getByRole('button', { name: 'ثبت‌نام رایگان' }).last().click();
+  await page.getByRole('button', { name: 'ثبت‌نام رایگان' }).last().tap();
   await expect(page.getByRole('heading', { name: 'به عنوان چه کسی ثبت‌نام می‌کنید؟' })).toBeVisible();
-  await page.getByText('ورزشکار', { exact: true }).click();
+  await page.getByText('ورزشکار', { exact: true }).tap();
   await confirmMobile(page, '09351110001');
   await fillCommon(page, 'مینا', 'احمدی', 'شیراز');
   await page.getByLabel(/قد/).fill('۱۶۵');
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).tap();
   await expect(page).toHaveURL(/\/home$/);
   // Raised just before the wizard gave way to home, it is still shown there.
   await expect(page.getByText(faText('ثبت‌نام انجام شد.'))).toBeVisible();
@@ -72,30 +72,30 @@ test('a coach registers, fixes a refused field, passes onboarding and enters the
   await page.getByLabel(/کد ملی/).fill('12345');
   await page.getByLabel(/سابقه مربیگری/).fill('۶');
   await page.getByLabel(/معرفی و سوابق/).fill('مربی بدنسازی با مدرک درجه دو.');
-  await page.getByRole('group', { name: 'رشته‌ها *' }).getByRole('button', { name: 'بدنسازی' }).click();
+  await page.getByRole('group', { name: 'رشته‌ها *' }).getByRole('button', { name: 'بدنسازی' }).tap();
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).tap();
   // The service refuses the short national code under its field; what was typed stays.
   await expect(page.getByText('کد ملی باید ۱۰ رقم باشد.')).toBeVisible();
   await expect(page.getByLabel(/معرفی و سوابق/)).toHaveValue('مربی بدنسازی با مدرک درجه دو.');
   await page.getByLabel(/کد ملی/).fill('1234567890');
-  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).click();
+  await page.getByRole('button', { name: 'تکمیل ثبت‌نام' }).tap();
 
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByRole('heading', { name: 'مدارک خود را بارگذاری کنید' })).toBeVisible();
   await uploadFromGallery(page, 'کارت ملی', 'kart-melli.png');
-  await page.getByRole('button', { name: 'حذف kart-melli.png' }).click();
+  await page.getByRole('button', { name: 'حذف kart-melli.png' }).tap();
   await expect(page.getByText('kart-melli.png')).toHaveCount(0);
   await uploadFromGallery(page, 'کارت ملی', 'kart-jadid.png');
   await uploadFromGallery(page, 'مدرک مربیگری', 'madrak.png');
-  await page.getByRole('button', { name: 'ارسال برای بررسی' }).click();
+  await page.getByRole('button', { name: 'ارسال برای بررسی' }).tap();
   await expect(page.getByRole('heading', { name: 'در انتظار بررسی' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'پرونده در صف بررسی است' })).toBeDisabled();
 
   await request.post(`${standInOrigin}/__mock/onboarding/review`, { data: { mobile, status: 'approved' } });
-  await page.getByRole('button', { name: 'بررسی مجدد وضعیت' }).click();
+  await page.getByRole('button', { name: 'بررسی مجدد وضعیت' }).tap();
   await expect(page.getByRole('heading', { name: 'حساب شما تأیید شد' })).toBeVisible();
-  await page.getByRole('button', { name: 'ورود به پنل' }).click();
+  await page.getByRole('button', { name: 'ورود به پنل' }).tap();
   await expect(page).toHaveURL(/\/admin\/coach/);
 });
 
@@ -105,18 +105,18 @@ test('a member creates a seller profile and edits the coach profile', async ({ p
   const coachCard = page.getByRole('region', { name: 'مربی' });
   await expect(coachCard.getByText('قابل مشاهده در جستجو')).toBeVisible();
 
-  await page.getByRole('button', { name: 'پروفایل جدید' }).click();
-  await page.getByRole('button', { name: 'فروشنده', exact: true }).click();
+  await page.getByRole('button', { name: 'پروفایل جدید' }).tap();
+  await page.getByRole('button', { name: 'فروشنده', exact: true }).tap();
   await page.getByLabel(/نام فروشگاه/).fill('فروشگاه رضایی');
-  await page.getByRole('button', { name: 'ایجاد پروفایل' }).click();
+  await page.getByRole('button', { name: 'ایجاد پروفایل' }).tap();
   const sellerCard = page.getByRole('region', { name: 'فروشنده' });
   await expect(sellerCard.getByText('در انتظار تأیید')).toBeVisible();
 
-  await coachCard.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+  await coachCard.getByRole('button', { name: 'ویرایش پروفایل' }).tap();
   await page.getByLabel('بیوگرافی').fill('مربی بدنسازی و تناسب اندام.');
   await page.getByLabel('قیمت پایه خدمت').fill('۵۲۰۰۰۰');
-  await page.getByRole('switch', { name: /قابل مشاهده در جستجوی مربیان/ }).click();
-  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await page.getByRole('switch', { name: /قابل مشاهده در جستجوی مربیان/ }).tap();
+  await page.getByRole('button', { name: 'ذخیره' }).tap();
   await expect(page.getByText('ویرایش پروفایل مربی')).toHaveCount(0);
   await expect(coachCard.getByText('در جستجو نمایش داده نمی‌شود')).toBeVisible();
   const put = (await requestLog(request)).find((r) => r.method === 'PUT' && r.path === '/v1/coach-profile');

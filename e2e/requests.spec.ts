@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -14,27 +14,27 @@ test('a request refused without a subject, then sent and replied to', async ({ p
   await expect(page.getByRole('listitem')).toHaveCount(3);
   await expectAccessible(page, '/requests');
 
-  await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await page.getByRole('button', { name: 'ثبت درخواست' }).tap();
   const sheet = page.getByRole('group', { name: 'درخواست جدید' });
-  await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await sheet.getByRole('button', { name: 'ارسال درخواست' }).tap();
   await expect(sheet.getByText('نوع و موضوع درخواست را مشخص کنید.')).toBeVisible();
-  await sheet.getByRole('combobox', { name: 'نوع درخواست' }).click();
-  await page.getByRole('option', { name: 'برنامه غذایی اختصاصی' }).click();
+  await sheet.getByRole('combobox', { name: 'نوع درخواست' }).tap();
+  await page.getByRole('option', { name: 'برنامه غذایی اختصاصی' }).tap();
   await sheet.getByLabel(/موضوع/).fill('رژیم برای عضله‌سازی');
   await sheet.getByLabel('توضیحات').fill('روزی سه وعده می‌خورم.');
   await expectAccessible(page, 'the new-request sheet');
-  await sheet.getByRole('button', { name: 'ارسال درخواست' }).click();
+  await sheet.getByRole('button', { name: 'ارسال درخواست' }).tap();
   await expect(sheet).toHaveCount(0);
   const created = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/portal/requests');
   expect(created.map((r) => r.body)).toEqual([
     { type: 'custom_meal_plan', subject: 'رژیم برای عضله‌سازی', body: 'روزی سه وعده می‌خورم.' },
   ]);
 
-  await page.getByRole('button', { name: /رژیم برای عضله‌سازی/ }).click();
+  await page.getByRole('button', { name: /رژیم برای عضله‌سازی/ }).tap();
   await expect(page.getByRole('heading', { name: 'جزئیات درخواست' })).toBeVisible();
   await expect(page.getByText('روزی سه وعده می‌خورم.')).toBeVisible();
   await page.getByLabel('پیام خود را بنویسید...').fill('وزنم ۷۰ کیلو است.');
-  await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
+  await page.getByRole('button', { name: 'ارسال پاسخ' }).tap();
   await expect(page.getByText('وزنم ۷۰ کیلو است.')).toBeVisible();
   await expect(page.getByLabel('پیام خود را بنویسید...')).toHaveValue('');
   await expectAccessible(page, '/requests/:id');
@@ -43,7 +43,7 @@ test('a request refused without a subject, then sent and replied to', async ({ p
 test('a closed request shows its thread without a reply field', async ({ page }) => {
   await signIn(page, 'member');
   await page.goto('/requests');
-  await page.getByRole('button', { name: /مشکل در ثبت حضور/ }).click();
+  await page.getByRole('button', { name: /مشکل در ثبت حضور/ }).tap();
   await expect(page.getByText('حضور شما به‌صورت دستی ثبت شد.')).toBeVisible();
   await expect(page.getByText('این درخواست بسته شده است.')).toBeVisible();
   await expect(page.getByText('بسته‌شده')).toBeVisible();

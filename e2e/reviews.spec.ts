@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/journey';
 import AxeBuilder from '@axe-core/playwright';
 import { signIn } from './support/sign_in';
 import { clearRequestLog, requestLog, resetStandIn } from './support/stand_in';
@@ -57,7 +57,7 @@ const reviewsSent = async (request: APIRequestContext) =>
 
 async function openReviewsTab(page: Page, path: string) {
   await page.goto(path);
-  await page.getByRole('tab', { name: 'نظرات' }).click();
+  await page.getByRole('tab', { name: 'نظرات' }).tap();
   return page.getByRole('region', { name: 'نظرات' });
 }
 
@@ -67,18 +67,18 @@ test('an athlete sends an untouched review from the provider page: rating 5, no 
   await expect(section.getByRole('article')).toHaveCount(10);
   await expectPartAccessible(page, 'section[aria-label="نظرات"]');
   await clearRequestLog(request);
-  await section.getByRole('button', { name: faText('ثبت نظر') }).click();
+  await section.getByRole('button', { name: faText('ثبت نظر') }).tap();
   const sheet = page.getByRole('group', { name: faText('ثبت نظر برای مربی') });
   await expect(sheet).toBeVisible();
   await expectPartAccessible(page, '.MuiDrawer-paper');
-  await sheet.getByRole('button', { name: faText('ثبت نظر') }).click();
+  await sheet.getByRole('button', { name: faText('ثبت نظر') }).tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText(faText('نظر شما برای بررسی ثبت شد.'))).toBeVisible();
   expect(await reviewsSent(request)).toEqual([{ reviewable_type: 'coach', reviewable_id: 1, rating: 5 }]);
   // Waiting for moderation: the section is not read again.
   expect((await requestLog(request)).filter((r) => r.path === '/v1/discover/coaches/1/reviews')).toHaveLength(0);
 
-  await section.getByRole('button', { name: faText('مشاهده همه نظرات') }).click();
+  await section.getByRole('button', { name: faText('مشاهده همه نظرات') }).tap();
   await expect(page).toHaveURL(/\/discover\/coaches\/1\/reviews$/);
   await expect(page.getByRole('heading', { level: 1, name: 'نظرات مربی' })).toBeVisible();
 });
@@ -86,13 +86,13 @@ test('an athlete sends an untouched review from the provider page: rating 5, no 
 test('a refused review shows the reason inside the sheet and keeps what was written', async ({ page, request }) => {
   await signIn(page, 'member');
   const section = await openReviewsTab(page, '/discover/gyms/1');
-  await section.getByRole('button', { name: faText('ثبت نظر') }).click();
+  await section.getByRole('button', { name: faText('ثبت نظر') }).tap();
   const sheet = page.getByRole('group', { name: faText('ثبت نظر برای باشگاه') });
-  await sheet.getByRole('button', { name: '۳ ستاره' }).click();
+  await sheet.getByRole('button', { name: '۳ ستاره' }).tap();
   const comment = sheet.getByLabel(faText('نظر شما (اختیاری)'));
   await comment.fill('تست۴۲۲ باشگاه شلوغ است');
   await clearRequestLog(request);
-  await sheet.getByRole('button', { name: faText('ثبت نظر') }).click();
+  await sheet.getByRole('button', { name: faText('ثبت نظر') }).tap();
   await expect(sheet.getByRole('alert')).toHaveText(faText('متن نظر شما با قوانین انتشار سازگار نیست.'));
   await expect(comment).toHaveValue('تست۴۲۲ باشگاه شلوغ است');
   expect(await reviewsSent(request)).toEqual([
@@ -100,7 +100,7 @@ test('a refused review shows the reason inside the sheet and keeps what was writ
   ]);
 
   await comment.fill('باشگاه شلوغ است ولی مربی‌ها خوب‌اند.');
-  await sheet.getByRole('button', { name: faText('ثبت نظر') }).click();
+  await sheet.getByRole('button', { name: faText('ثبت نظر') }).tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText(faText('نظر شما برای بررسی ثبت شد.'))).toBeVisible();
 });

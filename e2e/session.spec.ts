@@ -1,4 +1,5 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { addFault, clearFaults, resetStandIn, sendMessage } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { firstPollRemembered, returnToForeground } from './support/app_events';
@@ -27,7 +28,7 @@ test('a 401 on any request signs out, clears the stored session and lands on the
   request,
 }) => {
   await signIn(page, 'member');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).tap();
   await expect(page).toHaveURL(/\/training$/);
   await addFault(request, {
     path: '/v1/me/pulse',
@@ -48,7 +49,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
   request,
 }) => {
   await signIn(page, 'member');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).tap();
   await expect(page).toHaveURL(/\/training$/);
   await firstPollRemembered(page);
   const message = await sendMessage(request, {
@@ -60,7 +61,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
   await returnToForeground(page);
   const banner = page.getByRole('button', { name: 'پیام جدید از مربی علی رضایی' });
   await expect(banner).toBeVisible();
-  await banner.click();
+  await banner.tap();
   await expect(page).toHaveURL(/\/conversations\/12$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/training$/);
@@ -72,10 +73,10 @@ test('member tabs keep their own page while another tab is shown', async ({ page
   await expect(home).toBeVisible();
   await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
   const tabs = page.getByRole('navigation', { name: 'منوی اصلی' });
-  await tabs.getByRole('button', { name: 'فروشگاه' }).click();
+  await tabs.getByRole('button', { name: 'فروشگاه' }).tap();
   await expect(page).toHaveURL(/\/store$/);
   await expect(home).toBeHidden();
-  await tabs.getByRole('button', { name: 'خانه' }).click();
+  await tabs.getByRole('button', { name: 'خانه' }).tap();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('[data-branch="/home"] h1[data-kept="yes"]')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { faText } from './support/text';
@@ -19,13 +19,13 @@ test('a member searches with a filter and a sort, adds a variant to the cart, vi
 
   // A search with a filter from the sheet and a sort chip.
   await page.getByRole('searchbox').fill('کفش');
-  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await page.getByRole('button', { name: 'جستجو', exact: true }).tap();
   await expect(page.getByRole('heading', { name: 'جستجوی محصولات' })).toBeVisible();
-  await page.getByRole('button', { name: /^فیلتر/ }).click();
+  await page.getByRole('button', { name: /^فیلتر/ }).tap();
   await page.getByLabel('فقط کالاهای موجود').check();
-  await page.getByRole('button', { name: 'اعمال فیلترها' }).click();
+  await page.getByRole('button', { name: 'اعمال فیلترها' }).tap();
   await expect(page.getByRole('button', { name: 'فیلتر (۲)' })).toBeVisible();
-  await page.getByRole('button', { name: faText('گران‌ترین') }).click();
+  await page.getByRole('button', { name: faText('گران‌ترین') }).tap();
   await expect
     .poll(async () =>
       (await requestLog(request))
@@ -35,15 +35,15 @@ test('a member searches with a filter and a sort, adds a variant to the cart, vi
     .toBe(true);
 
   // The product page starts on the first size in stock; another size is added.
-  await card(page, 'کفش رانینگ مردانه سبک').getByRole('link').first().click();
+  await card(page, 'کفش رانینگ مردانه سبک').getByRole('link').first().tap();
   await expect(page.getByRole('heading', { name: 'جزئیات محصول' })).toBeVisible();
   await expect(page.getByTestId('stock-text')).toHaveText(faText('فقط ۳ عدد'));
-  await page.getByRole('button', { name: 'سایز ۴۴' }).click();
+  await page.getByRole('button', { name: 'سایز ۴۴' }).tap();
   await expect(page.getByTestId('stock-text')).toHaveText('موجود در انبار');
-  await page.getByRole('button', { name: 'افزایش تعداد' }).click();
+  await page.getByRole('button', { name: 'افزایش تعداد' }).tap();
   const badge = page.getByRole('button', { name: 'سبد خرید', exact: true }).getByTestId('cart-badge');
   const before = await badge.innerText();
-  await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await page.getByRole('button', { name: 'افزودن', exact: true }).tap();
   await expect(page.getByText('به سبد خرید اضافه شد.')).toBeVisible();
   await expect(badge).not.toHaveText(before);
   const added = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/v1/store/cart/items');
@@ -53,17 +53,17 @@ test('a member searches with a filter and a sort, adds a variant to the cart, vi
   // The member already keeps the shoe: the heart takes it off, and on again.
   const heart = page.getByRole('button', { name: faText('علاقه‌مندی') });
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  await heart.click();
+  await heart.tap();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
-  await heart.click();
+  await heart.tap();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
   // The seller box opens the storefront, which pages a category.
-  await page.getByRole('button', { name: 'ورزش‌شاپ پارس' }).click();
+  await page.getByRole('button', { name: 'ورزش‌شاپ پارس' }).tap();
   await expect(page.getByRole('heading', { level: 2, name: 'ورزش‌شاپ پارس' })).toBeVisible();
   const grid = page.getByTestId('seller-products').locator('article');
   await expect(grid).toHaveCount(24);
-  await page.getByRole('button', { name: 'پوشاک', exact: true }).click();
+  await page.getByRole('button', { name: 'پوشاک', exact: true }).tap();
   await expect
     .poll(async () =>
       (await requestLog(request)).some(
@@ -72,14 +72,14 @@ test('a member searches with a filter and a sort, adds a variant to the cart, vi
     )
     .toBe(true);
   await expect(grid).toHaveCount(24);
-  await page.getByRole('button', { name: 'نمایش بیشتر' }).click();
+  await page.getByRole('button', { name: 'نمایش بیشتر' }).tap();
   await expect.poll(() => grid.count()).toBeGreaterThan(24);
 
   // On the favourites list the product is there and its heart removes it.
   await page.goto('/favorites');
   const row = page.getByRole('listitem').filter({ hasText: 'کفش رانینگ مردانه سبک' });
   await expect(row).toBeVisible();
-  await row.getByRole('button', { name: /^حذف / }).click();
+  await row.getByRole('button', { name: /^حذف / }).tap();
   await expect(row).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 import { fillPasswordForm, signIn } from './support/sign_in';
 
@@ -75,7 +75,7 @@ test('the page guards itself: its policy is in force and nothing of the app brea
   );
   expect(ran).toBe(false);
   violations.length = 0;
-  await page.getByRole('button', { name: 'ورود', exact: true }).first().click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).first().tap();
   await fillPasswordForm(page, '09120000001', 'Demo1234');
   await expect(page).toHaveURL(/\/home$/);
   expect(violations).toEqual([]);
@@ -83,8 +83,8 @@ test('the page guards itself: its policy is in force and nothing of the app brea
 
 test('a sign-out revokes the token at the service', async ({ page, request }) => {
   await signIn(page, 'member');
-  await page.getByRole('button', { name: 'خروج' }).first().click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('button', { name: 'خروج' }).first().tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'خروج' }).tap();
   await expect(page).toHaveURL(/\/(welcome|login)$/);
   await expect.poll(async () => (await requestLog(request)).filter((r) => r.path === '/auth/logout').length).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { clearRequestLog, requestLog, resetStandIn } from './support/stand_in';
@@ -11,7 +11,7 @@ const exercise = (page: Page, name: string) => page.getByRole('region', { name, 
 
 async function openTrainingTab(page: Page) {
   await signIn(page, 'member');
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' }).click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' }).tap();
   await expect(page.getByRole('heading', { name: 'برنامه قدرتی مبتدی — فاز یک' })).toBeVisible();
 }
 
@@ -27,11 +27,11 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
   await page
     .getByRole('button', { name: /^برنامه.*تمرینی$/ })
     .first()
-    .click();
+    .tap();
   await expect(page).toHaveURL(/\/training\/plans$/);
   await expect(page.getByRole('article')).toHaveCount(3);
   await expectAccessible(page, '/training/plans');
-  await page.getByRole('article', { name: 'برنامه قدرتی مبتدی — فاز یک' }).click();
+  await page.getByRole('article', { name: 'برنامه قدرتی مبتدی — فاز یک' }).tap();
   await expect(page).toHaveURL(/\/training\/plans\/11$/);
   await expect(page.getByText('تجهیزات لازم')).toBeVisible();
   await expectAccessible(page, '/training/plans/11');
@@ -40,12 +40,12 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
   await page
     .getByRole('button', { name: /پرس سینه با هالتر/ })
     .first()
-    .click();
+    .tap();
   await expect(page.getByText(/نسخه مربی برای شما/)).toBeVisible();
   await expect(page.getByText(/بهترین ۴۲\.۵ کیلو/)).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'شروع این روز' }).first().click();
+  await page.getByRole('button', { name: 'شروع این روز' }).first().tap();
   await expect(page).toHaveURL(/\/training\/log\?dayId=101$/);
   const press = exercise(page, 'پرس سینه با هالتر');
   await expect(press.getByLabel('وزن').first()).toHaveValue('42.5');
@@ -62,7 +62,7 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
   }
   await page.getByLabel('مدت زمان کل (دقیقه)').fill('۵۰');
   await clearRequestLog(request);
-  await page.getByRole('button', { name: 'ثبت نهایی تمرین' }).click();
+  await page.getByRole('button', { name: 'ثبت نهایی تمرین' }).tap();
   await expect(page.getByText(/با جزئیات کامل ثبت شد/)).toBeVisible();
 
   const post = (await requestLog(request)).find((r) => r.method === 'POST' && r.path === '/portal/workout-logs');
@@ -95,19 +95,19 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
 
 test('a member logs a quick workout from the log choice', async ({ page, request }) => {
   await openTrainingTab(page);
-  await page.getByRole('button', { name: 'ثبت تمرین' }).click();
-  await page.getByText('ثبت سریع').click();
+  await page.getByRole('button', { name: 'ثبت تمرین' }).tap();
+  await page.getByText('ثبت سریع').tap();
   await expect(page.getByLabel(/عنوان جلسه/)).toHaveValue('پشت و جلو بازو');
   await page.getByLabel(/عنوان جلسه/).fill('دویدن در پارک');
   await page.getByLabel('مدت زمان (دقیقه)').fill('۳۵');
   await expectAccessible(page, 'quick log');
   await clearRequestLog(request);
-  await page.getByRole('button', { name: 'ثبت تمرین', exact: true }).last().click();
+  await page.getByRole('button', { name: 'ثبت تمرین', exact: true }).last().tap();
   await expect(page.getByText(/تمرین شما ثبت شد/)).toBeVisible();
   const post = (await requestLog(request)).find((r) => r.method === 'POST' && r.path === '/portal/workout-logs');
   expect(post?.body).toEqual({ title: 'دویدن در پارک', status: 'completed', duration_min: 35, effort: 5 });
 
-  await page.getByRole('button', { name: /تمرین.*های من و بازخورد مربی/ }).click();
+  await page.getByRole('button', { name: /تمرین.*های من و بازخورد مربی/ }).tap();
   await expect(page.getByRole('article').first()).toContainText('دویدن در پارک');
 });
 
@@ -115,12 +115,12 @@ test('the training tab reads its plans again each time it is tapped', async ({ p
   await openTrainingTab(page);
   await clearRequestLog(request);
   const tab = page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' });
-  await tab.click();
+  await tab.tap();
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.path === '/portal/training/plans').length)
     .toBe(1);
-  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'خانه' }).click();
-  await tab.click();
+  await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'خانه' }).tap();
+  await tab.tap();
   await expect
     .poll(async () => (await requestLog(request)).filter((r) => r.path === '/portal/training/plans').length)
     .toBe(2);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { returnToForeground } from './support/app_events';
 import { requestLog, resetStandIn } from './support/stand_in';
@@ -18,11 +18,11 @@ test('a member filters the ledger and pages it to its end', async ({ page, reque
   await expect(page.getByRole('button', { name: 'نمایش بیشتر' })).toBeVisible();
   await expectAccessible(page, '/wallet');
 
-  await page.getByRole('radio', { name: 'خرید' }).click();
+  await page.getByRole('radio', { name: 'خرید' }).tap();
   const more = page.getByRole('button', { name: 'نمایش بیشتر' });
   for (let i = 0; i < 3; i++) {
     await expect(more).toBeEnabled();
-    await more.click();
+    await more.tap();
   }
   await expect(more).toBeHidden();
   const rows = page.locator('section li');
@@ -40,16 +40,16 @@ test('a member tops up on the bank page and sees the balance read again', async 
   await signIn(page, 'member');
   await page.goto('/wallet');
   await expect(page.getByText('۲٬۵۰۰٬۰۰۰ تومان').first()).toBeVisible();
-  await page.getByRole('button', { name: '+ افزایش موجودی' }).click();
+  await page.getByRole('button', { name: '+ افزایش موجودی' }).tap();
   const sheet = page.getByRole('group', { name: 'افزایش موجودی کیف پول' });
-  await sheet.getByRole('button', { name: '۵۰۰٬۰۰۰ تومان' }).click();
+  await sheet.getByRole('button', { name: '۵۰۰٬۰۰۰ تومان' }).tap();
   await expect(sheet.getByLabel('مبلغ دلخواه (تومان)')).toHaveValue('500000');
   await expectAccessible(page, 'top-up sheet');
 
   const bankPage = context.waitForEvent('page');
-  await sheet.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await sheet.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   const bank = await bankPage;
-  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   await expect(bank).toHaveURL(/\/payment-result\?checkout=ZP-/);
   await returnToForeground(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
@@ -64,7 +64,7 @@ test('on the payments a member filters by purpose, opens a pending receipt and p
   await signIn(page, 'member');
   await page.goto('/payments');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/پرداخت.?ها و رسیدها/);
-  await page.getByRole('radio', { name: 'شارژ' }).click();
+  await page.getByRole('radio', { name: 'شارژ' }).tap();
   await expect(page.getByText(/^شارژ کیف پول · /).first()).toBeVisible();
   await expect(page.getByText('فروشگاه ورزشی قهرمان')).toHaveCount(0);
   await expectAccessible(page, '/payments');
@@ -72,14 +72,14 @@ test('on the payments a member filters by purpose, opens a pending receipt and p
   await page
     .getByRole('button', { name: /در انتظار پرداخت/ })
     .first()
-    .click();
+    .tap();
   const receipt = page.getByRole('group', { name: 'در انتظار پرداخت' });
   await expect(receipt.getByText('شماره پیگیری', { exact: true })).toBeVisible();
   await expectAccessible(page, 'receipt');
   const bankPage = context.waitForEvent('page');
-  await receipt.getByRole('button', { name: 'ادامه پرداخت' }).click();
+  await receipt.getByRole('button', { name: 'ادامه پرداخت' }).tap();
   const bank = await bankPage;
-  await bank.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
   await returnToForeground(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
 });
@@ -95,12 +95,12 @@ test('a provider saves bank details and requests a withdrawal that then shows in
   await expect(iban).toHaveValue('IR820540102680020817909002');
   await iban.fill('  ir120170000000123456789012 ');
   await page.getByLabel('نام صاحب حساب').fill(' نگار حسینی ');
-  await page.getByRole('button', { name: 'ذخیره حساب' }).click();
+  await page.getByRole('button', { name: 'ذخیره حساب' }).tap();
   await expect(page.getByText('ذخیره شد.')).toBeVisible();
   await expectAccessible(page, '/creator/wallet');
 
   await page.getByLabel('مبلغ (تومان)').fill('۷۵۰۰۰۰');
-  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).click();
+  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).tap();
   await expect(page.getByText('درخواست برداشت ثبت شد.')).toBeVisible();
   const list = page.getByRole('region', { name: /درخواست.?های برداشت/ });
   await expect(list.getByText('۷۵۰٬۰۰۰ تومان', { exact: true })).toBeVisible();

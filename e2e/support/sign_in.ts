@@ -15,7 +15,7 @@ export async function fillPasswordForm(page: Page, identifier: string, password:
   await page.getByLabel('ایمیل یا شماره موبایل').fill(identifier);
   await page.getByLabel('رمز عبور', { exact: true }).fill(password);
   await page.getByLabel(/حاصل جمع/).fill(await solveChallenge(page));
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).tap();
 }
 
 /** The demo accounts' mobiles (README); every password is Demo1234. */

@@ -1,4 +1,14 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -7,6 +17,7 @@ import {
   UNSAFE_DataRouterContext,
   useLocation,
   useNavigate,
+  useNavigationType,
   type RouteObject,
 } from 'react-router';
 import Box from '@mui/material/Box';
@@ -75,15 +86,6 @@ function MemberShellHost({ active }: { active: number }) {
     setVisited((v) => (v.has(active) ? v : new Set([...v, active])));
   }, [active, shown, location.pathname, location.search]);
 
-  useEffect(() => {
-    if (!shown) return;
-    const root = document.documentElement;
-    root.style.setProperty('--app-bottom-bar', `${shellBarHeight}px`);
-    return () => {
-      root.style.removeProperty('--app-bottom-bar');
-    };
-  }, [shown]);
-
   if (visited.size === 0 && !shown) return null;
   const current = shown ? active : -1;
   const body = memberBranches
@@ -112,7 +114,12 @@ function MemberShellHost({ active }: { active: number }) {
     });
 
   return (
-    <Box sx={{ visibility: shown ? 'visible' : 'hidden' }} aria-hidden={!shown} inert={!shown}>
+    // Hidden, the shell keeps its tabs' pages and scroll but takes no room above the page pushed over it.
+    <Box
+      sx={shown ? undefined : { visibility: 'hidden', height: 0, overflow: 'hidden' }}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
       <Suspense fallback={<PageLoading />}>
         <PortalShell
           shell={{
@@ -158,6 +165,12 @@ function RootLayout() {
   const session = useStore(useProvider(sessionControllerProvider).store);
   const target = useRedirect(session);
   const branch = branchIndexOf(location.pathname);
+  const navigationType = useNavigationType();
+  // A page pushed or gone to starts at its top; back leaves the scroll to the browser.
+  useLayoutEffect(() => {
+    const page = document.scrollingElement;
+    if (navigationType !== 'POP' && page && page.scrollTop !== 0) page.scrollTop = 0;
+  }, [location.key, navigationType]);
   // The hosts stay mounted through a redirect, so a message raised just before it is still shown after.
   return (
     <>

@@ -17,6 +17,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useAppContainer, useProvider } from '../core/container/app_container';
+import { bottomBarProps } from '../core/widgets/bottom_bars';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { portalMeProvider } from '../features/home/data/home_providers';
 import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
@@ -108,6 +109,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
       <Paper
         component="nav"
         aria-label="منوی اصلی"
+        {...bottomBarProps}
         square
         elevation={0}
         sx={{

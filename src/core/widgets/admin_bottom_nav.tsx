@@ -29,6 +29,7 @@ import { useProvider } from '../container/app_container';
 import { sessionControllerProvider } from '../network/session_controller';
 import type { AccessInfo } from '../access/access_info';
 import { routeKeyPath } from '../router/route_keys';
+import { bottomBarProps } from './bottom_bars';
 
 type Shortcut = {
   readonly route: string;
@@ -136,7 +137,14 @@ export function AdminBottomNav() {
   };
 
   return (
-    <Paper component="nav" square elevation={8} aria-label="میان‌برهای پنل" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+    <Paper
+      component="nav"
+      square
+      elevation={8}
+      aria-label="میان‌برهای پنل"
+      {...bottomBarProps}
+      sx={{ pb: 'env(safe-area-inset-bottom)' }}
+    >
       <BottomNavigation
         showLabels
         value={selected}

@@ -6,6 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { openOverlay, type OverlayFrame } from './app_overlays';
+import { bottomBarProps } from './bottom_bars';
 
 type SheetHandle = { close: (value?: unknown) => void };
 
@@ -121,7 +122,8 @@ function SheetDrawer({ open, close, onExited, children }: SheetDrawerProps) {
       disableDiscovery
       slotProps={{
         transition: { onExited },
-        paper: { sx: { maxWidth: 640, mx: 'auto', overflow: 'hidden' } },
+        // A message shown meanwhile sits above the sheet, off its buttons.
+        paper: { ...bottomBarProps, sx: { maxWidth: 640, mx: 'auto', overflow: 'hidden' } },
       }}
     >
       <SheetContext.Provider value={{ close }}>{children}</SheetContext.Provider>

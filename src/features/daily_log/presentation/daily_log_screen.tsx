@@ -53,6 +53,7 @@ import {
   type Editor,
   type Stepper,
 } from '../domain/daily_log_rules';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 type ChartMetric = 'water_ml' | 'sleep_hours' | 'steps' | 'mood';
 type Fields = { note: string; weight: string; steps: string };
@@ -187,6 +188,7 @@ export function DailyLogScreen() {
       </Box>
       {answer && (
         <Box
+          {...bottomBarProps}
           sx={{ p: '12px 16px', pb: 'calc(12px + env(safe-area-inset-bottom))', borderTop: 1, borderColor: 'divider' }}
         >
           <AppButton

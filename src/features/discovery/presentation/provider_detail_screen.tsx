@@ -53,6 +53,7 @@ import {
   type ProviderKind,
 } from '../domain/provider_rules';
 import { ProviderTabContent } from './provider_tabs';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 /** "/discover/coaches/:id": one coach's public page. */
 export function CoachDetailScreen({ id }: { id: number }) {
@@ -200,6 +201,7 @@ export function ProviderDetailView({ kind, id, record }: ProviderDetailViewProps
         <Paper
           elevation={8}
           square
+          {...bottomBarProps}
           sx={(t) => ({
             backgroundColor: t.semantic.surface,
             px: '16px',

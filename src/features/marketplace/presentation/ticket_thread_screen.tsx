@@ -25,6 +25,7 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useWrite } from '../../../core/widgets/use_write';
 import { marketRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
 import type { TicketMessage } from '../domain/market_records';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: () => void };
 
@@ -116,6 +117,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
                 !staff && <Typography sx={{ p: '16px', textAlign: 'center' }}>این تیکت بسته شده است.</Typography>
               ) : (
                 <Box
+                  {...bottomBarProps}
                   sx={{
                     display: 'flex',
                     alignItems: 'flex-end',

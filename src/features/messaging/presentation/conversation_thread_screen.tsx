@@ -54,6 +54,7 @@ import {
   type Message,
 } from '../domain/thread_rules';
 import { useConversationThread } from './use_conversation_thread';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 export const quickReplies = [
   'سلام، وقت بخیر',
@@ -501,6 +502,7 @@ function Composer({ text, onText, picture, onPick, onDropPicture, onSend, sendin
     <Paper
       elevation={6}
       square
+      {...bottomBarProps}
       sx={{ flexShrink: 0, px: '8px', pt: '8px', pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}
     >
       {picture && (

@@ -177,7 +177,7 @@ export function ProfileScreen() {
     return Promise.resolve(); // ends at once; the reloads show as they arrive
   };
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
           <Typography variant="titleLarge" component="h1" noWrap>

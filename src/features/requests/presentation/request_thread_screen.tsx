@@ -19,6 +19,7 @@ import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { requestsKeys, requestsRepositoryProvider, requestDetailProvider } from '../data/requests_providers';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 /** The thread shown: the request's own text first (when it has one), then the answers. */
 export function requestThreadOf(request: JsonMap): JsonMap[] {
@@ -128,6 +129,7 @@ function ReplyBar({ id }: { id: number }) {
     <Paper
       elevation={6}
       square
+      {...bottomBarProps}
       sx={{
         display: 'flex',
         alignItems: 'flex-end',

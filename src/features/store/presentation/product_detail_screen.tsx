@@ -60,6 +60,7 @@ import {
 } from '../domain/product_rules';
 import { cartProvider, productDetailProvider, storeKeys } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 export const longPressMs = 500;
 
@@ -369,6 +370,7 @@ function ProductBody({ product }: { product: JsonMap }) {
       <Paper
         elevation={8}
         square
+        {...bottomBarProps}
         sx={{
           display: 'flex',
           alignItems: 'center',

@@ -152,7 +152,7 @@ export function StoreScreen() {
   const chips = activeFilters(filters, text, categories);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
           {searching && (

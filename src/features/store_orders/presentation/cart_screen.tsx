@@ -84,6 +84,7 @@ import {
   whole,
   type PayMethod,
 } from '../domain/cart_rules';
+import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 /** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
 export function CartScreen() {
@@ -495,6 +496,7 @@ export function PayBar({ payable, canPay, addressSelected, method, paying, onPay
   const palette = useAkPalette();
   return (
     <Box
+      {...bottomBarProps}
       sx={{
         display: 'flex',
         alignItems: 'center',

@@ -258,7 +258,7 @@ export function TrainingScreen() {
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
           <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
