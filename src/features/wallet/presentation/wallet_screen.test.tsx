@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
@@ -55,6 +56,30 @@ describe('WalletScreen lists', () => {
     await open(false, 0);
     expect(await screen.findByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeVisible();
     expect(screen.queryByText('هنوز تراکنشی ندارید')).toBeNull();
+  });
+
+  it('shows the ledger on its first open under a double mount, with no failure', async () => {
+    server.use(
+      http.get('*/api/v1/wallet/ledger', async () => {
+        await delay(50);
+        return HttpResponse.json({
+          data: {
+            data: [{ created_at: '2024-05-01T10:00:00Z', direction: 'credit', description: 'شارژ اول', amount: 1 }],
+            current_page: 1,
+            last_page: 1,
+          },
+        });
+      }),
+    );
+    await renderWithApp(
+      <StrictMode>
+        <WalletScreen business={false} embedded={false} initialTab={0} />
+      </StrictMode>,
+      { signedInAs: 'member', route: '/wallet' },
+    );
+    expect(await screen.findByText('شارژ اول')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeNull();
+    expect(screen.queryByText(/خطای غیرمنتظره/)).toBeNull();
   });
 
   it('shows only the newest chip answer when an older one arrives later', async () => {
