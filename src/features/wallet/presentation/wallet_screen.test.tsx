@@ -1,6 +1,5 @@
-import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -71,12 +70,13 @@ describe('WalletScreen lists', () => {
         });
       }),
     );
-    await renderWithApp(
-      <StrictMode>
-        <WalletScreen business={false} embedded={false} initialTab={0} />
-      </StrictMode>,
-      { signedInAs: 'member', route: '/wallet' },
-    );
+    // As the development build runs: mounted, unmounted and mounted again, which cancels the first read.
+    configure({ reactStrictMode: true });
+    try {
+      await open(false, 0);
+    } finally {
+      configure({ reactStrictMode: false });
+    }
     expect(await screen.findByText('شارژ اول')).toBeVisible();
     expect(screen.queryByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeNull();
     expect(screen.queryByText(/خطای غیرمنتظره/)).toBeNull();
