@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   infiniteQueryOptions,
   useInfiniteQuery,
@@ -95,10 +95,16 @@ export function usePagedList<P extends Paged<unknown>>(options: PagedListOptions
     void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetching, isPlaceholderData]);
 
-  const reload = useCallback(
-    () => queryClient.resetQueries({ queryKey, exact: true }, { throwOnError: false }),
-    [queryClient, queryKey],
-  );
+  // The query tells of its reset a tick later; the skeleton shows from the tap itself.
+  const [restarting, setRestarting] = useState(false);
+  const reload = useCallback(async () => {
+    setRestarting(true);
+    try {
+      await queryClient.resetQueries({ queryKey, exact: true }, { throwOnError: false });
+    } finally {
+      setRestarting(false);
+    }
+  }, [queryClient, queryKey]);
 
   const refresh = useCallback(async () => {
     await queryClient.cancelQueries({ queryKey, exact: true });
@@ -111,9 +117,9 @@ export function usePagedList<P extends Paged<unknown>>(options: PagedListOptions
   return {
     items,
     pages,
-    loading: data === undefined && realError === null,
-    failure: data === undefined ? realError : null,
-    moreFailure: isFetchNextPageError ? realError : null,
+    loading: restarting || (data === undefined && realError === null),
+    failure: restarting || data !== undefined ? null : realError,
+    moreFailure: !restarting && isFetchNextPageError ? realError : null,
     placeholder: isPlaceholderData,
     hasMore: hasNextPage,
     loadingMore: isFetchingNextPage,

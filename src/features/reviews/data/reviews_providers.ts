@@ -1,5 +1,6 @@
-import { provider } from '../../../core/container/app_container';
+import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { ReviewsRepository, type ReviewableType } from './reviews_repository';
 
 export const reviewsRepositoryProvider = provider(
@@ -11,4 +12,15 @@ export const reviewsRepositoryProvider = provider(
 export const reviewsKeys = {
   all: ['reviews'] as const,
   preview: (type: ReviewableType, id: number) => ['reviews', 'preview', type, id] as const,
+  list: (type: ReviewableType, id: number) => ['reviews', 'list', type, id] as const,
 };
+
+/** A coach's or a gym's reviews, page by page. */
+export const reviewPagesProvider = (c: AppContainer, type: ReviewableType, id: number) =>
+  pagedListOptions({
+    queryKey: reviewsKeys.list(type, id),
+    fetchPage: (page, signal) => {
+      const repo = c.read(reviewsRepositoryProvider);
+      return type === 'coach' ? repo.coachReviews(id, page, signal) : repo.gymReviews(id, page, signal);
+    },
+  });
