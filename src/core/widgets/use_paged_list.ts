@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   infiniteQueryOptions,
   useInfiniteQuery,
@@ -8,7 +8,8 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { isCancelled } from '../network/api_exception';
+import { isCancelled, userMessageOf } from '../network/api_exception';
+import { AppNotifier } from './app_notifier';
 
 /** What one page read gives: its rows and where it stands; a page may carry more (a summary, counts). */
 export type Paged<T> = { readonly items: readonly T[]; readonly lastPage: number };
@@ -69,7 +70,10 @@ export type PagedList<P extends Paged<unknown>> = {
 };
 
 /** One paged list over an infinite query: the rows of every page that arrived, and how to go on. */
-export function usePagedList<P extends Paged<unknown>>(options: PagedListOptions<P>): PagedList<P> {
+export function usePagedList<P extends Paged<unknown>>(
+  options: PagedListOptions<P>,
+  { notifyFailure = false }: { notifyFailure?: boolean } = {},
+): PagedList<P> {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery(options);
   const {
@@ -89,6 +93,13 @@ export function usePagedList<P extends Paged<unknown>>(options: PagedListOptions
   const pages = useMemo(() => data?.pages ?? [], [data]);
   const items = useMemo(() => pages.flatMap((p) => p.items as readonly ItemOf<P>[]), [pages]);
   const realError = error !== null && !isCancelled(error) ? error : null;
+
+  // Lists that keep their look on a failure tell of it in a bottom message, once per failed read.
+  const { errorUpdateCount } = query;
+  useEffect(() => {
+    if (notifyFailure && realError !== null) AppNotifier.error(userMessageOf(realError));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdateCount]);
 
   const loadMore = useCallback(() => {
     if (!hasNextPage || isFetching || isPlaceholderData) return;
