@@ -53,6 +53,8 @@ export type PagedList<P extends Paged<unknown>> = {
   readonly loading: boolean;
   /** The first page failed (never a cancelled read): the failure look with a retry, never the empty one. */
   readonly failure: Error | null;
+  /** A re-read of the rows shown failed (a pull, an invalidation); the rows stay. */
+  readonly refreshFailure: Error | null;
   /** A next page failed; the rows stay and `loadMore` asks for the same page again. */
   readonly moreFailure: Error | null;
   readonly hasMore: boolean;
@@ -130,6 +132,7 @@ export function usePagedList<P extends Paged<unknown>>(
     pages,
     loading: restarting || (data === undefined && realError === null),
     failure: restarting || data !== undefined ? null : realError,
+    refreshFailure: !restarting && query.isRefetchError ? realError : null,
     moreFailure: !restarting && isFetchNextPageError ? realError : null,
     placeholder: isPlaceholderData,
     hasMore: hasNextPage,
