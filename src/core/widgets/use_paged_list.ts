@@ -30,8 +30,11 @@ export function pagedListOptions<P extends Paged<unknown>>({
   queryKey: QueryKey;
   fetchPage: (page: number, signal: AbortSignal) => Promise<P>;
   enabled?: boolean;
-  /** A new key's list goes on showing the previous key's rows until its own first page arrives. */
-  keepPrevious?: boolean;
+  /**
+   * A new key's list goes on showing the previous key's rows until its own first page arrives; with a
+   * test, only when the previous key passes it.
+   */
+  keepPrevious?: boolean | ((previousKey: QueryKey) => boolean);
 }) {
   return infiniteQueryOptions<P, Error, InfiniteData<P, number>, QueryKey, number>({
     queryKey,
@@ -39,7 +42,12 @@ export function pagedListOptions<P extends Paged<unknown>>({
     initialPageParam: 1,
     getNextPageParam: (last, _all, lastParam) => (lastParam < last.lastPage ? lastParam + 1 : undefined),
     enabled,
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
+    placeholderData:
+      typeof keepPrevious === 'function'
+        ? (previous, previousQuery) => (previousQuery && keepPrevious(previousQuery.queryKey) ? previous : undefined)
+        : keepPrevious
+          ? keepPreviousData
+          : undefined,
   });
 }
 
