@@ -69,6 +69,8 @@ export type PagedList<P extends Paged<unknown>> = {
   readonly loadingMore: boolean;
   /** The rows shown are the previous key's, kept until this key's first page arrives. */
   readonly placeholder: boolean;
+  /** The list's key, the same array for as long as the key is the same. */
+  readonly queryKey: QueryKey;
   /** A re-read of rows already shown is out (a pull, a write's invalidation). */
   readonly refreshing: boolean;
   /** The next page, unless one is out or the last has arrived; a second call while one is out joins it. */
@@ -111,10 +113,11 @@ export function usePagedList<P extends Paged<unknown>>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdateCount]);
 
+  // A call while a read is out joins it; the callback changes only when there is more or no more.
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || isPlaceholderData) return;
+    if (!hasNextPage || isPlaceholderData) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching, isPlaceholderData]);
+  }, [fetchNextPage, hasNextPage, isPlaceholderData]);
 
   // The query tells of its reset a tick later; the skeleton shows from the tap itself.
   const [restarting, setRestarting] = useState(false);
@@ -138,9 +141,11 @@ export function usePagedList<P extends Paged<unknown>>(
   return {
     items,
     pages,
-    loading: restarting || (data === undefined && realError === null),
-    failure: restarting || data !== undefined ? null : realError,
-    refreshFailure: !restarting && query.isRefetchError ? realError : null,
+    queryKey,
+    // A failure gives way as soon as the list is read again.
+    loading: restarting || (data === undefined && (realError === null || isFetching)),
+    failure: restarting || isFetching || data !== undefined ? null : realError,
+    refreshFailure: !restarting && !isFetching && query.isRefetchError ? realError : null,
     moreFailure: !restarting && isFetchNextPageError ? realError : null,
     placeholder: isPlaceholderData,
     hasMore: hasNextPage,
