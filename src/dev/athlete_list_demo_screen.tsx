@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useProvider } from '../core/container/app_container';
+import { useAppContainer } from '../core/container/app_container';
 import { AdminScaffold } from '../core/widgets/admin_shell';
 import { AppListTile } from '../core/widgets/app_list_tile';
-import { PaginatedListView } from '../core/widgets/paginated_list_view';
+import { PagedListView, useListSearch } from '../core/widgets/paged_list_view';
+import { usePagedList } from '../core/widgets/use_paged_list';
 import { AthletePickerField } from '../features/admin/athletes/presentation/athlete_picker_field';
 import { toPersianDigits } from '../core/jalali/persian_digits';
-import { athletesRepositoryProvider } from '../features/admin/athletes/data/athletes_providers';
+import { athleteRegisterPagesProvider } from '../features/admin/athletes/data/athletes_providers';
 import type { AthleteRecord } from '../features/admin/athletes/data/athletes_repository';
 
 function nameOf(a: AthleteRecord): string {
@@ -16,7 +17,9 @@ function nameOf(a: AthleteRecord): string {
 
 /** Development only: the paged athlete register and the athlete picker against the stand-in. */
 export function AthleteListDemoScreen() {
-  const athletes = useProvider(athletesRepositoryProvider);
+  const container = useAppContainer();
+  const search = useListSearch();
+  const athletes = usePagedList(athleteRegisterPagesProvider(container, search.applied));
   const [picked, setPicked] = useState<AthleteRecord | null>(null);
   return (
     <AdminScaffold title="فهرست ورزشکاران (نمونه)">
@@ -28,8 +31,9 @@ export function AthleteListDemoScreen() {
           </Typography>
         )}
       </Box>
-      <PaginatedListView<AthleteRecord>
-        fetch={(page, search, signal) => athletes.list(page, search, null, signal)}
+      <PagedListView
+        list={athletes}
+        search={search}
         itemBuilder={(a) => (
           <AppListTile
             title={nameOf(a)}

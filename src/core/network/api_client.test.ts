@@ -12,6 +12,7 @@ import {
   TimeoutApiException,
   UnauthorizedException,
   UnknownApiException,
+  CancelledException,
 } from './api_exception';
 import { requestLog } from '../../../mock-api/server/control';
 import { secureStoreProvider } from '../storage/token_storage';
@@ -122,7 +123,7 @@ describe('retrying reads', () => {
     const { client, sent } = scripted([]);
     const controller = new AbortController();
     controller.abort();
-    await expect(client.get('/x', { signal: controller.signal })).rejects.toBe(UnknownApiException.instance);
+    await expect(client.get('/x', { signal: controller.signal })).rejects.toBe(CancelledException.instance);
     expect(sent).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { memorySecureStore } from '../platform/secure_store';
 import { secureStoreProvider, tokenStorageProvider } from '../storage/token_storage';
 import { ApiClient, createHttpClient } from './api_client';
 import { sessionControllerProvider } from './session_controller';
-import { NetworkException, TimeoutApiException, UnauthorizedException, UnknownApiException } from './api_exception';
+import { CancelledException, NetworkException, TimeoutApiException, UnauthorizedException } from './api_exception';
 
 // The numbers here are the rules' own, written out: a test never reads the wait it checks.
 
@@ -80,7 +80,7 @@ describe('the client timeouts, edge by edge', () => {
     await vi.advanceTimersByTimeAsync(100);
     controller.abort();
     await vi.advanceTimersByTimeAsync(0); // at once: no retry wait
-    expect(outcome).toBe(UnknownApiException.instance);
+    expect(outcome).toBe(CancelledException.instance);
     await vi.runAllTimersAsync();
     expect(sent).toHaveLength(1);
   });

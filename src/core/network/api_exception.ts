@@ -16,6 +16,7 @@ export type ApiExceptionKind =
   | 'network'
   | 'server'
   | 'unknown'
+  | 'cancelled'
   | 'rateLimited'
   | 'subscriptionRequired'
   | 'validation'
@@ -54,6 +55,20 @@ export class UnknownApiException extends ApiException {
   private constructor() {
     super('خطای غیرمنتظره‌ای رخ داد.');
   }
+}
+
+/** A request the app itself gave up on (the screen left, a newer read overtook it): never a failure to show. */
+export class CancelledException extends ApiException {
+  readonly kind = 'cancelled';
+  static readonly instance = new CancelledException();
+  private constructor() {
+    super('درخواست لغو شد.');
+  }
+}
+
+/** Whether a caught value is a cancelled request rather than a failure. */
+export function isCancelled(caught: unknown): boolean {
+  return apiExceptionOf(caught) instanceof CancelledException;
 }
 
 export class RateLimitedException extends ApiException {
@@ -125,6 +140,8 @@ export class UnauthorizedException extends ApiException {
 export function apiExceptionOf(caught: unknown): ApiException {
   if (caught instanceof ApiException) return caught;
   if (isAxiosError(caught) && caught.cause instanceof ApiException) return caught.cause;
+  if (isAxiosError(caught) && caught.code === 'ERR_CANCELED') return CancelledException.instance;
+  if (caught instanceof DOMException && caught.name === 'AbortError') return CancelledException.instance;
   return UnknownApiException.instance;
 }
 

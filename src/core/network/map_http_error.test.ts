@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { mapHttpErrorToApiException } from './map_http_error';
 import {
+  CancelledException,
   ConflictException,
   ForbiddenException,
   NetworkException,
@@ -93,7 +94,7 @@ describe('mapHttpErrorToApiException', () => {
     ['ETIMEDOUT', TimeoutApiException],
     ['ERR_NETWORK', NetworkException],
     ['ECONNRESET', NetworkException],
-    ['ERR_CANCELED', UnknownApiException],
+    ['ERR_CANCELED', CancelledException],
   ])('a failure without an answer coded %s maps to %o', (code, kind) => {
     expect(mapHttpErrorToApiException(new AxiosError('x', code, config, {}))).toBe(
       (kind as unknown as { instance: unknown }).instance,

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import {
   ApiException,
+  CancelledException,
   ConflictException,
   ForbiddenException,
   NetworkException,
@@ -88,6 +89,7 @@ function retryAfterOf(headers: unknown): number | null {
 export function mapHttpErrorToApiException(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
   if (!(error instanceof AxiosError)) return UnknownApiException.instance;
+  if (error.code === AxiosError.ERR_CANCELED) return CancelledException.instance;
   if (isTimeoutError(error)) return TimeoutApiException.instance;
   if (isConnectionError(error) || isSocketFailure(error)) return NetworkException.instance;
   const response = error.response;

@@ -5,7 +5,7 @@ import { createTestContainer } from '../../test/test_container';
 import { requestLog } from '../../../mock-api/server/control';
 import { apiClientProvider } from './api_client';
 import { sessionControllerProvider } from './session_controller';
-import { UnknownApiException } from './api_exception';
+import { CancelledException } from './api_exception';
 
 /** Holds a path's answer until released, so a test decides when a late answer lands. */
 function heldAnswer(path: string, body: Record<string, unknown>, status = 200) {
@@ -50,7 +50,7 @@ describe('a sign-out is a new session generation', () => {
     const read = api.get('/slow').catch((e: unknown) => e);
     await expect.poll(() => sent('GET', '/slow').length).toBe(1);
     await container.read(sessionControllerProvider).signOut();
-    expect(await read).toBe(UnknownApiException.instance);
+    expect(await read).toBe(CancelledException.instance);
     expect(sent('GET', '/slow')).toHaveLength(1);
     expect(sent('GET', '/slow')[0]!.headers.authorization).toBe('Bearer demo-member-token');
   });

@@ -77,7 +77,7 @@ export type AdminScaffoldProps = {
 
 /**
  * The page frame of an admin screen: an app bar whose menu button opens `AdminDrawer`, the page
- * (a flex column that scrolls; a `PaginatedListView` in it fills the height) and optionally the
+ * (a flex column that scrolls; a `PagedListView` in it fills the height) and optionally the
  * admin bottom bar.
  */
 export function AdminScaffold({ title, actions, showBottomNav = false, overlay, children }: AdminScaffoldProps) {

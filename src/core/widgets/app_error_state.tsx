@@ -41,6 +41,7 @@ function presentation(e: ApiException): { icon: ReactNode; title: string } {
     case 'unauthorized':
       return { icon: <LockClockRounded />, title: 'نشست شما منقضی شده است' };
     case 'conflict':
+    case 'cancelled':
     case 'unknown':
       return { icon: <ErrorOutlineRounded />, title: 'خطایی رخ داد' };
   }

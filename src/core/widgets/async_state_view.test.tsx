@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { renderWithApp } from '../../test/render_with_app';
-import { ServerException } from '../network/api_exception';
+import { CancelledException, ServerException } from '../network/api_exception';
 import { AsyncStateView, type AsyncStateViewProps } from './async_state_view';
 
 type Read = { fetch: () => Promise<string[]> };
@@ -159,6 +159,25 @@ describe('AsyncStateView', () => {
     await act(() => container.queryClient.invalidateQueries({ queryKey: ['names'] }));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('never shows a cancelled read as a failure: the loading look stays, or the data read before', async () => {
+    const first = await renderWithApp(<Screen read={{ fetch: () => Promise.reject(CancelledException.instance) }} />);
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    expect(skeletonRows()).toBe(6);
+    first.unmount();
+
+    const fetch = vi
+      .fn<() => Promise<string[]>>()
+      .mockResolvedValueOnce(['رضا'])
+      .mockRejectedValueOnce(CancelledException.instance);
+    const { container } = await renderWithApp(<Screen read={{ fetch }} />);
+    expect(await screen.findByText('رضا')).toBeInTheDocument();
+    await act(() => container.queryClient.invalidateQueries({ queryKey: ['names'] }));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('رضا')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
   });
 
   it('fails a first read with keepData as any other', async () => {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppEmptyState } from './app_empty_state';
+import { isCancelled } from '../network/api_exception';
 import { AppErrorState } from './app_error_state';
 import { AppListSkeleton } from './app_skeleton';
 
@@ -65,21 +66,24 @@ export function AsyncStateView<T>({
   failure: failureLook,
   keepData = false,
 }: AsyncStateViewProps<T>) {
+  // A cancelled read is no failure: what was there (or the loading look) stays.
+  const cancelled = value.status === 'error' && isCancelled(value.error);
+  const status = cancelled ? (value.data === undefined ? 'pending' : 'success') : value.status;
   // A failed read that is tried again goes back to pending without its error; the failure
   // stays on screen until the new answer arrives.
   const [failure, setFailure] = useState<{ error: unknown; at: number } | null>(null);
   const failedAt = value.errorUpdatedAt ?? 0;
-  if (value.status === 'error' && (failure === null || failure.error !== value.error || failure.at !== failedAt)) {
+  if (status === 'error' && (failure === null || failure.error !== value.error || failure.at !== failedAt)) {
     setFailure({ error: value.error, at: failedAt });
   }
-  const retrying = value.status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
-  const held = keepData && value.status === 'error' && value.data !== undefined;
-  if ((value.status === 'error' && !held) || retrying) {
-    const error = value.status === 'error' ? value.error : failure?.error;
+  const retrying = status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
+  const held = keepData && status === 'error' && value.data !== undefined;
+  if ((status === 'error' && !held) || retrying) {
+    const error = status === 'error' ? value.error : failure?.error;
     return <>{failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}</>;
   }
   // Placeholder data stands in for a read whose arguments changed: that is a fresh load.
-  if (value.status === 'pending' || value.isPlaceholderData) {
+  if (status === 'pending' || value.isPlaceholderData) {
     if (loading === 'spinner') return <CentredSpinner />;
     return <>{loading ? loading() : <AppListSkeleton count={6} />}</>;
   }

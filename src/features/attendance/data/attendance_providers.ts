@@ -1,7 +1,8 @@
-import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { asInt, asMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList } from '../../../core/utils/json_readers';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { AttendanceRepository } from './attendance_repository';
 
 export const attendanceRepositoryProvider = provider(
@@ -44,13 +45,10 @@ export function historyMeta(page: unknown): { current: number; last: number } {
 
 /** The visit history, 20 a page, keyed by its filters so an answer to an old filter is never shown. */
 export const attendanceRecordsProvider = (c: AppContainer, filter: HistoryFilter) =>
-  infiniteQueryOptions({
+  pagedListOptions({
     queryKey: attendanceKeys.records(filter),
-    queryFn: ({ pageParam, signal }) =>
-      c.read(attendanceRepositoryProvider).records({ page: pageParam, ...filter }, signal),
-    initialPageParam: 1,
-    getNextPageParam: (last) => {
-      const { current, last: lastPage } = historyMeta(last);
-      return current < lastPage ? current + 1 : undefined;
+    fetchPage: async (page, signal) => {
+      const answer = await c.read(attendanceRepositoryProvider).records({ page, ...filter }, signal);
+      return { items: asMapList(answer.records), lastPage: historyMeta(answer).last };
     },
   });

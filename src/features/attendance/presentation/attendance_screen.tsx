@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useState, type ReactNode, type UIEvent } from 'react';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -21,15 +21,14 @@ import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../co
 import { AkBarChart } from '../../../core/widgets/ak_charts';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AkKpiGrid, AkSection, AkSkeleton, type AkKpi, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import {
   attendanceKeys,
   attendanceRecordsProvider,
   attendanceStatusProvider,
   attendanceSummaryProvider,
-  historyMeta,
   type HistoryFilter,
 } from '../data/attendance_providers';
 import { monthOf, monthRange, shiftMonth, type JalaliMonth } from '../domain/attendance_month';
@@ -41,7 +40,7 @@ import { MembershipCard } from './membership_card';
 const nearEndPx = 300;
 
 /** A reload starts the history again from its first page, as a fresh visit would. */
-function firstPageOnly(data: InfiniteData<JsonMap, number> | undefined) {
+function firstPageOnly<P>(data: InfiniteData<P, number> | undefined) {
   return data && { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
 }
 
@@ -59,7 +58,7 @@ export function AttendanceScreen() {
   // Keyed by the month: an answer for a month no longer viewed is never shown.
   const summary = useQuery(attendanceSummaryProvider(container, range.from, range.to));
   // Keyed by the filters: an older history answer never overwrites a newer one.
-  const records = useInfiniteQuery(attendanceRecordsProvider(container, filter));
+  const records = usePagedList(attendanceRecordsProvider(container, filter), { notifyFailure: true });
 
   // The last good summary serves the membership card and the type filter while a newer load fails.
   const [heldSummary, setHeldSummary] = useState<JsonMap | null>(null);
@@ -67,7 +66,7 @@ export function AttendanceScreen() {
   const shownSummary = summary.data ?? heldSummary;
 
   const loadAll = useCallback(async () => {
-    queryClient.setQueriesData<InfiniteData<JsonMap, number>>({ queryKey: attendanceKeys.histories }, firstPageOnly);
+    queryClient.setQueriesData<InfiniteData<unknown, number>>({ queryKey: attendanceKeys.histories }, firstPageOnly);
     await Promise.all([
       queryClient.invalidateQueries({ queryKey: attendanceKeys.status }),
       queryClient.invalidateQueries({ queryKey: attendanceKeys.summaries }),
@@ -75,23 +74,11 @@ export function AttendanceScreen() {
     ]);
   }, [queryClient]);
 
-  useEffect(() => {
-    if (records.errorUpdatedAt > 0) AppNotifier.error(userMessageOf(records.error));
-    // One message per failed load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [records.errorUpdatedAt]);
-
-  const rows = (records.data?.pages ?? []).flatMap((page) => asMapList(page.records));
-  const lastPage = records.data?.pages.at(-1);
-  const { current, last } = historyMeta(lastPage);
-  const { isFetching, isFetchingNextPage, fetchNextPage } = records;
+  const rows = records.items;
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.target as HTMLElement;
     if (el.scrollHeight <= el.clientHeight) return; // a sideways row of chips, not the page
-    const nearEnd = el.scrollTop > el.scrollHeight - el.clientHeight - nearEndPx;
-    if (nearEnd && !isFetching && !isFetchingNextPage && lastPage !== undefined && current < last) {
-      void fetchNextPage();
-    }
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - nearEndPx) records.loadMore();
   };
 
   const setHistoryFilter = (next: HistoryFilter) => setFilter(next);
@@ -137,10 +124,10 @@ export function AttendanceScreen() {
               sessionType={filter.sessionType}
               day={filter.day}
               records={rows}
-              loading={records.isPending || (records.isFetching && !records.isFetchingNextPage && rows.length === 0)}
-              loadingMore={records.isFetchingNextPage}
-              failure={records.isError && rows.length === 0 ? userMessageOf(records.error) : null}
-              onRetry={() => void records.refetch()}
+              loading={records.loading}
+              loadingMore={records.loadingMore}
+              failure={records.failure === null ? null : userMessageOf(records.failure)}
+              onRetry={() => void records.reload()}
               onSessionType={(sessionType) => setHistoryFilter({ ...filter, sessionType })}
               onClearDay={() => setHistoryFilter({ ...filter, day: null })}
             />

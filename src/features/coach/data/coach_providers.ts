@@ -2,6 +2,8 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { CoachRepository } from './coach_repository';
 
 export const coachRepositoryProvider = provider(
@@ -20,7 +22,40 @@ export const coachKeys = {
   /** `round` counts the coach's taps, so tapping the chip already chosen reads again. */
   reports: (days: number, round: number) => ['coach', 'reports', days, round] as const,
   announcements: ['coach', 'announcements'] as const,
+  athletes: (segment: string, sort: string, q: string) => ['coach', 'athletes', segment, sort, q] as const,
+  logs: (filter: string) => ['coach', 'logs', filter] as const,
+  requests: (status: string) => ['coach', 'requests', status] as const,
 };
+
+/** One segment's athletes, sorted and searched; each page brings the segments' counts. */
+export const coachAthletePagesProvider = (c: AppContainer, segment: string, sort: string, q: string) =>
+  pagedListOptions({
+    queryKey: coachKeys.athletes(segment, sort, q),
+    fetchPage: async (page, signal) => {
+      let segments: JsonMap = {};
+      const result = await c.read(coachRepositoryProvider).athletes(page, sort, {
+        q,
+        segment,
+        signal,
+        onSegments: (s) => (segments = s),
+      });
+      return { items: result.items, lastPage: result.lastPage, segments };
+    },
+  });
+
+/** The athletes' workout logs in one review state. */
+export const coachLogPagesProvider = (c: AppContainer, filter: string) =>
+  pagedListOptions({
+    queryKey: coachKeys.logs(filter),
+    fetchPage: async (page, signal) => (await c.read(coachRepositoryProvider).logs(filter, page, signal)).page,
+  });
+
+/** The athletes' requests in one status. */
+export const coachRequestPagesProvider = (c: AppContainer, status: string) =>
+  pagedListOptions({
+    queryKey: coachKeys.requests(status),
+    fetchPage: (page, signal) => c.read(coachRepositoryProvider).requests(page, status, signal),
+  });
 
 /** The dashboard's one read; also watched for "coach"."can_manage". */
 export const coachOverviewProvider = (c: AppContainer) =>

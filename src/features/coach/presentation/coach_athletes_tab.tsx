@@ -21,12 +21,12 @@ import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { asMap, asNum, idOf, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
-import { coachOverviewProvider, coachRepositoryProvider, coachSegmentRequest } from '../data/coach_providers';
+import { PagedListView, useListSearch } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
+import { coachAthletePagesProvider, coachOverviewProvider, coachSegmentRequest } from '../data/coach_providers';
 import { faAgo } from '../domain/coach_rules';
 import { adherenceColor } from './coach_desk_parts';
 import { showAnnounceSheet } from './coach_photo_sheets';
-import { useScreen } from '../../../core/widgets/use_screen';
 
 export const coachSegments = [
   { key: '', label: 'همه', count: 'all' },
@@ -150,7 +150,6 @@ export function CoachAthletesTab() {
   const [counts, setCounts] = useState<JsonMap>({});
   const seq = useStore(requests, (s) => s.seq);
   const seenSeq = useRef(seq);
-  const { isShown } = useScreen();
   const overview = useQuery(coachOverviewProvider(container));
   const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
 
@@ -161,8 +160,6 @@ export function CoachAthletesTab() {
     const asked = requests.getState().segment;
     if (asked !== null) setSegment(asked);
   }, [seq, requests]);
-
-  const repo = container.read(coachRepositoryProvider);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -211,27 +208,42 @@ export function CoachAthletesTab() {
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
-        <PaginatedListView<JsonMap>
-          key={`${segment}|${sort}`}
-          fetch={(page, search, signal) =>
-            repo.athletes(page, sort, {
-              // A mobile or national code typed in Persian digits still finds its athlete.
-              q: normalizeDigits(search),
-              segment,
-              signal,
-              onSegments: (s) => {
-                // A superseded page keeps its counts to itself.
-                if (!signal.aborted && isShown()) setCounts(s);
-              },
-            })
-          }
-          itemBuilder={(a) => <CoachAthleteTile athlete={a} />}
-          searchHint="نام، موبایل یا کد ملی…"
-          emptyTitle="شاگردی در این فهرست نیست."
-          emptyIcon={<InboxOutlined />}
-          estimatedRowHeight={76}
-        />
+        <AthletesList key={`${segment}|${sort}`} segment={segment} sort={sort} onCounts={setCounts} />
       </Box>
     </Box>
+  );
+}
+
+/** One segment and sort's list; a new segment or sort starts it afresh, its search text too. */
+function AthletesList({
+  segment,
+  sort,
+  onCounts,
+}: {
+  segment: string;
+  sort: string;
+  onCounts: (counts: JsonMap) => void;
+}) {
+  const container = useAppContainer();
+  const search = useListSearch();
+  const athletes = usePagedList(
+    // A mobile or national code typed in Persian digits still finds its athlete.
+    coachAthletePagesProvider(container, segment, sort, normalizeDigits(search.applied)),
+  );
+  // The counts come with every page of the shown list; a superseded list keeps its own.
+  const counts = athletes.pages.at(-1)?.segments;
+  useEffect(() => {
+    if (counts) onCounts(counts);
+  }, [counts, onCounts]);
+  return (
+    <PagedListView
+      list={athletes}
+      search={search}
+      itemBuilder={(a) => <CoachAthleteTile athlete={a} />}
+      searchHint="نام، موبایل یا کد ملی…"
+      emptyTitle="شاگردی در این فهرست نیست."
+      emptyIcon={<InboxOutlined />}
+      estimatedRowHeight={76}
+    />
   );
 }

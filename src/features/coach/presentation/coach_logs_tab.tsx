@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CoachFilterChips } from './coach_desk_parts';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,8 +14,9 @@ import { faDateOf, faNum } from '../../../core/market/market_format';
 import { asMap, asMapList, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { PagedListView } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
+import { coachLogPagesProvider, coachRepositoryProvider } from '../data/coach_providers';
 import { useCoachRun } from './coach_run';
 import { setLine, showFeedbackSheet } from './coach_record_sheets';
 
@@ -92,13 +93,12 @@ export function CoachLogsTab() {
   const container = useAppContainer();
   const repo = container.read(coachRepositoryProvider);
   const [filter, setFilter] = useState<string>('unreviewed');
-  const [counter, setCounter] = useState(0);
-  const loaded = useRef<number[]>([]);
+  const logs = usePagedList(coachLogPagesProvider(container, filter));
   const { coachRun, busy } = useCoachRun();
-  const reload = () => setCounter((n) => n + 1);
+  const reload = () => void logs.reload();
 
   const markAll = () => {
-    const ids = [...loaded.current];
+    const ids = logs.items.map((l) => Math.trunc(numOf(l.id)));
     void coachRun(() => repo.markSeen(ids), reload);
   };
 
@@ -123,17 +123,8 @@ export function CoachLogsTab() {
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
-        <PaginatedListView<JsonMap>
-          key={`${filter}|${counter}`}
-          searchable={false}
-          fetch={async (page, _search, signal) => {
-            const { page: result } = await repo.logs(filter, page, signal);
-            if (!signal.aborted) {
-              const ids = result.items.map((l) => Math.trunc(numOf(l.id)));
-              loaded.current = page === 1 ? ids : [...loaded.current, ...ids];
-            }
-            return result;
-          }}
+        <PagedListView
+          list={logs}
           itemBuilder={(log) => <LogCard log={log} onOpen={() => void showFeedbackSheet(container, log, reload)} />}
           emptyTitle={filter === 'unreviewed' ? 'همه تمرین‌ها بررسی شده‌اند 👏' : 'تمرینی یافت نشد.'}
           emptyIcon={<InboxOutlined />}

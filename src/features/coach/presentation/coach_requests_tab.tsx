@@ -22,8 +22,14 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
-import { coachAnnouncementsProvider, coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
+import { PagedListView } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
+import {
+  coachAnnouncementsProvider,
+  coachOverviewProvider,
+  coachRepositoryProvider,
+  coachRequestPagesProvider,
+} from '../data/coach_providers';
 import type { CoachRepository } from '../data/coach_repository';
 import { showAnnounceSheet } from './coach_photo_sheets';
 import { useCoachRun, type CoachAction } from './coach_run';
@@ -164,11 +170,11 @@ export function CoachRequestsTab() {
   const container = useAppContainer();
   const repo = container.read(coachRepositoryProvider);
   const [filter, setFilter] = useState<string>('open');
-  const [counter, setCounter] = useState(0);
+  const list = usePagedList(coachRequestPagesProvider(container, filter));
   const overview = useQuery(coachOverviewProvider(container));
   const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
   const { coachRun } = useCoachRun();
-  const reload = () => setCounter((n) => n + 1);
+  const reload = () => void list.reload();
 
   const announcements = async () => {
     const chosen = await showAppBottomSheet<AnnouncementsChoice>({
@@ -193,10 +199,8 @@ export function CoachRequestsTab() {
         </Button>
       </Box>
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
-        <PaginatedListView<JsonMap>
-          key={`${filter}|${counter}`}
-          searchable={false}
-          fetch={(page, _search, signal) => repo.requests(page, filter, signal)}
+        <PagedListView
+          list={list}
           itemBuilder={(r) => <RequestCard request={r} onReply={() => void showReplySheet(container, r, reload)} />}
           emptyTitle="درخواستی نیست. «تغییر برنامه» و «رزرو جلسه» شاگردان اینجا می‌آید."
           emptyIcon={<InboxOutlined />}

@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { DiscoveryRepository } from './discovery_repository';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import { DiscoveryRepository, type CoachSearch, type GymSearch } from './discovery_repository';
 
 export { kFacilities, kSports, refreshSportsCatalog } from '../domain/sport_catalogue';
 
@@ -15,7 +16,27 @@ export const discoveryKeys = {
   all: ['discovery'] as const,
   featuredCoaches: () => ['discovery', 'featured-coaches'] as const,
   detail: (kind: 'coach' | 'gym', id: number) => ['discovery', kind, id] as const,
+  coachSearch: (search: CoachSearch) => ['discovery', 'coach-search', search] as const,
+  gymSearch: (search: GymSearch) => ['discovery', 'gym-search', search] as const,
 };
+
+/** One coach search's results, page by page; a changed search shows the last until it arrives. */
+export const coachSearchPagesProvider = (c: AppContainer, search: CoachSearch, enabled: boolean) =>
+  pagedListOptions({
+    queryKey: discoveryKeys.coachSearch(search),
+    fetchPage: (page, signal) => c.read(discoveryRepositoryProvider).coaches(page, search, signal),
+    enabled,
+    keepPrevious: true,
+  });
+
+/** One gym search's results, page by page; a changed search shows the last until it arrives. */
+export const gymSearchPagesProvider = (c: AppContainer, search: GymSearch, enabled: boolean) =>
+  pagedListOptions({
+    queryKey: discoveryKeys.gymSearch(search),
+    fetchPage: (page, signal) => c.read(discoveryRepositoryProvider).gyms(page, search, signal),
+    enabled,
+    keepPrevious: true,
+  });
 
 /** The first page of the coach search, unfiltered and best rated first: the home's suggested coaches. */
 export const featuredCoachesProvider = (c: AppContainer) =>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from 'react';
+import { hashKey } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -21,10 +22,16 @@ import { facilityIcon, sportIcon, type MkIcon } from '../../../core/market/marke
 import { MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useRecordPages } from '../../../core/widgets/use_record_pages';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { shownText } from '../../../core/utils/json_readers';
 import { registrationConfigProvider } from '../../registration/data/registration_providers';
-import { discoveryRepositoryProvider, kFacilities, kSports, refreshSportsCatalog } from '../data/discovery_providers';
+import {
+  coachSearchPagesProvider,
+  gymSearchPagesProvider,
+  kFacilities,
+  kSports,
+  refreshSportsCatalog,
+} from '../data/discovery_providers';
 import { isCoach, popularOf } from '../domain/provider_rules';
 import { ProviderCard } from './provider_card';
 
@@ -111,48 +118,54 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<ProviderFilters>(noProviderFilters);
   const [, setSportsVersion] = useState(0);
-  const pages = useRecordPages({ startLoading: true });
+  // The search the results are read for: the typed text applies on submit or with a control's change.
+  const [applied, setApplied] = useState({ q: '', filters: noProviderFilters });
   const latest = useRef({ text, filters });
   latest.current = { text, filters };
+  const { q, filters: f } = applied;
+  const minRating = f.fourStars ? 4.0 : null;
+  const coachPages = usePagedList(
+    coachSearchPagesProvider(
+      container,
+      {
+        search: q,
+        city: f.city,
+        sport: f.sport,
+        sortBy: f.sort,
+        online: f.online,
+        inPerson: f.inPerson,
+        gender: f.gender,
+        minRating,
+      },
+      coach,
+    ),
+    { notifyFailure: coach },
+  );
+  const gymPages = usePagedList(
+    gymSearchPagesProvider(
+      container,
+      {
+        search: q,
+        city: f.city,
+        sport: f.sport,
+        sortBy: f.sort,
+        genderPolicy: f.genderPolicy,
+        facility: f.facility,
+        minRating,
+      },
+      !coach,
+    ),
+    { notifyFailure: !coach },
+  );
+  const pages = coach ? coachPages : gymPages;
 
-  const load = async ({ reset = true, next }: { reset?: boolean; next?: ProviderFilters } = {}) => {
-    const f = next ?? latest.current.filters;
-    latest.current = { ...latest.current, filters: f };
-    const q = latest.current.text.trim();
-    const repo = container.read(discoveryRepositoryProvider);
-    const minRating = f.fourStars ? 4.0 : null;
-    await pages.load(
-      (page, signal) =>
-        coach
-          ? repo.coaches(
-              page,
-              {
-                search: q,
-                city: f.city,
-                sport: f.sport,
-                sortBy: f.sort,
-                online: f.online,
-                inPerson: f.inPerson,
-                gender: f.gender,
-                minRating,
-              },
-              signal,
-            )
-          : repo.gyms(
-              page,
-              {
-                search: q,
-                city: f.city,
-                sport: f.sport,
-                sortBy: f.sort,
-                genderPolicy: f.genderPolicy,
-                facility: f.facility,
-                minRating,
-              },
-              signal,
-            ),
-      { reset },
-    );
+  /** Reads page 1 for the typed text and the filters; the same search again keeps its rows until it arrives. */
+  const load = async ({ next }: { next?: ProviderFilters } = {}) => {
+    const nextFilters = next ?? latest.current.filters;
+    latest.current = { ...latest.current, filters: nextFilters };
+    const nextQ = latest.current.text.trim();
+    if (hashKey([nextQ, nextFilters]) === hashKey([applied.q, applied.filters])) await pages.refresh();
+    else setApplied({ q: nextQ, filters: nextFilters });
   };
 
   const change = (patch: Partial<ProviderFilters>) => {
@@ -162,7 +175,6 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
   };
 
   useEffect(() => {
-    void load();
     // The sport chips follow the service's sports once its configuration has been read.
     let shown = true;
     container.queryClient.fetchQuery(registrationConfigProvider(container)).then(
@@ -183,11 +195,13 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
-    if (pages.loading || pages.failed === 'first' || pages.page >= pages.lastPage) return;
-    if (el.scrollTop > el.scrollHeight - el.clientHeight - nextPageMargin) void load({ reset: false });
+    if (failure !== null || !pages.hasMore) return;
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - nextPageMargin) pages.loadMore();
   };
 
-  const firstLoad = pages.loading && pages.items.length === 0;
+  // A failed first page or re-read shows the failure in place of the rows.
+  const failure = pages.failure ?? pages.refreshFailure;
+  const firstLoad = pages.loading;
   const popular = popularOf(pages.items);
   const sortLabels = coach ? coachSorts : coachSorts.filter(([key]) => key !== 'price');
 
@@ -317,11 +331,11 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
           component="p"
           aria-live="polite"
           sx={(t) => ({ fontSize: 12, color: t.semantic.textMuted, my: '4px' })}
-        >{`${faNum(pages.total)} ${coach ? 'مربی' : 'باشگاه'}`}</Typography>
+        >{`${faNum(pages.pages.at(-1)?.total ?? 0)} ${coach ? 'مربی' : 'باشگاه'}`}</Typography>
       </Box>
       <Box sx={{ px: '16px' }}>
-        {pages.failed === 'first' ? (
-          <AppErrorState error={pages.error} onRetry={() => void load()} />
+        {failure !== null ? (
+          <AppErrorState error={failure} onRetry={() => void load()} />
         ) : firstLoad ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <SkeletonBox height={170} />
@@ -363,14 +377,14 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
             )}
           </>
         )}
-        {pages.loading && pages.items.length > 0 && (
+        {failure === null && pages.items.length > 0 && (pages.loadingMore || pages.placeholder || pages.refreshing) && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
             <CircularProgress aria-label="در حال بارگذاری" />
           </Box>
         )}
-        {pages.failed === 'more' && (
+        {pages.moreFailure !== null && !pages.loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-            <Button onClick={() => void load({ reset: false })}>تلاش دوباره</Button>
+            <Button onClick={pages.loadMore}>تلاش دوباره</Button>
           </Box>
         )}
       </Box>

@@ -4,6 +4,7 @@ import { marketKeys, marketRepositoryProvider } from '../../../core/market/marke
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export { marketKeys, marketRepositoryProvider, cartProvider } from '../../../core/market/market_providers';
 
@@ -63,4 +64,11 @@ export const legalProvider = (c: AppContainer, page: string) =>
   queryOptions({
     queryKey: marketKeys.legal(page),
     queryFn: async ({ signal }) => readLegalText(await c.read(marketRepositoryProvider).legal(page, signal)),
+  });
+
+/** The member's support tickets, page by page. */
+export const ticketPagesProvider = (c: AppContainer) =>
+  pagedListOptions({
+    queryKey: [...marketKeys.tickets, 'list'],
+    fetchPage: (page, signal) => c.read(marketRepositoryProvider).tickets(page, signal),
   });

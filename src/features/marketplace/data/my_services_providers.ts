@@ -2,12 +2,14 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
 import { PageResult } from '../../../core/network/page_result';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { readBoughtService, readServicesSummary, type BoughtService } from '../domain/bought_service';
 
 // Apart from marketplace_providers, which other features' screens load: only "/my-services" needs these.
 
 export const myServicesKeys = {
   summary: [...marketKeys.services, 'summary'] as const,
+  list: (status: string) => [...marketKeys.services, 'list', status] as const,
 };
 
 /** The counts above the member's bought services. */
@@ -27,3 +29,10 @@ export async function myServicesPage(
   const read = await c.read(marketRepositoryProvider).myServices(page, status, signal);
   return new PageResult(read.items.map(readBoughtService), read.currentPage, read.lastPage, read.total);
 }
+
+/** The member's bought services in one status, page by page. */
+export const myServicePagesProvider = (c: AppContainer, status: string) =>
+  pagedListOptions({
+    queryKey: myServicesKeys.list(status),
+    fetchPage: (page, signal) => myServicesPage(c, page, status, signal),
+  });

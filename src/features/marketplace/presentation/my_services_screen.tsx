@@ -28,11 +28,12 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
+import { PagedListView } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { marketRepositoryProvider } from '../data/marketplace_providers';
-import { myServicesPage, servicesSummaryProvider } from '../data/my_services_providers';
+import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
 import { shortCode, wholeOf } from '../domain/market_rules';
 import { MarketPage } from './market_page';
@@ -54,12 +55,12 @@ export function MyServicesScreen() {
   const { startChat } = useStartChat();
   const repo = () => container.read(marketRepositoryProvider);
   const [filter, setFilter] = useState('');
-  const [round, setRound] = useState(0);
   const [renewingId, setRenewingId] = useState<number | null>(null);
   const summary = useQuery(servicesSummaryProvider(container));
+  const services = usePagedList(myServicePagesProvider(container, filter));
 
   const refresh = () => {
-    setRound((n) => n + 1);
+    void services.reload();
     void summary.refetch();
   };
 
@@ -155,10 +156,8 @@ export function MyServicesScreen() {
         ))}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, pb: '72px' }}>
-        <PaginatedListView<BoughtService>
-          key={`${round}-${filter}`}
-          searchable={false}
-          fetch={(page, _search, signal) => myServicesPage(container, page, filter, signal)}
+        <PagedListView
+          list={services}
           emptyTitle={
             filter === ''
               ? 'هنوز خدمتی نخریده‌اید. مربی یا باشگاه مناسب را از بخش «کشف» پیدا کنید.'

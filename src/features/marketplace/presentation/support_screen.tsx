@@ -15,10 +15,11 @@ import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
+import { PagedListView } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketKeys, marketRepositoryProvider, ticketPagesProvider } from '../data/marketplace_providers';
 import { MarketPage } from './market_page';
 import { showTicketThread } from './ticket_thread_screen';
 
@@ -34,10 +35,10 @@ export type SupportScreenProps = { orderId: number | null; purchaseId: number | 
 /** "/support": the member's tickets; opened with an order or a bought service, it starts a ticket about it. */
 export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
   const container = useAppContainer();
-  const [round, setRound] = useState(0);
+  const tickets = usePagedList(ticketPagesProvider(container));
   const create = async () => {
     const made = await showNewTicketSheet({ orderId, purchaseId });
-    if (made === true) setRound((n) => n + 1);
+    if (made === true) void tickets.reload();
   };
   const opened = useRef(false);
   useEffect(() => {
@@ -65,10 +66,8 @@ export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, pt: '8px', pb: '72px' }}>
-        <PaginatedListView<JsonMap>
-          key={round}
-          searchable={false}
-          fetch={(page, _s, signal) => container.read(marketRepositoryProvider).tickets(page, signal)}
+        <PagedListView
+          list={tickets}
           emptyTitle="تیکتی ندارید."
           emptyIcon={<SupportAgentRounded />}
           itemBuilder={(ticket) => {
@@ -88,7 +87,7 @@ export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
                     ? undefined
                     : async () => {
                         await showTicketThread(id, { staff: false });
-                        setRound((n) => n + 1);
+                        void tickets.reload();
                       }
                 }
               />

@@ -1,9 +1,30 @@
-import { provider } from '../../../core/container/app_container';
+import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import type { InboxPage } from '../domain/notification_rules';
 import { NotificationsRepository } from './notifications_repository';
 
-/** The inbox screen keeps its own list (it is no shared read), so there are no query keys here. */
 export const notificationsRepositoryProvider = provider(
   (c) => new NotificationsRepository(c.read(apiClientProvider)),
   'notificationsRepository',
 );
+
+/** Every key of the inbox starts with 'notifications'. */
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  inbox: (type: string, unreadOnly: boolean) => ['notifications', 'inbox', type, unreadOnly] as const,
+};
+
+/** One inbox page: its rows, and the type chips and unread count of that answer. */
+export type InboxListPage = InboxPage & { readonly items: readonly JsonMap[] };
+
+/** The inbox for one type and the unread switch, twenty to a page. */
+export const inboxPagesProvider = (c: AppContainer, type: string, unreadOnly: boolean) =>
+  pagedListOptions({
+    queryKey: notificationKeys.inbox(type, unreadOnly),
+    fetchPage: async (page, signal): Promise<InboxListPage> => {
+      const answer = await c.read(notificationsRepositoryProvider).index(page, type, unreadOnly, signal);
+      return { ...answer, items: answer.notifications };
+    },
+  });

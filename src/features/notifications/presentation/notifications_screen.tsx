@@ -39,7 +39,7 @@ export function NotificationsScreen() {
   const navigate = useNavigate();
   const back = useGoBackOr('/home');
   const inbox = useNotificationInbox();
-  const { state, load, loadMore, setFilter, markRead, allMarkedRead } = inbox;
+  const { state, load, refresh, loadMore, setFilter, markRead, allMarkedRead } = inbox;
   const { isShown } = useScreen();
 
   const readAll = useWrite<void, void>({
@@ -86,7 +86,7 @@ export function NotificationsScreen() {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={() => load()} label="اعلان‌ها">
+        <PullToRefresh onRefresh={refresh} label="اعلان‌ها">
           <InboxBody
             state={state}
             onRetry={() => void load()}

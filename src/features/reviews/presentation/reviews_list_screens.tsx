@@ -3,9 +3,9 @@ import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
-import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
-import type { JsonMap } from '../../../core/utils/json_readers';
-import { reviewsRepositoryProvider } from '../data/reviews_providers';
+import { PagedListView } from '../../../core/widgets/paged_list_view';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
+import { reviewPagesProvider } from '../data/reviews_providers';
 import type { ReviewableType } from '../data/reviews_repository';
 import { ReviewTile } from './review_tile';
 
@@ -24,17 +24,12 @@ export function GymReviewsScreen({ id }: ReviewsScreenProps) {
 function ReviewsListScreen({ type, id, title }: { type: ReviewableType; id: number; title: string }) {
   const container = useAppContainer();
   const back = useGoBackOr(type === 'coach' ? `/discover/coaches/${id}` : `/discover/gyms/${id}`);
-  const fetch = (page: number, _search: string, signal: AbortSignal) => {
-    const repo = container.read(reviewsRepositoryProvider);
-    return type === 'coach' ? repo.coachReviews(id, page, signal) : repo.gymReviews(id, page, signal);
-  };
+  const reviews = usePagedList(reviewPagesProvider(container, type, id));
   return (
     <AppPageFrame title={title} onBack={back}>
       <Box component="main" sx={{ flex: 1, minHeight: 0, pt: '8px' }}>
-        <PaginatedListView<JsonMap>
-          key={`${type}-${id}`}
-          searchable={false}
-          fetch={fetch}
+        <PagedListView
+          list={reviews}
           estimatedRowHeight={120}
           label={title}
           emptyTitle="هنوز نظری ثبت نشده است."

@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { marketRepositoryProvider } from '../../../core/market/market_providers';
+import type { ProductQuery } from '../../../core/market/market_repository';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
 
@@ -10,6 +12,7 @@ export const storeKeys = {
   home: ['store', 'home'] as const,
   product: (id: number) => ['store', 'product', id] as const,
   seller: (id: number) => ['store', 'seller', id] as const,
+  products: (sort: string, query: ProductQuery) => ['store', 'products', sort, query] as const,
   favorites: (type: string) => ['market', 'favorites', type] as const,
 };
 
@@ -37,4 +40,13 @@ export const favoritesProvider = (c: AppContainer, type: string) =>
   queryOptions({
     queryKey: storeKeys.favorites(type),
     queryFn: ({ signal }) => c.read(marketRepositoryProvider).favorites(type, signal),
+  });
+
+/** The store's search results for a sort and a query, twenty-four to a page; a new search shows the last until it arrives. */
+export const storeProductPagesProvider = (c: AppContainer, sort: string, query: ProductQuery, enabled = true) =>
+  pagedListOptions({
+    queryKey: storeKeys.products(sort, query),
+    fetchPage: (page, signal) => c.read(marketRepositoryProvider).products(page, sort, query, signal),
+    enabled,
+    keepPrevious: true,
   });

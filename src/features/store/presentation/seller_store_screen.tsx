@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -31,8 +31,8 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { handlingDays } from '../domain/product_rules';
-import { marketRepositoryProvider, sellerStoreProvider, storeKeys } from '../data/store_providers';
-import { useRecordPages } from '../../../core/widgets/use_record_pages';
+import { sellerStoreProvider, storeKeys, storeProductPagesProvider } from '../data/store_providers';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 
 /** The storefront's sort menu, in its order; it starts on the best sellers. */
 export const sellerSorts: readonly (readonly [string, string])[] = [
@@ -54,36 +54,10 @@ export function SellerStoreScreen({ id }: { id: number }) {
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [sort, setSort] = useState('popular');
   const [tab, setTab] = useState(0);
-  const pages = useRecordPages();
-  const latest = useRef({ categoryId, sort });
-  latest.current = { categoryId, sort };
-
-  const load = (reset = true, next?: { categoryId?: number | null; sort?: string }) => {
-    const f = { ...latest.current, ...next };
-    latest.current = f;
-    const repo = container.read(marketRepositoryProvider);
-    void pages.load((page, signal) => repo.products(page, f.sort, { sellerId: id, categoryId: f.categoryId }, signal), {
-      reset,
-    });
-  };
-
   // The products start loading with the profile, and do not follow its retry.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const chooseCategory = (next: number | null) => {
-    setCategoryId(next);
-    load(true, { categoryId: next });
-  };
-  const chooseSort = (next: string) => {
-    setSort(next);
-    load(true, { sort: next });
-  };
+  const products = usePagedList(storeProductPagesProvider(container, sort, { sellerId: id, categoryId }), {
+    notifyFailure: true,
+  });
 
   return (
     <AppPageFrame
@@ -121,7 +95,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
                       label="همه"
                       color={categoryId === null ? 'primary' : 'default'}
                       aria-pressed={categoryId === null}
-                      onClick={() => chooseCategory(null)}
+                      onClick={() => setCategoryId(null)}
                     />
                     {asMapList(map.categories_used).map((c, i) => {
                       const cid = idOf(c.id);
@@ -132,15 +106,15 @@ export function SellerStoreScreen({ id }: { id: number }) {
                           label={textOf(c.name) ?? ''}
                           color={categoryId === cid ? 'primary' : 'default'}
                           aria-pressed={categoryId === cid}
-                          onClick={() => chooseCategory(cid)}
+                          onClick={() => setCategoryId(cid)}
                         />
                       );
                     })}
                   </Box>
-                  <SortMenu sort={sort} onSort={chooseSort} />
+                  <SortMenu sort={sort} onSort={setSort} />
                 </Box>
                 <Box sx={{ p: '16px' }}>
-                  {pages.items.length > 0 || pages.loading ? (
+                  {products.items.length > 0 || products.loading ? (
                     <Box
                       data-testid="seller-products"
                       sx={{
@@ -150,22 +124,27 @@ export function SellerStoreScreen({ id }: { id: number }) {
                         justifyContent: 'center',
                       }}
                     >
-                      {pages.items.map((p, i) => (
+                      {products.items.map((p, i) => (
                         <ProductCard key={`${i}:${shownText(p.id)}`} product={p} />
                       ))}
                     </Box>
                   ) : (
                     <Typography sx={{ textAlign: 'center', p: '24px' }}>کالایی در این دسته نیست.</Typography>
                   )}
-                  {pages.loading && pages.items.length === 0 && (
+                  {products.loading && (
                     <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
                       <CircularProgress aria-label="در حال بارگذاری" />
                     </Box>
                   )}
                 </Box>
-                {pages.page < pages.lastPage && (
+                {products.hasMore && (
                   <Box sx={{ px: '16px' }}>
-                    <Button variant="outlined" fullWidth disabled={pages.loading} onClick={() => load(false)}>
+                    <Button
+                      variant="outlined"
+                      fullWidth
+                      disabled={products.loadingMore || products.placeholder}
+                      onClick={products.loadMore}
+                    >
                       نمایش بیشتر
                     </Button>
                   </Box>

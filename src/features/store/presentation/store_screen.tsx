@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -42,11 +42,17 @@ import {
   storeSorts,
   type StoreFilters,
 } from '../domain/store_search';
-import { cartProvider, marketRepositoryProvider, storeHomeProvider, storeKeys } from '../data/store_providers';
+import {
+  cartProvider,
+  marketRepositoryProvider,
+  storeHomeProvider,
+  storeKeys,
+  storeProductPagesProvider,
+} from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { Banners } from './store_banners';
 import { showFilterSheet } from './filter_sheet';
-import { useRecordPages } from '../../../core/widgets/use_record_pages';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 
 export const nextPageMargin = 400;
 
@@ -78,7 +84,17 @@ export function StoreScreen() {
   const [filters, setFilters] = useState<StoreFilters>(noFilters);
   const [searching, setSearching] = useState(false);
   const [facets, setFacets] = useState<JsonMap>({});
-  const pages = useRecordPages();
+  // The search the results are read for; the typed text applies on submit.
+  const [applied, setApplied] = useState({ text: '', filters: noFilters });
+  const results = usePagedList(
+    storeProductPagesProvider(
+      container,
+      applied.filters.sort,
+      productQueryOf(applied.filters, applied.text),
+      searching,
+    ),
+    { notifyFailure: true },
+  );
   const facetSerial = useRef(0);
   // The latest filters and text, for loads started from a callback of the same render.
   const latest = useRef({ text, filters });
@@ -92,17 +108,27 @@ export function StoreScreen() {
     const f = next?.filters ?? latest.current.filters;
     latest.current = { text: t, filters: f };
     setSearching(true);
-    const repo = container.read(marketRepositoryProvider);
-    if (reset) {
-      const mine = ++facetSerial.current;
-      repo.facets(f.categoryId, t.trim()).then(
+    if (!reset) {
+      results.loadMore();
+      return;
+    }
+    const mine = ++facetSerial.current;
+    container
+      .read(marketRepositoryProvider)
+      .facets(f.categoryId, t.trim())
+      .then(
         (answer) => {
           if (mine === facetSerial.current) setFacets(answer);
         },
         () => {},
       );
-    }
-    await pages.load((page, signal) => repo.products(page, f.sort, productQueryOf(f, t), signal), { reset });
+    // The same search again (a submit, a pull) reads page 1 again; another one is a list of its own.
+    const sameSearch =
+      searching &&
+      hashKey(storeKeys.products(f.sort, productQueryOf(f, t))) ===
+        hashKey(storeKeys.products(applied.filters.sort, productQueryOf(applied.filters, applied.text)));
+    if (sameSearch) await results.refresh();
+    else setApplied({ text: t, filters: f });
   };
 
   const change = (f: StoreFilters, t = text) => {
@@ -136,7 +162,7 @@ export function StoreScreen() {
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
-    if (!searching || pages.loading || pages.page >= pages.lastPage) return;
+    if (!searching || !results.hasMore) return;
     if (el.scrollTop > el.scrollHeight - el.clientHeight - nextPageMargin) void load({ reset: false });
   };
 
@@ -281,15 +307,15 @@ export function StoreScreen() {
                 </Box>
               )}
               <Typography variant="bodySmall" component="p" sx={{ my: '8px' }}>
-                {`${faNum(pages.total)} کالا`}
+                {`${faNum(results.pages.at(-1)?.total ?? 0)} کالا`}
               </Typography>
-              {pages.loading && pages.items.length === 0 ? (
+              {results.loading ? (
                 <Grid>
                   {Array.from({ length: 6 }, (_, i) => (
                     <SkeletonBox key={i} height={280} />
                   ))}
                 </Grid>
-              ) : pages.items.length === 0 ? (
+              ) : results.items.length === 0 ? (
                 <Box sx={{ textAlign: 'center', p: '32px' }}>
                   <SearchOffRounded sx={{ fontSize: 56, color: 'text.secondary' }} />
                   <Typography sx={{ fontWeight: 700, mt: '8px' }}>محصولی با این مشخصات پیدا نشد</Typography>
@@ -297,12 +323,12 @@ export function StoreScreen() {
                 </Box>
               ) : (
                 <Grid>
-                  {pages.items.map((p, i) => (
+                  {results.items.map((p, i) => (
                     <ProductCard key={`${shownText(p.id)}-${i}`} product={p} />
                   ))}
                 </Grid>
               )}
-              {pages.loading && pages.items.length > 0 && (
+              {results.items.length > 0 && (results.loadingMore || results.placeholder || results.refreshing) && (
                 <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
                   <CircularProgress aria-label="در حال بارگذاری" />
                 </Box>

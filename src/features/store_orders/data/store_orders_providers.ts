@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
 import { marketRepositoryProvider } from '../../../core/market/market_providers';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
 
@@ -10,10 +11,23 @@ export const storeOrderKeys = {
   addresses: ['market', 'store-orders', 'addresses'] as const,
   suggestions: ['market', 'store-orders', 'suggestions'] as const,
   orders: ['market', 'store-orders', 'orders'] as const,
-  orderList: (page: number, q: string, status: string) =>
-    ['market', 'store-orders', 'orders', page, q, status] as const,
+  orderPages: (status: string, q: string) => ['market', 'store-orders', 'orders', status, q] as const,
   order: (id: number) => ['market', 'store-orders', 'order', id] as const,
 };
+
+/**
+ * The buyer's orders in one status for a search, ten to a page, each page with the orders' summary. A new
+ * search keeps the rows of the same status until it arrives; a new status starts from its skeleton.
+ */
+export const orderPagesProvider = (c: AppContainer, status: string, q: string) =>
+  pagedListOptions({
+    queryKey: storeOrderKeys.orderPages(status, q),
+    fetchPage: async (page, signal) => {
+      const answer = await c.read(marketRepositoryProvider).myOrdersPage(page, q, status, signal);
+      return { items: answer.page.items, lastPage: answer.page.lastPage, summary: answer.summary };
+    },
+    keepPrevious: (previousKey) => previousKey[3] === status,
+  });
 
 /** The buyer's delivery addresses. */
 export const addressesProvider = (c: AppContainer) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -18,15 +18,15 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/market/market_format';
-import { useScreenScope } from '../../../core/market/screen_scope';
-import { apiExceptionOf } from '../../../core/network/api_exception';
+import { userMessageOf } from '../../../core/network/api_exception';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkKpiGrid, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { marketRepositoryProvider } from '../data/store_orders_providers';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
+import { orderPagesProvider } from '../data/store_orders_providers';
 import { chipCount, rowKeys, whole } from '../domain/cart_rules';
 import { OrderCard } from './order_card';
 
@@ -43,121 +43,63 @@ const chips: readonly [string, string][] = [
 /** The buyer's store orders at "/store/orders". */
 export function OrdersScreen() {
   const container = useAppContainer();
-  const scope = useScreenScope();
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const repo = useCallback(() => container.read(marketRepositoryProvider), [container]);
   const [status, setStatusKey] = useState('');
   const [query, setQuery] = useState('');
   const [search, setSearch] = useState('');
-  const [orders, setOrders] = useState<JsonMap[]>([]);
-  const [summary, setSummary] = useState<JsonMap>({});
-  const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const list = usePagedList(orderPagesProvider(container, status, query));
+  const orders = list.items;
+  // The figures stay while another status or search is read.
+  const [keptSummary, setKeptSummary] = useState<JsonMap>({});
+  const firstPage = list.pages[0];
+  if (firstPage && firstPage.summary !== keptSummary) setKeptSummary(firstPage.summary);
+  const summary = firstPage?.summary ?? keptSummary;
   const scroll = useRef<HTMLDivElement>(null);
-  // Only the newest first-page read is applied; an older filter's late answer is dropped.
-  const round = useRef(0);
-  const filters = useRef({ status, query });
-  filters.current = { status, query };
-  const moreOut = useRef(false);
-
-  const load = useCallback(
-    async (emptyFirst = false) => {
-      const mine = ++round.current;
-      const { status: s, query: q } = filters.current;
-      setError(null);
-      setLoading(emptyFirst);
-      try {
-        const answer = await repo().myOrdersPage(1, q, s);
-        if (!scope.isShown() || mine !== round.current) return;
-        setOrders([...answer.page.items]);
-        setSummary(answer.summary);
-        setPage(answer.page.currentPage);
-        setLastPage(answer.page.lastPage);
-      } catch (caught) {
-        if (!scope.isShown() || mine !== round.current) return;
-        setError(apiExceptionOf(caught).message);
-      } finally {
-        if (scope.isShown() && mine === round.current) setLoading(false);
-      }
-    },
-    [repo, scope],
-  );
-
-  const loadMore = useCallback(async () => {
-    if (moreOut.current) return;
-    moreOut.current = true;
-    const mine = round.current;
-    const { status: s, query: q } = filters.current;
-    setLoadingMore(true);
-    try {
-      const answer = await repo().myOrdersPage(page + 1, q, s);
-      if (!scope.isShown() || mine !== round.current) return;
-      setOrders((old) => [...old, ...answer.page.items]);
-      setPage(answer.page.currentPage);
-      setLastPage(answer.page.lastPage);
-    } catch {
-      // A failed next page is asked for again on the next scroll near the end.
-    } finally {
-      moreOut.current = false;
-      if (scope.isShown()) setLoadingMore(false);
-    }
-  }, [page, repo, scope]);
-
-  useEffect(() => {
-    void load(true);
-  }, [load]);
+  const { loadMore, hasMore } = list;
+  const load = list.refresh;
 
   const onScroll = () => {
     const el = scroll.current;
     if (!el) return;
-    if (el.scrollTop > el.scrollHeight - el.clientHeight - 300 && !moreOut.current && page < lastPage) {
-      void loadMore();
-    }
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - 300) loadMore();
   };
-  // A short first page that does not fill the screen still leads on to the next.
+  // A short first page that does not fill the screen still leads on to the next, measured once laid out.
   useEffect(() => {
-    const el = scroll.current;
-    if (el && !loading && page < lastPage && el.scrollHeight - el.clientHeight < 300) void loadMore();
-  }, [loading, page, lastPage, loadMore, orders.length]);
+    const frame = requestAnimationFrame(() => {
+      const el = scroll.current;
+      if (el && hasMore && el.scrollHeight - el.clientHeight < 300) loadMore();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [hasMore, loadMore, orders.length]);
 
-  const setStatus = (key: string) => {
-    filters.current = { ...filters.current, status: key };
-    setStatusKey(key);
-    setOrders([]);
-    void load(true);
-  };
+  const setStatus = (key: string) => setStatusKey(key);
 
-  const submit = (text: string) => {
-    filters.current = { ...filters.current, query: text };
-    setQuery(text);
-    void load(orders.length === 0);
-  };
+  const submit = (text: string) => setQuery(text);
 
   const filtered = status !== '' || query !== '';
   const orderKeys = rowKeys(orders);
-  let list;
-  if (loading) {
-    list = (
+  let body;
+  if (list.loading) {
+    body = (
       <Box sx={{ height: 420, px: '16px', overflow: 'hidden' }}>
         <AkSkeleton heights={[150, 150, 150]} />
       </Box>
     );
-  } else if (error !== null) {
-    list = (
+  } else if (list.failure !== null) {
+    body = (
       <Box sx={{ px: '16px' }}>
         <AkEmpty
           icon={WifiOffRounded}
-          title={error}
-          actions={[<AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={() => void load()} />]}
+          title={userMessageOf(list.failure)}
+          actions={[
+            <AppButton key="retry" label="تلاش دوباره" variant="outline" onPressed={() => void list.reload()} />,
+          ]}
         />
       </Box>
     );
   } else if (orders.length === 0) {
-    list = (
+    body = (
       <Box sx={{ px: '16px' }}>
         <AkEmpty
           icon={ReceiptLongOutlined}
@@ -176,12 +118,12 @@ export function OrdersScreen() {
       </Box>
     );
   } else {
-    list = (
+    body = (
       <Box component="section" aria-label="سفارش‌ها">
         {orders.map((order, i) => (
           <OrderCard key={orderKeys[i]} order={order} onChanged={() => load()} />
         ))}
-        {loadingMore && (
+        {list.loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px' }}>
             <CircularProgress size={24} aria-label="در حال بارگذاری" />
           </Box>
@@ -295,7 +237,7 @@ export function OrdersScreen() {
               value={status}
               onChange={setStatus}
             />
-            {list}
+            {body}
           </Box>
         </PullToRefresh>
       </Box>

@@ -1,5 +1,7 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
+import { asMapList } from '../../../core/utils/json_readers';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 import { libraryQueryOf, metaOf, type LibraryFilters } from '../domain/library_filters';
 
@@ -49,12 +51,10 @@ export const publicWorkoutProgramDetailProvider = (c: AppContainer, id: number) 
  * decided when each page is sent (it adds to the answer, it does not change the list).
  */
 export const exerciseLibraryProvider = (c: AppContainer, filters: LibraryFilters, needsTaxonomy: () => boolean) =>
-  infiniteQueryOptions({
+  pagedListOptions({
     queryKey: trainingKeys.library(filters),
-    queryFn: ({ pageParam, signal }) => repo(c).library(libraryQueryOf(filters, pageParam, needsTaxonomy()), signal),
-    initialPageParam: 1,
-    getNextPageParam: (last) => {
-      const meta = metaOf(last);
-      return meta.page < meta.lastPage ? meta.page + 1 : undefined;
+    fetchPage: async (page, signal) => {
+      const answer = await repo(c).library(libraryQueryOf(filters, page, needsTaxonomy()), signal);
+      return { answer, items: asMapList(answer.exercises), lastPage: metaOf(answer).lastPage };
     },
   });

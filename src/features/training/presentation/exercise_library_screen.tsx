@@ -1,5 +1,4 @@
 import { useRef, useState, type FormEvent, type ReactElement, type UIEvent } from 'react';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -34,8 +33,9 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { ExerciseFigure } from '../../../core/widgets/exercise_visual';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
-import { exerciseLibraryProvider, trainingKeys } from '../data/training_providers';
+import { exerciseLibraryProvider } from '../data/training_providers';
 import {
   idSet,
   isFiltered,
@@ -236,7 +236,6 @@ const rowSx = { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', px: 
 /** The member's exercise library: search, personal filters, scenarios, muscle groups and a paged grid. */
 export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
   const container = useAppContainer();
-  const queryClient = useQueryClient();
   const palette = useAkPalette();
   const back = useGoBackOr('/training');
   const [filters, setFilters] = useState<LibraryFilters>({ ...noLibraryFilters, muscle: muscle ?? '' });
@@ -251,8 +250,8 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
   const hasTaxonomy = useRef(false);
   hasTaxonomy.current = Object.keys(taxonomy).length > 0;
 
-  const library = useInfiniteQuery(exerciseLibraryProvider(container, filters, () => !hasTaxonomy.current));
-  const first = library.data?.pages[0];
+  const library = usePagedList(exerciseLibraryProvider(container, filters, () => !hasTaxonomy.current));
+  const first = library.pages[0]?.answer;
 
   // Each new first page brings the taxonomy, the id sets and the totals (adjusted while drawing).
   const [seenFirst, setSeenFirst] = useState<JsonMap | undefined>(undefined);
@@ -267,7 +266,7 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
     }
   }
 
-  const reload = () => queryClient.resetQueries({ queryKey: trainingKeys.library(filters), exact: true });
+  const reload = library.reload;
   // Every load sends the search field's text as it stands, submitted or not.
   const apply = (next: LibraryFilters, search: string = typed) => {
     const full = { ...next, search: search.trim() };
@@ -296,19 +295,16 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
   const groups = asMapList(taxonomy.groups);
   const collections = asMapList(taxonomy.collections);
   const collectionCounts = asMap(asMap(taxonomy.counts).collections);
-  const loading = library.isPending;
-  const failed = library.isError && !library.isFetchNextPageError;
+  const loading = library.loading;
+  const failure = library.failure ?? library.refreshFailure;
   const total = first ? metaOf(first).total : 0;
-  const items = (library.data?.pages ?? [])
-    .flatMap((p) => asMapList(p.exercises))
+  const items = library.items
     // With favourites only, an exercise un-marked here leaves the list at once.
     .filter((e) => !filters.favorites || favoriteIds.has(Math.trunc(numOf(e.id))));
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.target as HTMLElement;
-    if (el.scrollTop > el.scrollHeight - el.clientHeight - 400 && library.hasNextPage && !library.isFetching) {
-      void library.fetchNextPage();
-    }
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - 400) library.loadMore();
   };
 
   const submit = (event: FormEvent) => {
@@ -337,10 +333,10 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
         <AkSkeleton heights={[180, 180, 180]} />
       </Box>
     );
-  } else if (failed) {
+  } else if (failure !== null) {
     body = (
       <Box sx={{ px: '16px' }}>
-        <AkFailure icon={WifiOffIcon} error={library.error} onRetry={() => void reload()} />
+        <AkFailure icon={WifiOffIcon} error={failure} onRetry={() => void reload()} />
       </Box>
     );
   } else if (items.length > 0) {
@@ -564,7 +560,7 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
             </Typography>
 
             <Box ref={gridRef}>{body}</Box>
-            {library.isFetchingNextPage && (
+            {library.loadingMore && (
               <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
                 <CircularProgress size={24} aria-label="در حال بارگذاری" />
               </Box>

@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { marketKeys, marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { splitLedgerFilter, splitPaymentFilter } from '../domain/wallet_rules';
 
 /** The scope's withdrawal requests, under the wallet's key so that every wallet action reads them again. */
 export const walletKeys = {
@@ -11,4 +13,28 @@ export const withdrawalsProvider = (c: AppContainer, business: boolean) =>
   queryOptions({
     queryKey: walletKeys.withdrawals(business),
     queryFn: ({ signal }) => c.read(marketRepositoryProvider).withdrawals(business, signal),
+  });
+
+/** One filter's account entries; a chip shows the last list until its own first page arrives. */
+export const ledgerPagesProvider = (c: AppContainer, business: boolean, filter: string | null) =>
+  pagedListOptions({
+    queryKey: [...marketKeys.wallet(business), 'ledger', filter],
+    fetchPage: (page, signal) => {
+      const { direction, type } = splitLedgerFilter(filter);
+      return c.read(marketRepositoryProvider).ledger(page, business, direction, type, signal);
+    },
+    keepPrevious: true,
+  });
+
+/** The member's payments for one filter, each page with the payments' summary. */
+export const paymentPagesProvider = (c: AppContainer, filter: string | null, enabled: boolean) =>
+  pagedListOptions({
+    queryKey: [...marketKeys.wallet(false), 'payments', filter],
+    fetchPage: async (page, signal) => {
+      const { status, purpose } = splitPaymentFilter(filter);
+      const answer = await c.read(marketRepositoryProvider).payments(page, { status, purpose }, signal);
+      return { items: answer.page.items, lastPage: answer.page.lastPage, summary: answer.summary };
+    },
+    enabled,
+    keepPrevious: true,
   });

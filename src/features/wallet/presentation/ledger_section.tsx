@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -20,9 +21,45 @@ import { MkBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { groupByDay, ledgerFilters, localDay } from '../domain/wallet_rules';
-import type { usePagedList } from './use_paged_list';
+import type { PagedList } from '../../../core/widgets/use_paged_list';
+import type { Paged } from '../../../core/widgets/use_paged_list';
 
-export type PagedList = ReturnType<typeof usePagedList>;
+/** A wallet list with the filter its pages are read for. */
+export type WalletList<P extends Paged<JsonMap>> = {
+  list: PagedList<P>;
+  filter: string | null;
+  onFilter: (filter: string | null) => void;
+};
+
+/** The list's rows, a failure of its first page with a retry, or "more" while pages remain. */
+export function WalletListBody<P extends Paged<JsonMap>>({
+  list,
+  empty,
+  children,
+}: {
+  list: PagedList<P>;
+  empty: ReactNode;
+  children: (entries: readonly JsonMap[]) => ReactNode;
+}) {
+  return (
+    <>
+      {list.loading ? (
+        <SkeletonBox height={160} />
+      ) : list.failure !== null ? (
+        <AppErrorState error={list.failure} onRetry={() => void list.reload()} />
+      ) : list.items.length === 0 ? (
+        empty
+      ) : (
+        children(list.items)
+      )}
+      {list.hasMore && list.failure === null && (
+        <Button variant="outlined" disabled={list.loadingMore || list.placeholder} onClick={list.loadMore}>
+          نمایش بیشتر
+        </Button>
+      )}
+    </>
+  );
+}
 
 const typeIcons: Record<string, MkIcon> = {
   deposit: AddCard,
@@ -66,64 +103,54 @@ export function FilterChips({
 }
 
 /** The wallet's account entries, grouped by day, thirty to a page. */
-export function LedgerSection({ list }: { list: PagedList }) {
-  const { state, reload, more } = list;
+export function LedgerSection<P extends Paged<JsonMap>>({ list, filter, onFilter }: WalletList<P>) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <FilterChips
-        label="نوع تراکنش"
-        filters={ledgerFilters}
-        selected={state.filter}
-        onSelect={(v) => void reload(v)}
-      />
-      {state.loading && state.entries.length === 0 ? (
-        <SkeletonBox height={160} />
-      ) : state.failed !== null ? (
-        <AppErrorState error={state.failed} onRetry={() => void reload()} />
-      ) : state.entries.length === 0 ? (
-        <Box sx={{ textAlign: 'center', p: '24px' }}>
-          <AccountBalanceWalletOutlined aria-hidden sx={(t) => ({ fontSize: 48, color: t.semantic.textMuted })} />
-          <Typography sx={{ fontWeight: 800 }}>هنوز تراکنشی ندارید</Typography>
-        </Box>
-      ) : (
-        groupByDay(state.entries).map((group) => (
-          <Box
-            key={group.day || 'none'}
-            component="section"
-            aria-label={JalaliFormatter.date(localDay(group.day))}
-            sx={(t) => ({
-              border: `1px solid ${t.semantic.border}`,
-              borderRadius: '18px',
-              overflow: 'hidden',
-              mb: '10px',
-            })}
-          >
-            <Typography
-              component="h3"
+      <FilterChips label="نوع تراکنش" filters={ledgerFilters} selected={filter} onSelect={onFilter} />
+      <WalletListBody
+        list={list}
+        empty={
+          <Box sx={{ textAlign: 'center', p: '24px' }}>
+            <AccountBalanceWalletOutlined aria-hidden sx={(t) => ({ fontSize: 48, color: t.semantic.textMuted })} />
+            <Typography sx={{ fontWeight: 800 }}>هنوز تراکنشی ندارید</Typography>
+          </Box>
+        }
+      >
+        {(entries) =>
+          groupByDay([...entries]).map((group) => (
+            <Box
+              key={group.day || 'none'}
+              component="section"
+              aria-label={JalaliFormatter.date(localDay(group.day))}
               sx={(t) => ({
-                backgroundColor: t.semantic.surfaceAlt,
-                color: t.semantic.textMuted,
-                fontSize: 11.5,
-                fontWeight: 700,
-                px: '14px',
-                py: '6px',
+                border: `1px solid ${t.semantic.border}`,
+                borderRadius: '18px',
+                overflow: 'hidden',
+                mb: '10px',
               })}
             >
-              {JalaliFormatter.date(localDay(group.day))}
-            </Typography>
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {group.entries.map((entry, i) => (
-                <LedgerTile key={i} entry={entry} />
-              ))}
+              <Typography
+                component="h3"
+                sx={(t) => ({
+                  backgroundColor: t.semantic.surfaceAlt,
+                  color: t.semantic.textMuted,
+                  fontSize: 11.5,
+                  fontWeight: 700,
+                  px: '14px',
+                  py: '6px',
+                })}
+              >
+                {JalaliFormatter.date(localDay(group.day))}
+              </Typography>
+              <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                {group.entries.map((entry, i) => (
+                  <LedgerTile key={i} entry={entry} />
+                ))}
+              </Box>
             </Box>
-          </Box>
-        ))
-      )}
-      {state.page < state.lastPage && state.failed === null && (
-        <Button variant="outlined" disabled={state.loading} onClick={() => void more()}>
-          نمایش بیشتر
-        </Button>
-      )}
+          ))
+        }
+      </WalletListBody>
     </Box>
   );
 }

@@ -18,16 +18,16 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { faDateOf, faNum, toman } from '../../../core/market/market_format';
-import { MkBadge, SkeletonBox } from '../../../core/market/market_widgets';
+import { MkBadge } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
 import { paymentFilters, paymentTone, type Tone } from '../domain/wallet_rules';
-import { FilterChips, type PagedList } from './ledger_section';
+import type { Paged } from '../../../core/widgets/use_paged_list';
+import { FilterChips, WalletListBody, type WalletList } from './ledger_section';
 
 /** A status tone as a readable text colour on the light surface. */
 export function toneInk(t: Theme, tone: Tone): string {
@@ -48,8 +48,12 @@ const dateText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? JalaliFormatter.date(parseServiceDateTime(value)) : '—';
 
 /** The member's payments, with a receipt per payment and paying a pending one again. */
-export function PaymentsSection({ list, onPaidAgain }: { list: PagedList; onPaidAgain: () => Promise<void> }) {
-  const { state, reload, more } = list;
+export function PaymentsSection<P extends Paged<JsonMap>>({
+  list,
+  filter,
+  onFilter,
+  onPaidAgain,
+}: WalletList<P> & { onPaidAgain: () => Promise<void> }) {
   const container = useAppContainer();
   const scope = useScreenScope();
   const navigate = useNavigate();
@@ -74,33 +78,22 @@ export function PaymentsSection({ list, onPaidAgain }: { list: PagedList; onPaid
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <FilterChips
-        label="وضعیت پرداخت"
-        filters={paymentFilters}
-        selected={state.filter}
-        onSelect={(v) => void reload(v)}
-      />
-      {state.loading && state.entries.length === 0 ? (
-        <SkeletonBox height={160} />
-      ) : state.failed !== null ? (
-        <AppErrorState error={state.failed} onRetry={() => void reload()} />
-      ) : state.entries.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', p: '24px' }}>پرداختی ثبت نشده است.</Typography>
-      ) : (
-        <Box
-          component="ul"
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
-        >
-          {state.entries.map((payment, i) => (
-            <PaymentCard key={i} payment={payment} onOpen={() => void openReceipt(payment)} />
-          ))}
-        </Box>
-      )}
-      {state.page < state.lastPage && state.failed === null && (
-        <Button variant="outlined" disabled={state.loading} onClick={() => void more()}>
-          نمایش بیشتر
-        </Button>
-      )}
+      <FilterChips label="وضعیت پرداخت" filters={paymentFilters} selected={filter} onSelect={onFilter} />
+      <WalletListBody
+        list={list}
+        empty={<Typography sx={{ textAlign: 'center', p: '24px' }}>پرداختی ثبت نشده است.</Typography>}
+      >
+        {(entries) => (
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+          >
+            {entries.map((payment, i) => (
+              <PaymentCard key={i} payment={payment} onOpen={() => void openReceipt(payment)} />
+            ))}
+          </Box>
+        )}
+      </WalletListBody>
     </Box>
   );
 }

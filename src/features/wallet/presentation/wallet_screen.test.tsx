@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -57,6 +57,31 @@ describe('WalletScreen lists', () => {
     await open(false, 0);
     expect(await screen.findByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeVisible();
     expect(screen.queryByText('هنوز تراکنشی ندارید')).toBeNull();
+  });
+
+  it('shows the ledger on its first open under a double mount, with no failure', async () => {
+    server.use(
+      http.get('*/api/v1/wallet/ledger', async () => {
+        await delay(50);
+        return HttpResponse.json({
+          data: {
+            data: [{ created_at: '2024-05-01T10:00:00Z', direction: 'credit', description: 'شارژ اول', amount: 1 }],
+            current_page: 1,
+            last_page: 1,
+          },
+        });
+      }),
+    );
+    // As the development build runs: mounted, unmounted and mounted again, which cancels the first read.
+    configure({ reactStrictMode: true });
+    try {
+      await open(false, 0);
+    } finally {
+      configure({ reactStrictMode: false });
+    }
+    expect(await screen.findByText('شارژ اول')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /تلاش دوباره|تلاش مجدد/ })).toBeNull();
+    expect(screen.queryByText(/خطای غیرمنتظره/)).toBeNull();
   });
 
   it('shows only the newest chip answer when an older one arrives later', async () => {

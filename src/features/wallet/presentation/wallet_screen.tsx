@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -27,16 +27,17 @@ import { faDateOf, faNum, toman } from '../../../core/market/market_format';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider, walletProvider } from '../../marketplace/data/marketplace_providers';
-import { chartOf, segmentsOf, splitLedgerFilter, splitPaymentFilter, walletTitle } from '../domain/wallet_rules';
+import { marketKeys, walletProvider } from '../../marketplace/data/marketplace_providers';
+import { ledgerPagesProvider, paymentPagesProvider } from '../data/wallet_providers';
+import { chartOf, segmentsOf, walletTitle } from '../domain/wallet_rules';
 import { LedgerSection } from './ledger_section';
 import { PaymentsSection } from './payments_section';
 import { PayoutSection, useBankFields } from './payout_section';
 import { useTopUp } from './top_up_sheet';
-import { usePagedList } from './use_paged_list';
 
 export type WalletScreenProps = { business: boolean; embedded: boolean; initialTab: number };
 
@@ -54,41 +55,27 @@ const segmentIcons: Record<string, MkIcon> = {
 export function WalletScreen({ business, embedded, initialTab }: WalletScreenProps) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  const repo = () => container.read(marketRepositoryProvider);
   const [tab, setTab] = useState(() => Math.min(Math.max(0, initialTab), business ? 1 : 2));
   const [hidden, setHidden] = useState(false);
   const wallet = useQuery(walletProvider(container, business));
 
-  const ledger = usePagedList(async (page, filter, signal) => {
-    const { direction, type } = splitLedgerFilter(filter);
-    return { page: await repo().ledger(page, business, direction, type, signal) };
-  });
-  const payments = usePagedList(async (page, filter, signal) => {
-    const { status, purpose } = splitPaymentFilter(filter);
-    return repo().payments(page, { status, purpose }, signal);
-  });
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void ledger.reload(null);
-    if (!business) void payments.reload(null);
-  }, [business, ledger, payments]);
+  const [ledgerFilter, setLedgerFilter] = useState<string | null>(null);
+  const [paymentFilter, setPaymentFilter] = useState<string | null>(null);
+  const ledger = usePagedList(ledgerPagesProvider(container, business, ledgerFilter));
+  const payments = usePagedList(paymentPagesProvider(container, paymentFilter, !business));
 
   const bank = useBankFields(wallet.data);
 
-  /** After a wallet action: the figures, the withdrawals and the ledger are read again. */
+  /** After a wallet action: the figures, the withdrawals and the ledger (all under the wallet's key) are read again. */
   const afterAction = () => {
     void queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business) });
-    void ledger.reload();
   };
 
   const refresh = async () => {
     await Promise.all([
       queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business), exact: true }),
-      ledger.reload(),
-      business ? Promise.resolve() : payments.reload(),
+      ledger.refresh(),
+      business ? Promise.resolve() : payments.refresh(),
     ]);
   };
 
@@ -139,7 +126,7 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
               <Box sx={{ height: 12 }} />
             </>
           )}
-          <StatsGrid record={record} business={business} summary={payments.state.summary} />
+          <StatsGrid record={record} business={business} summary={payments.pages[0]?.summary ?? {}} />
           <TurnoverChart record={record} />
           <Box sx={{ height: 12 }} />
           <ToggleButtonGroup
@@ -162,8 +149,10 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
             })}
           </ToggleButtonGroup>
           <Box sx={{ height: 10 }} />
-          {tab === 0 && <LedgerSection list={ledger} />}
-          {tab === 1 && !business && <PaymentsSection list={payments} onPaidAgain={refresh} />}
+          {tab === 0 && <LedgerSection list={ledger} filter={ledgerFilter} onFilter={setLedgerFilter} />}
+          {tab === 1 && !business && (
+            <PaymentsSection list={payments} filter={paymentFilter} onFilter={setPaymentFilter} onPaidAgain={refresh} />
+          )}
           {(tab === 2 || (tab === 1 && business)) && (
             <PayoutSection record={record} business={business} fields={bank} onDone={afterAction} />
           )}

@@ -1,41 +1,49 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-  type TouchEvent,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { PageResult } from '../network/page_result';
 import { AppEmptyState } from './app_empty_state';
 import { AppErrorState } from './app_error_state';
 import { AppListSkeleton } from './app_skeleton';
 import { AppSearchBar } from './app_search_bar';
+import type { ItemOf, Paged, PagedList } from './use_paged_list';
 
-/** Reached through the list's `ref`. */
-export type PaginatedListViewHandle = {
-  /** Reads page 1 again with the current search; settles once that read has ended, well or not. */
-  reload: () => Promise<void>;
+export const searchDebounceMs = 400;
+const pullThreshold = 64;
+const pullMax = 96;
+
+/** A list's search text: what is typed, and the trimmed text the pages are read for after a pause. */
+export type ListSearch = {
+  readonly text: string;
+  readonly applied: string;
+  onChanged: (text: string) => void;
 };
 
-export type PaginatedListViewProps<T> = {
-  /**
-   * Reads one page (from 1) for the trimmed search text. The signal aborts a read that a newer
-   * one has overtaken; its answer would be dropped anyway.
-   */
-  fetch: (page: number, search: string, signal: AbortSignal) => Promise<PageResult<T>>;
-  itemBuilder: (item: T, index: number) => ReactNode;
+/** The search of a paged list: the pages follow the typed text 400 ms after the last key. */
+export function useListSearch(): ListSearch {
+  const [text, setText] = useState('');
+  const [applied, setApplied] = useState('');
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+  const onChanged = useCallback((next: string) => {
+    setText(next);
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => setApplied(next.trim()), searchDebounceMs);
+  }, []);
+  return { text, applied, onChanged };
+}
+
+export type PagedListViewProps<P extends Paged<unknown>> = {
+  /** The list, from `usePagedList` over the feature's paged query. */
+  list: PagedList<P>;
+  itemBuilder: (item: ItemOf<P>, index: number) => ReactNode;
   emptyTitle: string;
+  /** Shows the search bar; its applied text belongs in the list's key. */
+  search?: ListSearch;
   searchHint?: string;
   /** An outlined inbox unless told. */
   emptyIcon?: ReactNode;
-  searchable?: boolean;
   /** A first guess of a row's height; rows are measured once drawn. */
   estimatedRowHeight?: number;
   /**
@@ -43,161 +51,59 @@ export type PaginatedListViewProps<T> = {
    * focusable themselves, so keyboard users can still scroll.
    */
   label?: string;
-  ref?: Ref<PaginatedListViewHandle>;
 };
-
-type ListState<T> = {
-  readonly items: readonly T[];
-  readonly currentPage: number;
-  readonly lastPage: number;
-  /** Page 1 is being read: the skeleton shows. */
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly failure: { readonly error: unknown } | null;
-  /** Grows with every new page 1, so a fresh list starts at its top. */
-  readonly resets: number;
-};
-
-export const searchDebounceMs = 400;
-const pullThreshold = 64;
-const pullMax = 96;
 
 /**
- * A server list read one page at a time, with an optional search bar. It reads page 1 when first
- * shown, the next page as the user nears the end, and page 1 again after a pause in typing, a pull
- * from the top or `reload`. It does not watch its props: a screen whose filter changes gives it a
- * new `key`, which makes a fresh list.
+ * A server list shown one page at a time, with an optional search bar: the skeleton while page 1 is
+ * read, the failure with a retry (a failed next page too: the retry starts again at page 1), the empty
+ * look, or the rows, asking for the next page as the user nears the end. A pull from the top starts
+ * the list over.
  */
-export function PaginatedListView<T>({
-  fetch,
+export function PagedListView<P extends Paged<unknown>>({
+  list,
   itemBuilder,
   emptyTitle,
+  search,
   searchHint = 'جستجو…',
   emptyIcon,
-  searchable = true,
   estimatedRowHeight = 72,
   label,
-  ref,
-}: PaginatedListViewProps<T>) {
-  const [state, setState] = useState<ListState<T>>({
-    items: [],
-    currentPage: 1,
-    lastPage: 1,
-    loading: true,
-    loadingMore: false,
-    failure: null,
-    resets: 0,
-  });
-  const [search, setSearch] = useState('');
-  const stateRef = useRef(state);
-  const searchRef = useRef('');
-  const fetchRef = useRef(fetch);
-  const searchableRef = useRef(searchable);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Each load takes the next generation; an answer of an older one is dropped.
-  const run = useRef({ generation: 0, controller: null as AbortController | null, mounted: false });
-
-  useEffect(() => {
-    fetchRef.current = fetch;
-    searchableRef.current = searchable;
-  });
-
-  const commit = useCallback((patch: Partial<ListState<T>>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-
-  const load = useCallback(
-    async (reset: boolean): Promise<void> => {
-      const r = run.current;
-      const generation = ++r.generation;
-      r.controller?.abort();
-      const controller = new AbortController();
-      r.controller = controller;
-      const page = reset ? 1 : stateRef.current.currentPage + 1;
-      const text = searchableRef.current ? searchRef.current.trim() : '';
-      commit(reset ? { loading: true, loadingMore: false, failure: null } : { loadingMore: true });
-      try {
-        const result = await fetchRef.current(page, text, controller.signal);
-        if (generation !== r.generation || !r.mounted) return;
-        commit({
-          items: reset ? result.items : [...stateRef.current.items, ...result.items],
-          currentPage: result.currentPage,
-          lastPage: result.lastPage,
-          loading: false,
-          loadingMore: false,
-          resets: stateRef.current.resets + (reset ? 1 : 0),
-        });
-      } catch (error) {
-        if (generation !== r.generation || !r.mounted) return;
-        commit({ failure: { error }, loading: false, loadingMore: false });
-      } finally {
-        if (r.controller === controller) r.controller = null;
-      }
-    },
-    [commit],
-  );
-
-  useEffect(() => {
-    const r = run.current;
-    r.mounted = true;
-    void load(true);
-    return () => {
-      r.mounted = false;
-      r.generation += 1;
-      r.controller?.abort();
-      clearTimeout(debounce.current);
-    };
-  }, [load]);
-
-  useImperativeHandle(ref, () => ({ reload: () => load(true) }), [load]);
-
-  const onSearchChanged = (text: string) => {
-    setSearch(text);
-    searchRef.current = text;
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => void load(true), searchDebounceMs);
-  };
-
-  const loadMore = useCallback(() => {
-    const s = stateRef.current;
-    if (!s.loading && !s.loadingMore && !s.failure && s.currentPage < s.lastPage) void load(false);
-  }, [load]);
-
-  const reloadFromPull = useCallback(() => void load(true), [load]);
+}: PagedListViewProps<P>) {
+  const { reload, loadMore } = list;
+  const failure = list.failure ?? list.moreFailure;
+  const restart = useCallback(() => void reload(), [reload]);
 
   let body: ReactNode;
-  if (state.loading) body = <AppListSkeleton count={6} />;
-  else if (state.failure) body = <AppErrorState error={state.failure.error} onRetry={() => void load(true)} />;
-  else if (state.items.length > 0) {
+  if (list.loading) body = <AppListSkeleton count={6} />;
+  else if (failure) body = <AppErrorState error={failure} onRetry={restart} />;
+  else if (list.items.length > 0) {
     body = (
       <VirtualRows
-        key={state.resets}
-        items={state.items}
-        hasMore={state.currentPage < state.lastPage}
-        loadingMore={state.loadingMore}
+        items={list.items}
+        hasMore={list.hasMore}
+        loadingMore={list.loadingMore}
         itemBuilder={itemBuilder}
         estimatedRowHeight={estimatedRowHeight}
         label={label}
         onEndReached={loadMore}
-        onPulled={reloadFromPull}
+        onPulled={restart}
       />
     );
   } else body = <AppEmptyState title={emptyTitle} icon={emptyIcon} />;
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {searchable && (
+      {search && (
         <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
           <AppSearchBar
-            value={search}
+            value={search.text}
             hint={searchHint}
-            onChanged={onSearchChanged}
-            onClear={() => onSearchChanged('')}
+            onChanged={search.onChanged}
+            onClear={() => search.onChanged('')}
           />
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} aria-busy={state.loading || state.loadingMore}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} aria-busy={list.loading || list.loadingMore}>
         {body}
       </Box>
     </Box>
@@ -241,7 +147,7 @@ function VirtualRows<T>({
   // Drawing the trailing spinner asks for the next page; so does a load ending with it still in view.
   useEffect(() => {
     if (trailingDrawn && !loadingMore) onEndReached();
-  }, [trailingDrawn, loadingMore, items.length, onEndReached]);
+  }, [trailingDrawn, loadingMore, items, onEndReached]);
 
   const pull = usePullToRefresh(scrollRef, onPulled);
 

@@ -1,13 +1,38 @@
-import { createRef } from 'react';
+import { createRef, useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { PageResult } from '../network/page_result';
 import { ServerException } from '../network/api_exception';
-import { PaginatedListView, type PaginatedListViewHandle, type PaginatedListViewProps } from './paginated_list_view';
+import { PagedListView, useListSearch, type PagedListViewProps } from './paged_list_view';
+import { pagedListOptions, usePagedList } from './use_paged_list';
 
 type Row = { id: number; name: string };
-type Fetch = PaginatedListViewProps<Row>['fetch'];
+type Fetch = (page: number, search: string, signal: AbortSignal) => Promise<PageResult<Row>>;
+type Handle = { reload: () => Promise<void> };
+type ListProps = Partial<Omit<PagedListViewProps<PageResult<Row>>, 'list' | 'search'>> & {
+  fetch: Fetch;
+  searchable?: boolean;
+};
+
+/** A screen as the features build one: the search's applied text in the key, the list shown by the view. */
+function RowsScreen({ fetch, searchable = true, handle, ...props }: ListProps & { handle: Ref<Handle> }) {
+  const search = useListSearch();
+  const text = searchable ? search.applied : '';
+  const list = usePagedList(
+    pagedListOptions({ queryKey: ['rows', text], fetchPage: (page, signal) => fetch(page, text, signal) }),
+  );
+  useImperativeHandle(handle, () => ({ reload: list.reload }), [list.reload]);
+  return (
+    <PagedListView
+      list={list}
+      search={searchable ? search : undefined}
+      emptyTitle="ورزشکاری ثبت نشده است"
+      itemBuilder={(row) => <div>{row.name}</div>}
+      {...props}
+    />
+  );
+}
 
 const perPage = 30;
 
@@ -35,18 +60,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function renderList(
-  props: Partial<PaginatedListViewProps<Row>> & { fetch: Fetch },
-  ref = createRef<PaginatedListViewHandle>(),
-) {
+async function renderList(props: ListProps, ref = createRef<Handle>()) {
   const rendered = await renderWithApp(
     <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
-      <PaginatedListView<Row>
-        ref={ref}
-        emptyTitle="ورزشکاری ثبت نشده است"
-        itemBuilder={(row) => <div>{row.name}</div>}
-        {...props}
-      />
+      <RowsScreen handle={ref} {...props} />
     </div>,
   );
   return { ...rendered, ref };
@@ -63,7 +80,12 @@ function scrollToEnd() {
   fireEvent.scroll(list);
 }
 
-const flush = () => act(async () => {});
+// The query tells its observers a macrotask after it changes.
+const flush = () =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((settle) => setTimeout(settle, 0));
+  });
 
 /**
  * Types one character at a time, `gap` ms apart. Under fake timers user-event cannot be used:
@@ -87,7 +109,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('PaginatedListView paging', () => {
+describe('PagedListView paging', () => {
   it('shows the skeleton, then one page without a trailing spinner when it is the last', async () => {
     const answer = deferred<PageResult<Row>>();
     const fetch = vi.fn<Fetch>(() => answer.promise);
@@ -152,7 +174,7 @@ describe('PaginatedListView paging', () => {
   });
 });
 
-describe('PaginatedListView search', () => {
+describe('PagedListView search', () => {
   it('sends one request 400 ms after the last key, for page 1, and replaces the rows', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const fetch = pagedFetch(2);
@@ -245,7 +267,7 @@ describe('PaginatedListView search', () => {
   });
 });
 
-describe('PaginatedListView failures, empty list and reloads', () => {
+describe('PagedListView failures, empty list and reloads', () => {
   it('shows the failure view, not the empty look, when page 1 fails; retry reads it again', async () => {
     const fetch = vi
       .fn<Fetch>()
