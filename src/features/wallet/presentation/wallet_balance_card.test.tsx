@@ -4,12 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/control';
+import { overrideProvider } from '../../../core/container/app_container';
+import { externalLauncherProvider, fakeExternalLauncher } from '../../../core/platform/external_launcher';
 import { WalletScreen } from './wallet_screen';
 
-const open = (business: boolean) =>
+const open = (business: boolean, bank = fakeExternalLauncher()) =>
   renderWithApp(<WalletScreen business={business} embedded={false} initialTab={0} />, {
     signedInAs: business ? 'provider' : 'member',
     route: '/wallet',
+    overrides: [overrideProvider(externalLauncherProvider, bank)],
   });
 
 /** The figure under a pill's label. */
@@ -35,7 +38,8 @@ describe('the balance card pills', () => {
 
 describe('the top-up request', () => {
   it('sends the typed amount as a number', async () => {
-    const { user } = await open(false);
+    const bank = fakeExternalLauncher();
+    const { user } = await open(false, bank);
     await user.click(await screen.findByRole('button', { name: '+ افزایش موجودی' }));
     const sheet = await screen.findByRole('group', { name: 'افزایش موجودی کیف پول' });
     const field = within(sheet).getByLabelText('مبلغ دلخواه (تومان)');
@@ -44,5 +48,6 @@ describe('the top-up request', () => {
     await user.click(within(sheet).getByRole('button', { name: 'پرداخت', exact: true }));
     await waitFor(() => expect(requestLog().filter((r) => r.path === '/v1/wallet/top-up')).toHaveLength(1));
     expect(requestLog().find((r) => r.path === '/v1/wallet/top-up')?.body).toEqual({ amount: 750_000 });
+    await waitFor(() => expect(bank.opened).toHaveLength(1));
   });
 });
