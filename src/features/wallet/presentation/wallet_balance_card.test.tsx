@@ -45,7 +45,7 @@ describe('the top-up request', () => {
     const field = within(sheet).getByLabelText('مبلغ دلخواه (تومان)');
     await user.clear(field);
     await user.type(field, '۷۵۰۰۰۰');
-    await user.click(within(sheet).getByRole('button', { name: 'پرداخت', exact: true }));
+    await user.click(within(sheet).getByRole('button', { name: 'پرداخت' }));
     await waitFor(() => expect(requestLog().filter((r) => r.path === '/v1/wallet/top-up')).toHaveLength(1));
     expect(requestLog().find((r) => r.path === '/v1/wallet/top-up')?.body).toEqual({ amount: 750_000 });
     await waitFor(() => expect(bank.opened).toHaveLength(1));
