@@ -91,6 +91,22 @@ async function awaitSends(
   }
 }
 
+/** Waits until the stand-in has logged nothing new for 400 ms. */
+async function standInQuiet(request: APIRequestContext): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await requestLog(request)).length;
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { timeout: 10_000, intervals: [400] },
+    )
+    .toBe(true);
+}
+
 /** Nothing more goes out for a moment after the last expected send. */
 async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(500);
@@ -113,7 +129,12 @@ test.afterEach(async ({ request }) => {
 for (const read of reads) {
   test(`${read.name} under every fault`, async ({ page, request }) => {
     await page.clock.install();
-    if (read.as) await signIn(page, read.as);
+    if (read.as) {
+      await signIn(page, read.as);
+      // Signing in leaves the login page before the screen it lands on has read (a pending member lands on the
+      // onboarding, the read under test): those reads must arrive before the first cell clears the log.
+      await standInQuiet(request);
+    }
     const check = watchScreen(page, { failureLook: false });
     for (const k of kinds) {
       await test.step(k.name, async () => {

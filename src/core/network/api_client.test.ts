@@ -4,7 +4,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
-import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider, retryWaitsMs } from './api_client';
+import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider } from './api_client';
 import { sessionControllerProvider } from './session_controller';
 import {
   NetworkException,
@@ -125,6 +125,39 @@ describe('retrying reads', () => {
     controller.abort();
     await expect(client.get('/x', { signal: controller.signal })).rejects.toBe(CancelledException.instance);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the watchdog while an answer comes in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A download that sends one part at `partAt` ms, then nothing: answers when it was cut. */
+  function trickle(partAt: number) {
+    let cutAt: number | null = null;
+    const start = Date.now();
+    const transport: AxiosAdapter = (config) =>
+      new Promise((_, reject) => {
+        setTimeout(() => config.onDownloadProgress?.({ loaded: 10, bytes: 10, lengthComputable: false }), partAt);
+        (config.signal as AbortSignal).addEventListener('abort', () => {
+          cutAt = Date.now() - start;
+          reject(new AxiosError('canceled', 'ERR_CANCELED', config, {}));
+        });
+      });
+    const { container } = createTestContainer();
+    const client = new ApiClient(createHttpClient(container, { baseURL: 'http://api.test/api', transport }));
+    return { client, cutAt: () => cutAt };
+  }
+
+  it('gives the next part 20 s after a part came, not the 15 s connect allowance', async () => {
+    vi.useFakeTimers();
+    const { client, cutAt } = trickle(10_000);
+    const result = client.downloadBytes('/file').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(cutAt()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cutAt()).toBe(30_000);
+    await vi.runAllTimersAsync();
+    expect(await result).toBe(TimeoutApiException.instance);
   });
 });
 
@@ -296,7 +329,8 @@ describe('answers the page asked for before the app came', () => {
       await vi.advanceTimersByTimeAsync(990);
       expect(sent).toHaveLength(0);
       expect(cancelled).toBe(0);
-      await vi.advanceTimersByTimeAsync(10 + retryWaitsMs[0]);
+      // 19 s + 1 s ends the 20 s receive allowance; the first retry follows 300 ms later.
+      await vi.advanceTimersByTimeAsync(10 + 300);
       // The page's request was cancelled, so the browser sends the new one at once.
       expect(cancelled).toBe(1);
       expect(sent).toHaveLength(1);

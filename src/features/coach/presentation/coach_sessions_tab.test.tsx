@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
@@ -19,6 +19,12 @@ const at = (dayOffset: number, h: number, m: number) => {
   const d = saturdayOf(new Date());
   return `${dateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + dayOffset))} ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 };
+
+// A Wednesday midday, so the week asked and the week drawn are one even near Friday midnight.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 23, 12, 0));
+});
 
 describe('the sessions tab', () => {
   it('asks Saturday to Friday and shows seven days, each "—" when empty', async () => {

@@ -83,6 +83,20 @@ describe('GoalsScreen', () => {
   });
 });
 
+describe("a goal card's progress", () => {
+  it('fills the ring and the bar to the percent as a fraction', async () => {
+    goalsWith({
+      items: [{ id: 3, title: 'دویدن', status: 'active', target_value: 10, current_value: 4, progress_percent: 40 }],
+      summary: { active: 1 },
+    });
+    await renderWithApp(<GoalsScreen />, { signedInAs: 'member' });
+    const card = await screen.findByRole('listitem', { name: 'دویدن' });
+    expect(within(card).getByRole('progressbar', { name: 'پیشرفت' })).toHaveAttribute('aria-valuenow', '40');
+    expect(within(card).getByRole('progressbar', { name: 'پیشرفت هدف' })).toHaveAttribute('aria-valuenow', '40');
+    expect(within(card).getByText('۴۰٪')).toBeVisible();
+  });
+});
+
 describe('the goal sheet', () => {
   it('starts as a weight goal and switches unit and direction with the type', async () => {
     const { user } = await renderWithApp(() => showCreateGoalSheet(), { signedInAs: 'member' });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formBody, formState, initialChoices, initialTyped, parqYes, riskFor, type Choices } from './health_form_rules';
 
 const options = { par_q: ['q1', 'q2', 'q3', 'q4', 'q5'], condition_options: ['آسم', 'دیابت'] };
@@ -42,8 +42,11 @@ describe('riskFor', () => {
   });
 });
 
+// The tests run in Tehran time: 23:30 there is 20:00 UTC, half an hour before the UTC date and Tehran's differ.
+const lateEvening = new Date(2026, 11, 27, 23, 30);
+
 describe('formState', () => {
-  const tomorrow = new Date(Date.now() + 26 * 3600 * 1000).toISOString();
+  const tomorrow = '2026-12-28T08:00:00Z';
   it.each([
     [null, 'تکمیل نشده', 'warning'],
     [{ status: 'needs_info', expiry_status: 'expired' }, 'نیاز به اصلاح', 'warning'],
@@ -53,14 +56,34 @@ describe('formState', () => {
     [{ status: 'approved', expiry_status: 'expiring', expires_at: tomorrow }, 'رو به انقضا', 'warning'],
     [{ status: 'approved', expiry_status: 'valid' }, 'تأییدشده', 'success'],
   ])('%j reads %s', (form, title, tone) => {
-    const state = formState(form);
+    const state = formState(form, lateEvening);
     expect(state.title).toBe(title);
     expect(state.tone).toBe(tone);
   });
 
   it('tells how long an expiring form has left', () => {
-    expect(formState({ status: 'approved', expiry_status: 'expiring', expires_at: tomorrow }).message).toBe(
-      'فردا تا پایان اعتبار فرم؛ زودتر تمدید کنید.',
+    expect(
+      formState({ status: 'approved', expiry_status: 'expiring', expires_at: tomorrow }, lateEvening).message,
+    ).toBe('فردا تا پایان اعتبار فرم؛ زودتر تمدید کنید.');
+  });
+});
+
+describe('the days an expiring form has left, told at 23:30 Tehran time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a date alone, the next day', '2026-12-28', 'فردا'],
+    ['00:30 in Tehran the next day, still the 27th in UTC', '2026-12-27T21:00:00Z', 'فردا'],
+    ['23:45 in Tehran the same day', '2026-12-27T20:15:00Z', 'امروز'],
+    ['a date alone, the same day', '2026-12-27', 'امروز'],
+    ['two days on, late in the day', '2026-12-29T19:00:00Z', '۲ روز مانده'],
+    ['the day before', '2026-12-26', '۱ روز گذشته'],
+  ])('%s: %s', (_, expiresAt, left) => {
+    // On the phone's own clock, as the screen asks it.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(lateEvening);
+    expect(formState({ status: 'approved', expiry_status: 'expiring', expires_at: expiresAt }).message).toBe(
+      `${left} تا پایان اعتبار فرم؛ زودتر تمدید کنید.`,
     );
   });
 });

@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
-import { externalLauncherProvider, fakeExternalLauncher } from '../../../core/platform/external_launcher';
+import {
+  externalLauncherProvider,
+  fakeExternalLauncher,
+  platformExternalLauncher,
+  type ExternalLauncher,
+} from '../../../core/platform/external_launcher';
 import { LandingScreen, moduleColumns } from './landing_screen';
 import { statFigure, groupDigits } from './landing_readers';
 import { proPlanText, phoneLabel } from './landing_pricing_tab';
@@ -26,9 +31,11 @@ function serveLanding(data: unknown) {
   server.use(http.get('*/api/v1/landing', () => HttpResponse.json({ data })));
 }
 
-async function openLanding(data?: Json) {
+async function openLanding<L extends ExternalLauncher = ReturnType<typeof fakeExternalLauncher>>(
+  data?: Json,
+  launcher: L = fakeExternalLauncher() as unknown as L,
+) {
   if (data) serveLanding(data);
-  const launcher = fakeExternalLauncher();
   const view = await renderWithApp(<LandingScreen />, {
     route: '/welcome',
     overrides: [overrideProvider(externalLauncherProvider, launcher)],
@@ -224,11 +231,13 @@ describe('LandingScreen pricing', () => {
   });
 
   it('refuses a download address that is not a web address', async () => {
-    const { user, launcher } = await openLanding({ download: { apk: 'javascript:alert(1)' } });
+    // The app's own launcher, so the refusal is the app's and not a test stand-in's.
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { user } = await openLanding({ download: { apk: 'javascript:alert(1)' } }, platformExternalLauncher());
     await user.click(screen.getByRole('tab', { name: 'تعرفه و سوالات' }));
     await user.click(screen.getByRole('button', { name: 'دانلود نسخه جدید اپ اندروید' }));
     expect(await screen.findByText('باز کردن لینک ممکن نشد.')).toBeVisible();
-    expect(launcher.opened).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('shows no download button and no links without those sections', async () => {

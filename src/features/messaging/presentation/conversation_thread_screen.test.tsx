@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
-import { requestLog } from '../../../../mock-api/server/control';
+import { addFault, requestLog } from '../../../../mock-api/server/control';
 import { overrideProvider } from '../../../core/container/app_container';
 import { clipboardProvider, fakeClipboard } from '../../../core/platform/clipboard';
 import { fakeMediaPicker, mediaPickerProvider } from '../../../core/platform/media_picker';
@@ -153,5 +153,18 @@ describe('ConversationThreadScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('گفتگو پیدا نشد.');
     await act(() => vi.advanceTimersByTimeAsync(pollIntervalMs * 2));
     expect(requests('GET', '/v1/conversations/999')).toHaveLength(1);
+  });
+});
+
+describe('a send while one is out', () => {
+  it('refuses a quick reply tapped while the last message is still being sent', async () => {
+    const { user } = await openThread(10);
+    addFault({ path: '/v1/conversations/10/messages', method: 'POST', kind: 'delay', ms: 1500, times: 1 });
+    const replies = within(screen.getByRole('group', { name: 'پاسخ‌های سریع' }));
+    await user.click(replies.getByText('سلام، وقت بخیر'));
+    await user.click(replies.getByText('درباره این خدمت سؤال داشتم.'));
+    expect(bubbles()).toHaveLength(1);
+    await waitFor(() => expect(bubbleIds()).toEqual(['1000']), { timeout: 4000 });
+    expect(requests('POST', '/v1/conversations/10/messages').map((r) => r.body)).toEqual([{ body: 'سلام، وقت بخیر' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
@@ -7,6 +7,12 @@ import { plain } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/server/control';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
 import { NotificationsScreen } from './notifications_screen';
+
+// Midday, so notes of a few minutes ago fall on today whatever the real hour.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
+});
 
 beforeAll(() => setAppRoutePatterns(['/wallet', '/finance', '/conversations/:id', '/store/orders', '/attendance']));
 

@@ -47,6 +47,8 @@ describe('nextMeal', () => {
 
   it.each([
     ['12:10, half an hour of grace', at(12, 10), [1], 2],
+    ['12:15, the 11:45 meal due exactly 30 minutes ago is still next', at(12, 15), [1], 2],
+    ['12:16, 31 minutes after the 11:45 meal', at(12, 16), [1], 3],
     ['12:20, the 11:45 meal is past', at(12, 20), [1], 3],
     ['a done meal is skipped', at(11, 0), [2], 3],
     ['07:00, the first one', at(7, 0), [], 1],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain } from '../../../test/text';
@@ -32,7 +32,9 @@ describe('ReviewTile', () => {
   });
 
   it('shows the name, the Pro badge, the comment and how long ago it was written', async () => {
-    const tenDaysAgo = new Date(Date.now() - 10 * 86_400_000).toISOString();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
+    const tenDaysAgo = new Date(2026, 11, 16, 12, 30).toISOString();
     await renderWithApp(
       <ReviewTile
         review={{

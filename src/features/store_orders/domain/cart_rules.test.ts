@@ -5,7 +5,9 @@ import {
   detailStep,
   effectiveMethod,
   etaDate,
+  isFinished,
   lineCap,
+  orderTone,
   repairPlan,
   selectAddress,
   sellerToRate,
@@ -125,4 +127,23 @@ describe('the seller to rate', () => {
     ],
     ['none with no id above 0', { seller: { id: 0 }, seller_detail: { id: -1 } }, null],
   ])('%s', (_, order, expected) => expect(sellerToRate(order)).toEqual(expected));
+});
+
+describe('an order status: its tone, and whether the order is finished (so it offers buying again)', () => {
+  it.each([
+    ['pending', 'warning', false],
+    ['paid', 'info', false],
+    ['processing', 'info', false],
+    ['shipped', 'info', false],
+    ['delivered', 'success', true],
+    ['cancelled', 'danger', true],
+    ['refunded', 'muted', true],
+    ['on_hold', 'muted', false],
+    [undefined, 'muted', false],
+    [null, 'muted', false],
+    ['Delivered', 'muted', false],
+  ])('%s: %s, finished %s', (status, tone, finished) => {
+    expect(orderTone(status)).toBe(tone);
+    expect(isFinished(status)).toBe(finished);
+  });
 });

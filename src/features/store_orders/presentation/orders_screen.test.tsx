@@ -199,8 +199,15 @@ describe('the order cards', { timeout: 30_000 }, () => {
     expect(await screen.findByText('پرداخت انجام شد.')).toBeVisible();
     const pays = requestLog().filter((r) => r.method === 'POST' && r.path.endsWith('/pay'));
     expect(pays.map((r) => r.path)).toEqual(['/v1/checkouts/ZP%2F..%2F9%3Fx%3D1/pay']);
-    // Paid: the list is read again.
-    await waitFor(() => expect(listReads()).toHaveLength(2));
+    // Paid: the list is read again (a read sent after the pay, however many reads came before).
+    const paidAt = requestLog().findIndex((r) => r.method === 'POST' && r.path.endsWith('/pay'));
+    await waitFor(() =>
+      expect(
+        requestLog()
+          .slice(paidAt + 1)
+          .some((r) => r.method === 'GET' && r.path === '/v1/my/orders'),
+      ).toBe(true),
+    );
   });
 
   it('confirms a delivery after asking, shows the message, then reads the list again', async () => {

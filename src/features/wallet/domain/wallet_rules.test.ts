@@ -54,15 +54,16 @@ describe('chartOf', () => {
   });
 
   it.each([
+    // 0.5 is below the floor of 1: 1 × 1.1
     [[{ in: 0, out: 0.5 }], 1.1],
     [
       [
         { in: 0, out: 0 },
         { in: 0, out: 3 },
       ],
-      3.3000000000000003,
+      3.3,
     ],
-    [[{ in: 200, out: '50' }], 220.00000000000003],
+    [[{ in: 200, out: '50' }], 220],
   ])('tops the axis at the largest value, at least 1, times 1.1', (series, top) => {
     expect(chartOf(series)?.top).toBeCloseTo(top);
   });

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../test/msw_server';
 import { createRestoredContainer } from '../../../../test/test_container';
 import { requestLog } from '../../../../../mock-api/server/control';
-import { seededAthleteCount } from '../../../../../mock-api/admin/athletes';
 import { ForbiddenException, UnauthorizedException, UnknownApiException } from '../../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
 import { athletesRepositoryProvider } from './athletes_providers';
@@ -34,12 +33,13 @@ describe('AthletesRepository.list', () => {
   it('reads the paginator under "data" with the records as sent', async () => {
     const { repo } = await repositoryAs('admin');
     const first = await repo.list(1, '');
-    expect(first.total).toBe(seededAthleteCount);
+    // The stand-in holds 320 athletes and sends 15 a page: 21 full pages and a 22nd of five.
+    expect(first.total).toBe(320);
     expect(first.currentPage).toBe(1);
-    expect(first.lastPage).toBe(Math.ceil(seededAthleteCount / 15));
+    expect(first.lastPage).toBe(22);
     expect(first.items).toHaveLength(15);
     expect(first.items[0]).toMatchObject({
-      id: seededAthleteCount,
+      id: 320,
       first_name: expect.any(String),
       mobile: expect.stringMatching(/^0912\d{7}$/),
     });
