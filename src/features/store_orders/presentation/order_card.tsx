@@ -36,32 +36,22 @@ const hints: Record<string, string> = {
 
 export type OrderCardProps = {
   order: JsonMap;
-  /** Reads the list again after a write changed this order. */
-  onChanged: () => Promise<void>;
 };
 
 /**
  * One order of the list. Its writes are the card's own, so a double tap sends once and one order's
- * request does not refuse another's.
+ * request does not refuse another's; the writes read the orders again themselves.
  */
-export function OrderCard({ order, onChanged }: OrderCardProps) {
+export function OrderCard({ order }: OrderCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
   const copy = useCopy();
   const reorder = useBuyAgain();
   const id = idOf(order.id);
-  const payment = useRetryOrderPayment({
-    notifyError: true,
-    onSuccess: async (paid) => {
-      if (paid) await onChanged();
-    },
-  });
+  const payment = useRetryOrderPayment({ notifyError: true });
   const confirmation = useConfirmDelivery({
     notifyError: true,
-    onSuccess: async () => {
-      AppNotifier.success('تحویل سفارش ثبت شد.');
-      await onChanged();
-    },
+    onSuccess: () => AppNotifier.success('تحویل سفارش ثبت شد.'),
   });
   const busy = payment.isPending || confirmation.isPending;
   const pay = () => {

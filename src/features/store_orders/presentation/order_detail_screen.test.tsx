@@ -70,14 +70,14 @@ describe('the order card and the detail count their steps on their own scales', 
     ['shipped', 3],
     ['delivered', 4],
   ])('a %s card fills %s of four segments', async (status, filled) => {
-    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} onChanged={async () => {}} />);
+    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} />);
     const segments = Array.from(document.querySelectorAll('[data-filled]'), (s) => s.getAttribute('data-filled'));
     expect(segments.filter((f) => f === 'true')).toHaveLength(filled);
     expect(segments).toHaveLength(4);
   });
 
   it.each(['pending', 'cancelled', 'refunded'])('a %s card has no bar', async (status) => {
-    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} onChanged={async () => {}} />);
+    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} />);
     expect(document.querySelectorAll('[data-filled]')).toHaveLength(0);
   });
 });

@@ -121,7 +121,7 @@ export function OrdersScreen() {
     body = (
       <Box component="section" aria-label="سفارش‌ها">
         {orders.map((order, i) => (
-          <OrderCard key={orderKeys[i]} order={order} onChanged={() => load()} />
+          <OrderCard key={orderKeys[i]} order={order} />
         ))}
         {list.loadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '12px' }}>
