@@ -3,6 +3,9 @@ import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
 import { faText } from './support/text';
+import { ports } from '../ports.config';
+
+const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -77,6 +80,8 @@ test('a member buys a paid program through the bank page and returns', async ({ 
   await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
   await expect(page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' })).toBeVisible();
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
+  // The bank page has taken the payment once it sends the browser back to the app.
+  await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
   await bank.close();
 
   await returnToForeground(page);
