@@ -3,17 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/market';
 import { serviceOfferings, type ServiceOffering } from '../marketplace/service_offerings';
-import {
-  coaches,
-  facilityNames,
-  gyms,
-  labels,
-  perPage,
-  policyNames,
-  sportNames,
-  type Coach,
-  type Gym,
-} from './discovery_seed';
+import { coaches, facilityNames, gyms, labels, policyNames, sportNames, type Coach, type Gym } from './discovery_seed';
 
 /**
  * The public search for coaches and gyms and their pages. Coaches have public ids 1–12 and gyms
