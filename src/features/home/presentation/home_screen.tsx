@@ -37,7 +37,8 @@ import { featuredCoachesProvider } from '../../discovery/data/discovery_provider
 import { homeKeys, pointsProvider, portalMeProvider, superHomeProvider } from '../data/home_providers';
 import { useHomePopup } from './home_popup';
 import { QuickActionsRow, showAllActions } from './quick_actions';
-import { SuperHomeHeader, SuperHomeSections, splitAroundToday } from './super_home_sections';
+import { SuperHomeHeader } from './super_home_header';
+import { SuperHomeSections, splitAroundToday } from './super_home_sections';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
 
 /** Asks before signing out; on yes the router leaves the signed-in pages. */

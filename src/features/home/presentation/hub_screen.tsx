@@ -6,7 +6,8 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, superHomeProvider } from '../data/home_providers';
 import { useHomePopup } from './home_popup';
-import { SuperHomeHeader, SuperHomeSections, sectionsOf } from './super_home_sections';
+import { SuperHomeHeader } from './super_home_header';
+import { SuperHomeSections, sectionsOf } from './super_home_sections';
 
 /** The staff home: the server's header and every section in its order, inside the admin frame. */
 export function HubScreen() {

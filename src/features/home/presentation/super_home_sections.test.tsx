@@ -6,8 +6,8 @@ import { overrideProvider } from '../../../core/container/app_container';
 import { clipboardProvider, fakeClipboard } from '../../../core/platform/clipboard';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
 import { renderWithApp } from '../../../test/render_with_app';
+import { SuperHomeHeader } from './super_home_header';
 import {
-  SuperHomeHeader,
   SuperHomeSections,
   appRouteOf,
   barHeight,

@@ -1,30 +1,22 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useStore } from 'zustand';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
-import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import { useAppContainer, useProvider } from '../../../core/container/app_container';
+import { useAppContainer } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/market/market_format';
-import { MkAvatar, MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
-import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { knownAppPath, serverLinkPath } from '../../../core/router/app_paths';
 import { asMap, asNum, numOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
@@ -36,7 +28,7 @@ import { AdSlot, SponsoredChip, type AdContext } from './home_ads';
 import { sectionColorOf, sectionIconOf } from './section_icons';
 import { useScreen } from '../../../core/widgets/use_screen';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
  * Where a link-bearing item leads: its ready app path when the route table knows it, else the
@@ -78,121 +70,6 @@ export function kpiValueText(value: unknown, format: unknown): string {
     return n > 0 ? `★ ${faNum(n.toFixed(1))}` : '—';
   }
   return faNum(value ?? '');
-}
-
-// ---------------------------------------------------------------------------------------------
-// Header
-
-export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: ReactNode }) {
-  const navigate = useNavigate();
-  const theme = useTheme();
-  const pulse = useStore(useProvider(pulseProvider).store);
-  const viewer = asMap(home.viewer);
-  const wallet = asMap(home.wallet);
-  const isAthlete = viewer.role === 'athlete';
-  const homeCount = asNum(asMap(home.badges).notifications);
-  const unreadNotifications =
-    pulse.bump > 0 || pulse.unreadNotifications > 0
-      ? pulse.unreadNotifications
-      : homeCount !== undefined
-        ? Math.trunc(homeCount)
-        : 0;
-  const unreadMessages = pulse.unreadMessages;
-  const name = strOf(viewer.name);
-  const isPro = viewer.is_pro === true || viewer.business_pro === true;
-  const primary = theme.palette.primary.main;
-  const roleLabel = textOf(viewer.role_label);
-
-  return (
-    <Box
-      component="section"
-      aria-label="سرآغاز"
-      sx={(t) => ({
-        p: 2,
-        borderRadius: '20px',
-        backgroundColor: t.semantic.surface,
-        border: `1px solid ${t.semantic.border}`,
-      })}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <MkAvatar name={name} url={textOf(viewer.avatar)} size={48} roundedSquare />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="bodySmall" component="div">
-            {strOf(viewer.greeting)}
-          </Typography>
-          <Typography variant="titleLarge" component="div" sx={oneLine}>
-            {name}
-          </Typography>
-          <Box sx={{ display: 'flex', gap: 0.5, mt: 0.5, alignItems: 'center' }}>
-            {roleLabel && <MkBadge label={roleLabel} color={primary} />}
-            <ButtonBase
-              onClick={() => navigate('/pro')}
-              sx={{ borderRadius: 9999 }}
-              aria-label={isPro ? 'Pro' : 'ارتقا به Pro'}
-            >
-              {isPro ? <ProBadge /> : <MkBadge label="ارتقا به Pro" color="#B45309" icon={StarRounded} />}
-            </ButtonBase>
-          </Box>
-        </Box>
-        <Tooltip title="اعلان‌ها">
-          <IconButton
-            aria-label="اعلان‌ها"
-            onClick={() => navigate(isAthlete ? '/notifications' : '/admin/notifications')}
-          >
-            <Badge color="error" badgeContent={faNum(unreadNotifications)} invisible={unreadNotifications < 1}>
-              <NotificationsNoneRounded />
-            </Badge>
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="پیام‌ها">
-          <IconButton aria-label="پیام‌ها" onClick={() => navigate('/conversations')}>
-            <Badge color="error" badgeContent={faNum(unreadMessages)} invisible={unreadMessages < 1}>
-              <ChatBubbleOutlineRounded />
-            </Badge>
-          </IconButton>
-        </Tooltip>
-        {trailing}
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, alignItems: 'stretch' }}>
-        <ButtonBase
-          onClick={() => navigate(isAthlete ? '/discover' : '/hub')}
-          sx={(t) => ({
-            flex: 1,
-            minWidth: 0,
-            justifyContent: 'flex-start',
-            gap: 1,
-            px: 1.5,
-            minHeight: 48,
-            borderRadius: '12px',
-            border: `1px solid ${t.semantic.border}`,
-          })}
-        >
-          <SearchRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
-          <Typography variant="bodySmall" component="span" sx={oneLine}>
-            {textOf(home.search_hint) ?? 'جستجو'}
-          </Typography>
-        </ButtonBase>
-        <ButtonBase
-          onClick={() => navigate(isAthlete ? '/wallet' : '/admin/business?tab=wallet')}
-          sx={{
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            px: 1.5,
-            py: 0.5,
-            borderRadius: '12px',
-            backgroundColor: alpha(primary, 0.12),
-          }}
-        >
-          <Typography variant="bodySmall" component="span">
-            کیف پول
-          </Typography>
-          <Typography component="span" sx={{ fontWeight: 800, color: 'primary.main', fontSize: 14 }}>
-            {toman(wallet.available)}
-          </Typography>
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,3 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,30 +6,24 @@ import { alpha } from '@mui/material/styles';
 import BoltIcon from '@mui/icons-material/Bolt';
 import CalendarViewWeekIcon from '@mui/icons-material/CalendarViewWeek';
 import CheckIcon from '@mui/icons-material/Check';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import ShowChartIcon from '@mui/icons-material/ShowChart';
 import { useNavigate } from 'react-router';
-import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
-import { JalaliDate } from '../../../core/jalali/jalali_date';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf, faNum } from '../../../core/market/market_format';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
-import { asInt, asMap, asMapList, asNum, type JsonMap, shownText } from '../../../core/utils/json_readers';
-import { AkBar, AkLineChart, AkRing } from '../../../core/widgets/ak_charts';
-import { akDayLabel, akParse, akTerm, type AkTone } from '../../../core/widgets/ak_functions';
+import { asMap, asMapList, asNum, type JsonMap } from '../../../core/utils/json_readers';
+import { AkBar, AkRing } from '../../../core/widgets/ak_charts';
+import { akTerm, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkHero, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
-import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
-import { trainingRepositoryProvider } from '../data/training_providers';
+import { showAthleteExercise } from './athlete_exercise_sheet';
+import { exerciseCountOf, logPath, MetaLine, dayOfMonth, has, hex, nonBlank, setsReps, shown } from './plan_parts';
 
-/** A key is present when its value is not null. */
-const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-const shown = (v: unknown) => (v === undefined || v === null ? '' : shownText(v));
-const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+// The training and exercise library screens import these from here.
+export { PlanDayCard, type PlanDayCardProps } from './plan_day_card';
+export { showAthleteExercise };
 
 /** The Persian label of a plan status; "—" when there is none. */
 export function planStatusLabel(status: unknown): string {
@@ -53,38 +43,6 @@ export function planStatusTone(status: unknown): AkTone {
       return 'muted';
   }
 }
-
-/** Sets × repetitions of a prescription, "—" when it has neither. */
-export function setsReps(pe: JsonMap): string {
-  const parts: string[] = [];
-  if (has(pe, 'sets')) parts.push(faNum(pe.sets));
-  if (has(pe, 'reps')) parts.push(faNum(pe.reps));
-  return parts.length === 0 ? '—' : parts.join(' × ');
-}
-
-/** A six-digit colour with or without "#"; anything else none. */
-function hex(value: unknown): string | null {
-  const digits = shown(value).replaceAll('#', '');
-  return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : null;
-}
-
-/** The day of the month of a date, in Persian digits; empty when unreadable. */
-function dayOfMonth(value: unknown): string {
-  const d = parseServiceDateTime(value);
-  return d ? toPersianDigits(JalaliDate.fromGregorian(d).day) : '';
-}
-
-function MetaLine({ parts, color }: { parts: readonly string[]; color?: string }) {
-  const palette = useAkPalette();
-  if (parts.length === 0) return null;
-  return (
-    <Typography variant="bodySmall" sx={{ color: color ?? palette.textMuted }} noWrap>
-      {parts.join(' · ')}
-    </Typography>
-  );
-}
-
-// ---------------------------------------------------------------- hero
 
 export function PlanHero({ plan }: { plan: JsonMap }) {
   const palette = useAkPalette();
@@ -230,10 +188,6 @@ export function WeekStrip({ week }: { week: JsonMap }) {
 
 // ---------------------------------------------------------------- next session
 
-const exerciseCountOf = (day: JsonMap) =>
-  has(day, 'exercise_count') ? day.exercise_count : asMapList(day.exercises).length;
-const logPath = (day: JsonMap) => `/training/log?dayId=${shown(day.id)}`;
-
 export function NextSessionCard({ session }: { session: JsonMap }) {
   const palette = useAkPalette();
   const navigate = useNavigate();
@@ -325,302 +279,6 @@ export function NextSessionCard({ session }: { session: JsonMap }) {
           );
         })}
       </Box>
-    </Box>
-  );
-}
-
-// ---------------------------------------------------------------- day card
-
-export type PlanDayCardProps = { day: JsonMap; isToday: boolean; initiallyExpanded: boolean };
-
-export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProps) {
-  const palette = useAkPalette();
-  const navigate = useNavigate();
-  const timesDone = Math.trunc(asNum(day.times_done) ?? 0);
-  const never = timesDone < 1;
-  const exercises = asMapList(day.exercises);
-  const meta: string[] = [];
-  if (has(day, 'focus')) meta.push(shown(day.focus));
-  if (has(day, 'duration_min')) meta.push(`${faNum(day.duration_min)} دقیقه`);
-  meta.push(`${faNum(exerciseCountOf(day))} حرکت`);
-  const title = has(day, 'title') ? shown(day.title) : `روز ${faNum(day.day_number)}`;
-  const lead = never ? palette.primary : palette.success;
-  return (
-    <Accordion
-      defaultExpanded={initiallyExpanded}
-      disableGutters
-      elevation={0}
-      data-today={isToday ? 'true' : undefined}
-      sx={{
-        border: `1px solid ${isToday ? alpha(palette.primary, 0.5) : palette.border}`,
-        borderRadius: '16px !important',
-        bgcolor: palette.surface,
-        '&::before': { display: 'none' },
-      }}
-    >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', minWidth: 0, flex: 1 }}>
-          <Box
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '10px',
-              bgcolor: alpha(lead, 0.15),
-              color: lead,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 900,
-              flexShrink: 0,
-            }}
-          >
-            {has(day, 'day_number') ? faNum(day.day_number) : ''}
-          </Box>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-              <Typography component="h3" variant="titleSmall" noWrap sx={{ fontWeight: 800, m: 0 }}>
-                {title}
-              </Typography>
-              {isToday && <AkPill label="نوبت امروز" tone="primary" />}
-            </Box>
-            <MetaLine parts={meta} />
-            {has(day, 'times_done') &&
-              (never ? (
-                <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-                  هنوز ثبت نشده
-                </Typography>
-              ) : (
-                <Typography variant="bodySmall" sx={{ color: palette.success }}>
-                  {`✓ ${faNum(timesDone)} بار انجام شده · آخرین: ${akDayLabel(akParse(day.last_done_at))}`}
-                </Typography>
-              ))}
-          </Box>
-        </Box>
-      </AccordionSummary>
-      <AccordionDetails sx={{ pt: 0 }}>
-        {nonBlank(day.notes) && (
-          <Typography
-            variant="bodySmall"
-            sx={{ display: 'block', color: palette.textMuted, mb: '8px', whiteSpace: 'pre-line' }}
-          >
-            {day.notes}
-          </Typography>
-        )}
-        {exercises.map((pe, i) => (
-          <ExerciseRow key={i} pe={pe} />
-        ))}
-        {exercises.length > 0 ? (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px' }}>
-            <Button
-              variant="contained"
-              color="secondary"
-              startIcon={<PlayArrowIcon />}
-              onClick={() => void navigate(logPath(day))}
-              sx={{ minHeight: 48 }}
-            >
-              شروع این روز
-            </Button>
-          </Box>
-        ) : (
-          <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-            برای این روز حرکتی ثبت نشده است.
-          </Typography>
-        )}
-      </AccordionDetails>
-    </Accordion>
-  );
-}
-
-function ExerciseRow({ pe }: { pe: JsonMap }) {
-  const palette = useAkPalette();
-  const container = useAppContainer();
-  const ex = asMap(pe.exercise);
-  const empty = Object.keys(ex).length === 0;
-  const superset = has(pe, 'superset_group');
-  const meta: string[] = [];
-  if (has(ex, 'muscle_group')) meta.push(shown(ex.muscle_group));
-  if (has(pe, 'tempo')) meta.push(`تمپو ${shown(pe.tempo)}`);
-  if (has(pe, 'rpe')) meta.push(`RPE ${faNum(pe.rpe)}`);
-  if (has(pe, 'rest')) meta.push(`استراحت ${faNum(pe.rest)}`);
-  const body: ReactNode = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        width: '100%',
-        py: '10px',
-        borderTop: `1px solid ${palette.border}`,
-        borderInlineEnd: superset ? `4px solid ${palette.info}` : undefined,
-        pe: superset ? '8px' : 0,
-        textAlign: 'start',
-      }}
-    >
-      {!empty && <ExerciseThumbnail exercise={ex} size={44} showVideoBadge />}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-          <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 700 }}>
-            {has(ex, 'name') ? shown(ex.name) : 'حرکت'}
-          </Typography>
-          {superset && <AkPill label={`سوپرست ${shown(pe.superset_group)}`} tone="info" />}
-        </Box>
-        <MetaLine parts={meta} />
-        {nonBlank(pe.notes) && (
-          <Typography
-            variant="bodySmall"
-            sx={{
-              color: palette.warning,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {pe.notes}
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
-        <Typography variant="bodyMedium" sx={{ color: palette.primary, fontWeight: 800 }}>
-          {setsReps(pe)}
-        </Typography>
-        {has(pe, 'weight') && (
-          <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>{`${faNum(pe.weight)} کیلو`}</Typography>
-        )}
-      </Box>
-    </Box>
-  );
-  if (empty) return body;
-  return (
-    <ButtonBase sx={{ display: 'block', width: '100%' }} onClick={() => void showAthleteExercise(container, pe)}>
-      {body}
-    </ButtonBase>
-  );
-}
-
-// ---------------------------------------------------------------- exercise sheet
-
-/**
- * Opens the exercise sheet for the member: a plan exercise (with the key "exercise") brings the
- * coach's prescription when it has sets, repetitions or a weight; an exercise of the library none.
- */
-export function showAthleteExercise(
-  container: AppContainer,
-  map: JsonMap,
-  onFavorite?: (id: number, isFavorite: boolean) => void,
-): Promise<void> {
-  const isPlanExercise = Object.hasOwn(map, 'exercise');
-  const exercise = isPlanExercise ? asMap(map.exercise) : map;
-  const prescription = isPlanExercise && (has(map, 'sets') || has(map, 'reps') || has(map, 'weight')) ? map : null;
-  const id = Math.trunc(asNum(exercise.id) ?? 0);
-  const repo = container.read(trainingRepositoryProvider);
-  return showExerciseDetailSheet(exercise, {
-    extra: <ExerciseExtras id={id} prescription={prescription} />,
-    loader: () => repo.exercise(id),
-    onToggleFavorite: async () => {
-      const next = await repo.favorite(id);
-      onFavorite?.(id, next);
-      return next;
-    },
-    onOpenAlternative: (alternative) => void showAthleteExercise(container, { ...alternative }, onFavorite),
-  });
-}
-
-/** A future's answer, or null while it waits or after it failed. */
-function useAnswer(load: (() => Promise<JsonMap>) | null): JsonMap | null {
-  const [answer, setAnswer] = useState<JsonMap | null>(null);
-  useEffect(() => {
-    let alive = true;
-    load?.().then(
-      (value) => {
-        if (alive) setAnswer(value);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Sent once per showing of the block.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return answer;
-}
-
-const cell = (v: unknown) => (v === undefined || v === null ? '—' : toPersianDigits(shownText(v)));
-
-function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMap | null }) {
-  const palette = useAkPalette();
-  const container = useAppContainer();
-  const repo = container.read(trainingRepositoryProvider);
-  const detail = useAnswer(prescription ? null : () => repo.exercise(id));
-  const history = useAnswer(() => repo.exerciseHistory(id));
-  const prescriptions = detail ? asMapList(detail.prescriptions) : [];
-  const points = history ? asMapList(history.points).filter((p) => (asNum(p.top_weight) ?? 0) > 0) : [];
-  const best = history ? asMap(history.best) : {};
-  const box = { p: '12px', borderRadius: '16px', bgcolor: alpha(palette.primary, 0.08) } as const;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {prescription ? (
-        <Box data-part="prescription" sx={{ ...box, border: `1px solid ${alpha(palette.primary, 0.4)}` }}>
-          <Typography component="h3" sx={{ fontWeight: 900, fontSize: 14, m: 0, mb: '8px' }}>
-            نسخه مربی برای شما
-          </Typography>
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', textAlign: 'center' }}>
-            {(
-              [
-                ['ست', prescription.sets],
-                ['تکرار', prescription.reps],
-                ['وزنه', prescription.weight],
-                ['استراحت', prescription.rest],
-              ] as const
-            ).map(([label, value]) => (
-              <Box key={label}>
-                <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{label}</Typography>
-                <Typography sx={{ fontWeight: 800 }}>{cell(value)}</Typography>
-              </Box>
-            ))}
-          </Box>
-          {nonBlank(prescription.notes) && (
-            <Typography variant="bodySmall" sx={{ mt: '8px', color: palette.textMuted }}>
-              {prescription.notes}
-            </Typography>
-          )}
-        </Box>
-      ) : (
-        prescriptions.length > 0 && (
-          <Box data-part="prescriptions" sx={box}>
-            <Typography component="h3" sx={{ fontWeight: 900, fontSize: 14, m: 0, mb: '8px' }}>
-              این حرکت در برنامه‌های شما
-            </Typography>
-            {prescriptions.map((p, i) => (
-              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-                <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-                  {`${shown(p.plan_title)} — روز ${toPersianDigits(asInt(p.day_number) ?? 0)}`}
-                </Typography>
-                <Typography variant="bodySmall">{setsReps(p)}</Typography>
-              </Box>
-            ))}
-          </Box>
-        )
-      )}
-      {points.length > 0 && (
-        <AkSection
-          title="رکورد و روند شما"
-          icon={ShowChartIcon}
-          trailing={
-            has(best, 'weight') ? <AkPill label={`بهترین ${faNum(best.weight)} کیلو`} tone="success" /> : undefined
-          }
-        >
-          <AkLineChart
-            height={140}
-            unit=" کیلو"
-            points={points.map((p) => ({
-              label: JalaliFormatter.monthDay(parseServiceDateTime(p.date)),
-              value: asNum(p.top_weight) ?? 0,
-            }))}
-          />
-        </AkSection>
-      )}
     </Box>
   );
 }

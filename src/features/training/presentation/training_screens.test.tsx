@@ -9,7 +9,8 @@ import { TrainingScreen } from './training_screen';
 import { WorkoutHistoryScreen, logMetaLine } from './workout_history_screen';
 import { MyPlansScreen, visibleChips } from './my_plans_screen';
 import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
-import { PlanHero, setsReps } from './plan_widgets';
+import { setsReps } from './plan_parts';
+import { PlanHero } from './plan_widgets';
 import { plain } from '../../../test/text';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.

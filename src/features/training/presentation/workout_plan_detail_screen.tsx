@@ -12,7 +12,8 @@ import { asList, asMap, asMapList, shownText, keyOf } from '../../../core/utils/
 import { AkEmpty, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { trainingKeys, workoutPlanDetailProvider } from '../data/training_providers';
-import { PlanDayCard, PlanHero } from './plan_widgets';
+import { PlanDayCard } from './plan_day_card';
+import { PlanHero } from './plan_widgets';
 import { TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';
 

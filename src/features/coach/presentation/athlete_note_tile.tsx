@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PushPinRounded from '@mui/icons-material/PushPinRounded';
+import { faDateOf } from '../../../core/market/market_format';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
+import { coachRepositoryProvider } from '../data/coach_providers';
+import { intOf, present, type Scope } from './athlete_file_scope';
+import { useCoachRun } from './coach_run';
+
+export function noteTone(note: JsonMap): AppTone {
+  if (note.type === 'injury') return 'danger';
+  if (note.type === 'followup') return note.overdue === true ? 'danger' : 'warning';
+  return 'neutral';
+}
+
+export function noteMenu(note: JsonMap): { key: 'done' | 'pin' | 'delete'; label: string }[] {
+  const rows: { key: 'done' | 'pin' | 'delete'; label: string }[] = [];
+  if (note.type !== 'note')
+    rows.push({
+      key: 'done',
+      label: note.done === true ? 'بازگشایی' : note.type === 'injury' ? 'بهبود یافت' : 'انجام شد',
+    });
+  rows.push({ key: 'pin', label: note.is_pinned === true ? 'برداشتن سنجاق' : 'سنجاق' });
+  rows.push({ key: 'delete', label: 'حذف' });
+  return rows;
+}
+
+export function NoteTile({ note, scope }: { note: JsonMap; scope: Scope }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const { coachRun, busy } = useCoachRun();
+  const repo = scope.container.read(coachRepositoryProvider);
+  const done = note.done === true;
+  const id = intOf(note.id);
+  const choose = async (key: 'done' | 'pin' | 'delete') => {
+    setAnchor(null);
+    if (key === 'done') await coachRun(() => repo.updateNote(id, { done: !done }), scope.reload);
+    else if (key === 'pin')
+      await coachRun(() => repo.updateNote(id, { is_pinned: note.is_pinned !== true }), scope.reload);
+    else if (await showAppConfirmDialog('این یادداشت حذف شود؟', 'حذف یادداشت', { danger: true })) {
+      if (scope.isShown()) await coachRun(() => repo.deleteNote(id), scope.reload);
+    }
+  };
+  const label = `${textOf(note.type_label) ?? ''}${present(note.due_on) ? ` · ${faDateOf(note.due_on)}` : ''}`;
+  return (
+    <ListItem
+      component="div"
+      disableGutters
+      sx={{ opacity: done ? 0.55 : 1, alignItems: 'flex-start' }}
+      secondaryAction={
+        <IconButton
+          aria-label={`کارهای یادداشت ${textOf(note.body) ?? ''}`}
+          onClick={(e) => setAnchor(e.currentTarget)}
+          disabled={busy}
+          aria-busy={busy || undefined}
+        >
+          <MoreVertRounded />
+        </IconButton>
+      }
+    >
+      <ListItemText
+        primary={
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <AppStatusBadge label={label} tone={noteTone(note)} />
+            {note.is_pinned === true && <PushPinRounded aria-label="سنجاق‌شده" sx={{ fontSize: 14 }} />}
+          </Box>
+        }
+        secondary={`${textOf(note.body) ?? ''}\n${textOf(note.author) ?? ''} · ${faDateOf(note.created_at)}`}
+        slotProps={{
+          secondary: {
+            sx: { whiteSpace: 'pre-line', textDecoration: done ? 'line-through' : 'none' },
+          },
+        }}
+      />
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {noteMenu(note).map((m) => (
+          <MenuItem key={m.key} onClick={() => void choose(m.key)} sx={{ minHeight: 48 }}>
+            {m.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </ListItem>
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import PhotoRounded from '@mui/icons-material/PhotoRounded';
+import { faDateOf } from '../../../core/market/market_format';
+import { NetImg } from '../../../core/market/market_widgets';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { coachRepositoryProvider } from '../data/coach_providers';
+import { intOf, type Scope } from './athlete_file_scope';
+import { useCoachRun } from './coach_run';
+
+export function PhotoThumb({ photo, scope }: { photo: JsonMap; scope: Scope }) {
+  const { coachRun } = useCoachRun();
+  const timer = useRef<number | null>(null);
+  const url = [photo.front, photo.side, photo.back].map((v) => textOf(v)).find((v) => v !== null && v !== '') ?? null;
+  const ask = async () => {
+    if (!(await showAppConfirmDialog('این عکس حذف شود؟', 'حذف عکس', { danger: true }))) return;
+    if (!scope.isShown()) return;
+    const repo = scope.container.read(coachRepositoryProvider);
+    await coachRun(() => repo.deletePhoto(intOf(photo.id)), scope.reload);
+  };
+  const cancel = () => {
+    if (timer.current !== null) window.clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <Box sx={{ width: 96, flexShrink: 0 }}>
+      <Box
+        onContextMenu={(e) => {
+          e.preventDefault();
+          cancel();
+          void ask();
+        }}
+        onPointerDown={() => {
+          cancel();
+          timer.current = window.setTimeout(() => {
+            timer.current = null;
+            void ask();
+          }, 600);
+        }}
+        onPointerUp={cancel}
+        onPointerLeave={cancel}
+        data-testid="progress-photo"
+        sx={{ width: 96, height: 124, borderRadius: '12px', overflow: 'hidden' }}
+      >
+        <NetImg url={url} fit="cover" fallbackIcon={PhotoRounded} fallbackSize={40} />
+      </Box>
+      <Typography component="span" sx={{ fontSize: 10, display: 'block', mt: 0.5 }}>
+        {faDateOf(photo.taken_at)}
+      </Typography>
+    </Box>
+  );
+}

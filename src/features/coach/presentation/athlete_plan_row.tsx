@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faDateOf } from '../../../core/market/market_format';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
+import { coachRepositoryProvider } from '../data/coach_providers';
+import { extendableKind } from '../domain/coach_rules';
+import { intOf, present, type Scope } from './athlete_file_scope';
+import { useCoachRun } from './coach_run';
+
+const extendOptions = [
+  { days: 7, label: 'تمدید ۱ هفته' },
+  { days: 14, label: 'تمدید ۲ هفته' },
+  { days: 28, label: 'تمدید ۴ هفته' },
+] as const;
+
+export function planLine(plan: JsonMap): string {
+  let text = `${faDateOf(plan.start_date)} تا ${present(plan.end_date) ? faDateOf(plan.end_date) : 'نامحدود'}`;
+  if (plan.is_live === true && present(plan.days_left)) text += ` · ${toPersianDigits(plan.days_left)} روز مانده`;
+  return text;
+}
+
+export function PlanRow({ plan, scope }: { plan: JsonMap; scope: Scope }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const { coachRun, busy } = useCoachRun();
+  const kind = plan.kind;
+  const workout = kind === 'workout';
+  // Only the two plan kinds go into the extend path.
+  const canExtend = extendableKind(kind) && scope.can(workout ? 'workout_plans.update' : 'nutrition_plans.update');
+  const title = textOf(plan.title) ?? '';
+  const extend = async (days: number) => {
+    setAnchor(null);
+    if (!extendableKind(kind)) return;
+    const repo = scope.container.read(coachRepositoryProvider);
+    await coachRun(() => repo.extendPlan(kind, intOf(plan.id), days), scope.reload);
+  };
+  return (
+    <ListItem
+      component="div"
+      dense
+      disableGutters
+      secondaryAction={
+        canExtend ? (
+          <IconButton
+            aria-label={`تمدید ${title}`}
+            title="تمدید"
+            onClick={(e) => setAnchor(e.currentTarget)}
+            disabled={busy}
+            aria-busy={busy || undefined}
+          >
+            <ScheduleRounded />
+          </IconButton>
+        ) : undefined
+      }
+    >
+      <Box sx={{ marginInlineEnd: 1.5 }}>
+        <AppStatusBadge label={workout ? 'تمرینی' : 'غذایی'} tone={plan.is_live === true ? 'success' : 'neutral'} />
+      </Box>
+      <ListItemText primary={title} secondary={planLine(plan)} />
+      {canExtend && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {extendOptions.map((o) => (
+            <MenuItem key={o.days} onClick={() => void extend(o.days)} sx={{ minHeight: 48 }}>
+              {o.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+    </ListItem>
+  );
+}
