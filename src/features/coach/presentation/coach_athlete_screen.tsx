@@ -33,7 +33,8 @@ import { useAppContainer, useProvider, type AppContainer } from '../../../core/c
 import { canAccess } from '../../../core/access/access_info';
 import { decimalText } from '../../../core/formatting/typed_numbers';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faDateOf, faNum } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
+import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import {

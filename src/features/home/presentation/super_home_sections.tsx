@@ -22,7 +22,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
 import { clipboardProvider } from '../../../core/platform/clipboard';

@@ -29,7 +29,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { isDevelopmentBuild } from '../../../core/config/app_config';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf, ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { asMapList, keyOf, strOf, type JsonMap } from '../../../core/utils/json_readers';

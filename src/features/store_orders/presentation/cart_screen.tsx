@@ -42,7 +42,7 @@ import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { hapticsProvider } from '../../../core/platform/haptics';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { ProductStrip } from '../../../core/market/product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';

@@ -19,7 +19,8 @@ import { useAppContainer, type AppContainer } from '../../../core/container/app_
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faDateOf, faNum } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
+import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { asInt, asMap, asMapList, asNum, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AkBar, AkLineChart, AkRing } from '../../../core/widgets/ak_charts';

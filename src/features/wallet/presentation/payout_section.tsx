@@ -10,7 +10,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { toman } from '../../../core/market/market_format';
+import { toman } from '../../../core/formatting/number_text';
 import { MkBadge, MkSectionTitle } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
