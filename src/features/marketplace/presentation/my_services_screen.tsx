@@ -35,6 +35,7 @@ import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { marketRepositoryProvider } from '../data/marketplace_providers';
+import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
 import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
 import { shortCode, wholeOf } from '../domain/market_rules';
@@ -73,7 +74,7 @@ export function MyServicesScreen() {
       const price = service.offering.price;
       let method: PaymentMethod = 'gateway';
       try {
-        const wallet = await repo().wallet();
+        const wallet = await container.read(walletRepositoryProvider).wallet();
         if (wholeOf(wallet.available) >= price && scope.isShown()) {
           const fromWallet = await showAppConfirmDialog(
             'مبلغ از کیف پول شما کسر شود؟ (انصراف = پرداخت آنلاین)',

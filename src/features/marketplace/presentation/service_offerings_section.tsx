@@ -27,7 +27,8 @@ import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asList, asMap, idOf, isMap, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider, proQuoteProvider, walletProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
+import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
   asksIntake,
   buyAmounts,

@@ -1,4 +1,4 @@
-import type { ProductQuery } from '../../../core/market/market_repository';
+import type { ProductQuery } from '../data/store_repository';
 import { faNum } from '../../../core/formatting/number_text';
 import { asMap, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 

@@ -44,10 +44,10 @@ import {
 } from '../domain/store_search';
 import {
   cartProvider,
-  marketRepositoryProvider,
   storeHomeProvider,
   storeKeys,
   storeProductPagesProvider,
+  storeRepositoryProvider,
 } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { Banners } from './store_banners';
@@ -114,7 +114,7 @@ export function StoreScreen() {
     }
     const mine = ++facetSerial.current;
     container
-      .read(marketRepositoryProvider)
+      .read(storeRepositoryProvider)
       .facets(f.categoryId, t.trim())
       .then(
         (answer) => {

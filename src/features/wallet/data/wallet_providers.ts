@@ -1,8 +1,22 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContainer } from '../../../core/container/app_container';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { WalletRepository } from './wallet_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
-import { marketKeys, marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { marketKeys } from '../../../core/market/market_providers';
 import { splitLedgerFilter, splitPaymentFilter } from '../domain/wallet_rules';
+
+export const walletRepositoryProvider = provider(
+  (c) => new WalletRepository(c.read(apiClientProvider)),
+  'walletRepository',
+);
+
+/** The personal (false) or business (true) wallet's figures; dropped when no screen watches it. */
+export const walletProvider = (c: AppContainer, business: boolean) =>
+  queryOptions({
+    queryKey: marketKeys.wallet(business),
+    queryFn: ({ signal }) => c.read(walletRepositoryProvider).wallet({ business }, signal),
+  });
 
 /** The scope's withdrawal requests, under the wallet's key so that every wallet action reads them again. */
 export const walletKeys = {
@@ -12,7 +26,7 @@ export const walletKeys = {
 export const withdrawalsProvider = (c: AppContainer, business: boolean) =>
   queryOptions({
     queryKey: walletKeys.withdrawals(business),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).withdrawals(business, signal),
+    queryFn: ({ signal }) => c.read(walletRepositoryProvider).withdrawals(business, signal),
   });
 
 /** One filter's account entries; a chip shows the last list until its own first page arrives. */
@@ -21,7 +35,7 @@ export const ledgerPagesProvider = (c: AppContainer, business: boolean, filter: 
     queryKey: [...marketKeys.wallet(business), 'ledger', filter],
     fetchPage: (page, signal) => {
       const { direction, type } = splitLedgerFilter(filter);
-      return c.read(marketRepositoryProvider).ledger(page, business, direction, type, signal);
+      return c.read(walletRepositoryProvider).ledger(page, business, direction, type, signal);
     },
     keepPrevious: true,
   });
@@ -32,7 +46,7 @@ export const paymentPagesProvider = (c: AppContainer, filter: string | null, ena
     queryKey: [...marketKeys.wallet(false), 'payments', filter],
     fetchPage: async (page, signal) => {
       const { status, purpose } = splitPaymentFilter(filter);
-      const answer = await c.read(marketRepositoryProvider).payments(page, { status, purpose }, signal);
+      const answer = await c.read(walletRepositoryProvider).payments(page, { status, purpose }, signal);
       return { items: answer.page.items, lastPage: answer.page.lastPage, summary: answer.summary };
     },
     enabled,
