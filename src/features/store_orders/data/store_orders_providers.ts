@@ -12,14 +12,14 @@ export const storeOrdersRepositoryProvider = provider(
   'storeOrdersRepository',
 );
 
-/** Keys of the buyer's addresses and orders; all under 'market' so market writes reach them too. */
+/** Keys of the buyer's addresses and orders; every one starts with 'store-orders', so a write invalidates by prefix. */
 export const storeOrderKeys = {
-  all: ['market', 'store-orders'] as const,
-  addresses: ['market', 'store-orders', 'addresses'] as const,
-  suggestions: ['market', 'store-orders', 'suggestions'] as const,
-  orders: ['market', 'store-orders', 'orders'] as const,
-  orderPages: (status: string, q: string) => ['market', 'store-orders', 'orders', status, q] as const,
-  order: (id: number) => ['market', 'store-orders', 'order', id] as const,
+  all: ['store-orders'] as const,
+  addresses: ['store-orders', 'addresses'] as const,
+  suggestions: ['store-orders', 'suggestions'] as const,
+  orders: ['store-orders', 'orders'] as const,
+  orderPages: (status: string, q: string) => ['store-orders', 'orders', status, q] as const,
+  order: (id: number) => ['store-orders', 'order', id] as const,
 };
 
 /**
@@ -33,7 +33,7 @@ export const orderPagesProvider = (c: AppContainer, status: string, q: string) =
       const answer = await c.read(storeOrdersRepositoryProvider).myOrdersPage(page, q, status, signal);
       return { items: answer.page.items, lastPage: answer.page.lastPage, summary: answer.summary };
     },
-    keepPrevious: (previousKey) => previousKey[3] === status,
+    keepPrevious: (previousKey) => previousKey[2] === status,
   });
 
 /** The buyer's delivery addresses. */

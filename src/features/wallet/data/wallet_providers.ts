@@ -3,7 +3,6 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { apiClientProvider } from '../../../core/network/api_client';
 import { WalletRepository } from './wallet_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
-import { marketKeys } from '../../../core/market/market_providers';
 import { splitLedgerFilter, splitPaymentFilter } from '../domain/wallet_rules';
 
 export const walletRepositoryProvider = provider(
@@ -14,13 +13,20 @@ export const walletRepositoryProvider = provider(
 /** The personal (false) or business (true) wallet's figures; dropped when no screen watches it. */
 export const walletProvider = (c: AppContainer, business: boolean) =>
   queryOptions({
-    queryKey: marketKeys.wallet(business),
+    queryKey: walletKeys.wallet(business),
     queryFn: ({ signal }) => c.read(walletRepositoryProvider).wallet({ business }, signal),
   });
 
-/** The scope's withdrawal requests, under the wallet's key so that every wallet action reads them again. */
+/**
+ * Every key of the wallet starts with 'wallet', then the scope; the withdrawals, the ledger and the payments
+ * sit under their scope's figures, so that every wallet action reads them again.
+ */
 export const walletKeys = {
-  withdrawals: (business: boolean) => [...marketKeys.wallet(business), 'withdrawals'] as const,
+  all: ['wallet'] as const,
+  wallet: (business: boolean) => ['wallet', business] as const,
+  withdrawals: (business: boolean) => ['wallet', business, 'withdrawals'] as const,
+  ledger: (business: boolean, filter: string | null) => ['wallet', business, 'ledger', filter] as const,
+  payments: (filter: string | null) => ['wallet', false, 'payments', filter] as const,
 };
 
 export const withdrawalsProvider = (c: AppContainer, business: boolean) =>
@@ -32,7 +38,7 @@ export const withdrawalsProvider = (c: AppContainer, business: boolean) =>
 /** One filter's account entries; a chip shows the last list until its own first page arrives. */
 export const ledgerPagesProvider = (c: AppContainer, business: boolean, filter: string | null) =>
   pagedListOptions({
-    queryKey: [...marketKeys.wallet(business), 'ledger', filter],
+    queryKey: walletKeys.ledger(business, filter),
     fetchPage: (page, signal) => {
       const { direction, type } = splitLedgerFilter(filter);
       return c.read(walletRepositoryProvider).ledger(page, business, direction, type, signal);
@@ -43,7 +49,7 @@ export const ledgerPagesProvider = (c: AppContainer, business: boolean, filter: 
 /** The member's payments for one filter, each page with the payments' summary. */
 export const paymentPagesProvider = (c: AppContainer, filter: string | null, enabled: boolean) =>
   pagedListOptions({
-    queryKey: [...marketKeys.wallet(false), 'payments', filter],
+    queryKey: walletKeys.payments(filter),
     fetchPage: async (page, signal) => {
       const { status, purpose } = splitPaymentFilter(filter);
       const answer = await c.read(walletRepositoryProvider).payments(page, { status, purpose }, signal);
