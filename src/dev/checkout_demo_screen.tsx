@@ -7,7 +7,8 @@ import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
 import { completeCheckout } from '../core/market/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
-import { couponDiscountOf, toman } from '../core/market/market_format';
+import { couponDiscountOf } from '../core/market/market_rules';
+import { toman } from '../core/formatting/number_text';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../core/market/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
@@ -17,6 +18,8 @@ import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
 import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
 import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
+import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
+import { walletKeys } from '../features/wallet/data/wallet_providers';
 
 type PaymentMethod = 'gateway' | 'wallet';
 
@@ -52,8 +55,10 @@ export function CheckoutDemoScreen() {
         const answer = await container.read(apiClientProvider).post('/v1/store/checkout', json);
         return await completeCheckout(scope, answer);
       } finally {
-        // Paid or not, the cart and the wallet may have moved.
-        void queryClient.invalidateQueries({ queryKey: marketKeys.all });
+        // Paid or not, the cart, the orders and the wallet may have moved.
+        for (const queryKey of [marketKeys.all, storeOrderKeys.all, walletKeys.all]) {
+          void queryClient.invalidateQueries({ queryKey });
+        }
       }
     },
     onSuccess: (paid) => {

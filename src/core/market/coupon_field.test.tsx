@@ -8,7 +8,7 @@ import { useProvider } from '../container/app_container';
 import { NotFoundException, ValidationException } from '../network/api_exception';
 import { marketRepositoryProvider } from './market_providers';
 import { CouponField } from './coupon_field';
-import { couponDiscountOf } from './market_format';
+import { couponDiscountOf } from './market_rules';
 import type { JsonMap } from '../utils/json_readers';
 
 const field = () => screen.getByLabelText('کد تخفیف');

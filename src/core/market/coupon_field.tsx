@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { useWrite } from '../widgets/use_write';
-import { couponDiscountOf, toman } from './market_format';
+import { couponDiscountOf } from './market_rules';
+import { toman } from '../formatting/number_text';
 import { textOf, type JsonMap } from '../utils/json_readers';
 import { withLeadWord } from '../utils/lead_word';
 

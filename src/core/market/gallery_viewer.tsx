@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
-import { faNum } from './market_format';
+import { faNum } from '../formatting/number_text';
 import { NetImg } from './market_widgets';
 
 /**

@@ -14,9 +14,6 @@ export const marketKeys = {
   cart: ['market', 'cart'] as const,
   /** Every list of favourites, of any type. */
   favorites: ['market', 'favorites'] as const,
-  /** Both scopes; `wallet(business)` is one of them. */
-  wallets: ['market', 'wallet'] as const,
-  wallet: (business: boolean) => ['market', 'wallet', business] as const,
   athleteContexts: ['market', 'athlete-contexts'] as const,
   services: ['market', 'services'] as const,
   tickets: ['market', 'tickets'] as const,

@@ -13,7 +13,8 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Verified from '@mui/icons-material/Verified';
 import { mediaUrl } from '../network/media_url';
 import { lerpColor } from '../theme/app_semantic_colors';
-import { faDateOf, faNum } from './market_format';
+import { faDateOf } from '../formatting/date_text';
+import { faNum } from '../formatting/number_text';
 import type { MkIcon } from './market_icons';
 import { numOf } from '../utils/json_readers';
 

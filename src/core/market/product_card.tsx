@@ -11,7 +11,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
 import { useAddToCart } from './add_to_cart';
 import { useToggleFavorite } from './favorite_writes';
-import { faNum, toman } from './market_format';
+import { faNum, toman } from '../formatting/number_text';
 import { MkBadge, NetImg } from './market_widgets';
 import { idOf, type JsonMap, numOf } from '../utils/json_readers';
 

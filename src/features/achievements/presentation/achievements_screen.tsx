@@ -11,7 +11,7 @@ import BoltRounded from '@mui/icons-material/BoltRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';

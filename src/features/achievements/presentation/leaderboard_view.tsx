@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { asMapList, asNum, numOf, strOf, textOf } from '../../../core/utils/json_readers';

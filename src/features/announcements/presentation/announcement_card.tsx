@@ -9,7 +9,7 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import PushPin from '@mui/icons-material/PushPin';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';

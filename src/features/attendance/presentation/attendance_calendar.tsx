@@ -6,7 +6,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { JalaliDate, jalaliMonthLength } from '../../../core/jalali/jalali_date';
 import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_month';

@@ -10,7 +10,7 @@ import TimerRounded from '@mui/icons-material/TimerRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { alpha } from '@mui/material/styles';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asInt, asNum, strOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';

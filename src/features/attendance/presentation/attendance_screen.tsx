@@ -14,7 +14,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';

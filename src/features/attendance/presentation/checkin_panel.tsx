@@ -11,7 +11,7 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useProvider } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asInt, type JsonMap } from '../../../core/utils/json_readers';
 import { AkHero } from '../../../core/widgets/athlete_kit';
 import { useAkPalette } from '../../../core/widgets/ak_palette';

@@ -7,7 +7,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PushPinRounded from '@mui/icons-material/PushPinRounded';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PhotoRounded from '@mui/icons-material/PhotoRounded';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { NetImg } from '../../../core/market/market_widgets';
 import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';

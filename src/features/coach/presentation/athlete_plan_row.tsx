@@ -7,7 +7,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { coachRepositoryProvider } from '../data/coach_providers';

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { decimalText } from '../../../core/formatting/typed_numbers';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { asNum, type JsonMap } from '../../../core/utils/json_readers';
 import { trendHeights } from '../domain/coach_rules';
 import { Empty, Section } from './athlete_file_section';

@@ -16,7 +16,7 @@ import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';

@@ -19,7 +19,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';

@@ -25,7 +25,7 @@ import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { strOf } from '../../../core/utils/json_readers';

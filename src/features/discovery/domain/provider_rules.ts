@@ -1,4 +1,4 @@
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, asNum, idOf, numOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** "coach" lists and shows coaches; any other kind is a gym. */

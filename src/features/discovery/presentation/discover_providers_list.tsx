@@ -17,7 +17,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SortRounded from '@mui/icons-material/SortRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { facilityIcon, sportIcon, type MkIcon } from '../../../core/market/market_icons';
 import { MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';

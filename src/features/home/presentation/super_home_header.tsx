@@ -13,7 +13,7 @@ import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRound
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useProvider } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_widgets';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
 import { asMap, asNum, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';

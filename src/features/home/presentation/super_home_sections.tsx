@@ -15,7 +15,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { knownAppPath, serverLinkPath } from '../../../core/router/app_paths';

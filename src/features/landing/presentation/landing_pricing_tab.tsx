@@ -13,7 +13,7 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { telUrl } from '../../../core/utils/safe_links';
 import { AppButton } from '../../../core/widgets/app_button';

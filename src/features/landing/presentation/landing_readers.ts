@@ -1,4 +1,4 @@
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { keyOf } from '../../../core/utils/json_readers';
 
 export { asMap as docMap, asMapList as docList } from '../../../core/utils/json_readers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import {
   conversionOffer,
   entryTitle,

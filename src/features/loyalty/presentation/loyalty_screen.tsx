@@ -17,7 +17,7 @@ import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';

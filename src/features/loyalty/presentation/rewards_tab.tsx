@@ -11,7 +11,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import GroupAddRounded from '@mui/icons-material/GroupAddRounded';
 import { apiBaseUrl } from '../../../core/config/app_config';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';

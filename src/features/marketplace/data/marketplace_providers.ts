@@ -18,13 +18,6 @@ export const marketplaceKeys = {
   paymentResult: (reference: string) => ['market', 'payment-result', reference] as const,
 };
 
-/** The personal (false) or business (true) wallet's figures; dropped when no screen watches it. */
-export const walletProvider = (c: AppContainer, business: boolean) =>
-  queryOptions({
-    queryKey: marketKeys.wallet(business),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).wallet({ business }, signal),
-  });
-
 /** The member's athlete files; read again after a file is chosen. */
 export const athleteContextsProvider = (c: AppContainer) =>
   queryOptions({

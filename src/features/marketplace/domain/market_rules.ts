@@ -1,6 +1,6 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { asInt, asMap, type JsonMap } from '../../../core/utils/json_readers';
-import { couponDiscountOf } from '../../../core/market/market_format';
+import { couponDiscountOf } from '../../../core/market/market_rules';
 
 /** An offering's kind: what the provider pages filter by. */
 export type OfferingKind = 'ready' | 'workout' | 'nutrition' | 'combo' | 'other';

@@ -18,7 +18,9 @@ import SportsRounded from '@mui/icons-material/SportsRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
-import { faDateOf, faNum, marketTone, toman } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
+import { faNum, toman } from '../../../core/formatting/number_text';
+import { marketTone } from '../../../core/market/market_rules';
 import { MkAvatar, StatTile } from '../../../core/market/market_widgets';
 import type { PaymentMethod } from '../../../core/market/market_repository';
 import { useScreenScope } from '../../../core/market/screen_scope';
@@ -33,6 +35,7 @@ import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { marketRepositoryProvider } from '../data/marketplace_providers';
+import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
 import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
 import { shortCode, wholeOf } from '../domain/market_rules';
@@ -71,7 +74,7 @@ export function MyServicesScreen() {
       const price = service.offering.price;
       let method: PaymentMethod = 'gateway';
       try {
-        const wallet = await repo().wallet();
+        const wallet = await container.read(walletRepositoryProvider).wallet();
         if (wholeOf(wallet.available) >= price && scope.isShown()) {
           const fromWallet = await showAppConfirmDialog(
             'مبلغ از کیف پول شما کسر شود؟ (انصراف = پرداخت آنلاین)',

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { toman } from '../../../core/market/market_format';
+import { toman } from '../../../core/formatting/number_text';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';

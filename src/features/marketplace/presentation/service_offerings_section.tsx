@@ -17,7 +17,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import type { PaymentMethod } from '../../../core/market/market_repository';
@@ -27,7 +27,8 @@ import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asList, asMap, idOf, isMap, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider, proQuoteProvider, walletProvider } from '../data/marketplace_providers';
+import { marketRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
+import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
   asksIntake,
   buyAmounts,

@@ -16,7 +16,7 @@ import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { marketTone } from '../../../core/market/market_format';
+import { marketTone } from '../../../core/market/market_rules';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { openOverlay } from '../../../core/widgets/app_overlays';

@@ -11,7 +11,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import type { JsonMap } from '../../../core/utils/json_readers';

@@ -47,7 +47,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Verified from '@mui/icons-material/Verified';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';

@@ -20,7 +20,7 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { faDateOf } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { NetImg } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';

@@ -24,7 +24,7 @@ import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkLineChart, AkSparkline } from '../../../core/widgets/ak_charts';

@@ -1,10 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContainer } from '../../../core/container/app_container';
-import { marketRepositoryProvider } from '../../../core/market/market_providers';
-import type { ProductQuery } from '../../../core/market/market_repository';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { StoreRepository, type ProductQuery } from './store_repository';
+import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+
+export const storeRepositoryProvider = provider(
+  (c) => new StoreRepository(c.read(apiClientProvider)),
+  'storeRepository',
+);
 
 /** The store's reads; every one starts with 'store'. Favourites are the marketplace's ('market'). */
 export const storeKeys = {
@@ -20,33 +25,33 @@ export const storeKeys = {
 export const storeHomeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: storeKeys.home,
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).storeHome(signal),
+    queryFn: ({ signal }) => c.read(storeRepositoryProvider).storeHome(signal),
   });
 
 export const productDetailProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: storeKeys.product(id),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).product(id, signal),
+    queryFn: ({ signal }) => c.read(storeRepositoryProvider).product(id, signal),
   });
 
 export const sellerStoreProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: storeKeys.seller(id),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).seller(id, signal),
+    queryFn: ({ signal }) => c.read(storeRepositoryProvider).seller(id, signal),
   });
 
 /** The member's favourites of one type ('' for all). */
 export const favoritesProvider = (c: AppContainer, type: string) =>
   queryOptions({
     queryKey: storeKeys.favorites(type),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).favorites(type, signal),
+    queryFn: ({ signal }) => c.read(storeRepositoryProvider).favorites(type, signal),
   });
 
 /** The store's search results for a sort and a query, twenty-four to a page; a new search shows the last until it arrives. */
 export const storeProductPagesProvider = (c: AppContainer, sort: string, query: ProductQuery, enabled = true) =>
   pagedListOptions({
     queryKey: storeKeys.products(sort, query),
-    fetchPage: (page, signal) => c.read(marketRepositoryProvider).products(page, sort, query, signal),
+    fetchPage: (page, signal) => c.read(storeRepositoryProvider).products(page, sort, query, signal),
     enabled,
     keepPrevious: true,
   });

@@ -1,4 +1,4 @@
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The first variant with stock, else the first one; none for a product without variants. */

@@ -1,5 +1,5 @@
-import type { ProductQuery } from '../../../core/market/market_repository';
-import { faNum } from '../../../core/market/market_format';
+import type { ProductQuery } from '../data/store_repository';
+import { faNum } from '../../../core/formatting/number_text';
 import { asMap, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The store search's filters; the search text is not one of them. */

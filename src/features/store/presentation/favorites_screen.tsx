@@ -12,7 +12,7 @@ import SportsRounded from '@mui/icons-material/SportsRounded';
 import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { toman } from '../../../core/market/market_format';
+import { toman } from '../../../core/formatting/number_text';
 import { NetImg } from '../../../core/market/market_widgets';
 import { useToggleFavorite } from '../../../core/market/favorite_writes';
 import { userMessageOf } from '../../../core/network/api_exception';

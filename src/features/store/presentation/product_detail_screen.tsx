@@ -31,7 +31,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { useAddToCart } from '../../../core/market/add_to_cart';
 import { FavoriteButton } from '../../../core/market/favorite_button';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import {
   MkAvatar,
   MkBadge,

@@ -22,7 +22,7 @@ import SortRounded from '@mui/icons-material/SortRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from '../../../core/market/favorite_button';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, RatingSummary, ReviewTile, StatTile } from '../../../core/market/market_widgets';
 import { ProductCard } from '../../../core/market/product_card';
 import { useGoBackOr } from '../../../core/router/use_go_back';

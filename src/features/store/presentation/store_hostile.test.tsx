@@ -5,14 +5,14 @@ import { server } from '../../../test/msw_server';
 import { hostileCopy } from '../../../test/hostile_values';
 import { renderWithApp } from '../../../test/render_with_app';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import type { MarketRepository } from '../../../core/market/market_repository';
-import { marketRepositoryProvider } from '../data/store_providers';
+import type { StoreRepository } from '../data/store_repository';
+import { storeRepositoryProvider } from '../data/store_providers';
 import { ProductDetailScreen } from './product_detail_screen';
 import { SellerStoreScreen } from './seller_store_screen';
 
-async function realRecord(read: (repo: MarketRepository) => Promise<JsonMap>) {
+async function realRecord(read: (repo: StoreRepository) => Promise<JsonMap>) {
   const { container, unmount } = await renderWithApp(<div />, { signedInAs: 'member' });
-  const record = await read(container.read(marketRepositoryProvider));
+  const record = await read(container.read(storeRepositoryProvider));
   unmount();
   return record;
 }

@@ -28,7 +28,7 @@ import Star from '@mui/icons-material/Star';
 import { useAppContainer } from '../../../core/container/app_container';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { categoryIcon } from '../../../core/market/market_icons';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { ProductCard } from '../../../core/market/product_card';
 import { ProductStrip } from '../../../core/market/product_strip';
@@ -44,10 +44,10 @@ import {
 } from '../domain/store_search';
 import {
   cartProvider,
-  marketRepositoryProvider,
   storeHomeProvider,
   storeKeys,
   storeProductPagesProvider,
+  storeRepositoryProvider,
 } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { Banners } from './store_banners';
@@ -114,7 +114,7 @@ export function StoreScreen() {
     }
     const mine = ++facetSerial.current;
     container
-      .read(marketRepositoryProvider)
+      .read(storeRepositoryProvider)
       .facets(f.categoryId, t.trim())
       .then(
         (answer) => {

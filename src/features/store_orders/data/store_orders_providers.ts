@@ -1,18 +1,25 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContainer } from '../../../core/container/app_container';
-import { marketRepositoryProvider } from '../../../core/market/market_providers';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { storeRepositoryProvider } from '../../store/data/store_providers';
+import { StoreOrdersRepository } from './store_orders_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
 
-/** Keys of the buyer's addresses and orders; all under 'market' so market writes reach them too. */
+export const storeOrdersRepositoryProvider = provider(
+  (c) => new StoreOrdersRepository(c.read(apiClientProvider)),
+  'storeOrdersRepository',
+);
+
+/** Keys of the buyer's addresses and orders; every one starts with 'store-orders', so a write invalidates by prefix. */
 export const storeOrderKeys = {
-  all: ['market', 'store-orders'] as const,
-  addresses: ['market', 'store-orders', 'addresses'] as const,
-  suggestions: ['market', 'store-orders', 'suggestions'] as const,
-  orders: ['market', 'store-orders', 'orders'] as const,
-  orderPages: (status: string, q: string) => ['market', 'store-orders', 'orders', status, q] as const,
-  order: (id: number) => ['market', 'store-orders', 'order', id] as const,
+  all: ['store-orders'] as const,
+  addresses: ['store-orders', 'addresses'] as const,
+  suggestions: ['store-orders', 'suggestions'] as const,
+  orders: ['store-orders', 'orders'] as const,
+  orderPages: (status: string, q: string) => ['store-orders', 'orders', status, q] as const,
+  order: (id: number) => ['store-orders', 'order', id] as const,
 };
 
 /**
@@ -23,17 +30,17 @@ export const orderPagesProvider = (c: AppContainer, status: string, q: string) =
   pagedListOptions({
     queryKey: storeOrderKeys.orderPages(status, q),
     fetchPage: async (page, signal) => {
-      const answer = await c.read(marketRepositoryProvider).myOrdersPage(page, q, status, signal);
+      const answer = await c.read(storeOrdersRepositoryProvider).myOrdersPage(page, q, status, signal);
       return { items: answer.page.items, lastPage: answer.page.lastPage, summary: answer.summary };
     },
-    keepPrevious: (previousKey) => previousKey[3] === status,
+    keepPrevious: (previousKey) => previousKey[2] === status,
   });
 
 /** The buyer's delivery addresses. */
 export const addressesProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: storeOrderKeys.addresses,
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).addresses(signal),
+    queryFn: ({ signal }) => c.read(storeOrdersRepositoryProvider).addresses(signal),
   });
 
 /** The best sellers shown under an empty cart: the first ten in stock. */
@@ -41,12 +48,12 @@ export const cartSuggestionsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: storeOrderKeys.suggestions,
     queryFn: async ({ signal }) =>
-      (await c.read(marketRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
+      (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
   });
 
 /** One of the buyer's orders. */
 export const orderDetailProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: storeOrderKeys.order(id),
-    queryFn: ({ signal }) => c.read(marketRepositoryProvider).myOrder(id, signal),
+    queryFn: ({ signal }) => c.read(storeOrdersRepositoryProvider).myOrder(id, signal),
   });

@@ -2,7 +2,12 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { marketKeys, marketRepositoryProvider, storeOrderKeys } from './store_orders_providers';
+import {
+  marketKeys,
+  marketRepositoryProvider,
+  storeOrderKeys,
+  storeOrdersRepositoryProvider,
+} from './store_orders_providers';
 
 // The buyer's writes on an order. Each names its request and what it changes; the screen adds
 // its messages and where it goes next through the callbacks.
@@ -32,7 +37,7 @@ export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boo
 export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
-    write: (id: number) => container.read(marketRepositoryProvider).confirmDelivery(id),
+    write: (id: number) => container.read(storeOrdersRepositoryProvider).confirmDelivery(id),
     invalidates: (id) => orderChanged(id),
     ...callbacks,
   });
@@ -41,7 +46,7 @@ export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = 
 export function useCancelOrder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
-    write: (id: number) => container.read(marketRepositoryProvider).cancelOrder(id),
+    write: (id: number) => container.read(storeOrdersRepositoryProvider).cancelOrder(id),
     invalidates: (id) => orderChanged(id),
     ...callbacks,
   });
@@ -60,7 +65,7 @@ export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> =
   const container = useAppContainer();
   return useWrite({
     write: ({ kind, targetId, rating, comment }: OrderReview) => {
-      const repository = container.read(marketRepositoryProvider);
+      const repository = container.read(storeOrdersRepositoryProvider);
       return kind === 'product'
         ? repository.review(targetId, rating, comment)
         : repository.reviewSeller(targetId, rating, comment);
@@ -74,7 +79,7 @@ export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> =
 export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
-    write: (id: number) => container.read(marketRepositoryProvider).reorder(id),
+    write: (id: number) => container.read(storeOrdersRepositoryProvider).reorder(id),
     invalidates: [marketKeys.cart],
     ...callbacks,
   });

@@ -42,7 +42,7 @@ import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { hapticsProvider } from '../../../core/platform/haptics';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
-import { faNum, toman } from '../../../core/market/market_format';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { ProductStrip } from '../../../core/market/product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';
@@ -61,7 +61,7 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { amber, SummaryRow } from './summary_row';
-import { walletProvider } from '../../marketplace/data/marketplace_providers';
+import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
   addressesProvider,
   cartProvider,
@@ -69,6 +69,7 @@ import {
   marketKeys,
   marketRepositoryProvider,
   storeOrderKeys,
+  storeOrdersRepositoryProvider,
 } from '../data/store_orders_providers';
 import {
   cartFigures,
@@ -91,7 +92,7 @@ export function CartScreen() {
   const container = useAppContainer();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
-  const repo = () => container.read(marketRepositoryProvider);
+  const repo = () => container.read(storeOrdersRepositoryProvider);
   const cart = useQuery(cartProvider(container));
   const addresses = useQuery(addressesProvider(container));
   const wallet = useQuery(walletProvider(container, false));
@@ -204,7 +205,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const palette = useAkPalette();
-  const repo = () => container.read(marketRepositoryProvider);
+  const repo = () => container.read(storeOrdersRepositoryProvider);
   const [chosenAddress, setChosenAddress] = useState<number | null>(null);
   const [method, setMethod] = useState<PayMethod>('gateway');
   const [note, setNote] = useState('');
@@ -399,7 +400,10 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 />
               )}
               <Box sx={{ my: '8px' }}>
-                <CouponField check={(code) => repo().checkCoupon(code, 'store')} onChanged={onCoupon} />
+                <CouponField
+                  check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
+                  onChanged={onCoupon}
+                />
               </Box>
               {figures.couponDiscount > 0 && (
                 <SummaryRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
@@ -651,7 +655,7 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const repo = () => container.read(marketRepositoryProvider);
+  const repo = () => container.read(storeOrdersRepositoryProvider);
   const id = idOf(line.id);
   const quantity = whole(line.quantity);
   const cap = lineCap(line.stock);
@@ -919,7 +923,7 @@ export function AddressForm({ address, onSaved }: { address: JsonMap | null; onS
         body[key] = t === '' ? null : t;
       }
       body.is_default = isDefault;
-      const repo = container.read(marketRepositoryProvider);
+      const repo = container.read(storeOrdersRepositoryProvider);
       const id = address ? idOf(address.id) : null;
       return id !== null ? repo.updateAddress(id, body) : repo.saveAddress(body);
     },

@@ -23,7 +23,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import SpeedIcon from '@mui/icons-material/Speed';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asMap, asMapList, isMap, numOf, textList, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { asMapList, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 

@@ -15,7 +15,7 @@ import { useNavigate } from 'react-router';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { completeCheckout } from '../../../core/market/checkout_launcher';
 import { FavoriteButton } from '../../../core/market/favorite_button';
-import { faNum } from '../../../core/market/market_format';
+import { faNum } from '../../../core/formatting/number_text';
 import { marketRepositoryProvider } from '../../../core/market/market_providers';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';

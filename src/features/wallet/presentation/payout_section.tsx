@@ -10,14 +10,14 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { toman } from '../../../core/market/market_format';
+import { toman } from '../../../core/formatting/number_text';
 import { MkBadge, MkSectionTitle } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { walletRepositoryProvider } from '../data/wallet_providers';
 import { withdrawalBadge } from '../domain/wallet_rules';
 import { withdrawalsProvider } from '../data/wallet_providers';
 import { toneInk } from './payments_section';
@@ -63,7 +63,7 @@ type PayoutSectionProps = { record: JsonMap; business: boolean; fields: BankFiel
 /** The settlement account, a withdrawal request and the list of requests. */
 export function PayoutSection({ record, business, fields, onDone }: PayoutSectionProps) {
   const container = useAppContainer();
-  const repo = () => container.read(marketRepositoryProvider);
+  const repo = () => container.read(walletRepositoryProvider);
 
   const saveBank = useWrite<{ holder: string; iban: string }, unknown>({
     write: ({ holder, iban }) => repo().updateBank(business, holder, iban),

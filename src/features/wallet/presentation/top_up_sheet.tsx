@@ -11,7 +11,7 @@ import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/a
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
-import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { walletRepositoryProvider } from '../data/wallet_providers';
 import { topUpPresets } from '../domain/wallet_rules';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
@@ -43,7 +43,7 @@ export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => vo
   const container = useAppContainer();
   const [text, setText] = useState('200000');
   const pay = useWrite<number, JsonMap>({
-    write: (amount) => container.read(marketRepositoryProvider).topUp(amount),
+    write: (amount) => container.read(walletRepositoryProvider).topUp(amount),
     notifyError: true,
     onSuccess: onCheckout,
   });

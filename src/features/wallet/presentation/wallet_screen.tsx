@@ -23,7 +23,8 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { faDateOf, faNum, toman } from '../../../core/market/market_format';
+import { faDateOf } from '../../../core/formatting/date_text';
+import { faNum, toman } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
@@ -31,8 +32,7 @@ import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, walletProvider } from '../../marketplace/data/marketplace_providers';
-import { ledgerPagesProvider, paymentPagesProvider } from '../data/wallet_providers';
+import { ledgerPagesProvider, paymentPagesProvider, walletKeys, walletProvider } from '../data/wallet_providers';
 import { chartOf, segmentsOf, walletTitle } from '../domain/wallet_rules';
 import { LedgerSection } from './ledger_section';
 import { PaymentsSection } from './payments_section';
@@ -68,12 +68,12 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
 
   /** After a wallet action: the figures, the withdrawals and the ledger (all under the wallet's key) are read again. */
   const afterAction = () => {
-    void queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business) });
+    void queryClient.invalidateQueries({ queryKey: walletKeys.wallet(business) });
   };
 
   const refresh = async () => {
     await Promise.all([
-      queryClient.invalidateQueries({ queryKey: marketKeys.wallet(business), exact: true }),
+      queryClient.invalidateQueries({ queryKey: walletKeys.wallet(business), exact: true }),
       ledger.refresh(),
       business ? Promise.resolve() : payments.refresh(),
     ]);

@@ -1,30 +1,9 @@
-import { RialFormatter } from '../formatting/rial_formatter';
-import { JalaliFormatter, parseServiceDateTime } from '../jalali/jalali_formatter';
-import { toPersianDigits } from '../jalali/persian_digits';
 import { numOf, type JsonMap } from '../utils/json_readers';
 
-/**
- * Money and status tones of the market kit, and the digit and date texts its cards show. None of
- * them throws, whatever it is given, and none answers an absent value.
- */
+/** Status tones and coupon sums of the market kit; none of them throws, whatever it is given. */
 
 /** The status badge's tones, in the badge's order. */
 export type MarketTone = 'success' | 'warning' | 'danger' | 'info' | 'neutral';
-
-/** The value's text with Persian digits, no grouping; absent gives "۰". */
-export function faNum(value: unknown): string {
-  return toPersianDigits(value ?? 0);
-}
-
-/** The amount as money text in Toman; absent or unreadable gives ۰ تومان, never "—". */
-export function toman(value: unknown): string {
-  return RialFormatter.format(numOf(value), { unit: 'تومان' });
-}
-
-/** The Jalali date, on the phone's calendar, of a service date or date-time text; else "—". */
-export function faDateOf(value: unknown): string {
-  return JalaliFormatter.date(parseServiceDateTime(value));
-}
 
 const toneOfStatus: ReadonlyMap<string, MarketTone> = new Map(
   (

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { faDateOf, faNum, marketTone, toman } from './market_format';
+import { faDateOf } from '../formatting/date_text';
+import { faNum, toman } from '../formatting/number_text';
+import { marketTone } from './market_rules';
 import { asMap, asMapList, numOf } from '../utils/json_readers';
 
 const noProto = Object.create(null) as object;

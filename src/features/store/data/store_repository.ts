@@ -1,0 +1,76 @@
+import type { ApiClient, Query } from '../../../core/network/api_client';
+import { sendableId } from '../../../core/network/sendable_id';
+import { PageResult } from '../../../core/network/page_result';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+
+/** The optional filters of the store catalogue. */
+export type ProductQuery = {
+  q?: string | null;
+  categoryId?: number | null;
+  sellerId?: number | null;
+  inStock?: boolean;
+  discounted?: boolean;
+  freeShipping?: boolean;
+  brands?: readonly string[];
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  minRating?: number | null;
+};
+
+/** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
+function seg(id: number): string {
+  return String(sendableId(id));
+}
+
+const given = (v: unknown): boolean => v !== undefined && v !== null;
+const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
+const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
+const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
+
+/** The store catalogue, its sellers and the member's favourites: one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+export class StoreRepository {
+  readonly #api: ApiClient;
+
+  constructor(api: ApiClient) {
+    this.#api = api;
+  }
+
+  async storeHome(signal?: AbortSignal): Promise<JsonMap> {
+    return dataMap(await this.#api.get('/v1/store/home', { signal }));
+  }
+
+  async products(page: number, sort: string, f: ProductQuery = {}, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
+    const query: Query = { page, per_page: 24 };
+    if (given(f.q) && f.q !== '') query.q = f.q;
+    if (given(f.categoryId)) query.category_id = f.categoryId;
+    if (given(f.sellerId)) query.seller_id = f.sellerId;
+    if (sort !== '') query.sort = sort;
+    if (f.inStock === true) query.in_stock = 1;
+    if (f.discounted === true) query.discounted = 1;
+    if (f.freeShipping === true) query.free_shipping = 1;
+    if (f.brands && f.brands.length > 0) query.brand = f.brands.join(',');
+    if (given(f.minPrice)) query.min_price = f.minPrice;
+    if (given(f.maxPrice)) query.max_price = f.maxPrice;
+    if (given(f.minRating)) query.min_rating = f.minRating;
+    return dataPage(await this.#api.get('/v1/store/products', { query, signal }));
+  }
+
+  async facets(categoryId: number | null, q: string, signal?: AbortSignal): Promise<JsonMap> {
+    const query: Query = {};
+    if (categoryId !== null) query.category_id = categoryId;
+    if (q !== '') query.q = q;
+    return dataMap(await this.#api.get('/v1/store/facets', { query, signal }));
+  }
+
+  async product(id: number, signal?: AbortSignal): Promise<JsonMap> {
+    return dataMap(await this.#api.get(`/v1/store/products/${seg(id)}`, { signal }));
+  }
+
+  async seller(id: number, signal?: AbortSignal): Promise<JsonMap> {
+    return dataMap(await this.#api.get(`/v1/store/sellers/${seg(id)}`, { signal }));
+  }
+
+  async favorites(type: string, signal?: AbortSignal): Promise<JsonMap[]> {
+    return dataList(await this.#api.get('/v1/favorites', { query: type !== '' ? { type } : undefined, signal }));
+  }
+}
