@@ -31,10 +31,10 @@ const heldAt = {
   'seller_store_screen.tsx': 84,
   'register_screen.tsx': 85,
   'orders_screen.tsx': 86,
-  'discover_hub_screen.tsx': 86,
+  'discover_hub_screen.tsx': 88, // 86 before the one paged list and the notices above bottom bars
   'requests_screen.tsx': 88,
   'my_profiles_screen.tsx': 92,
-  'notifications_screen.tsx': 92,
+  'notifications_screen.tsx': 94, // 92 before the same
   'daily_log_screen.tsx': 94,
   'health_form_screen.tsx': 95,
   'athlete_file_edit_screen.tsx': 95,
@@ -55,7 +55,7 @@ const heldAt = {
   'workout_plan_detail_screen.tsx': 114,
   'order_detail_screen.tsx': 118,
   'my_services_screen.tsx': 122,
-  'cart_screen.tsx': 129,
+  'cart_screen.tsx': 131, // 129 before the same
   'provider_detail_screen.tsx': 134,
   'exercise_library_screen.tsx': 129,
   'progress_screen.tsx': 131,
