@@ -1,10 +1,8 @@
 import { expect, test, type Page } from './support/journey';
-import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { appOrigin, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
-import { ports } from '../ports.config';
 
-const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 const memberToken = 'demo-member-token';
 
 test.beforeEach(async ({ request }) => {

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
-import { requestLog, resetStandIn } from './support/stand_in';
+import { appOrigin, requestLog, resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
-import { ports } from '../ports.config';
-
-const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

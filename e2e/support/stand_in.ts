@@ -3,6 +3,8 @@ import { ports } from '../../ports.config';
 
 /** The stand-in service's own controls; they exist only in the stand-in. */
 export const standInOrigin = `http://127.0.0.1:${ports.e2eApi}`;
+/** The app the journeys open, as a bank page sends the browser back to it. */
+export const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 
 export type Fault = {
   path: string;
