@@ -12,7 +12,9 @@ import {
   validation,
   type Json,
 } from '../server/http_kit';
-import { checkCoupon, checkoutAnswer, createCheckout, marketStore } from '../store/market';
+import { checkCoupon, checkoutAnswer, createCheckout } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
+import { memberMembership } from '../world/member_world';
 import { offeringById, type ServiceOffering } from './service_offerings';
 import { defineStore } from '../server/state_store';
 import { walletRecord } from '../wallet/wallet';
@@ -112,12 +114,12 @@ function seedServices(): BoughtService[] {
       status: 'active',
       amount: 3240000,
       discount_amount: 360000,
-      starts_on: dateOnly(-80),
-      ends_on: dateOnly(10),
+      starts_on: dateOnly(memberMembership.daysLeft - memberMembership.daysTotal),
+      ends_on: dateOnly(memberMembership.daysLeft),
       athlete_id: 203,
       can_renew: true,
       reference: 'mb3q8z',
-      timeline: [step('paid', isoNow(-80 * day)), step('started', isoNow(-80 * day))],
+      timeline: [step('paid', isoNow(-85 * day)), step('started', isoNow(-85 * day))],
     },
     {
       ...base,
@@ -247,6 +249,11 @@ function serviceJson(s: BoughtService): Json {
     timeline: s.timeline,
     intake: s.intake,
   };
+}
+
+/** How many of the account's bought services are running now. */
+export function activeServiceCount(accountId: number): number {
+  return store.get().services.filter((s) => s.ownerId === accountId && s.status === 'active').length;
 }
 
 function servicesOf(account: DemoAccount): BoughtService[] {
@@ -441,8 +448,12 @@ export const marketplaceHandlers = [
     }
     service.status = 'cancelled';
     service.timeline.push(step('cancelled', isoNow()), step('refunded', isoNow()));
-    const wallets = marketStore.get().wallets;
-    wallets.set(account.id, (wallets.get(account.id) ?? 0) + service.amount);
+    postToWallet(account.id, {
+      direction: 'credit',
+      type: 'refund',
+      description: `بازگشت وجه ${service.offering.title}`,
+      amount: service.amount,
+    });
     return ok(serviceJson(service), 'درخواست لغو شد و مبلغ به کیف پول شما برگشت.');
   }),
 

@@ -17,6 +17,7 @@ import { appOriginOf } from '../server/app_origins';
 import { defineStore } from '../server/state_store';
 import { offeringById } from '../marketplace/service_offerings';
 import { catalogueSeed, stockFor } from './store_catalogue_seed';
+import { balanceOf, postToWallet } from '../wallet/wallet_book';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount
@@ -181,7 +182,6 @@ type MarketState = {
   products: SeedProduct[];
   carts: Map<number, CartLine[]>;
   favorites: Map<number, Set<string>>;
-  wallets: Map<number, number>;
   checkouts: Map<string, StandInCheckout>;
   /** What a gateway checkout does once paid. */
   paidHooks: Map<string, () => void>;
@@ -246,10 +246,6 @@ export const marketStore = defineStore<MarketState>(() => ({
     ],
   ]),
   favorites: new Map([[101, new Set(['product:104'])]]),
-  wallets: new Map([
-    [101, 2500000],
-    [102, 400000],
-  ]),
   checkouts: seedCheckouts(),
   paidHooks: new Map(),
   serial: 1000,
@@ -360,14 +356,26 @@ export type NewCheckout = {
   origin: string | null;
   /** Runs once when the checkout is paid (for example to empty the cart). */
   onPaid?: () => void;
+  /** The wallet ledger's line for a wallet payment. */
+  title?: string;
 };
+
+const purchaseLines: Record<string, string> = { store: 'خرید از فروشگاه', service: 'خرید خدمت' };
 
 /**
  * Makes a checkout the way the real service does, for any purchase of the stand-in: a wallet
  * payment is settled at once (paid, or failed when the balance is short); a gateway payment is
  * left pending with the payment page's address.
  */
-export function createCheckout({ accountId, amount, purpose, method, origin, onPaid }: NewCheckout): StandInCheckout {
+export function createCheckout({
+  accountId,
+  amount,
+  purpose,
+  method,
+  origin,
+  onPaid,
+  title,
+}: NewCheckout): StandInCheckout {
   const state = marketStore.get();
   const checkout: StandInCheckout = {
     reference: nextReference(),
@@ -383,9 +391,13 @@ export function createCheckout({ accountId, amount, purpose, method, origin, onP
   };
   state.checkouts.set(checkout.reference, checkout);
   if (method === 'wallet') {
-    const balance = state.wallets.get(accountId) ?? 0;
-    if (balance >= amount) {
-      state.wallets.set(accountId, balance - amount);
+    if (balanceOf(accountId) >= amount) {
+      postToWallet(accountId, {
+        direction: 'debit',
+        type: 'purchase',
+        description: title ?? purchaseLines[purpose] ?? 'خرید',
+        amount,
+      });
       checkout.status = 'paid';
       checkout.paidAt = isoNow();
       onPaid?.();

@@ -24,6 +24,7 @@ import {
   type SeedProduct,
   type StandInCheckout,
 } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
 import {
   dateOnly,
   lineId,
@@ -523,8 +524,12 @@ export const storeOrdersHandlers = [
       return fail(409, 'این سفارش دیگر قابل لغو نیست.');
     }
     if (order.paidAt) {
-      const wallets = marketStore.get().wallets;
-      wallets.set(account.id, (wallets.get(account.id) ?? 0) + orderTotal(order));
+      postToWallet(account.id, {
+        direction: 'credit',
+        type: 'refund',
+        description: `بازگشت وجه سفارش ${order.code}`,
+        amount: orderTotal(order),
+      });
     }
     order.status = 'cancelled';
     order.estimatedDelivery = null;

@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { accountOf } from '../server/accounts';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { visitDays } from '../attendance/attendance';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
 import {
@@ -123,8 +124,8 @@ function nextSession(state: TrainingState): Json {
   return day ? { plan_id: plan.id, is_today: !loggedToday, day: dayJson(state, day) } : {};
 }
 
-/** The current week, Saturday first. */
-function weekJson(state: TrainingState): Json {
+/** The current week, Saturday first: a day counts once with a workout logged or a club visit. */
+function weekJson(state: TrainingState, visits: ReadonlySet<string> = new Set()): Json {
   const now = new Date();
   const sinceSaturday = (now.getDay() + 1) % 7;
   const days: Json[] = [];
@@ -135,9 +136,10 @@ function weekJson(state: TrainingState): Json {
     d.setDate(now.getDate() - sinceSaturday + i);
     const key = ymd(d);
     const logs = state.logs.filter((l) => ymd(new Date(l.performed_on)) === key);
-    if (logs.length > 0) done++;
+    const visited = visits.has(key);
+    if (logs.length > 0 || visited) done++;
     minutes += logs.reduce((sum, l) => sum + (l.duration_min ?? 0), 0);
-    days.push({ date: key, logged: logs.length > 0, visited: false, is_today: i === sinceSaturday });
+    days.push({ date: key, logged: logs.length > 0, visited, is_today: i === sinceSaturday });
   }
   return { days, done, target: activePlan(state)?.days_per_week ?? 0, minutes };
 }
@@ -228,6 +230,18 @@ function findDay(state: TrainingState, dayId: number): { plan: Plan; day: Day } 
   return null;
 }
 
+/** The account's week as the home and the training tab both show it. */
+export function trainingWeek(account: DemoAccount): { done: number; target: number } {
+  const week = weekJson(stateOf(account.id), visitDays(account));
+  return { done: week.done as number, target: week.target as number };
+}
+
+/** The workout the training tab offers next, or null without an active plan. */
+export function nextWorkout(account: DemoAccount): { title: string; exercises: number } | null {
+  const day = nextSession(stateOf(account.id)).day as Json | undefined;
+  return typeof day?.title === 'string' ? { title: day.title, exercises: day.exercise_count as number } : null;
+}
+
 const idParam = (raw: unknown): number | null => {
   const text = typeof raw === 'string' ? raw : '';
   return /^\d+$/.test(text) ? Number(text) : null;
@@ -248,7 +262,7 @@ export const trainingHandlers = [
       counts,
       active_plan_id: activePlan(state)?.id ?? null,
       next_session: nextSession(state),
-      week: weekJson(state),
+      week: weekJson(state, visitDays(account)),
     });
   }),
 
