@@ -120,5 +120,23 @@ function seedFlows() {
 
 export const flows = defineStore(seedFlows);
 
+/** A workout the athlete logged, as it reaches the coach's feed (newest first), waiting for review. */
+export function logReachesCoach(
+  athleteId: number,
+  log: Omit<Log, 'id' | 'athleteId' | 'athlete' | 'coach_feedback' | 'seen'>,
+): void {
+  const f = flows.get();
+  const athlete = store.get().athletes.find((a) => a.id === athleteId);
+  if (!athlete) return;
+  f.logs.unshift({
+    ...log,
+    id: f.nextId++,
+    athleteId,
+    athlete: { id: athlete.id, name: athlete.name },
+    coach_feedback: null,
+    seen: false,
+  });
+}
+
 /** The one bare file: an athlete whose record the service sends with nothing but its name. */
 export const bareAthleteId = 502;

@@ -2,7 +2,12 @@ import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/market';
-import { serviceOfferings, type ServiceOffering } from '../marketplace/service_offerings';
+import {
+  offeringOfSeller,
+  serviceOfferings,
+  type ServiceOffering,
+  type ServiceProvider,
+} from '../marketplace/service_offerings';
 import { coaches, facilityNames, gyms, labels, policyNames, sportNames, type Coach, type Gym } from './discovery_seed';
 
 /**
@@ -61,11 +66,16 @@ function gymSummary(g: Gym): Json {
   };
 }
 
-function offeringsOf(ids: readonly number[], provider: Json): ServiceOffering[] {
+/** What a coach or gym sells, each offering under the seller's own id and name. */
+function offeringsOf(ids: readonly number[], seller: Omit<ServiceProvider, 'avatar'>): ServiceOffering[] {
   return serviceOfferings
     .filter((o) => ids.includes(o.id))
-    .map((o) => ({ ...o, provider: { ...o.provider, ...provider } }));
+    .map((o) => offeringOfSeller(o, { ...seller, avatar: picture(seller.type, seller.id) }));
 }
+
+// Every seller's offerings exist from the start, so a purchase by id finds its seller without a page read first.
+for (const c of coaches) offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
+for (const g of gyms) offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
 
 function coachDetail(c: Coach, accountId: number): Json {
   const services = offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });

@@ -176,6 +176,8 @@ type Coupon = {
   expired: boolean;
   percent: number;
   cap: number;
+  /** Takes the delivery fee off instead of a share of the goods. */
+  shipping?: true;
 };
 
 type MarketState = {
@@ -192,7 +194,16 @@ const coupons: Coupon[] = [
   { code: 'ZARPEAK10', title: 'تخفیف خوش آمد', context: 'store', expired: false, percent: 10, cap: 300000 },
   { code: 'NOWRUZ', title: null, context: 'store', expired: true, percent: 15, cap: 500000 },
   { code: 'COACH20', title: 'تخفیف خدمات مربیگری', context: 'service', expired: false, percent: 20, cap: 400000 },
+  // The two codes the member's home offers.
+  { code: 'SUPP15', title: 'تخفیف ۱۵٪ مکمل‌ها', context: 'store', expired: false, percent: 15, cap: 450000 },
+  { code: 'FREESHIP', title: 'ارسال رایگان', context: 'store', expired: false, percent: 0, cap: 0, shipping: true },
 ];
+
+// The cart page's delivery fees live with the store orders, which tell them here.
+let cartShipping: (accountId: number) => number = () => 0;
+export function setCartShipping(of: (accountId: number) => number): void {
+  cartShipping = of;
+}
 
 // A service coupon checked without a known offering is weighed against this price.
 const serviceOfferingPrice = 1500000;
@@ -318,11 +329,12 @@ function couponByCode(code: string): Coupon | undefined {
 
 type CouponCheck = { coupon: Coupon; discount: number } | { refused: string };
 
-export function checkCoupon(code: string, context: string, amount: number): CouponCheck {
+export function checkCoupon(code: string, context: string, amount: number, shipping = 0): CouponCheck {
   const coupon = couponByCode(code);
   if (!coupon) return { refused: 'کد تخفیف معتبر نیست.' };
   if (coupon.expired) return { refused: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.' };
   if (coupon.context !== context) return { refused: 'این کد تخفیف برای این خرید قابل استفاده نیست.' };
+  if (coupon.shipping) return { coupon, discount: shipping };
   return { coupon, discount: Math.min(coupon.cap, Math.round((amount * coupon.percent) / 100)) };
 }
 
@@ -519,7 +531,7 @@ export const marketHandlers = [
     if (context !== 'store' && context !== 'service') return validation({ context: ['نوع خرید نادرست است.'] });
     const amount =
       context === 'store' ? cartSubtotal(account.id) : (offeringById(body.offering_id)?.price ?? serviceOfferingPrice);
-    const result = checkCoupon(code, context, amount);
+    const result = checkCoupon(code, context, amount, context === 'store' ? cartShipping(account.id) : 0);
     if ('refused' in result) return validation({ code: [result.refused] }, result.refused);
     return ok({ code: result.coupon.code, title: result.coupon.title, discount: result.discount, context });
   }),

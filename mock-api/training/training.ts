@@ -1,6 +1,9 @@
 import { http } from 'msw';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { visitDays } from '../attendance/attendance';
+import { logReachesCoach } from '../coach/coach_flow_seed';
+import { serviceDay } from '../server/service_day';
+import { memberAccountId, memberAthleteId } from '../world/member_world';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
 import {
@@ -160,6 +163,26 @@ function logJson(log: Log): Json {
     total_volume: Math.round(volume * 10) / 10,
     coach_feedback: log.coach_feedback,
   };
+}
+
+/** The member's log as her coach's feed lists it: the sets done, grouped by exercise. */
+function sendToCoach(log: Log): void {
+  const json = logJson(log);
+  const byExercise = new Map<string, Json[]>();
+  for (const s of log.sets.filter((x) => x.is_done)) {
+    const name = s.exercise_name ?? exerciseById(s.exercise_id ?? 0)?.name ?? 'حرکت';
+    byExercise.set(name, [...(byExercise.get(name) ?? []), { weight: s.weight ?? null, reps: s.reps ?? null }]);
+  }
+  logReachesCoach(memberAthleteId, {
+    title: log.title,
+    performed_on: serviceDay(new Date(log.performed_on)),
+    duration_min: log.duration_min,
+    total_sets: json.total_sets,
+    total_volume: json.total_volume,
+    effort: log.effort,
+    sets: [...byExercise].map(([exercise, sets]) => ({ exercise, sets })),
+    notes: log.notes,
+  });
 }
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -400,6 +423,7 @@ export const trainingHandlers = [
       sets,
     };
     state.logs.push(log);
+    if (account.id === memberAccountId) sendToCoach(log);
     return ok(logJson(log), 'تمرین ثبت شد.', 201);
   }),
 
