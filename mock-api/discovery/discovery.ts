@@ -116,8 +116,18 @@ function coachDetail(c: Coach, accountId: number): Json {
 
 function gymDetail(g: Gym, accountId: number): Json {
   const services = offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
+  const tariffs =
+    g.price === null
+      ? []
+      : [
+          { title: 'شهریه ماهانه', description: 'استفاده از سالن در همه سانس‌ها', price: g.price, unit: 'ماه' },
+          { title: 'جلسه آزاد', price: Math.round(g.price / 8), unit: 'جلسه' },
+        ];
+  // The page's starting price is the cheapest thing the gym really sells.
+  const prices = [...tariffs.map((t) => t.price), ...services.map((o) => o.price)];
   return {
     ...gymSummary(g),
+    ...(prices.length > 0 ? { min_price: Math.min(...prices) } : {}),
     offers_in_person: true,
     address: g.address,
     map_url: `https://maps.example.com/?q=${encodeURIComponent(g.name)}`,
@@ -132,13 +142,7 @@ function gymDetail(g: Gym, accountId: number): Json {
       .filter((c) => c.city === g.city)
       .map((c) => ({ name: c.name, avatar: picture('coach', c.id), specialty: sportNames[c.sports[0] ?? ''] ?? null })),
     services,
-    tariffs:
-      g.price === null
-        ? []
-        : [
-            { title: 'شهریه ماهانه', description: 'استفاده از سالن در همه سانس‌ها', price: g.price, unit: 'ماه' },
-            { title: 'جلسه آزاد', price: Math.round(g.price / 8), unit: 'جلسه' },
-          ],
+    tariffs,
     rules: 'همراه داشتن حوله و کفش مخصوص الزامی است.\nورود کودکان زیر ۱۲ سال ممنوع است.',
     similar: gyms.filter((o) => o.id !== g.id && o.city === g.city).map(gymSummary),
     ...(g.gallery > 0 ? { gallery: Array.from({ length: g.gallery }, (_, i) => picture('gym', g.id, i + 1)) } : {}),
