@@ -114,6 +114,8 @@ function seedFlows() {
     team,
     records,
     files: new Map<number, FileState>(),
+    // What the coach's feedback on an athlete's own log does back on the athlete's side.
+    replies: new Map<number, (feedback: string) => void>(),
     nextId: 20001,
   };
 }
@@ -124,13 +126,16 @@ export const flows = defineStore(seedFlows);
 export function logReachesCoach(
   athleteId: number,
   log: Omit<Log, 'id' | 'athleteId' | 'athlete' | 'coach_feedback' | 'seen'>,
+  onFeedback?: (feedback: string) => void,
 ): void {
   const f = flows.get();
   const athlete = store.get().athletes.find((a) => a.id === athleteId);
   if (!athlete) return;
+  const id = f.nextId++;
+  if (onFeedback) f.replies.set(id, onFeedback);
   f.logs.unshift({
     ...log,
-    id: f.nextId++,
+    id,
     athleteId,
     athlete: { id: athlete.id, name: athlete.name },
     coach_feedback: null,

@@ -173,16 +173,22 @@ function sendToCoach(log: Log): void {
     const name = s.exercise_name ?? exerciseById(s.exercise_id ?? 0)?.name ?? 'حرکت';
     byExercise.set(name, [...(byExercise.get(name) ?? []), { weight: s.weight ?? null, reps: s.reps ?? null }]);
   }
-  logReachesCoach(memberAthleteId, {
-    title: log.title,
-    performed_on: serviceDay(new Date(log.performed_on)),
-    duration_min: log.duration_min,
-    total_sets: json.total_sets,
-    total_volume: json.total_volume,
-    effort: log.effort,
-    sets: [...byExercise].map(([exercise, sets]) => ({ exercise, sets })),
-    notes: log.notes,
-  });
+  logReachesCoach(
+    memberAthleteId,
+    {
+      title: log.title,
+      performed_on: serviceDay(new Date(log.performed_on)),
+      duration_min: log.duration_min,
+      total_sets: json.total_sets,
+      total_volume: json.total_volume,
+      effort: log.effort,
+      sets: [...byExercise].map(([exercise, sets]) => ({ exercise, sets })),
+      notes: log.notes,
+    },
+    (feedback) => {
+      log.coach_feedback = feedback;
+    },
+  );
 }
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -176,9 +176,17 @@ describe('what a member owns', () => {
       notes: 'آرنج کمی درد داشت',
       coach_feedback: null,
     });
+    // The coach's feedback comes back to her own log.
+    const id = feed[0]!.id as number;
+    expect(
+      (await call(`/v1/coach/logs/${id}/feedback`, { method: 'POST', body: { feedback: 'استراحت بده' }, as: 'coach' }))
+        .status,
+    ).toBe(200);
+    const mine = (await get('/portal/workout-logs')).items as Map[];
+    expect(mine.find((l) => l.id === logged.data.id)).toMatchObject({ coach_feedback: 'استراحت بده' });
     // Another account's log stays out of her coach's feed.
     await call('/portal/workout-logs', { method: 'POST', body: { title: 'تمرین دیگر', effort: 5 }, as: 'seller' });
-    expect(((await get('/v1/coach/logs', 'coach')).data as Map[])[0]!.title).toBe('تمرین آزاد');
+    expect(((await get('/v1/coach/logs?filter=all', 'coach')).data as Map[])[0]!.title).toBe('تمرین آزاد');
   });
 });
 
