@@ -112,7 +112,7 @@ test('a member buys a coach’s service from the page and pays on the bank page'
   await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
 
   const bought = (await requestLog(request)).filter(
-    (r) => r.method === 'POST' && r.path === '/v1/services/202/purchase',
+    (r) => r.method === 'POST' && r.path === '/v1/services/20201/purchase',
   );
   expect(bought.map((r) => r.body)).toEqual([{ payment_method: 'gateway', intake: { goal: 'کاهش وزن' } }]);
 });

@@ -12,7 +12,7 @@ test('a member reads a settled account and the receipt of a paid payment', async
   await page.goto('/finance');
   await expect(page.getByRole('heading', { name: 'مالی و شهریه' })).toBeVisible();
   await expect(page.getByText('تسویه‌شده')).toBeVisible();
-  await expect(page.getByText('۱۴٬۰۵۰٬۰۰۰ ریال')).toBeVisible();
+  await expect(page.getByText('۱۴٬۰۵۰٬۰۰۰ تومان')).toBeVisible();
   await expect(page.getByText('برنامه تمرینی ۸ هفته‌ای')).toBeVisible();
   await expectAccessible(page, '/finance');
 

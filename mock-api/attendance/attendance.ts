@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { accountByKey, accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
+import { memberMembership } from '../world/member_world';
 
 /**
  * The member's check-in, check-out and visits. The member demo account has four months of
@@ -55,16 +56,17 @@ function tehranMidnight(day: string): number {
 
 function membershipOf(kind: 'active' | 'expiring' | 'expired'): Membership {
   const today = tehranMidnight(tehranDay(Date.now()));
-  const daysLeft = kind === 'active' ? 48 : kind === 'expiring' ? 5 : -3;
+  const m = memberMembership;
+  const daysLeft = kind === 'active' ? 48 : kind === 'expiring' ? m.daysLeft : -3;
   const end = tehranDay(today + daysLeft * dayMs);
-  const used = Math.round(((90 - daysLeft) / 90) * 100);
+  const used = Math.round(((m.daysTotal - daysLeft) / m.daysTotal) * 100);
   return {
-    title: 'اشتراک سه‌ماهه بدنسازی',
+    title: m.title,
     is_expired: kind === 'expired',
     expiring_soon: kind === 'expiring',
-    total_sessions: 36,
-    remaining_sessions: kind === 'active' ? 19 : kind === 'expiring' ? 3 : 0,
-    days_total: 90,
+    total_sessions: m.totalSessions,
+    remaining_sessions: kind === 'active' ? 19 : kind === 'expiring' ? m.remainingSessions : 0,
+    days_total: m.daysTotal,
     days_left: daysLeft,
     percent_used: Math.min(100, used),
     end_date: end,
@@ -120,6 +122,27 @@ function stateOf(accountId: number, key: string): AttendanceState {
     states.set(accountId, state);
   }
   return state;
+}
+
+/** The account's membership record, as attendance shows it. */
+export function membershipRecord(account: { id: number; key: string }): Json {
+  return stateOf(account.id, account.key).membership;
+}
+
+/** Every Tehran day with a club visit (the open one too). */
+export function visitDays(account: { id: number; key: string }): Set<string> {
+  const state = stateOf(account.id, account.key);
+  const all = state.open ? [state.open, ...state.visits] : state.visits;
+  return new Set(all.map((v) => tehranDay(v.checkIn)));
+}
+
+/** The current run of days with a visit, ending today or yesterday. */
+export function visitStreak(account: { id: number; key: string }): number {
+  return streaks(visitDays(account)).current;
+}
+
+export function isInside(account: { id: number; key: string }): boolean {
+  return stateOf(account.id, account.key).open !== null;
 }
 
 function minutesBetween(from: number, to: number): number {

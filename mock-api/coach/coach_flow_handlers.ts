@@ -188,6 +188,7 @@ export const flowHandlers = [
     log.seen = true;
     if (typeof body.feedback === 'string' && body.feedback.trim() !== '') {
       log.coach_feedback = body.feedback.trim();
+      flows.get().replies.get(log.id)?.(log.coach_feedback);
       return ok(null, 'بازخورد برای ورزشکار ارسال شد.');
     }
     return ok(null, 'تمرین دیده شد.');

@@ -114,11 +114,34 @@ function seedFlows() {
     team,
     records,
     files: new Map<number, FileState>(),
+    // What the coach's feedback on an athlete's own log does back on the athlete's side.
+    replies: new Map<number, (feedback: string) => void>(),
     nextId: 20001,
   };
 }
 
 export const flows = defineStore(seedFlows);
+
+/** A workout the athlete logged, as it reaches the coach's feed (newest first), waiting for review. */
+export function logReachesCoach(
+  athleteId: number,
+  log: Omit<Log, 'id' | 'athleteId' | 'athlete' | 'coach_feedback' | 'seen'>,
+  onFeedback?: (feedback: string) => void,
+): void {
+  const f = flows.get();
+  const athlete = store.get().athletes.find((a) => a.id === athleteId);
+  if (!athlete) return;
+  const id = f.nextId++;
+  if (onFeedback) f.replies.set(id, onFeedback);
+  f.logs.unshift({
+    ...log,
+    id,
+    athleteId,
+    athlete: { id: athlete.id, name: athlete.name },
+    coach_feedback: null,
+    seen: false,
+  });
+}
 
 /** The one bare file: an athlete whose record the service sends with nothing but its name. */
 export const bareAthleteId = 502;

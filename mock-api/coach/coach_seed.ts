@@ -102,6 +102,8 @@ function seedAthletes(): Athlete[] {
       joined_days_ago: i <= 12 ? i : 12 + i * 2,
     });
   }
+  // The first file is the member demo account's: the coach account is her coach.
+  Object.assign(out[0]!, { name: 'سارا محمدی', mobile: '09120000001' });
   return out;
 }
 

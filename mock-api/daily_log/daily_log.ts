@@ -3,6 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { serviceDay, serviceDaysAgo } from '../server/service_day';
 import { defineStore } from '../server/state_store';
+import { memberWaterGoalMl } from '../world/member_world';
 
 /**
  * The daily habit log: ninety days of the demo member's records with a few days missed, today
@@ -97,7 +98,7 @@ function rangeAnswer(logs: Map<string, Record_>, days: number): Json {
   return {
     today: today ? view(today) : null,
     series,
-    goals: { water_ml: 3000, sleep_hours: 8, steps: 10000 },
+    goals: { water_ml: memberWaterGoalMl, sleep_hours: 8, steps: 10000 },
     summary: {
       streak,
       this_month: thisMonth,

@@ -2,7 +2,12 @@ import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/market';
-import { serviceOfferings, type ServiceOffering } from '../marketplace/service_offerings';
+import {
+  offeringOfSeller,
+  serviceOfferings,
+  type ServiceOffering,
+  type ServiceProvider,
+} from '../marketplace/service_offerings';
 import { coaches, facilityNames, gyms, labels, policyNames, sportNames, type Coach, type Gym } from './discovery_seed';
 
 /**
@@ -61,11 +66,16 @@ function gymSummary(g: Gym): Json {
   };
 }
 
-function offeringsOf(ids: readonly number[], provider: Json): ServiceOffering[] {
+/** What a coach or gym sells, each offering under the seller's own id and name. */
+function offeringsOf(ids: readonly number[], seller: Omit<ServiceProvider, 'avatar'>): ServiceOffering[] {
   return serviceOfferings
     .filter((o) => ids.includes(o.id))
-    .map((o) => ({ ...o, provider: { ...o.provider, ...provider } }));
+    .map((o) => offeringOfSeller(o, { ...seller, avatar: picture(seller.type, seller.id) }));
 }
+
+// Every seller's offerings exist from the start, so a purchase by id finds its seller without a page read first.
+for (const c of coaches) offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
+for (const g of gyms) offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
 
 function coachDetail(c: Coach, accountId: number): Json {
   const services = offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
@@ -106,8 +116,18 @@ function coachDetail(c: Coach, accountId: number): Json {
 
 function gymDetail(g: Gym, accountId: number): Json {
   const services = offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
+  const tariffs =
+    g.price === null
+      ? []
+      : [
+          { title: 'شهریه ماهانه', description: 'استفاده از سالن در همه سانس‌ها', price: g.price, unit: 'ماه' },
+          { title: 'جلسه آزاد', price: Math.round(g.price / 8), unit: 'جلسه' },
+        ];
+  // The page's starting price is the cheapest thing the gym really sells.
+  const prices = [...tariffs.map((t) => t.price), ...services.map((o) => o.price)];
   return {
     ...gymSummary(g),
+    ...(prices.length > 0 ? { min_price: Math.min(...prices) } : {}),
     offers_in_person: true,
     address: g.address,
     map_url: `https://maps.example.com/?q=${encodeURIComponent(g.name)}`,
@@ -122,13 +142,7 @@ function gymDetail(g: Gym, accountId: number): Json {
       .filter((c) => c.city === g.city)
       .map((c) => ({ name: c.name, avatar: picture('coach', c.id), specialty: sportNames[c.sports[0] ?? ''] ?? null })),
     services,
-    tariffs:
-      g.price === null
-        ? []
-        : [
-            { title: 'شهریه ماهانه', description: 'استفاده از سالن در همه سانس‌ها', price: g.price, unit: 'ماه' },
-            { title: 'جلسه آزاد', price: Math.round(g.price / 8), unit: 'جلسه' },
-          ],
+    tariffs,
     rules: 'همراه داشتن حوله و کفش مخصوص الزامی است.\nورود کودکان زیر ۱۲ سال ممنوع است.',
     similar: gyms.filter((o) => o.id !== g.id && o.city === g.city).map(gymSummary),
     ...(g.gallery > 0 ? { gallery: Array.from({ length: g.gallery }, (_, i) => picture('gym', g.id, i + 1)) } : {}),

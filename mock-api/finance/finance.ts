@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
+import { serviceDaysAgo } from '../server/service_day';
+import { memberMembership } from '../world/member_world';
 
 /**
  * The member's club finance, read only: the demo member's account is settled (every instalment
@@ -8,20 +10,25 @@ import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
  * Other accounts have an empty file.
  */
 
-const monthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
+const dayMs = 86_400_000;
+const jalaliMonth = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  month: 'long',
+  year: 'numeric',
+  timeZone: 'Asia/Tehran',
+});
+
+/** A date-time n days from now at the given Tehran hour, as the club's service writes it. */
+function at(days: number, hour: number, minute: number): string {
+  return `${serviceDaysAgo(-days)}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+}
+const dayAt = (days: number) => serviceDaysAgo(-days);
+
+/** "دی ۱۴۰۵": the Jalali month and year of a moment. */
+function jalaliMonthOf(ms: number): string {
+  const parts = jalaliMonth.formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('month')} ${part('year')}`;
+}
 const spend = [0, 0, 4500000, 0, 1200000, 0, 0, 4500000, 350000, 0, 0, 4500000];
 
 const memberPayments: Json[] = [
@@ -30,9 +37,9 @@ const memberPayments: Json[] = [
     amount: 4500000,
     status: 'paid',
     method: 'card',
-    paid_at: '2025-03-02T10:15:00',
-    created_at: '2025-03-02T10:10:00',
-    membership: 'اشتراک سه‌ماهه بدنسازی',
+    paid_at: at(-85, 10, 15),
+    created_at: at(-85, 10, 10),
+    membership: memberMembership.title,
     reference: 'TRX-88213',
   },
   {
@@ -40,8 +47,8 @@ const memberPayments: Json[] = [
     amount: 350000,
     status: 'paid',
     method: 'cash',
-    paid_at: '2024-12-18T18:40:00',
-    created_at: '2024-12-18T18:40:00',
+    paid_at: at(-160, 18, 40),
+    created_at: at(-160, 18, 40),
     membership: 'کلاس یوگا (۴ جلسه)',
     reference: '',
   },
@@ -50,53 +57,57 @@ const memberPayments: Json[] = [
     amount: 1200000,
     status: 'pending',
     method: 'transfer',
-    created_at: '2025-03-10T09:00:00',
+    created_at: at(-2, 9, 0),
     membership: 'مربی خصوصی',
   },
-  { id: 30, amount: 4500000, status: 'refunded', method: 'online', paid_at: '2024-10-01T12:00:00' },
-  { id: 29, amount: 900000, status: 'failed', method: 'online', created_at: '2024-09-28T21:05:00' },
+  { id: 30, amount: 4500000, status: 'refunded', method: 'online', paid_at: at(-230, 12, 0) },
+  { id: 29, amount: 900000, status: 'failed', method: 'online', created_at: at(-233, 21, 5) },
 ];
 
 const memberSummary: Json = {
-  // No "currency_label": the app shows the club's default unit, ریال.
+  // The club bills in Toman, like the rest of the demo; without the label the app would say ریال.
+  currency_label: 'تومان',
   finance: { pending_total: 0, paid_total: 14050000 },
   membership: {
-    title: 'اشتراک سه‌ماهه بدنسازی',
+    title: memberMembership.title,
     category: 'بدنسازی و فیتنس',
     is_expired: false,
-    days_left: 24,
-    percent_used: 73,
-    start_date: '2025-03-02',
-    end_date: '2025-06-01',
-    total_sessions: 36,
-    remaining_sessions: 11,
+    days_left: memberMembership.daysLeft,
+    percent_used: Math.round(
+      ((memberMembership.daysTotal - memberMembership.daysLeft) / memberMembership.daysTotal) * 100,
+    ),
+    start_date: dayAt(memberMembership.daysLeft - memberMembership.daysTotal),
+    end_date: dayAt(memberMembership.daysLeft),
+    total_sessions: memberMembership.totalSessions,
+    remaining_sessions: memberMembership.remainingSessions,
     paid_amount: 4500000,
     features: ['استفاده از سالن بدنسازی', 'کمد اختصاصی', 'یک جلسه مشاوره تغذیه'],
   },
   memberships: [
     {
-      title: 'اشتراک سه‌ماهه بدنسازی',
+      title: memberMembership.title,
       is_expired: false,
-      start_date: '2025-03-02',
-      end_date: '2025-06-01',
-      total_sessions: 36,
-      remaining_sessions: 11,
+      start_date: dayAt(memberMembership.daysLeft - memberMembership.daysTotal),
+      end_date: dayAt(memberMembership.daysLeft),
+      total_sessions: memberMembership.totalSessions,
+      remaining_sessions: memberMembership.remainingSessions,
       paid_amount: 4500000,
     },
     {
       title: 'اشتراک ماهانه بدنسازی',
       is_expired: true,
-      start_date: '2024-11-01',
-      end_date: '2024-12-01',
+      start_date: dayAt(-135),
+      end_date: dayAt(-105),
       paid_amount: 1800000,
     },
   ],
-  monthly_spend: monthNames.map((name, i) => ({ month: `${name} ۱۴۰۳`, value: spend[i] })),
+  // The last twelve Jalali months, oldest first, each named as the Jalali calendar names it.
+  monthly_spend: spend.map((value, i) => ({ month: jalaliMonthOf(Date.now() - (11 - i) * 30.4 * dayMs), value })),
 };
 
 const memberInstallments: Json[] = [
-  { status: 'paid', is_overdue: false, due_date: '2025-01-05', remaining: 0 },
-  { status: 'paid', is_overdue: false, due_date: '2025-02-05', remaining: 0 },
+  { status: 'paid', is_overdue: false, due_date: dayAt(-60), remaining: 0 },
+  { status: 'paid', is_overdue: false, due_date: dayAt(-30), remaining: 0 },
 ];
 
 const memberPurchases: Json[] = [
@@ -104,7 +115,7 @@ const memberPurchases: Json[] = [
     id: 7,
     title: 'برنامه تمرینی ۸ هفته‌ای',
     purpose_label: 'خرید خدمت',
-    paid_at: '2025-02-20T16:30:00Z',
+    paid_at: at(-40, 16, 30),
     amount: '890000',
     items: [{ type_label: 'برنامه تمرینی', provider: 'علی رضایی', status_label: 'فعال' }],
   },
@@ -112,7 +123,7 @@ const memberPurchases: Json[] = [
     id: 8,
     title: 'سفارش فروشگاه',
     purpose_label: 'فروشگاه',
-    paid_at: '2025-01-11T08:05:00Z',
+    paid_at: at(-70, 8, 5),
     amount: 1250000,
     items: [{ type_label: 'مکمل پروتئین وی', provider: 'فروشگاه ورزشی احمدی', status_label: 'ارسال‌شده' }],
   },

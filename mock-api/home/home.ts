@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { API, jsonBody, ok, paginate, unauthorized, type Json } from '../server/http_kit';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
+import { balanceOf } from '../wallet/wallet_book';
+import { nextWorkout } from '../training/training';
 
 /** The home documents, the member summary's neighbours (points) and ad events. */
 
@@ -15,7 +17,8 @@ export function recordedAdEvents(): readonly Json[] {
   return adEvents.get().events;
 }
 
-function memberSections(): Json[] {
+function memberSections(account: DemoAccount): Json[] {
+  const workout = nextWorkout(account);
   return [
     { type: 'stories', data: {} },
     {
@@ -60,7 +63,9 @@ function memberSections(): Json[] {
       data: {
         items: [
           { label: 'فرم سلامت را تکمیل کنید', count: 1, tone: 'danger', app: '/health-form' },
-          { label: 'تمرین امروز: پا و سرشانه', count: 6, tone: 'warning', app: '/training' },
+          ...(workout
+            ? [{ label: `تمرین امروز: ${workout.title}`, count: workout.exercises, tone: 'warning', app: '/training' }]
+            : []),
           { label: 'اعلان‌های خوانده‌نشده', count: 3, app: '/notifications' },
         ],
       },
@@ -239,10 +244,10 @@ function homeOf(account: DemoAccount): Json {
       is_pro: false,
       business_pro: account.key === 'seller',
     },
-    wallet: { available: athlete ? 1250000 : 18400000 },
+    wallet: { available: athlete ? balanceOf(account.id) : 18400000 },
     badges: { notifications: athlete ? 3 : 5 },
     search_hint: athlete ? 'جستجوی مربی، باشگاه یا محصول' : 'جستجو در پنل',
-    sections: athlete ? memberSections() : staffSections(account),
+    sections: athlete ? memberSections(account) : staffSections(account),
     ...(popupSwitch.get().enabled ? { popup } : {}),
   };
 }

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
-import { marketStore } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
 import { defineStore } from '../server/state_store';
 
 /**
@@ -85,6 +85,11 @@ export const loyaltyStore = defineStore(() => ({
   rewards: seedRewards(),
   serial: 500,
 }));
+
+/** The account's club points, as the loyalty page shows them. */
+export function pointsOf(id: number): number {
+  return accountState(id).balance;
+}
 
 function accountState(id: number): Account {
   const state = loyaltyStore.get();
@@ -181,8 +186,7 @@ export const loyaltyHandlers = [
     if (points > account.balance) return validation({ points: ['امتیاز شما کافی نیست.'] }, 'امتیاز شما کافی نیست.');
     spend(account, points, { reference: 'wallet_conversion' });
     const credit = points * pointValue;
-    const wallets = marketStore.get().wallets;
-    wallets.set(user.id, (wallets.get(user.id) ?? 0) + credit);
+    postToWallet(user.id, { direction: 'credit', type: 'reward', description: 'تبدیل امتیاز باشگاه', amount: credit });
     return ok({ points, credit }, `${persian(credit)} تومان به کیف پول شما اضافه شد.`);
   }),
   http.get(`${API}/v1/referral/my-code`, ({ request }) => {

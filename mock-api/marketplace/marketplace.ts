@@ -12,7 +12,11 @@ import {
   validation,
   type Json,
 } from '../server/http_kit';
-import { checkCoupon, checkoutAnswer, createCheckout, marketStore } from '../store/market';
+import { checkCoupon, checkoutAnswer, createCheckout } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
+import { memberMembership } from '../world/member_world';
+import { addOwnedWorkout } from '../training/training_seed';
+import { addOwnedNutrition } from '../nutrition/nutrition';
 import { offeringById, type ServiceOffering } from './service_offerings';
 import { defineStore } from '../server/state_store';
 import { walletRecord } from '../wallet/wallet';
@@ -112,12 +116,12 @@ function seedServices(): BoughtService[] {
       status: 'active',
       amount: 3240000,
       discount_amount: 360000,
-      starts_on: dateOnly(-80),
-      ends_on: dateOnly(10),
+      starts_on: dateOnly(memberMembership.daysLeft - memberMembership.daysTotal),
+      ends_on: dateOnly(memberMembership.daysLeft),
       athlete_id: 203,
       can_renew: true,
       reference: 'mb3q8z',
-      timeline: [step('paid', isoNow(-80 * day)), step('started', isoNow(-80 * day))],
+      timeline: [step('paid', isoNow(-85 * day)), step('started', isoNow(-85 * day))],
     },
     {
       ...base,
@@ -249,6 +253,48 @@ function serviceJson(s: BoughtService): Json {
   };
 }
 
+type ProgramSketch = {
+  title?: string;
+  days_per_week?: number;
+  duration_weeks?: number;
+  days?: string[];
+  meals?: string[];
+};
+
+/** A ready-made program reaches the buyer's plans at once, under the seller who sold it. */
+function deliverReadyMade(accountId: number, o: ServiceOffering): void {
+  const program = (o.program ?? {}) as { workout?: ProgramSketch; nutrition?: ProgramSketch };
+  const byCoach = o.provider.type === 'coach';
+  const seller = { coach: byCoach ? o.provider.name : null, provider_name: byCoach ? null : o.provider.name };
+  const weeks = (p: ProgramSketch) => p.duration_weeks ?? Math.max(1, Math.round(Number(o.duration_days ?? 28) / 7));
+  if (program.workout) {
+    const w = program.workout;
+    addOwnedWorkout(accountId, {
+      ...seller,
+      title: o.title,
+      weeks: weeks(w),
+      perWeek: w.days_per_week ?? w.days?.length ?? 3,
+      level: null,
+      notes: null,
+      days: (w.days ?? []).map((title) => ({ title, items: [title] })),
+    });
+  }
+  if (program.nutrition) {
+    addOwnedNutrition(accountId, {
+      ...seller,
+      title: o.title,
+      weeks: weeks(program.nutrition),
+      notes: null,
+      meals: (program.nutrition.meals ?? []).map((title) => ({ title, items: [] })),
+    });
+  }
+}
+
+/** How many of the account's bought services are running now. */
+export function activeServiceCount(accountId: number): number {
+  return store.get().services.filter((s) => s.ownerId === accountId && s.status === 'active').length;
+}
+
 function servicesOf(account: DemoAccount): BoughtService[] {
   return store.get().services.filter((s) => s.ownerId === account.id);
 }
@@ -357,9 +403,11 @@ export const marketplaceHandlers = [
       purpose: 'service',
       method,
       origin: request.headers.get('origin'),
+      title: o.title,
       onPaid: () => {
         const state = store.get();
         const ready = o.is_ready_made === true;
+        if (ready) deliverReadyMade(account.id, o);
         const now = isoNow();
         state.services.unshift({
           id: state.nextServiceId++,
@@ -441,8 +489,12 @@ export const marketplaceHandlers = [
     }
     service.status = 'cancelled';
     service.timeline.push(step('cancelled', isoNow()), step('refunded', isoNow()));
-    const wallets = marketStore.get().wallets;
-    wallets.set(account.id, (wallets.get(account.id) ?? 0) + service.amount);
+    postToWallet(account.id, {
+      direction: 'credit',
+      type: 'refund',
+      description: `بازگشت وجه ${service.offering.title}`,
+      amount: service.amount,
+    });
     return ok(serviceJson(service), 'درخواست لغو شد و مبلغ به کیف پول شما برگشت.');
   }),
 

@@ -141,6 +141,20 @@ export const serviceOfferings: readonly ServiceOffering[] = [
   },
 ];
 
+// The same offering sold by each coach and gym of the discovery pages, under its own id.
+const soldBySeller = new Map<number, ServiceOffering>();
+
+/**
+ * The offering as one seller sells it, with an id of its own (the offering's id, then two digits
+ * for the seller), so a purchase made on a seller's page stays that seller's.
+ */
+export function offeringOfSeller(o: ServiceOffering, seller: ServiceProvider): ServiceOffering {
+  const id = o.id * 100 + (seller.type === 'coach' ? seller.id : 50 + seller.id);
+  let sold = soldBySeller.get(id);
+  if (!sold) soldBySeller.set(id, (sold = { ...o, id, provider: seller }));
+  return sold;
+}
+
 export function offeringById(id: unknown): ServiceOffering | undefined {
-  return serviceOfferings.find((o) => o.id === id);
+  return serviceOfferings.find((o) => o.id === id) ?? (typeof id === 'number' ? soldBySeller.get(id) : undefined);
 }

@@ -3,6 +3,8 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { todayLogOf } from '../daily_log/daily_log';
 import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
 import { serviceDaysAgo } from '../server/service_day';
+import { defineStore } from '../server/state_store';
+import { memberWaterGoalMl } from '../world/member_world';
 
 /**
  * The member's nutrition plans: the list (with the filter counts of the plan list) and one plan
@@ -19,7 +21,7 @@ type Meal = { id: number; meal_type: string; title: string | null; time: string;
 type Plan = {
   id: number;
   title: string;
-  status: 'active' | 'completed';
+  status: 'active' | 'completed' | 'upcoming';
   goal: string;
   diet_type: string;
   source: 'custom' | 'ready_made';
@@ -30,6 +32,9 @@ type Plan = {
   restrictions: string[];
   notes: string | null;
   meals: Meal[];
+  /** Who wrote it; the club's own plans leave these out. */
+  coach?: string | null;
+  provider_name?: string | null;
 };
 
 // Per 100 g (or per piece for counted foods): energy and macros, for the meals' totals.
@@ -136,7 +141,7 @@ const plans: Plan[] = [
     source: 'custom',
     starts: -25,
     ends: 35,
-    targets: { calories: 1800, protein: 120, carbs: 190, fat: 60, water_ml: 2500 },
+    targets: { calories: 1800, protein: 120, carbs: 190, fat: 60, water_ml: memberWaterGoalMl },
     supplements: 'ویتامین D هفته‌ای یک عدد (۵۰ هزار واحد)، امگا ۳ روزانه یک عدد همراه ناهار',
     restrictions: ['نوشابه و آب‌میوه صنعتی', 'فست‌فود', 'شیرینی و شکلات'],
     notes:
@@ -223,12 +228,60 @@ const plans: Plan[] = [
   },
 ];
 
+/** Programs each account has claimed or bought, after the club's own plans. */
+const ownedPlans = defineStore(() => new Map<number, Plan[]>());
+
 function plansOf(account: DemoAccount): Plan[] {
-  return account.key === 'member' ? plans : plans.filter((p) => p.status === 'active');
+  const own = account.key === 'member' ? plans : plans.filter((p) => p.status === 'active');
+  return [...own, ...(ownedPlans.get().get(account.id) ?? [])];
+}
+
+export type OwnedNutrition = {
+  title: string;
+  coach: string | null;
+  provider_name: string | null;
+  weeks: number;
+  notes: string | null;
+  meals: { title: string | null; items: readonly string[] }[];
+};
+
+const mealTypes = ['breakfast', 'lunch', 'snack', 'dinner', 'snack', 'snack'];
+
+/** Adds a claimed or bought program to the account's nutrition plans, not started yet. */
+export function addOwnedNutrition(accountId: number, o: OwnedNutrition): void {
+  const all = ownedPlans.get();
+  const list = all.get(accountId) ?? [];
+  const id = 300 + list.length + 1;
+  list.push({
+    id,
+    title: o.title,
+    status: 'upcoming',
+    goal: 'health',
+    diet_type: 'balanced',
+    source: 'ready_made',
+    starts: 0,
+    ends: o.weeks * 7 - 1,
+    targets: { calories: 0, protein: 0, carbs: 0, fat: 0, water_ml: 0 },
+    supplements: null,
+    restrictions: [],
+    notes: o.notes,
+    meals: o.meals.map((m, i) => ({
+      id: id * 10 + i,
+      meal_type: mealTypes[i % mealTypes.length]!,
+      title: m.title,
+      time: `${String(8 + i * 3).padStart(2, '0')}:00`,
+      notes: null,
+      items: m.items.map((name) => g(name, 100)),
+    })),
+    coach: o.coach,
+    provider_name: o.provider_name,
+  });
+  all.set(accountId, list);
 }
 
 const groups: Record<Plan['status'], [string, string]> = {
   active: ['active', 'فعال'],
+  upcoming: ['upcoming', 'شروع‌نشده'],
   completed: ['finished', 'پایان‌یافته'],
 };
 const sourceLabels: Record<Plan['source'], string> = { custom: 'اختصاصی', ready_made: 'آماده' };
@@ -248,8 +301,8 @@ function summaryJson(plan: Plan): Json {
     source_label: sourceLabels[plan.source],
     daily_calories: plan.targets.calories,
     meals_count: plan.meals.length,
-    coach: { name: 'علی رضایی' },
-    provider_name: 'باشگاه فرهنگیان اصفهان',
+    coach: plan.coach === undefined ? { name: 'علی رضایی' } : plan.coach === null ? null : { name: plan.coach },
+    provider_name: plan.provider_name === undefined ? 'باشگاه فرهنگیان اصفهان' : plan.provider_name,
     start_date: serviceDaysAgo(-plan.starts),
     end_date: serviceDaysAgo(-plan.ends),
     day_count: days,
@@ -330,7 +383,7 @@ export const nutritionHandlers = [
       active: mine.filter((p) => p.status === 'active').length,
       ready_made: mine.filter((p) => p.source === 'ready_made').length,
       custom: mine.filter((p) => p.source === 'custom').length,
-      upcoming: 0,
+      upcoming: mine.filter((p) => p.status === 'upcoming').length,
       finished: mine.filter((p) => p.status === 'completed').length,
     };
     return ok({ plans: mine.map(summaryJson), counts });

@@ -2,6 +2,10 @@ import { http } from 'msw';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
+import { visitStreak } from '../attendance/attendance';
+import { activeServiceCount } from '../marketplace/marketplace';
+import { pointsOf } from '../loyalty/loyalty';
+import { walletRecord } from '../wallet/wallet';
 
 /** The account's own record as the profile hub reads it, and the athlete files of members. */
 type Personal = {
@@ -250,11 +254,27 @@ function recordJson(account: DemoAccount, request: Request): Json {
     identity: { name: p.verification.status === 'active' ? account.name : null },
     verification: p.verification,
     completion: { percent: Math.round((done / items.length) * 100), items },
-    stats: p.stats,
-    wallet: p.wallet,
+    stats: account.key === 'member' ? memberStats(account) : p.stats,
+    wallet: walletOf(account),
     public: p.public,
     badges: p.badges,
   };
+}
+
+/** The member's figures, each read from the record it counts. */
+function memberStats(account: DemoAccount): Json[] {
+  return [
+    { icon: 'fire', value: visitStreak(account), label: 'روز پیاپی حضور' },
+    { icon: 'ticket', value: activeServiceCount(account.id), label: 'خدمت فعال' },
+    { icon: 'award', value: 5, label: 'دستاورد' },
+    { icon: 'sparkles', value: pointsOf(account.id), label: 'امتیاز باشگاه' },
+  ];
+}
+
+/** The personal wallet, as the wallet page shows it: the balance and the sum held until delivery. */
+function walletOf(account: DemoAccount): Json {
+  const record = walletRecord(account, false);
+  return { available: record.available, pending: record.pending };
 }
 
 const personalKeys = ['first_name', 'last_name', 'email', 'city', 'bio'] as const;

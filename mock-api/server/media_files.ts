@@ -15,13 +15,34 @@ const palette: Record<string, [string, string]> = {
   own: ['#CA8A04', '#422006'],
 };
 
+// The caption of a picture is its kind in Persian and its numbers in Persian digits, never the file's English name.
+const kindLabels: Record<string, string> = {
+  club: 'باشگاه',
+  coach: 'مربی',
+  shop: 'فروشگاه',
+  gym: 'باشگاه',
+  video: 'ویدیو',
+  ad: 'پیشنهاد ویژه',
+  own: 'من',
+  avatar: 'نمایه',
+  progress: 'پیشرفت',
+};
+
+function captionOf(name: string): string {
+  const kind = kindLabels[name.split('-')[0] ?? ''] ?? 'تصویر';
+  const numbers = (name.match(/\d+/g) ?? [])
+    .slice(0, 2)
+    .map((n) => n.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d))));
+  return [kind, ...numbers].join(' ');
+}
+
 function picture(name: string): string {
   const [from, to] = palette[name.split('-')[0] ?? ''] ?? ['#475569', '#0F172A'];
-  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 24);
+  const label = captionOf(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280" viewBox="0 0 720 1280">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="720" height="1280" fill="url(#g)"/><circle cx="360" cy="560" r="180" fill="rgba(255,255,255,0.18)"/>
-<text x="360" y="1000" font-size="56" font-family="sans-serif" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+<text x="360" y="1000" font-size="56" font-family="sans-serif" fill="#fff" text-anchor="middle" direction="rtl">${label}</text></svg>`;
 }
 
 let clip: Uint8Array | null = null;

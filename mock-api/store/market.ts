@@ -17,6 +17,7 @@ import { appOriginOf } from '../server/app_origins';
 import { defineStore } from '../server/state_store';
 import { offeringById } from '../marketplace/service_offerings';
 import { catalogueSeed, stockFor } from './store_catalogue_seed';
+import { balanceOf, postToWallet } from '../wallet/wallet_book';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount
@@ -175,13 +176,14 @@ type Coupon = {
   expired: boolean;
   percent: number;
   cap: number;
+  /** Takes the delivery fee off instead of a share of the goods. */
+  shipping?: true;
 };
 
 type MarketState = {
   products: SeedProduct[];
   carts: Map<number, CartLine[]>;
   favorites: Map<number, Set<string>>;
-  wallets: Map<number, number>;
   checkouts: Map<string, StandInCheckout>;
   /** What a gateway checkout does once paid. */
   paidHooks: Map<string, () => void>;
@@ -192,7 +194,16 @@ const coupons: Coupon[] = [
   { code: 'ZARPEAK10', title: 'تخفیف خوش آمد', context: 'store', expired: false, percent: 10, cap: 300000 },
   { code: 'NOWRUZ', title: null, context: 'store', expired: true, percent: 15, cap: 500000 },
   { code: 'COACH20', title: 'تخفیف خدمات مربیگری', context: 'service', expired: false, percent: 20, cap: 400000 },
+  // The two codes the member's home offers.
+  { code: 'SUPP15', title: 'تخفیف ۱۵٪ مکمل‌ها', context: 'store', expired: false, percent: 15, cap: 450000 },
+  { code: 'FREESHIP', title: 'ارسال رایگان', context: 'store', expired: false, percent: 0, cap: 0, shipping: true },
 ];
+
+// The cart page's delivery fees live with the store orders, which tell them here.
+let cartShipping: (accountId: number) => number = () => 0;
+export function setCartShipping(of: (accountId: number) => number): void {
+  cartShipping = of;
+}
 
 // A service coupon checked without a known offering is weighed against this price.
 const serviceOfferingPrice = 1500000;
@@ -246,10 +257,6 @@ export const marketStore = defineStore<MarketState>(() => ({
     ],
   ]),
   favorites: new Map([[101, new Set(['product:104'])]]),
-  wallets: new Map([
-    [101, 2500000],
-    [102, 400000],
-  ]),
   checkouts: seedCheckouts(),
   paidHooks: new Map(),
   serial: 1000,
@@ -322,11 +329,12 @@ function couponByCode(code: string): Coupon | undefined {
 
 type CouponCheck = { coupon: Coupon; discount: number } | { refused: string };
 
-export function checkCoupon(code: string, context: string, amount: number): CouponCheck {
+export function checkCoupon(code: string, context: string, amount: number, shipping = 0): CouponCheck {
   const coupon = couponByCode(code);
   if (!coupon) return { refused: 'کد تخفیف معتبر نیست.' };
   if (coupon.expired) return { refused: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.' };
   if (coupon.context !== context) return { refused: 'این کد تخفیف برای این خرید قابل استفاده نیست.' };
+  if (coupon.shipping) return { coupon, discount: shipping };
   return { coupon, discount: Math.min(coupon.cap, Math.round((amount * coupon.percent) / 100)) };
 }
 
@@ -360,14 +368,26 @@ export type NewCheckout = {
   origin: string | null;
   /** Runs once when the checkout is paid (for example to empty the cart). */
   onPaid?: () => void;
+  /** The wallet ledger's line for a wallet payment. */
+  title?: string;
 };
+
+const purchaseLines: Record<string, string> = { store: 'خرید از فروشگاه', service: 'خرید خدمت' };
 
 /**
  * Makes a checkout the way the real service does, for any purchase of the stand-in: a wallet
  * payment is settled at once (paid, or failed when the balance is short); a gateway payment is
  * left pending with the payment page's address.
  */
-export function createCheckout({ accountId, amount, purpose, method, origin, onPaid }: NewCheckout): StandInCheckout {
+export function createCheckout({
+  accountId,
+  amount,
+  purpose,
+  method,
+  origin,
+  onPaid,
+  title,
+}: NewCheckout): StandInCheckout {
   const state = marketStore.get();
   const checkout: StandInCheckout = {
     reference: nextReference(),
@@ -383,9 +403,13 @@ export function createCheckout({ accountId, amount, purpose, method, origin, onP
   };
   state.checkouts.set(checkout.reference, checkout);
   if (method === 'wallet') {
-    const balance = state.wallets.get(accountId) ?? 0;
-    if (balance >= amount) {
-      state.wallets.set(accountId, balance - amount);
+    if (balanceOf(accountId) >= amount) {
+      postToWallet(accountId, {
+        direction: 'debit',
+        type: 'purchase',
+        description: title ?? purchaseLines[purpose] ?? 'خرید',
+        amount,
+      });
       checkout.status = 'paid';
       checkout.paidAt = isoNow();
       onPaid?.();
@@ -507,7 +531,7 @@ export const marketHandlers = [
     if (context !== 'store' && context !== 'service') return validation({ context: ['نوع خرید نادرست است.'] });
     const amount =
       context === 'store' ? cartSubtotal(account.id) : (offeringById(body.offering_id)?.price ?? serviceOfferingPrice);
-    const result = checkCoupon(code, context, amount);
+    const result = checkCoupon(code, context, amount, context === 'store' ? cartShipping(account.id) : 0);
     if ('refused' in result) return validation({ code: [result.refused] }, result.refused);
     return ok({ code: result.coupon.code, title: result.coupon.title, discount: result.discount, context });
   }),

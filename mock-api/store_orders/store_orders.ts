@@ -16,6 +16,7 @@ import { appOriginOf } from '../server/app_origins';
 import {
   cartOf,
   checkCoupon,
+  setCartShipping,
   checkoutAnswer,
   createCheckout,
   favoritesOf,
@@ -24,6 +25,7 @@ import {
   type SeedProduct,
   type StandInCheckout,
 } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
 import {
   dateOnly,
   lineId,
@@ -111,6 +113,8 @@ function cartRecord(accountId: number): Json {
     pro: proOf(subtotal + shipping),
   };
 }
+
+setCartShipping((accountId) => cartRecord(accountId).shipping as number);
 
 const wholeParam = (v: unknown): number | null => {
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
@@ -409,7 +413,7 @@ export const storeOrdersHandlers = [
     }
     let discount = 0;
     if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
-      const result = checkCoupon(body.coupon_code, 'store', cart.subtotal as number);
+      const result = checkCoupon(body.coupon_code, 'store', cart.subtotal as number, cart.shipping as number);
       if ('refused' in result) return validation({ coupon_code: [result.refused] }, result.refused);
       discount = result.discount;
     }
@@ -523,8 +527,12 @@ export const storeOrdersHandlers = [
       return fail(409, 'این سفارش دیگر قابل لغو نیست.');
     }
     if (order.paidAt) {
-      const wallets = marketStore.get().wallets;
-      wallets.set(account.id, (wallets.get(account.id) ?? 0) + orderTotal(order));
+      postToWallet(account.id, {
+        direction: 'credit',
+        type: 'refund',
+        description: `بازگشت وجه سفارش ${order.code}`,
+        amount: orderTotal(order),
+      });
     }
     order.status = 'cancelled';
     order.estimatedDelivery = null;

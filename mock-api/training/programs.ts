@@ -3,6 +3,8 @@ import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { checkoutAnswer, createCheckout, marketStore } from '../store/market';
 import { defineStore } from '../server/state_store';
+import { addOwnedWorkout } from './training_seed';
+import { addOwnedNutrition } from '../nutrition/nutrition';
 
 /**
  * The stand-in's public programs: ready-made workout and nutrition programs that coaches publish,
@@ -177,6 +179,23 @@ function ownedOf(accountId: number): Set<string> {
 
 const keyOf = (p: Program) => `${p.kind}:${p.id}`;
 
+/** Owning a program puts it in the account's plans, under the coach or provider that published it. */
+function takeProgram(accountId: number, p: Program): void {
+  ownedOf(accountId).add(keyOf(p));
+  const common = {
+    title: p.title,
+    coach: p.coach?.name ?? null,
+    provider_name: p.provider_name,
+    weeks: p.duration_weeks ?? 4,
+    notes: p.notes,
+  };
+  if (p.kind === 'workout') {
+    addOwnedWorkout(accountId, { ...common, perWeek: p.per_week ?? p.entries.length, level: p.level, days: p.entries });
+  } else {
+    addOwnedNutrition(accountId, { ...common, meals: p.entries });
+  }
+}
+
 const favoriteType = (kind: Kind) => (kind === 'workout' ? 'workout_plan' : 'nutrition_plan');
 
 function cardJson(p: Program, accountId: number): Json {
@@ -247,7 +266,7 @@ function kindHandlers(kind: Kind, base: string) {
       if (!program.is_free) return fail(403, 'این برنامه رایگان نیست و باید خریداری شود.');
       const owned = ownedOf(account.id);
       if (owned.has(keyOf(program))) return fail(409, 'این برنامه را قبلاً دریافت کرده‌اید.');
-      owned.add(keyOf(program));
+      takeProgram(account.id, program);
       return ok({ claimed: true }, 'برنامه به بخش شما اضافه شد.', 201);
     }),
   ];
@@ -277,7 +296,8 @@ export const programsHandlers = [
       purpose: 'service',
       method,
       origin: request.headers.get('origin'),
-      onPaid: () => owned.add(keyOf(program)),
+      title: program.title,
+      onPaid: () => takeProgram(account.id, program),
     });
     return checkoutAnswer(request, checkout);
   }),

@@ -1,5 +1,9 @@
 import { http } from 'msw';
-import { accountOf } from '../server/accounts';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { visitDays } from '../attendance/attendance';
+import { logReachesCoach } from '../coach/coach_flow_seed';
+import { serviceDay } from '../server/service_day';
+import { memberAccountId, memberAthleteId } from '../world/member_world';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
 import {
@@ -123,8 +127,8 @@ function nextSession(state: TrainingState): Json {
   return day ? { plan_id: plan.id, is_today: !loggedToday, day: dayJson(state, day) } : {};
 }
 
-/** The current week, Saturday first. */
-function weekJson(state: TrainingState): Json {
+/** The current week, Saturday first: a day counts once with a workout logged or a club visit. */
+function weekJson(state: TrainingState, visits: ReadonlySet<string> = new Set()): Json {
   const now = new Date();
   const sinceSaturday = (now.getDay() + 1) % 7;
   const days: Json[] = [];
@@ -135,9 +139,10 @@ function weekJson(state: TrainingState): Json {
     d.setDate(now.getDate() - sinceSaturday + i);
     const key = ymd(d);
     const logs = state.logs.filter((l) => ymd(new Date(l.performed_on)) === key);
-    if (logs.length > 0) done++;
+    const visited = visits.has(key);
+    if (logs.length > 0 || visited) done++;
     minutes += logs.reduce((sum, l) => sum + (l.duration_min ?? 0), 0);
-    days.push({ date: key, logged: logs.length > 0, visited: false, is_today: i === sinceSaturday });
+    days.push({ date: key, logged: logs.length > 0, visited, is_today: i === sinceSaturday });
   }
   return { days, done, target: activePlan(state)?.days_per_week ?? 0, minutes };
 }
@@ -158,6 +163,32 @@ function logJson(log: Log): Json {
     total_volume: Math.round(volume * 10) / 10,
     coach_feedback: log.coach_feedback,
   };
+}
+
+/** The member's log as her coach's feed lists it: the sets done, grouped by exercise. */
+function sendToCoach(log: Log): void {
+  const json = logJson(log);
+  const byExercise = new Map<string, Json[]>();
+  for (const s of log.sets.filter((x) => x.is_done)) {
+    const name = s.exercise_name ?? exerciseById(s.exercise_id ?? 0)?.name ?? 'حرکت';
+    byExercise.set(name, [...(byExercise.get(name) ?? []), { weight: s.weight ?? null, reps: s.reps ?? null }]);
+  }
+  logReachesCoach(
+    memberAthleteId,
+    {
+      title: log.title,
+      performed_on: serviceDay(new Date(log.performed_on)),
+      duration_min: log.duration_min,
+      total_sets: json.total_sets,
+      total_volume: json.total_volume,
+      effort: log.effort,
+      sets: [...byExercise].map(([exercise, sets]) => ({ exercise, sets })),
+      notes: log.notes,
+    },
+    (feedback) => {
+      log.coach_feedback = feedback;
+    },
+  );
 }
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -228,6 +259,18 @@ function findDay(state: TrainingState, dayId: number): { plan: Plan; day: Day } 
   return null;
 }
 
+/** The account's week as the home and the training tab both show it. */
+export function trainingWeek(account: DemoAccount): { done: number; target: number } {
+  const week = weekJson(stateOf(account.id), visitDays(account));
+  return { done: week.done as number, target: week.target as number };
+}
+
+/** The workout the training tab offers next, or null without an active plan. */
+export function nextWorkout(account: DemoAccount): { title: string; exercises: number } | null {
+  const day = nextSession(stateOf(account.id)).day as Json | undefined;
+  return typeof day?.title === 'string' ? { title: day.title, exercises: day.exercise_count as number } : null;
+}
+
 const idParam = (raw: unknown): number | null => {
   const text = typeof raw === 'string' ? raw : '';
   return /^\d+$/.test(text) ? Number(text) : null;
@@ -248,7 +291,7 @@ export const trainingHandlers = [
       counts,
       active_plan_id: activePlan(state)?.id ?? null,
       next_session: nextSession(state),
-      week: weekJson(state),
+      week: weekJson(state, visitDays(account)),
     });
   }),
 
@@ -386,6 +429,7 @@ export const trainingHandlers = [
       sets,
     };
     state.logs.push(log);
+    if (account.id === memberAccountId) sendToCoach(log);
     return ok(logJson(log), 'تمرین ثبت شد.', 201);
   }),
 

@@ -415,3 +415,66 @@ export function stateOf(accountId: number): TrainingState {
   }
   return state;
 }
+
+/** A ready-made program the account has claimed or bought: its days, with the library's exercises it names. */
+export type OwnedWorkout = {
+  title: string;
+  coach: string | null;
+  provider_name: string | null;
+  weeks: number;
+  perWeek: number;
+  level: string | null;
+  notes: string | null;
+  days: { title: string | null; items: readonly string[] }[];
+};
+
+function catalogueMatch(name: string): Exercise | undefined {
+  const first = name.split(' ')[0] ?? name;
+  return (
+    catalogue.find((e) => e.name === name) ??
+    catalogue.find((e) => e.name.split(' ')[0] === first) ??
+    catalogue.find((e) => e.muscle_group === name)
+  );
+}
+
+/** Adds the program to the account's plans, not started yet, and answers the new plan. */
+export function addOwnedWorkout(accountId: number, w: OwnedWorkout): Plan {
+  const state = stateOf(accountId);
+  const id = Math.max(20, ...state.plans.map((p) => p.id)) + 1;
+  const days: Day[] = w.days.map((d, i) => ({
+    id: 10000 + id * 10 + i,
+    day_number: i + 1,
+    title: d.title ?? `روز ${i + 1}`,
+    focus: d.title ?? 'کل بدن',
+    duration_min: 45,
+    exercises: d.items.flatMap((name, j) => {
+      const e = catalogueMatch(name);
+      return e
+        ? [{ id: 100000 + id * 100 + i * 10 + j, exercise_id: e.id, sets: 3, reps: '10-12', weight: null, rest: 60 }]
+        : [];
+    }),
+  }));
+  const plan: Plan = {
+    id,
+    title: w.title,
+    status: 'active',
+    group: 'upcoming',
+    source: 'ready_made',
+    startOffset: 0,
+    endOffset: w.weeks * 7,
+    coach: w.coach === null ? null : { name: w.coach, avatar: null },
+    provider_name: w.provider_name,
+    color: '#0E7490',
+    goal: 'fitness',
+    level: w.level ?? 'beginner',
+    split_type: 'full_body',
+    location: 'gym',
+    days_per_week: w.perWeek,
+    total_weeks: w.weeks,
+    notes: w.notes,
+    equipment_needed: [],
+    days,
+  };
+  state.plans.push(plan);
+  return plan;
+}

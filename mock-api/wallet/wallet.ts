@@ -15,6 +15,7 @@ import {
 import { appOriginOf } from '../server/app_origins';
 import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from '../store/market';
 import { defineStore } from '../server/state_store';
+import { balanceOf, ledgerOf, postToWallet, type LedgerEntry } from './wallet_book';
 
 /**
  * The wallet of the stand-in, in both scopes: the ledger (hundreds of entries over many days),
@@ -24,16 +25,6 @@ import { defineStore } from '../server/state_store';
  */
 
 const day = 24 * 60 * 60 * 1000;
-
-type LedgerEntry = {
-  id: number;
-  created_at: string;
-  direction: 'credit' | 'debit';
-  type: string;
-  description: string | null;
-  status: 'done' | 'pending' | 'reversed';
-  amount: number;
-};
 
 type Withdrawal = {
   id: number;
@@ -57,7 +48,6 @@ type PaymentExtra = {
 type BusinessAccount = { available: number; pending: number; reserved: number };
 
 type WalletState = {
-  ledgers: Map<string, LedgerEntry[]>;
   withdrawals: Map<string, Withdrawal[]>;
   banks: Map<string, Bank>;
   business: Map<number, BusinessAccount>;
@@ -85,44 +75,6 @@ const statusLabels: Record<string, string> = {
   expired: 'منقضی‌شده',
   cancelled: 'لغوشده',
 };
-
-const personalKinds: [LedgerEntry['type'], LedgerEntry['direction'], string[]][] = [
-  ['purchase', 'debit', ['خرید برنامه تمرینی', 'خرید از فروشگاه', 'خرید جلسه مشاوره تغذیه']],
-  ['deposit', 'credit', ['شارژ از درگاه بانکی']],
-  ['refund', 'credit', ['بازگشت وجه لغو درخواست', 'بازگشت وجه سفارش مرجوعی']],
-  ['reward', 'credit', ['پاداش معرفی دوستان', 'پاداش باشگاه مشتریان']],
-  ['purchase', 'debit', ['تمدید اشتراک باشگاه']],
-];
-
-const businessKinds: [LedgerEntry['type'], LedgerEntry['direction'], string[]][] = [
-  ['sale', 'credit', ['فروش برنامه تمرینی اختصاصی', 'فروش جلسه آنلاین', 'فروش محصول']],
-  ['commission', 'debit', ['کارمزد پلتفرم']],
-  ['sale', 'credit', ['فروش بسته مربیگری ماهانه']],
-  ['refund', 'debit', ['بازگشت وجه به خریدار']],
-  ['settlement', 'debit', ['تسویه به حساب بانکی']],
-];
-
-/** A steady spread of entries, newest first, a few a day over many days. */
-function seedLedger(business: boolean, count: number): LedgerEntry[] {
-  const kinds = business ? businessKinds : personalKinds;
-  const out: LedgerEntry[] = [];
-  for (let i = 0; i < count; i++) {
-    const [type, direction, texts] = kinds[(i * 7 + 3) % kinds.length]!;
-    const daysAgo = Math.floor(i / 3) + (i % 3 === 0 ? 0 : 0);
-    const minutes = ((i * 137) % 600) + 8 * 60;
-    const status: LedgerEntry['status'] = i % 23 === 5 ? 'reversed' : i % 11 === 2 ? 'pending' : 'done';
-    out.push({
-      id: (business ? 50000 : 10000) + count - i,
-      created_at: isoNow(-daysAgo * day - minutes * 60 * 1000),
-      direction,
-      type,
-      description: i % 9 === 4 ? null : texts[i % texts.length]!,
-      status,
-      amount: (((i * 53) % 40) + 2) * 25000,
-    });
-  }
-  return out;
-}
 
 function seedWithdrawals(business: boolean): Withdrawal[] {
   const base = business ? 1500000 : 300000;
@@ -191,7 +143,6 @@ function seedPayments(): SeedPayment[] {
 const keyOf = (accountId: number, business: boolean) => `${accountId}:${business ? 'business' : 'personal'}`;
 
 const walletStore = defineStore<WalletState>(() => ({
-  ledgers: new Map(),
   withdrawals: new Map(),
   banks: new Map([[keyOf(105, true), { iban: 'IR820540102680020817909002', holder: 'نگار حسینی' }]]),
   business: new Map([
@@ -218,14 +169,6 @@ function ensurePayments(): void {
   }
 }
 
-function ledgerOf(accountId: number, business: boolean): LedgerEntry[] {
-  const all = walletStore.get().ledgers;
-  const key = keyOf(accountId, business);
-  let list = all.get(key);
-  if (!list) all.set(key, (list = seedLedger(business, accountId === 101 || business ? 240 : 12)));
-  return list;
-}
-
 function withdrawalsOf(accountId: number, business: boolean): Withdrawal[] {
   const all = walletStore.get().withdrawals;
   const key = keyOf(accountId, business);
@@ -247,12 +190,6 @@ function businessOf(accountId: number): BusinessAccount {
   let b = all.get(accountId);
   if (!b) all.set(accountId, (b = { available: 0, pending: 0, reserved: 0 }));
   return b;
-}
-
-function addEntry(accountId: number, business: boolean, entry: Omit<LedgerEntry, 'id' | 'created_at'>): void {
-  const state = walletStore.get();
-  state.serial += 1;
-  ledgerOf(accountId, business).unshift({ ...entry, id: 90000 + state.serial, created_at: isoNow() });
 }
 
 function entryJson(e: LedgerEntry): Json {
@@ -288,7 +225,7 @@ export function walletRecord(account: DemoAccount, business: boolean): Json {
   const base = business
     ? businessOf(account.id)
     : {
-        available: marketStore.get().wallets.get(account.id) ?? 0,
+        available: balanceOf(account.id),
         pending: account.id === 101 ? 350000 : 0,
         reserved: walletStore.get().reserved.get(account.id) ?? 0,
       };
@@ -344,15 +281,7 @@ const wholeAmount = (v: unknown): number | null =>
 /** Credits the member's wallet once a top-up is paid. */
 function topUpHook(accountId: number, amount: number): () => void {
   return () => {
-    const wallets = marketStore.get().wallets;
-    wallets.set(accountId, (wallets.get(accountId) ?? 0) + amount);
-    addEntry(accountId, false, {
-      direction: 'credit',
-      type: 'deposit',
-      description: 'شارژ از درگاه بانکی',
-      status: 'done',
-      amount,
-    });
+    postToWallet(accountId, { direction: 'credit', type: 'deposit', description: 'شارژ از درگاه بانکی', amount });
   };
 }
 
@@ -394,8 +323,6 @@ export const walletHandlers = [
       b.available -= amount;
       b.reserved += amount;
     } else {
-      const wallets = marketStore.get().wallets;
-      wallets.set(account.id, (wallets.get(account.id) ?? 0) - amount);
       const reserved = walletStore.get().reserved;
       reserved.set(account.id, (reserved.get(account.id) ?? 0) + amount);
     }
@@ -408,13 +335,11 @@ export const walletHandlers = [
       rejection_reason: null,
     };
     list.unshift(withdrawal);
-    addEntry(account.id, business, {
-      direction: 'debit',
-      type: 'withdrawal',
-      description: 'درخواست برداشت',
-      status: 'pending',
-      amount,
-    });
+    postToWallet(
+      account.id,
+      { direction: 'debit', type: 'withdrawal', description: 'درخواست برداشت', status: 'pending', amount },
+      business,
+    );
     return ok(withdrawal, 'درخواست برداشت ثبت شد.', 201);
   }),
 

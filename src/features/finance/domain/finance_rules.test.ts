@@ -10,6 +10,7 @@ import {
   receiptNumber,
   sessionsText,
   spendBars,
+  unitWordOf,
   hasSpending,
 } from './finance_rules';
 
@@ -86,6 +87,16 @@ describe('instalment states', () => {
     [{ status: 'partial' }, 'در انتظار', 'warning'],
   ])('shows %j as %s', (item, label, tone) => {
     expect(installmentState(item)).toEqual({ label, tone });
+  });
+});
+
+describe('the unit word', () => {
+  it.each([
+    [{ currency_label: 'تومان' }, 'تومان'],
+    [{}, 'ریال'],
+    [{ currency_label: 7 }, 'ریال'],
+  ])('reads %j as %s', (summary, unit) => {
+    expect(unitWordOf(summary)).toBe(unit);
   });
 });
 

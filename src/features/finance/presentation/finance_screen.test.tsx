@@ -14,15 +14,15 @@ const answer = (path: string, body: JsonBodyType, status = 200) =>
 const asked = (path: string) => requestLog().filter((r) => r.path === path).length;
 
 describe('FinanceScreen', () => {
-  it('shows a settled account in the default unit with the current membership', async () => {
+  it('shows a settled account in the unit the club sends with the current membership', async () => {
     await openFinance();
     expect(await screen.findByText('تسویه‌شده')).toBeVisible();
-    expect(screen.getByText('۱۴٬۰۵۰٬۰۰۰ ریال')).toBeVisible();
-    expect(screen.getByText('24 روز باقی‌مانده')).toBeVisible();
-    expect(screen.getByText('11 از 36')).toBeVisible();
+    expect(screen.getByText('۱۴٬۰۵۰٬۰۰۰ تومان')).toBeVisible();
+    expect(screen.getByText('5 روز باقی‌مانده')).toBeVisible();
+    expect(screen.getByText('3 از 36')).toBeVisible();
     expect(screen.getByText('کمد اختصاصی')).toBeVisible();
     // The first tab is the online purchases; a numeric-text amount still reads.
-    expect(await screen.findByText('۸۹۰٬۰۰۰ ریال')).toBeVisible();
+    expect(await screen.findByText('۸۹۰٬۰۰۰ تومان')).toBeVisible();
   });
 
   it('opens the receipt of a paid payment with its padded number and the default footer', async () => {
@@ -31,7 +31,7 @@ describe('FinanceScreen', () => {
     const tiles = await screen.findAllByTestId('payment-tile');
     expect(tiles).toHaveLength(5);
     expect(screen.getByText('روند پرداخت‌های ۱۲ ماه اخیر')).toBeVisible();
-    await user.click(within(tiles[0]!).getByText('۴٬۵۰۰٬۰۰۰ ریال'));
+    await user.click(within(tiles[0]!).getByText('۴٬۵۰۰٬۰۰۰ تومان'));
     expect(await screen.findByText('ZP-00042')).toBeVisible();
     expect(screen.getByText('این رسید به‌صورت سیستمی صادر شده است.')).toBeVisible();
     expect(screen.getByText('TRX-88213')).toBeVisible();
@@ -43,7 +43,7 @@ describe('FinanceScreen', () => {
     await user.click(await screen.findByRole('tab', { name: 'پرداخت‌ها' }));
     const pending = (await screen.findAllByTestId('payment-tile'))[2]!;
     expect(within(pending).getByText('در انتظار')).toBeVisible();
-    await user.click(within(pending).getByText('۱٬۲۰۰٬۰۰۰ ریال'));
+    await user.click(within(pending).getByText('۱٬۲۰۰٬۰۰۰ تومان'));
     expect(screen.queryByText('رسید پرداخت')).toBeNull();
     expect(asked('/portal/finance/payments/51/receipt')).toBe(0);
   });
@@ -84,7 +84,7 @@ describe('FinanceScreen', () => {
 
   it('reads the summary again on a pull over the figures, and leaves the purchases alone', async () => {
     await openFinance();
-    expect(await screen.findByText('۸۹۰٬۰۰۰ ریال')).toBeVisible();
+    expect(await screen.findByText('۸۹۰٬۰۰۰ تومان')).toBeVisible();
     pull(screen.getByText('مانده بدهی'));
     await waitFor(() => expect(asked('/portal/finance/summary')).toBe(2));
     expect(asked('/portal/finance/purchases')).toBe(1);

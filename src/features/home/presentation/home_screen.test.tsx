@@ -34,7 +34,7 @@ describe('HomeScreen', () => {
   it('keeps the classic layout, with featured coaches, when the home document fails', async () => {
     home({ message: 'خطا' }, 500);
     await renderWithApp(<HomeScreen />, { signedInAs: 'member' });
-    expect(await screen.findByText('خوش آمدید — رکورد 5 روزه')).toBeVisible();
+    expect(await screen.findByText('خوش آمدید — رکورد 1 روزه')).toBeVisible();
     expect(await screen.findByText('مربیان پیشنهادی')).toBeVisible();
     expect(screen.getByText('جدید')).toBeVisible(); // a coach without ratings
     expect(screen.queryByRole('alert')).toBeNull();
