@@ -27,7 +27,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e', // cleaned at each run; the CI log beside it stays
-  fullyParallel: false,
+  fullyParallel: true, // every test sets its lane's stand-in back to its seed before it starts
   workers: lanes.length,
   retries: 0,
   timeout: 60_000,
@@ -60,7 +60,6 @@ export default defineConfig({
     { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
     {
       name: 'hostile',
-      fullyParallel: true, // long files of tests that share nothing but their lane
       use: { browserName: 'chromium' },
       testMatch: [/hostile_sweep\.spec\.ts/, /fault_table\.spec\.ts/],
     },

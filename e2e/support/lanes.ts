@@ -33,6 +33,7 @@ export function laneOf(index: number): Lane {
 /** The lane of the worker this runs in (Playwright numbers the workers running at once from 0). */
 export function currentLane(env: Record<string, string | undefined> = process.env): Lane {
   const index = Number(env.TEST_PARALLEL_INDEX ?? '0');
-  if (!Number.isInteger(index) || index < 0) throw new Error(`no lane for worker ${env.TEST_PARALLEL_INDEX}`);
+  if (!Number.isInteger(index) || index < 0 || index >= laneCount(env))
+    throw new Error(`no lane for worker ${env.TEST_PARALLEL_INDEX}: set E2E_WORKERS, not --workers, to run more`);
   return laneOf(index);
 }
