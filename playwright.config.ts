@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { ports } from './ports.config';
+import { existsSync } from 'node:fs';
+import { laneCount, laneOf } from './e2e/support/lanes';
 
 /** The system's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -16,16 +17,18 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-// Their own ports (E2E_API_PORT, E2E_APP_PORT), never a server they did not start.
-const appUrl = `http://127.0.0.1:${ports.e2eApp}`;
-const apiUrl = `http://127.0.0.1:${ports.e2eApi}`;
+// One lane per worker, each on its own ports (from E2E_API_PORT and E2E_APP_PORT on), never a server
+// they did not start: a stand-in with its own store, and the app built for that stand-in.
+const lanes = Array.from({ length: laneCount() }, (_, i) => laneOf(i));
+const unbuilt = lanes.find((lane) => !existsSync(`${lane.dist}/index.html`));
+if (unbuilt) throw new Error(`${unbuilt.dist} is not built: run npm run build:e2e with the same E2E_WORKERS`);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e', // cleaned at each run; the CI log beside it stays
-  fullyParallel: false,
-  workers: 1, // one stand-in with one store serves every journey
+  fullyParallel: true, // every test sets its lane's stand-in back to its seed before it starts
+  workers: lanes.length,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -35,7 +38,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
-    baseURL: appUrl,
+    // baseURL: each worker's own app, set by the journey kit (e2e/support/journey.ts)
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     trace: 'retain-on-failure',
@@ -51,8 +54,8 @@ export default defineConfig({
       ],
     },
   },
-  // The hostile sweep and the fault table are a project of their own, to be run alone; each of
-  // their tests puts the stand-in back as it found it, so they may run before or after any journey.
+  // The hostile sweep and the fault table are a project of their own; each of their tests puts its
+  // lane's stand-in back as it found it, so they may run before or after any journey of that lane.
   projects: [
     { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
     {
@@ -61,19 +64,21 @@ export default defineConfig({
       testMatch: [/hostile_sweep\.spec\.ts/, /fault_table\.spec\.ts/],
     },
   ],
-  webServer: [
+  webServer: lanes.flatMap((lane) => [
     {
       command: 'npx tsx mock-api/server/server.ts',
-      url: `${apiUrl}/__mock/log`,
-      env: { MOCK_API_PORT: String(ports.e2eApi), E2E_APP_PORT: String(ports.e2eApp), MOCK_HOME_POPUP: 'off' },
+      url: `http://127.0.0.1:${lane.apiPort}/__mock/log`,
+      // The stand-in answers its own lane's app origin.
+      env: { MOCK_API_PORT: String(lane.apiPort), E2E_APP_PORT: String(lane.appPort), MOCK_HOME_POPUP: 'off' },
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${ports.e2eApp} --strictPort`,
-      url: appUrl,
+      // --bypass-lock: Vite otherwise serves one preview of a project at a time.
+      command: `npx vite preview --outDir ${lane.dist} --port ${lane.appPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${lane.appPort}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
-  ],
+  ]),
 });

@@ -44,9 +44,10 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await expect(page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' })).toHaveText(
     label('باشگاه فرهنگیان، شعبه سپاهان‌شهر'),
   );
-  await drawer(page)
-    .getByRole('button', { name: /^سازمان\s*\d+$/ })
-    .tap();
+  // A drawer of fewer than 15 items opens with every section open; whether it is built from the new
+  // profile or, for a moment, from the old one depends on when the profile's read comes back.
+  const organisation = drawer(page).getByRole('button', { name: /^سازمان\s*\d+$/ });
+  if ((await organisation.getAttribute('aria-expanded')) !== 'true') await organisation.tap();
   await expect(drawer(page).getByRole('button', { name: label('نقش‌ها') })).toBeVisible();
   await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toHaveCount(0);
 

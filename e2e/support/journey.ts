@@ -1,13 +1,16 @@
 import { test as base, expect } from '@playwright/test';
 import { newBarWaitMs, watchNavigationsInPage } from './screen_check';
+import { appOrigin } from './stand_in';
 
 export * from '@playwright/test';
 
 /**
- * The journeys' `test`: every page of the test's browser context is watched, and the test fails
+ * The journeys' `test`: pages open this worker's own app, which talks to this worker's own stand-in
+ * (e2e/support/lanes.ts); every page of the test's browser context is watched, and the test fails
  * when a screen it navigated to opened with its app bar out of view or the page scrolled.
  */
 export const test = base.extend<{ screenCheck: void }>({
+  baseURL: appOrigin,
   screenCheck: [
     async ({ context }, use) => {
       const problems: string[] = [];

@@ -1,10 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
-import { ports } from '../../ports.config';
+import { currentLane } from './lanes';
 
-/** The stand-in service's own controls; they exist only in the stand-in. */
-export const standInOrigin = `http://127.0.0.1:${ports.e2eApi}`;
-/** The app the journeys open, as a bank page sends the browser back to it. */
-export const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
+const lane = currentLane();
+/** This worker's own stand-in, with the service's own controls; they exist only in the stand-in. */
+export const standInOrigin = `http://127.0.0.1:${lane.apiPort}`;
+/** This worker's app, the one the journeys open, as a bank page sends the browser back to it. */
+export const appOrigin = `http://127.0.0.1:${lane.appPort}`;
 
 export type Fault = {
   path: string;

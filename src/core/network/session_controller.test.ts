@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
@@ -87,7 +87,9 @@ describe('SessionController', () => {
     const { container, store } = createTestContainer();
     const { session, seen } = track(container);
     await session.restore();
-    const expiresAt = new Date(Date.now() + 3_600_000);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
+    const expiresAt = new Date(2026, 11, 26, 13, 30);
     await session.signIn({ token: 'demo-admin-token', expiresAt, userId: 12 });
     expect(seen).toEqual(['unauthenticated', 'authenticated']);
     expect(session.state.access?.portalOnly).toBe(false);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
@@ -109,9 +109,12 @@ describe('the list', () => {
   });
 
   it('shows the validity date only when the announcement has one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
+    const justNow = new Date(2026, 11, 26, 12, 29, 50).toISOString();
     await open([
-      { id: 1, title: 'با تاریخ', created_at: new Date().toISOString(), ends_at: '2026-03-21' },
-      { id: 2, title: 'بی تاریخ', created_at: new Date().toISOString() },
+      { id: 1, title: 'با تاریخ', created_at: justNow, ends_at: '2026-03-21' },
+      { id: 2, title: 'بی تاریخ', created_at: justNow },
     ]);
     expect(within(card('با تاریخ')).getByText('چند لحظه پیش · معتبر تا ۱۴۰۵/۰۱/۰۱')).toBeVisible();
     expect(within(card('بی تاریخ')).getByText('چند لحظه پیش')).toBeVisible();

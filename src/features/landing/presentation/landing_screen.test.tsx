@@ -303,10 +303,13 @@ describe('LandingScreen read started at boot', () => {
   });
 
   it('takes the document the page asked for itself, without asking again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 12, 30));
+    const sentAt = new Date(2026, 11, 26, 12, 29, 59, 800).getTime(); // sent by the page 200 ms before
     const asked = Object.fromEntries(
       newcomerEarlyReads.map((path) => [
         path,
-        { answer: Promise.resolve(Response.json({ data: { hero: { title: 'زودرس' } } })), sentAt: Date.now() },
+        { answer: Promise.resolve(Response.json({ data: { hero: { title: 'زودرس' } } })), sentAt },
       ]),
     );
     const { container } = createTestContainer({

@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { currentLane, laneCount, laneOf } from './lanes';
+
+describe('journey lanes', () => {
+  it.each([
+    [{}, 15, 7],
+    [{}, 1, 1],
+    [{}, 64, 16],
+    [{ E2E_WORKERS: '3' }, 15, 3],
+    [{ E2E_WORKERS: '' }, 8, 4],
+  ])('counts %j on %i cores as %i lanes', (env, cores, lanes) => {
+    expect(laneCount(env, cores)).toBe(lanes);
+  });
+
+  it.each(['0', '2.5', 'many', '65'])('refuses E2E_WORKERS=%s', (raw) => {
+    expect(() => laneCount({ E2E_WORKERS: raw }, 15)).toThrow(/E2E_WORKERS/);
+  });
+
+  it('gives each worker its own pair of ports and build, and no lane past the count', () => {
+    const [a, b] = [laneOf(0), laneOf(1)];
+    expect(b.apiPort - a.apiPort).toBe(1);
+    expect(b.appPort - a.appPort).toBe(1);
+    expect(a.dist).not.toBe(b.dist);
+    expect(currentLane({ E2E_WORKERS: '2', TEST_PARALLEL_INDEX: '1' })).toEqual(b);
+    expect(() => currentLane({ E2E_WORKERS: '2', TEST_PARALLEL_INDEX: '2' })).toThrow(/no lane/);
+  });
+});
