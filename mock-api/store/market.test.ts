@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ports } from '../../ports.config';
 import { demoToken } from '../server/accounts';
 
 const base = 'http://127.0.0.1:8000';
+const appOrigin = `http://127.0.0.1:${ports.e2eApp}`;
 
 function call(
   path: string,
@@ -51,7 +53,7 @@ describe('the stand-in checkout', () => {
       await call('/v1/store/checkout', {
         method: 'POST',
         body: { payment_method: 'gateway', coupon_code: 'ZARPEAK10' },
-        origin: 'http://127.0.0.1:4174',
+        origin: appOrigin,
       }),
     );
     const reference = String(record.reference);
@@ -67,7 +69,7 @@ describe('the stand-in checkout', () => {
 
     const back = await answer(reference, 'paid');
     expect(back.status).toBe(303);
-    expect(back.headers.get('location')).toBe(`http://127.0.0.1:4174/payment-result?checkout=${reference}`);
+    expect(back.headers.get('location')).toBe(`${appOrigin}/payment-result?checkout=${reference}`);
     expect(await data(await call(`/v1/checkouts/${reference}`))).toMatchObject({ status: 'paid' });
     expect(await data(await call('/v1/store/cart'))).toMatchObject({ items_count: 0 });
   });
