@@ -11,6 +11,7 @@ import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { asNum, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
+import { readCoachLog } from '../domain/coach_log';
 import { present, type Scope } from './athlete_file_scope';
 import { Empty, Section } from './athlete_file_section';
 import { showFeedbackSheet } from './coach_record_sheets';
@@ -33,7 +34,7 @@ export function AthleteLogSection({ logs, athlete, scope }: { logs: JsonMap[]; a
               key={i}
               dense
               sx={{ px: 0 }}
-              onClick={() => void showFeedbackSheet(scope.container, { ...l, athlete: a }, scope.reload)}
+              onClick={() => void showFeedbackSheet(scope.container, readCoachLog({ ...l, athlete: a }), scope.reload)}
             >
               <ListItemText primary={textOf(l.title) ?? ''} secondary={parts.join(' · ')} />
               {present(l.coach_feedback) ? (
