@@ -7,6 +7,7 @@ import {
   type CoachAthleteRow,
   type SegmentCounts,
 } from '../domain/coach_athlete_row';
+import { readCoachAthleteFile, type CoachAthleteFile } from '../domain/coach_athlete_file';
 import { readCoachLog, type CoachLog } from '../domain/coach_log';
 import { readPlanBuyers, readPlanTemplates, type PlanBuyer, type PlanTemplate } from '../domain/coach_plan_source';
 import { readCoachOverview, type CoachOverview } from '../domain/coach_overview';
@@ -79,8 +80,8 @@ export class CoachRepository {
     return PageResult.fromPaginator(data, readCoachAthleteRow);
   }
 
-  async athlete(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map(`/v1/coach/athletes/${seg(id)}`, undefined, signal);
+  async athlete(id: number, signal?: AbortSignal): Promise<CoachAthleteFile> {
+    return readCoachAthleteFile(await this.#map(`/v1/coach/athletes/${seg(id)}`, undefined, signal));
   }
 
   async templates(kind: PlanKind, signal?: AbortSignal): Promise<readonly PlanTemplate[]> {
