@@ -5,6 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
+import { readServiceOfferings } from '../features/marketplace/domain/service_offering';
 import { ServiceOfferingsSection } from '../features/marketplace/presentation/service_offerings_section';
 import { showAthleteContextPicker } from '../features/marketplace/presentation/athlete_context_picker';
 import { serviceOfferings } from '../../mock-api/marketplace/service_offerings';
@@ -43,7 +44,7 @@ export function ServiceOfferingsDemoScreen() {
         <AppButton label="پرونده ورزشی فعال" variant="text" onPressed={() => void showAthleteContextPicker(scope)} />
         <AppButton label="خدمات من" variant="text" onPressed={() => void navigate('/my-services')} />
       </Stack>
-      <ServiceOfferingsSection offerings={serviceOfferings} kind={kind} />
+      <ServiceOfferingsSection offerings={readServiceOfferings(serviceOfferings)} kind={kind} />
     </Box>
   );
 }

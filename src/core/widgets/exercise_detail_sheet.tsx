@@ -278,60 +278,7 @@ export function ExerciseDetailSheet({
           alignItems: 'flex-start',
         }}
       >
-        <Box
-          data-part="media-block"
-          sx={{
-            position: 'relative',
-            width: '100%',
-            aspectRatio: '1.6',
-            borderRadius: '16px',
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
-          <ExerciseVisual exercise={ex} figureHeight={170} fit="contain" />
-          {showsAttribution(ex) && (
-            <Box
-              data-part="attribution"
-              sx={{
-                position: 'absolute',
-                insetInlineEnd: 8,
-                bottom: 6,
-                px: '5px',
-                borderRadius: '4px',
-                bgcolor: 'rgba(0, 0, 0, 0.45)',
-                color: '#FFFFFF',
-                fontSize: 9.5,
-                lineHeight: 1.6,
-              }}
-            >
-              {mediaAttribution}
-            </Box>
-          )}
-          {ex.media_locked === true && (
-            <Box
-              data-part="media-locked"
-              sx={{
-                position: 'absolute',
-                insetInlineStart: 8,
-                bottom: 8,
-                px: '8px',
-                py: '3px',
-                borderRadius: '999px',
-                bgcolor: alpha(palette.surface, 0.9),
-                color: palette.textMuted,
-                display: 'flex',
-                alignItems: 'center',
-                gap: '4px',
-              }}
-            >
-              <LockIcon sx={{ fontSize: 12 }} />
-              <Box component="span" sx={{ fontSize: 10 }}>
-                نمای عضله درگیر
-              </Box>
-            </Box>
-          )}
-        </Box>
+        <MediaBlock exercise={ex} />
 
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', width: '100%' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -380,44 +327,7 @@ export function ExerciseDetailSheet({
 
         {extra !== undefined && extra !== null && <Box sx={{ mt: '16px', width: '100%' }}>{extra}</Box>}
 
-        {stepList.length > 0 && (
-          <Box data-part="steps" sx={{ mt: '16px', width: '100%' }}>
-            <Heading icon={FormatListNumberedIcon} title="نحوه اجرا" color={palette.text} />
-            <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, mt: '8px' }}>
-              {stepList.map((step, i) => (
-                <Box
-                  component="li"
-                  key={i}
-                  data-part="step"
-                  sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}
-                >
-                  <Box
-                    data-part="step-number"
-                    style={{ backgroundColor: color }}
-                    sx={{
-                      width: 22,
-                      height: 22,
-                      borderRadius: '50%',
-                      flexShrink: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      color: '#FFFFFF',
-                      fontSize: 11,
-                      fontWeight: 800,
-                      pt: '2px',
-                      boxSizing: 'border-box',
-                    }}
-                  >
-                    {String(i + 1)}
-                  </Box>
-                  <Box sx={{ width: 8, flexShrink: 0 }} />
-                  <Typography sx={{ ...styles.body, color: palette.textMuted, lineHeight: 1.7 }}>{step}</Typography>
-                </Box>
-              ))}
-            </Box>
-          </Box>
-        )}
+        {stepList.length > 0 && <StepList steps={stepList} color={color} />}
 
         {mistakes !== null && (
           <Callout icon={ErrorOutlinedIcon} title="اشتباهات رایج" body={mistakes} color={palette.warning} />
@@ -427,68 +337,7 @@ export function ExerciseDetailSheet({
         )}
 
         {alternatives.length > 0 && (
-          <Box data-part="alternatives" sx={{ mt: '16px', width: '100%' }}>
-            <Heading icon={SwapHorizIcon} title="حرکات جایگزین" color={palette.text} />
-            <Typography sx={{ ...styles.caption, color: palette.textMuted }}>
-              همان عضله هدف — وقتی دستگاه شلوغ است یا وسیله ندارید
-            </Typography>
-            <Box sx={{ mt: '8px', height: 150, display: 'flex', gap: '8px', overflowX: 'auto', overflowY: 'hidden' }}>
-              {alternatives.map((alt, i) => {
-                const card = (
-                  <>
-                    <Box sx={{ height: 82, width: '100%' }}>
-                      <ExerciseVisual exercise={alt} figureHeight={66} fit="contain" />
-                    </Box>
-                    <Typography
-                      sx={{
-                        p: '6px',
-                        fontSize: 11,
-                        fontWeight: 800,
-                        lineHeight: 1.4,
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                        textAlign: 'start',
-                      }}
-                    >
-                      {text(alt.name) ?? ''}
-                    </Typography>
-                  </>
-                );
-                const frame = {
-                  width: 120,
-                  flexShrink: 0,
-                  alignSelf: 'flex-start',
-                  bgcolor: palette.surface,
-                  border: `1px solid ${palette.border}`,
-                  borderRadius: '12px',
-                  overflow: 'hidden',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'stretch',
-                  justifyContent: 'flex-start',
-                } as const;
-                return onOpenAlternative ? (
-                  <ButtonBase
-                    key={i}
-                    data-part="alternative"
-                    onClick={() => {
-                      onClose();
-                      onOpenAlternative(alt);
-                    }}
-                    sx={frame}
-                  >
-                    {card}
-                  </ButtonBase>
-                ) : (
-                  <Box key={i} data-part="alternative" sx={frame}>
-                    {card}
-                  </Box>
-                );
-              })}
-            </Box>
-          </Box>
+          <Alternatives alternatives={alternatives} onOpen={onOpenAlternative} onClose={onClose} />
         )}
 
         {actionViews.length > 0 && (
@@ -500,6 +349,183 @@ export function ExerciseDetailSheet({
             ))}
           </Box>
         )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The exercise's picture or figure, with its source and the locked-media mark. */
+function MediaBlock({ exercise: ex }: { exercise: JsonMap }) {
+  const palette = useAkPalette();
+  return (
+    <Box
+      data-part="media-block"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1.6',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <ExerciseVisual exercise={ex} figureHeight={170} fit="contain" />
+      {showsAttribution(ex) && (
+        <Box
+          data-part="attribution"
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 8,
+            bottom: 6,
+            px: '5px',
+            borderRadius: '4px',
+            bgcolor: 'rgba(0, 0, 0, 0.45)',
+            color: '#FFFFFF',
+            fontSize: 9.5,
+            lineHeight: 1.6,
+          }}
+        >
+          {mediaAttribution}
+        </Box>
+      )}
+      {ex.media_locked === true && (
+        <Box
+          data-part="media-locked"
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 8,
+            bottom: 8,
+            px: '8px',
+            py: '3px',
+            borderRadius: '999px',
+            bgcolor: alpha(palette.surface, 0.9),
+            color: palette.textMuted,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+          }}
+        >
+          <LockIcon sx={{ fontSize: 12 }} />
+          <Box component="span" sx={{ fontSize: 10 }}>
+            نمای عضله درگیر
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The numbered steps, their numbers in the exercise's colour. */
+function StepList({ steps: stepList, color }: { steps: readonly string[]; color: string }) {
+  const palette = useAkPalette();
+  const styles = useAppTextStyles();
+  return (
+    <Box data-part="steps" sx={{ mt: '16px', width: '100%' }}>
+      <Heading icon={FormatListNumberedIcon} title="نحوه اجرا" color={palette.text} />
+      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, mt: '8px' }}>
+        {stepList.map((step, i) => (
+          <Box component="li" key={i} data-part="step" sx={{ display: 'flex', alignItems: 'flex-start', mb: '8px' }}>
+            <Box
+              data-part="step-number"
+              style={{ backgroundColor: color }}
+              sx={{
+                width: 22,
+                height: 22,
+                borderRadius: '50%',
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#FFFFFF',
+                fontSize: 11,
+                fontWeight: 800,
+                pt: '2px',
+                boxSizing: 'border-box',
+              }}
+            >
+              {String(i + 1)}
+            </Box>
+            <Box sx={{ width: 8, flexShrink: 0 }} />
+            <Typography sx={{ ...styles.body, color: palette.textMuted, lineHeight: 1.7 }}>{step}</Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+type AlternativesProps = {
+  alternatives: readonly ExerciseRecord[];
+  /** Opens an alternative in place of this sheet; without it the cards are only shown. */
+  onOpen?: (exercise: ExerciseRecord) => void;
+  onClose: () => void;
+};
+
+/** Exercises for the same muscle, for a busy machine or missing equipment. */
+function Alternatives({ alternatives, onOpen, onClose }: AlternativesProps) {
+  const palette = useAkPalette();
+  const styles = useAppTextStyles();
+  return (
+    <Box data-part="alternatives" sx={{ mt: '16px', width: '100%' }}>
+      <Heading icon={SwapHorizIcon} title="حرکات جایگزین" color={palette.text} />
+      <Typography sx={{ ...styles.caption, color: palette.textMuted }}>
+        همان عضله هدف — وقتی دستگاه شلوغ است یا وسیله ندارید
+      </Typography>
+      <Box sx={{ mt: '8px', height: 150, display: 'flex', gap: '8px', overflowX: 'auto', overflowY: 'hidden' }}>
+        {alternatives.map((alt, i) => {
+          const card = (
+            <>
+              <Box sx={{ height: 82, width: '100%' }}>
+                <ExerciseVisual exercise={alt} figureHeight={66} fit="contain" />
+              </Box>
+              <Typography
+                sx={{
+                  p: '6px',
+                  fontSize: 11,
+                  fontWeight: 800,
+                  lineHeight: 1.4,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  textAlign: 'start',
+                }}
+              >
+                {text(alt.name) ?? ''}
+              </Typography>
+            </>
+          );
+          const frame = {
+            width: 120,
+            flexShrink: 0,
+            alignSelf: 'flex-start',
+            bgcolor: palette.surface,
+            border: `1px solid ${palette.border}`,
+            borderRadius: '12px',
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            justifyContent: 'flex-start',
+          } as const;
+          return onOpen ? (
+            <ButtonBase
+              key={i}
+              data-part="alternative"
+              onClick={() => {
+                onClose();
+                onOpen(alt);
+              }}
+              sx={frame}
+            >
+              {card}
+            </ButtonBase>
+          ) : (
+            <Box key={i} data-part="alternative" sx={frame}>
+              {card}
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -2,8 +2,8 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import type { SegmentCounts } from '../domain/coach_athlete_row';
 import { CoachRepository } from './coach_repository';
 
 export const coachRepositoryProvider = provider(
@@ -32,7 +32,7 @@ export const coachAthletePagesProvider = (c: AppContainer, segment: string, sort
   pagedListOptions({
     queryKey: coachKeys.athletes(segment, sort, q),
     fetchPage: async (page, signal) => {
-      let segments: JsonMap = {};
+      let segments: SegmentCounts = {};
       const result = await c.read(coachRepositoryProvider).athletes(page, sort, {
         q,
         segment,

@@ -1,6 +1,23 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { PageResult } from '../../../core/network/page_result';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, numOf, shownText, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  readCoachAthleteRow,
+  readSegmentCounts,
+  type CoachAthleteRow,
+  type SegmentCounts,
+} from '../domain/coach_athlete_row';
+import { readCoachAthleteFile, type CoachAthleteFile } from '../domain/coach_athlete_file';
+import { readCoachLog, type CoachLog } from '../domain/coach_log';
+import { readPlanBuyers, readPlanTemplates, type PlanBuyer, type PlanTemplate } from '../domain/coach_plan_source';
+import { readCoachOverview, type CoachOverview } from '../domain/coach_overview';
+import {
+  readCoachAnnouncements,
+  readCoachRequest,
+  type CoachAnnouncement,
+  type CoachRequest,
+} from '../domain/coach_request';
+import { readCoachWeek, readRoster, type CoachWeek, type RosterAthlete } from '../domain/coach_session';
 import { readCoachReport, type CoachReport } from '../domain/coach_report';
 import { readCoachTeam, readCoachWork, type CoachTeam, type CoachWork } from '../domain/coach_team';
 
@@ -11,11 +28,11 @@ export type AthletesOptions = {
   q?: string;
   segment?: string;
   /** Gets the answer's "segments" counts on every page, before the page is made. */
-  onSegments?: (segments: JsonMap) => void;
+  onSegments?: (segments: SegmentCounts) => void;
   signal?: AbortSignal;
 };
 
-export type LogsPage = { page: PageResult<JsonMap>; unreviewed: number };
+export type LogsPage = { page: PageResult<CoachLog>; unreviewed: number };
 
 /** Thrown before any request when an id or a plan kind could change what a path means. */
 export class CoachPathError extends Error {}
@@ -28,8 +45,7 @@ function seg(id: number): string {
 
 /** The service's "message" as text; none gives ''. */
 function msg(answer: JsonMap): string {
-  const m = answer.message;
-  return m === undefined || m === null ? '' : String(m);
+  return shownText(answer.message);
 }
 
 const ids = (list: readonly number[]) => list.map((n) => Math.trunc(n));
@@ -45,56 +61,57 @@ export class CoachRepository {
     return asMap((await this.#api.get(path, { query, signal })).data);
   }
 
-  async #list(path: string, query?: Query, signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#api.get(path, { query, signal })).data);
+  async #data(path: string, query?: Query, signal?: AbortSignal): Promise<unknown> {
+    return (await this.#api.get(path, { query, signal })).data;
   }
 
   // Reads ---------------------------------------------------------------------------------------
 
-  async overview(signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/overview', undefined, signal);
+  async overview(signal?: AbortSignal): Promise<CoachOverview> {
+    return readCoachOverview(await this.#map('/v1/coach/overview', undefined, signal));
   }
 
-  async athletes(page: number, sort: string, options: AthletesOptions = {}): Promise<PageResult<JsonMap>> {
+  async athletes(page: number, sort: string, options: AthletesOptions = {}): Promise<PageResult<CoachAthleteRow>> {
     const query: Query = { page, sort };
     if (options.q) query.q = options.q;
     if (options.segment) query.segment = options.segment;
     const data = await this.#map('/v1/coach/athletes', query, options.signal);
-    options.onSegments?.(asMap(data.segments));
-    return PageResult.fromPaginator(data);
+    options.onSegments?.(readSegmentCounts(data.segments));
+    return PageResult.fromPaginator(data, readCoachAthleteRow);
   }
 
-  async athlete(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map(`/v1/coach/athletes/${seg(id)}`, undefined, signal);
+  async athlete(id: number, signal?: AbortSignal): Promise<CoachAthleteFile> {
+    return readCoachAthleteFile(await this.#map(`/v1/coach/athletes/${seg(id)}`, undefined, signal));
   }
 
-  async templates(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
-    return this.#list('/v1/coach/templates', { kind }, signal);
+  async templates(kind: PlanKind, signal?: AbortSignal): Promise<readonly PlanTemplate[]> {
+    return readPlanTemplates(await this.#data('/v1/coach/templates', { kind }, signal));
   }
 
-  async dedicatedBuyers(kind: PlanKind, signal?: AbortSignal): Promise<JsonMap[]> {
-    return this.#list('/v1/coach/dedicated-buyers', { kind }, signal);
+  async dedicatedBuyers(kind: PlanKind, signal?: AbortSignal): Promise<readonly PlanBuyer[]> {
+    return readPlanBuyers(await this.#data('/v1/coach/dedicated-buyers', { kind }, signal));
   }
 
-  async sessions(from: string, to: string, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map('/v1/coach/sessions', { from, to }, signal);
+  async sessions(from: string, to: string, signal?: AbortSignal): Promise<CoachWeek> {
+    return readCoachWeek(await this.#map('/v1/coach/sessions', { from, to }, signal));
   }
 
-  async sessionRoster(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#map(`/v1/coach/sessions/${seg(id)}/roster`, undefined, signal);
+  async sessionRoster(id: number, signal?: AbortSignal): Promise<readonly RosterAthlete[]> {
+    return readRoster(await this.#map(`/v1/coach/sessions/${seg(id)}/roster`, undefined, signal));
   }
 
   async logs(filter: string, page: number, signal?: AbortSignal): Promise<LogsPage> {
     const data = await this.#map('/v1/coach/logs', { page, filter }, signal);
-    return { page: PageResult.fromPaginator(data), unreviewed: Math.trunc(numOf(data.unreviewed)) };
+    return { page: PageResult.fromPaginator(data, readCoachLog), unreviewed: Math.trunc(numOf(data.unreviewed)) };
   }
 
-  async requests(page: number, status: string, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
-    return PageResult.fromPaginator(await this.#map('/v1/coach/requests', { page, status }, signal));
+  async requests(page: number, status: string, signal?: AbortSignal): Promise<PageResult<CoachRequest>> {
+    const data = await this.#map('/v1/coach/requests', { page, status }, signal);
+    return PageResult.fromPaginator(data, readCoachRequest);
   }
 
-  async announcements(signal?: AbortSignal): Promise<JsonMap[]> {
-    return this.#list('/v1/coach/announcements', undefined, signal);
+  async announcements(signal?: AbortSignal): Promise<readonly CoachAnnouncement[]> {
+    return readCoachAnnouncements(await this.#data('/v1/coach/announcements', undefined, signal));
   }
 
   async team(signal?: AbortSignal): Promise<CoachTeam> {

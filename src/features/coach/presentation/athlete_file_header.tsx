@@ -3,12 +3,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
-import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
 import { coachRepositoryProvider } from '../data/coach_providers';
+import { membershipEnding, type CoachAthleteFile, type StaffMember } from '../domain/coach_athlete_file';
 import { faAgo } from '../domain/coach_rules';
-import { intOf, present, type Scope } from './athlete_file_scope';
+import type { Scope } from './athlete_file_scope';
 import { adherenceColor } from './coach_desk_parts';
 import { useCoachRun } from './coach_run';
 
@@ -30,48 +30,43 @@ function FigureChip({ label, value, color }: { label: string; value: string; col
   );
 }
 
-export function figureChips(file: JsonMap): { label: string; value: string; tone?: 'adherence' | 'warning' }[] {
-  const a = asMap(file.athlete);
+export function figureChips(
+  file: CoachAthleteFile,
+): { label: string; value: string; tone?: 'adherence' | 'warning' }[] {
+  const a = file.athlete;
   let weight = '—';
-  if (present(a.weight)) {
-    weight = faNum(a.weight);
-    if (present(a.weight_change)) weight += ` (${numOf(a.weight_change) > 0 ? '+' : ''}${faNum(a.weight_change)})`;
+  if (a.weightText !== null) {
+    weight = faNum(a.weightText);
+    if (a.weightChange !== null) weight += ` (${a.weightGained ? '+' : ''}${faNum(a.weightChange)})`;
   }
   let membership = '—';
-  if (present(file.membership)) {
-    membership = present(a.membership_days_left)
-      ? `${faNum(a.membership_days_left)} روز`
-      : (textOf(asMap(file.membership).title) ?? '');
+  if (file.membership !== null) {
+    membership = a.membershipDaysLeft !== null ? `${faNum(a.membershipDaysLeft)} روز` : file.membership.title;
   }
   return [
-    { label: 'پایبندی ۱۴ روز', value: present(a.adherence) ? `${faNum(a.adherence)}٪` : '—', tone: 'adherence' },
-    { label: 'تمرین ۱۴ روز', value: faNum(a.workouts_14d) },
-    { label: 'حضور ۳۰ روز', value: faNum(asMap(file.attendance).last_30) },
-    { label: 'آخرین فعالیت', value: faAgo(a.days_inactive) },
+    { label: 'پایبندی ۱۴ روز', value: a.adherence !== null ? `${faNum(a.adherence)}٪` : '—', tone: 'adherence' },
+    { label: 'تمرین ۱۴ روز', value: faNum(a.workouts14d) },
+    { label: 'حضور ۳۰ روز', value: faNum(file.attendance30) },
+    { label: 'آخرین فعالیت', value: faAgo(a.daysInactive) },
     { label: 'وزن', value: weight },
-    {
-      label: 'عضویت',
-      value: membership,
-      tone: present(a.membership_days_left) && numOf(a.membership_days_left) < 7 ? 'warning' : undefined,
-    },
+    { label: 'عضویت', value: membership, tone: membershipEnding(a) ? 'warning' : undefined },
   ];
 }
 
 /** Who the athlete is, the file's figures and who coaches them. */
-export function AthleteFileHeader({ file, scope }: { file: JsonMap; scope: Scope }) {
+export function AthleteFileHeader({ file, scope }: { file: CoachAthleteFile; scope: Scope }) {
   const colors = useAppColors();
-  const a = asMap(file.athlete);
-  const name = textOf(a.name) ?? '';
+  const a = file.athlete;
+  const { name, assistant } = a;
   const info: string[] = [];
-  if (present(a.age)) info.push(`${faNum(a.age)} ساله`);
-  if (present(a.height)) info.push(`${faNum(a.height)} سانتیمتر`);
-  if (present(a.mobile)) info.push(String(a.mobile));
-  const assistant = isMap(a.assistant) ? a.assistant : null;
-  const assistants = asMapList(file.assistants);
+  if (a.age !== null) info.push(`${faNum(a.age)} ساله`);
+  if (a.height !== null) info.push(`${faNum(a.height)} سانتیمتر`);
+  if (a.mobile !== null) info.push(a.mobile);
+  const { assistants } = file;
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <MkAvatar name={name} url={textOf(a.photo)} size={60} />
+        <MkAvatar name={name} url={a.photo} size={60} />
         <Typography component="h1" variant="titleLarge" sx={{ fontWeight: 700 }}>
           {name}
         </Typography>
@@ -81,10 +76,8 @@ export function AthleteFileHeader({ file, scope }: { file: JsonMap; scope: Scope
           {info.join(' · ')}
         </Typography>
       )}
-      {present(a.goal) && (
-        <Typography component="p" sx={{ fontSize: 13, mt: 0.5 }}>{`🎯 ${String(a.goal)}`}</Typography>
-      )}
-      {present(a.user_id) && (
+      {a.goal !== null && <Typography component="p" sx={{ fontSize: 13, mt: 0.5 }}>{`🎯 ${a.goal}`}</Typography>}
+      {a.hasAccount && (
         <Box sx={{ mt: 1.5 }}>
           <StartConversationButton targetType="athlete" targetId={scope.athleteId} label="پیام به شاگرد" outlined />
         </Box>
@@ -97,7 +90,7 @@ export function AthleteFileHeader({ file, scope }: { file: JsonMap; scope: Scope
             value={c.value}
             color={
               c.tone === 'adherence'
-                ? adherenceColor(colors, present(a.adherence) ? a.adherence : null)
+                ? adherenceColor(colors, a.adherence)
                 : c.tone === 'warning'
                   ? colors.warning
                   : undefined
@@ -106,10 +99,10 @@ export function AthleteFileHeader({ file, scope }: { file: JsonMap; scope: Scope
         ))}
       </Box>
       <Typography component="p" variant="bodySmall" sx={{ mt: 2 }}>
-        {`مربی: ${textOf(asMap(a.coach).name) ?? '—'}${assistant ? ` · دستیار: ${textOf(assistant.name) ?? ''}` : ''}`}
+        {`مربی: ${a.coachName ?? '—'}${assistant ? ` · دستیار: ${assistant.name}` : ''}`}
       </Typography>
       {assistants.length > 0 && scope.can('coach_desk.manage') && (
-        <AssistantChoice scope={scope} assistants={assistants} current={assistant ? intOf(assistant.id) : null} />
+        <AssistantChoice scope={scope} assistants={assistants} current={assistant ? assistant.id : null} />
       )}
     </>
   );
@@ -121,7 +114,7 @@ function AssistantChoice({
   current,
 }: {
   scope: Scope;
-  assistants: JsonMap[];
+  assistants: readonly StaffMember[];
   current: number | null;
 }) {
   const { coachRun, busy } = useCoachRun();
@@ -143,8 +136,8 @@ function AssistantChoice({
     >
       <option value="">بدون دستیار</option>
       {assistants.map((x, i) => (
-        <option key={i} value={String(intOf(x.id))}>
-          {textOf(x.name) ?? ''}
+        <option key={i} value={String(x.id)}>
+          {x.name}
         </option>
       ))}
     </TextField>

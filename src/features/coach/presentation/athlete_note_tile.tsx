@@ -8,47 +8,45 @@ import MenuItem from '@mui/material/MenuItem';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
 import { coachRepositoryProvider } from '../data/coach_providers';
-import { intOf, present, type Scope } from './athlete_file_scope';
+import type { AthleteNote } from '../domain/coach_athlete_file';
+import type { Scope } from './athlete_file_scope';
 import { useCoachRun } from './coach_run';
 
-export function noteTone(note: JsonMap): AppTone {
+export function noteTone(note: AthleteNote): AppTone {
   if (note.type === 'injury') return 'danger';
-  if (note.type === 'followup') return note.overdue === true ? 'danger' : 'warning';
+  if (note.type === 'followup') return note.overdue ? 'danger' : 'warning';
   return 'neutral';
 }
 
-export function noteMenu(note: JsonMap): { key: 'done' | 'pin' | 'delete'; label: string }[] {
+export function noteMenu(note: AthleteNote): { key: 'done' | 'pin' | 'delete'; label: string }[] {
   const rows: { key: 'done' | 'pin' | 'delete'; label: string }[] = [];
   if (note.type !== 'note')
     rows.push({
       key: 'done',
-      label: note.done === true ? 'بازگشایی' : note.type === 'injury' ? 'بهبود یافت' : 'انجام شد',
+      label: note.done ? 'بازگشایی' : note.type === 'injury' ? 'بهبود یافت' : 'انجام شد',
     });
-  rows.push({ key: 'pin', label: note.is_pinned === true ? 'برداشتن سنجاق' : 'سنجاق' });
+  rows.push({ key: 'pin', label: note.pinned ? 'برداشتن سنجاق' : 'سنجاق' });
   rows.push({ key: 'delete', label: 'حذف' });
   return rows;
 }
 
-export function NoteTile({ note, scope }: { note: JsonMap; scope: Scope }) {
+export function NoteTile({ note, scope }: { note: AthleteNote; scope: Scope }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { coachRun, busy } = useCoachRun();
   const repo = scope.container.read(coachRepositoryProvider);
-  const done = note.done === true;
-  const id = intOf(note.id);
+  const { done, id } = note;
   const choose = async (key: 'done' | 'pin' | 'delete') => {
     setAnchor(null);
     if (key === 'done') await coachRun(() => repo.updateNote(id, { done: !done }), scope.reload);
-    else if (key === 'pin')
-      await coachRun(() => repo.updateNote(id, { is_pinned: note.is_pinned !== true }), scope.reload);
+    else if (key === 'pin') await coachRun(() => repo.updateNote(id, { is_pinned: !note.pinned }), scope.reload);
     else if (await showAppConfirmDialog('این یادداشت حذف شود؟', 'حذف یادداشت', { danger: true })) {
       if (scope.isShown()) await coachRun(() => repo.deleteNote(id), scope.reload);
     }
   };
-  const label = `${textOf(note.type_label) ?? ''}${present(note.due_on) ? ` · ${faDateOf(note.due_on)}` : ''}`;
+  const label = `${note.typeLabel}${note.dueOn !== null ? ` · ${faDateOf(note.dueOn)}` : ''}`;
   return (
     <ListItem
       component="div"
@@ -56,7 +54,7 @@ export function NoteTile({ note, scope }: { note: JsonMap; scope: Scope }) {
       sx={{ opacity: done ? 0.55 : 1, alignItems: 'flex-start' }}
       secondaryAction={
         <IconButton
-          aria-label={`کارهای یادداشت ${textOf(note.body) ?? ''}`}
+          aria-label={`کارهای یادداشت ${note.body}`}
           onClick={(e) => setAnchor(e.currentTarget)}
           disabled={busy}
           aria-busy={busy || undefined}
@@ -69,10 +67,10 @@ export function NoteTile({ note, scope }: { note: JsonMap; scope: Scope }) {
         primary={
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <AppStatusBadge label={label} tone={noteTone(note)} />
-            {note.is_pinned === true && <PushPinRounded aria-label="سنجاق‌شده" sx={{ fontSize: 14 }} />}
+            {note.pinned && <PushPinRounded aria-label="سنجاق‌شده" sx={{ fontSize: 14 }} />}
           </Box>
         }
-        secondary={`${textOf(note.body) ?? ''}\n${textOf(note.author) ?? ''} · ${faDateOf(note.created_at)}`}
+        secondary={`${note.body}\n${note.author} · ${faDateOf(note.createdAt)}`}
         slotProps={{
           secondary: {
             sx: { whiteSpace: 'pre-line', textDecoration: done ? 'line-through' : 'none' },

@@ -4,21 +4,21 @@ import Typography from '@mui/material/Typography';
 import PhotoRounded from '@mui/icons-material/PhotoRounded';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { NetImg } from '../../../core/market/market_widgets';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { coachRepositoryProvider } from '../data/coach_providers';
-import { intOf, type Scope } from './athlete_file_scope';
+import type { ProgressPhoto } from '../domain/coach_athlete_file';
+import type { Scope } from './athlete_file_scope';
 import { useCoachRun } from './coach_run';
 
-export function PhotoThumb({ photo, scope }: { photo: JsonMap; scope: Scope }) {
+export function PhotoThumb({ photo, scope }: { photo: ProgressPhoto; scope: Scope }) {
   const { coachRun } = useCoachRun();
   const timer = useRef<number | null>(null);
-  const url = [photo.front, photo.side, photo.back].map((v) => textOf(v)).find((v) => v !== null && v !== '') ?? null;
+  const { url } = photo;
   const ask = async () => {
     if (!(await showAppConfirmDialog('این عکس حذف شود؟', 'حذف عکس', { danger: true }))) return;
     if (!scope.isShown()) return;
     const repo = scope.container.read(coachRepositoryProvider);
-    await coachRun(() => repo.deletePhoto(intOf(photo.id)), scope.reload);
+    await coachRun(() => repo.deletePhoto(photo.id), scope.reload);
   };
   const cancel = () => {
     if (timer.current !== null) window.clearTimeout(timer.current);
@@ -47,7 +47,7 @@ export function PhotoThumb({ photo, scope }: { photo: JsonMap; scope: Scope }) {
         <NetImg url={url} fit="cover" fallbackIcon={PhotoRounded} fallbackSize={40} />
       </Box>
       <Typography component="span" sx={{ fontSize: 10, display: 'block', mt: 0.5 }}>
-        {faDateOf(photo.taken_at)}
+        {faDateOf(photo.takenAt)}
       </Typography>
     </Box>
   );

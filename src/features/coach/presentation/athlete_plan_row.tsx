@@ -8,11 +8,11 @@ import MenuItem from '@mui/material/MenuItem';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { coachRepositoryProvider } from '../data/coach_providers';
 import { extendableKind } from '../domain/coach_rules';
-import { intOf, present, type Scope } from './athlete_file_scope';
+import type { AthletePlan } from '../domain/coach_athlete_file';
+import type { Scope } from './athlete_file_scope';
 import { useCoachRun } from './coach_run';
 
 const extendOptions = [
@@ -21,25 +21,25 @@ const extendOptions = [
   { days: 28, label: 'تمدید ۴ هفته' },
 ] as const;
 
-export function planLine(plan: JsonMap): string {
-  let text = `${faDateOf(plan.start_date)} تا ${present(plan.end_date) ? faDateOf(plan.end_date) : 'نامحدود'}`;
-  if (plan.is_live === true && present(plan.days_left)) text += ` · ${toPersianDigits(plan.days_left)} روز مانده`;
+export function planLine(plan: AthletePlan): string {
+  let text = `${faDateOf(plan.startDate)} تا ${plan.endDate !== null ? faDateOf(plan.endDate) : 'نامحدود'}`;
+  if (plan.isLive && plan.daysLeft !== null) text += ` · ${toPersianDigits(plan.daysLeft)} روز مانده`;
   return text;
 }
 
-export function PlanRow({ plan, scope }: { plan: JsonMap; scope: Scope }) {
+export function PlanRow({ plan, scope }: { plan: AthletePlan; scope: Scope }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { coachRun, busy } = useCoachRun();
   const kind = plan.kind;
   const workout = kind === 'workout';
   // Only the two plan kinds go into the extend path.
   const canExtend = extendableKind(kind) && scope.can(workout ? 'workout_plans.update' : 'nutrition_plans.update');
-  const title = textOf(plan.title) ?? '';
+  const { title } = plan;
   const extend = async (days: number) => {
     setAnchor(null);
     if (!extendableKind(kind)) return;
     const repo = scope.container.read(coachRepositoryProvider);
-    await coachRun(() => repo.extendPlan(kind, intOf(plan.id), days), scope.reload);
+    await coachRun(() => repo.extendPlan(kind, plan.id, days), scope.reload);
   };
   return (
     <ListItem
@@ -61,7 +61,7 @@ export function PlanRow({ plan, scope }: { plan: JsonMap; scope: Scope }) {
       }
     >
       <Box sx={{ marginInlineEnd: 1.5 }}>
-        <AppStatusBadge label={workout ? 'تمرینی' : 'غذایی'} tone={plan.is_live === true ? 'success' : 'neutral'} />
+        <AppStatusBadge label={workout ? 'تمرینی' : 'غذایی'} tone={plan.isLive ? 'success' : 'neutral'} />
       </Box>
       <ListItemText primary={title} secondary={planLine(plan)} />
       {canExtend && (

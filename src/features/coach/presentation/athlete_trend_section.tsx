@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { decimalText } from '../../../core/formatting/typed_numbers';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { asNum, type JsonMap } from '../../../core/utils/json_readers';
+import type { Measurement } from '../domain/coach_athlete_file';
 import { trendHeights } from '../domain/coach_rules';
 import { Empty, Section } from './athlete_file_section';
 import { MiniBars } from './mini_bars';
@@ -18,16 +18,19 @@ export const trendMetrics = [
 ] as const;
 
 /** The measurements that have the metric, in the file's order. */
-export function trendPoints(measurements: readonly JsonMap[], metric: string): { value: number; date: unknown }[] {
-  const out: { value: number; date: unknown }[] = [];
+export function trendPoints(
+  measurements: readonly Measurement[],
+  metric: string,
+): { value: number; date: string | null }[] {
+  const out: { value: number; date: string | null }[] = [];
   for (const m of measurements) {
-    const v = asNum(m[metric]);
+    const v = m.values[metric];
     if (v !== undefined) out.push({ value: v, date: m.date });
   }
   return out;
 }
 
-export function AthleteTrendSection({ measurements }: { measurements: JsonMap[] }) {
+export function AthleteTrendSection({ measurements }: { measurements: readonly Measurement[] }) {
   const [metric, setMetric] = useState('weight');
   const points = trendPoints(measurements, metric);
   const first = points[0];

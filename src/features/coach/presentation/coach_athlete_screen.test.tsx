@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { AccessInfo } from '../../../core/access/access_info';
 import { authenticatedState } from '../../../core/network/session_state';
+import { readCoachRequest } from '../domain/coach_request';
 import { CoachAthleteScreen } from './coach_athlete_screen';
 
 const slow = { timeout: 5000 };
@@ -120,7 +121,7 @@ describe('the reply sheet', () => {
   it.each(['رد', 'پاسخ و بستن', 'ارسال'])('sends nothing for a blank reply on %s', async (label) => {
     const { showReplySheet } = await import('./coach_requests_tab');
     const { container, user } = await renderWithApp(<div />, { signedInAs: 'coach' });
-    void showReplySheet(container, { id: 6101, athlete: { name: 'سارا' } }, () => {});
+    void showReplySheet(container, readCoachRequest({ id: 6101, athlete: { name: 'سارا' } }), () => {});
     const sheet = await screen.findByRole('group', { name: 'پاسخ به سارا' }, slow);
     await user.type(within(sheet).getByLabelText('پاسخ شما…'), '   ');
     await user.click(within(sheet).getByRole('button', { name: label }));

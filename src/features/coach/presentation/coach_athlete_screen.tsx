@@ -20,7 +20,6 @@ import { useStore } from 'zustand';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { canAccess } from '../../../core/access/access_info';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { asMap, asMapList, textList, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
@@ -28,7 +27,8 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { coachAthleteProvider, coachKeys } from '../data/coach_providers';
-import { present, weightOf, type Scope } from './athlete_file_scope';
+import type { CoachAthleteFile } from '../domain/coach_athlete_file';
+import type { Scope } from './athlete_file_scope';
 import { AthleteFileHeader } from './athlete_file_header';
 import { Empty, Section } from './athlete_file_section';
 import { AthleteEvaluationSection, AthleteGoalSection, AthleteLogSection } from './athlete_history_sections';
@@ -42,8 +42,8 @@ import { showMeasurementSheet, showGoalSheet, showNoteSheet } from './coach_reco
 
 type ActionRow = { key: string; label: string; icon: ReactNode; shown: boolean; open: () => void };
 
-function actionRows(s: Scope, file: JsonMap | undefined): ActionRow[] {
-  const weight = weightOf(file);
+function actionRows(s: Scope, file: CoachAthleteFile | undefined): ActionRow[] {
+  const weight = file?.athlete.weight ?? null;
   const { container, athleteId, reload, can, isShown } = s;
   return [
     {
@@ -162,17 +162,10 @@ export function CoachAthleteScreen({ id }: { id: number }) {
   );
 }
 
-function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
+function FileBody({ file, scope }: { file: CoachAthleteFile; scope: Scope }) {
   const colors = useAppColors();
-  const a = asMap(file.athlete);
-  const flags = textList(asMap(file.health).flags);
-  const notes = asMapList(file.notes);
-  const plans = [...asMapList(file.workout_plans), ...asMapList(file.nutrition_plans)];
-  const photos = asMapList(file.photos);
-  const logs = asMapList(file.logs);
-  const goals = asMapList(file.goals);
-  const evaluations = asMapList(file.evaluations);
-  const weight = weightOf(file);
+  const { athlete: a, healthFlags: flags, notes, plans, photos, logs, goals, evaluations } = file;
+  const weight = a.weight;
   const canPhoto = scope.can('measurements.create') || scope.can('progress.create');
 
   return (
@@ -209,7 +202,7 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
         {notes.length === 0 ? (
           <Empty text="یادداشتی ثبت نشده است. فقط کادر آن را می‌بیند." />
         ) : (
-          notes.map((n, i) => <NoteTile key={`${String(n.id)}:${i}`} note={n} scope={scope} />)
+          notes.map((n, i) => <NoteTile key={`${n.id}:${i}`} note={n} scope={scope} />)
         )}
       </Section>
       <Section title="برنامه‌ها">
@@ -219,7 +212,7 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
           plans.map((p, i) => <PlanRow key={i} plan={p} scope={scope} />)
         )}
       </Section>
-      <AthleteTrendSection measurements={asMapList(file.measurements)} />
+      <AthleteTrendSection measurements={file.measurements} />
       <Section
         title="عکس‌های پیشرفت"
         action={
@@ -244,12 +237,12 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
           </Box>
         )}
       </Section>
-      <AthleteLogSection logs={logs} athlete={a} scope={scope} />
+      <AthleteLogSection logs={logs} scope={scope} />
       <AthleteGoalSection goals={goals} />
       <AthleteEvaluationSection evaluations={evaluations} />
-      {present(a.staff_notes) && (
+      {a.staffNotes !== null && (
         <Section title="توضیحات پذیرش">
-          <Typography component="p">{String(a.staff_notes)}</Typography>
+          <Typography component="p">{a.staffNotes}</Typography>
         </Section>
       )}
     </Box>

@@ -19,12 +19,11 @@ import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { MkAvatar } from '../../../core/market/market_widgets';
-import { asMap, asNum, idOf, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { PagedListView, useListSearch } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { coachAthletePagesProvider, coachOverviewProvider, coachSegmentRequest } from '../data/coach_providers';
-import { faAgo } from '../domain/coach_rules';
+import { athleteLine, type CoachAthleteRow, type SegmentCounts } from '../domain/coach_athlete_row';
 import { adherenceColor } from './coach_desk_parts';
 import { showAnnounceSheet } from './coach_photo_sheets';
 
@@ -46,34 +45,21 @@ const sorts = [
 ] as const;
 
 /** A chip's label: with its count in Persian digits once a page has sent one. */
-export function segmentLabel(label: string, counts: JsonMap, countKey: string): string {
-  return countKey in counts ? `${label} (${toPersianDigits(Math.trunc(numOf(counts[countKey])))})` : label;
+export function segmentLabel(label: string, counts: SegmentCounts, countKey: string): string {
+  const n = counts[countKey];
+  return n === undefined ? label : `${label} (${toPersianDigits(n)})`;
 }
 
-function planText(plan: unknown): string {
-  if (plan === null || plan === undefined) return 'بدون برنامه';
-  const days = asMap(plan).days_left;
-  if (days === undefined || days === null) return 'برنامه فعال';
-  return `${toPersianDigits(days)} روز از برنامه مانده`;
-}
-
-export type CoachAthleteTileProps = { athlete: JsonMap; compact?: boolean };
+export type CoachAthleteTileProps = { athlete: CoachAthleteRow; compact?: boolean };
 
 /** One athlete of the coach: plan, last activity, weight, adherence; a tap opens the athlete's file. */
 export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileProps) {
   const theme = useTheme();
   const colors = useAppColors();
   const navigate = useNavigate();
-  const name = textOf(athlete.name) ?? '';
-  const noPlan = athlete.plan === null || athlete.plan === undefined;
-  const adherence = athlete.adherence;
-  const hasAdherence = adherence !== null && adherence !== undefined;
-  const tint = adherenceColor(colors, hasAdherence ? adherence : null);
-  const weight = athlete.weight;
-  const parts = [planText(athlete.plan), faAgo(athlete.days_inactive)];
-  if (weight !== null && weight !== undefined) parts.push(`${toPersianDigits(weight)} کیلو`);
-  const id = idOf(athlete.id);
-  const fill = hasAdherence ? Math.min(100, Math.max(0, numOf(adherence))) : 0;
+  const { id, name, adherence } = athlete;
+  const tint = adherenceColor(colors, adherence);
+  const fill = adherence === null ? 0 : Math.min(100, Math.max(0, adherence));
   return (
     <ButtonBase
       onClick={() => {
@@ -90,7 +76,7 @@ export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileP
         borderRadius: '12px',
       }}
     >
-      <MkAvatar name={name} url={textOf(athlete.photo)} size={compact ? 36 : 44} />
+      <MkAvatar name={name} url={athlete.photo} size={compact ? 36 : 44} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
           <Typography
@@ -99,13 +85,11 @@ export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileP
           >
             {name}
           </Typography>
-          {athlete.injury === true && (
-            <HealingRounded aria-label="آسیب‌دیده" sx={{ fontSize: 16, color: colors.danger }} />
-          )}
-          {numOf(athlete.open_followups) > 0 && (
+          {athlete.injury && <HealingRounded aria-label="آسیب‌دیده" sx={{ fontSize: 16, color: colors.danger }} />}
+          {athlete.openFollowups > 0 && (
             <FlagRounded aria-label="پیگیری باز" sx={{ fontSize: 16, color: colors.warning }} />
           )}
-          {numOf(athlete.unreviewed_logs) > 0 && (
+          {athlete.unreviewedLogs > 0 && (
             <RateReviewRounded aria-label="منتظر بازخورد" sx={{ fontSize: 16, color: theme.palette.primary.main }} />
           )}
         </Box>
@@ -113,9 +97,9 @@ export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileP
           component="span"
           variant="bodySmall"
           data-testid="athlete-line"
-          sx={{ display: 'block', color: noPlan ? colors.danger : colors.textMuted }}
+          sx={{ display: 'block', color: athlete.plan === null ? colors.danger : colors.textMuted }}
         >
-          {parts.join(' · ')}
+          {athleteLine(athlete)}
         </Typography>
         {!compact && (
           <LinearProgress
@@ -134,7 +118,7 @@ export function CoachAthleteTile({ athlete, compact = false }: CoachAthleteTileP
       </Box>
       {!compact && (
         <Typography component="span" data-testid="adherence" sx={{ fontWeight: 800, color: tint }}>
-          {hasAdherence ? `${toPersianDigits(asNum(adherence) ?? adherence)}٪` : '—'}
+          {adherence === null ? '—' : `${toPersianDigits(adherence)}٪`}
         </Typography>
       )}
     </ButtonBase>
@@ -147,11 +131,11 @@ export function CoachAthletesTab() {
   const requests = container.read(coachSegmentRequest);
   const [segment, setSegment] = useState(() => requests.getState().segment ?? '');
   const [sort, setSort] = useState('recent');
-  const [counts, setCounts] = useState<JsonMap>({});
+  const [counts, setCounts] = useState<SegmentCounts>({});
   const seq = useStore(requests, (s) => s.seq);
   const seenSeq = useRef(seq);
   const overview = useQuery(coachOverviewProvider(container));
-  const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
+  const canManage = overview.data?.coach.canManage === true;
 
   // A request made while the tab is shown moves it to that segment.
   useEffect(() => {
@@ -222,7 +206,7 @@ function AthletesList({
 }: {
   segment: string;
   sort: string;
-  onCounts: (counts: JsonMap) => void;
+  onCounts: (counts: SegmentCounts) => void;
 }) {
   const container = useAppContainer();
   const search = useListSearch();

@@ -6,6 +6,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { renderFullApp } from '../../../test/render_full_app';
+import { readCoachSession } from '../domain/coach_session';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 
 // A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
@@ -173,7 +174,7 @@ async function openWith(open: (c: AppContainer) => void) {
 }
 
 describe('the attendance sheet', () => {
-  const session = { id: 41, title: 'کلاس فانکشنال عصر' };
+  const session = readCoachSession({ id: 41, title: 'کلاس فانکشنال عصر' });
   const roster = (athletes: unknown[]) =>
     server.use(http.get('*/api/v1/coach/sessions/41/roster', () => HttpResponse.json({ data: { athletes } })));
   const sent: unknown[] = [];
@@ -246,7 +247,7 @@ describe('the session sheet', () => {
     { id: 11, name: 'علی رضایی' },
     { id: 13, name: 'نسرین اکبری' },
   ];
-  const edited = {
+  const edited = readCoachSession({
     id: 77,
     title: 'جلسه خصوصی قدرتی',
     type: 'rehab',
@@ -256,11 +257,11 @@ describe('the session sheet', () => {
     athlete: { id: 999, name: 'کاوه نجفی' },
     coach: { id: 21, name: 'بهرام توکلی' },
     series: 4,
-  };
+  });
 
   it('sends nothing for a blank title', async () => {
     const onSaved = vi.fn();
-    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}));
+    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, []));
     const sheet = await screen.findByRole('group', { name: 'کلاس / جلسه جدید' }, slow);
     await user.type(within(sheet).getByLabelText('عنوان *'), '   ');
     await user.click(within(sheet).getByRole('button', { name: 'ذخیره' }));
@@ -278,7 +279,7 @@ describe('the session sheet', () => {
       }),
     );
     const onSaved = vi.fn();
-    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, {}, { session: edited }));
+    const { user } = await openWith((c) => void showSessionSheet(c, coaches, onSaved, [], { session: edited }));
     const sheet = await screen.findByRole('group', { name: 'ویرایش جلسه' }, slow);
     expect(within(sheet).getByLabelText('نوع')).toHaveDisplayValue('توان‌بخشی');
     expect(within(sheet).getByLabelText('مدت')).toHaveDisplayValue('۵۰ دقیقه');

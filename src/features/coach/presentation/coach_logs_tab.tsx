@@ -10,16 +10,14 @@ import { useTheme } from '@mui/material/styles';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { coachLogPagesProvider, coachRepositoryProvider } from '../data/coach_providers';
+import { exerciseLine, logBadge, logSummary, type CoachLog } from '../domain/coach_log';
 import { useCoachRun } from './coach_run';
-import { setLine, showFeedbackSheet } from './coach_record_sheets';
+import { showFeedbackSheet } from './coach_record_sheets';
 
 const filters = [
   { key: 'unreviewed', label: 'منتظر بررسی' },
@@ -27,25 +25,7 @@ const filters = [
   { key: 'all', label: 'همه' },
 ] as const;
 
-const present = (v: unknown) => v !== null && v !== undefined;
-
-/** The badge of a log: feedback wins over seen. */
-export function logBadge(log: JsonMap): { label: string; tone: 'success' | 'neutral' | 'warning' } {
-  if (present(log.coach_feedback)) return { label: 'بازخورد داده شد', tone: 'success' };
-  if (log.seen === true) return { label: 'دیده شد', tone: 'neutral' };
-  return { label: 'جدید', tone: 'warning' };
-}
-
-/** The summary line of a log card. */
-export function logSummary(log: JsonMap): string {
-  let text = faDateOf(log.performed_on);
-  if (present(log.duration_min)) text += ` · ${faNum(log.duration_min)} دقیقه`;
-  text += ` · ${faNum(log.total_sets)} ست · حجم ${faNum(log.total_volume)}`;
-  if (present(log.effort)) text += ` · شدت ${faNum(log.effort)}/۱۰`;
-  return text;
-}
-
-export function LogCard({ log, onOpen }: { log: JsonMap; onOpen: () => void }) {
+export function LogCard({ log, onOpen }: { log: CoachLog; onOpen: () => void }) {
   const theme = useTheme();
   const badge = logBadge(log);
   return (
@@ -57,30 +37,26 @@ export function LogCard({ log, onOpen }: { log: JsonMap; onOpen: () => void }) {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography component="span" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {`${textOf(asMap(log.athlete).name) ?? ''} — ${textOf(log.title) ?? ''}`}
+              {`${log.athleteName} — ${log.title}`}
             </Typography>
             <AppStatusBadge label={badge.label} tone={badge.tone} />
           </Box>
           <Typography component="span" variant="bodySmall" sx={{ display: 'block', mt: 0.5 }}>
             {logSummary(log)}
           </Typography>
-          {asMapList(log.sets)
-            .slice(0, 4)
-            .map((group, i) => (
-              <Typography key={i} component="span" sx={{ display: 'block', fontSize: 12 }}>
-                {`${textOf(group.exercise) ?? ''}: ${asMapList(group.sets)
-                  .map((s) => setLine(s))
-                  .join('، ')}`}
-              </Typography>
-            ))}
-          {present(log.notes) && (
+          {log.exercises.slice(0, 4).map((group, i) => (
+            <Typography key={i} component="span" sx={{ display: 'block', fontSize: 12 }}>
+              {exerciseLine(group)}
+            </Typography>
+          ))}
+          {log.notes !== null && (
             <Typography component="span" sx={{ display: 'block', fontSize: 12 }}>
-              {`ورزشکار: ${shownText(log.notes)}`}
+              {`ورزشکار: ${log.notes}`}
             </Typography>
           )}
-          {present(log.coach_feedback) && (
+          {log.feedback !== null && (
             <Typography component="span" sx={{ display: 'block', fontSize: 12, color: theme.palette.primary.main }}>
-              {`💬 ${shownText(log.coach_feedback)}`}
+              {`💬 ${log.feedback}`}
             </Typography>
           )}
         </ButtonBase>
@@ -99,7 +75,7 @@ export function CoachLogsTab() {
   const reload = () => void logs.reload();
 
   const markAll = () => {
-    const ids = logs.items.map((l) => Math.trunc(numOf(l.id)));
+    const ids = logs.items.map((l) => l.id);
     void coachRun(() => repo.markSeen(ids), reload);
   };
 

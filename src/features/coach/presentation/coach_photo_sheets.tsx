@@ -89,14 +89,14 @@ type PhotoSheetProps = {
   repo: CoachRepository;
   container: AppContainer;
   athleteId: number;
-  weight: unknown;
+  weight: number | null;
   onSaved?: () => void;
   close: () => void;
 };
 
 function PhotoSheet({ repo, container, athleteId, weight, onSaved, close }: PhotoSheetProps) {
   const [photos, setPhotos] = useState<ReadonlyMap<string, PickedImage>>(() => new Map());
-  const [weightText, setWeightText] = useState(() => (weight === null || weight === undefined ? '' : String(weight)));
+  const [weightText, setWeightText] = useState(() => (weight === null ? '' : String(weight)));
   const [notes, setNotes] = useState('');
   const { coachRun, busy } = useCoachRun();
   const pick = async (slot: string, label: string) => {
@@ -152,7 +152,7 @@ export function showProgressPhotoSheet(
   container: AppContainer,
   athleteId: number,
   onSaved: (() => void) | undefined,
-  weight: unknown,
+  weight: number | null,
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({

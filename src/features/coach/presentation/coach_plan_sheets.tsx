@@ -14,39 +14,22 @@ import type { AppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { coachRepositoryProvider } from '../data/coach_providers';
 import type { CoachRepository, PlanKind } from '../data/coach_repository';
+import { buyerState, templateLine, type PlanBuyer, type PlanTemplate } from '../domain/coach_plan_source';
 import { addDays, dateText, planPayload } from '../domain/coach_rules';
 import { DateRow, showBoundedDatePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
-import { Field, idIn } from './coach_sheets';
-
-const present = (v: unknown) => v !== null && v !== undefined;
-
-/** A template's subtitle: days a week, calories and level, those present. */
-export function templateLine(t: JsonMap): string {
-  const parts: string[] = [];
-  if (present(t.days_per_week)) parts.push(`${faNum(t.days_per_week)} روز در هفته`);
-  if (present(t.daily_calories)) parts.push(`${faNum(t.daily_calories)} کالری`);
-  if (present(t.level)) parts.push(String(t.level));
-  return parts.join(' · ');
-}
-
-/** A buyer's state: waiting for the provider wins over an active plan. */
-export function buyerState(b: JsonMap): string {
-  if (b.status === 'awaiting_provider') return 'منتظر پذیرش';
-  return b.has_active_plan === true ? 'برنامه فعال دارد' : 'بدون برنامه فعال';
-}
+import { Field } from './coach_sheets';
 
 type PlanSheetProps = {
   repo: CoachRepository;
   athleteId: number;
   kind: PlanKind;
-  templates: JsonMap[];
+  templates: readonly PlanTemplate[];
   onSaved?: () => void;
   close: () => void;
 };
@@ -79,7 +62,7 @@ function PlanSheet({ repo, athleteId, kind, templates, onSaved, close }: PlanShe
       ) : (
         <Box role="radiogroup" aria-label="قالب برنامه" sx={{ mb: 1 }}>
           {templates.map((t, i) => {
-            const label = `${t.is_template === true ? '★ ' : ''}${textOf(t.title) ?? ''}`;
+            const label = `${t.isTemplate ? '★ ' : ''}${t.title}`;
             const line = templateLine(t);
             return (
               <FormControlLabel
@@ -149,7 +132,7 @@ export async function showAssignPlanSheet(
   { isShown = () => true }: PlanSheetOptions = {},
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
-  let templates: JsonMap[];
+  let templates: readonly PlanTemplate[];
   try {
     templates = await repo.templates(kind);
   } catch (caught) {
@@ -179,7 +162,7 @@ export async function showAssignToBuyerSheet(
   { isShown = () => true }: PlanSheetOptions = {},
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
-  let buyers: JsonMap[];
+  let buyers: readonly PlanBuyer[];
   try {
     buyers = await repo.dedicatedBuyers(kind);
   } catch (caught) {
@@ -197,12 +180,10 @@ export async function showAssignToBuyerSheet(
       ) : (
         <List disablePadding>
           {buyers.map((b, i) => (
-            <ListItemButton key={i} onClick={() => close(idIn(b.athlete_id))} sx={{ minHeight: 56 }}>
+            <ListItemButton key={i} onClick={() => close(b.athleteId)} sx={{ minHeight: 56 }}>
               <ListItemText
-                primary={textOf(b.buyer_name) ?? '—'}
-                secondary={[...(textOf(b.offering_title) ? [textOf(b.offering_title)!] : []), buyerState(b)].join(
-                  ' · ',
-                )}
+                primary={b.name ?? '—'}
+                secondary={[...(b.offeringTitle ? [b.offeringTitle] : []), buyerState(b)].join(' · ')}
               />
               <ChevronLeftRounded />
             </ListItemButton>

@@ -9,10 +9,10 @@ import type { AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { coachRepositoryProvider } from '../data/coach_providers';
+import { exerciseLine, type CoachLog } from '../domain/coach_log';
 import type { CoachRepository } from '../data/coach_repository';
 import {
   addDays,
@@ -24,17 +24,7 @@ import {
 } from '../domain/coach_rules';
 import { DateRow, showBoundedDatePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
-import { Choice, Field, idIn } from './coach_sheets';
-
-const present = (v: unknown) => v !== null && v !== undefined;
-
-/** A set as the coach reads it: weight×reps, or the seconds of a timed set. */
-export function setLine(set: JsonMap, { seconds = false }: { seconds?: boolean } = {}): string {
-  const weight = present(set.weight) ? `${faNum(set.weight)}×` : '';
-  if (present(set.reps)) return weight + faNum(set.reps);
-  if (seconds && present(set.duration_sec)) return weight + faNum(set.duration_sec);
-  return weight;
-}
+import { Choice, Field } from './coach_sheets';
 
 export const quickFeedback = [
   'عالی بود، ادامه بده 💪',
@@ -45,12 +35,12 @@ export const quickFeedback = [
 
 type SheetBase = { repo: CoachRepository; onSaved?: () => void; close: () => void };
 
-function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: JsonMap }) {
-  const [text, setText] = useState(() => textOf(log.coach_feedback) ?? '');
+function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: CoachLog }) {
+  const [text, setText] = useState(() => log.feedback ?? '');
   const { coachRun, busy } = useCoachRun();
-  const id = idIn(log.id);
-  const line = [textOf(asMap(log.athlete).name) ?? '', faDateOf(log.performed_on)];
-  if (present(log.duration_min)) line.push(`${faNum(log.duration_min)} دقیقه`);
+  const id = log.id;
+  const line = [log.athleteName, faDateOf(log.performedOn)];
+  if (log.durationMin !== null) line.push(`${faNum(log.durationMin)} دقیقه`);
   const send = async (value: string | null) => {
     if (await coachRun(() => repo.feedback(id, value), onSaved)) close();
   };
@@ -59,16 +49,14 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: JsonMap
       <Typography component="p" variant="bodySmall" sx={{ mb: 1 }}>
         {line.join(' · ')}
       </Typography>
-      {asMapList(log.sets).map((group, i) => (
+      {log.exercises.map((group, i) => (
         <Typography key={i} component="p" sx={{ fontSize: 12 }}>
-          {`${textOf(group.exercise) ?? ''}: ${asMapList(group.sets)
-            .map((s) => setLine(s, { seconds: true }))
-            .join('، ')}`}
+          {exerciseLine(group, { seconds: true })}
         </Typography>
       ))}
-      {present(log.notes) && (
+      {log.notes !== null && (
         <Typography component="p" sx={{ fontSize: 12, mt: 0.5 }}>
-          {`ورزشکار: ${String(log.notes)}`}
+          {`ورزشکار: ${log.notes}`}
         </Typography>
       )}
       <Box sx={{ mt: 1.5 }}>
@@ -86,7 +74,7 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: JsonMap
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        {log.seen !== true && (
+        {!log.seen && (
           <AppButton label="فقط «دیده شد»" variant="text" onPressed={() => void send(null)} loading={busy} />
         )}
         <Box sx={{ flex: 1 }} />
@@ -103,10 +91,10 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: JsonMap
 }
 
 /** Answers a workout log, or only marks it seen; `onSaved` runs after a success. */
-export function showFeedbackSheet(container: AppContainer, log: JsonMap, onSaved?: () => void): Promise<void> {
+export function showFeedbackSheet(container: AppContainer, log: CoachLog, onSaved?: () => void): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({
-    title: `بازخورد — ${textOf(log.title) ?? 'تمرین'}`,
+    title: `بازخورد — ${log.title || 'تمرین'}`,
     builder: (close) => <FeedbackSheet repo={repo} log={log} onSaved={onSaved} close={() => close()} />,
   }).then(() => undefined);
 }
@@ -175,9 +163,15 @@ const goalTypes = [
   { value: 'custom', label: 'سایر' },
 ];
 
-const startText = (v: unknown) => (present(v) ? String(v) : '');
+const startText = (v: number | null) => (v === null ? '' : String(v));
 
-function GoalSheet({ repo, athleteId, onSaved, close, start }: SheetBase & { athleteId: number; start: unknown }) {
+function GoalSheet({
+  repo,
+  athleteId,
+  onSaved,
+  close,
+  start,
+}: SheetBase & { athleteId: number; start: number | null }) {
   const [d, setD] = useState<GoalDraft>(() => ({
     title: '',
     type: 'weight',
@@ -222,7 +216,7 @@ export function showGoalSheet(
   container: AppContainer,
   athleteId: number,
   onSaved: (() => void) | undefined,
-  start: unknown,
+  start: number | null,
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({
@@ -239,7 +233,7 @@ function MeasurementSheet({
   onSaved,
   close,
   weight,
-}: SheetBase & { athleteId: number; weight: unknown }) {
+}: SheetBase & { athleteId: number; weight: number | null }) {
   const [values, setValues] = useState<Record<string, string>>(() => ({ weight: startText(weight) }));
   const [notes, setNotes] = useState('');
   const { coachRun, busy } = useCoachRun();
@@ -271,7 +265,7 @@ export function showMeasurementSheet(
   container: AppContainer,
   athleteId: number,
   onSaved: (() => void) | undefined,
-  weight: unknown,
+  weight: number | null,
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({

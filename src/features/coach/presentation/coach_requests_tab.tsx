@@ -15,7 +15,6 @@ import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -31,6 +30,7 @@ import {
   coachRequestPagesProvider,
 } from '../data/coach_providers';
 import type { CoachRepository } from '../data/coach_repository';
+import { isClosedRequest, type CoachRequest } from '../domain/coach_request';
 import { showAnnounceSheet } from './coach_photo_sheets';
 import { useCoachRun, type CoachAction } from './coach_run';
 import { Field } from './coach_sheets';
@@ -41,17 +41,9 @@ const filters = [
   { key: 'all', label: 'همه' },
 ] as const;
 
-export const isClosedRequest = (r: JsonMap) => r.status === 'resolved' || r.status === 'rejected';
-
-export function requestTone(r: JsonMap): AppTone {
+export function requestTone(r: CoachRequest): AppTone {
   if (isClosedRequest(r)) return 'neutral';
   return r.status === 'answered' ? 'success' : 'warning';
-}
-
-export function authorOf(m: JsonMap): string {
-  const name = textOf(m.author_name);
-  if (name) return name;
-  return m.author_type === 'staff' ? 'کادر' : 'ورزشکار';
 }
 
 function ReplySheet({
@@ -61,7 +53,7 @@ function ReplySheet({
   close,
 }: {
   repo: CoachRepository;
-  request: JsonMap;
+  request: CoachRequest;
   onSent: () => void;
   close: () => void;
 }) {
@@ -71,8 +63,7 @@ function ReplySheet({
   const send = async (status: string) => {
     const body = text.trim();
     if (body === '') return;
-    const id = Math.trunc(numOf(request.id));
-    if (await coachRun(() => repo.replyRequest(id, body, status), onSent)) close();
+    if (await coachRun(() => repo.replyRequest(request.id, body, status), onSent)) close();
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -94,10 +85,10 @@ function ReplySheet({
   );
 }
 
-export function showReplySheet(container: AppContainer, request: JsonMap, onSent: () => void): Promise<void> {
+export function showReplySheet(container: AppContainer, request: CoachRequest, onSent: () => void): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({
-    title: `پاسخ به ${textOf(asMap(request.athlete).name) ?? ''}`,
+    title: `پاسخ به ${request.athleteName}`,
     builder: (close) => <ReplySheet repo={repo} request={request} onSent={onSent} close={() => close()} />,
   }).then(() => undefined);
 }
@@ -133,7 +124,7 @@ function AnnouncementsList({
         data={(list) => (
           <List disablePadding>
             {list.map((a, i) => {
-              const at = textOf(a.created_at) ? parseServiceDateTime(a.created_at) : null;
+              const at = a.createdAt ? parseServiceDateTime(a.createdAt) : null;
               return (
                 <ListItem
                   key={i}
@@ -141,8 +132,8 @@ function AnnouncementsList({
                   secondaryAction={
                     canManage ? (
                       <IconButton
-                        aria-label={`حذف ${textOf(a.title) ?? ''}`}
-                        onClick={() => close({ action: 'delete', id: Math.trunc(numOf(a.id)) })}
+                        aria-label={`حذف ${a.title}`}
+                        onClick={() => close({ action: 'delete', id: a.id })}
                         sx={{ color: colors.danger }}
                       >
                         <DeleteOutlineRounded />
@@ -151,8 +142,8 @@ function AnnouncementsList({
                   }
                 >
                   <ListItemText
-                    primary={textOf(a.title) ?? ''}
-                    secondary={`${textOf(a.body) ?? ''}\n${JalaliFormatter.date(at)}`}
+                    primary={a.title}
+                    secondary={`${a.body}\n${JalaliFormatter.date(at)}`}
                     slotProps={{ secondary: { sx: { whiteSpace: 'pre-line' } } }}
                   />
                 </ListItem>
@@ -172,7 +163,7 @@ export function CoachRequestsTab() {
   const [filter, setFilter] = useState<string>('open');
   const list = usePagedList(coachRequestPagesProvider(container, filter));
   const overview = useQuery(coachOverviewProvider(container));
-  const canManage = isMap(overview.data?.coach) && overview.data.coach.can_manage === true;
+  const canManage = overview.data?.coach.canManage === true;
   const { coachRun } = useCoachRun();
   const reload = () => void list.reload();
 
@@ -211,27 +202,27 @@ export function CoachRequestsTab() {
   );
 }
 
-export function RequestCard({ request, onReply }: { request: JsonMap; onReply: () => void }) {
+export function RequestCard({ request, onReply }: { request: CoachRequest; onReply: () => void }) {
   const colors = useAppColors();
   return (
     <Box sx={{ px: 2, py: 0.75 }}>
       <AppCard>
-        <Box component="article" aria-label={textOf(request.subject) ?? undefined}>
+        <Box component="article" aria-label={request.subject ?? undefined}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <AppStatusBadge label={textOf(request.type_label) ?? ''} tone="info" strongInk />
+            <AppStatusBadge label={request.typeLabel} tone="info" strongInk />
             <Typography component="span" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {textOf(asMap(request.athlete).name) ?? ''}
+              {request.athleteName}
             </Typography>
-            <AppStatusBadge label={textOf(request.status_label) ?? ''} tone={requestTone(request)} />
+            <AppStatusBadge label={request.statusLabel} tone={requestTone(request)} />
           </Box>
           <Typography component="p" sx={{ fontWeight: 600, mt: 1 }}>
-            {textOf(request.subject) ?? ''}
+            {request.subject ?? ''}
           </Typography>
-          <Typography component="p">{textOf(request.body) ?? ''}</Typography>
-          {asMapList(request.messages).map((m, i) => (
+          <Typography component="p">{request.body}</Typography>
+          {request.messages.map((m, i) => (
             <Box key={i} sx={{ mt: 1, p: 1, borderRadius: '10px', backgroundColor: colors.surfaceAlt }}>
               <Typography component="p" sx={{ fontSize: 12 }}>
-                {`${authorOf(m)}: ${textOf(m.body) ?? ''}`}
+                {`${m.author}: ${m.body}`}
               </Typography>
             </Box>
           ))}

@@ -23,7 +23,6 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useAppContainer, type AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { asMap, asMapList, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
@@ -32,6 +31,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { coachRepositoryProvider, coachSessionsProvider } from '../data/coach_providers';
 import { addDays, dateText, faTime, sameDay, saturdayOf } from '../domain/coach_rules';
+import type { CoachSession, SessionPerson, SessionType } from '../domain/coach_session';
 import { CoachErrorBox } from './coach_desk_parts';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
 import { useCoachRun } from './coach_run';
@@ -49,12 +49,12 @@ export function CoachSessionsTab() {
   const read = useQuery({ ...coachSessionsProvider(container, from, to), placeholderData: keepPreviousData });
   const { isShown } = useScreen();
   const reload = () => void read.refetch();
-  const data = read.isError ? {} : asMap(read.data);
-  const sessions = asMapList(data.sessions);
-  const types = asMap(data.types);
-  const coaches = asMapList(data.coaches);
+  const shown = read.isError ? undefined : read.data;
+  const sessions = shown?.sessions ?? [];
+  const types = shown?.types ?? [];
+  const coaches = shown?.coaches ?? [];
   const today = new Date();
-  const placed = sessions.map((s) => ({ s, at: parseServiceDateTime(s.starts_at) }));
+  const placed = sessions.map((s) => ({ s, at: parseServiceDateTime(s.startsAt) }));
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -96,7 +96,7 @@ export function CoachSessionsTab() {
                 ) : (
                   mine.map(({ s }, j) => (
                     <SessionCard
-                      key={`${String(s.id)}:${j}`}
+                      key={`${s.id}:${j}`}
                       session={s}
                       types={types}
                       coaches={coaches}
@@ -127,9 +127,9 @@ export function CoachSessionsTab() {
 type Action = 'attendance' | 'edit' | 'cancel' | 'delete' | 'deleteSeries';
 
 type SessionCardProps = {
-  session: JsonMap;
-  types: JsonMap;
-  coaches: JsonMap[];
+  session: CoachSession;
+  types: readonly SessionType[];
+  coaches: readonly SessionPerson[];
   onChanged: () => void;
   container: AppContainer;
   isShown: () => boolean;
@@ -138,20 +138,11 @@ type SessionCardProps = {
 function SessionCard({ session, types, coaches, onChanged, container, isShown }: SessionCardProps) {
   const colors = useAppColors();
   const { coachRun, busy } = useCoachRun();
-  const status = textOf(session.status);
+  const { status, canEdit, inSeries, id, title } = session;
   const cancelled = status === 'cancelled';
-  const canEdit = session.can_edit === true;
-  const inSeries = session.series !== undefined && session.series !== null;
-  const id = Math.trunc(numOf(session.id));
   const repo = container.read(coachRepositoryProvider);
-  const title = textOf(session.title) ?? '';
-  const sub: string[] = [];
-  for (const v of [session.type_label, asMap(session.athlete).name, session.location]) {
-    const t = textOf(v);
-    if (t) sub.push(t);
-  }
-  if (session.duration_min !== undefined && session.duration_min !== null)
-    sub.push(`${toPersianDigits(session.duration_min)} دقیقه`);
+  const sub = [session.typeLabel, session.athlete?.name ?? null, session.location].filter((t): t is string => !!t);
+  if (session.durationMin !== null) sub.push(`${toPersianDigits(session.durationMin)} دقیقه`);
 
   const rows: { key: Action; label: string; icon: ReactNode; danger?: boolean }[] = [];
   if (!cancelled) rows.push({ key: 'attendance', label: 'حضور و غیاب', icon: <HowToRegRounded /> });
@@ -215,7 +206,7 @@ function SessionCard({ session, types, coaches, onChanged, container, isShown }:
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5, textAlign: 'start' }}
       >
         <Typography component="span" sx={{ fontWeight: 700 }}>
-          {faTime(session.starts_at)}
+          {faTime(session.startsAt)}
         </Typography>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="span" sx={{ display: 'block', textDecoration: cancelled ? 'line-through' : 'none' }}>
@@ -228,10 +219,7 @@ function SessionCard({ session, types, coaches, onChanged, container, isShown }:
           )}
         </Box>
         {status === 'done' && (
-          <AppStatusBadge
-            label={`${toPersianDigits(Math.trunc(numOf(session.attendees_count)))} حاضر`}
-            tone="success"
-          />
+          <AppStatusBadge label={`${toPersianDigits(session.attendeesCount)} حاضر`} tone="success" />
         )}
         {cancelled && <AppStatusBadge label="لغو شد" tone="neutral" />}
       </ButtonBase>

@@ -10,13 +10,14 @@ import type { AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { coachRepositoryProvider } from '../data/coach_providers';
 import type { CoachRepository } from '../data/coach_repository';
+import type { CoachAthleteRow } from '../domain/coach_athlete_row';
 import { addDays, nextWholeHour, sessionPayload, type SessionDraft } from '../domain/coach_rules';
+import type { CoachSession, RosterAthlete, SessionPerson, SessionType } from '../domain/coach_session';
 import { DateRow, showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
 import { useCoachRun } from './coach_run';
 
@@ -81,9 +82,6 @@ export function Choice({
   );
 }
 
-/** An id as the sheets read it: a number or a numeric text, whole; unreadable is 0. */
-export const idIn = (value: unknown) => Math.trunc(numOf(value));
-
 const defaultTypes: Option[] = [
   { value: 'class', label: 'کلاس گروهی' },
   { value: 'private', label: 'جلسه خصوصی' },
@@ -113,63 +111,53 @@ function startText(start: Date): string {
 
 type SessionSheetProps = {
   repo: CoachRepository;
-  session: JsonMap | null;
+  session: CoachSession | null;
   types: Option[];
-  coaches: JsonMap[];
-  athletes: JsonMap[];
+  coaches: readonly SessionPerson[];
+  athletes: readonly CoachAthleteRow[];
   onSaved: () => void;
   close: () => void;
 };
 
 function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close }: SessionSheetProps) {
   const editing = session !== null;
-  const record = session ?? {};
-  const athlete = isMap(record.athlete) ? record.athlete : null;
-  const coach = isMap(record.coach) ? record.coach : null;
-  const text = (key: string) => textOf(record[key]) ?? '';
+  const athlete = session?.athlete ?? null;
+  const coach = session?.coach ?? null;
   const [draft, setDraft] = useState<SessionDraft>(() => ({
-    title: text('title'),
-    type: textOf(record.type) ?? 'class',
-    start:
-      (editing ? parseServiceDateTime(record.starts_at) : null) ?? (editing ? new Date() : nextWholeHour(new Date())),
-    durationMin: record.duration_min === undefined || record.duration_min === null ? 60 : numOf(record.duration_min),
-    location: text('location'),
-    capacity: record.capacity === undefined || record.capacity === null ? '' : String(record.capacity),
-    notes: text('notes'),
-    athleteId: athlete ? idIn(athlete.id) : null,
-    coachId: coach ? idIn(coach.id) : null,
+    title: session?.title ?? '',
+    type: session?.type ?? 'class',
+    start: session ? (parseServiceDateTime(session.startsAt) ?? new Date()) : nextWholeHour(new Date()),
+    durationMin: session?.durationMin ?? 60,
+    location: session?.location ?? '',
+    capacity: session?.capacity ?? '',
+    notes: session?.notes ?? '',
+    athleteId: athlete ? athlete.id : null,
+    coachId: coach ? coach.id : null,
     repeatWeeks: 0,
     applySeries: false,
   }));
   const set = (patch: Partial<SessionDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const { coachRun, busy } = useCoachRun();
 
-  const typeOptions = withLoaded(types, draft.type, textOf(record.type_label) ?? draft.type);
+  const typeOptions = withLoaded(types, draft.type, session?.typeLabel ?? draft.type);
   const athleteOptions: Option[] = [
     { value: '', label: '—' },
-    ...athletes.map((a) => ({ value: String(idIn(a.id)), label: textOf(a.name) ?? String(a.name ?? '') })),
+    ...athletes.map((a) => ({ value: String(a.id ?? 0), label: a.name })),
   ];
   const athleteValue = draft.athleteId === null ? '' : String(draft.athleteId);
-  const athleteChoices = withLoaded(
-    athleteOptions,
-    athleteValue,
-    textOf(athlete?.name) ?? toPersianDigits(athleteValue),
-  );
+  const athleteChoices = withLoaded(athleteOptions, athleteValue, athlete?.name || toPersianDigits(athleteValue));
   const durationChoices = withLoaded(
     durations.map((n) => ({ value: String(n), label: `${toPersianDigits(n)} دقیقه` })),
     String(draft.durationMin),
     `${toPersianDigits(draft.durationMin)} دقیقه`,
   );
   const coachValue = draft.coachId === null ? '' : String(draft.coachId);
-  const coachOptions = coaches.map((c) => ({
-    value: String(idIn(c.id)),
-    label: textOf(c.name) ?? String(c.name ?? ''),
-  }));
+  const coachOptions = coaches.map((c) => ({ value: String(c.id), label: c.name }));
   // No coach chosen shows a blank field (there is no entry for none), not a coach that is not sent.
   const coachChoices =
     coachValue === ''
       ? [{ value: '', label: '', disabled: true }, ...coachOptions]
-      : withLoaded(coachOptions, coachValue, textOf(coach?.name) ?? coachValue);
+      : withLoaded(coachOptions, coachValue, coach?.name || coachValue);
 
   const chooseStart = async () => {
     const today = new Date();
@@ -183,7 +171,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
   const save = async () => {
     if (draft.title.trim() === '') return;
     const body = sessionPayload(draft, editing);
-    const id = editing ? idIn(record.id) : null;
+    const id = session ? session.id : null;
     if (await coachRun(() => repo.saveSession(id, body), onSaved)) close();
   };
 
@@ -230,7 +218,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
         />
       )}
       <Field value={draft.notes} onChange={(notes) => set({ notes })} label="توضیحات" lines={2} />
-      {editing && record.series !== undefined && record.series !== null && (
+      {session?.inSeries === true && (
         <FormControlLabel
           control={<Checkbox checked={draft.applySeries} onChange={(e) => set({ applySeries: e.target.checked })} />}
           label="اعمال روی جلسات بعدی همین سری"
@@ -243,7 +231,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
 }
 
 export type SessionSheetOptions = {
-  session?: JsonMap | null;
+  session?: CoachSession | null;
   /** Whether the opening screen is still shown once the athletes have loaded. */
   isShown?: () => boolean;
 };
@@ -251,27 +239,26 @@ export type SessionSheetOptions = {
 /** Creates a session (no record) or edits one; `onSaved` runs after a successful save. */
 export async function showSessionSheet(
   container: AppContainer,
-  coaches: JsonMap[],
+  coaches: readonly SessionPerson[],
   onSaved: () => void,
-  types: JsonMap,
+  types: readonly SessionType[],
   { session = null, isShown = () => true }: SessionSheetOptions = {},
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
-  let athletes: JsonMap[] = [];
+  let athletes: readonly CoachAthleteRow[] = [];
   try {
     athletes = [...(await repo.athletes(1, 'name')).items];
   } catch {
     // Without the list the athlete field offers only "—".
   }
   if (!isShown()) return;
-  const given = Object.entries(types).map(([value, label]) => ({ value, label: String(label) }));
   await showAppBottomSheet<void>({
     title: session ? 'ویرایش جلسه' : 'کلاس / جلسه جدید',
     builder: (close) => (
       <SessionSheet
         repo={repo}
         session={session}
-        types={given.length > 0 ? given : defaultTypes}
+        types={types.length > 0 ? [...types] : defaultTypes}
         coaches={coaches}
         athletes={athletes}
         onSaved={onSaved}
@@ -284,14 +271,14 @@ export async function showSessionSheet(
 type AttendanceSheetProps = {
   repo: CoachRepository;
   sessionId: number;
-  athletes: JsonMap[];
+  athletes: readonly RosterAthlete[];
   onDone: () => void;
   close: () => void;
 };
 
 function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: AttendanceSheetProps) {
   const [present, setPresent] = useState<ReadonlySet<number>>(
-    () => new Set(athletes.filter((a) => a.present === true).map((a) => idIn(a.id))),
+    () => new Set(athletes.filter((a) => a.present).map((a) => a.id)),
   );
   const { coachRun, busy } = useCoachRun();
   const toggle = (id: number, on: boolean) =>
@@ -316,24 +303,20 @@ function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: Attendanc
           </Typography>
         ) : (
           athletes.map((a, i) => {
-            const id = idIn(a.id);
+            const id = a.id;
             return (
               <FormControlLabel
                 key={`${id}:${i}`}
                 sx={{ display: 'flex', minHeight: 48, mx: 0 }}
                 control={<Checkbox checked={present.has(id)} onChange={(e) => toggle(id, e.target.checked)} />}
-                label={textOf(a.name) ?? String(a.name ?? '')}
+                label={a.name}
               />
             );
           })
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <AppButton
-          label="همه حاضر"
-          variant="text"
-          onPressed={() => setPresent(new Set(athletes.map((a) => idIn(a.id))))}
-        />
+        <AppButton label="همه حاضر" variant="text" onPressed={() => setPresent(new Set(athletes.map((a) => a.id)))} />
         <Box sx={{ flex: 1 }} />
         <AppButton label="ثبت حضور" onPressed={() => void send()} loading={busy} />
       </Box>
@@ -344,23 +327,22 @@ function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: Attendanc
 /** Reads the roster and opens who-came for a session; a failed read shows its message and opens nothing. */
 export async function showAttendanceSheet(
   container: AppContainer,
-  session: JsonMap,
+  session: CoachSession,
   onDone: () => void,
   { isShown = () => true }: { isShown?: () => boolean } = {},
 ): Promise<void> {
   const repo = container.read(coachRepositoryProvider);
-  const sessionId = idIn(session.id);
-  let roster: JsonMap;
+  const sessionId = session.id;
+  let athletes: readonly RosterAthlete[];
   try {
-    roster = await repo.sessionRoster(sessionId);
+    athletes = await repo.sessionRoster(sessionId);
   } catch (caught) {
     if (isShown()) AppNotifier.error(userMessageOf(caught));
     return;
   }
   if (!isShown()) return;
-  const athletes = asMapList(asMap(roster).athletes);
   await showAppBottomSheet<void>({
-    title: `حضور و غیاب — ${textOf(session.title) ?? String(session.title ?? '')}`,
+    title: `حضور و غیاب — ${session.title}`,
     builder: (close) => (
       <AttendanceSheet repo={repo} sessionId={sessionId} athletes={athletes} onDone={onDone} close={() => close()} />
     ),

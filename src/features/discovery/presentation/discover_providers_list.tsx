@@ -23,7 +23,7 @@ import { MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { shownText } from '../../../core/utils/json_readers';
+import { shownText, type JsonMap } from '../../../core/utils/json_readers';
 import { registrationConfigProvider } from '../../registration/data/registration_providers';
 import {
   coachSearchPagesProvider,
@@ -202,131 +202,23 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
   // A failed first page or re-read shows the failure in place of the rows.
   const failure = pages.failure ?? pages.refreshFailure;
   const firstLoad = pages.loading;
-  const popular = popularOf(pages.items);
   const sortLabels = coach ? coachSorts : coachSorts.filter(([key]) => key !== 'price');
 
   return (
     <PullToRefresh onRefresh={() => load()} onScroll={onScroll} label={coach ? 'فهرست مربیان' : 'فهرست باشگاه‌ها'}>
       <Box sx={{ px: '16px', pt: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void load();
-            }}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '6px',
-              bgcolor: 'action.hover',
-              borderRadius: '14px',
-              px: '12px',
-            }}
-          >
-            <SearchRounded aria-hidden />
-            <InputBase
-              value={text}
-              onChange={(e) => {
-                setText(e.target.value);
-                latest.current = { ...latest.current, text: e.target.value };
-              }}
-              placeholder={coach ? 'نام مربی یا تخصص…' : 'نام باشگاه…'}
-              inputProps={{
-                'aria-label': coach ? 'نام مربی یا تخصص…' : 'نام باشگاه…',
-                enterKeyHint: 'search',
-                type: 'search',
-              }}
-              sx={{ flex: 1, py: '6px', minHeight: 40 }}
-            />
-          </Box>
-          <ChoiceMenu
-            tooltip="شهر"
-            icon={<PlaceOutlined sx={{ fontSize: 16 }} />}
-            label={filters.city || 'همه شهرها'}
-            value={filters.city}
-            options={[['', 'همه شهرها'], ...cities.map((c) => [c, c] as const)]}
-            onChoose={(city) => change({ city })}
-          />
-        </Box>
-        <ChipRow height={38}>
-          <FilterChip label="همه رشته‌ها" selected={filters.sport === ''} onChange={() => change({ sport: '' })} />
-          {[...kSports].map(([key, label]) => (
-            <FilterChip
-              key={key}
-              label={label}
-              icon={sportIcon(key)}
-              selected={filters.sport === key}
-              onChange={() => change({ sport: toggled(filters.sport, key) })}
-            />
-          ))}
-        </ChipRow>
-        <ChipRow height={40}>
-          <ChoiceMenu
-            icon={<SortRounded sx={{ fontSize: 16 }} />}
-            label="مرتب‌سازی"
-            value={filters.sort}
-            options={sortLabels}
-            onChoose={(sort) => change({ sort })}
-          />
-          <FilterChip
-            label="۴ ستاره به بالا"
-            icon={StarRounded}
-            selected={filters.fourStars}
-            onChange={() => change({ fourStars: !filters.fourStars })}
-          />
-          {coach ? (
-            <>
-              <FilterChip
-                label="آنلاین"
-                icon={LaptopRounded}
-                selected={filters.online}
-                onChange={() => change({ online: !filters.online })}
-              />
-              <FilterChip
-                label="حضوری"
-                icon={HandshakeOutlined}
-                selected={filters.inPerson}
-                onChange={() => change({ inPerson: !filters.inPerson })}
-              />
-              <FilterChip
-                label="مربی خانم"
-                selected={filters.gender === 'female'}
-                onChange={() => change({ gender: toggled(filters.gender, 'female') })}
-              />
-              <FilterChip
-                label="مربی آقا"
-                selected={filters.gender === 'male'}
-                onChange={() => change({ gender: toggled(filters.gender, 'male') })}
-              />
-            </>
-          ) : (
-            <>
-              <FilterChip
-                label="بانوان"
-                selected={filters.genderPolicy === 'women'}
-                onChange={() => change({ genderPolicy: toggled(filters.genderPolicy, 'women') })}
-              />
-              <FilterChip
-                label="آقایان"
-                selected={filters.genderPolicy === 'men'}
-                onChange={() => change({ genderPolicy: toggled(filters.genderPolicy, 'men') })}
-              />
-              {gymFacilityChips.map((key) => (
-                <FilterChip
-                  key={key}
-                  label={kFacilities.get(key) ?? key}
-                  icon={facilityIcon(key)}
-                  selected={filters.facility === key}
-                  onChange={() => change({ facility: toggled(filters.facility, key) })}
-                />
-              ))}
-            </>
-          )}
-        </ChipRow>
+        <ProviderSearchRow
+          coach={coach}
+          text={text}
+          onText={(typed) => {
+            setText(typed);
+            latest.current = { ...latest.current, text: typed };
+          }}
+          onSubmit={() => void load()}
+          city={filters.city}
+          onCity={(city) => change({ city })}
+        />
+        <ProviderFilterChips coach={coach} filters={filters} sortLabels={sortLabels} onChange={change} />
         <Typography
           component="p"
           aria-live="polite"
@@ -334,49 +226,13 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
         >{`${faNum(pages.pages.at(-1)?.total ?? 0)} ${coach ? 'مربی' : 'باشگاه'}`}</Typography>
       </Box>
       <Box sx={{ px: '16px' }}>
-        {failure !== null ? (
-          <AppErrorState error={failure} onRetry={() => void load()} />
-        ) : firstLoad ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <SkeletonBox height={170} />
-            <SkeletonBox height={170} />
-          </Box>
-        ) : (
-          <>
-            {popular.length >= 3 && (
-              <Box component="section" aria-label="محبوب‌ترین‌ها" sx={{ mb: '12px' }}>
-                <MkSectionTitle title="⭐ محبوب‌ترین‌ها" />
-                <Box data-hscroll="" sx={{ display: 'flex', gap: '10px', height: 220, overflowX: 'auto', mt: '6px' }}>
-                  {popular.map((r, i) => (
-                    <ProviderCard key={`${shownText(r.id)}-${i}`} kind={kind} record={r} width={230} />
-                  ))}
-                </Box>
-              </Box>
-            )}
-            {pages.items.length > 0 ? (
-              <Box
-                sx={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 160px), 1fr))',
-                  gridAutoRows: '220px',
-                  gap: '10px',
-                }}
-              >
-                {pages.items.map((r, i) => (
-                  <Box key={`${shownText(r.id)}-${i}`} sx={{ maxWidth: 460, minWidth: 0 }}>
-                    <ProviderCard kind={kind} record={r} />
-                  </Box>
-                ))}
-              </Box>
-            ) : (
-              <Box sx={{ textAlign: 'center', p: '32px' }}>
-                <SearchOffRounded aria-hidden sx={(t) => ({ fontSize: 52, color: t.semantic.textMuted })} />
-                <Typography sx={{ fontWeight: 800 }}>نتیجه‌ای پیدا نشد</Typography>
-                <Typography sx={(t) => ({ color: t.semantic.textMuted })}>شهر یا فیلترها را تغییر دهید.</Typography>
-              </Box>
-            )}
-          </>
-        )}
+        <ProviderResults
+          kind={kind}
+          failure={failure}
+          firstLoad={firstLoad}
+          items={pages.items}
+          onRetry={() => void load()}
+        />
         {failure === null && pages.items.length > 0 && (pages.loadingMore || pages.placeholder || pages.refreshing) && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
             <CircularProgress aria-label="در حال بارگذاری" />
@@ -390,6 +246,212 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
       </Box>
       <Box sx={{ height: 90 }} />
     </PullToRefresh>
+  );
+}
+
+type SearchRowProps = {
+  coach: boolean;
+  text: string;
+  onText: (text: string) => void;
+  onSubmit: () => void;
+  city: string;
+  onCity: (city: string) => void;
+};
+
+/** The search field, read on submit, and the city's menu beside it. */
+function ProviderSearchRow({ coach, text, onText, onSubmit, city, onCity }: SearchRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <Box
+        component="form"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSubmit();
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          bgcolor: 'action.hover',
+          borderRadius: '14px',
+          px: '12px',
+        }}
+      >
+        <SearchRounded aria-hidden />
+        <InputBase
+          value={text}
+          onChange={(e) => onText(e.target.value)}
+          placeholder={coach ? 'نام مربی یا تخصص…' : 'نام باشگاه…'}
+          inputProps={{
+            'aria-label': coach ? 'نام مربی یا تخصص…' : 'نام باشگاه…',
+            enterKeyHint: 'search',
+            type: 'search',
+          }}
+          sx={{ flex: 1, py: '6px', minHeight: 40 }}
+        />
+      </Box>
+      <ChoiceMenu
+        tooltip="شهر"
+        icon={<PlaceOutlined sx={{ fontSize: 16 }} />}
+        label={city || 'همه شهرها'}
+        value={city}
+        options={[['', 'همه شهرها'], ...cities.map((c) => [c, c] as const)]}
+        onChoose={onCity}
+      />
+    </Box>
+  );
+}
+
+type FilterChipsProps = {
+  coach: boolean;
+  filters: ProviderFilters;
+  sortLabels: readonly (readonly [string, string])[];
+  onChange: (patch: Partial<ProviderFilters>) => void;
+};
+
+/** The sport chips, then the sort and the filters of the kind: a coach's ways of working, a gym's policy and facilities. */
+function ProviderFilterChips({ coach, filters, sortLabels, onChange: change }: FilterChipsProps) {
+  return (
+    <>
+      <ChipRow height={38}>
+        <FilterChip label="همه رشته‌ها" selected={filters.sport === ''} onChange={() => change({ sport: '' })} />
+        {[...kSports].map(([key, label]) => (
+          <FilterChip
+            key={key}
+            label={label}
+            icon={sportIcon(key)}
+            selected={filters.sport === key}
+            onChange={() => change({ sport: toggled(filters.sport, key) })}
+          />
+        ))}
+      </ChipRow>
+      <ChipRow height={40}>
+        <ChoiceMenu
+          icon={<SortRounded sx={{ fontSize: 16 }} />}
+          label="مرتب‌سازی"
+          value={filters.sort}
+          options={sortLabels}
+          onChoose={(sort) => change({ sort })}
+        />
+        <FilterChip
+          label="۴ ستاره به بالا"
+          icon={StarRounded}
+          selected={filters.fourStars}
+          onChange={() => change({ fourStars: !filters.fourStars })}
+        />
+        {coach ? (
+          <>
+            <FilterChip
+              label="آنلاین"
+              icon={LaptopRounded}
+              selected={filters.online}
+              onChange={() => change({ online: !filters.online })}
+            />
+            <FilterChip
+              label="حضوری"
+              icon={HandshakeOutlined}
+              selected={filters.inPerson}
+              onChange={() => change({ inPerson: !filters.inPerson })}
+            />
+            <FilterChip
+              label="مربی خانم"
+              selected={filters.gender === 'female'}
+              onChange={() => change({ gender: toggled(filters.gender, 'female') })}
+            />
+            <FilterChip
+              label="مربی آقا"
+              selected={filters.gender === 'male'}
+              onChange={() => change({ gender: toggled(filters.gender, 'male') })}
+            />
+          </>
+        ) : (
+          <>
+            <FilterChip
+              label="بانوان"
+              selected={filters.genderPolicy === 'women'}
+              onChange={() => change({ genderPolicy: toggled(filters.genderPolicy, 'women') })}
+            />
+            <FilterChip
+              label="آقایان"
+              selected={filters.genderPolicy === 'men'}
+              onChange={() => change({ genderPolicy: toggled(filters.genderPolicy, 'men') })}
+            />
+            {gymFacilityChips.map((key) => (
+              <FilterChip
+                key={key}
+                label={kFacilities.get(key) ?? key}
+                icon={facilityIcon(key)}
+                selected={filters.facility === key}
+                onChange={() => change({ facility: toggled(filters.facility, key) })}
+              />
+            ))}
+          </>
+        )}
+      </ChipRow>
+    </>
+  );
+}
+
+type ResultsProps = {
+  kind: string;
+  failure: unknown;
+  firstLoad: boolean;
+  items: readonly JsonMap[];
+  onRetry: () => void;
+};
+
+/** The failure, the first load's placeholders, or the popular strip above every row found. */
+function ProviderResults({ kind, failure, firstLoad, items, onRetry }: ResultsProps) {
+  const popular = popularOf(items);
+  return (
+    <>
+      {failure !== null ? (
+        <AppErrorState error={failure} onRetry={onRetry} />
+      ) : firstLoad ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <SkeletonBox height={170} />
+          <SkeletonBox height={170} />
+        </Box>
+      ) : (
+        <>
+          {popular.length >= 3 && (
+            <Box component="section" aria-label="محبوب‌ترین‌ها" sx={{ mb: '12px' }}>
+              <MkSectionTitle title="⭐ محبوب‌ترین‌ها" />
+              <Box data-hscroll="" sx={{ display: 'flex', gap: '10px', height: 220, overflowX: 'auto', mt: '6px' }}>
+                {popular.map((r, i) => (
+                  <ProviderCard key={`${shownText(r.id)}-${i}`} kind={kind} record={r} width={230} />
+                ))}
+              </Box>
+            </Box>
+          )}
+          {items.length > 0 ? (
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 160px), 1fr))',
+                gridAutoRows: '220px',
+                gap: '10px',
+              }}
+            >
+              {items.map((r, i) => (
+                <Box key={`${shownText(r.id)}-${i}`} sx={{ maxWidth: 460, minWidth: 0 }}>
+                  <ProviderCard kind={kind} record={r} />
+                </Box>
+              ))}
+            </Box>
+          ) : (
+            <Box sx={{ textAlign: 'center', p: '32px' }}>
+              <SearchOffRounded aria-hidden sx={(t) => ({ fontSize: 52, color: t.semantic.textMuted })} />
+              <Typography sx={{ fontWeight: 800 }}>نتیجه‌ای پیدا نشد</Typography>
+              <Typography sx={(t) => ({ color: t.semantic.textMuted })}>شهر یا فیلترها را تغییر دهید.</Typography>
+            </Box>
+          )}
+        </>
+      )}
+    </>
   );
 }
 

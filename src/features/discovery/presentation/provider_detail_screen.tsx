@@ -40,6 +40,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { asMapList, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { ServiceOfferingsSection } from '../../marketplace/presentation/service_offerings_section';
+import { readServiceOfferings } from '../../marketplace/domain/service_offering';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
 import { coachDetailProvider, discoveryKeys, gymDetailProvider } from '../data/discovery_providers';
 import {
@@ -114,7 +115,7 @@ export function ProviderDetailView({ kind, id, record }: ProviderDetailViewProps
   const servicesIndex = tabs.findIndex(([key]) => key === 'services');
   const [tab, setTab] = useState(0);
   const tabBar = useRef<HTMLDivElement>(null);
-  const services = asMapList(record.services);
+  const services = readServiceOfferings(record.services);
   const name = providerName(kind, record);
   const shareUrl = textOf(record.share_url);
   const current = tabs[Math.min(tab, tabs.length - 1)]?.[0] ?? 'about';
@@ -234,8 +235,8 @@ function ProviderHeader({ kind, id, record, onRequestPlan }: HeaderProps) {
   const name = providerName(kind, record);
   const count = ratingCountOf(record);
   const average = numOf(record.rating_average);
-  const services = asMapList(record.services);
-  const hasReady = services.some((s) => s.is_ready_made === true);
+  const services = readServiceOfferings(record.services);
+  const hasReady = services.some((s) => s.readyMade);
   const policy = textOf(record.gender_policy_label);
   // The info blue is too dark for small text on the dark surface.
   const info = theme.palette.mode === 'dark' ? lighten(c.info, 0.35) : c.info;

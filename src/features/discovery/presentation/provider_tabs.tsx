@@ -33,6 +33,7 @@ import {
   type JsonMap,
 } from '../../../core/utils/json_readers';
 import { ServiceOfferingsSection } from '../../marketplace/presentation/service_offerings_section';
+import { readServiceOfferings } from '../../marketplace/domain/service_offering';
 import { ReviewsPreviewSection } from '../../reviews/presentation/reviews_preview_section';
 import { galleryOf, instagramUrl, isCoach, ratingCountOf, type ProviderTab } from '../domain/provider_rules';
 import { ProviderCard } from './provider_card';
@@ -274,7 +275,7 @@ function ServicesTab({ kind, record }: { kind: string; record: JsonMap }) {
   const theme = useTheme();
   const c = theme.semantic;
   const coach = isCoach(kind);
-  const services = asMapList(record.services);
+  const services = readServiceOfferings(record.services);
   const tariffs = coach ? [] : asMapList(record.tariffs);
   const rules = coach ? '' : (textOf(record.rules) ?? '');
   const similar = asMapList(record.similar);

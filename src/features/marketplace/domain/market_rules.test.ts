@@ -9,6 +9,7 @@ import {
   purchaseDestination,
   shortCode,
 } from './market_rules';
+import { readServiceOffering as read } from './service_offering';
 
 describe('offering kinds', () => {
   const ready = (type: string) => ({ type, is_ready_made: true });
@@ -20,7 +21,7 @@ describe('offering kinds', () => {
     [{ type: 'membership' }, 'other'],
     [ready('nutrition_plan'), 'ready'],
     [{ type: 'combo', is_ready_made: 'true' }, 'combo'],
-  ])('%j is of kind %s', (offering, kind) => expect(kindOf(offering)).toBe(kind));
+  ])('%j is of kind %s', (offering, kind) => expect(kindOf(read(offering))).toBe(kind));
 
   it.each([
     [ready('combo'), ['ready', 'workout', 'nutrition', null], ['combo', 'other']],
@@ -28,8 +29,8 @@ describe('offering kinds', () => {
     [{ type: 'combo' }, ['combo', 'workout', 'nutrition'], ['ready']],
     [{ type: 'session_pack' }, ['other', null], ['ready', 'workout']],
   ])('%j matches %j and not %j', (offering, yes, no) => {
-    for (const f of yes) expect(matches(offering, f)).toBe(true);
-    for (const f of no) expect(matches(offering, f)).toBe(false);
+    for (const f of yes) expect(matches(read(offering), f)).toBe(true);
+    for (const f of no) expect(matches(read(offering), f)).toBe(false);
   });
 });
 
@@ -59,7 +60,7 @@ describe('buy amounts', () => {
     ['unreadable price', { price: 'n/a' }, null, undefined, undefined, 0, true],
     ['a negative discount, which never adds to the price', { price: 500 }, { discount: -900 }, {}, {}, 500, false],
   ])('%s', (_name, offering, coupon, quote, wallet, payable, walletOk) => {
-    const a = buyAmounts(offering, coupon, quote, wallet);
+    const a = buyAmounts(read(offering), coupon, quote, wallet);
     expect(a.payable).toBe(payable);
     expect(a.canUseWallet).toBe(walletOk);
   });
@@ -89,7 +90,7 @@ describe('intake', () => {
     [{ type: 'session_pack' }, false],
     [{ type: 'workout_plan', is_ready_made: true }, false],
     [{ type: 'combo' }, true],
-  ])('asks about %j: %s', (offering, asks) => expect(asksIntake(offering)).toBe(asks));
+  ])('asks about %j: %s', (offering, asks) => expect(asksIntake(read(offering))).toBe(asks));
 });
 
 describe('destinations', () => {
@@ -99,7 +100,7 @@ describe('destinations', () => {
     [{ is_ready_made: true, workout_plan_id: 3 }, '/training/plans'],
     [{ is_ready_made: true }, '/training/plans'],
     [{ nutrition_plan_id: 4 }, '/my-services'],
-  ])('a paid %j continues to %s', (offering, to) => expect(purchaseDestination(offering)).toBe(to));
+  ])('a paid %j continues to %s', (offering, to) => expect(purchaseDestination(read(offering))).toBe(to));
 
   it.each([
     ['store', '/store/orders'],

@@ -1,12 +1,13 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { asInt, asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { couponDiscountOf } from '../../../core/market/market_rules';
+import type { ServiceOffering } from './service_offering';
 
 /** An offering's kind: what the provider pages filter by. */
 export type OfferingKind = 'ready' | 'workout' | 'nutrition' | 'combo' | 'other';
 
-export function kindOf(offering: JsonMap): OfferingKind {
-  if (offering.is_ready_made === true) return 'ready';
+export function kindOf(offering: ServiceOffering): OfferingKind {
+  if (offering.readyMade) return 'ready';
   switch (offering.type) {
     case 'workout_plan':
     case 'online_coaching':
@@ -21,7 +22,7 @@ export function kindOf(offering: JsonMap): OfferingKind {
 }
 
 /** A combo counts for both programs, even when it is ready-made; no filter matches everything. */
-export function matches(offering: JsonMap, filter: string | null | undefined): boolean {
+export function matches(offering: ServiceOffering, filter: string | null | undefined): boolean {
   if (filter === null || filter === undefined) return true;
   if (offering.type === 'combo' && (filter === 'workout' || filter === 'nutrition')) return true;
   return kindOf(offering) === filter;
@@ -42,12 +43,12 @@ export type BuyAmounts = {
 
 /** Price less the coupon less the Pro saving (only for a Pro member), never below 0. */
 export function buyAmounts(
-  offering: JsonMap,
+  offering: ServiceOffering,
   coupon: JsonMap | null,
   quote: JsonMap | undefined,
   wallet: JsonMap | undefined,
 ): BuyAmounts {
-  const price = wholeOf(offering.price);
+  const { price } = offering;
   const discount = Math.trunc(couponDiscountOf(coupon, Math.max(price, 0)));
   const q = asMap(quote);
   const isPro = q.is_pro === true;
@@ -96,15 +97,14 @@ export function intakeOf(texts: Partial<Record<IntakeKey, string>>): JsonMap | n
 }
 
 /** Whether the purchase sheet asks the member about themselves. */
-export function asksIntake(offering: JsonMap): boolean {
-  return offering.type !== 'membership' && offering.type !== 'session_pack' && offering.is_ready_made !== true;
+export function asksIntake(offering: ServiceOffering): boolean {
+  return offering.type !== 'membership' && offering.type !== 'session_pack' && !offering.readyMade;
 }
 
 /** Where a paid purchase continues: a ready-made program to the member's plans, else the services. */
-export function purchaseDestination(offering: JsonMap): string {
-  if (offering.is_ready_made !== true) return '/my-services';
-  const hasId = (v: unknown) => v !== undefined && v !== null;
-  return hasId(offering.nutrition_plan_id) && !hasId(offering.workout_plan_id) ? '/nutrition/plans' : '/training/plans';
+export function purchaseDestination(offering: ServiceOffering): string {
+  if (!offering.readyMade) return '/my-services';
+  return offering.hasNutritionPlan && !offering.hasWorkoutPlan ? '/nutrition/plans' : '/training/plans';
 }
 
 /** Where the payment result continues, by what was paid for. */

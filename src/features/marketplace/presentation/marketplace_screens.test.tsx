@@ -10,6 +10,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { demoToken } from '../../../../mock-api/server/accounts';
 import { offeringById } from '../../../../mock-api/marketplace/service_offerings';
+import { readServiceOffering } from '../domain/service_offering';
 import { showBuySheet } from './service_offerings_section';
 import { PaymentResultScreen } from './payment_result_screen';
 import { SupportScreen } from './support_screen';
@@ -24,7 +25,9 @@ const posted = (path: string) =>
 
 describe('the buy sheet', () => {
   it('works out the payable amount and sends the trimmed intake with the coupon', async () => {
-    const { user } = await renderWithApp(() => showBuySheet(offeringById(204)!), { signedInAs: 'member' });
+    const { user } = await renderWithApp(() => showBuySheet(readServiceOffering(offeringById(204))), {
+      signedInAs: 'member',
+    });
     expect(await screen.findByRole('button', { name: 'پرداخت ۱٬۹۰۰٬۰۰۰ تومان' })).toBeVisible();
     // A combo asks about diet too.
     expect(screen.getByLabelText('وعده در روز')).toBeVisible();
@@ -52,7 +55,9 @@ describe('the buy sheet', () => {
         HttpResponse.json({ message: 'ظرفیت این دوره تکمیل است.' }, { status: 409 }),
       ),
     );
-    const { user } = await renderWithApp(() => showBuySheet(offeringById(207)!), { signedInAs: 'member' });
+    const { user } = await renderWithApp(() => showBuySheet(readServiceOffering(offeringById(207))), {
+      signedInAs: 'member',
+    });
     const pay = await screen.findByRole('button', { name: 'پرداخت ۳٬۶۰۰٬۰۰۰ تومان' });
     expect(screen.queryByLabelText('هدف اصلی شما')).not.toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('radio', { name: 'کیف پول (۱۰۰ تومان)' })).toBeDisabled());

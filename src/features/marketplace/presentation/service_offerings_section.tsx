@@ -26,7 +26,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asList, asMap, idOf, isMap, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { marketRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
 import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
@@ -38,6 +38,7 @@ import {
   purchaseDestination,
   type IntakeKey,
 } from '../domain/market_rules';
+import type { ProgramPreview as Program, ServiceOffering } from '../domain/service_offering';
 
 const headers: Record<string, string> = {
   ready: 'برنامه‌های آماده (تحویل فوری)',
@@ -45,7 +46,7 @@ const headers: Record<string, string> = {
   nutrition: 'برنامه غذایی اختصاصی',
 };
 
-export type ServiceOfferingsSectionProps = { offerings: readonly JsonMap[]; kind?: string | null };
+export type ServiceOfferingsSectionProps = { offerings: readonly ServiceOffering[]; kind?: string | null };
 
 /** A provider's offerings as cards, optionally of one kind; each card opens the purchase sheet. */
 export function ServiceOfferingsSection({ offerings, kind = null }: ServiceOfferingsSectionProps) {
@@ -56,7 +57,7 @@ export function ServiceOfferingsSection({ offerings, kind = null }: ServiceOffer
       <AppSectionHeader title={(kind && headers[kind]) || 'خدمات و تعرفه‌ها'} />
       <Stack sx={{ gap: '12px' }}>
         {shown.map((o, i) => (
-          <OfferingCard key={idOf(o.id) ?? `o${i}`} offering={o} />
+          <OfferingCard key={o.id ?? `o${i}`} offering={o} />
         ))}
       </Stack>
     </Box>
@@ -75,14 +76,11 @@ const pill = (background: string, color: string) => ({
   color,
 });
 
-function OfferingCard({ offering }: { offering: JsonMap }) {
-  const featured = offering.is_featured === true;
-  const ready = offering.is_ready_made === true;
-  const title = textOf(offering.title) ?? '';
-  const description = textOf(offering.description);
+function OfferingCard({ offering }: { offering: ServiceOffering }) {
+  const { featured, title, description, id } = offering;
+  const ready = offering.readyMade;
   const label =
     offering.type === 'membership' ? 'ثبت‌نام و پرداخت' : ready ? 'خرید و دریافت فوری' : 'ثبت درخواست و پرداخت';
-  const id = idOf(offering.id);
   return (
     <Box
       component="article"
@@ -99,7 +97,7 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
         <Box component="span" sx={(t) => pill(t.semantic.surfaceAlt, t.semantic.text)}>
-          {textOf(offering.type_label) ?? ''}
+          {offering.typeLabel}
         </Box>
         <Box sx={{ flex: 1 }} />
         {ready && (
@@ -117,15 +115,15 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
         {title}
       </Typography>
       <Typography sx={{ fontSize: 20, fontWeight: 900 }}>{toman(offering.price)}</Typography>
-      {(offering.duration_days != null || offering.sessions != null) && (
+      {(offering.durationDays !== null || offering.sessions !== null) && (
         <Box sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap' }}>
-          {offering.duration_days != null && (
+          {offering.durationDays !== null && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12 }}>
               <TimerOutlined aria-hidden sx={{ fontSize: 16 }} />
-              {`${faNum(offering.duration_days)} روز`}
+              {`${faNum(offering.durationDays)} روز`}
             </Box>
           )}
-          {offering.sessions != null && (
+          {offering.sessions !== null && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 12 }}>
               <EventAvailableRounded aria-hidden sx={{ fontSize: 16 }} />
               {`${faNum(offering.sessions)} جلسه`}
@@ -133,10 +131,10 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
           )}
         </Box>
       )}
-      {asList(offering.features).map((f, i) => (
+      {offering.features.map((f, i) => (
         <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13 }}>
           <CheckCircleRounded aria-hidden sx={(t) => ({ fontSize: 16, color: t.semantic.success })} />
-          <span>{shownText(f)}</span>
+          <span>{f}</span>
         </Box>
       ))}
       {description && (
@@ -144,7 +142,7 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
           {description}
         </Typography>
       )}
-      {isMap(offering.program) && <ProgramPreview program={offering.program} />}
+      {offering.program && <ProgramPreview program={offering.program} />}
       <AppButton
         label={label}
         expand
@@ -155,38 +153,31 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
   );
 }
 
-function ProgramPreview({ program }: { program: JsonMap }) {
-  const workout = asMap(program.workout);
-  const nutrition = asMap(program.nutrition);
-  const hasWorkout = Object.keys(workout).length > 0;
-  const hasNutrition = Object.keys(nutrition).length > 0;
-  if (!hasWorkout && !hasNutrition) return null;
+function ProgramPreview({ program }: { program: Program }) {
+  const { workout, nutrition } = program;
+  if (!workout && !nutrition) return null;
   const workoutLine = [
-    workout.days_per_week != null ? `${faNum(workout.days_per_week)} روز در هفته` : null,
-    workout.duration_weeks != null ? `${faNum(workout.duration_weeks)} هفته` : null,
+    workout?.daysPerWeek != null ? `${faNum(workout.daysPerWeek)} روز در هفته` : null,
+    workout?.durationWeeks != null ? `${faNum(workout.durationWeeks)} هفته` : null,
   ].filter(Boolean);
-  const days = asList(workout.days);
-  const meals = asList(nutrition.meals);
+  const days = workout?.days ?? [];
+  const meals = nutrition?.meals ?? 0;
   const nutritionLine = [
-    nutrition.daily_calories != null ? `${faNum(nutrition.daily_calories)} کالری در روز` : null,
-    meals.length > 0 ? `${faNum(meals.length)} وعده` : null,
+    nutrition?.dailyCalories != null ? `${faNum(nutrition.dailyCalories)} کالری در روز` : null,
+    meals > 0 ? `${faNum(meals)} وعده` : null,
   ].filter(Boolean);
   return (
     <Box sx={(t) => ({ backgroundColor: t.semantic.surfaceAlt, borderRadius: '14px', p: '12px', fontSize: 12 })}>
-      {hasWorkout && (
+      {workout && (
         <Box>
-          <Typography
-            sx={{ fontSize: 13, fontWeight: 700 }}
-          >{`🏋️ ${textOf(workout.title) || 'برنامه تمرینی'}`}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{`🏋️ ${workout.title || 'برنامه تمرینی'}`}</Typography>
           {workoutLine.length > 0 && <div>{workoutLine.join(' · ')}</div>}
-          {days.length > 0 && <div>{days.map((d) => shownText(d)).join('، ')}</div>}
+          {days.length > 0 && <div>{days.join('، ')}</div>}
         </Box>
       )}
-      {hasNutrition && (
-        <Box sx={{ mt: hasWorkout ? '6px' : 0 }}>
-          <Typography
-            sx={{ fontSize: 13, fontWeight: 700 }}
-          >{`🥗 ${textOf(nutrition.title) || 'برنامه غذایی'}`}</Typography>
+      {nutrition && (
+        <Box sx={{ mt: workout ? '6px' : 0 }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{`🥗 ${nutrition.title || 'برنامه غذایی'}`}</Typography>
           {nutritionLine.length > 0 && <div>{nutritionLine.join(' · ')}</div>}
         </Box>
       )}
@@ -195,9 +186,9 @@ function ProgramPreview({ program }: { program: JsonMap }) {
 }
 
 /** Opens the purchase sheet of one offering. */
-export function showBuySheet(offering: JsonMap): Promise<void> {
+export function showBuySheet(offering: ServiceOffering): Promise<void> {
   return showAppBottomSheet<void>({
-    title: textOf(offering.title) ?? '',
+    title: offering.title,
     builder: (close) => <BuySheet offering={offering} onDone={() => close()} />,
   }).then(() => undefined);
 }
@@ -222,7 +213,7 @@ const fieldLabels: Record<IntakeKey, string> = {
 
 type BuyVars = { method: PaymentMethod; intake: JsonMap | null; couponCode: string | null };
 
-function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void }) {
+function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () => void }) {
   const container = useAppContainer();
   const scope = useScreenScope();
   const navigate = useNavigate();
@@ -230,12 +221,12 @@ function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void 
   const [coupon, setCoupon] = useState<JsonMap | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [texts, setTexts] = useState<Partial<Record<IntakeKey, string>>>({});
-  const offeringId = idOf(offering.id);
+  const offeringId = offering.id;
   const price = buyAmounts(offering, null, undefined, undefined).price;
   const quote = useQuery(proQuoteProvider(container, price));
   const wallet = useQuery(walletProvider(container, false));
   const amounts = buyAmounts(offering, coupon, quote.data, wallet.data);
-  const ready = offering.is_ready_made === true;
+  const ready = offering.readyMade;
 
   const buy = useWrite<BuyVars, boolean>({
     write: async ({ method: m, intake, couponCode }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -150,8 +150,51 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelId, container, queryClient]);
 
-  // Gestures: a tap on the right half goes on, elsewhere back; a long press pauses; a fast
-  // downward swipe closes. The halves are the screen's own, not mirrored for right to left.
+  const gestures = useStoryGestures({ onNext: next, onPrev: prev, onClose: close, setPaused });
+
+  const story = stories[index];
+  const caption = textOf(story?.caption);
+  const serial = play.current.serial;
+
+  return (
+    <Box
+      component="main"
+      aria-label="استوری"
+      {...gestures}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: '#000000',
+        color: '#FFFFFF',
+        touchAction: 'none',
+        userSelect: 'none',
+        zIndex: 1200,
+      }}
+    >
+      <StoryMedia
+        story={loading ? undefined : story}
+        playKey={`${index}-${serial}`}
+        caption={caption}
+        video={video}
+        videoReady={videoReady}
+        onVideoReady={() => onVideoReady(serial)}
+        onVideoError={() => {
+          if (serial === play.current.serial && !closed.current) next();
+        }}
+      />
+      <StoryTopBar count={stories.length} index={index} progress={progress} onClose={close} />
+      {caption && <StoryCaption caption={caption} />}
+    </Box>
+  );
+}
+
+type Gestures = { onNext: () => void; onPrev: () => void; onClose: () => void; setPaused: (paused: boolean) => void };
+
+/**
+ * A tap on the right half goes on, elsewhere back; a long press pauses; a fast downward swipe
+ * closes. The halves are the screen's own, not mirrored for right to left.
+ */
+function useStoryGestures({ onNext: next, onPrev: prev, onClose: close, setPaused }: Gestures) {
   const press = useRef<{
     x: number;
     y: number;
@@ -191,125 +234,125 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     if (p) clearTimeout(p.timer);
     if (p?.long) setPaused(false);
   };
+  return { onPointerDown, onPointerUp, onPointerCancel };
+}
 
-  const story = stories[index];
-  const caption = textOf(story?.caption);
-  const serial = play.current.serial;
+type StoryMediaProps = {
+  /** undefined while the channel loads. */
+  story: JsonMap | undefined;
+  /** A new key for every play, so a replayed video starts afresh. */
+  playKey: string;
+  caption: string | null;
+  video: RefObject<HTMLVideoElement | null>;
+  videoReady: boolean;
+  onVideoReady: () => void;
+  onVideoError: () => void;
+};
 
+/** The story's photo or video, or a spinner while there is none yet. */
+function StoryMedia({ story, playKey, caption, video, videoReady, onVideoReady, onVideoError }: StoryMediaProps) {
+  return !story ? (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="در حال بارگذاری" sx={{ color: '#FFFFFF' }} />
+    </Box>
+  ) : isVideo(story) ? (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        key={playKey}
+        component="video"
+        ref={video}
+        src={mediaUrl(strOf(story.url))}
+        playsInline
+        muted
+        preload="auto"
+        aria-label={caption ?? 'ویدیو'}
+        onLoadedMetadata={onVideoReady}
+        onError={onVideoError}
+        sx={{ maxWidth: '100%', maxHeight: '100%', visibility: videoReady ? 'visible' : 'hidden' }}
+      />
+      {!videoReady && <CircularProgress aria-label="در حال بارگذاری" sx={{ color: '#FFFFFF', position: 'absolute' }} />}
+    </Box>
+  ) : (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <NetImg
+        url={strOf(story.url)}
+        fit="contain"
+        fallbackIcon={FitnessCenterRounded}
+        fallbackSize={72}
+        alt={caption ?? ''}
+      />
+    </Box>
+  );
+}
+
+type TopBarProps = { count: number; index: number; progress: number; onClose: () => void };
+
+/** The stories' bars, the shown one filling, and the close button. */
+function StoryTopBar({ count, index, progress, onClose: close }: TopBarProps) {
   return (
     <Box
-      component="main"
-      aria-label="استوری"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
       sx={{
-        position: 'fixed',
-        inset: 0,
-        backgroundColor: '#000000',
-        color: '#FFFFFF',
-        touchAction: 'none',
-        userSelect: 'none',
-        zIndex: 1200,
+        position: 'absolute',
+        insetInline: 0,
+        top: 0,
+        pt: 'calc(env(safe-area-inset-top) + 8px)',
+        px: 1,
       }}
     >
-      {loading || !story ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="در حال بارگذاری" sx={{ color: '#FFFFFF' }} />
-        </Box>
-      ) : isVideo(story) ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ display: 'flex', gap: '4px' }} aria-hidden>
+        {Array.from({ length: count }, (_, i) => (
           <Box
-            key={`${index}-${serial}`}
-            component="video"
-            ref={video}
-            src={mediaUrl(strOf(story.url))}
-            playsInline
-            muted
-            preload="auto"
-            aria-label={caption ?? 'ویدیو'}
-            onLoadedMetadata={() => onVideoReady(serial)}
-            onError={() => {
-              if (serial === play.current.serial && !closed.current) next();
+            key={i}
+            sx={{
+              flex: 1,
+              height: 3,
+              borderRadius: 2,
+              backgroundColor: 'rgba(255,255,255,0.24)',
+              overflow: 'hidden',
             }}
-            sx={{ maxWidth: '100%', maxHeight: '100%', visibility: videoReady ? 'visible' : 'hidden' }}
-          />
-          {!videoReady && (
-            <CircularProgress aria-label="در حال بارگذاری" sx={{ color: '#FFFFFF', position: 'absolute' }} />
-          )}
-        </Box>
-      ) : (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <NetImg
-            url={strOf(story.url)}
-            fit="contain"
-            fallbackIcon={FitnessCenterRounded}
-            fallbackSize={72}
-            alt={caption ?? ''}
-          />
-        </Box>
-      )}
-      <Box
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          pt: 'calc(env(safe-area-inset-top) + 8px)',
-          px: 1,
-        }}
-      >
-        <Box sx={{ display: 'flex', gap: '4px' }} aria-hidden>
-          {stories.map((_, i) => (
-            <Box
-              key={i}
-              sx={{
-                flex: 1,
-                height: 3,
-                borderRadius: 2,
-                backgroundColor: 'rgba(255,255,255,0.24)',
-                overflow: 'hidden',
-              }}
-            >
-              <Box
-                data-story-bar={i}
-                data-progress={i < index ? 1 : i === index ? progress : 0}
-                sx={{
-                  height: '100%',
-                  backgroundColor: '#FFFFFF',
-                  width: `${(i < index ? 1 : i === index ? progress : 0) * 100}%`,
-                }}
-              />
-            </Box>
-          ))}
-        </Box>
-        {/* The physical left end: in right to left, the inline end. */}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <IconButton
-            aria-label="بستن"
-            onPointerDown={(e) => e.stopPropagation()}
-            onPointerUp={(e) => e.stopPropagation()}
-            onClick={close}
-            sx={{ color: '#FFFFFF' }}
           >
-            <CloseRounded />
-          </IconButton>
-        </Box>
+            <Box
+              data-story-bar={i}
+              data-progress={i < index ? 1 : i === index ? progress : 0}
+              sx={{
+                height: '100%',
+                backgroundColor: '#FFFFFF',
+                width: `${(i < index ? 1 : i === index ? progress : 0) * 100}%`,
+              }}
+            />
+          </Box>
+        ))}
       </Box>
-      {caption && (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            pb: 'calc(env(safe-area-inset-bottom) + 12px)',
-            pt: 1.5,
-            px: 2,
-            backgroundColor: 'rgba(0,0,0,0.54)',
-          }}
+      {/* The physical left end: in right to left, the inline end. */}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <IconButton
+          aria-label="بستن"
+          onPointerDown={(e) => e.stopPropagation()}
+          onPointerUp={(e) => e.stopPropagation()}
+          onClick={close}
+          sx={{ color: '#FFFFFF' }}
         >
-          <Typography sx={{ color: '#FFFFFF', textAlign: 'center' }}>{caption}</Typography>
-        </Box>
-      )}
+          <CloseRounded />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+function StoryCaption({ caption }: { caption: string }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        pb: 'calc(env(safe-area-inset-bottom) + 12px)',
+        pt: 1.5,
+        px: 2,
+        backgroundColor: 'rgba(0,0,0,0.54)',
+      }}
+    >
+      <Typography sx={{ color: '#FFFFFF', textAlign: 'center' }}>{caption}</Typography>
     </Box>
   );
 }
