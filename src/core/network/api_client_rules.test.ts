@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { onlineManager, QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
 import { memorySecureStore } from '../platform/secure_store';
@@ -184,5 +185,59 @@ describe('no silent spinner', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     done!();
     expect((await bytes).byteLength).toBe(3);
+  });
+});
+
+describe('reads through the query client while offline', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    onlineManager.setOnline(true);
+  });
+
+  it('fails a read with the offline failure instead of pausing, and reads again once back online', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    onlineManager.setOnline(false);
+    const sent: string[] = [];
+    const { client, container } = clientOver((config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve(ok(config));
+    });
+    container.queryClient.mount(); // as the provider does: it hears of reconnects
+    const observer = new QueryObserver(container.queryClient, {
+      queryKey: ['wallet'],
+      queryFn: () => client.get('/wallet'),
+    });
+    const results: QueryObserverResult[] = [];
+    const stop = observer.subscribe((r) => results.push(r));
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
+    expect(observer.getCurrentResult().error).toBe(NetworkException.instance);
+    expect(results.some((r) => r.fetchStatus === 'paused')).toBe(false);
+    expect(sent).toHaveLength(0);
+
+    online.mockReturnValue(true);
+    onlineManager.setOnline(true);
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+    expect(sent).toEqual(['/wallet']);
+    stop();
+  });
+
+  it('does not read a shown answer again on reconnect: only failed reads are sent again', async () => {
+    const sent: string[] = [];
+    const { client, container } = clientOver((config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve(ok(config));
+    });
+    container.queryClient.mount(); // as the provider does: it hears of reconnects
+    const observer = new QueryObserver(container.queryClient, {
+      queryKey: ['home'],
+      queryFn: () => client.get('/home'),
+    });
+    const stop = observer.subscribe(() => undefined);
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(sent).toEqual(['/home']);
+    stop();
   });
 });
