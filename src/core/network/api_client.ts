@@ -238,14 +238,28 @@ export function createHttpClient(
 }
 
 /**
- * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx was
- * stored whatever its body says, and calling it a failure would only invite a second one.
+ * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx with
+ * JSON was stored whatever it says, and calling it a failure would only invite a second one. Text
+ * that is not JSON (left as a string: an HTML page from a proxy or a captive portal) never came
+ * from the service, so nothing was stored.
  */
 function asBodyMap(data: unknown, method: string): JsonMap {
-  if (data === undefined || data === null || data === '') return {};
+  if (data == null || (typeof data === 'string' && !data.trim())) return {};
   if (isMap(data)) return data;
-  if (method !== 'GET') return {};
+  if (method !== 'GET' && typeof data !== 'string') return {};
   throw UnknownApiException.instance;
+}
+
+let writeKey: string | undefined;
+
+/** Runs `send`: a write it starts at once (before its first await) carries `key` as its Idempotency-Key. */
+export function withIdempotencyKey<T>(key: string, send: () => T): T {
+  writeKey = key;
+  try {
+    return send();
+  } finally {
+    writeKey = undefined;
+  }
 }
 
 export type RequestOptions = { signal?: AbortSignal };
@@ -263,6 +277,8 @@ export class ApiClient {
   }
 
   async #send(config: AxiosRequestConfig): Promise<JsonMap> {
+    // Reads never carry it: a custom header would add a CORS pre-check to each.
+    if (writeKey && config.method !== 'GET') config.headers = { 'Idempotency-Key': writeKey };
     const res = await this.#http.request(config);
     return asBodyMap(res.data, (config.method ?? 'GET').toUpperCase());
   }

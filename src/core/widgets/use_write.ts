@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
+import { withIdempotencyKey } from '../network/api_client';
 import { AppNotifier } from './app_notifier';
 import { useScreen, type WriteScreen } from './use_screen';
 
@@ -19,6 +20,12 @@ export type WriteOptions<V, R> = {
   notifyError?: boolean;
   /** False while a sheet or dialog that sent the write is closing: it counts as gone from then on. */
   open?: boolean;
+  /**
+   * Moves money or creates a record: every try of the same input carries one Idempotency-Key, so
+   * the service stores it once; after a timeout or a lost connection the outcome is read again
+   * (`invalidates`) before the write can be sent again.
+   */
+  idempotent?: boolean;
 };
 
 /**
@@ -47,6 +54,22 @@ export type Write<V, R> = {
 
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 
+const newKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** The same values field by field; a file or form data only as the same object. */
+function sameInput(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const plain = (o: unknown): o is Record<string, unknown> =>
+    !!o && typeof o === 'object' && (Array.isArray(o) || Object.getPrototypeOf(o) === Object.prototype);
+  if (!plain(a) || !plain(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameInput(a[k], b[k]));
+}
+
+/** No answer came, or not one that settles it: the service may have stored the write. */
+const unsettled = (e: ApiException) => e.kind === 'timeout' || e.kind === 'network' || e.kind === 'server';
+
 /**
  * The one way a screen sends a write. A second call while one is out is refused at once, also
  * within the same frame (a double tap arrives before React draws the busy state); nothing of the
@@ -58,12 +81,15 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
+  /** The key of the input last sent, until an answer settles it. */
+  const attempt = useRef<{ vars: V; key: string } | null>(null);
   const screen = useScreen(options.open);
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
+      const send = () => latest.current.write(vars, screen);
       try {
-        return await latest.current.write(vars, screen);
+        return await (attempt.current ? withIdempotencyKey(attempt.current.key, send) : send());
       } catch (caught) {
         throw apiExceptionOf(caught);
       }
@@ -75,15 +101,24 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
     async (vars: V): Promise<WriteOutcome<R>> => {
       if (inFlight.current) return { status: 'refused' };
       inFlight.current = true;
+      const readAgain = async (value?: R) => {
+        const { invalidates = [] } = latest.current;
+        const keys = typeof invalidates === 'function' ? invalidates(vars, value as R) : invalidates;
+        await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+      };
+      if (!latest.current.idempotent) attempt.current = null;
+      else if (!attempt.current || !sameInput(attempt.current.vars, vars)) attempt.current = { vars, key: newKey() };
       try {
         const value = await mutateAsync(vars);
-        const { invalidates = [], onSuccess } = latest.current;
-        const keys = typeof invalidates === 'function' ? invalidates(vars, value) : invalidates;
-        await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-        if (screen.isShown()) await onSuccess?.(value, vars);
+        attempt.current = null;
+        await readAgain(value);
+        if (screen.isShown()) await latest.current.onSuccess?.(value, vars);
         return { status: 'done', value };
       } catch (caught) {
         const error = apiExceptionOf(caught);
+        if (!attempt.current || !unsettled(error)) attempt.current = null;
+        // It may have been stored: what it changed is read again before it can be sent again.
+        else if (error.kind !== 'server') await readAgain().catch(() => undefined);
         if (screen.isShown()) {
           const { onError, notifyError } = latest.current;
           if (notifyError) AppNotifier.error(error.message);
