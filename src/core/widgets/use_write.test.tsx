@@ -245,7 +245,14 @@ describe('a write that moves money or creates a record', () => {
     let done = 0;
     function Send({ text, idempotent }: { text: string; idempotent: boolean }) {
       const api = useAppContainer().read(apiClientProvider);
-      const send = useWrite<{ text: string }, JsonMap>({ idempotent, write: (vars) => api.post('/messages', vars) });
+      const send = useWrite<{ text: string }, JsonMap>({
+        idempotent,
+        // A request sent after an await asks for the key itself.
+        write: async (vars, step) => {
+          await Promise.resolve();
+          return step.keyed(() => api.post('/messages', vars));
+        },
+      });
       return (
         <button type="button" onClick={() => void send.run({ text }).then(() => (done += 1))}>
           ارسال
@@ -259,13 +266,15 @@ describe('a write that moves money or creates a record', () => {
       await waitFor(() => expect(done).toBe(before + 1));
     };
     await tap();
+    await tap();
     rerender(<Send text="سلام!" idempotent />);
     await tap();
     rerender(<Send text="سلام!" idempotent={false} />);
     await tap();
     expect(keys[0]).not.toBeNull();
-    expect(keys[1]).not.toBeNull();
-    expect(keys[1]).not.toBe(keys[0]);
-    expect(keys[2]).toBeNull();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBeNull();
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBeNull();
   });
 });

@@ -1,11 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { withIdempotencyKey } from '../network/api_client';
 import { AppNotifier } from './app_notifier';
-import { useScreen, type WriteScreen } from './use_screen';
+import { useScreen, type WriteScreen as ShownScreen } from './use_screen';
 
-export type { WriteScreen } from './use_screen';
+/** What a write may ask of the screen that sent it, between its own steps. */
+export type WriteScreen = ShownScreen & {
+  /** Sends `send` with this try's Idempotency-Key: for a request that goes out after an await. */
+  keyed: <T>(send: () => T) => T;
+};
 
 export type WriteOptions<V, R> = {
   /** The request; it receives what `run` was given, and the screen for a step that must not outlive it. */
@@ -84,12 +88,16 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   /** The key of the input last sent, until an answer settles it. */
   const attempt = useRef<{ vars: V; key: string } | null>(null);
   const screen = useScreen(options.open);
+  const [step] = useState<WriteScreen>(() => ({
+    isShown: screen.isShown,
+    keyed: (send) => (attempt.current ? withIdempotencyKey(attempt.current.key, send) : send()),
+  }));
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
-      const send = () => latest.current.write(vars, screen);
       try {
-        return await (attempt.current ? withIdempotencyKey(attempt.current.key, send) : send());
+        // A request sent before the write's first await carries the key by itself.
+        return await step.keyed(() => latest.current.write(vars, step));
       } catch (caught) {
         throw apiExceptionOf(caught);
       }

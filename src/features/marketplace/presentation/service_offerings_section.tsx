@@ -238,6 +238,7 @@ function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void 
   const ready = offering.is_ready_made === true;
 
   const buy = useWrite<BuyVars, boolean>({
+    idempotent: true,
     write: async ({ method: m, intake, couponCode }) => {
       const answer = await container
         .read(marketRepositoryProvider)
