@@ -277,4 +277,35 @@ describe('a write that moves money or creates a record', () => {
     expect(keys[2]).not.toBe(keys[0]);
     expect(keys[3]).toBeNull();
   });
+
+  it("keeps the key when only a part outside the named input changed (a draft message's local id)", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post('*/api/messages', ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return HttpResponse.error();
+      }),
+    );
+    let local = 0;
+    let done = 0;
+    function Send() {
+      const api = useAppContainer().read(apiClientProvider);
+      const send = useWrite<{ text: string; local: number }, JsonMap>({
+        idempotent: ({ text }) => text,
+        write: ({ text }) => api.post('/messages', { text }),
+      });
+      return (
+        <button type="button" onClick={() => void send.run({ text: 'سلام', local: ++local }).then(() => (done += 1))}>
+          ارسال
+        </button>
+      );
+    }
+    const { user } = await renderWithApp(<Send />);
+    for (const before of [0, 1]) {
+      await user.click(screen.getByRole('button', { name: 'ارسال' }));
+      await waitFor(() => expect(done).toBe(before + 1));
+    }
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
 });

@@ -27,9 +27,10 @@ export type WriteOptions<V, R> = {
   /**
    * Moves money or creates a record: every try of the same input carries one Idempotency-Key, so
    * the service stores it once; after a timeout or a lost connection the outcome is read again
-   * (`invalidates`) before the write can be sent again.
+   * (`invalidates`) before the write can be sent again. A function names the part of the input
+   * that makes it the same action (not a draft's local id).
    */
-  idempotent?: boolean;
+  idempotent?: boolean | ((vars: V) => unknown);
 };
 
 /**
@@ -86,7 +87,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
   latest.current = options;
   const inFlight = useRef(false);
   /** The key of the input last sent, until an answer settles it. */
-  const attempt = useRef<{ vars: V; key: string } | null>(null);
+  const attempt = useRef<{ input: unknown; key: string } | null>(null);
   const screen = useScreen(options.open);
   const [step] = useState<WriteScreen>(() => ({
     isShown: screen.isShown,
@@ -114,8 +115,10 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         const keys = typeof invalidates === 'function' ? invalidates(vars, value as R) : invalidates;
         await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
       };
-      if (!latest.current.idempotent) attempt.current = null;
-      else if (!attempt.current || !sameInput(attempt.current.vars, vars)) attempt.current = { vars, key: newKey() };
+      const { idempotent } = latest.current;
+      const input = typeof idempotent === 'function' ? idempotent(vars) : vars;
+      if (!idempotent) attempt.current = null;
+      else if (!attempt.current || !sameInput(attempt.current.input, input)) attempt.current = { input, key: newKey() };
       try {
         const value = await mutateAsync(vars);
         attempt.current = null;
