@@ -32,6 +32,8 @@ type SessionConfig = InternalAxiosRequestConfig & {
   ownCredentials?: boolean;
   /** The answer the page itself already asked for; a retry sends the read anew. */
   earlyAnswer?: EarlyAnswer;
+  /** When the whole-read limit of a read the page began ends: its retries share it. */
+  deadline?: number;
 };
 
 export const connectTimeoutMs = 15_000;
@@ -67,14 +69,19 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
     // A read the page sent before the app came has been waiting since then.
-    const early = (config as SessionConfig).earlyAnswer;
+    const cfg = config as SessionConfig;
+    const early = cfg.earlyAnswer;
     const waited = early ? Math.max(0, Date.now() - early.sentAt) : 0;
+    if (early) cfg.deadline ??= early.sentAt + overallReadTimeoutMs;
     const overall = isLimitedRead(config)
-      ? setTimeout(() => {
-          timedOut = true;
-          (config as SessionConfig).overallCut = true;
-          controller.abort();
-        }, overallReadTimeoutMs - waited)
+      ? setTimeout(
+          () => {
+            timedOut = true;
+            cfg.overallCut = true;
+            controller.abort();
+          },
+          cfg.deadline === undefined ? overallReadTimeoutMs : cfg.deadline - Date.now(),
+        )
       : undefined;
     const arm = (ms: number | null) => {
       clearTimeout(timer);

@@ -7,6 +7,8 @@ import { memorySecureStore } from '../platform/secure_store';
 import { secureStoreProvider, tokenStorageProvider } from '../storage/token_storage';
 import { ApiClient, createHttpClient } from './api_client';
 import { sessionControllerProvider } from './session_controller';
+import { pageEarlyReads } from './early_reads';
+import { earlyReadsKey } from '../config/first_start';
 import { CancelledException, NetworkException, TimeoutApiException, UnauthorizedException } from './api_exception';
 
 // The numbers here are the rules' own, written out: a test never reads the wait it checks.
@@ -239,5 +241,34 @@ describe('reads through the query client while offline', () => {
     await new Promise((settle) => setTimeout(settle, 20));
     expect(sent).toEqual(['/home']);
     stop();
+  });
+});
+
+describe('the boot read the page began', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up at 60,000 ms from when the page sent it, its retries included, not 60,000 ms after the retry', async () => {
+    vi.useFakeTimers();
+    const { sent, transport } = silentTransport();
+    const made = createTestContainer();
+    const never = new Promise<Response>(() => undefined);
+    const holder = {
+      [earlyReadsKey]: { '/v1/landing': { answer: never, sentAt: Date.now(), cancel: () => undefined } },
+    };
+    const client = new ApiClient(
+      createHttpClient(made.container, { baseURL: 'http://api.test/api', transport }),
+      pageEarlyReads(holder),
+    );
+    let failure: unknown = null;
+    void client.get('/v1/landing', { early: true }).catch((e: unknown) => (failure = e));
+    await vi.advanceTimersByTimeAsync(20_300); // the page's read is cut at 20 s; the retry waits 300 ms
+    expect(sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(39_699);
+    expect(failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure).toBe(TimeoutApiException.instance);
+    expect(sent).toHaveLength(2); // the second retry, at 41,200 ms, was cut by the same limit
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sent).toHaveLength(2);
   });
 });
