@@ -150,6 +150,29 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureS
   return memoryStore(initial);
 }
 
+/**
+ * Where the browser keeps no IndexedDB (blocked, some private windows), a value the store cannot
+ * take lasts this run only, in memory: signing in still works, and nothing is written in the clear.
+ */
+export function withMemoryFallback(store: SecureStore): SecureStore {
+  const held = new Map<string, string | null>();
+  return {
+    get: async (key) => (held.has(key) ? held.get(key)! : store.get(key)),
+    set: (key, value) =>
+      store.set(key, value).then(
+        () => void held.delete(key),
+        () => void held.set(key, value),
+      ),
+    remove: (key) =>
+      store.remove(key).then(
+        () => void held.delete(key),
+        () => void held.set(key, null),
+      ),
+  };
+}
+
 export function platformSecureStore(): SecureStore {
-  return Capacitor.isNativePlatform() ? nativeSecureStore() : webCryptoSecureStore();
+  return Capacitor.isNativePlatform()
+    ? nativeSecureStore()
+    : withMemoryFallback(webCryptoSecureStore(globalThis.indexedDB));
 }
