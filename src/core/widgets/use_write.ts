@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { withIdempotencyKey } from '../network/api_client';
+import { sessionGenerationProvider } from '../network/session_generation';
+import { useAppContainer } from '../container/app_container';
 import { AppNotifier } from './app_notifier';
 import { useScreen, type WriteScreen as ShownScreen } from './use_screen';
 
@@ -83,6 +85,7 @@ const unsettled = (e: ApiException) => e.kind === 'timeout' || e.kind === 'netwo
  */
 export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Write<V, R> {
   const queryClient = useQueryClient();
+  const generation = useAppContainer().read(sessionGenerationProvider);
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
@@ -110,6 +113,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
     async (vars: V): Promise<WriteOutcome<R>> => {
       if (inFlight.current) return { status: 'refused' };
       inFlight.current = true;
+      const session = generation.current;
       const readAgain = async (value?: R) => {
         const { invalidates = [] } = latest.current;
         const keys = typeof invalidates === 'function' ? invalidates(vars, value as R) : invalidates;
@@ -130,7 +134,8 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         if (!attempt.current || !unsettled(error)) attempt.current = null;
         // It may have been stored: what it changed is read again before it can be sent again.
         else if (error.kind !== 'server') await readAgain().catch(() => undefined);
-        if (screen.isShown()) {
+        // Given up by the app, or sent in a session that has ended since (a sign-out): not the user's to hear.
+        if (screen.isShown() && error.kind !== 'cancelled' && generation.isCurrent(session)) {
           const { onError, notifyError } = latest.current;
           if (notifyError) AppNotifier.error(error.message);
           onError?.(error, vars);
@@ -140,7 +145,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         inFlight.current = false;
       }
     },
-    [mutateAsync, queryClient, screen],
+    [generation, mutateAsync, queryClient, screen],
   );
 
   const error = mutation.error ?? null;
