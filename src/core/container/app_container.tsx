@@ -81,6 +81,9 @@ export function useAppContainer(): AppContainer {
   return c;
 }
 
+/** The container, where a widget also runs outside the app (a test kit without one). */
+export const useOptionalContainer = (): AppContainer | null => useContext(ContainerContext);
+
 export function useProvider<T>(p: Provider<T>): T {
   return useAppContainer().read(p);
 }

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { withIdempotencyKey } from '../network/api_client';
 import { sessionGenerationProvider } from '../network/session_generation';
-import { useAppContainer } from '../container/app_container';
+import { useOptionalContainer } from '../container/app_container';
 import { AppNotifier } from './app_notifier';
 import { useScreen, type WriteScreen as ShownScreen } from './use_screen';
 
@@ -85,7 +85,7 @@ const unsettled = (e: ApiException) => e.kind === 'timeout' || e.kind === 'netwo
  */
 export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Write<V, R> {
   const queryClient = useQueryClient();
-  const generation = useAppContainer().read(sessionGenerationProvider);
+  const generation = useOptionalContainer()?.read(sessionGenerationProvider);
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
@@ -113,7 +113,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
     async (vars: V): Promise<WriteOutcome<R>> => {
       if (inFlight.current) return { status: 'refused' };
       inFlight.current = true;
-      const session = generation.current;
+      const session = generation?.current;
       const readAgain = async (value?: R) => {
         const { invalidates = [] } = latest.current;
         const keys = typeof invalidates === 'function' ? invalidates(vars, value as R) : invalidates;
@@ -135,7 +135,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         // It may have been stored: what it changed is read again before it can be sent again.
         else if (error.kind !== 'server') await readAgain().catch(() => undefined);
         // Given up by the app, or sent in a session that has ended since (a sign-out): not the user's to hear.
-        if (screen.isShown() && error.kind !== 'cancelled' && generation.isCurrent(session)) {
+        if (screen.isShown() && error.kind !== 'cancelled' && (!generation || generation.isCurrent(session!))) {
           const { onError, notifyError } = latest.current;
           if (notifyError) AppNotifier.error(error.message);
           onError?.(error, vars);
