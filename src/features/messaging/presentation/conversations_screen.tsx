@@ -101,8 +101,12 @@ export function ConversationsScreen() {
   useEffect(() => {
     void load({ silent: restored !== null });
     const timer = setInterval(() => void load({ silent: true }), inboxReloadMs);
+    // Back online, a failed inbox is read again at once, not at the next reload.
+    const reconnect = () => void load({ silent: true });
+    addEventListener('online', reconnect);
     return () => {
       clearInterval(timer);
+      removeEventListener('online', reconnect);
     };
   }, [load, restored]);
 
