@@ -74,8 +74,8 @@ function sameInput(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameInput(a[k], b[k]));
 }
 
-/** No answer came, or not one that settles it: the service may have stored the write. */
-const unsettled = (e: ApiException) => e.kind === 'timeout' || e.kind === 'network' || e.kind === 'server';
+/** No answer of the service came, or none that settles it: it may have stored the write. */
+const unsettled = (e: ApiException) => ['timeout', 'network', 'server', 'unknown'].includes(e.kind);
 
 /**
  * The one way a screen sends a write. A second call while one is out is refused at once, also
@@ -133,7 +133,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         const error = apiExceptionOf(caught);
         if (!attempt.current || !unsettled(error)) attempt.current = null;
         // It may have been stored: what it changed is read again before it can be sent again.
-        else if (error.kind !== 'server') await readAgain().catch(() => undefined);
+        else await readAgain().catch(() => undefined);
         // Given up by the app, or sent in a session that has ended since (a sign-out): not the user's to hear.
         if (screen.isShown() && error.kind !== 'cancelled' && (!generation || generation.isCurrent(session!))) {
           const { onError, notifyError } = latest.current;
