@@ -65,7 +65,8 @@ export function createAppContainer(overrides: readonly ProviderOverride[] = []):
   return new AppContainer(overrides);
 }
 
-const ContainerContext = createContext<AppContainer | null>(null);
+/** Read directly only where a widget also runs outside the app (a test kit without a container). */
+export const ContainerContext = createContext<AppContainer | null>(null);
 
 export function AppScope({ container, children }: { container: AppContainer; children: ReactNode }) {
   return (
@@ -80,9 +81,6 @@ export function useAppContainer(): AppContainer {
   if (!c) throw new Error('useAppContainer outside AppScope');
   return c;
 }
-
-/** The container, where a widget also runs outside the app (a test kit without one). */
-export const useOptionalContainer = (): AppContainer | null => useContext(ContainerContext);
 
 export function useProvider<T>(p: Provider<T>): T {
   return useAppContainer().read(p);

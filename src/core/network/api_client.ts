@@ -257,17 +257,8 @@ function asBodyMap(data: unknown, method: string): JsonMap {
   throw UnknownApiException.instance;
 }
 
-let writeKey: string | undefined;
-
-/** Runs `send`: a write it starts at once (before its first await) carries `key` as its Idempotency-Key. */
-export function withIdempotencyKey<T>(key: string, send: () => T): T {
-  writeKey = key;
-  try {
-    return send();
-  } finally {
-    writeKey = undefined;
-  }
-}
+/** Set by `withIdempotencyKey` (use_write.ts) while a keyed write starts its requests. */
+export const writeKey: { current?: string } = {};
 
 export type RequestOptions = { signal?: AbortSignal };
 /** `early`: a start-up read takes the answer the page already asked for on its path, when it did. */
@@ -285,7 +276,7 @@ export class ApiClient {
 
   async #send(config: AxiosRequestConfig): Promise<JsonMap> {
     // Reads never carry it: a custom header would add a CORS pre-check to each.
-    if (writeKey && config.method !== 'GET') config.headers = { 'Idempotency-Key': writeKey };
+    if (writeKey.current && config.method !== 'GET') config.headers = { 'Idempotency-Key': writeKey.current };
     const res = await this.#http.request(config);
     return asBodyMap(res.data, (config.method ?? 'GET').toUpperCase());
   }
@@ -319,7 +310,7 @@ export class ApiClient {
   }
 
   upload(path: string, form: FormData, options: RequestOptions = {}): Promise<JsonMap> {
-    return this.#send({ method: 'POST', url: path, data: form, signal: options.signal });
+    return this.post(path, form, options);
   }
 
   uploadWithProgress(

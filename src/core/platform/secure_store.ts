@@ -151,22 +151,29 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureS
 }
 
 /**
- * Where the browser keeps no IndexedDB (blocked, some private windows), a value the store cannot
- * take lasts this run only, in memory: signing in still works, and nothing is written in the clear.
+ * Where the browser keeps no IndexedDB (blocked, some private windows), the store's first failure
+ * turns it to memory for the rest of the run: signing in still works, and nothing is written in
+ * the clear.
  */
 export function withMemoryFallback(store: SecureStore): SecureStore {
-  const held = new Map<string, string | null>();
+  let memory: Map<string, string> | undefined;
+  const run = <T>(op: () => Promise<T>, alone: (m: Map<string, string>) => T): Promise<T> =>
+    memory ? Promise.resolve(alone(memory)) : op().catch(() => alone((memory = new Map())));
   return {
-    get: async (key) => (held.has(key) ? held.get(key)! : store.get(key)),
+    get: (key) =>
+      run(
+        () => store.get(key),
+        (m) => m.get(key) ?? null,
+      ),
     set: (key, value) =>
-      store.set(key, value).then(
-        () => void held.delete(key),
-        () => void held.set(key, value),
+      run(
+        () => store.set(key, value),
+        (m) => void m.set(key, value),
       ),
     remove: (key) =>
-      store.remove(key).then(
-        () => void held.delete(key),
-        () => void held.set(key, null),
+      run(
+        () => store.remove(key),
+        (m) => void m.delete(key),
       ),
   };
 }

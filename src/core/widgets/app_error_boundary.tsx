@@ -3,11 +3,6 @@ import { forgetFailedScreenLoads, lazyScreen } from '../router/lazy_screen';
 
 // The failure look is loaded when a view first fails, so it costs the first screen nothing.
 const AppErrorState = lazyScreen(() => import('./app_error_state'), 'AppErrorState');
-// It must be at hand when the network is not (offline, a new release's files gone): it comes
-// after the start.
-if (typeof window !== 'undefined') {
-  addEventListener('load', () => setTimeout(() => void AppErrorState.preload(), 3000), { once: true });
-}
 
 export type AppErrorBoundaryProps = {
   children: ReactNode;

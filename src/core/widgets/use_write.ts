@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
-import { withIdempotencyKey } from '../network/api_client';
+import { writeKey } from '../network/api_client';
 import { sessionGenerationProvider } from '../network/session_generation';
-import { useOptionalContainer } from '../container/app_container';
+import { ContainerContext } from '../container/app_container';
 import { AppNotifier } from './app_notifier';
 import { useScreen, type WriteScreen as ShownScreen } from './use_screen';
 
@@ -61,6 +61,16 @@ export type Write<V, R> = {
 
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 
+/** Runs `send`: a write it starts at once (before its first await) carries `key` as its Idempotency-Key. */
+export function withIdempotencyKey<T>(key: string, send: () => T): T {
+  writeKey.current = key;
+  try {
+    return send();
+  } finally {
+    writeKey.current = undefined;
+  }
+}
+
 const newKey = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
 
@@ -85,7 +95,7 @@ const unsettled = (e: ApiException) => ['timeout', 'network', 'server', 'unknown
  */
 export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Write<V, R> {
   const queryClient = useQueryClient();
-  const generation = useOptionalContainer()?.read(sessionGenerationProvider);
+  const generation = useContext(ContainerContext)?.read(sessionGenerationProvider);
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
