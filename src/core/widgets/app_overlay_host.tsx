@@ -7,7 +7,7 @@ import { clearOverlays, closeOverlay, dismissAllOverlays, overlayStore, removeOv
 
 // The failure look must be at hand when the network is not (offline, a new release's files gone):
 // its code comes here, after the first frame, not in the entry.
-setTimeout(() => void import('./app_error_state'), 3000);
+void import('./app_error_state');
 
 /** A new page closes the dialogs and sheets of the old one, which would otherwise cover it. */
 function CloseOnNavigation() {
