@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { jsonBody } from './http_kit';
 import { resetAllStores } from './state_store';
 import { hostileHandlers, resetHostile } from './hostile';
+import { forgetIdempotentAnswers } from './idempotency';
 
 /**
  * Test controls that exist only in the stand-in: a request log and faults for one path.
@@ -204,6 +205,7 @@ const controlRoutes = [
   }),
   http.post('*/__mock/reset', () => {
     clearControls();
+    forgetIdempotentAnswers();
     resetHostile();
     resetAllStores();
     return new HttpResponse(null, { status: 204 });

@@ -4,6 +4,7 @@ import { handlers } from '../handlers';
 import { recordRequest } from './control';
 import { hostileApplies, hostileBody } from './hostile';
 import { appOriginOf } from './app_origins';
+import { answerOnce } from './idempotency';
 import { ports } from '../../ports.config';
 
 /**
@@ -20,7 +21,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': allowed,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, X-Athlete-Id, Content-Type, Accept',
+    'Access-Control-Allow-Headers': 'Authorization, X-Athlete-Id, Content-Type, Accept, Idempotency-Key',
     'Access-Control-Expose-Headers': 'Retry-After, Content-Disposition',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
@@ -50,7 +51,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
   recordRequest(request.clone());
   const aborted = new Promise<'aborted'>((resolve) => res.on('close', () => resolve('aborted')));
-  const response = await Promise.race([getResponse(handlers, request), aborted]);
+  const response = await Promise.race([answerOnce(request, () => getResponse(handlers, request)), aborted]);
   if (response === 'aborted') return;
   if (!response) {
     res.writeHead(404, { 'Content-Type': 'application/json', ...cors }).end(JSON.stringify({ message: 'یافت نشد.' }));

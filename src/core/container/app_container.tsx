@@ -15,11 +15,22 @@ export function overrideProvider<T>(p: Provider<T>, value: T): ProviderOverride 
   return { provider: p as Provider<unknown>, value };
 }
 
+/**
+ * Requests go out offline too (`networkMode: 'always'`), so they fail through the REST client's
+ * offline failure instead of pausing without a word; on reconnect only the reads that failed are
+ * sent again.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: 0 },
-      mutations: { retry: false },
+      queries: {
+        retry: false,
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: (query) => query.state.status === 'error',
+        gcTime: 0,
+      },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
@@ -54,7 +65,8 @@ export function createAppContainer(overrides: readonly ProviderOverride[] = []):
   return new AppContainer(overrides);
 }
 
-const ContainerContext = createContext<AppContainer | null>(null);
+/** Read directly only where a widget also runs outside the app (a test kit without a container). */
+export const ContainerContext = createContext<AppContainer | null>(null);
 
 export function AppScope({ container, children }: { container: AppContainer; children: ReactNode }) {
   return (

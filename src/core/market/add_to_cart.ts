@@ -14,6 +14,7 @@ export type CartAdd = { productId: number; quantity?: number; variantId?: number
 export function useAddToCart({ onSuccess, ...callbacks }: WriteCallbacks<CartAdd, JsonMap> = {}) {
   const repository = useProvider(marketRepositoryProvider);
   return useWrite({
+    idempotent: true,
     write: ({ productId, quantity = 1, variantId = null }: CartAdd) =>
       repository.addToCart(productId, quantity, variantId),
     invalidates: [marketKeys.cart],

@@ -236,16 +236,34 @@ describe('credentials and answers', () => {
     expect(await api.getList('/list')).toEqual([1, 2]);
   });
 
+  const html = { 'Content-Type': 'text/html' };
   it.each([
-    ['malformed JSON', () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } })],
-    ['HTML', () => new HttpResponse('<html><body>OK</body></html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a list', () => HttpResponse.json([1])],
-  ])('takes a write answered 2xx with %s as stored, without data', async (_, answer) => {
-    server.use(http.post('*/api/save', answer), http.delete('*/api/save', answer));
+    ['a JSON object with data', () => HttpResponse.json({ data: { id: 7 } }), { data: { id: 7 } }],
+    ['a JSON object without data', () => HttpResponse.json({ message: 'ok' }), { message: 'ok' }],
+    ['a JSON list', () => HttpResponse.json([1]), {}],
+    ['a JSON number', () => HttpResponse.json(1), {}],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), {}],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), {}],
+    ['blank text', () => new HttpResponse(' \n', { headers: html }), {}],
+    ['an HTML page', () => new HttpResponse('<html><body>OK</body></html>', { headers: html }), 'unexpected'],
+    ['plain text', () => new HttpResponse('OK', { headers: { 'Content-Type': 'text/plain' } }), 'unexpected'],
+    [
+      'malformed JSON',
+      () => new HttpResponse('{"data": {', { headers: { 'Content-Type': 'application/json' } }),
+      'unexpected',
+    ],
+  ])('takes a write answered 2xx with %s as the table says', async (_, answer, expected) => {
+    server.use(http.post('*/api/save', answer), http.put('*/api/save', answer), http.delete('*/api/save', answer));
     const { container } = createTestContainer();
     const api = container.read(apiClientProvider);
-    expect(await api.post('/save', { a: 1 })).toEqual({});
-    expect(await api.delete('/save')).toEqual({});
+    for (const send of [
+      () => api.post('/save', { a: 1 }),
+      () => api.put('/save', { a: 1 }),
+      () => api.delete('/save'),
+    ]) {
+      if (expected === 'unexpected') await expect(send()).rejects.toBe(UnknownApiException.instance);
+      else expect(await send()).toEqual(expected);
+    }
   });
 
   it('builds one HTTP client per container', () => {

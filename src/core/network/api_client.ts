@@ -32,6 +32,8 @@ type SessionConfig = InternalAxiosRequestConfig & {
   ownCredentials?: boolean;
   /** The answer the page itself already asked for; a retry sends the read anew. */
   earlyAnswer?: EarlyAnswer;
+  /** When the whole-read limit of a read the page began ends: its retries share it. */
+  deadline?: number;
 };
 
 export const connectTimeoutMs = 15_000;
@@ -67,14 +69,19 @@ function watchdogAdapter(inner: AxiosAdapter): AxiosAdapter {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
     // A read the page sent before the app came has been waiting since then.
-    const early = (config as SessionConfig).earlyAnswer;
+    const cfg = config as SessionConfig;
+    const early = cfg.earlyAnswer;
     const waited = early ? Math.max(0, Date.now() - early.sentAt) : 0;
+    if (early) cfg.deadline ??= early.sentAt + overallReadTimeoutMs;
     const overall = isLimitedRead(config)
-      ? setTimeout(() => {
-          timedOut = true;
-          (config as SessionConfig).overallCut = true;
-          controller.abort();
-        }, overallReadTimeoutMs - waited)
+      ? setTimeout(
+          () => {
+            timedOut = true;
+            cfg.overallCut = true;
+            controller.abort();
+          },
+          cfg.deadline === undefined ? overallReadTimeoutMs : cfg.deadline - Date.now(),
+        )
       : undefined;
     const arm = (ms: number | null) => {
       clearTimeout(timer);
@@ -238,15 +245,20 @@ export function createHttpClient(
 }
 
 /**
- * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx was
- * stored whatever its body says, and calling it a failure would only invite a second one.
+ * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx with
+ * JSON was stored whatever it says, and calling it a failure would only invite a second one. Text
+ * that is not JSON (left as a string: an HTML page from a proxy or a captive portal) never came
+ * from the service, so nothing was stored.
  */
 function asBodyMap(data: unknown, method: string): JsonMap {
-  if (data === undefined || data === null || data === '') return {};
+  if (data == null || (typeof data === 'string' && !data.trim())) return {};
   if (isMap(data)) return data;
-  if (method !== 'GET') return {};
+  if (method !== 'GET' && typeof data !== 'string') return {};
   throw UnknownApiException.instance;
 }
+
+/** Set by `withIdempotencyKey` (use_write.ts) while a keyed write starts its requests. */
+export const writeKey: { current?: string } = {};
 
 export type RequestOptions = { signal?: AbortSignal };
 /** `early`: a start-up read takes the answer the page already asked for on its path, when it did. */
@@ -263,6 +275,8 @@ export class ApiClient {
   }
 
   async #send(config: AxiosRequestConfig): Promise<JsonMap> {
+    // Reads never carry it: a custom header would add a CORS pre-check to each.
+    if (writeKey.current && config.method !== 'GET') config.headers = { 'Idempotency-Key': writeKey.current };
     const res = await this.#http.request(config);
     return asBodyMap(res.data, (config.method ?? 'GET').toUpperCase());
   }
@@ -296,7 +310,7 @@ export class ApiClient {
   }
 
   upload(path: string, form: FormData, options: RequestOptions = {}): Promise<JsonMap> {
-    return this.#send({ method: 'POST', url: path, data: form, signal: options.signal });
+    return this.post(path, form, options);
   }
 
   uploadWithProgress(

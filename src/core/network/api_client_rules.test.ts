@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { onlineManager, QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
 import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
 import { memorySecureStore } from '../platform/secure_store';
 import { secureStoreProvider, tokenStorageProvider } from '../storage/token_storage';
 import { ApiClient, createHttpClient } from './api_client';
 import { sessionControllerProvider } from './session_controller';
+import { pageEarlyReads } from './early_reads';
+import { earlyReadsKey } from '../config/first_start';
 import { CancelledException, NetworkException, TimeoutApiException, UnauthorizedException } from './api_exception';
 
 // The numbers here are the rules' own, written out: a test never reads the wait it checks.
@@ -184,5 +187,88 @@ describe('no silent spinner', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     done!();
     expect((await bytes).byteLength).toBe(3);
+  });
+});
+
+describe('reads through the query client while offline', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    onlineManager.setOnline(true);
+  });
+
+  it('fails a read with the offline failure instead of pausing, and reads again once back online', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    onlineManager.setOnline(false);
+    const sent: string[] = [];
+    const { client, container } = clientOver((config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve(ok(config));
+    });
+    container.queryClient.mount(); // as the provider does: it hears of reconnects
+    const observer = new QueryObserver(container.queryClient, {
+      queryKey: ['wallet'],
+      queryFn: () => client.get('/wallet'),
+    });
+    const results: QueryObserverResult[] = [];
+    const stop = observer.subscribe((r) => results.push(r));
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
+    expect(observer.getCurrentResult().error).toBe(NetworkException.instance);
+    expect(results.some((r) => r.fetchStatus === 'paused')).toBe(false);
+    expect(sent).toHaveLength(0);
+
+    online.mockReturnValue(true);
+    onlineManager.setOnline(true);
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+    expect(sent).toEqual(['/wallet']);
+    stop();
+  });
+
+  it('does not read a shown answer again on reconnect: only failed reads are sent again', async () => {
+    const sent: string[] = [];
+    const { client, container } = clientOver((config) => {
+      sent.push(config.url ?? '');
+      return Promise.resolve(ok(config));
+    });
+    container.queryClient.mount(); // as the provider does: it hears of reconnects
+    const observer = new QueryObserver(container.queryClient, {
+      queryKey: ['home'],
+      queryFn: () => client.get('/home'),
+    });
+    const stop = observer.subscribe(() => undefined);
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(sent).toEqual(['/home']);
+    stop();
+  });
+});
+
+describe('the boot read the page began', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up at 60,000 ms from when the page sent it, its retries included, not 60,000 ms after the retry', async () => {
+    vi.useFakeTimers();
+    const { sent, transport } = silentTransport();
+    const made = createTestContainer();
+    const never = new Promise<Response>(() => undefined);
+    const holder = {
+      [earlyReadsKey]: { '/v1/landing': { answer: never, sentAt: Date.now(), cancel: () => undefined } },
+    };
+    const client = new ApiClient(
+      createHttpClient(made.container, { baseURL: 'http://api.test/api', transport }),
+      pageEarlyReads(holder),
+    );
+    let failure: unknown = null;
+    void client.get('/v1/landing', { early: true }).catch((e: unknown) => (failure = e));
+    await vi.advanceTimersByTimeAsync(20_300); // the page's read is cut at 20 s; the retry waits 300 ms
+    expect(sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(39_699);
+    expect(failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure).toBe(TimeoutApiException.instance);
+    expect(sent).toHaveLength(2); // the second retry, at 41,200 ms, was cut by the same limit
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sent).toHaveLength(2);
   });
 });

@@ -150,6 +150,36 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureS
   return memoryStore(initial);
 }
 
+/**
+ * Where the browser keeps no IndexedDB (blocked, some private windows), the store's first failure
+ * turns it to memory for the rest of the run: signing in still works, and nothing is written in
+ * the clear.
+ */
+export function withMemoryFallback(store: SecureStore): SecureStore {
+  let memory: Map<string, string> | undefined;
+  const run = <T>(op: () => Promise<T>, alone: (m: Map<string, string>) => T): Promise<T> =>
+    memory ? Promise.resolve(alone(memory)) : op().catch(() => alone((memory = new Map())));
+  return {
+    get: (key) =>
+      run(
+        () => store.get(key),
+        (m) => m.get(key) ?? null,
+      ),
+    set: (key, value) =>
+      run(
+        () => store.set(key, value),
+        (m) => void m.set(key, value),
+      ),
+    remove: (key) =>
+      run(
+        () => store.remove(key),
+        (m) => void m.delete(key),
+      ),
+  };
+}
+
 export function platformSecureStore(): SecureStore {
-  return Capacitor.isNativePlatform() ? nativeSecureStore() : webCryptoSecureStore();
+  return Capacitor.isNativePlatform()
+    ? nativeSecureStore()
+    : withMemoryFallback(webCryptoSecureStore(globalThis.indexedDB));
 }

@@ -9,9 +9,12 @@ import { AppErrorBoundary } from '../widgets/app_error_boundary';
 import { lazyScreen } from './lazy_screen';
 
 describe('lazyScreen', () => {
-  it('loads a screen whose code failed to load again on the next try', async () => {
+  it('shows a failed load in the error view without loading again, and loads again on retry', async () => {
     let offline = true;
+    let loads = 0;
     const Screen = lazyScreen(async () => {
+      loads += 1;
+      await new Promise((settle) => setTimeout(settle, 5));
       if (offline) throw new TypeError('Failed to fetch dynamically imported module');
       return { Hello: ({ name }: { name: string }) => <p>سلام {name}</p> };
     }, 'Hello');
@@ -29,9 +32,12 @@ describe('lazyScreen', () => {
       { onCaughtError: () => {} },
     );
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    await new Promise((settle) => setTimeout(settle, 100)); // a render loop would load again meanwhile
+    expect(loads).toBe(1);
     offline = false;
     await userEvent.click(retry);
     expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
+    expect(loads).toBe(2);
   });
 
   it('draws a preloaded screen at once, and loads again after a failed preload', async () => {

@@ -3,10 +3,18 @@ import { lazy, useRef, type ComponentProps, type ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
+const failedLoads = new Set<() => void>();
+
+/** Called once a failure is on screen: screens whose load failed load afresh when next drawn. */
+export function forgetFailedScreenLoads(): void {
+  for (const renew of failedLoads) renew();
+  failedLoads.clear();
+}
+
 /**
  * A named export of a module, loaded on first render, so a screen's code stays out of the entry.
- * A load that failed (offline, a new release's files) is not kept: the next render, after the
- * error view's retry or another visit, loads it again. `preload()` starts the load early; a
+ * A load that failed (offline, a new release's files) throws to the error view; once that view is
+ * shown, the next render (its retry or another visit) loads it again. `preload()` starts the load early; a
  * screen mounted after it arrived draws at once, without passing through its fallback.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
@@ -29,7 +37,8 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       try {
         return { default: await take() };
       } catch (error) {
-        current = attempt();
+        // Swapped only after the failure is shown: a fresh load on the very next render loops.
+        failedLoads.add(() => (current = attempt()));
         throw error;
       }
     });

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { TokenStorage } from './token_storage';
 import { memorySessionMark } from './session_mark';
-import { memorySecureStore, webCryptoSecureStore, type SecureStore } from '../platform/secure_store';
+import {
+  memorySecureStore,
+  platformSecureStore,
+  webCryptoSecureStore,
+  type SecureStore,
+} from '../platform/secure_store';
 import { SessionController } from '../network/session_controller';
 import { AccessInfo } from '../access/access_info';
 
@@ -97,5 +102,33 @@ describe('a stored session that cannot be read', () => {
     expect(session.state.status).toBe('unauthenticated');
     await session.signOut();
     expect(session.state.status).toBe('unauthenticated');
+  });
+});
+
+describe('a browser without IndexedDB', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, unknown]>([
+    ['none at all', undefined],
+    [
+      'one that refuses to open',
+      {
+        open: () => {
+          throw new DOMException('blocked', 'SecurityError');
+        },
+      },
+    ],
+  ])('with %s signs in for this run, keeping the token nowhere in the clear', async (_, factory) => {
+    vi.stubGlobal('indexedDB', factory);
+    const storage = new TokenStorage(platformSecureStore(), memorySessionMark());
+    const session = new SessionController(() => storage, anyAccess);
+    await session.signIn({ token: 'demo-member-token', userId: 7 });
+    expect(session.state.status).toBe('authenticated');
+    expect(await storage.readToken()).toBe('demo-member-token');
+    const kept = [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => s.getItem(k)));
+    expect(kept.join(' ')).not.toContain('demo-member-token');
+    await session.signOut();
+    storage.reload();
+    expect(await storage.readToken()).toBeNull();
   });
 });

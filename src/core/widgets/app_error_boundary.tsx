@@ -1,5 +1,5 @@
 import { Component, Fragment, Suspense, type ReactNode } from 'react';
-import { lazyScreen } from '../router/lazy_screen';
+import { forgetFailedScreenLoads, lazyScreen } from '../router/lazy_screen';
 
 // The failure look is loaded when a view first fails, so it costs the first screen nothing.
 const AppErrorState = lazyScreen(() => import('./app_error_state'), 'AppErrorState');
@@ -23,6 +23,10 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
   static getDerivedStateFromProps(props: AppErrorBoundaryProps, state: State): Partial<State> | null {
     if (Object.is(props.resetKey, state.resetKey)) return null;
     return { resetKey: props.resetKey, error: null, failed: false, generation: state.generation + 1 };
+  }
+
+  override componentDidCatch(): void {
+    forgetFailedScreenLoads();
   }
 
   #retry = () => {

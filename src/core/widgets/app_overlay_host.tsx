@@ -5,6 +5,10 @@ import { resetNotifier } from './app_notifier';
 import { AppNotifierHost } from './app_notifier_host';
 import { clearOverlays, closeOverlay, dismissAllOverlays, overlayStore, removeOverlay } from './app_overlays';
 
+// The failure look must be at hand when the network is not (offline, a new release's files gone):
+// its code comes here, after the first frame, not in the entry.
+void import('./app_error_state');
+
 /** A new page closes the dialogs and sheets of the old one, which would otherwise cover it. */
 function CloseOnNavigation() {
   const { pathname, search } = useLocation();

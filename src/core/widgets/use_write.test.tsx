@@ -6,6 +6,11 @@ import { renderWithApp } from '../../test/render_with_app';
 import { NetworkException, UnknownApiException, ValidationException } from '../network/api_exception';
 import { notifierStore } from './app_notifier';
 import { useWrite, type WriteOutcome } from './use_write';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../test/msw_server';
+import { useAppContainer } from '../container/app_container';
+import { apiClientProvider } from '../network/api_client';
+import type { JsonMap } from '../utils/json_readers';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -165,5 +170,142 @@ describe('useWrite', () => {
     answer.resolve();
     expect(await pending).toEqual({ status: 'done', value: undefined });
     expect(seen).toEqual(['before:true', 'after:false']);
+  });
+});
+
+describe('a write that moves money or creates a record', () => {
+  it('keeps one Idempotency-Key over its retries of the same input, and reads the outcome again after a lost answer', async () => {
+    const keys: Array<string | null> = [];
+    const answers: Array<'drop' | 'ok' | 422> = ['drop', 'drop', 'ok', 'ok', 422, 'ok'];
+    let walletReads = 0;
+    server.use(
+      http.post('*/api/purchases', ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        const answer = answers[keys.length - 1];
+        if (answer === 'drop') return HttpResponse.error();
+        if (answer === 422) return HttpResponse.json({ message: 'نادرست' }, { status: 422 });
+        return HttpResponse.json({ data: { id: keys.length } }, { status: 201 });
+      }),
+      http.get('*/api/wallet', ({ request }) => {
+        walletReads += 1;
+        expect(request.headers.get('Idempotency-Key')).toBeNull(); // reads carry none
+        return HttpResponse.json({ data: { balance: 1 } });
+      }),
+    );
+    const outcomes: string[] = [];
+    function Pay() {
+      const api = useAppContainer().read(apiClientProvider);
+      useQuery({ queryKey: ['wallet'], queryFn: () => api.get('/wallet') });
+      const pay = useWrite<{ amount: number }, JsonMap>({
+        idempotent: true,
+        write: (vars) => api.post('/purchases', vars),
+        invalidates: [['wallet']],
+      });
+      const tap = (amount: number) => () => void pay.run({ amount }).then((o) => outcomes.push(o.status));
+      return (
+        <>
+          <button type="button" onClick={tap(500)}>
+            پرداخت
+          </button>
+          <button type="button" onClick={tap(700)}>
+            پرداخت دیگر
+          </button>
+        </>
+      );
+    }
+    const { user } = await renderWithApp(<Pay />);
+    await waitFor(() => expect(walletReads).toBe(1));
+    const tapAndWait = async (name: string) => {
+      const before = outcomes.length;
+      await user.click(screen.getByRole('button', { name }));
+      await waitFor(() => expect(outcomes).toHaveLength(before + 1));
+    };
+    await tapAndWait('پرداخت'); // lost: the wallet is read again before another try
+    expect(walletReads).toBe(2);
+    await tapAndWait('پرداخت'); // lost again, same input: same key
+    await tapAndWait('پرداخت'); // stored
+    await tapAndWait('پرداخت'); // a new purchase after a definite answer: a new key
+    await tapAndWait('پرداخت دیگر'); // refused (422): a definite answer too
+    await tapAndWait('پرداخت دیگر');
+    expect(outcomes).toEqual(['failed', 'failed', 'done', 'done', 'failed', 'done']);
+    expect(keys.every((k) => /^[0-9a-f]{32}$/.test(k ?? ''))).toBe(true);
+    const [a, b, c, d, e, f] = keys;
+    expect([b, c]).toEqual([a, a]);
+    expect(new Set([a, d, e, f]).size).toBe(4);
+  });
+
+  it('takes a new key when the input changed after a lost answer, and sends none for other writes', async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post('*/api/messages', ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return HttpResponse.error();
+      }),
+    );
+    let done = 0;
+    function Send({ text, idempotent }: { text: string; idempotent: boolean }) {
+      const api = useAppContainer().read(apiClientProvider);
+      const send = useWrite<{ text: string }, JsonMap>({
+        idempotent,
+        // A request sent after an await asks for the key itself.
+        write: async (vars, step) => {
+          await Promise.resolve();
+          return step.keyed(() => api.post('/messages', vars));
+        },
+      });
+      return (
+        <button type="button" onClick={() => void send.run({ text }).then(() => (done += 1))}>
+          ارسال
+        </button>
+      );
+    }
+    const { user, rerender } = await renderWithApp(<Send text="سلام" idempotent />);
+    const tap = async () => {
+      const before = done;
+      await user.click(screen.getByRole('button', { name: 'ارسال' }));
+      await waitFor(() => expect(done).toBe(before + 1));
+    };
+    await tap();
+    await tap();
+    rerender(<Send text="سلام!" idempotent />);
+    await tap();
+    rerender(<Send text="سلام!" idempotent={false} />);
+    await tap();
+    expect(keys[0]).not.toBeNull();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBeNull();
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys[3]).toBeNull();
+  });
+
+  it("keeps the key when only a part outside the named input changed (a draft message's local id)", async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post('*/api/messages', ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return HttpResponse.error();
+      }),
+    );
+    let local = 0;
+    let done = 0;
+    function Send() {
+      const api = useAppContainer().read(apiClientProvider);
+      const send = useWrite<{ text: string; local: number }, JsonMap>({
+        idempotent: ({ text }) => text,
+        write: ({ text }) => api.post('/messages', { text }),
+      });
+      return (
+        <button type="button" onClick={() => void send.run({ text: 'سلام', local: ++local }).then(() => (done += 1))}>
+          ارسال
+        </button>
+      );
+    }
+    const { user } = await renderWithApp(<Send />);
+    for (const before of [0, 1]) {
+      await user.click(screen.getByRole('button', { name: 'ارسال' }));
+      await waitFor(() => expect(done).toBe(before + 1));
+    }
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -1,10 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
+import { writeKey } from '../network/api_client';
+import { sessionGenerationProvider } from '../network/session_generation';
+import { ContainerContext } from '../container/app_container';
 import { AppNotifier } from './app_notifier';
-import { useScreen, type WriteScreen } from './use_screen';
+import { useScreen, type WriteScreen as ShownScreen } from './use_screen';
 
-export type { WriteScreen } from './use_screen';
+/** What a write may ask of the screen that sent it, between its own steps. */
+export type WriteScreen = ShownScreen & {
+  /** Sends `send` with this try's Idempotency-Key: for a request that goes out after an await. */
+  keyed: <T>(send: () => T) => T;
+};
 
 export type WriteOptions<V, R> = {
   /** The request; it receives what `run` was given, and the screen for a step that must not outlive it. */
@@ -19,6 +26,13 @@ export type WriteOptions<V, R> = {
   notifyError?: boolean;
   /** False while a sheet or dialog that sent the write is closing: it counts as gone from then on. */
   open?: boolean;
+  /**
+   * Moves money or creates a record: every try of the same input carries one Idempotency-Key, so
+   * the service stores it once; after a timeout or a lost connection the outcome is read again
+   * (`invalidates`) before the write can be sent again. A function names the part of the input
+   * that makes it the same action (not a draft's local id).
+   */
+  idempotent?: boolean | ((vars: V) => unknown);
 };
 
 /**
@@ -47,6 +61,32 @@ export type Write<V, R> = {
 
 const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze({});
 
+/** Runs `send`: a write it starts at once (before its first await) carries `key` as its Idempotency-Key. */
+export function withIdempotencyKey<T>(key: string, send: () => T): T {
+  writeKey.current = key;
+  try {
+    return send();
+  } finally {
+    writeKey.current = undefined;
+  }
+}
+
+const newKey = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** The same values field by field; a file or form data only as the same object. */
+function sameInput(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const plain = (o: unknown): o is Record<string, unknown> =>
+    !!o && typeof o === 'object' && (Array.isArray(o) || Object.getPrototypeOf(o) === Object.prototype);
+  if (!plain(a) || !plain(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && sameInput(a[k], b[k]));
+}
+
+/** No answer of the service came, or none that settles it: it may have stored the write. */
+const unsettled = (e: ApiException) => ['timeout', 'network', 'server', 'unknown'].includes(e.kind);
+
 /**
  * The one way a screen sends a write. A second call while one is out is refused at once, also
  * within the same frame (a double tap arrives before React draws the busy state); nothing of the
@@ -55,15 +95,23 @@ const noFieldErrors: Readonly<Record<string, readonly string[]>> = Object.freeze
  */
 export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Write<V, R> {
   const queryClient = useQueryClient();
+  const generation = useContext(ContainerContext)?.read(sessionGenerationProvider);
   const latest = useRef(options);
   latest.current = options;
   const inFlight = useRef(false);
+  /** The key of the input last sent, until an answer settles it. */
+  const attempt = useRef<{ input: unknown; key: string } | null>(null);
   const screen = useScreen(options.open);
+  const [step] = useState<WriteScreen>(() => ({
+    isShown: screen.isShown,
+    keyed: (send) => (attempt.current ? withIdempotencyKey(attempt.current.key, send) : send()),
+  }));
 
   const mutation = useMutation<R, ApiException, V>({
     mutationFn: async (vars) => {
       try {
-        return await latest.current.write(vars, screen);
+        // A request sent before the write's first await carries the key by itself.
+        return await step.keyed(() => latest.current.write(vars, step));
       } catch (caught) {
         throw apiExceptionOf(caught);
       }
@@ -75,16 +123,29 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
     async (vars: V): Promise<WriteOutcome<R>> => {
       if (inFlight.current) return { status: 'refused' };
       inFlight.current = true;
+      const session = generation?.current;
+      const readAgain = async (value?: R) => {
+        const { invalidates = [] } = latest.current;
+        const keys = typeof invalidates === 'function' ? invalidates(vars, value as R) : invalidates;
+        await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+      };
+      const { idempotent } = latest.current;
+      const input = typeof idempotent === 'function' ? idempotent(vars) : vars;
+      if (!idempotent) attempt.current = null;
+      else if (!attempt.current || !sameInput(attempt.current.input, input)) attempt.current = { input, key: newKey() };
       try {
         const value = await mutateAsync(vars);
-        const { invalidates = [], onSuccess } = latest.current;
-        const keys = typeof invalidates === 'function' ? invalidates(vars, value) : invalidates;
-        await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-        if (screen.isShown()) await onSuccess?.(value, vars);
+        attempt.current = null;
+        await readAgain(value);
+        if (screen.isShown()) await latest.current.onSuccess?.(value, vars);
         return { status: 'done', value };
       } catch (caught) {
         const error = apiExceptionOf(caught);
-        if (screen.isShown()) {
+        if (!attempt.current || !unsettled(error)) attempt.current = null;
+        // It may have been stored: what it changed is read again before it can be sent again.
+        else await readAgain().catch(() => undefined);
+        // Given up by the app, or sent in a session that has ended since (a sign-out): not the user's to hear.
+        if (screen.isShown() && error.kind !== 'cancelled' && (!generation || generation.isCurrent(session!))) {
           const { onError, notifyError } = latest.current;
           if (notifyError) AppNotifier.error(error.message);
           onError?.(error, vars);
@@ -94,7 +155,7 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         inFlight.current = false;
       }
     },
-    [mutateAsync, queryClient, screen],
+    [generation, mutateAsync, queryClient, screen],
   );
 
   const error = mutation.error ?? null;

@@ -81,6 +81,7 @@ function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: 
   const [rating, setRating] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const checkOut = useWrite<number | null>({
+    idempotent: true,
     write: (r) => repository.checkOut(r),
     notifyError: true,
     onSuccess: async () => {
@@ -145,6 +146,7 @@ function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
   const [manual, setManual] = useState(false);
   const [busy, setBusy] = useState(false);
   const checkIn = useWrite<string>({
+    idempotent: true,
     write: (c) => repository.checkIn(c),
     onSuccess: async () => {
       AppNotifier.success('ورود شما ثبت شد. تمرین خوبی داشته باشید!');

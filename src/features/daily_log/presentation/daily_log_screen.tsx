@@ -88,6 +88,7 @@ export function DailyLogScreen() {
   }
 
   const save = useWrite<{ payload: Editor; day: string }, JsonMap>({
+    idempotent: true,
     write: ({ payload, day }) => container.read(dailyLogRepositoryProvider).save(payload, { loggedOn: day }),
     invalidates: [dailyLogKeys.range(range), dailyLogKeys.latest],
     notifyError: true,

@@ -58,6 +58,7 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
   const isEdit = goal !== null;
 
   const save = useWrite<GoalDraft, JsonMap>({
+    idempotent: true,
     write: (draft) => container.read(goalsRepositoryProvider).save(draft),
     invalidates: [goalsKeys.all],
     notifyError: true,

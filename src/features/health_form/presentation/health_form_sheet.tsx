@@ -58,6 +58,7 @@ export function HealthFormWizard({ options, prefill, from, editId, onClose }: He
   const risk = riskFor(f);
 
   const send = useWrite<JsonMap, string>({
+    idempotent: true,
     write: (body) => container.read(healthFormRepositoryProvider).save(body, editId),
     invalidates: [healthFormKeys.all],
     onSuccess: (message) => {

@@ -71,6 +71,7 @@ function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) 
   // One set of texts for the sheet's life: the description and the location are shared between types.
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const save = useWrite({
+    idempotent: true,
     write: (profile: NewProfile) => container.read(profileRepositoryProvider).create(profile),
     invalidates: [profileKeys.mine()],
     onSuccess: () => onDone(true),

@@ -27,6 +27,7 @@ function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints, 
   const [unread, setUnread] = useState(false);
   // The dialog sends the conversion itself, so a refused amount stays in the field with its reason.
   const send = useWrite<number, string>({
+    idempotent: true,
     write: (points) => convert(points),
     open,
     notifyError: true,

@@ -132,6 +132,7 @@ function RewardCard({
   const id = idOf(reward.id);
   // Each card has its own write: one reward's redemption leaves the other buttons free.
   const redeem = useWrite<number, unknown>({
+    idempotent: true,
     write: (rewardId) => container.read(loyaltyRepositoryProvider).redeem(rewardId),
     notifyError: true,
     onSuccess: async () => {

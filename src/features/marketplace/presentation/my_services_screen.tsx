@@ -68,7 +68,8 @@ export function MyServicesScreen() {
   };
 
   const renew = useWrite<BoughtService, boolean>({
-    write: async (service) => {
+    idempotent: true,
+    write: async (service, step) => {
       const { id } = service;
       if (id === null) return false;
       const price = service.offering.price;
@@ -89,7 +90,7 @@ export function MyServicesScreen() {
       if (!scope.isShown()) return false;
       setRenewingId(id);
       try {
-        const answer = await repo().renewService(id, method);
+        const answer = await step.keyed(() => repo().renewService(id, method));
         if (!scope.isShown()) return false;
         return await completeCheckout(scope, answer);
       } finally {

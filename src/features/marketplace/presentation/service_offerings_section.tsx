@@ -229,6 +229,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
   const ready = offering.readyMade;
 
   const buy = useWrite<BuyVars, boolean>({
+    idempotent: true,
     write: async ({ method: m, intake, couponCode }) => {
       const answer = await container
         .read(marketRepositoryProvider)

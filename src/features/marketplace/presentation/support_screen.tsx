@@ -115,6 +115,7 @@ function NewTicketForm({ orderId, purchaseId, onCreated }: SupportScreenProps & 
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
   const create = useWrite<JsonMap, unknown>({
+    idempotent: true,
     write: (json) => container.read(marketRepositoryProvider).createTicket(json),
     invalidates: [marketKeys.tickets],
     notifyError: true,

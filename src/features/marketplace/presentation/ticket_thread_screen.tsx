@@ -59,6 +59,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
   const [text, setText] = useState('');
   const thread = useQuery(ticketThreadProvider(container, ticketId, staff));
   const send = useWrite<Reply, unknown>({
+    idempotent: true,
     write: ({ text: body, status }) =>
       staff
         ? container.read(apiClientProvider).post(`/v1/admin/support/tickets/${ticketId}/reply`, { body, status })

@@ -23,6 +23,12 @@ async function openInbox() {
 }
 
 describe('ConversationsScreen', () => {
+  it('opened from a link, with no page behind it, goes back home', async () => {
+    const { user, router } = await openInbox();
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+  });
+
   it('shows each conversation by its rules, the unread total in the title and the chip', async () => {
     await openInbox();
     expect(screen.getByLabelText('۲ پیام خوانده‌نشده', { selector: 'h1 ~ span' })).toBeVisible();

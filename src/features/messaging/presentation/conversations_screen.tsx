@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import { useNavigate, useNavigationType } from 'react-router';
+import { useGoBackOr } from '../../../core/router/use_go_back';
 import { useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -44,18 +45,13 @@ const inboxMemoryProvider = provider((c) => {
   return memory;
 }, 'inboxMemory');
 
-function canGoBack(locationKey: string): boolean {
-  const state: unknown = window.history.state;
-  const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof idx === 'number' ? idx > 0 : locationKey !== 'default';
-}
-
 /** The inbox of "/conversations": the first page, searchable, refreshed every 20 seconds. */
 export function ConversationsScreen() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
-  const location = useLocation();
+  // Opened from a link there is no page behind it: back goes home, where the inbox is reached from.
+  const back = useGoBackOr('/home');
   const memory = container.read(inboxMemoryProvider);
   const navigationType = useNavigationType();
   // Coming back from a thread shows what was there and refreshes it quietly.
@@ -105,8 +101,12 @@ export function ConversationsScreen() {
   useEffect(() => {
     void load({ silent: restored !== null });
     const timer = setInterval(() => void load({ silent: true }), inboxReloadMs);
+    // Back online, a failed inbox is read again at once, not at the next reload.
+    const reconnect = () => void load({ silent: true });
+    addEventListener('online', reconnect);
     return () => {
       clearInterval(timer);
+      removeEventListener('online', reconnect);
     };
   }, [load, restored]);
 
@@ -138,16 +138,9 @@ export function ConversationsScreen() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar sx={{ gap: '8px', pt: 'env(safe-area-inset-top)' }}>
-          {canGoBack(location.key) && (
-            <IconButton
-              edge="start"
-              aria-label="بازگشت"
-              onClick={() => void navigate(-1)}
-              sx={{ width: 48, height: 48 }}
-            >
-              <ArrowForwardRounded />
-            </IconButton>
-          )}
+          <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
+            <ArrowForwardRounded />
+          </IconButton>
           <Typography variant="titleLarge" component="h1" noWrap>
             پیام‌ها
           </Typography>

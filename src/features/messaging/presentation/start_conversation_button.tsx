@@ -26,6 +26,7 @@ export function useStartChat(): {
   const container = useAppContainer();
   const navigate = useNavigate();
   const write = useWrite<StartVars, number>({
+    idempotent: true,
     write: async ({ targetType, targetId }) => {
       const conversation = await container.read(messagingRepositoryProvider).start(targetType, targetId);
       // Only a whole-number id becomes a path.

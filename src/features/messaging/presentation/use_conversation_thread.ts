@@ -136,6 +136,7 @@ export function useConversationThread(
   }, [id, repo, update]);
 
   const sendWrite = useWrite<SendVars, JsonMap | null>({
+    idempotent: ({ text, picture }) => ({ text, picture }),
     write: ({ text, picture }) => repo().sendMessage(id, text, picture?.bytes ?? null, picture?.name ?? null),
     onSuccess: (stored, { pending }) => {
       update((s) => ({ ...s, messages: confirmSend(s.messages, pending, stored) }));

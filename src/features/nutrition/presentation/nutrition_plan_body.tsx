@@ -112,6 +112,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
   };
 
   const addWater = useWrite<void, JsonMap>({
+    idempotent: true,
     write: () => container.read(dailyLogRepositoryProvider).bump(),
     notifyError: true,
     onSuccess: async (log) => {

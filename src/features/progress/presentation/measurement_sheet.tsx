@@ -58,6 +58,7 @@ function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) 
   const isEdit = initial !== null;
 
   const save = useWrite<SaveVars, void>({
+    idempotent: true,
     write: (v) => container.read(progressRepositoryProvider).saveMeasurement(v.values, v.id, v.measuredAt, v.notes),
     invalidates: [progressKeys.measurements],
     notifyError: true,

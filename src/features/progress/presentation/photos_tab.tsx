@@ -86,6 +86,7 @@ export function PhotosTab() {
   const { isShown } = useScreen();
 
   const upload = useWrite<PhotoFiles, void>({
+    idempotent: true,
     write: (files) => container.read(progressRepositoryProvider).uploadPhoto(files),
     invalidates: [progressKeys.photos],
     notifyError: true,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { notifierStore } from '../../../core/widgets/app_notifier';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
@@ -116,6 +117,24 @@ describe('OnboardingScreen', () => {
     await user.click(screen.getByRole('button', { name: 'خروج' }));
     await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('unauthenticated'));
     expect(sent('POST', '/auth/logout')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.json({ message: 'نشست به پایان رسیده است.' }, { status: 401 })],
+    ['nothing (the sign-out cancels it)', () => new Promise<never>(() => undefined)],
+  ])('says nothing of an upload that gets %s after a sign-out', async (_, answer) => {
+    server.use(
+      http.post('*/api/v1/onboarding/documents', async () => {
+        await delay(200);
+        return answer();
+      }),
+    );
+    const { user, container } = await openGate([photo]);
+    await chooseUpload(user, 'عکس پرسنلی', 'انتخاب از گالری');
+    await user.click(screen.getByRole('button', { name: 'خروج' }));
+    await waitFor(() => expect(container.read(sessionControllerProvider).state.status).toBe('unauthenticated'));
+    await act(() => delay(400));
+    expect(notifierStore.getState().current).toBeNull();
   });
 
   it('enters the panel once the account is approved, and stays while it is still held', async () => {

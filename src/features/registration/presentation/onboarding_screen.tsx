@@ -69,6 +69,7 @@ export function OnboardingScreen() {
   const onboardingKey = registrationKeys.onboarding();
 
   const submit = useWrite({
+    idempotent: true,
     write: () => repo().submit(),
     invalidates: [onboardingKey],
     onSuccess: () => AppNotifier.success('پرونده برای بررسی ارسال شد.'),
@@ -224,6 +225,7 @@ function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
   const container = useAppContainer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const upload = useWrite({
+    idempotent: true,
     write: (picked: PickedImage) =>
       container.read(registrationRepositoryProvider).uploadDocumentBytes(row.key, picked.bytes, picked.name),
     invalidates: [registrationKeys.onboarding()],

@@ -56,6 +56,7 @@ function NewRequestForm({
   const [description, setDescription] = useState('');
   const [localError, setLocalError] = useState<string | null>(null);
   const create = useWrite<{ type: string; subject: string; body: string }, void>({
+    idempotent: true,
     write: (v) => container.read(requestsRepositoryProvider).create(v.type, v.subject, v.body),
     invalidates: [requestsKeys.list],
     onSuccess: onDone,

@@ -116,6 +116,7 @@ function ReplyBar({ id }: { id: number }) {
   const { keyboard } = useViewportMetrics();
   const [text, setText] = useState('');
   const reply = useWrite<string, void>({
+    idempotent: true,
     write: (body) => container.read(requestsRepositoryProvider).reply(id, body),
     invalidates: [requestsKeys.one(id), requestsKeys.list],
     notifyError: true,

@@ -117,6 +117,34 @@ describe('showNewRequestSheet', () => {
   });
 });
 
+describe('a request answered by a page that is not the service', () => {
+  it('keeps the typed request after an HTML 200, and sends it again with the same Idempotency-Key', async () => {
+    const keys: Array<string | null> = [];
+    let portal = true;
+    server.use(
+      http.post('*/api/portal/requests', ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        if (portal)
+          return new HttpResponse('<html><body>ورود به شبکه</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          });
+        return HttpResponse.json({ data: { id: 9 } }, { status: 201 });
+      }),
+    );
+    const { user, result } = await renderWithApp(() => showNewRequestSheet(types), { signedInAs: 'member' });
+    await user.type(screen.getByLabelText(/موضوع/), 'ساعت کار');
+    await user.click(screen.getByRole('button', { name: 'ارسال درخواست' }));
+    expect(await screen.findByText('خطای غیرمنتظره‌ای رخ داد.')).toBeVisible();
+    expect(screen.getByLabelText(/موضوع/)).toHaveValue('ساعت کار');
+    portal = false;
+    await user.click(screen.getByRole('button', { name: 'ارسال درخواست' }));
+    await result;
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe('RequestThreadScreen', () => {
   it('shows an open request’s thread and sends a trimmed reply once, then reloads', async () => {
     server.use(

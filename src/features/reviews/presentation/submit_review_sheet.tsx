@@ -31,6 +31,7 @@ function SubmitReviewSheet({ id, type, onSent }: { id: number; type: ReviewableT
   const [comment, setComment] = useState('');
   // Published reviews change only after moderation, so nothing is read again.
   const send = useWrite({
+    idempotent: true,
     write: (d: Draft) => container.read(reviewsRepositoryProvider).submit(d.comment, d.rating, id, type),
     onSuccess: () => {
       onSent();

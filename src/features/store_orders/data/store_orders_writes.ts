@@ -24,6 +24,7 @@ export type OrderPayment = { id: number; reference: string };
 export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boolean> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: async ({ reference }: OrderPayment, screen) => {
       const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
       return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
@@ -46,6 +47,7 @@ export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = 
 export function useCancelOrder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(storeOrdersRepositoryProvider).cancelOrder(id),
     invalidates: (id) => orderChanged(id),
     ...callbacks,
@@ -64,6 +66,7 @@ export type OrderReview = {
 export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ kind, targetId, rating, comment }: OrderReview) => {
       const repository = container.read(storeOrdersRepositoryProvider);
       return kind === 'product'
@@ -79,6 +82,7 @@ export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> =
 export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(storeOrdersRepositoryProvider).reorder(id),
     invalidates: [marketKeys.cart],
     ...callbacks,

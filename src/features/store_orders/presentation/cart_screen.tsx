@@ -241,13 +241,10 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   });
 
   const checkout = useWrite({
-    write: async (_: void, screen) => {
-      const answer = await repo().checkoutCart(
-        addressId!,
-        textOf(coupon?.code) ?? null,
-        shownMethod,
-        note.trim() === '' ? null : note.trim(),
-      );
+    idempotent: true,
+    // What is paid for goes in as the write's input: another address or coupon is another purchase.
+    write: async (order: Parameters<ReturnType<typeof repo>['checkoutCart']>, screen) => {
+      const answer = await repo().checkoutCart(...order);
       void queryClient.invalidateQueries({ queryKey: marketKeys.cart });
       if (!screen.isShown()) return false;
       return completeCheckout(scope, answer);
@@ -480,7 +477,14 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
         addressSelected={addressId !== null}
         method={shownMethod}
         paying={checkout.isPending}
-        onPay={() => void checkout.run()}
+        onPay={() =>
+          void checkout.run([
+            addressId!,
+            textOf(coupon?.code) ?? null,
+            shownMethod,
+            note.trim() === '' ? null : note.trim(),
+          ])
+        }
       />
     </>
   );
@@ -660,6 +664,7 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   const quantity = whole(line.quantity);
   const cap = lineCap(line.stock);
   const act = useWrite<{ run: () => Promise<unknown>; ok?: string }, unknown>({
+    idempotent: true,
     write: ({ run }) => run(),
     invalidates: [marketKeys.cart],
     notifyError: true,

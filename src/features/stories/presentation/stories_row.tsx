@@ -91,6 +91,7 @@ export function StoriesRow() {
   const posting = useRef(false);
   const { isShown } = useScreen();
   const upload = useWrite<PickedMedia, void>({
+    idempotent: true,
     write: (file) => container.read(storiesRepositoryProvider).post(file),
     invalidates: [storiesKeys.tray()],
     onSuccess: () => AppNotifier.success('استوری منتشر شد.'),

@@ -139,6 +139,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
   }, []);
 
   const write = useWrite<FullLog>({
+    idempotent: true,
     write: (log) => container.read(workoutLogRepositoryProvider).logFullSession(log),
     invalidates: [workoutLogKeys.all],
     onSuccess: () => {

@@ -136,6 +136,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   // Once claimed, the button stays busy while the sheet closes: a second tap would claim again.
   const [done, setDone] = useState(false);
   const claim = useWrite({
+    idempotent: true,
     write: () =>
       nutrition
         ? container.read(nutritionRepositoryProvider).claimPublicProgram(id)
@@ -253,6 +254,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
   const [method, setMethod] = useState<'gateway' | 'wallet'>('gateway');
   const [done, setDone] = useState(false);
   const purchase = useWrite({
+    idempotent: true,
     write: async (chosen: 'gateway' | 'wallet', screen) => {
       const answer = await market.purchaseService(offeringId, chosen);
       if (!screen.isShown()) return false;

@@ -25,6 +25,7 @@ function QuickLogSheet({ title: proposed, onDone }: { title: string | null; onDo
   const summary = useSessionSummary();
   const [error, setError] = useState<string | null>(null);
   const write = useWrite<QuickLog>({
+    idempotent: true,
     write: (log) => container.read(workoutLogRepositoryProvider).quickLog(log),
     invalidates: [trainingKeys.today()],
     onSuccess: () => {

@@ -60,6 +60,7 @@ export function PaymentsSection<P extends Paged<JsonMap>>({
   const navigate = useNavigate();
 
   const payAgain = useWrite<string, void>({
+    idempotent: true,
     write: async (reference, screen) => {
       const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
       if (!screen.isShown()) return;

@@ -74,6 +74,7 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
     },
   });
   const withdraw = useWrite<number, unknown>({
+    idempotent: true,
     write: (amount) => repo().requestWithdrawal(amount, business),
     notifyError: true,
     onSuccess: () => {

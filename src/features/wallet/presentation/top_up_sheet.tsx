@@ -43,6 +43,7 @@ export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => vo
   const container = useAppContainer();
   const [text, setText] = useState('200000');
   const pay = useWrite<number, JsonMap>({
+    idempotent: true,
     write: (amount) => container.read(walletRepositoryProvider).topUp(amount),
     notifyError: true,
     onSuccess: onCheckout,

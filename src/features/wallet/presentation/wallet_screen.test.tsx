@@ -25,6 +25,21 @@ const segments = () =>
     .getAllByRole('button')
     .map((b) => plain(b.textContent));
 
+describe('WalletScreen opened from a link', () => {
+  it.each([
+    ['/wallet', false, 0],
+    ['/payments', false, 1],
+    ['/creator/wallet', true, 1],
+  ] as const)('%s goes back to the profile when there is no page behind it', async (route, business, tab) => {
+    const { user, router } = await renderWithApp(
+      <WalletScreen business={business} embedded={false} initialTab={tab} />,
+      { signedInAs: business ? 'provider' : 'member', route },
+    );
+    await user.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
+  });
+});
+
 describe('WalletScreen title and segments', () => {
   it('opens the personal payments tab with its title; the ledger tab titles the page "کیف پول"', async () => {
     const { user } = await open(false, 1);

@@ -28,6 +28,7 @@ import { faNum, toman } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
+import { useGoBackOr } from '../../../core/router/use_go_back';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -58,6 +59,8 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
   const [tab, setTab] = useState(() => Math.min(Math.max(0, initialTab), business ? 1 : 2));
   const [hidden, setHidden] = useState(false);
   const wallet = useQuery(walletProvider(container, business));
+  // Opened from a link there is no page behind it: back goes to the profile, where it is listed.
+  const back = useGoBackOr('/profile');
 
   const [ledgerFilter, setLedgerFilter] = useState<string | null>(null);
   const [paymentFilter, setPaymentFilter] = useState<string | null>(null);
@@ -162,7 +165,11 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
   })();
 
   if (embedded) return <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>{body}</Box>;
-  return <AppPageFrame title={walletTitle(business, tab)}>{body}</AppPageFrame>;
+  return (
+    <AppPageFrame title={walletTitle(business, tab)} onBack={back}>
+      {body}
+    </AppPageFrame>
+  );
 }
 
 type BalanceCardProps = {
