@@ -31,6 +31,13 @@ describe('the delivery estimate', () => {
     expect(ymd(d)).toEqual(expected);
     expect(d.getDay()).not.toBe(5);
   });
+
+  // A day-by-day walk over such numbers froze the cart (1e308 never ended).
+  it.each([1e9, 1e308, '1e12'])('a handling time of %s is held to a year', (days) => {
+    const d = etaDate(days, wednesday);
+    expect(ymd(d)).toEqual(ymd(etaDate(365, wednesday)));
+    expect(ymd(d)).toEqual([2026, 3, 7]);
+  });
 });
 
 describe('cart lines', () => {

@@ -8,9 +8,16 @@ export const whole = (value: unknown): number => Math.trunc(numOf(value));
 /** A flag counts only when it is exactly true. */
 export const flag = (value: unknown): boolean => value === true;
 
+/**
+ * The longest handling time the estimate believes. A larger one is no real promise, so the parcel
+ * is shown as about a year out: still far, never sooner than the seller said, and the walk stays short.
+ */
+export const maxHandlingDays = 365;
+
 /** The day a seller's parcel is expected: handling days plus three, Fridays not counted. */
 export function etaDate(handlingDays: unknown, now: Date = new Date()): Date {
-  let n = (handlingDays === undefined || handlingDays === null ? 2 : whole(handlingDays)) + 3;
+  const days = handlingDays === undefined || handlingDays === null ? 2 : whole(handlingDays);
+  let n = (Number.isFinite(days) ? Math.min(days, maxHandlingDays) : 0) + 3;
   const day = new Date(now.getTime());
   while (n > 0) {
     day.setDate(day.getDate() + 1);
