@@ -5,20 +5,24 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
-import { completeCheckout } from '../core/market/checkout_launcher';
+import { completeCheckout } from '../features/marketplace/presentation/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
 import { couponDiscountOf } from '../core/market/market_rules';
 import { toman } from '../core/formatting/number_text';
 import { SkeletonBox } from '../core/market/market_widgets';
-import { ProductStrip } from '../core/market/product_strip';
+import { ProductStrip } from '../features/store/presentation/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
-import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
 import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
-import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
+import { marketKeys } from '../features/marketplace/data/marketplace_providers';
+import {
+  cartProvider,
+  storeOrderKeys,
+  storeOrdersRepositoryProvider,
+} from '../features/store_orders/data/store_orders_providers';
 import { walletKeys } from '../features/wallet/data/wallet_providers';
 
 type PaymentMethod = 'gateway' | 'wallet';
@@ -82,7 +86,7 @@ export function CheckoutDemoScreen() {
       <CartSummary cart={cart} payable={payable} />
       <CouponField
         key={couponRound}
-        check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
+        check={(code) => container.read(storeOrdersRepositoryProvider).checkCoupon(code)}
         onChanged={setCoupon}
         amount={subtotal}
       />

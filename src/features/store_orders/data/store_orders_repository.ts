@@ -1,5 +1,5 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
-import type { PaymentMethod } from '../../../core/market/market_repository';
+import type { PaymentMethod } from '../../../core/market/payment_method';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
@@ -18,6 +18,24 @@ export class StoreOrdersRepository {
 
   constructor(api: ApiClient) {
     this.#api = api;
+  }
+
+  /** The buyer's cart. */
+  async cart(signal?: AbortSignal): Promise<JsonMap> {
+    return dataMap(await this.#api.get('/v1/store/cart', { signal }));
+  }
+
+  /** Answers the cart after the add; a refused add (for example out of stock) rejects. */
+  async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<JsonMap> {
+    const json: JsonMap = { product_id: sendableId(productId) };
+    if (variantId !== null) json.product_variant_id = sendableId(variantId);
+    json.quantity = quantity;
+    return dataMap(await this.#api.post('/v1/store/cart/items', json));
+  }
+
+  /** The coupon record ("code", "title", "discount") for the cart; a refused code rejects with the service's message. */
+  async checkCoupon(code: string): Promise<JsonMap> {
+    return dataMap(await this.#api.post('/v1/coupons/check', { code, context: 'store' }));
   }
 
   async setCartQuantity(itemId: number, quantity: number): Promise<JsonMap> {

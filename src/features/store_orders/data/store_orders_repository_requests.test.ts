@@ -45,6 +45,11 @@ const cases: Case[] = [
     },
   ],
   ['remove a cart line', (r) => r.removeCartItem(4), { method: 'DELETE', path: '/v1/store/cart/items/4' }],
+  [
+    'coupon without an offering',
+    (r) => r.checkCoupon('X'),
+    { method: 'POST', path: '/v1/coupons/check', body: { code: 'X', context: 'store' }, hasBody: true },
+  ],
 ];
 
 describe('StoreOrdersRepository requests', () => {

@@ -40,11 +40,11 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { hapticsProvider } from '../../../core/platform/haptics';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg, ProBadge } from '../../../core/market/market_widgets';
-import { ProductStrip } from '../../../core/market/product_strip';
+import { ProductStrip } from '../../store/presentation/product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
@@ -66,8 +66,6 @@ import {
   addressesProvider,
   cartProvider,
   cartSuggestionsProvider,
-  marketKeys,
-  marketRepositoryProvider,
   storeOrderKeys,
   storeOrdersRepositoryProvider,
 } from '../data/store_orders_providers';
@@ -115,7 +113,7 @@ export function CartScreen() {
         }
       }
     },
-    invalidates: [marketKeys.cart],
+    invalidates: [storeOrderKeys.cart],
     notifyError: true,
   });
 
@@ -136,7 +134,7 @@ export function CartScreen() {
       value={cart}
       skeleton={[56, 190, 190, 140]}
       padded
-      onRetry={() => void queryClient.invalidateQueries({ queryKey: marketKeys.cart })}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: storeOrderKeys.cart })}
     >
       {(data) =>
         items.length === 0 ? (
@@ -231,7 +229,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
         try {
           if (step.action === 'remove') await repo().removeCartItem(step.id);
           else await repo().setCartQuantity(step.id, step.quantity);
-          void queryClient.invalidateQueries({ queryKey: marketKeys.cart });
+          void queryClient.invalidateQueries({ queryKey: storeOrderKeys.cart });
         } catch (caught) {
           if (screen.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
         }
@@ -248,7 +246,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
         shownMethod,
         note.trim() === '' ? null : note.trim(),
       );
-      void queryClient.invalidateQueries({ queryKey: marketKeys.cart });
+      void queryClient.invalidateQueries({ queryKey: storeOrderKeys.cart });
       if (!screen.isShown()) return false;
       return completeCheckout(scope, answer);
     },
@@ -401,7 +399,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               )}
               <Box sx={{ my: '8px' }}>
                 <CouponField
-                  check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
+                  check={(code) => container.read(storeOrdersRepositoryProvider).checkCoupon(code)}
                   onChanged={onCoupon}
                 />
               </Box>
@@ -661,7 +659,7 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   const cap = lineCap(line.stock);
   const act = useWrite<{ run: () => Promise<unknown>; ok?: string }, unknown>({
     write: ({ run }) => run(),
-    invalidates: [marketKeys.cart],
+    invalidates: [storeOrderKeys.cart],
     notifyError: true,
     onSuccess: (_, { ok }) => {
       if (ok) AppNotifier.success(ok);

@@ -16,7 +16,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge } from '../../../core/market/market_widgets';
@@ -25,7 +25,7 @@ import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
 import { paymentFilters, paymentTone, type Tone } from '../domain/wallet_rules';
 import type { Paged } from '../../../core/widgets/use_paged_list';
 import { FilterChips, WalletListBody, type WalletList } from './ledger_section';
@@ -61,7 +61,7 @@ export function PaymentsSection<P extends Paged<JsonMap>>({
 
   const payAgain = useWrite<string, void>({
     write: async (reference, screen) => {
-      const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
+      const answer = await container.read(marketplaceRepositoryProvider).retryCheckout(reference);
       if (!screen.isShown()) return;
       await completeCheckout(scope, answer);
     },

@@ -1,8 +1,9 @@
-import { useProvider } from '../container/app_container';
-import type { JsonMap } from '../utils/json_readers';
-import { AppNotifier } from '../widgets/app_notifier';
-import { useWrite, type WriteCallbacks } from '../widgets/use_write';
-import { marketKeys, marketRepositoryProvider } from './market_providers';
+// Offered to other features: the one way a product goes into the cart.
+import { useAppContainer } from '../../../core/container/app_container';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
+import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
 
 export type CartAdd = { productId: number; quantity?: number; variantId?: number | null };
 
@@ -12,11 +13,11 @@ export type CartAdd = { productId: number; quantity?: number; variantId?: number
  * cart as it was.
  */
 export function useAddToCart({ onSuccess, ...callbacks }: WriteCallbacks<CartAdd, JsonMap> = {}) {
-  const repository = useProvider(marketRepositoryProvider);
+  const container = useAppContainer();
   return useWrite({
     write: ({ productId, quantity = 1, variantId = null }: CartAdd) =>
-      repository.addToCart(productId, quantity, variantId),
-    invalidates: [marketKeys.cart],
+      container.read(storeOrdersRepositoryProvider).addToCart(productId, quantity, variantId),
+    invalidates: [storeOrderKeys.cart],
     notifyError: true,
     ...callbacks,
     onSuccess: async (answer, vars) => {
