@@ -1,6 +1,7 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { PageResult } from '../../../core/network/page_result';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readWalletFigures, readWithdrawals, type WalletFigures, type Withdrawal } from '../domain/wallet_records';
 
 /** A page of the member's payments with the figures above it. */
 export type PaymentsPage = { page: PageResult<JsonMap>; summary: JsonMap };
@@ -8,7 +9,6 @@ export type PaymentsPage = { page: PageResult<JsonMap>; summary: JsonMap };
 const given = (v: unknown): boolean => v !== undefined && v !== null;
 const businessQuery = (business: boolean): Query | undefined => (business ? { scope: 'business' } : undefined);
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
-const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
 
 /** The wallet, its ledger, withdrawals and bank details, and the member's payments: one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
@@ -32,8 +32,8 @@ export class WalletRepository {
   }
 
   /** The wallet's figures; "available" is what can be spent. */
-  async wallet({ business = false }: { business?: boolean } = {}, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get('/v1/wallet', { query: businessQuery(business), signal }));
+  async wallet({ business = false }: { business?: boolean } = {}, signal?: AbortSignal): Promise<WalletFigures> {
+    return readWalletFigures(dataMap(await this.#api.get('/v1/wallet', { query: businessQuery(business), signal })));
   }
 
   async ledger(
@@ -54,8 +54,10 @@ export class WalletRepository {
     return this.#api.post('/v1/wallet/top-up', { amount });
   }
 
-  async withdrawals(business: boolean, signal?: AbortSignal): Promise<JsonMap[]> {
-    return dataList(await this.#api.get('/v1/wallet/withdrawals', { query: businessQuery(business), signal }));
+  async withdrawals(business: boolean, signal?: AbortSignal): Promise<readonly Withdrawal[]> {
+    return readWithdrawals(
+      (await this.#api.get('/v1/wallet/withdrawals', { query: businessQuery(business), signal })).data,
+    );
   }
 
   async requestWithdrawal(amount: number, business: boolean): Promise<JsonMap> {

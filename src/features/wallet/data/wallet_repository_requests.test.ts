@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { WalletRepository } from './wallet_repository';
+import { readWalletFigures } from '../domain/wallet_records';
 
 type Case = [string, (r: WalletRepository) => Promise<unknown>, ExpectedRequest];
 
@@ -50,7 +51,7 @@ describe('WalletRepository requests', () => {
     ['with a list for "data"', { data: [1, 2] }],
   ])('reads an answer %s as empty, never failing', async (_name, answer) => {
     const repo = new WalletRepository(recordingApi(answer).api);
-    expect(await repo.wallet()).toEqual({});
+    expect(await repo.wallet()).toEqual(readWalletFigures({}));
     expect(await repo.withdrawals(false)).toEqual([]);
     const page = await repo.ledger(1, false, null, null);
     expect([page.items, page.currentPage, page.lastPage, page.total]).toEqual([[], 1, 1, 0]);
