@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { readWalletFigures, readWithdrawals } from './wallet_records';
+import {
+  readLedgerEntry,
+  readPayment,
+  readPaymentsSummary,
+  readWalletFigures,
+  readWithdrawals,
+} from './wallet_records';
 
 describe('the wallet figures', () => {
   it('reads amounts sent as numbers or digit texts, and the bank details', () => {
@@ -44,5 +50,54 @@ describe('the withdrawals', () => {
       { amount: 70000, status: 'rejected', createdAt: null, rejectionReason: 'شبا نادرست' },
       { amount: 0, status: '', createdAt: null, rejectionReason: null },
     ]);
+  });
+});
+
+describe('the ledger and the payments', () => {
+  it('reads an entry, and a wrong-typed one as absent', () => {
+    expect(
+      readLedgerEntry({ id: 4, direction: 'credit', status: 'pending', type: 'sale', amount: '900', created_at: 'x' }),
+    ).toMatchObject({ id: 4, direction: 'credit', status: 'pending', type: 'sale', amount: 900, createdAt: 'x' });
+    expect(readLedgerEntry({ id: '0', direction: 1, type: {}, type_label: 2, amount: [], created_at: 5 })).toEqual({
+      id: null,
+      direction: '',
+      status: '',
+      type: '',
+      typeLabel: null,
+      description: null,
+      amount: 0,
+      createdAt: null,
+    });
+  });
+
+  it("reads a payment's receipt: its gateway, its orders with usable ids, its services", () => {
+    const p = readPayment({
+      purpose: 'store',
+      status: 'paid',
+      amount: 120000,
+      discount_amount: '5000',
+      paid_at: null,
+      created_at: '2025-01-01T10:00:00Z',
+      gateway: { ref_id: 'R9', card_pan: 7 },
+      orders: [{ id: 31, seller: 'فروشگاه ورزش' }, { id: 2.5 }, 'x'],
+      purchases: [{ title: 'برنامه' }, { title: 1 }],
+    });
+    expect(p).toMatchObject({ purpose: 'store', amount: 120000, discountAmount: 5000, paidAt: null });
+    expect([p.gatewayRefId, p.cardPan]).toEqual(['R9', null]);
+    expect(p.orders).toEqual([
+      { id: 31, seller: 'فروشگاه ورزش' },
+      { id: null, seller: null },
+    ]);
+    expect(p.purchases).toEqual([{ title: 'برنامه' }, { title: null }]);
+    expect(Object.isFrozen(p.orders) && Object.isFrozen(p.orders[0])).toBe(true);
+  });
+
+  it('reads a payment or a summary that is no object as empty', () => {
+    expect(readPayment('x')).toMatchObject({ status: '', amount: 0, reference: null, orders: [], purchases: [] });
+    expect(readPaymentsSummary({ paid_count: '3', paid_total: null, discount_total: {} })).toEqual({
+      paidCount: 3,
+      paidTotal: 0,
+      discountTotal: 0,
+    });
   });
 });

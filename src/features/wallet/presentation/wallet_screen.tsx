@@ -31,10 +31,14 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { ledgerPagesProvider, paymentPagesProvider, walletKeys, walletProvider } from '../data/wallet_providers';
 import { segmentsOf, walletTitle } from '../domain/wallet_rules';
-import { readWalletFigures, type WalletFigures } from '../domain/wallet_records';
+import {
+  readPaymentsSummary,
+  readWalletFigures,
+  type PaymentsSummary,
+  type WalletFigures,
+} from '../domain/wallet_records';
 import { LedgerSection } from './ledger_section';
 import { PaymentsSection } from './payments_section';
 import { PayoutSection, useBankFields } from './payout_section';
@@ -127,7 +131,11 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
               <Box sx={{ height: 12 }} />
             </>
           )}
-          <StatsGrid record={record} business={business} summary={payments.pages[0]?.summary ?? {}} />
+          <StatsGrid
+            record={record}
+            business={business}
+            summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
+          />
           <TurnoverChart record={record} />
           <Box sx={{ height: 12 }} />
           <ToggleButtonGroup
@@ -281,10 +289,18 @@ type Figure = {
   icon: MkIcon;
   tone: 'success' | 'info' | 'warning' | 'danger' | 'primary';
   label: string;
-  value: unknown;
+  value: number;
 };
 
-function StatsGrid({ record, business, summary }: { record: WalletFigures; business: boolean; summary: JsonMap }) {
+function StatsGrid({
+  record,
+  business,
+  summary,
+}: {
+  record: WalletFigures;
+  business: boolean;
+  summary: PaymentsSummary;
+}) {
   const stats = record.stats;
   const figures: Figure[] = business
     ? [
@@ -299,10 +315,10 @@ function StatsGrid({ record, business, summary }: { record: WalletFigures; busin
         {
           icon: ReceiptLongOutlined,
           tone: 'primary',
-          label: `کل خریدها (${faNum(Math.trunc(numOf(summary.paid_count)))})`,
-          value: summary.paid_total,
+          label: `کل خریدها (${faNum(Math.trunc(summary.paidCount))})`,
+          value: summary.paidTotal,
         },
-        { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discount_total },
+        { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discountTotal },
       ];
   return (
     <Box
@@ -352,7 +368,7 @@ function FigureCell({ figure: { icon: Icon, tone, label, value } }: { figure: Fi
           {label}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 900 }}>
-          {RialFormatter.format(numOf(value), { unit: 'تومان' })}
+          {RialFormatter.format(value, { unit: 'تومان' })}
         </Typography>
       </Box>
     </Box>
