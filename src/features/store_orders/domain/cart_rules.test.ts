@@ -13,6 +13,7 @@ import {
   sellerToRate,
   stockWarning,
 } from './cart_rules';
+import { readAddress } from './address';
 
 // Wednesday 2025-01-01 at 10:00 local time.
 const wednesday = new Date(2025, 0, 1, 10, 0);
@@ -73,7 +74,7 @@ describe('cart lines', () => {
 });
 
 describe('the address selection rule', () => {
-  const a = (id: number, isDefault: unknown = false) => ({ id, is_default: isDefault });
+  const a = (id: number, isDefault: unknown = false) => readAddress({ id, is_default: isDefault });
   it.each([
     ['nothing to pick from', [], null, null],
     ['the first when none is default', [a(1), a(2)], null, 1],

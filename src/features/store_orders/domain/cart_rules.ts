@@ -1,6 +1,7 @@
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { asInt, asMap, idOf, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
+import type { Address } from './address';
 
 /** The whole part of a number the service sent; 0 when it sent none or an unreadable one. */
 export const whole = (value: unknown): number => Math.trunc(numOf(value));
@@ -66,10 +67,10 @@ const toFa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸�
  * The selected address after the list changed: kept while it is still listed, else the default,
  * else the first, else none.
  */
-export function selectAddress(addresses: readonly JsonMap[], current: number | null): number | null {
-  if (current !== null && addresses.some((a) => idOf(a.id) === current)) return current;
-  const preferred = addresses.find((a) => flag(a.is_default)) ?? addresses[0];
-  return preferred ? idOf(preferred.id) : null;
+export function selectAddress(addresses: readonly Address[], current: number | null): number | null {
+  if (current !== null && addresses.some((a) => a.id === current)) return current;
+  const preferred = addresses.find((a) => a.isDefault) ?? addresses[0];
+  return preferred ? preferred.id : null;
 }
 
 export type CartFigures = {

@@ -17,7 +17,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { useScreenScope } from '../../../core/market/screen_scope';
-import { idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkSection } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -26,10 +26,11 @@ import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from '../data/store_orders_providers';
-import { flag, rowKeys } from '../domain/cart_rules';
+import { rowKeys } from '../domain/cart_rules';
+import type { Address } from '../domain/address';
 
 type CartAddressSectionProps = {
-  addresses: readonly JsonMap[];
+  addresses: readonly Address[];
   /** The address the order goes to (the chosen one, else the default). */
   addressId: number | null;
   /** The one the buyer chose, if any. */
@@ -44,15 +45,14 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
   const queryClient = useQueryClient();
   const palette = useAkPalette();
 
-  const editAddress = async (address: JsonMap | null) => {
-    const saved = await showAppBottomSheet<JsonMap>({
+  const editAddress = async (address: Address | null) => {
+    const saved = await showAppBottomSheet<Address>({
       title: address ? 'ویرایش آدرس' : 'آدرس جدید',
       builder: (close) => <AddressForm address={address} onSaved={close} />,
     });
     if (!saved || !scope.isShown()) return;
     void queryClient.invalidateQueries({ queryKey: storeOrderKeys.addresses });
-    const id = idOf(saved.id);
-    if (id !== null) onChoose(id);
+    if (saved.id !== null) onChoose(saved.id);
   };
 
   const removeAddress = useWrite({
@@ -64,8 +64,8 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
     },
   });
 
-  const askRemoveAddress = async (address: JsonMap) => {
-    const id = idOf(address.id);
+  const askRemoveAddress = async (address: Address) => {
+    const id = address.id;
     if (id === null) return;
     if (await showAppConfirmDialog('این آدرس از فهرست شما حذف شود؟', 'حذف آدرس', { danger: true })) {
       void removeAddress.run(id);
@@ -97,8 +97,8 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
             <AddressTile
               key={addressRowKeys[i]}
               address={address}
-              selected={idOf(address.id) === addressId}
-              onSelect={() => onChoose(idOf(address.id))}
+              selected={address.id === addressId}
+              onSelect={() => onChoose(address.id)}
               onEdit={() => void editAddress(address)}
               onDelete={() => void askRemoveAddress(address)}
             />
@@ -110,7 +110,7 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
 }
 
 type AddressTileProps = {
-  address: JsonMap;
+  address: Address;
   selected: boolean;
   onSelect: () => void;
   onEdit: () => void;
@@ -119,7 +119,7 @@ type AddressTileProps = {
 
 function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressTileProps) {
   const palette = useAkPalette();
-  const title = textOf(address.title) ?? 'آدرس';
+  const title = address.title ?? 'آدرس';
   return (
     <Box
       sx={(t) => ({
@@ -145,13 +145,13 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{title}</Typography>
-            {flag(address.is_default) && <Chip size="small" color="primary" label="پیش‌فرض" />}
+            {address.isDefault && <Chip size="small" color="primary" label="پیش‌فرض" />}
           </Box>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
-            {`${textOf(address.recipient) ?? ''} · ${toPersianDigits(keyOf(address.mobile) ?? 0)}`}
+            {`${address.recipient ?? ''} · ${toPersianDigits(address.mobile ?? 0)}`}
           </Typography>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
-            {`${textOf(address.city) ?? ''}، ${textOf(address.address) ?? ''}`}
+            {`${address.city ?? ''}، ${address.address ?? ''}`}
           </Typography>
         </Box>
       </ButtonBase>
@@ -166,22 +166,27 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
 }
 
 const addressKeys = ['title', 'recipient', 'mobile', 'city', 'address', 'postal_code'] as const;
+
+/** The form's starting text of each field the service is sent. */
+function startingTexts(address: Address | null): Record<string, string> {
+  const given: Record<(typeof addressKeys)[number], string | null> = {
+    title: address?.title ?? null,
+    recipient: address?.recipient ?? null,
+    mobile: address?.mobile ?? null,
+    city: address?.city ?? null,
+    address: address?.address ?? null,
+    postal_code: address?.postalCode ?? null,
+  };
+  return Object.fromEntries(addressKeys.map((key) => [key, given[key] ?? (key === 'title' ? 'خانه' : '')]));
+}
 const titleChips = ['خانه', 'محل کار', 'باشگاه'];
 
 /** The form of a new or edited delivery address; closes with the saved address. */
-export function AddressForm({ address, onSaved }: { address: JsonMap | null; onSaved: (saved: JsonMap) => void }) {
+export function AddressForm({ address, onSaved }: { address: Address | null; onSaved: (saved: Address) => void }) {
   const container = useAppContainer();
   const palette = useAkPalette();
-  const [texts, setTexts] = useState<Record<string, string>>(() =>
-    Object.fromEntries(
-      addressKeys.map((key) => {
-        const v = address?.[key];
-        const given = keyOf(v);
-        return [key, given ?? (key === 'title' ? 'خانه' : '')];
-      }),
-    ),
-  );
-  const [isDefault, setIsDefault] = useState(address?.is_default === true);
+  const [texts, setTexts] = useState<Record<string, string>>(() => startingTexts(address));
+  const [isDefault, setIsDefault] = useState(address?.isDefault === true);
   const save = useWrite({
     write: () => {
       const body: JsonMap = {};
@@ -191,7 +196,7 @@ export function AddressForm({ address, onSaved }: { address: JsonMap | null; onS
       }
       body.is_default = isDefault;
       const repo = container.read(storeOrdersRepositoryProvider);
-      const id = address ? idOf(address.id) : null;
+      const id = address ? address.id : null;
       return id !== null ? repo.updateAddress(id, body) : repo.saveAddress(body);
     },
     notifyError: true,

@@ -43,6 +43,7 @@ import {
   whole,
   type PayMethod,
 } from '../domain/cart_rules';
+import type { Address } from '../domain/address';
 import { CartAddressSection } from './cart_address_section';
 import { GroupCard } from './cart_lines';
 import { PayBar, PaymentMethodSection } from './cart_payment';
@@ -154,7 +155,7 @@ export function CartScreen() {
 
 type CartContentProps = {
   cart: JsonMap;
-  addresses: readonly JsonMap[];
+  addresses: readonly Address[];
   balance: number;
   coupon: JsonMap | null;
   onCoupon: (coupon: JsonMap | null) => void;
