@@ -16,7 +16,7 @@ import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
-import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
+import { asMap, asMapList, type JsonMap } from '../core/utils/json_readers';
 import { marketKeys } from '../features/marketplace/data/marketplace_providers';
 import {
   cartProvider,
@@ -24,6 +24,7 @@ import {
   storeOrdersRepositoryProvider,
 } from '../features/store_orders/data/store_orders_providers';
 import { walletKeys } from '../features/wallet/data/wallet_providers';
+import type { Cart } from '../features/store_orders/domain/cart';
 
 type PaymentMethod = 'gateway' | 'wallet';
 
@@ -46,7 +47,7 @@ export function CheckoutDemoScreen() {
   // A paid purchase has used the coupon: the field starts afresh.
   const [couponRound, setCouponRound] = useState(0);
 
-  const subtotal = numOf(cart.data?.subtotal);
+  const subtotal = cart.data?.subtotal ?? 0;
   const payable = subtotal - couponDiscountOf(coupon, subtotal);
 
   // One purchase at a time, whatever is tapped, also for two taps in the same frame.
@@ -121,7 +122,7 @@ function ProductsBody({ products }: { products: UseQueryResult<JsonMap[]> }) {
   return <ProductStrip products={products.data} height={290} />;
 }
 
-function CartSummary({ cart, payable }: { cart: UseQueryResult<JsonMap>; payable: number }) {
+function CartSummary({ cart, payable }: { cart: UseQueryResult<Cart>; payable: number }) {
   if (cart.isPending) return <SkeletonBox height={56} />;
   if (cart.isError) return <AppErrorState error={cart.error} onRetry={() => void cart.refetch()} />;
   return (

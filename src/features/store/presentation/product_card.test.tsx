@@ -37,7 +37,7 @@ function product(overrides: JsonMap = {}): JsonMap {
 /** A screen part that shows the cart's count, as the cart badge would. */
 function CartCount() {
   const cart = useQuery(cartProvider(useAppContainer()));
-  return <span>{cart.data ? `سبد: ${String(cart.data.items_count)}` : '…'}</span>;
+  return <span>{cart.data ? `سبد: ${String(cart.data.itemsCount)}` : '…'}</span>;
 }
 
 function renderCard(p: JsonMap) {

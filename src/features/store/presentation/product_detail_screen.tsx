@@ -73,7 +73,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
   const scope = useScreenScope();
   const product = useQuery(productDetailProvider(container, id));
   const cart = useQuery(cartProvider(container));
-  const cartCount = Math.trunc(numOf(asMap(cart.data).count));
+  const cartCount = Math.trunc(cart.data?.count ?? 0);
   const loaded = product.status === 'success' ? product.data : null;
   const shareUrl = loaded ? textOf(loaded.share_url) : null;
 

@@ -76,7 +76,7 @@ export function StoreScreen() {
   const navigate = useNavigate();
   const home = useQuery(storeHomeProvider(container));
   const cart = useQuery(cartProvider(container));
-  const cartCount = Math.trunc(numOf(asMap(cart.data).count));
+  const cartCount = Math.trunc(cart.data?.count ?? 0);
   const homeMap = home.data ?? {};
   const categories = asMapList(homeMap.categories);
 

@@ -1,9 +1,9 @@
 // Offered to other features: the one way a product goes into the cart.
 import { useAppContainer } from '../../../core/container/app_container';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
+import type { Cart } from '../domain/cart';
 
 export type CartAdd = { productId: number; quantity?: number; variantId?: number | null };
 
@@ -12,7 +12,7 @@ export type CartAdd = { productId: number; quantity?: number; variantId?: number
  * the cart or its count reads it again; a refused add shows the service's message and leaves the
  * cart as it was.
  */
-export function useAddToCart({ onSuccess, ...callbacks }: WriteCallbacks<CartAdd, JsonMap> = {}) {
+export function useAddToCart({ onSuccess, ...callbacks }: WriteCallbacks<CartAdd, Cart> = {}) {
   const container = useAppContainer();
   return useWrite({
     write: ({ productId, quantity = 1, variantId = null }: CartAdd) =>

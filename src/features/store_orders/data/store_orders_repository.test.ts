@@ -20,7 +20,7 @@ describe('StoreOrdersRepository, the cart', () => {
   ])('adds to the cart with variant %j as %j and answers the cart', async (variant, body) => {
     const cart = await repository().addToCart(102, 2, variant);
     expect(sentTo('/v1/store/cart/items')).toEqual([body]);
-    expect(cart.items_count).toBe(3); // the member's seeded rope plus these two
+    expect(cart.itemsCount).toBe(3); // the member's seeded rope plus these two
   });
 
   it('rejects an out-of-stock add with the service message', async () => {

@@ -2,6 +2,7 @@ import type { ApiClient, Query } from '../../../core/network/api_client';
 import type { PaymentMethod } from '../../../core/market/payment_method';
 import { sendableId } from '../../../core/network/sendable_id';
 import { readAddress, readAddresses, type Address } from '../domain/address';
+import { readCart, type Cart } from '../domain/cart';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
@@ -21,16 +22,16 @@ export class StoreOrdersRepository {
   }
 
   /** The buyer's cart. */
-  async cart(signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get('/v1/store/cart', { signal }));
+  async cart(signal?: AbortSignal): Promise<Cart> {
+    return readCart((await this.#api.get('/v1/store/cart', { signal })).data);
   }
 
   /** Answers the cart after the add; a refused add (for example out of stock) rejects. */
-  async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<JsonMap> {
+  async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<Cart> {
     const json: JsonMap = { product_id: sendableId(productId) };
     if (variantId !== null) json.product_variant_id = sendableId(variantId);
     json.quantity = quantity;
-    return dataMap(await this.#api.post('/v1/store/cart/items', json));
+    return readCart((await this.#api.post('/v1/store/cart/items', json)).data);
   }
 
   /** The coupon record ("code", "title", "discount") for the cart; a refused code rejects with the service's message. */

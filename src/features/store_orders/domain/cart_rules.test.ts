@@ -14,6 +14,7 @@ import {
   stockWarning,
 } from './cart_rules';
 import { readAddress } from './address';
+import { readCart, readCartLine } from './cart';
 
 // Wednesday 2025-01-01 at 10:00 local time.
 const wednesday = new Date(2025, 0, 1, 10, 0);
@@ -50,13 +51,15 @@ describe('cart lines', () => {
   ])('a stock of %s caps plus at %s', (stock, cap) => expect(lineCap(stock)).toBe(cap));
 
   it('repairs unavailable lines only: removes the gone, clamps the short', () => {
-    const plan = repairPlan([
-      { id: 1, available: false, stock: 0 },
-      { id: 2, available: false, stock: 80 },
-      { id: 3, available: false, stock: 2 },
-      { id: 4, available: true, stock: 1 },
-      { id: 5, available: 'true', stock: 4 },
-    ]);
+    const plan = repairPlan(
+      [
+        { id: 1, available: false, stock: 0 },
+        { id: 2, available: false, stock: 80 },
+        { id: 3, available: false, stock: 2 },
+        { id: 4, available: true, stock: 1 },
+        { id: 5, available: 'true', stock: 4 },
+      ].map(readCartLine),
+    );
     expect(plan).toEqual([
       { id: 1, action: 'remove' },
       { id: 2, action: 'set', quantity: 50 },
@@ -70,7 +73,7 @@ describe('cart lines', () => {
     [{ available: false, stock: 2 }, 'فقط ۲ عدد موجود است'],
     [{ available: true, stock: 3 }, 'تنها ۳ عدد در انبار'],
     [{ available: true, stock: 4 }, null],
-  ])('warns %o with %s', (line, text) => expect(stockWarning(line)?.text ?? null).toBe(text));
+  ])('warns %o with %s', (line, text) => expect(stockWarning(readCartLine(line))?.text ?? null).toBe(text));
 });
 
 describe('the address selection rule', () => {
@@ -87,15 +90,17 @@ describe('the address selection rule', () => {
 
 describe('payable and benefit', () => {
   it('takes the coupon and the Pro estimate off, never below 0', () => {
-    const f = cartFigures(
-      { total: 100000, savings: 5000, pro: { is_pro: true, estimate: 80000 } },
-      { discount: 30000 },
-    );
+    const f = cartFigures(readCart({ total: 100000, savings: 5000, pro: { is_pro: true, estimate: 80000 } }), {
+      discount: 30000,
+    });
     expect(f).toEqual({ couponDiscount: 30000, proDiscount: 80000, payable: 0, itemSavings: 5000, benefit: 115000 });
   });
 
   it('counts no Pro discount without Pro, and nothing without a coupon', () => {
-    const f = cartFigures({ total: 250000.7, savings: 0, pro: { is_pro: 1, estimate: 80000, potential: 25000 } }, null);
+    const f = cartFigures(
+      readCart({ total: 250000.7, savings: 0, pro: { is_pro: 1, estimate: 80000, potential: 25000 } }),
+      null,
+    );
     expect(f).toEqual({ couponDiscount: 0, proDiscount: 0, payable: 250000, itemSavings: 0, benefit: 0 });
   });
 

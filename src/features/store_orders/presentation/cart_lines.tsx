@@ -14,27 +14,27 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { hapticsProvider } from '../../../core/platform/haptics';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
-import { idOf, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite } from '../../../core/widgets/use_write';
 import { amber } from './summary_row';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from '../data/store_orders_providers';
-import { eta, flag, lineCap, rowKeys, shownVariant, stockWarning, whole } from '../domain/cart_rules';
+import { eta, lineCap, rowKeys, shownVariant, stockWarning } from '../domain/cart_rules';
+import type { CartGroup, CartLine } from '../domain/cart';
 
-type GroupCardProps = { group: JsonMap; items: readonly JsonMap[]; repairingId: number | null };
+type GroupCardProps = { group: CartGroup; items: readonly CartLine[]; repairingId: number | null };
 
 export function GroupCard({ group, items, repairingId }: GroupCardProps) {
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const ids = new Set((Array.isArray(group.item_ids) ? group.item_ids : []).map((v) => whole(v)));
-  const mine = items.filter((line) => ids.has(whole(line.id)));
+  const ids = new Set(group.itemIds);
+  const mine = items.filter((line) => line.id !== null && ids.has(line.id));
   const lineKeys = rowKeys(mine);
-  const remaining = whole(group.remaining_for_free);
-  const threshold = whole(group.free_shipping_over);
-  const sellerId = idOf(group.seller_id);
-  const name = textOf(group.seller) ?? '';
+  const remaining = Math.trunc(group.remainingForFree);
+  const threshold = Math.trunc(group.freeShippingOver);
+  const sellerId = group.sellerId;
+  const name = group.seller ?? '';
   return (
     <Box
       component="section"
@@ -45,7 +45,7 @@ export function GroupCard({ group, items, repairingId }: GroupCardProps) {
         onClick={() => sellerId !== null && void navigate(`/store/sellers/${sellerId}`)}
         sx={{ width: '100%', display: 'flex', gap: '10px', p: '12px', justifyContent: 'flex-start' }}
       >
-        <MkAvatar name={name} url={textOf(group.logo)} size={38} roundedSquare />
+        <MkAvatar name={name} url={group.logo} size={38} roundedSquare />
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <Typography sx={{ fontWeight: 800, fontSize: 14 }} noWrap>
             {name}
@@ -53,11 +53,11 @@ export function GroupCard({ group, items, repairingId }: GroupCardProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: palette.textMuted }}>
             <LocalShippingOutlined aria-hidden sx={{ fontSize: 16 }} />
             <Typography noWrap sx={{ fontSize: 11.5, color: palette.textMuted }}>
-              {`تحویل حدود ${eta(group.handling_days)}`}
+              {`تحویل حدود ${eta(group.handlingDays)}`}
             </Typography>
           </Box>
         </Box>
-        {whole(group.shipping) > 0 ? (
+        {Math.trunc(group.shipping) > 0 ? (
           <Typography sx={{ fontSize: 11.5 }}>{`ارسال ${toman(group.shipping)}`}</Typography>
         ) : (
           <Typography sx={{ fontSize: 11.5, color: palette.success, fontWeight: 700 }}>ارسال رایگان</Typography>
@@ -69,7 +69,7 @@ export function GroupCard({ group, items, repairingId }: GroupCardProps) {
             {`${toman(remaining)} دیگر از این فروشگاه بخرید تا ارسال رایگان شود.`}
           </Typography>
           <AkBar
-            fraction={threshold > 0 ? Math.min(1, whole(group.items_total) / threshold) : 0}
+            fraction={threshold > 0 ? Math.min(1, Math.trunc(group.itemsTotal) / threshold) : 0}
             color={palette.success}
             height={4}
             label="پیشرفت تا ارسال رایگان"
@@ -77,20 +77,20 @@ export function GroupCard({ group, items, repairingId }: GroupCardProps) {
         </Box>
       )}
       {mine.map((line, i) => (
-        <LineTile key={lineKeys[i]} line={line} repairing={repairingId !== null && idOf(line.id) === repairingId} />
+        <LineTile key={lineKeys[i]} line={line} repairing={repairingId !== null && line.id === repairingId} />
       ))}
     </Box>
   );
 }
 
 /** One cart line; its own writes, so a line stays busy until its own action ends. */
-function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
+function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
   const repo = () => container.read(storeOrdersRepositoryProvider);
-  const id = idOf(line.id);
-  const quantity = whole(line.quantity);
+  const id = line.id;
+  const quantity = line.quantity;
   const cap = lineCap(line.stock);
   const act = useWrite<{ run: () => Promise<unknown>; ok?: string }, unknown>({
     write: ({ run }) => run(),
@@ -102,9 +102,9 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
   });
   const busy = act.isPending || repairing;
   const warning = stockWarning(line);
-  const productId = idOf(line.product_id);
+  const productId = line.productId;
   const variant = shownVariant(line.variant);
-  const title = textOf(line.title) ?? '';
+  const title = line.title ?? '';
   const run = (task: () => Promise<unknown>, ok?: string) => {
     if (id === null) return;
     void act.run({ run: task, ok });
@@ -116,11 +116,11 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
 
   return (
     <Box
-      data-line={keyOf(line.id) ?? undefined}
+      data-line={line.id ?? undefined}
       sx={{
         borderTop: `1px solid ${palette.border}`,
         p: '12px',
-        bgcolor: flag(line.available) ? 'transparent' : palette.dangerSoft,
+        bgcolor: line.available ? 'transparent' : palette.dangerSoft,
       }}
     >
       <Box sx={{ display: 'flex', gap: '10px' }}>
@@ -129,7 +129,7 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
           onClick={() => productId !== null && void navigate(`/store/products/${productId}`)}
           sx={{ width: 76, height: 76, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}
         >
-          <NetImg url={textOf(line.image)} fallbackSize={28} />
+          <NetImg url={line.image} fallbackSize={28} />
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
@@ -198,9 +198,9 @@ function LineTile({ line, repairing }: { line: JsonMap; repairing: boolean }) {
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ textAlign: 'end' }}>
-          {whole(line.list_price) > whole(line.unit_price) && (
+          {Math.trunc(line.listPrice) > Math.trunc(line.unitPrice) && (
             <Typography sx={{ fontSize: 11, color: palette.textMuted, textDecoration: 'line-through' }}>
-              {faNum(whole(line.list_price) * quantity)}
+              {faNum(Math.trunc(line.listPrice) * quantity)}
             </Typography>
           )}
           <Typography sx={{ fontWeight: 900, fontSize: 14 }}>{toman(line.total)}</Typography>

@@ -17,7 +17,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { apiExceptionOf } from '../../../core/network/api_exception';
-import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkStepper } from '../../../core/widgets/athlete_kit';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
@@ -36,7 +36,6 @@ import {
 import {
   cartFigures,
   effectiveMethod,
-  flag,
   repairPlan,
   rowKeys,
   selectAddress,
@@ -44,6 +43,7 @@ import {
   type PayMethod,
 } from '../domain/cart_rules';
 import type { Address } from '../domain/address';
+import type { Cart } from '../domain/cart';
 import { CartAddressSection } from './cart_address_section';
 import { GroupCard } from './cart_lines';
 import { PayBar, PaymentMethodSection } from './cart_payment';
@@ -63,7 +63,7 @@ export function CartScreen() {
   const [coupon, setCoupon] = useState<JsonMap | null>(null);
   const [couponRound, setCouponRound] = useState(0);
 
-  const items = asMapList(cart.data?.items);
+  const items = cart.data?.items ?? [];
   const hasLines = cart.status === 'success' && items.length > 0;
 
   const clear = useWrite({
@@ -154,7 +154,7 @@ export function CartScreen() {
 }
 
 type CartContentProps = {
-  cart: JsonMap;
+  cart: Cart;
   addresses: readonly Address[];
   balance: number;
   coupon: JsonMap | null;
@@ -173,15 +173,15 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   const [method, setMethod] = useState<PayMethod>('gateway');
   const [note, setNote] = useState('');
 
-  const items = asMapList(cart.items);
-  const groups = asMapList(cart.groups);
+  const items = cart.items;
+  const groups = cart.groups;
   const addressId = selectAddress(addresses, chosenAddress);
   const figures = cartFigures(cart, coupon);
   const shownMethod = effectiveMethod(method, balance, figures.payable);
   useEffect(() => {
     if (shownMethod !== method) setMethod(shownMethod);
   }, [shownMethod, method]);
-  const canPay = addressId !== null && flag(cart.all_available);
+  const canPay = addressId !== null && cart.allAvailable;
 
   // The repair walks its lines one after another; a failed step is reported and the walk goes on.
   // The line the repair is changing; it shows busy like a line's own change.
@@ -221,7 +221,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   });
 
   const walletEnabled = balance >= figures.payable;
-  const groupKeys = rowKeys(groups, 'seller_id');
+  const groupKeys = rowKeys(groups, 'sellerId');
 
   return (
     <>
@@ -232,7 +232,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
               steps={[{ label: 'سبد خرید' }, { label: 'آدرس و ارسال' }, { label: 'پرداخت' }]}
               current={addressId !== null ? 1 : 0}
             />
-            {!flag(cart.all_available) && (
+            {!cart.allAvailable && (
               <Box
                 role="alert"
                 sx={{

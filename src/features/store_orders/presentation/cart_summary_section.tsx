@@ -9,15 +9,16 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkSection } from '../../../core/widgets/athlete_kit';
 import { amber, SummaryRow } from './summary_row';
 import { storeOrdersRepositoryProvider } from '../data/store_orders_providers';
-import { flag, whole, type CartFigures } from '../domain/cart_rules';
+import type { CartFigures } from '../domain/cart_rules';
+import type { Cart } from '../domain/cart';
 
 type CartSummarySectionProps = {
-  cart: JsonMap;
+  cart: Cart;
   figures: CartFigures;
   onCoupon: (coupon: JsonMap | null) => void;
 };
@@ -27,21 +28,21 @@ export function CartSummarySection({ cart, figures, onCoupon }: CartSummarySecti
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const pro = asMap(cart.pro);
+  const pro = cart.pro;
   return (
     <AkSection title="خلاصه سفارش" icon={ReceiptLongOutlined}>
       <SummaryRow
-        label={`قیمت کالاها (${faNum(whole(cart.count))})`}
-        value={toman(whole(cart.subtotal) + whole(cart.savings))}
+        label={`قیمت کالاها (${faNum(Math.trunc(cart.count))})`}
+        value={toman(Math.trunc(cart.subtotal) + Math.trunc(cart.savings))}
       />
-      {whole(cart.savings) > 0 && (
+      {Math.trunc(cart.savings) > 0 && (
         <SummaryRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
       )}
-      {whole(cart.shipping) > 0 ? (
-        <SummaryRow label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
+      {Math.trunc(cart.shipping) > 0 ? (
+        <SummaryRow label={`هزینه ارسال (${faNum(Math.trunc(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
       ) : (
         <SummaryRow
-          label={`هزینه ارسال (${faNum(whole(cart.sellers))} مرسوله)`}
+          label={`هزینه ارسال (${faNum(Math.trunc(cart.sellers))} مرسوله)`}
           value="رایگان"
           color={palette.success}
         />
@@ -58,7 +59,7 @@ export function CartSummarySection({ cart, figures, onCoupon }: CartSummarySecti
       {figures.proDiscount > 0 && (
         <SummaryRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
       )}
-      {!flag(pro.is_pro) && whole(pro.potential) > 0 && (
+      {!pro.isPro && Math.trunc(pro.potential) > 0 && (
         <ButtonBase
           onClick={() => void navigate('/pro')}
           sx={{
