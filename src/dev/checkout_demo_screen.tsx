@@ -18,11 +18,8 @@ import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
 import { asMap, asMapList, type JsonMap } from '../core/utils/json_readers';
 import { marketKeys } from '../features/marketplace/data/marketplace_providers';
-import {
-  cartProvider,
-  storeOrderKeys,
-  storeOrdersRepositoryProvider,
-} from '../features/store_orders/data/store_orders_providers';
+import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
+import { cartProvider, cartRepositoryProvider } from '../features/store_orders/data/cart_providers';
 import { walletKeys } from '../features/wallet/data/wallet_providers';
 import type { Cart } from '../features/store_orders/domain/cart';
 
@@ -87,7 +84,7 @@ export function CheckoutDemoScreen() {
       <CartSummary cart={cart} payable={payable} />
       <CouponField
         key={couponRound}
-        check={(code) => container.read(storeOrdersRepositoryProvider).checkCoupon(code)}
+        check={(code) => container.read(cartRepositoryProvider).checkCoupon(code)}
         onChanged={setCoupon}
         amount={subtotal}
       />

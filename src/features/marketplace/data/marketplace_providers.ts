@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { MarketplaceRepository } from './marketplace_repository';
+import { checkoutRepositoryProvider } from './checkout_providers';
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
@@ -60,7 +61,7 @@ export const paymentResultProvider = (c: AppContainer, reference: string) =>
   queryOptions({
     queryKey: marketplaceKeys.paymentResult(reference),
     queryFn: async ({ signal }) =>
-      readCheckoutOutcome(await c.read(marketplaceRepositoryProvider).checkout(reference, signal)),
+      readCheckoutOutcome(await c.read(checkoutRepositoryProvider).checkout(reference, signal)),
     staleTime: 0,
     gcTime: 0,
   });

@@ -3,6 +3,7 @@ import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { marketplaceRepositoryProvider } from './marketplace_providers';
+import { checkoutRepositoryProvider } from './checkout_providers';
 
 function repository() {
   return createTestContainer({ signedInAs: 'member' }).container.read(marketplaceRepositoryProvider);
@@ -24,7 +25,7 @@ describe('MarketplaceRepository', () => {
   });
 
   it('reads a checkout, keeping its reference one path segment', async () => {
-    const repo = repository();
+    const repo = createTestContainer({ signedInAs: 'member' }).container.read(checkoutRepositoryProvider);
     expect(await repo.checkout('ZP-SEED-EXPIRED')).toMatchObject({ status: 'expired', failure_reason: null });
     await expect(repo.checkout('../store/cart')).rejects.toMatchObject({ kind: 'notFound' });
     expect(requestLog().at(-1)?.path).toBe('/v1/checkouts/..%2Fstore%2Fcart');

@@ -9,18 +9,13 @@ function seg(id: number): string {
   return String(sendableId(id));
 }
 
-/** A reference is the service's text: encoded so that it stays one path segment. */
-function refSeg(reference: string): string {
-  return encodeURIComponent(reference);
-}
-
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
 
 /**
- * The marketplace's calls: checkouts (of the store, services, programs and top-ups alike), the
- * member's services and their coupons, support, legal pages and athlete files; one method per call.
+ * The marketplace's calls: the member's services and their coupons, support, legal pages and
+ * athlete files; one method per call (checkouts are in `CheckoutRepository`).
  * It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty.
  */
 export class MarketplaceRepository {
@@ -35,16 +30,6 @@ export class MarketplaceRepository {
     const json: JsonMap = { code, context: 'service' };
     if (offeringId !== null) json.offering_id = sendableId(offeringId);
     return dataMap(await this.#api.post('/v1/coupons/check', json));
-  }
-
-  /** The checkout record of one reference. */
-  async checkout(reference: string, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal }));
-  }
-
-  /** Pays a pending checkout again; the whole answer goes to `completeCheckout`. */
-  async retryCheckout(reference: string): Promise<JsonMap> {
-    return this.#api.post(`/v1/checkouts/${refSeg(reference)}/pay`, {});
   }
 
   async myServices(page: number, status: string, signal?: AbortSignal): Promise<PageResult<JsonMap>> {

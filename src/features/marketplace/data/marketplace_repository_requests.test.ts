@@ -42,17 +42,6 @@ const cases: Case[] = [
     { method: 'POST', path: '/v1/my/services/503/cancel', hasBody: false },
   ],
   [
-    'pay again',
-    (r) => r.retryCheckout('ZP-1'),
-    { method: 'POST', path: '/v1/checkouts/ZP-1/pay', body: {}, hasBody: true },
-  ],
-  ['checkout, reference with "/"', (r) => r.checkout('a/b'), { method: 'GET', path: '/v1/checkouts/a%2Fb' }],
-  [
-    'pay again, reference with "?"',
-    (r) => r.retryCheckout('a?x=1'),
-    { method: 'POST', path: '/v1/checkouts/a%3Fx%3D1/pay', body: {}, hasBody: true },
-  ],
-  [
     'ticket with both links',
     (r) => r.createTicket({ category: 'complaint', subject: 's', body: 'b', order_id: 1, purchase_id: 2 }),
     {

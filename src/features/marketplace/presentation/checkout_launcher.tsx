@@ -13,7 +13,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { useWrite } from '../../../core/widgets/use_write';
-import { marketplaceRepositoryProvider } from '../data/marketplace_providers';
+import { checkoutRepositoryProvider } from '../data/checkout_providers';
 import type { ScreenScope } from '../../../core/market/screen_scope';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
@@ -88,7 +88,7 @@ type AwaitPaymentSheetProps = { frame: OverlayFrame<boolean>; reference: string 
 
 /** Waits for the bank's page; checks when the app comes back to the foreground or on request. */
 function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
-  const repository = useProvider(marketplaceRepositoryProvider);
+  const repository = useProvider(checkoutRepositoryProvider);
   const lifecycle = useProvider(appLifecycleProvider);
   const [message, setMessage] = useState<string | null>(null);
   const close = frame.close;

@@ -6,7 +6,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
-import { cartProvider } from '../../store_orders/data/store_orders_providers';
+import { cartProvider } from '../../store_orders/data/cart_providers';
 import { useAddToCart } from '../../store_orders/data/cart_writes';
 import type { WriteOutcome } from '../../../core/widgets/use_write';
 import { ProductCard } from './product_card';

@@ -58,7 +58,7 @@ import {
   stockOf,
   stockText,
 } from '../domain/product_rules';
-import { cartProvider } from '../../store_orders/data/store_orders_providers';
+import { cartProvider } from '../../store_orders/data/cart_providers';
 import { productDetailProvider, storeKeys } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';

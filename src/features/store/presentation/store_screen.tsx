@@ -42,7 +42,7 @@ import {
   storeSorts,
   type StoreFilters,
 } from '../domain/store_search';
-import { cartProvider } from '../../store_orders/data/store_orders_providers';
+import { cartProvider } from '../../store_orders/data/cart_providers';
 import {
   storeHomeProvider,
   storeKeys,

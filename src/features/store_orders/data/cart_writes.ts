@@ -2,7 +2,8 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
+import { storeOrderKeys } from './store_orders_providers';
+import { cartRepositoryProvider } from './cart_providers';
 import type { Cart } from '../domain/cart';
 
 export type CartAdd = { productId: number; quantity?: number; variantId?: number | null };
@@ -16,7 +17,7 @@ export function useAddToCart({ onSuccess, ...callbacks }: WriteCallbacks<CartAdd
   const container = useAppContainer();
   return useWrite({
     write: ({ productId, quantity = 1, variantId = null }: CartAdd) =>
-      container.read(storeOrdersRepositoryProvider).addToCart(productId, quantity, variantId),
+      container.read(cartRepositoryProvider).addToCart(productId, quantity, variantId),
     invalidates: [storeOrderKeys.cart],
     notifyError: true,
     ...callbacks,

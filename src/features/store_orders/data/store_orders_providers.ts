@@ -57,10 +57,3 @@ export const orderDetailProvider = (c: AppContainer, id: number) =>
     queryKey: storeOrderKeys.order(id),
     queryFn: ({ signal }) => c.read(storeOrdersRepositoryProvider).myOrder(id, signal),
   });
-
-/** The buyer's cart; dropped when no screen watches it. Every successful add invalidates it. */
-export const cartProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: storeOrderKeys.cart,
-    queryFn: ({ signal }) => c.read(storeOrdersRepositoryProvider).cart(signal),
-  });

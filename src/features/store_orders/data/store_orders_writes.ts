@@ -2,7 +2,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
 
 // The buyer's writes on an order. Each names its request and what it changes; the screen adds
@@ -21,7 +21,7 @@ export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boo
   const container = useAppContainer();
   return useWrite({
     write: async ({ reference }: OrderPayment, screen) => {
-      const answer = await container.read(marketplaceRepositoryProvider).retryCheckout(reference);
+      const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
       return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
     },
     invalidates: ({ id }, paid) => (paid ? orderChanged(id) : []),

@@ -7,7 +7,7 @@ import { requestLog } from '../../../../mock-api/server/control';
 import { useProvider } from '../../../core/container/app_container';
 import { CouponField } from '../../../core/market/coupon_field';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import { storeOrdersRepositoryProvider } from '../data/store_orders_providers';
+import { cartRepositoryProvider } from '../data/cart_providers';
 
 const field = () => screen.getByLabelText('کد تخفیف');
 const applyButton = () => screen.getByRole('button', { name: 'اعمال' });
@@ -15,7 +15,7 @@ const withoutZwnj = (text: string | null | undefined) => (text ?? '').replace(/\
 
 /** The cart's use of the field: its coupon check in the store context. */
 function CartCoupon({ onChanged }: { onChanged: (coupon: JsonMap | null) => void }) {
-  const orders = useProvider(storeOrdersRepositoryProvider);
+  const orders = useProvider(cartRepositoryProvider);
   return <CouponField check={(code) => orders.checkCoupon(code)} onChanged={onChanged} />;
 }
 

@@ -19,7 +19,8 @@ import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite } from '../../../core/widgets/use_write';
 import { amber } from './summary_row';
-import { storeOrderKeys, storeOrdersRepositoryProvider } from '../data/store_orders_providers';
+import { storeOrderKeys } from '../data/store_orders_providers';
+import { cartRepositoryProvider } from '../data/cart_providers';
 import { eta, lineCap, rowKeys, shownVariant, stockWarning } from '../domain/cart_rules';
 import type { CartGroup, CartLine } from '../domain/cart';
 
@@ -88,7 +89,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const repo = () => container.read(storeOrdersRepositoryProvider);
+  const repo = () => container.read(cartRepositoryProvider);
   const id = line.id;
   const quantity = line.quantity;
   const cap = lineCap(line.stock);

@@ -27,12 +27,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { walletProvider } from '../../wallet/data/wallet_providers';
-import {
-  addressesProvider,
-  cartProvider,
-  storeOrderKeys,
-  storeOrdersRepositoryProvider,
-} from '../data/store_orders_providers';
+import { addressesProvider, storeOrderKeys } from '../data/store_orders_providers';
+import { cartProvider, cartRepositoryProvider } from '../data/cart_providers';
 import {
   cartFigures,
   effectiveMethod,
@@ -55,7 +51,7 @@ export function CartScreen() {
   const container = useAppContainer();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
-  const repo = () => container.read(storeOrdersRepositoryProvider);
+  const repo = () => container.read(cartRepositoryProvider);
   const cart = useQuery(cartProvider(container));
   const addresses = useQuery(addressesProvider(container));
   const wallet = useQuery(walletProvider(container, false));
@@ -168,7 +164,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const palette = useAkPalette();
-  const repo = () => container.read(storeOrdersRepositoryProvider);
+  const repo = () => container.read(cartRepositoryProvider);
   const [chosenAddress, setChosenAddress] = useState<number | null>(null);
   const [method, setMethod] = useState<PayMethod>('gateway');
   const [note, setNote] = useState('');

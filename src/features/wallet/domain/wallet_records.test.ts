@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  readLedgerEntry,
-  readPayment,
-  readPaymentsSummary,
-  readWalletFigures,
-  readWithdrawals,
-} from './wallet_records';
+import { readWalletFigures, readWithdrawals } from './wallet_records';
+import { readLedgerEntry, readPayment, readPaymentsSummary } from './wallet_history';
 
 describe('the wallet figures', () => {
   it('reads amounts sent as numbers or digit texts, and the bank details', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chartOf, groupByDay, splitLedgerFilter, splitPaymentFilter, withdrawalBadge } from './wallet_rules';
-import { readLedgerEntry } from './wallet_records';
+import { readLedgerEntry } from './wallet_history';
 
 describe('filter split', () => {
   it.each([

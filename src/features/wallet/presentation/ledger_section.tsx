@@ -19,7 +19,7 @@ import { faNum } from '../../../core/formatting/number_text';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { MkBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
-import type { LedgerEntry } from '../domain/wallet_records';
+import type { LedgerEntry } from '../domain/wallet_history';
 import { groupByDay, ledgerFilters, localDay } from '../domain/wallet_rules';
 import type { ItemOf, Paged, PagedList } from '../../../core/widgets/use_paged_list';
 

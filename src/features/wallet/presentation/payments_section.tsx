@@ -24,8 +24,8 @@ import { useScreenScope } from '../../../core/market/screen_scope';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
-import type { Payment } from '../domain/wallet_records';
-import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import type { Payment } from '../domain/wallet_history';
+import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { paymentFilters, paymentTone, type Tone } from '../domain/wallet_rules';
 import type { Paged } from '../../../core/widgets/use_paged_list';
 import { FilterChips, WalletListBody, type WalletList } from './ledger_section';
@@ -61,7 +61,7 @@ export function PaymentsSection<P extends Paged<Payment>>({
 
   const payAgain = useWrite<string, void>({
     write: async (reference, screen) => {
-      const answer = await container.read(marketplaceRepositoryProvider).retryCheckout(reference);
+      const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
       if (!screen.isShown()) return;
       await completeCheckout(scope, answer);
     },

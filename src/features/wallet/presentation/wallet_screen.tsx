@@ -31,14 +31,11 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { ledgerPagesProvider, paymentPagesProvider, walletKeys, walletProvider } from '../data/wallet_providers';
+import { walletKeys, walletProvider } from '../data/wallet_providers';
+import { ledgerPagesProvider, paymentPagesProvider } from '../data/wallet_history_providers';
 import { segmentsOf, walletTitle } from '../domain/wallet_rules';
-import {
-  readPaymentsSummary,
-  readWalletFigures,
-  type PaymentsSummary,
-  type WalletFigures,
-} from '../domain/wallet_records';
+import { readWalletFigures, type WalletFigures } from '../domain/wallet_records';
+import { readPaymentsSummary, type PaymentsSummary } from '../domain/wallet_history';
 import { LedgerSection } from './ledger_section';
 import { PaymentsSection } from './payments_section';
 import { PayoutSection, useBankFields } from './payout_section';

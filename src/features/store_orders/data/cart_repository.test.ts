@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException, ValidationException } from '../../../core/network/api_exception';
-import { storeOrdersRepositoryProvider } from './store_orders_providers';
+import { cartRepositoryProvider } from './cart_providers';
 
 function repository() {
-  return createTestContainer({ signedInAs: 'member' }).container.read(storeOrdersRepositoryProvider);
+  return createTestContainer({ signedInAs: 'member' }).container.read(cartRepositoryProvider);
 }
 
 const sentTo = (path: string) =>
@@ -13,7 +13,7 @@ const sentTo = (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => r.body);
 
-describe('StoreOrdersRepository, the cart', () => {
+describe('CartRepository', () => {
   it.each([
     [null, { product_id: 102, quantity: 2 }],
     [7, { product_id: 102, product_variant_id: 7, quantity: 2 }],
