@@ -5,21 +5,23 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
-import { completeCheckout } from '../core/market/checkout_launcher';
+import { completeCheckout } from '../features/marketplace/presentation/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
 import { couponDiscountOf } from '../core/market/market_rules';
 import { toman } from '../core/formatting/number_text';
 import { SkeletonBox } from '../core/market/market_widgets';
-import { ProductStrip } from '../core/market/product_strip';
+import { ProductStrip } from '../features/store/presentation/product_strip';
 import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
-import { cartProvider, marketKeys, marketRepositoryProvider } from '../core/market/market_providers';
-import { asMap, asMapList, type JsonMap, numOf } from '../core/utils/json_readers';
+import { asMap, asMapList, type JsonMap } from '../core/utils/json_readers';
+import { marketKeys } from '../features/marketplace/data/marketplace_providers';
 import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
+import { cartProvider, cartRepositoryProvider } from '../features/store_orders/data/cart_providers';
 import { walletKeys } from '../features/wallet/data/wallet_providers';
+import type { Cart } from '../features/store_orders/domain/cart';
 
 type PaymentMethod = 'gateway' | 'wallet';
 
@@ -42,7 +44,7 @@ export function CheckoutDemoScreen() {
   // A paid purchase has used the coupon: the field starts afresh.
   const [couponRound, setCouponRound] = useState(0);
 
-  const subtotal = numOf(cart.data?.subtotal);
+  const subtotal = cart.data?.subtotal ?? 0;
   const payable = subtotal - couponDiscountOf(coupon, subtotal);
 
   // One purchase at a time, whatever is tapped, also for two taps in the same frame.
@@ -82,7 +84,7 @@ export function CheckoutDemoScreen() {
       <CartSummary cart={cart} payable={payable} />
       <CouponField
         key={couponRound}
-        check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'store')}
+        check={(code) => container.read(cartRepositoryProvider).checkCoupon(code)}
         onChanged={setCoupon}
         amount={subtotal}
       />
@@ -117,7 +119,7 @@ function ProductsBody({ products }: { products: UseQueryResult<JsonMap[]> }) {
   return <ProductStrip products={products.data} height={290} />;
 }
 
-function CartSummary({ cart, payable }: { cart: UseQueryResult<JsonMap>; payable: number }) {
+function CartSummary({ cart, payable }: { cart: UseQueryResult<Cart>; payable: number }) {
   if (cart.isPending) return <SkeletonBox height={56} />;
   if (cart.isError) return <AppErrorState error={cart.error} onRetry={() => void cart.refetch()} />;
   return (

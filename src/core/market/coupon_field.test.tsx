@@ -1,48 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
 import { renderWithApp } from '../../test/render_with_app';
-import { requestLog } from '../../../mock-api/server/control';
-import { useProvider } from '../container/app_container';
 import { NotFoundException, ValidationException } from '../network/api_exception';
-import { marketRepositoryProvider } from './market_providers';
 import { CouponField } from './coupon_field';
 import { couponDiscountOf } from './market_rules';
 import type { JsonMap } from '../utils/json_readers';
 
 const field = () => screen.getByLabelText('کد تخفیف');
 const applyButton = () => screen.getByRole('button', { name: 'اعمال' });
-const withoutZwnj = (text: string | null | undefined) => (text ?? '').replace(/\u200c/g, '');
 
 function renderField(check: (code: string) => Promise<JsonMap>) {
   const onChanged = vi.fn<(coupon: JsonMap | null) => void>();
   return renderWithApp(<CouponField check={check} onChanged={onChanged} />).then((app) => ({ ...app, onChanged }));
 }
 
-/** The cart's use of the field: the marketplace's coupon check in the store context. */
-function CartCoupon({ onChanged }: { onChanged: (coupon: JsonMap | null) => void }) {
-  const market = useProvider(marketRepositoryProvider);
-  return <CouponField check={(code) => market.checkCoupon(code, 'store')} onChanged={onChanged} />;
-}
-
 describe('CouponField', () => {
-  it('applies a code through the service, locks the field and shows the discount line', async () => {
-    const onChanged = vi.fn();
-    const { user } = await renderWithApp(<CartCoupon onChanged={onChanged} />, { signedInAs: 'member' });
-    await user.type(field(), '  zarpeak10 ');
-    await user.click(applyButton());
-    expect(await screen.findByText('تخفیف خوش آمد: ۲۱٬۰۰۰ تومان')).toBeInTheDocument();
-    expect(requestLog().find((r) => r.path === '/v1/coupons/check')?.body).toEqual({
-      code: 'zarpeak10',
-      context: 'store',
-    });
-    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ZARPEAK10', discount: 21000 }));
-    expect(field()).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'اعمال' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'حذف' })).toBeInTheDocument();
-  });
-
   it('applies from the keyboard', async () => {
     const check = vi.fn(async () => ({ code: 'A1', discount: 500 }));
     const { user } = await renderField(check);
@@ -84,14 +56,6 @@ describe('CouponField', () => {
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(field()).toHaveValue('NOWRUZ');
     expect(onChanged).not.toHaveBeenCalled();
-  });
-
-  it('shows a connection failure of the check under the field', async () => {
-    server.use(http.post('*/api/v1/coupons/check', () => HttpResponse.error()));
-    const { user } = await renderWithApp(<CartCoupon onChanged={() => {}} />, { signedInAs: 'member' });
-    await user.type(field(), 'ZARPEAK10');
-    await user.click(applyButton());
-    expect(withoutZwnj((await screen.findByRole('alert')).textContent)).toBe('اتصال به اینترنت برقرار نیست.');
   });
 
   it('is busy while the check runs and sends one check however often it is pressed', async () => {

@@ -18,7 +18,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { lighten, useTheme } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
-import { FavoriteButton } from '../../../core/market/favorite_button';
+import { FavoriteButton } from '../../store/presentation/favorite_button';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { sportIcon } from '../../../core/market/market_icons';
 import {

@@ -1,14 +1,27 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContainer } from '../../../core/container/app_container';
-import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { MarketplaceRepository } from './marketplace_repository';
+import { checkoutRepositoryProvider } from './checkout_providers';
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from './pro_repository';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
-export { marketKeys, marketRepositoryProvider, cartProvider } from '../../../core/market/market_providers';
+export const marketplaceRepositoryProvider = provider(
+  (c) => new MarketplaceRepository(c.read(apiClientProvider)),
+  'marketplaceRepository',
+);
 
-// The market's repository is shared in core, so its answers to these screens are read here.
+/** Every key of the marketplace starts with 'market', so a write invalidates by prefix. */
+export const marketKeys = {
+  all: ['market'] as const,
+  athleteContexts: ['market', 'athlete-contexts'] as const,
+  services: ['market', 'services'] as const,
+  tickets: ['market', 'tickets'] as const,
+  ticket: (id: number) => ['market', 'tickets', id] as const,
+  legal: (page: string) => ['market', 'legal', page] as const,
+};
 
 /** The marketplace screens' own keys; all under 'market', so `marketKeys.all` reaches them too. */
 export const marketplaceKeys = {
@@ -22,7 +35,8 @@ export const marketplaceKeys = {
 export const athleteContextsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: marketKeys.athleteContexts,
-    queryFn: async ({ signal }) => readAthleteContexts(await c.read(marketRepositoryProvider).athleteContexts(signal)),
+    queryFn: async ({ signal }) =>
+      readAthleteContexts(await c.read(marketplaceRepositoryProvider).athleteContexts(signal)),
   });
 
 /** One ticket's thread, as the member (`staff` false) or the operator sees it. */
@@ -32,7 +46,7 @@ export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean
     queryFn: async ({ signal }) =>
       staff
         ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
-        : readTicketThread(await c.read(marketRepositoryProvider).ticket(id, signal)),
+        : readTicketThread(await c.read(marketplaceRepositoryProvider).ticket(id, signal)),
   });
 
 /** What the Pro tier would take off an amount. */
@@ -47,7 +61,7 @@ export const paymentResultProvider = (c: AppContainer, reference: string) =>
   queryOptions({
     queryKey: marketplaceKeys.paymentResult(reference),
     queryFn: async ({ signal }) =>
-      readCheckoutOutcome(await c.read(marketRepositoryProvider).checkout(reference, signal)),
+      readCheckoutOutcome(await c.read(checkoutRepositoryProvider).checkout(reference, signal)),
     staleTime: 0,
     gcTime: 0,
   });
@@ -56,12 +70,12 @@ export const paymentResultProvider = (c: AppContainer, reference: string) =>
 export const legalProvider = (c: AppContainer, page: string) =>
   queryOptions({
     queryKey: marketKeys.legal(page),
-    queryFn: async ({ signal }) => readLegalText(await c.read(marketRepositoryProvider).legal(page, signal)),
+    queryFn: async ({ signal }) => readLegalText(await c.read(marketplaceRepositoryProvider).legal(page, signal)),
   });
 
 /** The member's support tickets, page by page. */
 export const ticketPagesProvider = (c: AppContainer) =>
   pagedListOptions({
     queryKey: [...marketKeys.tickets, 'list'],
-    fetchPage: (page, signal) => c.read(marketRepositoryProvider).tickets(page, signal),
+    fetchPage: (page, signal) => c.read(marketplaceRepositoryProvider).tickets(page, signal),
   });

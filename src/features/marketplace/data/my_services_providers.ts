@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
-import { marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
+import { marketKeys, marketplaceRepositoryProvider } from './marketplace_providers';
 import { PageResult } from '../../../core/network/page_result';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { readBoughtService, readServicesSummary, type BoughtService } from '../domain/bought_service';
@@ -16,7 +16,8 @@ export const myServicesKeys = {
 export const servicesSummaryProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: myServicesKeys.summary,
-    queryFn: async ({ signal }) => readServicesSummary(await c.read(marketRepositoryProvider).servicesSummary(signal)),
+    queryFn: async ({ signal }) =>
+      readServicesSummary(await c.read(marketplaceRepositoryProvider).servicesSummary(signal)),
   });
 
 /** One page of the member's bought services ('' for every status). */
@@ -26,7 +27,7 @@ export async function myServicesPage(
   status: string,
   signal?: AbortSignal,
 ): Promise<PageResult<BoughtService>> {
-  const read = await c.read(marketRepositoryProvider).myServices(page, status, signal);
+  const read = await c.read(marketplaceRepositoryProvider).myServices(page, status, signal);
   return new PageResult(read.items.map(readBoughtService), read.currentPage, read.lastPage, read.total);
 }
 

@@ -17,12 +17,12 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SportsRounded from '@mui/icons-material/SportsRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from './checkout_launcher';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { marketTone } from '../../../core/market/market_rules';
 import { MkAvatar, StatTile } from '../../../core/market/market_widgets';
-import type { PaymentMethod } from '../../../core/market/market_repository';
+import type { PaymentMethod } from '../../../core/market/payment_method';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -34,7 +34,7 @@ import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
-import { marketRepositoryProvider } from '../data/marketplace_providers';
+import { marketplaceRepositoryProvider } from '../data/marketplace_providers';
 import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
 import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
@@ -56,7 +56,7 @@ export function MyServicesScreen() {
   const scope = useScreenScope();
   const navigate = useNavigate();
   const { startChat } = useStartChat();
-  const repo = () => container.read(marketRepositoryProvider);
+  const repo = () => container.read(marketplaceRepositoryProvider);
   const [filter, setFilter] = useState('');
   const [renewingId, setRenewingId] = useState<number | null>(null);
   const summary = useQuery(servicesSummaryProvider(container));
@@ -311,7 +311,7 @@ function ServiceDetail({
   const { id, provider, intake } = service;
   const providerId = provider.id;
   const cancel = useWrite<number, unknown>({
-    write: (serviceId) => container.read(marketRepositoryProvider).cancelService(serviceId),
+    write: (serviceId) => container.read(marketplaceRepositoryProvider).cancelService(serviceId),
     notifyError: true,
     onSuccess: () => {
       onClose();

@@ -15,19 +15,19 @@ import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from './checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
-import type { PaymentMethod } from '../../../core/market/market_repository';
+import type { PaymentMethod } from '../../../core/market/payment_method';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
+import { marketplaceRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
 import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
   asksIntake,
@@ -232,7 +232,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
     idempotent: true,
     write: async ({ method: m, intake, couponCode }) => {
       const answer = await container
-        .read(marketRepositoryProvider)
+        .read(marketplaceRepositoryProvider)
         .purchaseService(offeringId ?? Number.NaN, m, { intake, couponCode });
       if (!scope.isShown()) return false;
       return completeCheckout(scope, answer);
@@ -331,7 +331,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
         </Stack>
       )}
       <CouponField
-        check={(code) => container.read(marketRepositoryProvider).checkCoupon(code, 'service', offeringId)}
+        check={(code) => container.read(marketplaceRepositoryProvider).checkServiceCoupon(code, offeringId)}
         onChanged={setCoupon}
         amount={amounts.price}
       />

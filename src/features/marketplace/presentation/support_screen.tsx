@@ -21,7 +21,7 @@ import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useWrite } from '../../../core/widgets/use_write';
 import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketRepositoryProvider, ticketPagesProvider } from '../data/marketplace_providers';
+import { marketKeys, marketplaceRepositoryProvider, ticketPagesProvider } from '../data/marketplace_providers';
 import { MarketPage } from './market_page';
 import { showTicketThread } from './ticket_thread_screen';
 
@@ -116,7 +116,7 @@ function NewTicketForm({ orderId, purchaseId, onCreated }: SupportScreenProps & 
   const [body, setBody] = useState('');
   const create = useWrite<JsonMap, unknown>({
     idempotent: true,
-    write: (json) => container.read(marketRepositoryProvider).createTicket(json),
+    write: (json) => container.read(marketplaceRepositoryProvider).createTicket(json),
     invalidates: [marketKeys.tickets],
     notifyError: true,
     onSuccess: () => {

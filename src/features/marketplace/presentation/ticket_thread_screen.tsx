@@ -23,7 +23,7 @@ import { openOverlay } from '../../../core/widgets/app_overlays';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useWrite } from '../../../core/widgets/use_write';
-import { marketRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
+import { marketplaceRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
 import type { TicketMessage } from '../domain/market_records';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
@@ -63,7 +63,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
     write: ({ text: body, status }) =>
       staff
         ? container.read(apiClientProvider).post(`/v1/admin/support/tickets/${ticketId}/reply`, { body, status })
-        : container.read(marketRepositoryProvider).replyTicket(ticketId, body),
+        : container.read(marketplaceRepositoryProvider).replyTicket(ticketId, body),
     notifyError: true,
     onSuccess: () => {
       setText('');

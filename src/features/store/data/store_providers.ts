@@ -4,20 +4,20 @@ import { StoreRepository, type ProductQuery } from './store_repository';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
-export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
-
 export const storeRepositoryProvider = provider(
   (c) => new StoreRepository(c.read(apiClientProvider)),
   'storeRepository',
 );
 
-/** The store's reads; every one starts with 'store'. Favourites are the marketplace's ('market'). */
+/** The store's reads; every one starts with 'store'. Favourites keep the market's root ('market'), as they always had. */
 export const storeKeys = {
   all: ['store'] as const,
   home: ['store', 'home'] as const,
   product: (id: number) => ['store', 'product', id] as const,
   seller: (id: number) => ['store', 'seller', id] as const,
   products: (sort: string, query: ProductQuery) => ['store', 'products', sort, query] as const,
+  /** Every list of favourites, of any type. */
+  allFavorites: ['market', 'favorites'] as const,
   favorites: (type: string) => ['market', 'favorites', type] as const,
 };
 

@@ -73,4 +73,10 @@ export class StoreRepository {
   async favorites(type: string, signal?: AbortSignal): Promise<JsonMap[]> {
     return dataList(await this.#api.get('/v1/favorites', { query: type !== '' ? { type } : undefined, signal }));
   }
+
+  /** True when the item is a favourite after the toggle. */
+  async toggleFavorite(type: string, id: number): Promise<boolean> {
+    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
+    return asMap(body.data).favorited === true;
+  }
 }

@@ -5,7 +5,7 @@ import { server } from '../../../test/msw_server';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
-import { marketRepositoryProvider } from '../data/store_providers';
+import { storeRepositoryProvider } from '../data/store_providers';
 import { favoritePath, favoriteSubtitle, favoriteTitle, FavoritesScreen } from './favorites_screen';
 
 describe('a favourite entry', () => {
@@ -43,7 +43,7 @@ describe('the favourites screen against the stand-in', () => {
       route: '/favorites',
     });
     await act(async () => {
-      const repo = container.read(marketRepositoryProvider);
+      const repo = container.read(storeRepositoryProvider);
       await repo.toggleFavorite('product', 101);
       await repo.toggleFavorite('seller', 8);
       await container.queryClient.invalidateQueries();

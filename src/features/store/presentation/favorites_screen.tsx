@@ -14,7 +14,7 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toman } from '../../../core/formatting/number_text';
 import { NetImg } from '../../../core/market/market_widgets';
-import { useToggleFavorite } from '../../../core/market/favorite_writes';
+import { useToggleFavorite } from '../data/store_writes';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';

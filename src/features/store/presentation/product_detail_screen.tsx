@@ -28,8 +28,8 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAppContainer } from '../../../core/container/app_container';
-import { useAddToCart } from '../../../core/market/add_to_cart';
-import { FavoriteButton } from '../../../core/market/favorite_button';
+import { useAddToCart } from '../../store_orders/data/cart_writes';
+import { FavoriteButton } from './favorite_button';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import {
@@ -41,7 +41,7 @@ import {
   ReviewTile,
   StarsRow,
 } from '../../../core/market/market_widgets';
-import { ProductStrip } from '../../../core/market/product_strip';
+import { ProductStrip } from './product_strip';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -58,7 +58,8 @@ import {
   stockOf,
   stockText,
 } from '../domain/product_rules';
-import { cartProvider, productDetailProvider, storeKeys } from '../data/store_providers';
+import { cartProvider } from '../../store_orders/data/cart_providers';
+import { productDetailProvider, storeKeys } from '../data/store_providers';
 import { AdSlot } from './ad_slot';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
@@ -72,7 +73,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
   const scope = useScreenScope();
   const product = useQuery(productDetailProvider(container, id));
   const cart = useQuery(cartProvider(container));
-  const cartCount = Math.trunc(numOf(asMap(cart.data).count));
+  const cartCount = Math.trunc(cart.data?.count ?? 0);
   const loaded = product.status === 'success' ? product.data : null;
   const shareUrl = loaded ? textOf(loaded.share_url) : null;
 

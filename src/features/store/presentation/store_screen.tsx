@@ -30,8 +30,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { categoryIcon } from '../../../core/market/market_icons';
 import { faNum } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
-import { ProductCard } from '../../../core/market/product_card';
-import { ProductStrip } from '../../../core/market/product_strip';
+import { ProductCard } from './product_card';
+import { ProductStrip } from './product_strip';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import {
@@ -42,8 +42,8 @@ import {
   storeSorts,
   type StoreFilters,
 } from '../domain/store_search';
+import { cartProvider } from '../../store_orders/data/cart_providers';
 import {
-  cartProvider,
   storeHomeProvider,
   storeKeys,
   storeProductPagesProvider,
@@ -76,7 +76,7 @@ export function StoreScreen() {
   const navigate = useNavigate();
   const home = useQuery(storeHomeProvider(container));
   const cart = useQuery(cartProvider(container));
-  const cartCount = Math.trunc(numOf(asMap(cart.data).count));
+  const cartCount = Math.trunc(cart.data?.count ?? 0);
   const homeMap = home.data ?? {};
   const categories = asMapList(homeMap.categories);
 

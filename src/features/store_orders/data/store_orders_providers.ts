@@ -5,16 +5,16 @@ import { storeRepositoryProvider } from '../../store/data/store_providers';
 import { StoreOrdersRepository } from './store_orders_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
-export { cartProvider, marketKeys, marketRepositoryProvider } from '../../../core/market/market_providers';
-
 export const storeOrdersRepositoryProvider = provider(
   (c) => new StoreOrdersRepository(c.read(apiClientProvider)),
   'storeOrdersRepository',
 );
 
-/** Keys of the buyer's addresses and orders; every one starts with 'store-orders', so a write invalidates by prefix. */
+/** Keys of the buyer's cart, addresses and orders; all but the cart start with 'store-orders', so a write invalidates by prefix. */
 export const storeOrderKeys = {
   all: ['store-orders'] as const,
+  /** The cart keeps the market's root, as it always had: a reset of 'market' reads it again. */
+  cart: ['market', 'cart'] as const,
   addresses: ['store-orders', 'addresses'] as const,
   suggestions: ['store-orders', 'suggestions'] as const,
   orders: ['store-orders', 'orders'] as const,

@@ -1,8 +1,8 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
-import type { PaymentMethod } from '../../../core/market/market_repository';
 import { sendableId } from '../../../core/network/sendable_id';
+import { readAddress, readAddresses, type Address } from '../domain/address';
 import { PageResult } from '../../../core/network/page_result';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
@@ -10,9 +10,8 @@ function seg(id: number): string {
 }
 
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
-const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 
-/** The buyer's cart lines, addresses, store checkout, orders and reviews: one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+/** The buyer's addresses, orders and reviews (the cart is `CartRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
 export class StoreOrdersRepository {
   readonly #api: ApiClient;
 
@@ -20,49 +19,20 @@ export class StoreOrdersRepository {
     this.#api = api;
   }
 
-  async setCartQuantity(itemId: number, quantity: number): Promise<JsonMap> {
-    return dataMap(await this.#api.put(`/v1/store/cart/items/${seg(itemId)}`, { quantity }));
+  async addresses(signal?: AbortSignal): Promise<readonly Address[]> {
+    return readAddresses((await this.#api.get('/v1/store/addresses', { signal })).data);
   }
 
-  async removeCartItem(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.delete(`/v1/store/cart/items/${seg(itemId)}`));
+  async saveAddress(address: JsonMap): Promise<Address> {
+    return readAddress((await this.#api.post('/v1/store/addresses', address)).data);
   }
 
-  async saveForLater(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.post(`/v1/store/cart/items/${seg(itemId)}/save-for-later`));
-  }
-
-  async clearCart(): Promise<JsonMap> {
-    return dataMap(await this.#api.delete('/v1/store/cart'));
-  }
-
-  async addresses(signal?: AbortSignal): Promise<JsonMap[]> {
-    return dataList(await this.#api.get('/v1/store/addresses', { signal }));
-  }
-
-  async saveAddress(address: JsonMap): Promise<JsonMap> {
-    return dataMap(await this.#api.post('/v1/store/addresses', address));
-  }
-
-  async updateAddress(id: number, address: JsonMap): Promise<JsonMap> {
-    return dataMap(await this.#api.put(`/v1/store/addresses/${seg(id)}`, address));
+  async updateAddress(id: number, address: JsonMap): Promise<Address> {
+    return readAddress((await this.#api.put(`/v1/store/addresses/${seg(id)}`, address)).data);
   }
 
   async deleteAddress(id: number): Promise<JsonMap> {
     return this.#api.delete(`/v1/store/addresses/${seg(id)}`);
-  }
-
-  /** The whole answer: a checkout for `completeCheckout`. */
-  async checkoutCart(
-    addressId: number,
-    couponCode: string | null,
-    method: PaymentMethod,
-    note: string | null,
-  ): Promise<JsonMap> {
-    const json: JsonMap = { address_id: addressId, payment_method: method };
-    if (note !== null) json.note = note;
-    if (couponCode !== null) json.coupon_code = couponCode;
-    return this.#api.post('/v1/store/checkout', json);
   }
 
   async myOrdersPage(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { StoreOrdersRepository } from './store_orders_repository';
+import { CartRepository } from './cart_repository';
 
 const repoAnswering = (answer: Record<string, unknown>) => new StoreOrdersRepository(recordingApi(answer).api);
 
@@ -25,16 +26,6 @@ const cases: Case[] = [
   ],
   ['reorder', (r) => r.reorder(12), { method: 'POST', path: '/v1/my/orders/12/reorder', hasBody: false }],
   [
-    'save for later',
-    (r) => r.saveForLater(4),
-    { method: 'POST', path: '/v1/store/cart/items/4/save-for-later', hasBody: false },
-  ],
-  [
-    'store checkout without note or coupon',
-    (r) => r.checkoutCart(7, null, 'gateway', null),
-    { method: 'POST', path: '/v1/store/checkout', body: { address_id: 7, payment_method: 'gateway' }, hasBody: true },
-  ],
-  [
     'product review with no comment',
     (r) => r.review(101, 5, null),
     {
@@ -44,7 +35,6 @@ const cases: Case[] = [
       hasBody: true,
     },
   ],
-  ['remove a cart line', (r) => r.removeCartItem(4), { method: 'DELETE', path: '/v1/store/cart/items/4' }],
 ];
 
 describe('StoreOrdersRepository requests', () => {
@@ -65,5 +55,34 @@ describe('StoreOrdersRepository requests', () => {
   it('gives reorder a "message" key', async () => {
     expect(await repoAnswering({ data: { id: 3 } }).reorder(1)).toEqual({ id: 3, message: null });
     expect(await repoAnswering({ data: { id: 3 }, message: 'ok' }).reorder(1)).toEqual({ id: 3, message: 'ok' });
+  });
+});
+
+type CartCase = [string, (r: CartRepository) => Promise<unknown>, ExpectedRequest];
+
+const cartCases: CartCase[] = [
+  [
+    'save for later',
+    (r) => r.saveForLater(4),
+    { method: 'POST', path: '/v1/store/cart/items/4/save-for-later', hasBody: false },
+  ],
+  [
+    'store checkout without note or coupon',
+    (r) => r.checkoutCart(7, null, 'gateway', null),
+    { method: 'POST', path: '/v1/store/checkout', body: { address_id: 7, payment_method: 'gateway' }, hasBody: true },
+  ],
+  ['remove a cart line', (r) => r.removeCartItem(4), { method: 'DELETE', path: '/v1/store/cart/items/4' }],
+  [
+    'coupon without an offering',
+    (r) => r.checkCoupon('X'),
+    { method: 'POST', path: '/v1/coupons/check', body: { code: 'X', context: 'store' }, hasBody: true },
+  ],
+];
+
+describe('CartRepository requests', () => {
+  it.each(cartCases)('%s', async (_name, call, expected) => {
+    const { api, sent } = recordingApi();
+    await call(new CartRepository(api));
+    expectOneRequest(sent, expected);
   });
 });

@@ -1,13 +1,9 @@
 import { useAppContainer } from '../../../core/container/app_container';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import {
-  marketKeys,
-  marketRepositoryProvider,
-  storeOrderKeys,
-  storeOrdersRepositoryProvider,
-} from './store_orders_providers';
+import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
+import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
 
 // The buyer's writes on an order. Each names its request and what it changes; the screen adds
 // its messages and where it goes next through the callbacks.
@@ -26,7 +22,7 @@ export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boo
   return useWrite({
     idempotent: true,
     write: async ({ reference }: OrderPayment, screen) => {
-      const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
+      const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
       return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
     },
     invalidates: ({ id }, paid) => (paid ? orderChanged(id) : []),
@@ -84,7 +80,7 @@ export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   return useWrite({
     idempotent: true,
     write: (id: number) => container.read(storeOrdersRepositoryProvider).reorder(id),
-    invalidates: [marketKeys.cart],
+    invalidates: [storeOrderKeys.cart],
     ...callbacks,
   });
 }

@@ -13,6 +13,8 @@ import {
   sellerToRate,
   stockWarning,
 } from './cart_rules';
+import { readAddress } from './address';
+import { readCart, readCartLine } from './cart';
 
 // Wednesday 2025-01-01 at 10:00 local time.
 const wednesday = new Date(2025, 0, 1, 10, 0);
@@ -31,6 +33,13 @@ describe('the delivery estimate', () => {
     expect(ymd(d)).toEqual(expected);
     expect(d.getDay()).not.toBe(5);
   });
+
+  // A day-by-day walk over such numbers froze the cart (1e308 never ended).
+  it.each([1e9, 1e308, '1e12'])('a handling time of %s is held to a year', (days) => {
+    const d = etaDate(days, wednesday);
+    expect(ymd(d)).toEqual(ymd(etaDate(365, wednesday)));
+    expect(ymd(d)).toEqual([2026, 3, 7]);
+  });
 });
 
 describe('cart lines', () => {
@@ -42,13 +51,15 @@ describe('cart lines', () => {
   ])('a stock of %s caps plus at %s', (stock, cap) => expect(lineCap(stock)).toBe(cap));
 
   it('repairs unavailable lines only: removes the gone, clamps the short', () => {
-    const plan = repairPlan([
-      { id: 1, available: false, stock: 0 },
-      { id: 2, available: false, stock: 80 },
-      { id: 3, available: false, stock: 2 },
-      { id: 4, available: true, stock: 1 },
-      { id: 5, available: 'true', stock: 4 },
-    ]);
+    const plan = repairPlan(
+      [
+        { id: 1, available: false, stock: 0 },
+        { id: 2, available: false, stock: 80 },
+        { id: 3, available: false, stock: 2 },
+        { id: 4, available: true, stock: 1 },
+        { id: 5, available: 'true', stock: 4 },
+      ].map(readCartLine),
+    );
     expect(plan).toEqual([
       { id: 1, action: 'remove' },
       { id: 2, action: 'set', quantity: 50 },
@@ -62,11 +73,11 @@ describe('cart lines', () => {
     [{ available: false, stock: 2 }, 'فقط ۲ عدد موجود است'],
     [{ available: true, stock: 3 }, 'تنها ۳ عدد در انبار'],
     [{ available: true, stock: 4 }, null],
-  ])('warns %o with %s', (line, text) => expect(stockWarning(line)?.text ?? null).toBe(text));
+  ])('warns %o with %s', (line, text) => expect(stockWarning(readCartLine(line))?.text ?? null).toBe(text));
 });
 
 describe('the address selection rule', () => {
-  const a = (id: number, isDefault: unknown = false) => ({ id, is_default: isDefault });
+  const a = (id: number, isDefault: unknown = false) => readAddress({ id, is_default: isDefault });
   it.each([
     ['nothing to pick from', [], null, null],
     ['the first when none is default', [a(1), a(2)], null, 1],
@@ -79,15 +90,17 @@ describe('the address selection rule', () => {
 
 describe('payable and benefit', () => {
   it('takes the coupon and the Pro estimate off, never below 0', () => {
-    const f = cartFigures(
-      { total: 100000, savings: 5000, pro: { is_pro: true, estimate: 80000 } },
-      { discount: 30000 },
-    );
+    const f = cartFigures(readCart({ total: 100000, savings: 5000, pro: { is_pro: true, estimate: 80000 } }), {
+      discount: 30000,
+    });
     expect(f).toEqual({ couponDiscount: 30000, proDiscount: 80000, payable: 0, itemSavings: 5000, benefit: 115000 });
   });
 
   it('counts no Pro discount without Pro, and nothing without a coupon', () => {
-    const f = cartFigures({ total: 250000.7, savings: 0, pro: { is_pro: 1, estimate: 80000, potential: 25000 } }, null);
+    const f = cartFigures(
+      readCart({ total: 250000.7, savings: 0, pro: { is_pro: 1, estimate: 80000, potential: 25000 } }),
+      null,
+    );
     expect(f).toEqual({ couponDiscount: 0, proDiscount: 0, payable: 250000, itemSavings: 0, benefit: 0 });
   });
 

@@ -1,6 +1,8 @@
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { asInt, asMap, idOf, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
+import type { Address } from './address';
+import type { Cart, CartLine } from './cart';
 
 /** The whole part of a number the service sent; 0 when it sent none or an unreadable one. */
 export const whole = (value: unknown): number => Math.trunc(numOf(value));
@@ -8,9 +10,16 @@ export const whole = (value: unknown): number => Math.trunc(numOf(value));
 /** A flag counts only when it is exactly true. */
 export const flag = (value: unknown): boolean => value === true;
 
+/**
+ * The longest handling time the estimate believes. A larger one is no real promise, so the parcel
+ * is shown as about a year out: still far, never sooner than the seller said, and the walk stays short.
+ */
+export const maxHandlingDays = 365;
+
 /** The day a seller's parcel is expected: handling days plus three, Fridays not counted. */
 export function etaDate(handlingDays: unknown, now: Date = new Date()): Date {
-  let n = (handlingDays === undefined || handlingDays === null ? 2 : whole(handlingDays)) + 3;
+  const days = handlingDays === undefined || handlingDays === null ? 2 : whole(handlingDays);
+  let n = (Number.isFinite(days) ? Math.min(days, maxHandlingDays) : 0) + 3;
   const day = new Date(now.getTime());
   while (n > 0) {
     day.setDate(day.getDate() + 1);
@@ -31,11 +40,11 @@ export function lineCap(stock: unknown): number {
 /** What the repair does to one line: nothing, remove it, or set its quantity. */
 export type RepairStep = { id: number; action: 'remove' } | { id: number; action: 'set'; quantity: number };
 
-export function repairPlan(lines: readonly JsonMap[]): RepairStep[] {
+export function repairPlan(lines: readonly CartLine[]): RepairStep[] {
   const steps: RepairStep[] = [];
   for (const line of lines) {
-    if (flag(line.available)) continue;
-    const id = idOf(line.id);
+    if (line.available) continue;
+    const id = line.id;
     if (id === null) continue;
     const stock = whole(line.stock);
     steps.push(stock < 1 ? { id, action: 'remove' } : { id, action: 'set', quantity: lineCap(stock) });
@@ -44,9 +53,9 @@ export function repairPlan(lines: readonly JsonMap[]): RepairStep[] {
 }
 
 /** The stock warning of a line, with its tone; null when there is none. */
-export function stockWarning(line: JsonMap): { text: string; tone: 'danger' | 'warning' } | null {
+export function stockWarning(line: CartLine): { text: string; tone: 'danger' | 'warning' } | null {
   const stock = whole(line.stock);
-  if (!flag(line.available)) {
+  if (!line.available) {
     return { text: stock < 1 ? 'ناموجود شد' : `فقط ${toFa(stock)} عدد موجود است`, tone: 'danger' };
   }
   if (stock <= 3) return { text: `تنها ${toFa(stock)} عدد در انبار`, tone: 'warning' };
@@ -59,10 +68,10 @@ const toFa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸�
  * The selected address after the list changed: kept while it is still listed, else the default,
  * else the first, else none.
  */
-export function selectAddress(addresses: readonly JsonMap[], current: number | null): number | null {
-  if (current !== null && addresses.some((a) => idOf(a.id) === current)) return current;
-  const preferred = addresses.find((a) => flag(a.is_default)) ?? addresses[0];
-  return preferred ? idOf(preferred.id) : null;
+export function selectAddress(addresses: readonly Address[], current: number | null): number | null {
+  if (current !== null && addresses.some((a) => a.id === current)) return current;
+  const preferred = addresses.find((a) => a.isDefault) ?? addresses[0];
+  return preferred ? preferred.id : null;
 }
 
 export type CartFigures = {
@@ -73,10 +82,10 @@ export type CartFigures = {
   benefit: number;
 };
 
-export function cartFigures(cart: JsonMap, coupon: JsonMap | null): CartFigures {
-  const pro = asMap(cart.pro);
+export function cartFigures(cart: Cart, coupon: JsonMap | null): CartFigures {
+  const pro = cart.pro;
   const couponDiscount = coupon ? whole(coupon.discount) : 0;
-  const proDiscount = flag(pro.is_pro) ? whole(pro.estimate) : 0;
+  const proDiscount = pro.isPro ? whole(pro.estimate) : 0;
   const payable = Math.max(0, whole(cart.total) - couponDiscount - proDiscount);
   const itemSavings = whole(cart.savings);
   return { couponDiscount, proDiscount, payable, itemSavings, benefit: couponDiscount + itemSavings + proDiscount };

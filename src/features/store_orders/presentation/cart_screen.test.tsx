@@ -6,7 +6,8 @@ import { fakeHaptics, hapticsProvider } from '../../../core/platform/haptics';
 import { renderWithApp } from '../../../test/render_with_app';
 import { renderKit } from '../../../test/kit_test_render';
 import { plain, sameText } from '../../../test/text';
-import { CartScreen, PayBar } from './cart_screen';
+import { CartScreen } from './cart_screen';
+import { PayBar } from './cart_payment';
 
 describe('the cart page', { timeout: 30_000 }, () => {
   it('repairs the lines one after another, in the cart order', async () => {

@@ -13,10 +13,10 @@ import PublicIcon from '@mui/icons-material/Public';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
-import { FavoriteButton } from '../../../core/market/favorite_button';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { FavoriteButton } from '../../store/presentation/favorite_button';
 import { faNum } from '../../../core/formatting/number_text';
-import { marketRepositoryProvider } from '../../../core/market/market_providers';
+import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
@@ -249,7 +249,7 @@ type BuySheetProps = { offeringId: number; title: string; price: number; onPaid:
 
 /** The payment method and the purchase; the checkout hand-off shows its own messages. */
 function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
-  const market = useProvider(marketRepositoryProvider);
+  const market = useProvider(marketplaceRepositoryProvider);
   const scope = useScreenScope();
   const [method, setMethod] = useState<'gateway' | 'wallet'>('gateway');
   const [done, setDone] = useState(false);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chartOf, groupByDay, splitLedgerFilter, splitPaymentFilter, withdrawalBadge } from './wallet_rules';
+import { readLedgerEntry } from './wallet_history';
 
 describe('filter split', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('groupByDay', () => {
       { id: 4 },
       { id: 5, created_at: '2024-05-02T07:00:00Z' },
     ];
-    const groups = groupByDay([...page1, ...page2]);
+    const groups = groupByDay([...page1, ...page2].map(readLedgerEntry));
     expect(groups.map((g) => [g.day, g.entries.map((e) => e.id)])).toEqual([
       ['2024-05-02', [1, 5]],
       ['2024-05-01', [2, 3]],

@@ -1,4 +1,4 @@
-import { asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, numOf } from '../../../core/utils/json_readers';
 
 /** The ledger's chips: the money's direction, or one kind of entry. */
 export const ledgerFilters: readonly (readonly [string | null, string])[] = [
@@ -38,20 +38,20 @@ export function splitPaymentFilter(filter: string | null): { status: string | nu
   return statuses.has(filter) ? { status: filter, purpose: null } : { status: null, purpose: filter };
 }
 
-export type DayGroup = { day: string; entries: JsonMap[] };
+export type DayGroup<T> = { day: string; entries: T[] };
 
 /** The entry's day: the text of "created_at" before the first "T"; empty when there is none. */
-export function dayOf(entry: JsonMap): string {
-  const at = entry.created_at;
-  return typeof at === 'string' ? (at.split('T')[0] ?? '') : '';
+export function dayOf(entry: { readonly createdAt: string | null }): string {
+  const at = entry.createdAt;
+  return at !== null ? (at.split('T')[0] ?? '') : '';
 }
 
 /**
  * Entries gathered by day in the order each day first occurs; an entry joins its day's group even
  * when other days came between (a later page that starts on a day already shown).
  */
-export function groupByDay(entries: readonly JsonMap[]): DayGroup[] {
-  const groups = new Map<string, DayGroup>();
+export function groupByDay<T extends { readonly createdAt: string | null }>(entries: readonly T[]): DayGroup<T>[] {
+  const groups = new Map<string, DayGroup<T>>();
   for (const entry of entries) {
     const day = dayOf(entry);
     let group = groups.get(day);

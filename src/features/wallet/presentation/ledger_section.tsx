@@ -19,27 +19,26 @@ import { faNum } from '../../../core/formatting/number_text';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { MkBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { LedgerEntry } from '../domain/wallet_history';
 import { groupByDay, ledgerFilters, localDay } from '../domain/wallet_rules';
-import type { PagedList } from '../../../core/widgets/use_paged_list';
-import type { Paged } from '../../../core/widgets/use_paged_list';
+import type { ItemOf, Paged, PagedList } from '../../../core/widgets/use_paged_list';
 
 /** A wallet list with the filter its pages are read for. */
-export type WalletList<P extends Paged<JsonMap>> = {
+export type WalletList<P extends Paged<unknown>> = {
   list: PagedList<P>;
   filter: string | null;
   onFilter: (filter: string | null) => void;
 };
 
 /** The list's rows, a failure of its first page with a retry, or "more" while pages remain. */
-export function WalletListBody<P extends Paged<JsonMap>>({
+export function WalletListBody<T, P extends Paged<T>>({
   list,
   empty,
   children,
 }: {
   list: PagedList<P>;
   empty: ReactNode;
-  children: (entries: readonly JsonMap[]) => ReactNode;
+  children: (entries: readonly ItemOf<P>[]) => ReactNode;
 }) {
   return (
     <>
@@ -103,7 +102,7 @@ export function FilterChips({
 }
 
 /** The wallet's account entries, grouped by day, thirty to a page. */
-export function LedgerSection<P extends Paged<JsonMap>>({ list, filter, onFilter }: WalletList<P>) {
+export function LedgerSection<P extends Paged<LedgerEntry>>({ list, filter, onFilter }: WalletList<P>) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <FilterChips label="نوع تراکنش" filters={ledgerFilters} selected={filter} onSelect={onFilter} />
@@ -155,14 +154,15 @@ export function LedgerSection<P extends Paged<JsonMap>>({ list, filter, onFilter
   );
 }
 
-function LedgerTile({ entry }: { entry: JsonMap }) {
+function LedgerTile({ entry }: { entry: LedgerEntry }) {
   const theme = useTheme();
   const credit = entry.direction === 'credit';
   const reversed = entry.status === 'reversed';
   const colour = credit ? theme.semantic.success : theme.semantic.danger;
-  const Icon = (typeof entry.type === 'string' && typeIcons[entry.type]) || SwapHoriz;
-  const typeLabel = textOf(entry.type_label) ?? '';
-  const title = textOf(entry.description) ?? typeLabel;
+  // Own keys only: a type such as "toString" is no icon.
+  const Icon = (Object.hasOwn(typeIcons, entry.type) ? typeIcons[entry.type] : undefined) ?? SwapHoriz;
+  const typeLabel = entry.typeLabel ?? '';
+  const title = entry.description ?? typeLabel;
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '14px', py: '10px' }}>
       <Avatar sx={{ backgroundColor: alpha(colour, 0.13), width: 40, height: 40 }}>

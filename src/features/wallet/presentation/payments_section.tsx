@@ -16,7 +16,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge } from '../../../core/market/market_widgets';
@@ -24,8 +24,8 @@ import { useScreenScope } from '../../../core/market/screen_scope';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { useWrite } from '../../../core/widgets/use_write';
-import { asMap, asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import type { Payment } from '../domain/wallet_history';
+import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { paymentFilters, paymentTone, type Tone } from '../domain/wallet_rules';
 import type { Paged } from '../../../core/widgets/use_paged_list';
 import { FilterChips, WalletListBody, type WalletList } from './ledger_section';
@@ -49,7 +49,7 @@ const dateText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? JalaliFormatter.date(parseServiceDateTime(value)) : '—';
 
 /** The member's payments, with a receipt per payment and paying a pending one again. */
-export function PaymentsSection<P extends Paged<JsonMap>>({
+export function PaymentsSection<P extends Paged<Payment>>({
   list,
   filter,
   onFilter,
@@ -62,7 +62,7 @@ export function PaymentsSection<P extends Paged<JsonMap>>({
   const payAgain = useWrite<string, void>({
     idempotent: true,
     write: async (reference, screen) => {
-      const answer = await container.read(marketRepositoryProvider).retryCheckout(reference);
+      const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
       if (!screen.isShown()) return;
       await completeCheckout(scope, answer);
     },
@@ -70,7 +70,7 @@ export function PaymentsSection<P extends Paged<JsonMap>>({
     onSuccess: () => void onPaidAgain(),
   });
 
-  const openReceipt = async (payment: JsonMap) => {
+  const openReceipt = async (payment: Payment) => {
     const action = await showAppBottomSheet<ReceiptAction>((close) => <Receipt payment={payment} close={close} />);
     if (!action || !scope.isShown()) return;
     if (action.kind === 'order') void navigate(`/store/orders/${action.id}`);
@@ -100,7 +100,7 @@ export function PaymentsSection<P extends Paged<JsonMap>>({
   );
 }
 
-function PaymentCard({ payment, onOpen }: { payment: JsonMap; onOpen: () => void }) {
+function PaymentCard({ payment, onOpen }: { payment: Payment; onOpen: () => void }) {
   const theme = useTheme();
   const Icon =
     payment.purpose === 'service'
@@ -108,8 +108,8 @@ function PaymentCard({ payment, onOpen }: { payment: JsonMap; onOpen: () => void
       : payment.purpose === 'store'
         ? ShoppingBagOutlined
         : AccountBalanceWalletOutlined;
-  const title = textOf(payment.title) ?? textOf(payment.purpose_label) ?? '';
-  const method = payment.payment_method === 'wallet' ? 'کیف پول' : 'درگاه';
+  const title = payment.title ?? payment.purposeLabel ?? '';
+  const method = payment.paymentMethod === 'wallet' ? 'کیف پول' : 'درگاه';
   return (
     <Box
       component="li"
@@ -128,12 +128,12 @@ function PaymentCard({ payment, onOpen }: { payment: JsonMap; onOpen: () => void
             {title}
           </Typography>
           <Typography sx={{ fontSize: 11 }}>
-            {`${textOf(payment.purpose_label) ?? ''} · ${dateText(payment.created_at)} · ${method}`}
+            {`${payment.purposeLabel ?? ''} · ${dateText(payment.createdAt)} · ${method}`}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
           <Typography sx={{ fontWeight: 900 }}>{faNum(payment.amount)}</Typography>
-          <MkBadge label={textOf(payment.status_label) ?? ''} color={toneInk(theme, paymentTone(payment.status))} />
+          <MkBadge label={payment.statusLabel ?? ''} color={toneInk(theme, paymentTone(payment.status))} />
         </Box>
       </ListItemButton>
     </Box>
@@ -143,30 +143,29 @@ function PaymentCard({ payment, onOpen }: { payment: JsonMap; onOpen: () => void
 type ReceiptAction = { kind: 'order'; id: number } | { kind: 'purchase' } | { kind: 'pay'; reference: string };
 
 /** The receipt's detail rows, in order; a row without its value is left out. */
-export function receiptRows(payment: JsonMap): [string, string][] {
-  const gateway = asMap(payment.gateway);
+export function receiptRows(payment: Payment): [string, string][] {
   const rows: [string, string | null][] = [
-    ['شماره پیگیری', textOf(payment.code) ?? ''],
-    ['بابت', textOf(payment.title) ?? textOf(payment.purpose_label) ?? ''],
-    ['تاریخ', faDateOf(payment.paid_at ?? payment.created_at)],
-    ['روش پرداخت', payment.payment_method === 'wallet' ? 'کیف پول' : 'درگاه بانکی'],
-    ['تخفیف', numOf(payment.discount_amount) > 0 ? toman(payment.discount_amount) : null],
-    ['کد مرجع بانک', textOf(gateway.ref_id)],
-    ['کارت', textOf(gateway.card_pan)],
-    ['علت', textOf(payment.failure_reason)],
+    ['شماره پیگیری', payment.code ?? ''],
+    ['بابت', payment.title ?? payment.purposeLabel ?? ''],
+    ['تاریخ', faDateOf(payment.paidAt ?? payment.createdAt)],
+    ['روش پرداخت', payment.paymentMethod === 'wallet' ? 'کیف پول' : 'درگاه بانکی'],
+    ['تخفیف', payment.discountAmount > 0 ? toman(payment.discountAmount) : null],
+    ['کد مرجع بانک', payment.gatewayRefId],
+    ['کارت', payment.cardPan],
+    ['علت', payment.failureReason],
   ];
   return rows.filter((r): r is [string, string] => r[1] !== null);
 }
 
-function Receipt({ payment, close }: { payment: JsonMap; close: (action?: ReceiptAction) => void }) {
+function Receipt({ payment, close }: { payment: Payment; close: (action?: ReceiptAction) => void }) {
   const theme = useTheme();
   const container = useAppContainer();
   const tone = paymentTone(payment.status);
   const StatusIcon =
     payment.status === 'paid' ? CheckCircle : payment.status === 'pending' ? HourglassTop : CancelRounded;
-  const reference = textOf(payment.reference);
+  const reference = payment.reference;
   return (
-    <AppBottomSheetShell title={textOf(payment.status_label) ?? 'رسید'}>
+    <AppBottomSheetShell title={payment.statusLabel ?? 'رسید'}>
       <Box sx={{ px: '16px', pb: '16px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <StatusIcon
           aria-hidden
@@ -198,9 +197,9 @@ function Receipt({ payment, close }: { payment: JsonMap; close: (action?: Receip
           ))}
         </Box>
         <Box sx={{ height: 8 }} />
-        {asMapList(payment.orders).map((order, i) => {
+        {payment.orders.map((order, i) => {
           // Only a whole-number id goes into the order's path.
-          const id = idOf(order.id);
+          const id = order.id;
           return (
             <ListItemButton
               key={`o${i}`}
@@ -210,15 +209,15 @@ function Receipt({ payment, close }: { payment: JsonMap; close: (action?: Receip
               sx={{ gap: '8px' }}
             >
               <Inventory2Outlined aria-hidden />
-              <Typography sx={{ flex: 1 }}>{`سفارش ${textOf(order.seller) ?? ''}`}</Typography>
+              <Typography sx={{ flex: 1 }}>{`سفارش ${order.seller ?? ''}`}</Typography>
               <ChevronLeft aria-hidden />
             </ListItemButton>
           );
         })}
-        {asMapList(payment.purchases).map((purchase, i) => (
+        {payment.purchases.map((purchase, i) => (
           <ListItemButton key={`p${i}`} dense onClick={() => close({ kind: 'purchase' })} sx={{ gap: '8px' }}>
             <FitnessCenter aria-hidden />
-            <Typography sx={{ flex: 1 }}>{textOf(purchase.title) ?? 'خدمت'}</Typography>
+            <Typography sx={{ flex: 1 }}>{purchase.title ?? 'خدمت'}</Typography>
             <ChevronLeft aria-hidden />
           </ListItemButton>
         ))}
@@ -232,7 +231,7 @@ function Receipt({ payment, close }: { payment: JsonMap; close: (action?: Receip
             variant="outlined"
             sx={{ flex: 1 }}
             startIcon={<ContentCopy sx={{ fontSize: 16 }} />}
-            onClick={() => void container.read(clipboardProvider).write(textOf(payment.code) ?? '')}
+            onClick={() => void container.read(clipboardProvider).write(payment.code ?? '')}
           >
             کپی شماره پیگیری
           </Button>

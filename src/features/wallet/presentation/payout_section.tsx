@@ -16,7 +16,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
-import { numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { WalletFigures } from '../domain/wallet_records';
 import { walletRepositoryProvider } from '../data/wallet_providers';
 import { withdrawalBadge } from '../domain/wallet_rules';
 import { withdrawalsProvider } from '../data/wallet_providers';
@@ -35,14 +35,14 @@ export type BankFields = {
  * The payout fields, kept by the screen across tab switches. The bank fields are filled from the
  * wallet once and again only when the stored value itself changes, never while the user edits them.
  */
-export function useBankFields(wallet: JsonMap | undefined): BankFields {
+export function useBankFields(wallet: WalletFigures | undefined): BankFields {
   const [iban, setIban] = useState('');
   const [holder, setHolder] = useState('');
   const [amount, setAmount] = useState('');
   const seenIban = useRef<string | null>(null);
   const seenHolder = useRef<string | null>(null);
-  const storedIban = wallet ? textOf(wallet.iban) : null;
-  const storedHolder = wallet ? textOf(wallet.account_holder) : null;
+  const storedIban = wallet ? wallet.iban : null;
+  const storedHolder = wallet ? wallet.accountHolder : null;
   useEffect(() => {
     if (storedIban !== null && storedIban !== seenIban.current) {
       seenIban.current = storedIban;
@@ -58,7 +58,7 @@ export function useBankFields(wallet: JsonMap | undefined): BankFields {
   return { iban, holder, amount, setIban, setHolder, setAmount };
 }
 
-type PayoutSectionProps = { record: JsonMap; business: boolean; fields: BankFields; onDone: () => void };
+type PayoutSectionProps = { record: WalletFigures; business: boolean; fields: BankFields; onDone: () => void };
 
 /** The settlement account, a withdrawal request and the list of requests. */
 export function PayoutSection({ record, business, fields, onDone }: PayoutSectionProps) {
@@ -98,7 +98,7 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
       />
       <Divider sx={{ my: '14px' }} />
       <Typography component="h2" sx={{ fontWeight: 800 }}>
-        {`درخواست برداشت (حداقل ${toman(record.min_withdrawal)})`}
+        {`درخواست برداشت (حداقل ${toman(record.minWithdrawal)})`}
       </Typography>
       <AppTextField
         label="مبلغ (تومان)"
@@ -111,7 +111,7 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
         <Chip
           label="کل موجودی"
           variant="outlined"
-          onClick={() => fields.setAmount(String(Math.trunc(numOf(record.available))))}
+          onClick={() => fields.setAmount(String(Math.trunc(record.available)))}
         />
       </Box>
       <AppButton
@@ -137,16 +137,14 @@ function WithdrawalList({ business }: { business: boolean }) {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {list.data.map((w, i) => {
           const badge = withdrawalBadge(w.status);
-          const created = typeof w.created_at === 'string' && w.created_at !== '' ? w.created_at : null;
-          const reason = textOf(w.rejection_reason);
+          const created = w.createdAt;
+          const reason = w.rejectionReason;
           const date = created ? JalaliFormatter.date(parseServiceDateTime(created)) : '—';
           return (
             <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px' }}>
               <AccountBalanceOutlined aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700 }}>
-                  {RialFormatter.format(numOf(w.amount), { unit: 'تومان' })}
-                </Typography>
+                <Typography sx={{ fontWeight: 700 }}>{RialFormatter.format(w.amount, { unit: 'تومان' })}</Typography>
                 <Typography sx={{ fontSize: 12 }}>{reason ? `${date} · ${reason}` : date}</Typography>
               </Box>
               <MkBadge label={badge.label} color={toneInk(theme, badge.tone)} />

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
-import { completeCheckout } from '../../../core/market/checkout_launcher';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';

@@ -32,9 +32,11 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { ledgerPagesProvider, paymentPagesProvider, walletKeys, walletProvider } from '../data/wallet_providers';
-import { chartOf, segmentsOf, walletTitle } from '../domain/wallet_rules';
+import { walletKeys, walletProvider } from '../data/wallet_providers';
+import { ledgerPagesProvider, paymentPagesProvider } from '../data/wallet_history_providers';
+import { segmentsOf, walletTitle } from '../domain/wallet_rules';
+import { readWalletFigures, type WalletFigures } from '../domain/wallet_records';
+import { readPaymentsSummary, type PaymentsSummary } from '../domain/wallet_history';
 import { LedgerSection } from './ledger_section';
 import { PaymentsSection } from './payments_section';
 import { PayoutSection, useBankFields } from './payout_section';
@@ -96,7 +98,7 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
     if (wallet.isError && !wallet.data) {
       return <AppErrorState error={wallet.error} onRetry={() => void wallet.refetch()} />;
     }
-    const record = wallet.data ?? {};
+    const record = wallet.data ?? readWalletFigures({});
     return (
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ display: 'flex', flexDirection: 'column', p: '16px', pb: '32px' }}>
@@ -129,7 +131,11 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
               <Box sx={{ height: 12 }} />
             </>
           )}
-          <StatsGrid record={record} business={business} summary={payments.pages[0]?.summary ?? {}} />
+          <StatsGrid
+            record={record}
+            business={business}
+            summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
+          />
           <TurnoverChart record={record} />
           <Box sx={{ height: 12 }} />
           <ToggleButtonGroup
@@ -173,7 +179,7 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
 }
 
 type BalanceCardProps = {
-  record: JsonMap;
+  record: WalletFigures;
   business: boolean;
   hidden: boolean;
   onToggleHidden: () => void;
@@ -193,8 +199,8 @@ function BalanceCard({
   onTopUp,
   topUpBusy,
 }: BalanceCardProps) {
-  const heading = business ? `${textOf(record.owner_label) ?? 'کیف پول'} — قابل برداشت` : 'موجودی قابل استفاده';
-  const pill = (label: string, value: unknown) => (
+  const heading = business ? `${record.ownerLabel ?? 'کیف پول'} — قابل برداشت` : 'موجودی قابل استفاده';
+  const pill = (label: string, value: number) => (
     <Box sx={{ flex: 1, backgroundColor: alpha('#FFFFFF', 0.14), borderRadius: '14px', p: '8px 10px' }}>
       <Typography sx={{ fontSize: 11, color: alpha('#FFFFFF', 0.85) }}>{label}</Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 800, color: '#FFFFFF' }}>{hidden ? '••••' : toman(value)}</Typography>
@@ -287,28 +293,36 @@ type Figure = {
   icon: MkIcon;
   tone: 'success' | 'info' | 'warning' | 'danger' | 'primary';
   label: string;
-  value: unknown;
+  value: number;
 };
 
-function StatsGrid({ record, business, summary }: { record: JsonMap; business: boolean; summary: JsonMap }) {
-  const stats = asMap(record.stats);
+function StatsGrid({
+  record,
+  business,
+  summary,
+}: {
+  record: WalletFigures;
+  business: boolean;
+  summary: PaymentsSummary;
+}) {
+  const stats = record.stats;
   const figures: Figure[] = business
     ? [
-        { icon: TrendingUp, tone: 'success', label: 'درآمد ۳۰ روز', value: stats.income_30d },
-        { icon: SavingsOutlined, tone: 'info', label: 'درآمد کل', value: stats.income_total },
-        { icon: AccountBalanceOutlined, tone: 'warning', label: 'برداشت‌شده', value: stats.withdrawn_total },
-        { icon: CallMade, tone: 'danger', label: 'خروجی ۳۰ روز', value: stats.out_30d },
+        { icon: TrendingUp, tone: 'success', label: 'درآمد ۳۰ روز', value: stats.income30d },
+        { icon: SavingsOutlined, tone: 'info', label: 'درآمد کل', value: stats.incomeTotal },
+        { icon: AccountBalanceOutlined, tone: 'warning', label: 'برداشت‌شده', value: stats.withdrawnTotal },
+        { icon: CallMade, tone: 'danger', label: 'خروجی ۳۰ روز', value: stats.out30d },
       ]
     : [
-        { icon: CallReceived, tone: 'success', label: 'واریزی ۳۰ روز', value: stats.in_30d },
-        { icon: CallMade, tone: 'danger', label: 'برداشت ۳۰ روز', value: stats.out_30d },
+        { icon: CallReceived, tone: 'success', label: 'واریزی ۳۰ روز', value: stats.in30d },
+        { icon: CallMade, tone: 'danger', label: 'برداشت ۳۰ روز', value: stats.out30d },
         {
           icon: ReceiptLongOutlined,
           tone: 'primary',
-          label: `کل خریدها (${faNum(Math.trunc(numOf(summary.paid_count)))})`,
-          value: summary.paid_total,
+          label: `کل خریدها (${faNum(Math.trunc(summary.paidCount))})`,
+          value: summary.paidTotal,
         },
-        { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discount_total },
+        { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discountTotal },
       ];
   return (
     <Box
@@ -358,16 +372,16 @@ function FigureCell({ figure: { icon: Icon, tone, label, value } }: { figure: Fi
           {label}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 900 }}>
-          {RialFormatter.format(numOf(value), { unit: 'تومان' })}
+          {RialFormatter.format(value, { unit: 'تومان' })}
         </Typography>
       </Box>
     </Box>
   );
 }
 
-function TurnoverChart({ record }: { record: JsonMap }) {
+function TurnoverChart({ record }: { record: WalletFigures }) {
   const theme = useTheme();
-  const chart = chartOf(record.series);
+  const chart = record.chart;
   if (!chart) return null;
   const bar = (value: number, colour: string, sign: string, date: unknown, key: string): ReactNode => (
     <Tooltip

@@ -1,22 +1,12 @@
-import type { ApiClient, Query } from '../network/api_client';
-import { sendableId } from '../network/sendable_id';
-import { PageResult } from '../network/page_result';
-import { asMap, asMapList, type JsonMap } from '../utils/json_readers';
-
-/** Where a discount code is being used: the store's cart, or a service offering's buy sheet. */
-export type CouponContext = 'store' | 'service';
-
-/** How a purchase is paid: the bank's page (the default) or the in-app balance. */
-export type PaymentMethod = 'gateway' | 'wallet';
+import type { ApiClient, Query } from '../../../core/network/api_client';
+import type { PaymentMethod } from '../../../core/market/payment_method';
+import { sendableId } from '../../../core/network/sendable_id';
+import { PageResult } from '../../../core/network/page_result';
+import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
   return String(sendableId(id));
-}
-
-/** A reference is the service's text: encoded so that it stays one path segment. */
-function refSeg(reference: string): string {
-  return encodeURIComponent(reference);
 }
 
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
@@ -24,51 +14,22 @@ const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
 
 /**
- * The calls the marketplace and the shared market kit make (the cart's count and add, coupons,
- * checkouts, favourite toggles, services, support, legal pages, athlete files): one method per call.
+ * The marketplace's calls: the member's services and their coupons, support, legal pages and
+ * athlete files; one method per call (checkouts are in `CheckoutRepository`).
  * It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty.
  */
-export class MarketRepository {
+export class MarketplaceRepository {
   readonly #api: ApiClient;
 
   constructor(api: ApiClient) {
     this.#api = api;
   }
 
-  /** The buyer's cart. */
-  async cart(signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get('/v1/store/cart', { signal }));
-  }
-
-  /** Answers the cart after the add; a refused add (for example out of stock) rejects. */
-  async addToCart(productId: number, quantity: number, variantId: number | null = null): Promise<JsonMap> {
-    const json: JsonMap = { product_id: sendableId(productId) };
-    if (variantId !== null) json.product_variant_id = sendableId(variantId);
-    json.quantity = quantity;
-    return dataMap(await this.#api.post('/v1/store/cart/items', json));
-  }
-
-  /** The coupon record ("code", "title", "discount"); a refused code rejects with the service's message. */
-  async checkCoupon(code: string, context: CouponContext, offeringId: number | null = null): Promise<JsonMap> {
-    const json: JsonMap = { code, context };
+  /** The coupon record ("code", "title", "discount") for a service offering; a refused code rejects. */
+  async checkServiceCoupon(code: string, offeringId: number | null = null): Promise<JsonMap> {
+    const json: JsonMap = { code, context: 'service' };
     if (offeringId !== null) json.offering_id = sendableId(offeringId);
     return dataMap(await this.#api.post('/v1/coupons/check', json));
-  }
-
-  /** The checkout record of one reference. */
-  async checkout(reference: string, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal }));
-  }
-
-  /** Pays a pending checkout again; the whole answer goes to `completeCheckout`. */
-  async retryCheckout(reference: string): Promise<JsonMap> {
-    return this.#api.post(`/v1/checkouts/${refSeg(reference)}/pay`, {});
-  }
-
-  /** True when the item is a favourite after the toggle. */
-  async toggleFavorite(type: string, id: number): Promise<boolean> {
-    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
-    return asMap(body.data).favorited === true;
   }
 
   async myServices(page: number, status: string, signal?: AbortSignal): Promise<PageResult<JsonMap>> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../test/recording_api';
-import { MarketRepository } from './market_repository';
+import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
+import { MarketplaceRepository } from './marketplace_repository';
 
-type Case = [string, (r: MarketRepository) => Promise<unknown>, ExpectedRequest];
+type Case = [string, (r: MarketplaceRepository) => Promise<unknown>, ExpectedRequest];
 
 const cases: Case[] = [
   ['my services, all', (r) => r.myServices(1, ''), { method: 'GET', path: '/v1/my/services', query: { page: 1 } }],
@@ -42,22 +42,6 @@ const cases: Case[] = [
     { method: 'POST', path: '/v1/my/services/503/cancel', hasBody: false },
   ],
   [
-    'pay again',
-    (r) => r.retryCheckout('ZP-1'),
-    { method: 'POST', path: '/v1/checkouts/ZP-1/pay', body: {}, hasBody: true },
-  ],
-  ['checkout, reference with "/"', (r) => r.checkout('a/b'), { method: 'GET', path: '/v1/checkouts/a%2Fb' }],
-  [
-    'pay again, reference with "?"',
-    (r) => r.retryCheckout('a?x=1'),
-    { method: 'POST', path: '/v1/checkouts/a%3Fx%3D1/pay', body: {}, hasBody: true },
-  ],
-  [
-    'coupon without an offering',
-    (r) => r.checkCoupon('X', 'store'),
-    { method: 'POST', path: '/v1/coupons/check', body: { code: 'X', context: 'store' }, hasBody: true },
-  ],
-  [
     'ticket with both links',
     (r) => r.createTicket({ category: 'complaint', subject: 's', body: 'b', order_id: 1, purchase_id: 2 }),
     {
@@ -76,10 +60,10 @@ const cases: Case[] = [
 
 function recording(answer?: Record<string, unknown>) {
   const { api, sent } = recordingApi(answer);
-  return { repo: new MarketRepository(api), sent };
+  return { repo: new MarketplaceRepository(api), sent };
 }
 
-describe('MarketRepository requests', () => {
+describe('MarketplaceRepository requests', () => {
   it.each(cases)('%s', async (_name, call, expected) => {
     const { repo, sent } = recording();
     await call(repo);

@@ -1,9 +1,10 @@
+// Offered to other features: the heart of any favourite (plans, providers, products).
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { AppNotifier } from '../widgets/app_notifier';
-import { useToggleFavorite } from './favorite_writes';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useToggleFavorite } from '../data/store_writes';
 
 export type FavoriteButtonProps = {
   /** The service's favourite type ("workout_plan", "nutrition_plan", "product" …). */

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
-import { renderWithApp } from '../../test/render_with_app';
-import { requestLog } from '../../../mock-api/server/control';
-import { createCheckout, marketStore } from '../../../mock-api/store/market';
-import { overrideProvider } from '../container/app_container';
-import { UnknownApiException } from '../network/api_exception';
-import { appLifecycleProvider, fakeAppLifecycle } from '../platform/app_lifecycle';
-import { externalLauncherProvider, type ExternalLauncher } from '../platform/external_launcher';
+import { server } from '../../../test/msw_server';
+import { renderWithApp } from '../../../test/render_with_app';
+import { requestLog } from '../../../../mock-api/server/control';
+import { createCheckout, marketStore } from '../../../../mock-api/store/market';
+import { overrideProvider } from '../../../core/container/app_container';
+import { UnknownApiException } from '../../../core/network/api_exception';
+import { appLifecycleProvider, fakeAppLifecycle } from '../../../core/platform/app_lifecycle';
+import { externalLauncherProvider, type ExternalLauncher } from '../../../core/platform/external_launcher';
 import { completeCheckout } from './checkout_launcher';
-import { useScreenScope, type ScreenScope } from './screen_scope';
-import type { JsonMap } from '../utils/json_readers';
+import { useScreenScope, type ScreenScope } from '../../../core/market/screen_scope';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 const sheet = () => screen.queryByRole('dialog', { name: 'پرداخت در درگاه بانکی' });
 const checkButton = () => screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' });

@@ -9,11 +9,11 @@ import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
-import { useAddToCart } from './add_to_cart';
-import { useToggleFavorite } from './favorite_writes';
-import { faNum, toman } from '../formatting/number_text';
-import { MkBadge, NetImg } from './market_widgets';
-import { idOf, type JsonMap, numOf } from '../utils/json_readers';
+import { useAddToCart } from '../../store_orders/data/cart_writes';
+import { useToggleFavorite } from '../data/store_writes';
+import { faNum, toman } from '../../../core/formatting/number_text';
+import { MkBadge, NetImg } from '../../../core/market/market_widgets';
+import { idOf, type JsonMap, numOf } from '../../../core/utils/json_readers';
 
 export type ProductCardProps = { product: JsonMap };
 

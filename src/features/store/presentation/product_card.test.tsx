@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../test/msw_server';
-import { renderWithApp } from '../../test/render_with_app';
-import { requestLog } from '../../../mock-api/server/control';
+import { server } from '../../../test/msw_server';
+import { renderWithApp } from '../../../test/render_with_app';
+import { requestLog } from '../../../../mock-api/server/control';
 import { useQuery } from '@tanstack/react-query';
-import { useAppContainer } from '../container/app_container';
-import { cartProvider } from './market_providers';
-import { useAddToCart } from './add_to_cart';
-import type { WriteOutcome } from '../widgets/use_write';
+import { useAppContainer } from '../../../core/container/app_container';
+import { cartProvider } from '../../store_orders/data/cart_providers';
+import { useAddToCart } from '../../store_orders/data/cart_writes';
+import type { WriteOutcome } from '../../../core/widgets/use_write';
 import { ProductCard } from './product_card';
-import type { JsonMap } from '../utils/json_readers';
-import { hostileCopy } from '../../test/hostile_values';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { hostileCopy } from '../../../test/hostile_values';
 
 const strip = (root: HTMLElement) => root.querySelector('[data-stock-strip]')?.textContent ?? null;
 const cartButton = () => screen.queryByRole('button', { name: 'افزودن به سبد خرید' });
@@ -37,7 +37,7 @@ function product(overrides: JsonMap = {}): JsonMap {
 /** A screen part that shows the cart's count, as the cart badge would. */
 function CartCount() {
   const cart = useQuery(cartProvider(useAppContainer()));
-  return <span>{cart.data ? `سبد: ${String(cart.data.items_count)}` : '…'}</span>;
+  return <span>{cart.data ? `سبد: ${String(cart.data.itemsCount)}` : '…'}</span>;
 }
 
 function renderCard(p: JsonMap) {

@@ -1,20 +1,21 @@
+// Offered to other features: the hand-off of every purchase's checkout answer.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import AccountBalance from '@mui/icons-material/AccountBalance';
-import { useProvider } from '../container/app_container';
-import { UnknownApiException } from '../network/api_exception';
-import { appLifecycleProvider } from '../platform/app_lifecycle';
-import { externalLauncherProvider } from '../platform/external_launcher';
-import { isSafeExternalUrl } from '../utils/safe_links';
-import { AppButton } from '../widgets/app_button';
-import { AppNotifier } from '../widgets/app_notifier';
-import { openOverlay, type OverlayFrame } from '../widgets/app_overlays';
-import { useWrite } from '../widgets/use_write';
-import { marketRepositoryProvider } from './market_providers';
-import type { ScreenScope } from './screen_scope';
-import { asMap, type JsonMap } from '../utils/json_readers';
+import { useProvider } from '../../../core/container/app_container';
+import { UnknownApiException } from '../../../core/network/api_exception';
+import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
+import { externalLauncherProvider } from '../../../core/platform/external_launcher';
+import { isSafeExternalUrl } from '../../../core/utils/safe_links';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { useWrite } from '../../../core/widgets/use_write';
+import { checkoutRepositoryProvider } from '../data/checkout_providers';
+import type { ScreenScope } from '../../../core/market/screen_scope';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** Statuses that end the wait; any other one means the payment is not settled yet. */
 const endedUnpaid = new Set(['failed', 'expired', 'cancelled']);
@@ -87,7 +88,7 @@ type AwaitPaymentSheetProps = { frame: OverlayFrame<boolean>; reference: string 
 
 /** Waits for the bank's page; checks when the app comes back to the foreground or on request. */
 function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
-  const repository = useProvider(marketRepositoryProvider);
+  const repository = useProvider(checkoutRepositoryProvider);
   const lifecycle = useProvider(appLifecycleProvider);
   const [message, setMessage] = useState<string | null>(null);
   const close = frame.close;

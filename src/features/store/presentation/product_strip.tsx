@@ -1,6 +1,7 @@
+// Offered to other features: a sideways row of product cards.
 import Box from '@mui/material/Box';
 import { ProductCard } from './product_card';
-import type { JsonMap } from '../utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 export type ProductStripProps = { products: readonly JsonMap[]; height?: number };
 

@@ -1,0 +1,30 @@
+import type { ApiClient } from '../../../core/network/api_client';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+
+/** A reference is the service's text: encoded so that it stays one path segment. */
+function refSeg(reference: string): string {
+  return encodeURIComponent(reference);
+}
+
+/**
+ * The checkouts of every purchase (the store's cart, services, programs, top-ups): reading one and
+ * paying a pending one again. Apart from the marketplace's other calls, so that the screens that
+ * pay load only these.
+ */
+export class CheckoutRepository {
+  readonly #api: ApiClient;
+
+  constructor(api: ApiClient) {
+    this.#api = api;
+  }
+
+  /** The checkout record of one reference. */
+  async checkout(reference: string, signal?: AbortSignal): Promise<JsonMap> {
+    return asMap((await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal })).data);
+  }
+
+  /** Pays a pending checkout again; the whole answer goes to `completeCheckout`. */
+  async retryCheckout(reference: string): Promise<JsonMap> {
+    return this.#api.post(`/v1/checkouts/${refSeg(reference)}/pay`, {});
+  }
+}
