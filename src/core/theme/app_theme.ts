@@ -51,11 +51,11 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends AppTypographyFlags {}
 }
 
-const errorColor = '#EF4444';
+const errorColorOf: Record<Brightness, string> = { light: '#B91C1C', dark: '#EF4444' };
 
 const rolesOf: Record<Brightness, Omit<AppThemeRoles, 'navigationIndicator' | 'chipSelected' | 'error'>> = {
   light: {
-    accent: '#4D7C0F',
+    accent: '#3F6A0C',
     onPrimary: '#FFFFFF',
     page: '#F5F7FB',
     inputFill: '#F7FEE7',
@@ -80,6 +80,7 @@ function shape({ color: _color, ...rest }: AppTextStyle): Omit<AppTextStyle, 'co
 function build(brightness: Brightness): Theme {
   const sem = brightness === 'dark' ? darkSemanticColors : lightSemanticColors;
   const base = rolesOf[brightness];
+  const errorColor = errorColorOf[brightness];
   const roles: AppThemeRoles = {
     ...base,
     error: errorColor,

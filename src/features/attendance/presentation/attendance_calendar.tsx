@@ -13,6 +13,16 @@ import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_
 
 const weekdayLabels = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
 
+// Read aloud, not shown: a day's button is named by its content, so its name holds what it shows.
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export type AttendanceCalendarProps = {
   view: JalaliMonth;
   /** The summary shown now (possibly of the month before, while the new one loads), or none. */
@@ -34,7 +44,8 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
   const today = JalaliDate.fromGregorian(new Date());
   let total = 0;
   for (const entry of index.values()) total += numOf(entry.visits);
-  const title = `${jalaliMonthNames[view.month - 1] ?? ''} ${faNum(view.year)}`;
+  const monthName = jalaliMonthNames[view.month - 1] ?? '';
+  const title = `${monthName} ${faNum(view.year)}`;
 
   return (
     <Box>
@@ -72,10 +83,13 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
             : isToday
               ? `1px solid ${palette.primary}`
               : '1px solid transparent';
+          // Read aloud in place of what is drawn: the day shown first, then its month and minutes in words.
+          const spoken = `${faNum(d)} ${monthName}${minutes > 0 ? `، ${faNum(minutes)} دقیقه` : ''}`;
           const content = (
             <>
               <Typography
                 component="span"
+                aria-hidden={record ? true : undefined}
                 sx={{
                   fontSize: 13,
                   lineHeight: 1.2,
@@ -86,9 +100,18 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
                 {faNum(d)}
               </Typography>
               {minutes > 0 && (
-                <Typography component="span" sx={{ fontSize: 9, lineHeight: 1.1, color: palette.onPrimary }}>
+                <Typography
+                  component="span"
+                  aria-hidden
+                  sx={{ fontSize: 9, lineHeight: 1.1, color: palette.onPrimary }}
+                >
                   {`${faNum(minutes)}'`}
                 </Typography>
+              )}
+              {record && (
+                <Box component="span" sx={unseen}>
+                  {spoken}
+                </Box>
               )}
             </>
           );
@@ -109,7 +132,6 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
               key={key}
               data-day={key}
               aria-pressed={selected}
-              aria-label={`${faNum(d)} ${jalaliMonthNames[view.month - 1] ?? ''}`}
               onClick={() => onDay(selected ? null : key)}
               sx={cell}
             >
