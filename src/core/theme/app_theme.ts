@@ -55,7 +55,7 @@ const errorColorOf: Record<Brightness, string> = { light: '#B91C1C', dark: '#EF4
 
 const rolesOf: Record<Brightness, Omit<AppThemeRoles, 'navigationIndicator' | 'chipSelected' | 'error'>> = {
   light: {
-    accent: '#3F6A0C',
+    accent: '#3B640B',
     onPrimary: '#FFFFFF',
     page: '#F5F7FB',
     inputFill: '#F7FEE7',
@@ -311,6 +311,8 @@ function build(brightness: Brightness): Theme {
           },
         },
       },
+      // MUI's own grey for an unselected toggle falls short of 4.5:1 on the light page.
+      ...(brightness === 'light' && { MuiToggleButton: { styleOverrides: { root: { color: sem.textMuted } } } }),
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: roles.page, color: sem.text, backgroundImage: 'none' } },

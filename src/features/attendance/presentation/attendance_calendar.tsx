@@ -9,19 +9,10 @@ import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { unseenSx } from '../../../core/widgets/unseen';
 import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_month';
 
 const weekdayLabels = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
-
-// Read aloud, not shown: a day's button is named by its content, so its name holds what it shows.
-const unseen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export type AttendanceCalendarProps = {
   view: JalaliMonth;
@@ -109,7 +100,7 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
                 </Typography>
               )}
               {record && (
-                <Box component="span" sx={unseen}>
+                <Box component="span" sx={unseenSx}>
                   {spoken}
                 </Box>
               )}

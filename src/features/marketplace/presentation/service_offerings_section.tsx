@@ -103,7 +103,7 @@ function OfferingCard({ offering }: { offering: JsonMap }) {
         </Box>
         <Box sx={{ flex: 1 }} />
         {ready && (
-          <Box component="span" sx={(t) => ({ ...pill(t.semantic.success, '#0B111E'), fontWeight: 700 })}>
+          <Box component="span" sx={(t) => ({ ...pill(t.semantic.success, t.semantic.surface), fontWeight: 700 })}>
             ⚡ تحویل فوری
           </Box>
         )}
@@ -283,7 +283,14 @@ function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void 
       </Typography>
       {amounts.isPro && amounts.saving > 0 && (
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#F59E0B', fontSize: 12, fontWeight: 700 }}
+          sx={(t) => ({
+            display: 'flex',
+            alignItems: 'center',
+            gap: '6px',
+            color: t.semantic.warning,
+            fontSize: 12,
+            fontWeight: 700,
+          })}
         >
           <ProBadge compact />
           <span>{`تخفیف Pro: حدود ${toman(amounts.saving)}`}</span>
@@ -296,7 +303,7 @@ function BuySheet({ offering, onDone }: { offering: JsonMap; onDone: () => void 
             onDone();
             void navigate('/pro');
           }}
-          sx={{ alignSelf: 'flex-start', color: '#F59E0B', fontSize: 12, gap: '6px' }}
+          sx={(t) => ({ alignSelf: 'flex-start', color: t.semantic.warning, fontSize: 12, gap: '6px' })}
         >
           <ProBadge compact />
           {`با زرپیک Pro این خرید ${toman(amounts.saving)} ارزان‌تر می‌شد`}
