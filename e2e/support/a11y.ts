@@ -41,7 +41,9 @@ function described(node: NodeResult): string {
 /** The page's ground as drawn once the change of look has run its animation. */
 async function settledLook(page: Page): Promise<Look | 'changing'> {
   return page.evaluate(async () => {
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+    // The change of look runs as CSS transitions; a spinner's endless animation is not waited for.
+    const changing = document.getAnimations().filter((a) => a instanceof CSSTransition);
+    await Promise.all(changing.map((a) => a.finished.catch(() => undefined)));
     const channels = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
     const brightness = channels.reduce((a, b) => a + b, 0) / Math.max(1, channels.length);
     return brightness < 80 ? 'dark' : brightness > 200 ? 'light' : 'changing';
