@@ -37,8 +37,6 @@ export function createSemanticColors(base: Readonly<Record<SemanticColorName, st
 }
 
 const status = { success: '#22C55E', warning: '#F59E0B', danger: '#EF4444', info: '#3B82F6' } as const;
-// Deeper on light grounds, so text in them (and on their soft tints) reads at 4.5:1.
-const lightStatus = { success: '#176B36', warning: '#9A4A0B', danger: '#B91C1C', info: '#1D4ED8' } as const;
 
 export const lightSemanticColors: AppSemanticColors = createSemanticColors({
   surface: '#FFFFFF',
@@ -47,7 +45,11 @@ export const lightSemanticColors: AppSemanticColors = createSemanticColors({
   text: '#0F1729',
   textMuted: '#525B68',
   disabled: '#B7BEC9',
-  ...lightStatus,
+  // Deeper on light grounds, so text in them (and on their soft tints) reads at 4.5:1.
+  success: '#176B36',
+  warning: '#9A4A0B',
+  danger: '#B91C1C',
+  info: '#1D4ED8',
 });
 
 export const darkSemanticColors: AppSemanticColors = createSemanticColors({

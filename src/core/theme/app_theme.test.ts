@@ -26,7 +26,7 @@ describe('AppSemanticColors', () => {
 
 describe('AppTheme', () => {
   it.each([
-    ['light', AppTheme.light(), '#FFFFFF', '#3B640B', '#F5F7FB', '#B91C1C', 'rgba(185, 28, 28, 0.15)'],
+    ['light', AppTheme.light(), '#FFFFFF', '#3B640B', '#F8FAFC', '#B91C1C', 'rgba(185, 28, 28, 0.15)'],
     ['dark', AppTheme.dark(), '#0B111E', '#A3E635', '#070B14', '#EF4444', 'rgba(239, 68, 68, 0.15)'],
   ])('the %s theme carries its colours', (mode, theme, surface, accent, page, error, dangerSoft) => {
     expect(theme.palette.mode).toBe(mode);

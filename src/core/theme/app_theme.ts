@@ -51,13 +51,11 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends AppTypographyFlags {}
 }
 
-const errorColorOf: Record<Brightness, string> = { light: '#B91C1C', dark: '#EF4444' };
-
 const rolesOf: Record<Brightness, Omit<AppThemeRoles, 'navigationIndicator' | 'chipSelected' | 'error'>> = {
   light: {
     accent: '#3B640B',
     onPrimary: '#FFFFFF',
-    page: '#F5F7FB',
+    page: '#F8FAFC',
     inputFill: '#F7FEE7',
     snackBarBackground: '#0F1729',
     snackBarText: '#FFFFFF',
@@ -80,7 +78,8 @@ function shape({ color: _color, ...rest }: AppTextStyle): Omit<AppTextStyle, 'co
 function build(brightness: Brightness): Theme {
   const sem = brightness === 'dark' ? darkSemanticColors : lightSemanticColors;
   const base = rolesOf[brightness];
-  const errorColor = errorColorOf[brightness];
+  // The error red is the theme's danger colour, deeper in the light look.
+  const errorColor = sem.danger;
   const roles: AppThemeRoles = {
     ...base,
     error: errorColor,
@@ -311,8 +310,6 @@ function build(brightness: Brightness): Theme {
           },
         },
       },
-      // MUI's own grey for an unselected toggle falls short of 4.5:1 on the light page.
-      ...(brightness === 'light' && { MuiToggleButton: { styleOverrides: { root: { color: sem.textMuted } } } }),
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: { root: { backgroundColor: roles.page, color: sem.text, backgroundImage: 'none' } },

@@ -71,6 +71,8 @@ const rows: readonly Row[] = [
     on: [{ name: 'snackBar', color: (t) => t.appRoles.snackBarBackground }],
     min: 4.5,
   },
+  // MUI draws an unselected toggle in this grey.
+  { token: 'action.active', color: (t) => t.palette.action.active, on: [grounds.surface, grounds.page], min: 4.5 },
   { token: 'focus ring (accent)', color: accent, on: [grounds.inputFill], min: 3 },
 ];
 
