@@ -43,7 +43,9 @@ async function settledLook(page: Page): Promise<Look | 'changing'> {
   return page.evaluate(async () => {
     // The change of look runs as CSS transitions; a spinner's endless animation is not waited for.
     const changing = document.getAnimations().filter((a) => a instanceof CSSTransition);
-    await Promise.all(changing.map((a) => a.finished.catch(() => undefined)));
+    // A transition that never settles (a slider's, a hidden element's) holds the check up for a second at most.
+    const ended = Promise.all(changing.map((a) => a.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1000))]);
     const channels = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
     const brightness = channels.reduce((a, b) => a + b, 0) / Math.max(1, channels.length);
     return brightness < 80 ? 'dark' : brightness > 200 ? 'light' : 'changing';
