@@ -1,14 +1,80 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+type Look = 'dark' | 'light';
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** Where the browser keeps the app's choice of look (the preferences plugin's prefix and key). */
+const lookKey = 'CapacitorStorage.app_theme_mode';
+
+/**
+ * Lets every page of the context follow the system's look, unless a choice is stored already:
+ * with the context's dark colour scheme it looks as before, and `expectAccessible` can turn the
+ * scheme to check the other look without a reload.
+ */
+export async function followSystemLook(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, 'system');
+  }, lookKey);
+}
+
+async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Label in name (2.5.3) is experimental in axe, so it is off unless asked for.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(described).join(' | ')}`);
+}
+
+/** A node of a violation; a contrast one with its colours, which say which token is at fault. */
+function described(node: NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  const colours = data?.fgColor ? ` [${data.fgColor} on ${data.bgColor ?? '?'}: ${data.contrastRatio ?? '?'}]` : '';
+  return node.html.slice(0, 160) + colours;
+}
+
+/** The page's ground as drawn once the change of look has run its animation. */
+async function settledLook(page: Page): Promise<Look | 'changing'> {
+  return page.evaluate(async () => {
+    // The change of look runs as CSS transitions; a spinner's endless animation is not waited for.
+    const changing = document.getAnimations().filter((a) => a instanceof CSSTransition);
+    // A transition that never settles (a slider's, a hidden element's) holds the check up for a second at most.
+    const ended = Promise.all(changing.map((a) => a.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1000))]);
+    const channels = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    const brightness = channels.reduce((a, b) => a + b, 0) / Math.max(1, channels.length);
+    return brightness < 80 ? 'dark' : brightness > 200 ? 'light' : 'changing';
+  });
+}
+
+async function showLook(page: Page, look: Look): Promise<void> {
+  await page.emulateMedia({ colorScheme: look });
+  await expect.poll(() => settledLook(page), `the page turns ${look}`).toBe(look);
+}
 
 /**
  * Runs axe on what the page shows now and fails on a serious or critical violation of
- * WCAG 2.1 A/AA. Call it once a screen has its data on it.
+ * WCAG 2.1 A/AA, label in name included. Call it once a screen has its data on it. A page that
+ * follows the system's look is checked in both looks and left in the one it had.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const blocking = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-  expect(blocking, `accessibility of ${screen}`).toEqual([]);
+  const followsSystem = await page.evaluate((key) => localStorage.getItem(key) === 'system', lookKey);
+  if (!followsSystem) {
+    expect(await blockingViolations(page), `accessibility of ${screen}`).toEqual([]);
+    return;
+  }
+  const shown: Look = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
+    ? 'dark'
+    : 'light';
+  const other: Look = shown === 'dark' ? 'light' : 'dark';
+  const found = { [shown]: await blockingViolations(page) } as Record<Look, string[]>;
+  await showLook(page, other);
+  found[other] = await blockingViolations(page);
+  await showLook(page, shown);
+  expect(found, `accessibility of ${screen} in both looks`).toEqual({ dark: [], light: [] });
 }

@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { followSystemLook } from './a11y';
 import { newBarWaitMs, watchNavigationsInPage } from './screen_check';
 import { appOrigin } from './stand_in';
 
@@ -11,6 +12,8 @@ export * from '@playwright/test';
  */
 export const test = base.extend<{ screenCheck: void }>({
   baseURL: appOrigin,
+  // The app follows the system's look (dark here), so the accessibility check can turn it light.
+  colorScheme: 'dark',
   screenCheck: [
     async ({ context }, use) => {
       const problems: string[] = [];
@@ -18,6 +21,7 @@ export const test = base.extend<{ screenCheck: void }>({
         problems.push(text);
       });
       await context.addInitScript(watchNavigationsInPage, newBarWaitMs);
+      await followSystemLook(context);
       await use();
       // The last screen too, whether or not its bar came in before the journey ended.
       for (const page of context.pages()) {

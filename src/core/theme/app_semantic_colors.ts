@@ -43,9 +43,13 @@ export const lightSemanticColors: AppSemanticColors = createSemanticColors({
   surfaceAlt: '#F0F3EA',
   border: '#E2E8F0',
   text: '#0F1729',
-  textMuted: '#5B6472',
+  textMuted: '#525B68',
   disabled: '#B7BEC9',
-  ...status,
+  // Deeper on light grounds, so text in them (and on their soft tints) reads at 4.5:1.
+  success: '#176B36',
+  warning: '#9A4A0B',
+  danger: '#B91C1C',
+  info: '#1D4ED8',
 });
 
 export const darkSemanticColors: AppSemanticColors = createSemanticColors({

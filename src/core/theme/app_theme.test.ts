@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
-import { darkSemanticColors, lerpSemanticColors, lightSemanticColors } from './app_semantic_colors';
+import { darkSemanticColors, lerpColor, lerpSemanticColors, lightSemanticColors } from './app_semantic_colors';
 import { AppTextStyles } from './app_text_styles';
 
 describe('AppSemanticColors', () => {
@@ -8,14 +8,15 @@ describe('AppSemanticColors', () => {
     const half = lerpSemanticColors(lightSemanticColors, darkSemanticColors, 0.5);
     // white (255, 255, 255) and 0x0B111E (11, 17, 30): 133, 136, 142.5
     expect(half.surface).toBe('#85888F');
-    expect(half.success).toBe('#22C55E'); // the same in both stays put
+    expect(lerpColor('#22C55E', '#22C55E', 0.5)).toBe('#22C55E'); // the same in both stays put
     expect(lerpSemanticColors(lightSemanticColors, darkSemanticColors, 0).surface).toBe('#FFFFFF');
     expect(lerpSemanticColors(lightSemanticColors, darkSemanticColors, 1).surface).toBe('#0B111E');
   });
 
   it('derives the soft variants of the halfway set afresh', () => {
     const half = lerpSemanticColors(lightSemanticColors, darkSemanticColors, 0.5);
-    expect(half.dangerSoft).toBe('rgba(239, 68, 68, 0.15)');
+    // 0xB91C1C (185, 28, 28) and 0xEF4444 (239, 68, 68)
+    expect(half.dangerSoft).toBe('rgba(212, 48, 48, 0.15)');
   });
 
   it.each([[null], [{ surface: '#000000' }], ['dark'], [42]])('returns the first set unchanged against %j', (other) => {
@@ -25,18 +26,18 @@ describe('AppSemanticColors', () => {
 
 describe('AppTheme', () => {
   it.each([
-    ['light', AppTheme.light(), '#FFFFFF', '#4D7C0F', '#F5F7FB'],
-    ['dark', AppTheme.dark(), '#0B111E', '#A3E635', '#070B14'],
-  ])('the %s theme carries its colours', (mode, theme, surface, accent, page) => {
+    ['light', AppTheme.light(), '#FFFFFF', '#3B640B', '#F8FAFC', '#B91C1C', 'rgba(185, 28, 28, 0.15)'],
+    ['dark', AppTheme.dark(), '#0B111E', '#A3E635', '#070B14', '#EF4444', 'rgba(239, 68, 68, 0.15)'],
+  ])('the %s theme carries its colours', (mode, theme, surface, accent, page, error, dangerSoft) => {
     expect(theme.palette.mode).toBe(mode);
     expect(theme.direction).toBe('rtl');
     expect(theme.semantic.surface).toBe(surface);
-    expect(theme.semantic.dangerSoft).toBe('rgba(239, 68, 68, 0.15)');
+    expect(theme.semantic.dangerSoft).toBe(dangerSoft);
     expect(theme.palette.primary.main).toBe(accent);
     expect(theme.palette.secondary.main).toBe(accent);
     expect(theme.palette.background.default).toBe(page);
     expect(theme.palette.background.paper).toBe(surface);
-    expect(theme.palette.error.main).toBe('#EF4444');
+    expect(theme.palette.error.main).toBe(error);
     expect(theme.palette.divider).toBe(theme.semantic.border);
     expect(theme.typography.fontFamily).toMatch(/^Vazirmatn/);
   });

@@ -51,13 +51,11 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends AppTypographyFlags {}
 }
 
-const errorColor = '#EF4444';
-
 const rolesOf: Record<Brightness, Omit<AppThemeRoles, 'navigationIndicator' | 'chipSelected' | 'error'>> = {
   light: {
-    accent: '#4D7C0F',
+    accent: '#3B640B',
     onPrimary: '#FFFFFF',
-    page: '#F5F7FB',
+    page: '#F8FAFC',
     inputFill: '#F7FEE7',
     snackBarBackground: '#0F1729',
     snackBarText: '#FFFFFF',
@@ -80,6 +78,8 @@ function shape({ color: _color, ...rest }: AppTextStyle): Omit<AppTextStyle, 'co
 function build(brightness: Brightness): Theme {
   const sem = brightness === 'dark' ? darkSemanticColors : lightSemanticColors;
   const base = rolesOf[brightness];
+  // The error red is the theme's danger colour, deeper in the light look.
+  const errorColor = sem.danger;
   const roles: AppThemeRoles = {
     ...base,
     error: errorColor,

@@ -212,7 +212,7 @@ describe('AkHero, AkPill, AkTimelineTile, AkDayHeader', () => {
     expect(part(dark.container, 'hero')!.style.background).toContain('rgba(59, 130, 246, 0.2)');
     dark.unmount();
     const light = renderKit(<AkHero title="الف" icon={FitnessCenterIcon} tone="info" />, { brightness: 'light' });
-    expect(part(light.container, 'hero')!.style.background).toContain('rgba(59, 130, 246, 0.13)');
+    expect(part(light.container, 'hero')!.style.background).toContain('rgba(29, 78, 216, 0.13)');
   });
 
   it('draws the rail line under every tile but the last', () => {

@@ -23,11 +23,13 @@ export type AkPillProps = {
 
 /**
  * The tone's colour, lightened (dark scheme) or darkened (light) until small text on its tint stays
- * readable: the tint darkens a dark surface a little, hence the margin over 4.5.
+ * readable: the tint darkens a dark surface a little, hence the margin over 4.5. A light pill may
+ * sit on a tinted card too (the pill's tint over another's), hence the wider margin there.
  */
 function readableTone(color: string, surface: string, isDark: boolean): string {
+  const target = isDark ? 5.6 : 7.5;
   let text = color;
-  for (let i = 0; i < 8 && getContrastRatio(text, surface) < 5.6; i++) {
+  for (let i = 0; i < 8 && getContrastRatio(text, surface) < target; i++) {
     text = isDark ? lighten(text, 0.12) : darken(text, 0.12);
   }
   return text;

@@ -99,13 +99,14 @@ describe('AttendanceCalendar', () => {
         onDay={onDay}
       />,
     );
-    const marked = screen.getByRole('button', { name: '۲ فروردین' });
+    // Named from what it shows: the day first, then the month and the minutes in words.
+    const marked = screen.getByRole('button', { name: '۲ فروردین، ۹۵ دقیقه' });
     expect(within(marked).getByText("۹۵'")).toBeVisible();
     await user.click(marked);
     expect(onDay).toHaveBeenLastCalledWith('2025-03-22');
-    await user.click(screen.getByRole('button', { name: '۴ فروردین', pressed: true }));
+    await user.click(screen.getByRole('button', { name: /^۴ فروردین/, pressed: true }));
     expect(onDay).toHaveBeenLastCalledWith(null);
-    expect(screen.queryByRole('button', { name: '۳ فروردین' })).toBeNull(); // unmarked: no button
+    expect(screen.queryByRole('button', { name: /^۳ فروردین/ })).toBeNull(); // unmarked: no button
     expect(screen.getByText('۳ جلسه در این ماه · روی یک روز فیلتر شده')).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { unseenSx } from '../../../core/widgets/unseen';
 import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_month';
 
 const weekdayLabels = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
@@ -34,7 +35,8 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
   const today = JalaliDate.fromGregorian(new Date());
   let total = 0;
   for (const entry of index.values()) total += numOf(entry.visits);
-  const title = `${jalaliMonthNames[view.month - 1] ?? ''} ${faNum(view.year)}`;
+  const monthName = jalaliMonthNames[view.month - 1] ?? '';
+  const title = `${monthName} ${faNum(view.year)}`;
 
   return (
     <Box>
@@ -72,10 +74,13 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
             : isToday
               ? `1px solid ${palette.primary}`
               : '1px solid transparent';
+          // Read aloud in place of what is drawn: the day shown first, then its month and minutes in words.
+          const spoken = `${faNum(d)} ${monthName}${minutes > 0 ? `، ${faNum(minutes)} دقیقه` : ''}`;
           const content = (
             <>
               <Typography
                 component="span"
+                aria-hidden={record ? true : undefined}
                 sx={{
                   fontSize: 13,
                   lineHeight: 1.2,
@@ -86,9 +91,18 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
                 {faNum(d)}
               </Typography>
               {minutes > 0 && (
-                <Typography component="span" sx={{ fontSize: 9, lineHeight: 1.1, color: palette.onPrimary }}>
+                <Typography
+                  component="span"
+                  aria-hidden
+                  sx={{ fontSize: 9, lineHeight: 1.1, color: palette.onPrimary }}
+                >
                   {`${faNum(minutes)}'`}
                 </Typography>
+              )}
+              {record && (
+                <Box component="span" sx={unseenSx}>
+                  {spoken}
+                </Box>
               )}
             </>
           );
@@ -109,7 +123,6 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
               key={key}
               data-day={key}
               aria-pressed={selected}
-              aria-label={`${faNum(d)} ${jalaliMonthNames[view.month - 1] ?? ''}`}
               onClick={() => onDay(selected ? null : key)}
               sx={cell}
             >

@@ -38,6 +38,18 @@ describe('DailyLogScreen', () => {
     expect(screen.getByLabelText('قدم')).toHaveValue('12ab');
   });
 
+  it('names each day of the strip from the day number it shows, then its month, year and weekday', async () => {
+    await renderWithApp(<DailyLogScreen />, { signedInAs: 'member' });
+    await screen.findByRole('button', { name: '+ بطری' });
+    const days = within(screen.getByRole('group', { name: 'روزها' })).getAllByRole('button');
+    expect(days.length).toBeGreaterThan(1);
+    for (const day of days) {
+      const [letter, shown] = [...day.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent ?? '');
+      // e.g. "۷ دی ۱۴۰۵، دوشنبه": the weekday's name starts with the letter shown above the number
+      expect(day).toHaveAccessibleName(new RegExp(`^${shown} \\S+ [۰-۹]{4}، ${letter}`));
+    }
+  });
+
   it('discards unsaved changes when another day is picked and fills it from its record', async () => {
     const { user } = await renderWithApp(<DailyLogScreen />, { signedInAs: 'member' });
     await user.click(await screen.findByRole('button', { name: '+ بطری' }));

@@ -32,6 +32,7 @@ import { strOf } from '../../../core/utils/json_readers';
 import { AkBar, AkBarChart, AkRing } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
+import { unseenSx } from '../../../core/widgets/unseen';
 import { AkHero, AkKpiGrid, AkSection, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
@@ -394,11 +395,13 @@ function DayStrip({
         const day = strOf(entry.date);
         const date = akParse(day);
         const isSelected = day === selected;
+        // Spoken from the day shown on the button: "۷ دی ۱۴۰۵، دوشنبه".
+        const [weekday = '', ...dayMonthYear] = JalaliFormatter.longDate(date).split(' ');
+        const spoken = `${dayMonthYear.join(' ')}، ${weekday}${entry.logged === true ? '، ثبت‌شده' : ''}`;
         return (
           <ButtonBase
             key={day || i}
             aria-pressed={isSelected}
-            aria-label={`${JalaliFormatter.longDate(date)}${entry.logged === true ? '، ثبت‌شده' : ''}`}
             onClick={() => onSelect(day)}
             sx={{
               width: 46,
@@ -410,12 +413,15 @@ function DayStrip({
               border: `1px solid ${isSelected ? palette.primary : palette.border}`,
             }}
           >
-            <Typography component="span" sx={{ fontSize: 10, color: palette.textMuted }}>
+            <Typography component="span" aria-hidden sx={{ fontSize: 10, color: palette.textMuted }}>
               {date ? weekdayLetter(date) : ''}
             </Typography>
-            <Typography component="span" sx={{ fontWeight: 900 }}>
+            <Typography component="span" aria-hidden sx={{ fontWeight: 900 }}>
               {date ? toPersianDigits(JalaliDate.fromGregorian(date).day) : '—'}
             </Typography>
+            <Box component="span" sx={unseenSx}>
+              {date ? spoken : '—'}
+            </Box>
             <Box
               data-part="logged-dot"
               data-logged={entry.logged === true}

@@ -12,7 +12,14 @@ afterEach(resetSportsCatalog);
 
 const searches = (path: string) => requestLog().filter((r) => r.method === 'GET' && r.path === path);
 const lastQuery = (path: string) => searches(path).at(-1)?.query;
-const chip = (name: string) => screen.getByRole('button', { name: sameText(name) });
+// Found by its text, not its name: the cards are named by all they show, which is slow to work out here.
+const chip = (name: string): HTMLElement => {
+  const button = screen
+    .getByText(sameText(name), { ignore: 'article *, script, style' })
+    .closest<HTMLElement>('button, [role="button"]');
+  if (!button) throw new Error(`no chip "${name}"`);
+  return button;
+};
 
 describe('the provider lists', () => {
   it('shows the count, the popular strip and the cards, and the sports of the registration configuration', async () => {
@@ -21,7 +28,7 @@ describe('the provider lists', () => {
     const strip = screen.getByRole('region', { name: sameText('محبوب‌ترین‌ها') });
     expect(within(strip).getAllByRole('button')).toHaveLength(6);
     // the configuration lists eight sports: pilates is not among them
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'پیلاتس' })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('پیلاتس', { ignore: 'article *, script, style' })).toBeNull());
     expect(chip('شنا')).toBeVisible();
     expect(chip('همه رشته‌ها')).toHaveAttribute('aria-pressed', 'true');
   });
@@ -37,7 +44,7 @@ describe('the provider lists', () => {
     await waitFor(() => expect(lastQuery(path)).not.toHaveProperty('gender'));
     await user.click(chip('۴ ستاره به بالا'));
     await user.click(chip('آنلاین'));
-    await user.click(screen.getByRole('button', { name: sameText('مرتب‌سازی') }));
+    await user.click(chip('مرتب‌سازی'));
     await user.click(await screen.findByRole('menuitem', { name: 'کمترین قیمت' }));
     await waitFor(() =>
       expect(lastQuery(path)).toEqual({ page: '1', sort_by: 'price', sort_dir: 'asc', online: '1', min_rating: '4' }),
@@ -85,7 +92,7 @@ describe('the provider lists', () => {
       expect(lastQuery('/v1/discover/gyms')).toEqual({ page: '1', sort_by: 'rating', facility: 'pool' }),
     );
     expect(await screen.findByText('۳ باشگاه')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: sameText('مرتب‌سازی') }));
+    await user.click(chip('مرتب‌سازی'));
     expect(await screen.findByRole('menuitem', { name: 'جدیدترین' })).toBeVisible();
     expect(screen.queryByRole('menuitem', { name: 'کمترین قیمت' })).toBeNull();
   });
@@ -104,7 +111,7 @@ describe('the provider lists', () => {
     const first = cards().length;
     // in jsdom every scroll is at the end of the list
     fireEvent.scroll(screen.getByRole('region', { name: 'فهرست مربیان' }));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    const retry = await screen.findByText('تلاش دوباره', { selector: 'button' });
     expect(cards()).toHaveLength(first);
     await user.click(retry);
     await waitFor(() => expect(cards().length).toBeGreaterThan(first));

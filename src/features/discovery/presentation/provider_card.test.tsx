@@ -23,7 +23,8 @@ const gym = {
 describe('ProviderCard', () => {
   it('shows a gym summary and opens its page', async () => {
     const { user, router } = await renderWithApp(<ProviderCard kind="gym" record={gym} />);
-    const card = screen.getByRole('button', { name: 'مجموعه ورزشی آبی' });
+    // Named by all it shows (label in name), the provider's name first and the corner badge last.
+    const card = screen.getByRole('button', { name: /^مجموعه ورزشی آبی .*شیراز.*بانوان$/ });
     expect(card).toHaveTextContent('۴.۵ (۱۲)');
     expect(card).toHaveTextContent('از ۲۵۰۰۰۰');
     expect(card).toHaveTextContent('شیراز');
@@ -36,7 +37,7 @@ describe('ProviderCard', () => {
 
   it.each([{ id: '1/../../admin' }, { id: -4 }, {}])('cannot be opened for a record with the id %j', async (id) => {
     await renderWithApp(<ProviderCard kind="coach" record={{ display_name: 'سارا', ...id }} />);
-    const card = screen.getByRole('button', { name: 'سارا' });
+    const card = screen.getByRole('button', { name: /^سارا/ });
     expect(card).toHaveTextContent('جدید');
     expect(card).toHaveTextContent('—');
     expect(card).toHaveAttribute('aria-disabled', 'true');

@@ -22,7 +22,10 @@ function coverIcon(kind: string, record: JsonMap): MkIcon {
   return isCoach(kind) ? SportsGymnasticsRounded : ApartmentRounded;
 }
 
-/** One coach or gym summary as a tappable card; a record without a whole-number id opens nothing. */
+/**
+ * One coach or gym summary as a tappable card; a record without a whole-number id opens nothing.
+ * It is named by what it shows, so the name holds every word on it, the provider's name first.
+ */
 export function ProviderCard({ kind, record, width }: ProviderCardProps) {
   const navigate = useNavigate();
   const muted = useTheme().semantic.textMuted;
@@ -32,7 +35,6 @@ export function ProviderCard({ kind, record, width }: ProviderCardProps) {
   return (
     <ButtonBase
       component="article"
-      aria-label={v.name || (coach ? 'مربی' : 'باشگاه')}
       disabled={path === null}
       onClick={() => path !== null && void navigate(path)}
       sx={(t) => ({
@@ -51,19 +53,11 @@ export function ProviderCard({ kind, record, width }: ProviderCardProps) {
     >
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <CoverBox url={textOf(record.cover)} height={92} icon={coverIcon(kind, record)} />
-        {v.corner && (
-          <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
-            <MkBadge label={v.corner} color="rgba(0,0,0,0.54)" solid />
-          </Box>
-        )}
-        <Box sx={{ position: 'absolute', left: 12, bottom: -26 }}>
-          <MkAvatar name={v.name} url={v.image} size={52} roundedSquare={!coach} borderWidth={3} />
-        </Box>
       </Box>
       <Box sx={{ pl: '72px', pt: '6px', pr: '12px', minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           <Typography component="h3" noWrap sx={{ fontSize: 14, fontWeight: 900, minWidth: 0 }}>
-            {v.name}
+            {v.name || (coach ? 'مربی' : 'باشگاه')}
           </Typography>
           {record.is_pro === true && <ProBadge compact />}
         </Box>
@@ -110,6 +104,15 @@ export function ProviderCard({ kind, record, width }: ProviderCardProps) {
             </Typography>
           )}
         </Box>
+      </Box>
+      {/* Drawn over the cover but last in reading order, so the card's name starts with the provider's. */}
+      {v.corner && (
+        <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
+          <MkBadge label={v.corner} color="rgba(0,0,0,0.54)" solid />
+        </Box>
+      )}
+      <Box aria-hidden sx={{ position: 'absolute', left: 12, top: 66 }}>
+        <MkAvatar name={v.name} url={v.image} size={52} roundedSquare={!coach} borderWidth={3} />
       </Box>
     </ButtonBase>
   );

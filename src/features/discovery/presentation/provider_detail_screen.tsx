@@ -313,7 +313,7 @@ function ProviderHeader({ kind, id, record, onRequestPlan }: HeaderProps) {
                     icon={<RestaurantRounded sx={{ fontSize: 18 }} />}
                     expand
                     onPressed={() => onRequestPlan('nutrition')}
-                    sx={{ backgroundColor: c.success, color: '#0B111E', '&:hover': { backgroundColor: c.success } }}
+                    sx={{ backgroundColor: c.success, color: c.surface, '&:hover': { backgroundColor: c.success } }}
                   />
                 </Box>
               )}

@@ -101,7 +101,7 @@ function OfferingCard({ offering }: { offering: ServiceOffering }) {
         </Box>
         <Box sx={{ flex: 1 }} />
         {ready && (
-          <Box component="span" sx={(t) => ({ ...pill(t.semantic.success, '#0B111E'), fontWeight: 700 })}>
+          <Box component="span" sx={(t) => ({ ...pill(t.semantic.success, t.semantic.surface), fontWeight: 700 })}>
             ⚡ تحویل فوری
           </Box>
         )}
@@ -275,7 +275,14 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
       </Typography>
       {amounts.isPro && amounts.saving > 0 && (
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#F59E0B', fontSize: 12, fontWeight: 700 }}
+          sx={(t) => ({
+            display: 'flex',
+            alignItems: 'center',
+            gap: '6px',
+            color: t.semantic.warning,
+            fontSize: 12,
+            fontWeight: 700,
+          })}
         >
           <ProBadge compact />
           <span>{`تخفیف Pro: حدود ${toman(amounts.saving)}`}</span>
@@ -288,7 +295,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
             onDone();
             void navigate('/pro');
           }}
-          sx={{ alignSelf: 'flex-start', color: '#F59E0B', fontSize: 12, gap: '6px' }}
+          sx={(t) => ({ alignSelf: 'flex-start', color: t.semantic.warning, fontSize: 12, gap: '6px' })}
         >
           <ProBadge compact />
           {`با زرپیک Pro این خرید ${toman(amounts.saving)} ارزان‌تر می‌شد`}

@@ -244,7 +244,6 @@ function ProductBody({ product }: { product: JsonMap }) {
             <Box sx={{ border: `1px solid ${c.border}`, borderRadius: '16px', overflow: 'hidden' }}>
               <ButtonBase
                 onClick={openSeller}
-                aria-label={textOf(seller.name) ?? 'فروشگاه'}
                 sx={{
                   width: '100%',
                   display: 'flex',
@@ -254,10 +253,13 @@ function ProductBody({ product }: { product: JsonMap }) {
                   textAlign: 'start',
                 }}
               >
-                <MkAvatar name={textOf(seller.name)} url={textOf(seller.logo)} size={42} roundedSquare />
+                {/* Named by what it shows, the shop's name first; the logo's letters repeat it. */}
+                <Box aria-hidden sx={{ display: 'flex' }}>
+                  <MkAvatar name={textOf(seller.name)} url={textOf(seller.logo)} size={42} roundedSquare />
+                </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 700 }} noWrap>
-                    {textOf(seller.name) ?? ''}
+                    {textOf(seller.name) ?? 'فروشگاه'}
                   </Typography>
                   {sellerSecondLine && (
                     <Typography sx={{ fontSize: 12, color: c.textMuted }}>{sellerSecondLine}</Typography>

@@ -133,7 +133,6 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
       <ButtonBase
         role="radio"
         aria-checked={selected}
-        aria-label={title}
         onClick={onSelect}
         sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '8px', p: '10px', justifyContent: 'flex-start' }}
       >

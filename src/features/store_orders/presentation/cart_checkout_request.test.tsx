@@ -15,7 +15,7 @@ describe('the checkout request', { timeout: 30_000 }, () => {
       signedInAs: 'member',
       overrides: [overrideProvider(externalLauncherProvider, bank)],
     });
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'خانه' })).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(screen.getByRole('radio', { name: /^خانه/ })).toHaveAttribute('aria-checked', 'true'));
     await user.type(screen.getByLabelText('کد تخفیف'), 'zarpeak10');
     await user.click(screen.getByRole('button', { name: 'اعمال' }));
     expect(await screen.findByText('تخفیف کد')).toBeVisible();

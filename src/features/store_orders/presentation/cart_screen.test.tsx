@@ -66,7 +66,7 @@ describe('the cart page', { timeout: 30_000 }, () => {
     const pay = screen.getByRole('button', { name: 'ثبت و پرداخت' });
     expect(pay).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'افزودن آدرس' }));
-    expect(await screen.findByRole('radio', { name: 'خانه' })).toHaveAttribute('aria-checked', 'true');
+    expect(await screen.findByRole('radio', { name: /^خانه/ })).toHaveAttribute('aria-checked', 'true');
   });
 });
 

@@ -54,15 +54,12 @@ describe('StoriesRow', () => {
     });
     const { user, router } = await showRow();
     const nav = await screen.findByRole('navigation', { name: (n) => plain(n) === plain('استوری‌ها') });
-    const rings = [...nav.querySelectorAll('[data-ring]')].map((b) => [
-      b.querySelector('button')?.getAttribute('aria-label'),
-      b.getAttribute('data-ring'),
-    ]);
-    expect(rings).toEqual([
-      ['استوری شما', 'seen'],
-      ['باشگاه', 'unseen'],
-      ['مربی', 'seen'],
-    ]);
+    const bubbles = [...nav.querySelectorAll('[data-ring]')];
+    expect(bubbles.map((b) => b.getAttribute('data-ring'))).toEqual(['seen', 'unseen', 'seen']);
+    // Each is named by the label under it alone: the avatar's letters are not read.
+    ['استوری شما', 'باشگاه', 'مربی'].forEach((name, i) =>
+      expect(bubbles[i]?.querySelector('button')).toHaveAccessibleName(name),
+    );
     await user.click(screen.getByRole('button', { name: 'استوری شما' }));
     expect(router.state.location.pathname).toBe('/stories/9');
     await user.click(screen.getByRole('button', { name: 'باشگاه' }));

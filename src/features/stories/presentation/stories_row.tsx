@@ -36,12 +36,9 @@ function Bubble({ label, avatar, ring, onTap, onAdd }: BubbleProps) {
         : { border: '2px solid transparent' };
   return (
     <Box sx={{ width: 68, flexShrink: 0, position: 'relative' }} data-ring={ring}>
-      <ButtonBase
-        onClick={onTap}
-        aria-label={label}
-        sx={{ width: 68, flexDirection: 'column', borderRadius: '12px', gap: 0.5 }}
-      >
-        <Box sx={{ ...ringLook, borderRadius: '50%', p: '2px', display: 'flex' }}>
+      <ButtonBase onClick={onTap} sx={{ width: 68, flexDirection: 'column', borderRadius: '12px', gap: 0.5 }}>
+        {/* Named by the label under it; the avatar's letters repeat it. */}
+        <Box aria-hidden sx={{ ...ringLook, borderRadius: '50%', p: '2px', display: 'flex' }}>
           <AppAvatar url={avatar} name={label} size={27} />
         </Box>
         <Typography

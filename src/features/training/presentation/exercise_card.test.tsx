@@ -87,7 +87,8 @@ describe('ExerciseCard', () => {
     );
     await user.click(screen.getByRole('button', { name: 'منتخب' }));
     expect([taps, hearts]).toEqual([0, 1]);
-    await user.click(screen.getByRole('button', { name: 'اسکوات' }));
+    // Named by what it shows, the exercise's name first
+    await user.click(screen.getByRole('button', { name: 'اسکوات ران' }));
     expect([taps, hearts]).toEqual([1, 1]);
     expect(screen.getByRole('article')).toHaveAttribute('data-featured', 'false');
   });

@@ -110,49 +110,6 @@ export function ExerciseCard({
   const corner = inPlan ? 'در برنامه شما' : (cornerLabel ?? null);
   const content = (
     <>
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '4 / 3' }}>
-        <ExerciseVisual exercise={exercise} figureHeight={104} fit="contain" />
-        {corner !== null && (
-          <Box
-            component="span"
-            data-part="corner"
-            sx={{
-              position: 'absolute',
-              top: 6,
-              insetInlineStart: 6,
-              px: '7px',
-              py: '2px',
-              borderRadius: '99px',
-              fontSize: 9.5,
-              fontWeight: 800,
-              ...(inPlan
-                ? { color: palette.onPrimary, bgcolor: palette.primary }
-                : { color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.54)' }),
-            }}
-          >
-            {corner}
-          </Box>
-        )}
-        {hasVideo && (
-          <Box
-            data-part="video"
-            sx={{
-              position: 'absolute',
-              bottom: 6,
-              insetInlineStart: 6,
-              width: 24,
-              height: 24,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0, 0, 0, 0.54)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <PlayArrowIcon aria-label="ویدیو" sx={{ fontSize: 15, color: '#FFFFFF' }} />
-          </Box>
-        )}
-      </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '10px', py: '8px', textAlign: 'start' }}>
         <Typography
           component="h3"
@@ -226,6 +183,50 @@ export function ExerciseCard({
           {trailing}
         </Box>
       </Box>
+      {/* Drawn on top but read after the name: the card's button is named by what it shows. */}
+      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '4 / 3', order: -1 }}>
+        <ExerciseVisual exercise={exercise} figureHeight={104} fit="contain" />
+        {corner !== null && (
+          <Box
+            component="span"
+            data-part="corner"
+            sx={{
+              position: 'absolute',
+              top: 6,
+              insetInlineStart: 6,
+              px: '7px',
+              py: '2px',
+              borderRadius: '99px',
+              fontSize: 9.5,
+              fontWeight: 800,
+              ...(inPlan
+                ? { color: palette.onPrimary, bgcolor: palette.primary }
+                : { color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.54)' }),
+            }}
+          >
+            {corner}
+          </Box>
+        )}
+        {hasVideo && (
+          <Box
+            data-part="video"
+            sx={{
+              position: 'absolute',
+              bottom: 6,
+              insetInlineStart: 6,
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0, 0, 0, 0.54)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PlayArrowIcon aria-label="ویدیو" sx={{ fontSize: 15, color: '#FFFFFF' }} />
+          </Box>
+        )}
+      </Box>
     </>
   );
   const frameSx = {
@@ -252,7 +253,7 @@ export function ExerciseCard({
       }}
     >
       {onTap ? (
-        <ButtonBase aria-label={name} onClick={onTap} sx={frameSx}>
+        <ButtonBase onClick={onTap} sx={frameSx}>
           {content}
         </ButtonBase>
       ) : (

@@ -122,7 +122,6 @@ function ScenarioCard({ title, subtitle, color, scenario, count, selected, onTap
   return (
     <ButtonBase
       aria-pressed={selected}
-      aria-label={title}
       onClick={onTap}
       sx={{
         width: 150,

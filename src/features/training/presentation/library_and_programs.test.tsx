@@ -19,7 +19,7 @@ const libraryQueries = () =>
 describe('ExerciseLibraryScreen', () => {
   it('sends the route muscle from the first request and asks for the taxonomy only until it arrives', async () => {
     const { user } = await renderWithApp(<ExerciseLibraryScreen muscle="سینه" />, { signedInAs: 'member' });
-    expect(await screen.findByRole('button', { name: 'پرس سینه با هالتر' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /^پرس سینه با هالتر/ })).toBeVisible();
     expect(libraryQueries()[0]).toMatchObject({ muscle_group: 'سینه', with_taxonomy: '1', page: '1', per_page: '24' });
     expect(
       within(screen.getByRole('group', { name: named('گروه‌های عضلانی') })).getByRole('button', { name: 'سینه' }),
