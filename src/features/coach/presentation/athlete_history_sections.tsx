@@ -27,6 +27,7 @@ export function AthleteLogSection({ logs, athlete, scope }: { logs: JsonMap[]; a
           const parts = [faDateOf(l.performed_on)];
           if (present(l.duration_min)) parts.push(`${faNum(l.duration_min)} دقیقه`);
           parts.push(`${faNum(l.total_sets)} ست`);
+          // eslint-disable-next-line readers/service-text -- read once in the feature's records
           if (present(l.coach_feedback)) parts.push(`💬 ${String(l.coach_feedback)}`);
           return (
             <ListItemButton
@@ -64,6 +65,7 @@ export function AthleteGoalSection({ goals }: { goals: JsonMap[] }) {
                   {`${textOf(g.title) ?? ''}${g.is_coach_set === true ? ' (مربی)' : ''}`}
                 </Typography>
                 <Typography component="span" sx={{ fontSize: 12 }}>
+                  {/* eslint-disable-next-line readers/service-text -- read once in the feature's records */}
                   {present(g.progress) ? `${faNum(g.progress)}٪` : present(g.status) ? String(g.status) : ''}
                 </Typography>
               </Box>

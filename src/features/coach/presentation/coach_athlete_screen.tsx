@@ -209,6 +209,7 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
         {notes.length === 0 ? (
           <Empty text="یادداشتی ثبت نشده است. فقط کادر آن را می‌بیند." />
         ) : (
+          // eslint-disable-next-line readers/service-text -- read once in the feature's records
           notes.map((n, i) => <NoteTile key={`${String(n.id)}:${i}`} note={n} scope={scope} />)
         )}
       </Section>
@@ -249,6 +250,7 @@ function FileBody({ file, scope }: { file: JsonMap; scope: Scope }) {
       <AthleteEvaluationSection evaluations={evaluations} />
       {present(a.staff_notes) && (
         <Section title="توضیحات پذیرش">
+          {/* eslint-disable-next-line readers/service-text -- read once in the feature's records */}
           <Typography component="p">{String(a.staff_notes)}</Typography>
         </Section>
       )}

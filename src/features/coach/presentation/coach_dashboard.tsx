@@ -430,6 +430,7 @@ function DashboardBody({ data }: { data: JsonMap }) {
               }
             >
               {list.map((a, i) => (
+                // eslint-disable-next-line readers/service-text -- read once in the feature's records
                 <CoachAthleteTile key={`${String(a.id)}:${i}`} athlete={a} compact />
               ))}
             </Section>

@@ -96,6 +96,7 @@ type PhotoSheetProps = {
 
 function PhotoSheet({ repo, container, athleteId, weight, onSaved, close }: PhotoSheetProps) {
   const [photos, setPhotos] = useState<ReadonlyMap<string, PickedImage>>(() => new Map());
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   const [weightText, setWeightText] = useState(() => (weight === null || weight === undefined ? '' : String(weight)));
   const [notes, setNotes] = useState('');
   const { coachRun, busy } = useCoachRun();

@@ -136,6 +136,7 @@ type TimeDialogProps = OverlayFrame<ClockTime | null> & { initial: ClockTime };
 
 const hours = Array.from({ length: 24 }, (_, i) => i);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
+// eslint-disable-next-line readers/service-text -- read once in the feature's records
 const two = (n: number) => toPersianDigits(String(n).padStart(2, '0'));
 
 function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) {

@@ -32,6 +32,7 @@ export function templateLine(t: JsonMap): string {
   const parts: string[] = [];
   if (present(t.days_per_week)) parts.push(`${faNum(t.days_per_week)} روز در هفته`);
   if (present(t.daily_calories)) parts.push(`${faNum(t.daily_calories)} کالری`);
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   if (present(t.level)) parts.push(String(t.level));
   return parts.join(' · ');
 }

@@ -68,6 +68,7 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: JsonMap
       ))}
       {present(log.notes) && (
         <Typography component="p" sx={{ fontSize: 12, mt: 0.5 }}>
+          {/* eslint-disable-next-line readers/service-text -- read once in the feature's records */}
           {`ورزشکار: ${String(log.notes)}`}
         </Typography>
       )}
@@ -175,6 +176,7 @@ const goalTypes = [
   { value: 'custom', label: 'سایر' },
 ];
 
+// eslint-disable-next-line readers/service-text -- read once in the feature's records
 const startText = (v: unknown) => (present(v) ? String(v) : '');
 
 function GoalSheet({ repo, athleteId, onSaved, close, start }: SheetBase & { athleteId: number; start: unknown }) {

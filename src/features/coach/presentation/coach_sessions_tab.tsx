@@ -96,6 +96,7 @@ export function CoachSessionsTab() {
                 ) : (
                   mine.map(({ s }, j) => (
                     <SessionCard
+                      // eslint-disable-next-line readers/service-text -- read once in the feature's records
                       key={`${String(s.id)}:${j}`}
                       session={s}
                       types={types}

@@ -27,6 +27,23 @@ describe('GoalsScreen', () => {
     expect(screen.queryByRole('button', { name: 'تعیین اولین هدف' })).toBeNull();
   });
 
+  // JSON.parse gives {"toString": 1} an own toString that is not a function: String() of it throws.
+  it('shows goals whose id and figures are objects, and logs progress from an empty field', async () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    goalsWith({
+      items: [
+        { id: odd, title: 'بدون شناسه', status: 'active', target_value: odd },
+        { id: 9, title: 'عجیب', status: 'active', current_value: odd },
+      ],
+      summary: { active: 2 },
+    });
+    const { user } = await renderWithApp(<GoalsScreen />, { signedInAs: 'member' });
+    expect(await screen.findByRole('listitem', { name: 'بدون شناسه' })).toBeVisible();
+    const card = screen.getByRole('listitem', { name: 'عجیب' });
+    await user.click(within(card).getByRole('button', { name: 'ثبت پیشرفت' }));
+    expect(await screen.findByLabelText('مقدار فعلی')).toHaveValue('');
+  });
+
   it('starts on all goals when none is active', async () => {
     goalsWith({
       items: [

@@ -23,7 +23,7 @@ import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf } from '../../../core/utils/json_readers';
+import { asMap, asMapList, keyOf, numOf, shownText } from '../../../core/utils/json_readers';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, idOf, isMap, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar, AkRing, AkSparkline } from '../../../core/widgets/ak_charts';
@@ -174,7 +174,7 @@ function GoalsList({ answer, filter, onFilter, allowed }: GoalsListProps) {
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {shown.map((g, i) => (
-            <GoalCard key={String(g.id ?? i)} goal={g} />
+            <GoalCard key={keyOf(g.id) ?? i} goal={g} />
           ))}
         </Box>
       )}
@@ -213,7 +213,7 @@ export function GoalCard({ goal }: { goal: JsonMap }) {
 
   const logProgress = async () => {
     if (id === null) return;
-    const current = present(goal.current_value) ? String(goal.current_value) : '';
+    const current = shownText(goal.current_value);
     const entry = await showProgressEntryDialog(title, unit, current);
     if (!entry) return;
     const value = parseTypedDecimal(entry.value.trim());

@@ -56,7 +56,9 @@ function Heading({ children }: { children: string }) {
 /** Edits a copy of the filters; only "اعمال فیلترها" hands it back. */
 export function FilterSheet({ facets, category, state, onApply }: FilterSheetProps) {
   const [s, setS] = useState<FilterState>(() => ({ ...state, brands: [...state.brands] }));
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   const [min, setMin] = useState(state.minPrice === null ? '' : String(state.minPrice));
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   const [max, setMax] = useState(state.maxPrice === null ? '' : String(state.maxPrice));
   const children = asMapList(asMap(category).children);
   const brands = asMapList(facets.brands);

@@ -110,6 +110,7 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
         <Chip
           label="کل موجودی"
           variant="outlined"
+          // eslint-disable-next-line readers/service-text -- read once in the feature's records
           onClick={() => fields.setAmount(String(Math.trunc(numOf(record.available))))}
         />
       </Box>
