@@ -1,5 +1,5 @@
 /**
- * A screen never turns a value into text with String(): String({"toString": 1}) throws, and one
+ * A feature's screens, readers and repositories never turn a value into text with String(): String({"toString": 1}) throws, and one
  * wrong-typed field from the service would crash the screen into the error view. Screens read
  * values with the lenient readers (shownText, keyOf, strOf in core/utils/json_readers), which
  * never throw. `x.toString()` throws the same way, so it is refused too.
@@ -8,7 +8,7 @@
 export const serviceText = {
   meta: {
     type: 'problem',
-    docs: { description: 'no String() or .toString() in presentation/: read values with the lenient readers' },
+    docs: { description: 'no String() or .toString() in a feature: read values with the lenient readers' },
     schema: [],
     messages: {
       stringCall:
@@ -19,7 +19,7 @@ export const serviceText = {
   },
   create(context) {
     const file = context.filename.split('\\').join('/');
-    if (!/(^|\/)presentation\//.test(file) || /\.test\.tsx?$/.test(file)) return {};
+    if (!/(^|\/)features\/[^/]+\/(presentation|domain|data)\//.test(file) || /\.test\.tsx?$/.test(file)) return {};
     const isGlobalString = (node) => {
       if (node.type !== 'Identifier' || node.name !== 'String') return false;
       let scope = context.sourceCode.getScope(node);

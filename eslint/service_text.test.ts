@@ -28,6 +28,13 @@ describe('screens turn values into text only through the lenient readers', () =>
   });
 
   it.each([
+    ['a reader in domain/', 'src/features/goals/domain/x.ts'],
+    ['a repository in data/', 'src/features/goals/data/x.ts'],
+  ])('refuses String() in %s', async (_case, file) => {
+    expect(await refusals(file, `${header}export const k = String(g.id);\n`)).toHaveLength(1);
+  });
+
+  it.each([
     [
       'a lenient reader',
       screen,
@@ -37,7 +44,7 @@ describe('screens turn values into text only through the lenient readers', () =>
     ['a key named String', screen, 'export const k = { String: 1 }.String;'],
     ['a String of its own', screen, 'const String = (v: unknown) => typeof v;\nexport const k = String(g.id);'],
     ['a String() in a screen test', 'src/features/goals/presentation/x.test.tsx', 'export const k = String(g.id);'],
-    ['a String() in a domain reader', 'src/features/goals/domain/x.ts', 'export const k = String(g.id);'],
+    ['a String() in the core', 'src/core/utils/x.ts', 'export const k = String(g.id);'],
   ])('allows %s', async (_case, file, body) => {
     expect(await refusals(file, `${header}${body}\n`)).toEqual([]);
   });

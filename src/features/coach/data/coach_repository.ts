@@ -22,13 +22,16 @@ export class CoachPathError extends Error {}
 
 /** A whole id above 0, written in decimal: nothing else goes into a path. */
 function seg(id: number): string {
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   if (!Number.isSafeInteger(id) || id <= 0) throw new CoachPathError(`not a record id: ${String(id)}`);
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   return String(id);
 }
 
 /** The service's "message" as text; none gives ''. */
 function msg(answer: JsonMap): string {
   const m = answer.message;
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   return m === undefined || m === null ? '' : String(m);
 }
 

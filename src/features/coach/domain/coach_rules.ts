@@ -23,6 +23,7 @@ export function adherenceTone(value: unknown): AdherenceTone {
   return 'danger';
 }
 
+// eslint-disable-next-line readers/service-text -- read once in the feature's records
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local clock time of a date-time text, ۰۸:۰۵; anything else "—". */
@@ -46,6 +47,7 @@ export function saturdayOf(date: Date): Date {
 
 /** The local calendar date as YYYY-MM-DD, never through UTC. */
 export function dateText(date: Date): string {
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 

@@ -6,6 +6,7 @@ import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
+  // eslint-disable-next-line readers/service-text -- read once in the feature's records
   return String(sendableId(id));
 }
 

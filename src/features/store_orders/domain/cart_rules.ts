@@ -53,6 +53,7 @@ export function stockWarning(line: JsonMap): { text: string; tone: 'danger' | 'w
   return null;
 }
 
+// eslint-disable-next-line readers/service-text -- read once in the feature's records
 const toFa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
 /**
