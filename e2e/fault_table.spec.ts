@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from './support/journey';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/journey';
 import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
 import { watchScreen } from './support/screen_check';
+import { faText } from './support/text';
 
 /**
  * Each main journey under each way the service can fail. Whatever comes back, the app does not
@@ -10,14 +11,15 @@ import { watchScreen } from './support/screen_check';
  */
 type Kind = {
   name: string;
-  fault: Omit<Fault, 'path' | 'method'>;
+  /** What the stand-in does to the request; none for a cell made on the phone's side. */
+  fault?: Omit<Fault, 'path' | 'method'>;
   retried: boolean;
   hangs?: boolean;
   /** A 2xx answer: a write counts as done, so what was typed may go. */
   succeeds?: boolean;
 };
 
-const kinds: readonly Kind[] = [
+const kinds: readonly (Kind & { fault: NonNullable<Kind['fault']> })[] = [
   { name: '500', fault: { kind: 'status', status: 500 }, retried: false },
   { name: '503', fault: { kind: 'status', status: 503 }, retried: false },
   { name: '429', fault: { kind: 'status', status: 429, headers: { 'Retry-After': '30' } }, retried: false },
@@ -27,6 +29,42 @@ const kinds: readonly Kind[] = [
   { name: 'empty body', fault: { kind: 'empty' }, retried: false, succeeds: true },
   { name: 'HTML', fault: { kind: 'html' }, retried: false, succeeds: true },
 ];
+
+/**
+ * What every write meets besides the service's failures: an answer that comes after the client gave
+ * up (the service stored it; the phone must not report it either way as done), no network at all
+ * (nothing goes out), and two taps in one frame (one request).
+ */
+type WriteKind = Kind & { offline?: boolean; double?: boolean };
+
+const writeKinds: readonly WriteKind[] = [
+  ...kinds,
+  { name: 'offline', retried: false, offline: true },
+  { name: 'late answer', fault: { kind: 'delay', ms: 2_000 }, retried: false, hangs: true },
+  { name: 'double tap', retried: false, double: true, succeeds: true },
+];
+
+/** Sends a write under one cell's fault: the stand-in's, the phone's network off, or two taps at once. */
+async function sendUnder(
+  page: Page,
+  request: APIRequestContext,
+  k: WriteKind,
+  target: { path: string; method: string },
+  send: Locator,
+): Promise<number> {
+  if (k.fault) await addFault(request, { ...target, ...k.fault });
+  if (k.offline) await page.context().setOffline(true);
+  if (k.double) {
+    await send.evaluate((el: HTMLElement) => {
+      // both within one frame, before React draws the first one's busy state
+      for (let i = 0; i < 2; i++) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+  } else {
+    await send.tap();
+  }
+  // how many times the write must reach the service
+  return k.offline ? 0 : 1;
+}
 
 /** Past the client's longest wait for an answer (connect 15 s, receive 20 s). */
 const pastTimeout = 21_000;
@@ -112,7 +150,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function startCell(request: APIRequestContext): Promise<void> {
+async function startCell(request: APIRequestContext, page?: Page): Promise<void> {
+  if (page) await page.context().setOffline(false);
   await clearFaults(request);
   await clearRequestLog(request);
 }
@@ -169,9 +208,9 @@ test('sign-in by password under every fault', async ({ page, request }) => {
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       await expect.soft(page, `${k.name}: still signing in`).toHaveURL(/\/login$/);
       // a refusal for too many tries holds the form until its wait is over
-      if (k.fault.status === 429) await page.clock.fastForward(31_000);
+      if (k.fault?.status === 429) await page.clock.fastForward(31_000);
       await expect.soft(page.getByLabel('ایمیل یا شماره موبایل'), `${k.name}: typed input`).toHaveValue('09120000001');
-      if (k.fault.status !== 429) {
+      if (k.fault?.status !== 429) {
         await expect
           .soft(page.getByLabel('رمز عبور', { exact: true }), `${k.name}: typed input`)
           .toHaveValue('Demo1234');
@@ -189,18 +228,23 @@ test('the checkout hand-off under every fault', async ({ page, request }) => {
   await page.clock.install();
   await signIn(page, 'member');
   const check = watchScreen(page, { failureLook: false });
-  for (const k of kinds) {
+  for (const k of writeKinds) {
     await test.step(k.name, async () => {
-      await startCell(request);
+      await startCell(request, page);
       await page.goto('/__dev/checkout');
       await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
       const code = page.getByLabel('کد تخفیف');
       await code.fill('ZARPEAK10');
-      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت با کیف پول' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
+      const times = await sendUnder(
+        page,
+        request,
+        k,
+        { path: '/v1/store/checkout', method: 'POST' },
+        page.getByRole('button', { name: 'پرداخت با کیف پول' }),
+      );
+      await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
       await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
     });
@@ -212,18 +256,25 @@ test('the cart checkout under every fault', async ({ page, request }) => {
   await signIn(page, 'member');
   const check = watchScreen(page, { failureLook: false });
   const text = 'لطفاً عصر تحویل شود';
-  for (const k of kinds) {
+  // a purchase the service completes empties the demo cart; the checkout hand-off above meets the
+  // same write late and tapped twice
+  for (const k of writeKinds.filter((w) => !w.double && w.name !== 'late answer')) {
     await test.step(k.name, async () => {
-      await startCell(request);
+      await startCell(request, page);
       await page.goto('/store/cart');
       await page.getByRole('radio', { name: 'کیف پول' }).tap();
       const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
       await note.fill(text);
-      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
+      const times = await sendUnder(
+        page,
+        request,
+        k,
+        { path: '/v1/store/checkout', method: 'POST' },
+        page.getByRole('button', { name: 'پرداخت از کیف پول' }),
+      );
+      await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
       await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       if (!k.succeeds) {
         await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
@@ -238,17 +289,22 @@ test('sending a message under every fault', async ({ page, request }) => {
   await signIn(page, 'member');
   const check = watchScreen(page, { failureLook: false });
   const text = 'کلاس یوگا فردا برگزار می‌شود؟';
-  for (const k of kinds) {
+  for (const k of writeKinds) {
     await test.step(k.name, async () => {
-      await startCell(request);
+      await startCell(request, page);
       await page.goto('/conversations/8');
       const composer = page.getByLabel('پیام خود را بنویسید…');
       await composer.fill(text);
-      await addFault(request, { path: '/v1/conversations/8/messages', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
-      await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', 1, k.hangs === true);
+      const times = await sendUnder(
+        page,
+        request,
+        k,
+        { path: '/v1/conversations/8/messages', method: 'POST' },
+        page.getByRole('button', { name: 'ارسال', exact: true }),
+      );
+      await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k.hangs === true);
       await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(times);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       // the text is either still in the composer or shown as the message that did not go
       const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
@@ -261,17 +317,22 @@ test('ticking a meal under every fault', async ({ page, request }) => {
   await page.clock.install();
   await signIn(page, 'member');
   const check = watchScreen(page, { failureLook: false });
-  for (const k of kinds) {
+  for (const k of writeKinds) {
     await test.step(k.name, async () => {
-      await startCell(request);
+      await startCell(request, page);
       await page.goto('/nutrition');
       const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
+      // a late answer the service stored, or a double tap, left the meal ticked: take it back first
+      await expect(breakfast).toHaveAttribute('aria-checked', /true|false/);
+      if ((await breakfast.getAttribute('aria-checked')) === 'true') {
+        await breakfast.tap();
+        await page.clock.fastForward(1_000);
+      }
       await expect(breakfast).toHaveAttribute('aria-checked', 'false');
-      await addFault(request, { path: '/portal/daily-logs', method: 'POST', ...k.fault });
-      await breakfast.tap();
-      await awaitSends(page, request, 'POST', '/portal/daily-logs', 1, k.hangs === true);
+      const times = await sendUnder(page, request, k, { path: '/portal/daily-logs', method: 'POST' }, breakfast);
+      await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k.hangs === true);
       await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(times);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       // a refused save takes the tick back
       if (!k.succeeds) {
@@ -286,22 +347,153 @@ test('sending a review under every fault', async ({ page, request }) => {
   await signIn(page, 'member');
   const check = watchScreen(page, { failureLook: false });
   const text = 'برنامه تمرینی دقیق و منظمی داد.';
-  for (const k of kinds) {
+  for (const k of writeKinds) {
     await test.step(k.name, async () => {
-      await startCell(request);
+      await startCell(request, page);
       await page.goto('/discover/coaches/2');
       await page.getByRole('tab', { name: 'نظرات' }).tap();
       await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
       const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
       const comment = sheet.getByLabel('نظر شما (اختیاری)');
       await comment.fill(text);
-      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
-      await sheet.getByRole('button', { name: 'ثبت نظر' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
+      const times = await sendUnder(
+        page,
+        request,
+        k,
+        { path: '/v1/reviews', method: 'POST' },
+        sheet.getByRole('button', { name: 'ثبت نظر' }),
+      );
+      await awaitSends(page, request, 'POST', '/v1/reviews', times, k.hangs === true);
       await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
+      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(times);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
     });
   }
 });
+
+/** A write of the table below: how to reach its form, what sends it, and what the user typed. */
+type WriteRow = {
+  name: string;
+  as: keyof typeof demoMobiles;
+  path: string;
+  method: string;
+  /** Opens the form and types into it; gives the field that must keep what was typed, and its text. */
+  fill: (page: Page) => Promise<{ field: Locator; typed: string }>;
+  send: (page: Page) => Locator;
+  /** The text the app shows when the write is done. */
+  done: RegExp | string;
+};
+
+const writes: readonly WriteRow[] = [
+  {
+    name: 'the wallet top-up',
+    as: 'member',
+    path: '/v1/wallet/top-up',
+    method: 'POST',
+    fill: async (page) => {
+      await page.goto('/wallet');
+      await page.getByRole('button', { name: '+ افزایش موجودی' }).tap();
+      const field = page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByLabel('مبلغ دلخواه (تومان)');
+      await field.fill('75000');
+      return { field, typed: '75000' };
+    },
+    send: (page) => page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByRole('button', { name: 'پرداخت' }),
+    done: 'درگاه پرداخت',
+  },
+  {
+    name: 'a goal progress entry',
+    as: 'member',
+    path: '/portal/goals/4/entries',
+    method: 'POST',
+    fill: async (page) => {
+      await page.goto('/goals');
+      await page.getByRole('listitem', { name: 'پرس سینه ۵۵ کیلو' }).getByRole('button', { name: 'ثبت پیشرفت' }).tap();
+      const field = page.getByLabel('مقدار فعلی');
+      await field.fill('48.5');
+      return { field, typed: '48.5' };
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'ثبت', exact: true }),
+    done: faText('پیشرفت ثبت شد.'),
+  },
+];
+
+for (const w of writes) {
+  test(`${w.name} under every fault`, async ({ page, request }) => {
+    await page.clock.install();
+    await signIn(page, w.as);
+    await standInQuiet(request);
+    const check = watchScreen(page, { failureLook: false });
+    for (const k of writeKinds) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        const { field, typed } = await w.fill(page);
+        const times = await sendUnder(page, request, k, { path: w.path, method: w.method }, w.send(page));
+        await awaitSends(page, request, w.method, w.path, times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, w.method, w.path), `${k.name}: writes sent`).toBe(times);
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) {
+          await expect.soft(field, `${k.name}: typed input`).toHaveValue(typed);
+          await expect.soft(page.getByText(w.done), `${k.name}: no success it did not get`).toHaveCount(0);
+        }
+      });
+    }
+  });
+}
+
+/** The member's tabs, each with a read it makes and a text it shows once that read is in. */
+const memberTabs: readonly { tab: string; path: string; read: string; shows: string | RegExp }[] = [
+  { tab: 'مربی و باشگاه', path: '/discover', read: '/v1/discover/coaches', shows: 'مریم احمدی' },
+  { tab: 'فروشگاه', path: '/store', read: '/v1/store/home', shows: 'فروشگاه ورزشی' },
+  { tab: 'تمرین', path: '/training', read: '/portal/training/overview', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { tab: 'حساب', path: '/profile', read: '/v1/me/profile', shows: 'حساب من' },
+];
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
+const inTab = (page: Page, path: string) => page.locator(`[data-branch="${path}"]`);
+
+for (const t of memberTabs) {
+  test(`the ${t.path} tab read offline fails at once and reads again on reconnect`, async ({ page, request }) => {
+    await signIn(page, 'member');
+    // a failed first read, so the tab's code is loaded and nothing of the read is kept
+    await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500, times: 1 });
+    await tabBar(page).getByRole('button', { name: t.tab }).tap();
+    const retry = inTab(page, t.path)
+      .getByRole('button', { name: /تلاش (دوباره|مجدد)/ })
+      .first();
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await retry.tap();
+    // offline, the read fails through the client's own offline failure instead of waiting
+    await expect(retry).toBeVisible({ timeout: 5_000 });
+    await page.waitForTimeout(1_000);
+    await expect(retry, 'a failure with its retry, not a wait').toBeVisible();
+    await page.context().setOffline(false);
+    await expect(inTab(page, t.path).getByText(t.shows).first(), 'read again on reconnect').toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
+    await signIn(page, 'member');
+    await expect(tabBar(page)).toBeVisible();
+    let asked = 0;
+    // as after a new release: every file of code not fetched yet answers 404
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      asked += 1;
+      await route.fulfill({ status: 404, body: 'not found' });
+    });
+    await tabBar(page).getByRole('button', { name: t.tab }).tap();
+    await page.waitForTimeout(5_000);
+    expect(asked, 'the code is asked for a few times at most, not in a loop').toBeLessThan(10);
+    if (asked === 0) return; // the tab's code came with an earlier screen: nothing to fail
+    const retry = page.getByRole('button', { name: /تلاش (دوباره|مجدد)/ }).first();
+    await expect(retry, 'the standard error view with its retry').toBeVisible();
+    await page.unroute(/\/assets\/.+\.js$/);
+    await retry.tap();
+    await expect(inTab(page, t.path).getByText(t.shows).first(), 'the tab after the retry').toBeVisible({
+      timeout: 15_000,
+    });
+  });
+}
