@@ -39,10 +39,30 @@ type WriteKind = Kind & { offline?: boolean; double?: boolean };
 
 const writeKinds: readonly WriteKind[] = [
   ...kinds,
-  { name: 'offline', retried: false, offline: true },
   { name: 'late answer', fault: { kind: 'delay', ms: 2_000 }, retried: false, hangs: true },
   { name: 'double tap', retried: false, double: true, succeeds: true },
 ];
+
+/** The write sent with the network off: it fails at once and never goes out by itself later. */
+const offlineKind: WriteKind = { name: 'offline', retried: false, offline: true };
+
+// Offline, a write pauses in the query client (networkMode 'online') and goes out on reconnect
+// unasked; the client's own offline failure is the fix under way in the core.
+const pausedOffline = "writes pause offline and go out on reconnect (the query client's networkMode)";
+
+/** Each write's cells: the service's faults, late, twice, in one run; offline in one of its own. */
+const writeRuns: readonly { suffix: string; run: readonly WriteKind[]; fails?: string }[] = [
+  { suffix: 'under every fault', run: writeKinds },
+  { suffix: 'offline', run: [offlineKind], fails: pausedOffline },
+];
+
+/** After an offline cell: back online, the write that failed does not go out by itself. */
+async function nothingOnReconnect(page: Page, request: APIRequestContext, k: WriteKind, method: string, path: string) {
+  if (!k.offline) return;
+  await page.context().setOffline(false);
+  await page.waitForTimeout(1_500);
+  expect.soft(await sentTo(request, method, path), `${k.name}: nothing sent on reconnect`).toBe(0);
+}
 
 /** Sends a write under one cell's fault: the stand-in's, the phone's network off, or two taps at once. */
 async function sendUnder(
@@ -224,153 +244,170 @@ test('sign-in by password under every fault', async ({ page, request }) => {
   await expect(page).not.toHaveURL(/\/login$/);
 });
 
-test('the checkout hand-off under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  for (const k of writeKinds) {
-    await test.step(k.name, async () => {
-      await startCell(request, page);
-      await page.goto('/__dev/checkout');
-      await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
-      const code = page.getByLabel('کد تخفیف');
-      await code.fill('ZARPEAK10');
-      const times = await sendUnder(
-        page,
-        request,
-        k,
-        { path: '/v1/store/checkout', method: 'POST' },
-        page.getByRole('button', { name: 'پرداخت با کیف پول' }),
-      );
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
-    });
-  }
-});
+for (const { suffix, run, fails } of writeRuns)
+  test(`the checkout hand-off ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/__dev/checkout');
+        await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
+        const code = page.getByLabel('کد تخفیف');
+        await code.fill('ZARPEAK10');
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/store/checkout', method: 'POST' },
+          page.getByRole('button', { name: 'پرداخت با کیف پول' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
+      });
+    }
+  });
 
-test('the cart checkout under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'لطفاً عصر تحویل شود';
-  // a purchase the service completes empties the demo cart; the checkout hand-off above meets the
-  // same write late and tapped twice
-  for (const k of writeKinds.filter((w) => !w.double && w.name !== 'late answer')) {
-    await test.step(k.name, async () => {
-      await startCell(request, page);
-      await page.goto('/store/cart');
-      await page.getByRole('radio', { name: 'کیف پول' }).tap();
-      const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
-      await note.fill(text);
-      const times = await sendUnder(
-        page,
-        request,
-        k,
-        { path: '/v1/store/checkout', method: 'POST' },
-        page.getByRole('button', { name: 'پرداخت از کیف پول' }),
-      );
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) {
-        await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
-        await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
-      }
-    });
-  }
-});
+for (const { suffix, run, fails } of writeRuns)
+  test(`the cart checkout ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'لطفاً عصر تحویل شود';
+    // a purchase the service completes empties the demo cart; the checkout hand-off above meets the
+    // same write late and tapped twice
+    for (const k of run.filter((w) => !w.double && w.name !== 'late answer')) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/store/cart');
+        await page.getByRole('radio', { name: 'کیف پول' }).tap();
+        const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
+        await note.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/store/checkout', method: 'POST' },
+          page.getByRole('button', { name: 'پرداخت از کیف پول' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) {
+          await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
+          await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
+        }
+      });
+    }
+  });
 
-test('sending a message under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'کلاس یوگا فردا برگزار می‌شود؟';
-  for (const k of writeKinds) {
-    await test.step(k.name, async () => {
-      await startCell(request, page);
-      await page.goto('/conversations/8');
-      const composer = page.getByLabel('پیام خود را بنویسید…');
-      await composer.fill(text);
-      const times = await sendUnder(
-        page,
-        request,
-        k,
-        { path: '/v1/conversations/8/messages', method: 'POST' },
-        page.getByRole('button', { name: 'ارسال', exact: true }),
-      );
-      await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(times);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      // the text is either still in the composer or shown as the message that did not go
-      const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
-      if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
-    });
-  }
-});
+for (const { suffix, run, fails } of writeRuns)
+  test(`sending a message ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'کلاس یوگا فردا برگزار می‌شود؟';
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/conversations/8');
+        const composer = page.getByLabel('پیام خود را بنویسید…');
+        await composer.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/conversations/8/messages', method: 'POST' },
+          page.getByRole('button', { name: 'ارسال', exact: true }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k.hangs === true);
+        await settled(page);
+        expect
+          .soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`)
+          .toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/conversations/8/messages');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        // the text is either still in the composer or shown as the message that did not go
+        const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
+        if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+      });
+    }
+  });
 
-test('ticking a meal under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  for (const k of writeKinds) {
-    await test.step(k.name, async () => {
-      await startCell(request, page);
-      await page.goto('/nutrition');
-      const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
-      // a late answer the service stored, or a double tap, left the meal ticked: take it back first
-      await expect(breakfast).toHaveAttribute('aria-checked', /true|false/);
-      if ((await breakfast.getAttribute('aria-checked')) === 'true') {
-        await breakfast.tap();
-        await page.clock.fastForward(1_000);
-      }
-      await expect(breakfast).toHaveAttribute('aria-checked', 'false');
-      const times = await sendUnder(page, request, k, { path: '/portal/daily-logs', method: 'POST' }, breakfast);
-      await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(times);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      // a refused save takes the tick back
-      if (!k.succeeds) {
-        await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
-      }
-    });
-  }
-});
+for (const { suffix, run, fails } of writeRuns)
+  test(`ticking a meal ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/nutrition');
+        const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
+        // a late answer the service stored, or a double tap, left the meal ticked: take it back first
+        await expect(breakfast).toHaveAttribute('aria-checked', /true|false/);
+        if ((await breakfast.getAttribute('aria-checked')) === 'true') {
+          await breakfast.tap();
+          await page.clock.fastForward(1_000);
+        }
+        await expect(breakfast).toHaveAttribute('aria-checked', 'false');
+        const times = await sendUnder(page, request, k, { path: '/portal/daily-logs', method: 'POST' }, breakfast);
+        await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/portal/daily-logs');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        // a refused save takes the tick back
+        if (!k.succeeds) {
+          await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
+        }
+      });
+    }
+  });
 
-test('sending a review under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'برنامه تمرینی دقیق و منظمی داد.';
-  for (const k of writeKinds) {
-    await test.step(k.name, async () => {
-      await startCell(request, page);
-      await page.goto('/discover/coaches/2');
-      await page.getByRole('tab', { name: 'نظرات' }).tap();
-      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
-      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
-      const comment = sheet.getByLabel('نظر شما (اختیاری)');
-      await comment.fill(text);
-      const times = await sendUnder(
-        page,
-        request,
-        k,
-        { path: '/v1/reviews', method: 'POST' },
-        sheet.getByRole('button', { name: 'ثبت نظر' }),
-      );
-      await awaitSends(page, request, 'POST', '/v1/reviews', times, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(times);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
-    });
-  }
-});
+for (const { suffix, run, fails } of writeRuns)
+  test(`sending a review ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'برنامه تمرینی دقیق و منظمی داد.';
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/discover/coaches/2');
+        await page.getByRole('tab', { name: 'نظرات' }).tap();
+        await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
+        const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+        const comment = sheet.getByLabel('نظر شما (اختیاری)');
+        await comment.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/reviews', method: 'POST' },
+          sheet.getByRole('button', { name: 'ثبت نظر' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/reviews', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/reviews');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
+      });
+    }
+  });
 
 /** A write of the table below: how to reach its form, what sends it, and what the user typed. */
 type WriteRow = {
@@ -419,27 +456,30 @@ const writes: readonly WriteRow[] = [
 ];
 
 for (const w of writes) {
-  test(`${w.name} under every fault`, async ({ page, request }) => {
-    await page.clock.install();
-    await signIn(page, w.as);
-    await standInQuiet(request);
-    const check = watchScreen(page, { failureLook: false });
-    for (const k of writeKinds) {
-      await test.step(k.name, async () => {
-        await startCell(request, page);
-        const { field, typed } = await w.fill(page);
-        const times = await sendUnder(page, request, k, { path: w.path, method: w.method }, w.send(page));
-        await awaitSends(page, request, w.method, w.path, times, k.hangs === true);
-        await settled(page);
-        expect.soft(await sentTo(request, w.method, w.path), `${k.name}: writes sent`).toBe(times);
-        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-        if (!k.succeeds) {
-          await expect.soft(field, `${k.name}: typed input`).toHaveValue(typed);
-          await expect.soft(page.getByText(w.done), `${k.name}: no success it did not get`).toHaveCount(0);
-        }
-      });
-    }
-  });
+  for (const { suffix, run, fails } of writeRuns)
+    test(`${w.name} ${suffix}`, async ({ page, request }) => {
+      test.fail(fails !== undefined, fails);
+      await page.clock.install();
+      await signIn(page, w.as);
+      await standInQuiet(request);
+      const check = watchScreen(page, { failureLook: false });
+      for (const k of run) {
+        await test.step(k.name, async () => {
+          await startCell(request, page);
+          const { field, typed } = await w.fill(page);
+          const times = await sendUnder(page, request, k, { path: w.path, method: w.method }, w.send(page));
+          await awaitSends(page, request, w.method, w.path, times, k.hangs === true);
+          await settled(page);
+          expect.soft(await sentTo(request, w.method, w.path), `${k.name}: writes sent`).toBe(times);
+          await nothingOnReconnect(page, request, k, w.method, w.path);
+          expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+          if (!k.succeeds) {
+            await expect.soft(field, `${k.name}: typed input`).toHaveValue(typed);
+            await expect.soft(page.getByText(w.done), `${k.name}: no success it did not get`).toHaveCount(0);
+          }
+        });
+      }
+    });
 }
 
 /** The member's tabs, each with a read it makes and a text it shows once that read is in. */

@@ -75,6 +75,26 @@ describe('GoalsScreen', () => {
   });
 
   it.each([
+    ['a server failure', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })],
+    ['a reset connection', () => HttpResponse.error()],
+  ])('keeps the progress dialog open with the typed value after %s', async (_case, reply) => {
+    server.use(http.post('*/api/portal/goals/:id/entries', reply));
+    const { user } = await renderWithApp(<GoalsScreen />, { signedInAs: 'member' });
+    const card = await screen.findByRole('listitem', { name: 'پرس سینه ۵۵ کیلو' });
+    await user.click(within(card).getByRole('button', { name: 'ثبت پیشرفت' }));
+    const field = await screen.findByLabelText('مقدار فعلی');
+    await user.clear(field);
+    await user.type(field, '48.5');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByRole('alert', { hidden: true })).toBeVisible();
+    // past a closing dialog's exit transition, so a closed one would be gone by now
+    await new Promise((r) => setTimeout(r, 600));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(screen.getByLabelText('مقدار فعلی')).toHaveValue('48.5');
+    expect(screen.queryByText('پیشرفت ثبت شد.')).toBeNull();
+  });
+
+  it.each([
     ['۴۷٫۵', 47.5],
     ['abc', null],
   ])('logs progress typed as %s', async (typed, sent) => {

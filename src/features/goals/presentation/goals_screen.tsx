@@ -19,7 +19,6 @@ import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { alpha } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
-import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
@@ -33,6 +32,7 @@ import { AkEmpty, AkKpiGrid, AkPill, AkSegment, AkSkeleton, AkFailure } from '..
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
@@ -210,16 +210,15 @@ export function GoalCard({ goal }: { goal: JsonMap }) {
     onSuccess: (result, v) => AppNotifier.success(textOf(result?.message) ?? v.fallback),
   });
   const repo = () => container.read(goalsRepositoryProvider);
+  const screen = useScreen();
 
   const logProgress = async () => {
     if (id === null) return;
     const current = shownText(goal.current_value);
-    const entry = await showProgressEntryDialog(title, unit, current);
-    if (!entry) return;
-    const value = parseTypedDecimal(entry.value.trim());
-    if (value === null) return;
-    const note = entry.note.trim();
-    await action.run({ run: () => repo().logEntry(id, note === '' ? null : note, value), fallback: 'پیشرفت ثبت شد.' });
+    const answer = await showProgressEntryDialog(title, unit, current, (value, note) =>
+      repo().logEntry(id, note, value),
+    );
+    if (answer && screen.isShown()) AppNotifier.success(textOf(answer.message) ?? 'پیشرفت ثبت شد.');
   };
 
   const choose = async (choice: 'edit' | 'achieved' | 'active' | 'delete') => {
