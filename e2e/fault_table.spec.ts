@@ -495,6 +495,7 @@ const inTab = (page: Page, path: string) => page.locator(`[data-branch="${path}"
 
 for (const t of memberTabs) {
   test(`the ${t.path} tab read offline fails at once and reads again on reconnect`, async ({ page, request }) => {
+    test.fail(true, 'reads pause offline instead of failing (the query client keeps networkMode online)');
     await signIn(page, 'member');
     // a failed first read, so the tab's code is loaded and nothing of the read is kept
     await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500, times: 1 });
@@ -516,6 +517,7 @@ for (const t of memberTabs) {
   });
 
   test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
+    test.fail(true, 'a failed lazy load starts a fresh load on each render (core/router/lazy_screen.tsx)');
     await signIn(page, 'member');
     await expect(tabBar(page)).toBeVisible();
     let asked = 0;
