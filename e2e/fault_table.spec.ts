@@ -50,11 +50,25 @@ const offlineKind: WriteKind = { name: 'offline', retried: false, offline: true 
 // unasked; the client's own offline failure is the fix under way in the core.
 const pausedOffline = "writes pause offline and go out on reconnect (the query client's networkMode)";
 
-/** Each write's cells: the service's faults, late, twice, in one run; offline in one of its own. */
-const writeRuns: readonly { suffix: string; run: readonly WriteKind[]; fails?: string }[] = [
-  { suffix: 'under every fault', run: writeKinds },
-  { suffix: 'offline', run: [offlineKind], fails: pausedOffline },
-];
+/** A 2xx whose body is not the service's answer (a proxy's page, nothing, broken JSON): no success, input kept. */
+const notService: readonly WriteKind[] = kinds
+  .filter((k) => k.succeeds)
+  .map((k) => ({ ...k, name: `${k.name} 2xx`, succeeds: false }));
+
+const takenAsSaved = 'the REST client takes a 2xx that is not the service for a success (core fix under way)';
+
+/** Each write's cells: the service's faults, late, twice, in one run; offline and a foreign 2xx in runs of their own. */
+function writeRuns(holdsNotService = false): readonly { suffix: string; run: readonly WriteKind[]; fails?: string }[] {
+  return [
+    { suffix: 'under every fault', run: writeKinds },
+    { suffix: 'offline', run: [offlineKind], fails: pausedOffline },
+    {
+      suffix: 'after a 2xx that is not the service',
+      run: notService,
+      fails: holdsNotService ? undefined : takenAsSaved,
+    },
+  ];
+}
 
 /** After an offline cell: back online, the write that failed does not go out by itself. */
 async function nothingOnReconnect(page: Page, request: APIRequestContext, k: WriteKind, method: string, path: string) {
@@ -244,7 +258,8 @@ test('sign-in by password under every fault', async ({ page, request }) => {
   await expect(page).not.toHaveURL(/\/login$/);
 });
 
-for (const { suffix, run, fails } of writeRuns)
+// the checkout reads the answer itself: a foreign 2xx already keeps the input
+for (const { suffix, run, fails } of writeRuns(true))
   test(`the checkout hand-off ${suffix}`, async ({ page, request }) => {
     test.fail(fails !== undefined, fails);
     await page.clock.install();
@@ -274,7 +289,8 @@ for (const { suffix, run, fails } of writeRuns)
     }
   });
 
-for (const { suffix, run, fails } of writeRuns)
+// the checkout reads the answer itself: a foreign 2xx already keeps the input
+for (const { suffix, run, fails } of writeRuns(true))
   test(`the cart checkout ${suffix}`, async ({ page, request }) => {
     test.fail(fails !== undefined, fails);
     await page.clock.install();
@@ -310,7 +326,7 @@ for (const { suffix, run, fails } of writeRuns)
     }
   });
 
-for (const { suffix, run, fails } of writeRuns)
+for (const { suffix, run, fails } of writeRuns())
   test(`sending a message ${suffix}`, async ({ page, request }) => {
     test.fail(fails !== undefined, fails);
     await page.clock.install();
@@ -344,7 +360,7 @@ for (const { suffix, run, fails } of writeRuns)
     }
   });
 
-for (const { suffix, run, fails } of writeRuns)
+for (const { suffix, run, fails } of writeRuns())
   test(`ticking a meal ${suffix}`, async ({ page, request }) => {
     test.fail(fails !== undefined, fails);
     await page.clock.install();
@@ -376,7 +392,7 @@ for (const { suffix, run, fails } of writeRuns)
     }
   });
 
-for (const { suffix, run, fails } of writeRuns)
+for (const { suffix, run, fails } of writeRuns())
   test(`sending a review ${suffix}`, async ({ page, request }) => {
     test.fail(fails !== undefined, fails);
     await page.clock.install();
@@ -420,6 +436,8 @@ type WriteRow = {
   send: (page: Page) => Locator;
   /** The text the app shows when the write is done. */
   done: RegExp | string;
+  /** It checks the answer itself, so a 2xx that is not the service already keeps its input. */
+  holdsNotService?: boolean;
 };
 
 const writes: readonly WriteRow[] = [
@@ -437,6 +455,7 @@ const writes: readonly WriteRow[] = [
     },
     send: (page) => page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByRole('button', { name: 'پرداخت' }),
     done: 'درگاه پرداخت',
+    holdsNotService: true,
   },
   {
     name: 'a goal progress entry',
@@ -456,7 +475,7 @@ const writes: readonly WriteRow[] = [
 ];
 
 for (const w of writes) {
-  for (const { suffix, run, fails } of writeRuns)
+  for (const { suffix, run, fails } of writeRuns(w.holdsNotService))
     test(`${w.name} ${suffix}`, async ({ page, request }) => {
       test.fail(fails !== undefined, fails);
       await page.clock.install();
