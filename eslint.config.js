@@ -6,6 +6,7 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
 import { sxDirection } from './eslint/sx_direction.js';
 import { querySites } from './eslint/query_sites.js';
+import { serviceText } from './eslint/service_text.js';
 
 export default tseslint.config(
   {
@@ -29,6 +30,7 @@ export default tseslint.config(
       'import-x': importX,
       layers: { rules: { imports: layerImports, queries: querySites } },
       islands: { rules: { 'sx-direction': sxDirection } },
+      readers: { rules: { 'service-text': serviceText } },
     },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
@@ -44,6 +46,7 @@ export default tseslint.config(
       'layers/imports': 'error',
       'layers/queries': 'error',
       'islands/sx-direction': 'error',
+      'readers/service-text': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',

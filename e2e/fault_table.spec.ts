@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from './support/journey';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/journey';
 import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
 import { watchScreen } from './support/screen_check';
+import { faText } from './support/text';
 
 /**
  * Each main journey under each way the service can fail. Whatever comes back, the app does not
@@ -10,14 +11,15 @@ import { watchScreen } from './support/screen_check';
  */
 type Kind = {
   name: string;
-  fault: Omit<Fault, 'path' | 'method'>;
+  /** What the stand-in does to the request; none for a cell made on the phone's side. */
+  fault?: Omit<Fault, 'path' | 'method'>;
   retried: boolean;
   hangs?: boolean;
   /** A 2xx answer: a write counts as done, so what was typed may go. */
   succeeds?: boolean;
 };
 
-const kinds: readonly Kind[] = [
+const kinds: readonly (Kind & { fault: NonNullable<Kind['fault']> })[] = [
   { name: '500', fault: { kind: 'status', status: 500 }, retried: false },
   { name: '503', fault: { kind: 'status', status: 503 }, retried: false },
   { name: '429', fault: { kind: 'status', status: 429, headers: { 'Retry-After': '30' } }, retried: false },
@@ -27,6 +29,76 @@ const kinds: readonly Kind[] = [
   { name: 'empty body', fault: { kind: 'empty' }, retried: false, succeeds: true },
   { name: 'HTML', fault: { kind: 'html' }, retried: false, succeeds: true },
 ];
+
+/**
+ * What every write meets besides the service's failures: an answer that comes after the client gave
+ * up (the service stored it; the phone must not report it either way as done), no network at all
+ * (nothing goes out), and two taps in one frame (one request).
+ */
+type WriteKind = Kind & { offline?: boolean; double?: boolean };
+
+const writeKinds: readonly WriteKind[] = [
+  ...kinds,
+  { name: 'late answer', fault: { kind: 'delay', ms: 2_000 }, retried: false, hangs: true },
+  { name: 'double tap', retried: false, double: true, succeeds: true },
+];
+
+/** The write sent with the network off: it fails at once and never goes out by itself later. */
+const offlineKind: WriteKind = { name: 'offline', retried: false, offline: true };
+
+// Offline, a write pauses in the query client (networkMode 'online') and goes out on reconnect
+// unasked; the client's own offline failure is the fix under way in the core.
+const pausedOffline = "writes pause offline and go out on reconnect (the query client's networkMode)";
+
+/** A 2xx whose body is not the service's answer (a proxy's page, nothing, broken JSON): no success, input kept. */
+const notService: readonly WriteKind[] = kinds
+  .filter((k) => k.succeeds)
+  .map((k) => ({ ...k, name: `${k.name} 2xx`, succeeds: false }));
+
+const takenAsSaved = 'the REST client takes a 2xx that is not the service for a success (core fix under way)';
+
+/** Each write's cells: the service's faults, late, twice, in one run; offline and a foreign 2xx in runs of their own. */
+function writeRuns(holdsNotService = false): readonly { suffix: string; run: readonly WriteKind[]; fails?: string }[] {
+  return [
+    { suffix: 'under every fault', run: writeKinds },
+    { suffix: 'offline', run: [offlineKind], fails: pausedOffline },
+    {
+      suffix: 'after a 2xx that is not the service',
+      run: notService,
+      fails: holdsNotService ? undefined : takenAsSaved,
+    },
+  ];
+}
+
+/** After an offline cell: back online, the write that failed does not go out by itself. */
+async function nothingOnReconnect(page: Page, request: APIRequestContext, k: WriteKind, method: string, path: string) {
+  if (!k.offline) return;
+  await page.context().setOffline(false);
+  await page.waitForTimeout(1_500);
+  expect.soft(await sentTo(request, method, path), `${k.name}: nothing sent on reconnect`).toBe(0);
+}
+
+/** Sends a write under one cell's fault: the stand-in's, the phone's network off, or two taps at once. */
+async function sendUnder(
+  page: Page,
+  request: APIRequestContext,
+  k: WriteKind,
+  target: { path: string; method: string },
+  send: Locator,
+): Promise<number> {
+  if (k.fault) await addFault(request, { ...target, ...k.fault });
+  if (k.offline) await page.context().setOffline(true);
+  if (k.double) {
+    await send.evaluate((el: HTMLElement) => {
+      // both within one frame, before React draws the first one's busy state
+      for (let i = 0; i < 2; i++) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+  } else {
+    await send.tap();
+  }
+  // how many times the write must reach the service
+  return k.offline ? 0 : 1;
+}
 
 /** Past the client's longest wait for an answer (connect 15 s, receive 20 s). */
 const pastTimeout = 21_000;
@@ -112,7 +184,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function startCell(request: APIRequestContext): Promise<void> {
+async function startCell(request: APIRequestContext, page?: Page): Promise<void> {
+  if (page) await page.context().setOffline(false);
   await clearFaults(request);
   await clearRequestLog(request);
 }
@@ -169,9 +242,9 @@ test('sign-in by password under every fault', async ({ page, request }) => {
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
       await expect.soft(page, `${k.name}: still signing in`).toHaveURL(/\/login$/);
       // a refusal for too many tries holds the form until its wait is over
-      if (k.fault.status === 429) await page.clock.fastForward(31_000);
+      if (k.fault?.status === 429) await page.clock.fastForward(31_000);
       await expect.soft(page.getByLabel('ایمیل یا شماره موبایل'), `${k.name}: typed input`).toHaveValue('09120000001');
-      if (k.fault.status !== 429) {
+      if (k.fault?.status !== 429) {
         await expect
           .soft(page.getByLabel('رمز عبور', { exact: true }), `${k.name}: typed input`)
           .toHaveValue('Demo1234');
@@ -185,123 +258,307 @@ test('sign-in by password under every fault', async ({ page, request }) => {
   await expect(page).not.toHaveURL(/\/login$/);
 });
 
-test('the checkout hand-off under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  for (const k of kinds) {
-    await test.step(k.name, async () => {
-      await startCell(request);
-      await page.goto('/__dev/checkout');
-      await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
-      const code = page.getByLabel('کد تخفیف');
-      await code.fill('ZARPEAK10');
-      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت با کیف پول' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
-    });
-  }
-});
+// the checkout reads the answer itself: a foreign 2xx already keeps the input
+for (const { suffix, run, fails } of writeRuns(true))
+  test(`the checkout hand-off ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/__dev/checkout');
+        await expect(page.getByText('سبد خرید: ۲۱۰٬۰۰۰ تومان')).toBeVisible();
+        const code = page.getByLabel('کد تخفیف');
+        await code.fill('ZARPEAK10');
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/store/checkout', method: 'POST' },
+          page.getByRole('button', { name: 'پرداخت با کیف پول' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) await expect.soft(code, `${k.name}: typed input`).toHaveValue('ZARPEAK10');
+      });
+    }
+  });
 
-test('the cart checkout under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'لطفاً عصر تحویل شود';
-  for (const k of kinds) {
-    await test.step(k.name, async () => {
-      await startCell(request);
-      await page.goto('/store/cart');
-      await page.getByRole('radio', { name: 'کیف پول' }).tap();
-      const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
-      await note.fill(text);
-      await addFault(request, { path: '/v1/store/checkout', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'پرداخت از کیف پول' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/store/checkout', 1, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(1);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) {
-        await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
-        await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
+// the checkout reads the answer itself: a foreign 2xx already keeps the input
+for (const { suffix, run, fails } of writeRuns(true))
+  test(`the cart checkout ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'لطفاً عصر تحویل شود';
+    // a purchase the service completes empties the demo cart; the checkout hand-off above meets the
+    // same write late and tapped twice
+    for (const k of run.filter((w) => !w.double && w.name !== 'late answer')) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/store/cart');
+        await page.getByRole('radio', { name: 'کیف پول' }).tap();
+        const note = page.getByLabel('توضیح برای فروشنده (اختیاری)');
+        await note.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/store/checkout', method: 'POST' },
+          page.getByRole('button', { name: 'پرداخت از کیف پول' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) {
+          await expect.soft(page, `${k.name}: still on the cart`).toHaveURL(/\/store\/cart$/);
+          await expect.soft(note, `${k.name}: typed input`).toHaveValue(text);
+        }
+      });
+    }
+  });
+
+for (const { suffix, run, fails } of writeRuns())
+  test(`sending a message ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'کلاس یوگا فردا برگزار می‌شود؟';
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/conversations/8');
+        const composer = page.getByLabel('پیام خود را بنویسید…');
+        await composer.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/conversations/8/messages', method: 'POST' },
+          page.getByRole('button', { name: 'ارسال', exact: true }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k.hangs === true);
+        await settled(page);
+        expect
+          .soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`)
+          .toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/conversations/8/messages');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        // the text is either still in the composer or shown as the message that did not go
+        const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
+        if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
+      });
+    }
+  });
+
+for (const { suffix, run, fails } of writeRuns())
+  test(`ticking a meal ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    // two taps in one frame tick the meal twice today (two sends): left out until the meal tick takes one
+    for (const k of run.filter((w) => !w.double)) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/nutrition');
+        const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
+        // a late answer the service stored, or a double tap, left the meal ticked: take it back first
+        await expect(breakfast).toHaveAttribute('aria-checked', /true|false/);
+        if ((await breakfast.getAttribute('aria-checked')) === 'true') {
+          await breakfast.tap();
+          await page.clock.fastForward(1_000);
+        }
+        await expect(breakfast).toHaveAttribute('aria-checked', 'false');
+        // that untick is no part of the cell
+        await standInQuiet(request);
+        await clearRequestLog(request);
+        const times = await sendUnder(page, request, k, { path: '/portal/daily-logs', method: 'POST' }, breakfast);
+        await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/portal/daily-logs');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        // a refused save takes the tick back
+        if (!k.succeeds) {
+          await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
+        }
+      });
+    }
+  });
+
+for (const { suffix, run, fails } of writeRuns())
+  test(`sending a review ${suffix}`, async ({ page, request }) => {
+    test.fail(fails !== undefined, fails);
+    await page.clock.install();
+    await signIn(page, 'member');
+    const check = watchScreen(page, { failureLook: false });
+    const text = 'برنامه تمرینی دقیق و منظمی داد.';
+    for (const k of run) {
+      await test.step(k.name, async () => {
+        await startCell(request, page);
+        await page.goto('/discover/coaches/2');
+        await page.getByRole('tab', { name: 'نظرات' }).tap();
+        await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
+        const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
+        const comment = sheet.getByLabel('نظر شما (اختیاری)');
+        await comment.fill(text);
+        const times = await sendUnder(
+          page,
+          request,
+          k,
+          { path: '/v1/reviews', method: 'POST' },
+          sheet.getByRole('button', { name: 'ثبت نظر' }),
+        );
+        await awaitSends(page, request, 'POST', '/v1/reviews', times, k.hangs === true);
+        await settled(page);
+        expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(times);
+        await nothingOnReconnect(page, request, k, 'POST', '/v1/reviews');
+        expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+        if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
+      });
+    }
+  });
+
+/** A write of the table below: how to reach its form, what sends it, and what the user typed. */
+type WriteRow = {
+  name: string;
+  as: keyof typeof demoMobiles;
+  path: string;
+  method: string;
+  /** Opens the form and types into it; gives the field that must keep what was typed, and its text. */
+  fill: (page: Page) => Promise<{ field: Locator; typed: string }>;
+  send: (page: Page) => Locator;
+  /** The text the app shows when the write is done. */
+  done: RegExp | string;
+  /** It checks the answer itself, so a 2xx that is not the service already keeps its input. */
+  holdsNotService?: boolean;
+};
+
+const writes: readonly WriteRow[] = [
+  {
+    name: 'the wallet top-up',
+    as: 'member',
+    path: '/v1/wallet/top-up',
+    method: 'POST',
+    fill: async (page) => {
+      await page.goto('/wallet');
+      await page.getByRole('button', { name: '+ افزایش موجودی' }).tap();
+      const field = page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByLabel('مبلغ دلخواه (تومان)');
+      await field.fill('75000');
+      return { field, typed: '75000' };
+    },
+    send: (page) => page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByRole('button', { name: 'پرداخت' }),
+    done: 'درگاه پرداخت',
+    holdsNotService: true,
+  },
+  {
+    name: 'a goal progress entry',
+    as: 'member',
+    path: '/portal/goals/4/entries',
+    method: 'POST',
+    fill: async (page) => {
+      await page.goto('/goals');
+      await page.getByRole('listitem', { name: 'پرس سینه ۵۵ کیلو' }).getByRole('button', { name: 'ثبت پیشرفت' }).tap();
+      const field = page.getByLabel('مقدار فعلی');
+      await field.fill('48.5');
+      return { field, typed: '48.5' };
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'ثبت', exact: true }),
+    done: faText('پیشرفت ثبت شد.'),
+  },
+];
+
+for (const w of writes) {
+  for (const { suffix, run, fails } of writeRuns(w.holdsNotService))
+    test(`${w.name} ${suffix}`, async ({ page, request }) => {
+      test.fail(fails !== undefined, fails);
+      await page.clock.install();
+      await signIn(page, w.as);
+      await standInQuiet(request);
+      const check = watchScreen(page, { failureLook: false });
+      for (const k of run) {
+        await test.step(k.name, async () => {
+          await startCell(request, page);
+          const { field, typed } = await w.fill(page);
+          const times = await sendUnder(page, request, k, { path: w.path, method: w.method }, w.send(page));
+          await awaitSends(page, request, w.method, w.path, times, k.hangs === true);
+          await settled(page);
+          expect.soft(await sentTo(request, w.method, w.path), `${k.name}: writes sent`).toBe(times);
+          await nothingOnReconnect(page, request, k, w.method, w.path);
+          expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
+          if (!k.succeeds) {
+            await expect.soft(field, `${k.name}: typed input`).toHaveValue(typed);
+            await expect.soft(page.getByText(w.done), `${k.name}: no success it did not get`).toHaveCount(0);
+          }
+        });
       }
     });
-  }
-});
+}
 
-test('sending a message under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'کلاس یوگا فردا برگزار می‌شود؟';
-  for (const k of kinds) {
-    await test.step(k.name, async () => {
-      await startCell(request);
-      await page.goto('/conversations/8');
-      const composer = page.getByLabel('پیام خود را بنویسید…');
-      await composer.fill(text);
-      await addFault(request, { path: '/v1/conversations/8/messages', method: 'POST', ...k.fault });
-      await page.getByRole('button', { name: 'ارسال', exact: true }).tap();
-      await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', 1, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`).toBe(1);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      // the text is either still in the composer or shown as the message that did not go
-      const kept = (await composer.inputValue()) === text || (await page.getByText(text).count()) > 0;
-      if (!k.succeeds) expect.soft(kept, `${k.name}: typed input`).toBe(true);
-    });
-  }
-});
+/** The member's tabs, each with a read it makes and a text it shows once that read is in. */
+const memberTabs: readonly { tab: string; path: string; read: string; shows: string | RegExp }[] = [
+  { tab: 'مربی و باشگاه', path: '/discover', read: '/v1/discover/coaches', shows: 'مریم احمدی' },
+  { tab: 'فروشگاه', path: '/store', read: '/v1/store/home', shows: 'فروشگاه ورزشی' },
+  { tab: 'تمرین', path: '/training', read: '/portal/training/overview', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { tab: 'حساب', path: '/profile', read: '/v1/me/profile', shows: 'حساب من' },
+];
 
-test('ticking a meal under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  for (const k of kinds) {
-    await test.step(k.name, async () => {
-      await startCell(request);
-      await page.goto('/nutrition');
-      const breakfast = page.getByRole('checkbox', { name: /صبحانه$/ });
-      await expect(breakfast).toHaveAttribute('aria-checked', 'false');
-      await addFault(request, { path: '/portal/daily-logs', method: 'POST', ...k.fault });
-      await breakfast.tap();
-      await awaitSends(page, request, 'POST', '/portal/daily-logs', 1, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(1);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      // a refused save takes the tick back
-      if (!k.succeeds) {
-        await expect.soft(breakfast, `${k.name}: the tick`).toHaveAttribute('aria-checked', 'false');
-      }
-    });
-  }
-});
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'منوی اصلی' });
+const inTab = (page: Page, path: string) => page.locator(`[data-branch="${path}"]`);
 
-test('sending a review under every fault', async ({ page, request }) => {
-  await page.clock.install();
-  await signIn(page, 'member');
-  const check = watchScreen(page, { failureLook: false });
-  const text = 'برنامه تمرینی دقیق و منظمی داد.';
-  for (const k of kinds) {
-    await test.step(k.name, async () => {
-      await startCell(request);
-      await page.goto('/discover/coaches/2');
-      await page.getByRole('tab', { name: 'نظرات' }).tap();
-      await page.getByRole('region', { name: 'نظرات' }).getByRole('button', { name: 'ثبت نظر' }).tap();
-      const sheet = page.getByRole('group', { name: 'ثبت نظر برای مربی' });
-      const comment = sheet.getByLabel('نظر شما (اختیاری)');
-      await comment.fill(text);
-      await addFault(request, { path: '/v1/reviews', method: 'POST', ...k.fault });
-      await sheet.getByRole('button', { name: 'ثبت نظر' }).tap();
-      await awaitSends(page, request, 'POST', '/v1/reviews', 1, k.hangs === true);
-      await settled(page);
-      expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(1);
-      expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
-      if (!k.succeeds) await expect.soft(comment, `${k.name}: typed input`).toHaveValue(text);
+for (const t of memberTabs) {
+  test(`the ${t.path} tab read offline fails at once and reads again on reconnect`, async ({ page, request }) => {
+    test.fail(true, 'reads pause offline instead of failing (the query client keeps networkMode online)');
+    await signIn(page, 'member');
+    // a failed first read, so the tab's code is loaded and nothing of the read is kept
+    await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500, times: 1 });
+    await tabBar(page).getByRole('button', { name: t.tab }).tap();
+    const retry = inTab(page, t.path)
+      .getByRole('button', { name: /تلاش (دوباره|مجدد)/ })
+      .first();
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await retry.tap();
+    // offline, the read fails through the client's own offline failure instead of waiting
+    await expect(retry).toBeVisible({ timeout: 5_000 });
+    await page.waitForTimeout(1_000);
+    await expect(retry, 'a failure with its retry, not a wait').toBeVisible();
+    await page.context().setOffline(false);
+    await expect(inTab(page, t.path).getByText(t.shows).first(), 'read again on reconnect').toBeVisible({
+      timeout: 15_000,
     });
-  }
-});
+  });
+
+  test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
+    test.fail(true, 'a failed lazy load starts a fresh load on each render (core/router/lazy_screen.tsx)');
+    await signIn(page, 'member');
+    await expect(tabBar(page)).toBeVisible();
+    let asked = 0;
+    // as after a new release: every file of code not fetched yet answers 404
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      asked += 1;
+      await route.fulfill({ status: 404, body: 'not found' });
+    });
+    await tabBar(page).getByRole('button', { name: t.tab }).tap();
+    await page.waitForTimeout(5_000);
+    expect(asked, 'the code is asked for a few times at most, not in a loop').toBeLessThan(10);
+    if (asked === 0) return; // the tab's code came with an earlier screen: nothing to fail
+    const retry = page.getByRole('button', { name: /تلاش (دوباره|مجدد)/ }).first();
+    await expect(retry, 'the standard error view with its retry').toBeVisible();
+    await page.unroute(/\/assets\/.+\.js$/);
+    await retry.tap();
+    await expect(inTab(page, t.path).getByText(t.shows).first(), 'the tab after the retry').toBeVisible({
+      timeout: 15_000,
+    });
+  });
+}

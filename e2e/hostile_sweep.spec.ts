@@ -2,6 +2,8 @@ import { expect, test, type Page } from './support/journey';
 import { signIn, type demoMobiles } from './support/sign_in';
 import { resetStandIn, setHostile } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';
+import type { Tap } from './support/screen_row';
+import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen } from './support/screen_check';
 
 /**
@@ -29,24 +31,114 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** The tabs and segment buttons a screen shows, which the sweep opens one by one (at most this many). */
+const tabLimit = 8;
+
+async function tabsOf(page: Page): Promise<number> {
+  return page.locator('[role="tab"], [role="group"] > button[aria-pressed]').count();
+}
+
+/** Taps a control the app names itself; a problem text when it is not there to tap. */
+async function tapOn(page: Page, tap: Tap): Promise<string | null> {
+  const target = page.getByRole(tap.role, { name: tap.name }).first();
+  try {
+    await target.tap({ timeout: 5_000 });
+    return null;
+  } catch {
+    return `no ${tap.role} "${tap.name}" to tap`;
+  }
+}
+
+/**
+ * The first view, then each tab or segment, then each sheet, dialog or wizard of the row. A state
+ * whose control the data took away (a hidden button) is noted, not failed; the calm run below
+ * checks that every state opens with ordinary data.
+ */
+async function sweepRow(page: Page, row: ScreenRow): Promise<void> {
+  const first = watchScreen(page);
+  await page.goto(row.path);
+  await settle(page);
+  expect.soft(await first.problems(), row.path).toEqual([]);
+  first.stop();
+  const tabs = Math.min(await tabsOf(page), tabLimit);
+  for (let i = 0; i < tabs; i++) {
+    const check = watchScreen(page);
+    const tab = page.locator('[role="tab"], [role="group"] > button[aria-pressed]').nth(i);
+    const name = ((await tab.textContent({ timeout: 2_000 }).catch(() => null)) ?? `${i + 1}`).trim().slice(0, 40);
+    // a tab the data disabled or pushed out of view is no state to reach
+    const tapped = await tab.tap({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (tapped) await settle(page);
+    expect.soft(await check.problems(), `${row.path} tab "${name}"`).toEqual([]);
+    check.stop();
+  }
+  for (const state of row.states ?? []) {
+    const check = watchScreen(page);
+    await page.goto(row.path);
+    await settle(page);
+    const missed: string[] = [];
+    for (const tap of state.taps) {
+      const problem = await tapOn(page, tap);
+      if (problem) {
+        missed.push(problem);
+        break;
+      }
+      await settle(page);
+    }
+    for (const note of missed)
+      test.info().annotations.push({ type: 'not reached', description: `${row.path} ${state.name}: ${note}` });
+    expect.soft(await check.problems(), `${row.path} ${state.name}`).toEqual([]);
+    check.stop();
+    await page.keyboard.press('Escape');
+  }
+}
+
 // One visit per account: its screens one after another, each under its own name in the report.
 const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
 for (const row of screens) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
 
+/** The mixed data set, then each kind of rewrite alone under a seed of its own. */
+const runs: readonly { name: string; seed: number; only?: HostileKind }[] = [
+  { name: 'mixed', seed: 1 },
+  ...hostileKinds.map((only, i) => ({ name: only, seed: i + 2, only })),
+];
+
+for (const run of runs) {
+  for (const [account, rows] of byAccount) {
+    const states = rows.reduce((n, r) => n + 1 + (r.states?.length ?? 0), 0);
+    test(`the screens of ${account ?? 'a visitor'} hold with hostile data (${run.name}, seed ${run.seed})`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(30_000 + states * 20_000);
+      if (account) await signIn(page, account);
+      // the access profile stays readable here, so each screen is reached by the user it is for
+      await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
+      for (const row of rows) await test.step(row.path, () => sweepRow(page, row));
+    });
+  }
+}
+
 for (const [account, rows] of byAccount) {
-  test(`the screens of ${account ?? 'a visitor'} hold with hostile data`, async ({ page, request }) => {
-    test.setTimeout(30_000 + rows.length * 15_000);
+  const withStates = rows.filter((r) => (r.states?.length ?? 0) > 0);
+  if (withStates.length === 0) continue;
+  test(`the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`, async ({ page }) => {
+    test.setTimeout(30_000 + withStates.length * 30_000);
     if (account) await signIn(page, account);
-    // the access profile stays readable here, so each screen is reached by the user it is for
-    await setHostile(request, { on: true, spare: ['/access'] });
-    for (const row of rows) {
-      await test.step(row.path, async () => {
-        const check = watchScreen(page);
-        await page.goto(row.path);
-        await settle(page);
-        expect.soft(await check.problems(), row.path).toEqual([]);
-        check.stop();
-      });
+    for (const row of withStates) {
+      for (const state of row.states ?? []) {
+        await test.step(`${row.path} ${state.name}`, async () => {
+          await page.goto(row.path);
+          await settle(page);
+          for (const tap of state.taps) {
+            expect.soft(await tapOn(page, tap), `${row.path} ${state.name}`).toBeNull();
+            await settle(page);
+          }
+          await page.keyboard.press('Escape');
+        });
+      }
     }
   });
 }

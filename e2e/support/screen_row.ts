@@ -1,5 +1,14 @@
 import type { demoMobiles } from './sign_in';
 
+/** One tap on a control the app names itself (never on a text of the data, which the sweep rewrites). */
+export type Tap = {
+  role: 'button' | 'tab' | 'link' | 'menuitem' | 'radio' | 'checkbox' | 'option';
+  name: string | RegExp;
+};
+
+/** A state of a screen past its first view (a sheet, a dialog, a wizard's step), opened by taps in order. */
+export type ScreenState = { name: string; taps: readonly Tap[] };
+
 /** One routed screen as its user sees it, for the accessibility check and the hostile-data sweep. */
 export type ScreenRow = {
   path: string;
@@ -7,4 +16,6 @@ export type ScreenRow = {
   as: keyof typeof demoMobiles | null;
   /** A text the screen shows with the demo data. */
   shows: RegExp | string;
+  /** Its sheets, dialogs and wizards; its tabs and segments the sweep finds and opens itself. */
+  states?: readonly ScreenState[];
 };

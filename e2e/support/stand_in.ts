@@ -57,13 +57,17 @@ export async function sendMessage(
   return ((await res.json()) as { data: { id: number; conversation_id: number } }).data;
 }
 
+/** One kind of rewrite alone; without one, every kind is mixed. */
+export const hostileKinds = ['types', 'texts', 'links', 'numbers'] as const;
+export type HostileKind = (typeof hostileKinds)[number];
+
 /**
  * Turns the hostile data set on or off: every JSON answer under /api carries wrong types, script
  * texts, bad links and out-of-range numbers. `spare` lists paths (after "/api") answered as usual.
  */
 export async function setHostile(
   request: APIRequestContext,
-  settings: { on: boolean; seed?: number; spare?: string[] },
+  settings: { on: boolean; seed?: number; spare?: string[]; only?: HostileKind },
 ): Promise<void> {
   const res = await request.post(`${standInOrigin}/__mock/hostile`, { data: settings });
   if (!res.ok()) throw new Error(`hostile setting refused: ${res.status()}`);

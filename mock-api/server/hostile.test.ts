@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { hostileApplies, hostileBody, hostileSettings, pwnedMarker, resetHostile } from './hostile';
+import {
+  hostileApplies,
+  hostileBody,
+  hostileLinks,
+  hostileNumbers,
+  hostileSettings,
+  hostileTexts,
+  pwnedMarker,
+  resetHostile,
+  wrongTypes,
+} from './hostile';
 import { getResponse } from 'msw';
 import { handlers } from '../handlers';
 import { paginate } from './http_kit';
@@ -83,6 +93,41 @@ describe('the hostile rewrite', () => {
   it('leaves a body that is not an object as a readable value', () => {
     expect(() => hostileBody('text', 'GET /x')).not.toThrow();
     expect(() => hostileBody([1, { a: 'b' }], 'GET /x')).not.toThrow();
+  });
+});
+
+describe('one kind of rewrite alone', () => {
+  const json = (v: unknown) => JSON.stringify(v);
+  const asTypes = new Set(wrongTypes.map(json));
+  type Place = { key: string; was: unknown; now: unknown };
+
+  /** Each plain value of the record beside what stands at its place in the rewrite. */
+  function places(was: unknown, now: unknown, key = '', out: Place[] = []): Place[] {
+    // a list or a record swapped whole for a wrong type is one place
+    if (was !== null && typeof was === 'object' && !asTypes.has(json(now))) {
+      for (const [k, v] of Object.entries(was)) {
+        const there = now !== null && typeof now === 'object' ? (now as Record<string, unknown>)[k] : undefined;
+        places(v, there, Array.isArray(was) ? key : k, out);
+      }
+    } else out.push({ key, was, now });
+    return out;
+  }
+
+  it.each<[string, (p: Place) => boolean]>([
+    ['types', (p) => asTypes.has(json(p.now))],
+    ['numbers', (p) => typeof p.was === 'number' && hostileNumbers.includes(p.now as number)],
+    ['links', (p) => p.key === 'avatar_url' && hostileLinks.includes(p.now as string)],
+    ['texts', (p) => p.key !== 'avatar_url' && hostileTexts.includes(p.now as string)],
+  ])('rewrites only what the %s run is for', async (only, allowed) => {
+    await fetch(`${stand}/__mock/hostile`, {
+      method: 'POST',
+      body: JSON.stringify({ on: true, seed: 3, only }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(hostileSettings().only).toBe(only);
+    const rewritten = places(record, hostileBody(record, 'GET /v1/members')).filter((p) => json(p.now) !== json(p.was));
+    expect(rewritten.length).toBeGreaterThan(10);
+    expect(rewritten.filter((p) => !allowed(p))).toEqual([]);
   });
 });
 

@@ -88,7 +88,11 @@ const paginatorKeys = new Set([
 
 const linkKey = /(url|link|href|avatar|image|photo|logo|cover|banner|icon|src|file|video|thumbnail|website)/i;
 
-export type HostileSettings = { on: boolean; seed: number; spare: string[] };
+/** One kind of rewrite alone, so a run meets each kind in every place it can reach. */
+export const hostileKinds = ['types', 'texts', 'links', 'numbers'] as const;
+export type HostileKind = (typeof hostileKinds)[number];
+
+export type HostileSettings = { on: boolean; seed: number; spare: string[]; only?: HostileKind };
 
 function defaults(): HostileSettings {
   return { on: process.env.MOCK_HOSTILE === '1', seed: 1, spare: [] };
@@ -124,6 +128,7 @@ function clone<T>(v: T): T {
 
 function leaf(value: unknown, key: string, h: number): unknown {
   const roll = h % 100;
+  if (settings.only) return onlyLeaf(settings.only, value, key, h, roll);
   if (roll < 15) return value; // some values stay, so a screen also shows its deeper parts
   if (roll < 40) return clone(pick(wrongTypes, h));
   if (typeof value === 'string') return linkKey.test(key) && roll < 85 ? pick(hostileLinks, h) : pick(hostileTexts, h);
@@ -133,15 +138,27 @@ function leaf(value: unknown, key: string, h: number): unknown {
   return roll < 70 ? value : pick(hostileTexts, h);
 }
 
+// A list or a record turns into a wrong type only where wrong types are asked for.
+const structural = () => settings.only === undefined || settings.only === 'types';
+
+function onlyLeaf(only: HostileKind, value: unknown, key: string, h: number, roll: number): unknown {
+  if (roll < 10) return value;
+  if (only === 'types') return clone(pick(wrongTypes, h));
+  if (only === 'numbers') return typeof value === 'number' ? pick(hostileNumbers, h) : value;
+  if (typeof value !== 'string') return value;
+  if (only === 'links') return linkKey.test(key) ? pick(hostileLinks, h) : value;
+  return linkKey.test(key) ? value : pick(hostileTexts, h);
+}
+
 function walk(value: unknown, where: string, key: string, keepShape: boolean): unknown {
   const h = hash(where);
   if (Array.isArray(value)) {
-    if (!keepShape && h % 100 < 8) return clone(pick(wrongTypes, h));
+    if (!keepShape && structural() && h % 100 < 8) return clone(pick(wrongTypes, h));
     // the records of the envelope's own list stay records: a list with a stray kind is refused whole
     return value.map((v, i) => walk(v, `${where}[${i}]`, key, keepShape));
   }
   if (value !== null && typeof value === 'object') {
-    if (!keepShape && h % 100 < 8) return clone(pick(wrongTypes, h));
+    if (!keepShape && structural() && h % 100 < 8) return clone(pick(wrongTypes, h));
     const map = value as Record<string, unknown>;
     const paginator = Array.isArray(map.data) && ('current_page' in map || 'last_page' in map);
     const out: Record<string, unknown> = {};
@@ -180,7 +197,8 @@ export const hostileHandlers = [
       return HttpResponse.json({ message: 'on must be true or false' }, { status: 422 });
     const seed = typeof body.seed === 'number' && Number.isInteger(body.seed) ? body.seed : settings.seed;
     const spare = Array.isArray(body.spare) ? body.spare.filter((p): p is string => typeof p === 'string') : [];
-    settings = { on: body.on, seed, spare };
+    const only = hostileKinds.find((k) => k === body.only);
+    settings = only ? { on: body.on, seed, spare, only } : { on: body.on, seed, spare };
     return HttpResponse.json({ data: settings });
   }),
 ];

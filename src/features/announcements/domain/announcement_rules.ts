@@ -1,5 +1,5 @@
 import { knownAppPath } from '../../../core/router/app_paths';
-import { idOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { idOf, shownText, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 
 export type AnnouncementFilter = 'all' | 'unread' | 'pinned';
@@ -45,8 +45,7 @@ export function visibleAnnouncements(
 /** The call-to-action address in its text form; none when absent or empty. */
 export function ctaUrlOf(a: JsonMap): string | null {
   const url = a.cta_url;
-  if (url === undefined || url === null) return null;
-  const text = typeof url === 'string' ? url : String(url);
+  const text = shownText(url);
   return text === '' ? null : text;
 }
 

@@ -108,7 +108,7 @@ function Spinner() {
 function timeOf(value: unknown): string {
   const date = akParse(value);
   if (!date) return '—';
-  const pad = (n: number) => String(n).padStart(2, '0');
+  const pad = (n: number) => `${n}`.padStart(2, '0');
   return faNum(`${pad(date.getHours())}:${pad(date.getMinutes())}`);
 }
 

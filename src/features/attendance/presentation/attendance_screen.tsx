@@ -17,7 +17,7 @@ import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, asNum, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBarChart } from '../../../core/widgets/ak_charts';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -194,15 +194,13 @@ function VisualCard({ choice, onChoice, summary, calendar }: VisualCardProps) {
       );
   } else {
     const largest = pattern.reduce((max, p) => Math.max(max, numOf(p.value)), 0);
-    const busiest = pattern
-      .filter((p) => numOf(p.value) === largest)
-      .map((p) => strOf(p.label, typeof p.label === 'number' ? String(p.label) : ''));
+    const busiest = pattern.filter((p) => numOf(p.value) === largest).map((p) => keyOf(p.label) ?? '');
     body = (
       <>
         <AkBarChart
           height={120}
           points={pattern.map((p) => ({
-            label: strOf(p.label, typeof p.label === 'number' ? String(p.label) : ''),
+            label: keyOf(p.label) ?? '',
             value: numOf(p.value),
           }))}
         />

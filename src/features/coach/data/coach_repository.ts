@@ -39,8 +39,8 @@ export class CoachPathError extends Error {}
 
 /** A whole id above 0, written in decimal: nothing else goes into a path. */
 function seg(id: number): string {
-  if (!Number.isSafeInteger(id) || id <= 0) throw new CoachPathError(`not a record id: ${String(id)}`);
-  return String(id);
+  if (!Number.isSafeInteger(id) || id <= 0) throw new CoachPathError(`not a record id: ${`${id}`}`);
+  return `${id}`;
 }
 
 /** The service's "message" as text; none gives ''. */

@@ -13,7 +13,7 @@ export const countOf = (value: unknown): number => Math.trunc(numOf(value));
 
 /** A value shown as the service wrote it (a text, or a number's digits, or a flag); anything else is absent. */
 export function shownOf(value: unknown): string | null {
-  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'boolean') return `${value}`;
   return keyOf(value);
 }
 

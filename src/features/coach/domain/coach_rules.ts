@@ -23,7 +23,7 @@ export function adherenceTone(value: unknown): AdherenceTone {
   return 'danger';
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+const two = (n: number) => `${n}`.padStart(2, '0');
 
 /** The local clock time of a date-time text, ۰۸:۰۵; anything else "—". */
 export function faTime(value: unknown): string {
@@ -46,7 +46,8 @@ export function saturdayOf(date: Date): Date {
 
 /** The local calendar date as YYYY-MM-DD, never through UTC. */
 export function dateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const year = `${date.getFullYear()}`.padStart(4, '0');
+  return `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The local date-time as "YYYY-MM-DD HH:MM:00", with no zone. */

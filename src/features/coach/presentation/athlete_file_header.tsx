@@ -125,7 +125,7 @@ function AssistantChoice({
       size="small"
       fullWidth
       label="تعیین دستیار"
-      value={current === null ? '' : String(current)}
+      value={current === null ? '' : `${current}`}
       disabled={busy}
       onChange={(e) => {
         const chosen = e.target.value === '' ? null : Number(e.target.value);
@@ -136,7 +136,7 @@ function AssistantChoice({
     >
       <option value="">بدون دستیار</option>
       {assistants.map((x, i) => (
-        <option key={i} value={String(x.id)}>
+        <option key={i} value={`${x.id}`}>
           {x.name}
         </option>
       ))}

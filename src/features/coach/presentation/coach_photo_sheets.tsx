@@ -96,7 +96,7 @@ type PhotoSheetProps = {
 
 function PhotoSheet({ repo, container, athleteId, weight, onSaved, close }: PhotoSheetProps) {
   const [photos, setPhotos] = useState<ReadonlyMap<string, PickedImage>>(() => new Map());
-  const [weightText, setWeightText] = useState(() => (weight === null ? '' : String(weight)));
+  const [weightText, setWeightText] = useState(() => (weight === null ? '' : `${weight}`));
   const [notes, setNotes] = useState('');
   const { coachRun, busy } = useCoachRun();
   const pick = async (slot: string, label: string) => {

@@ -136,7 +136,7 @@ type TimeDialogProps = OverlayFrame<ClockTime | null> & { initial: ClockTime };
 
 const hours = Array.from({ length: 24 }, (_, i) => i);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
-const two = (n: number) => toPersianDigits(String(n).padStart(2, '0'));
+const two = (n: number) => toPersianDigits(`${n}`.padStart(2, '0'));
 
 function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) {
   const titleId = useId();

@@ -163,7 +163,7 @@ const goalTypes = [
   { value: 'custom', label: 'سایر' },
 ];
 
-const startText = (v: number | null) => (v === null ? '' : String(v));
+const startText = (v: number | null) => (v === null ? '' : `${v}`);
 
 function GoalSheet({
   repo,

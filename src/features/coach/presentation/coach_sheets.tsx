@@ -103,7 +103,7 @@ function withLoaded(options: Option[], value: string, label: string): Option[] {
   return options.some((o) => o.value === value) ? options : [...options, { value, label }];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+const two = (n: number) => `${n}`.padStart(2, '0');
 
 function startText(start: Date): string {
   return `${JalaliFormatter.date(start)} — ساعت ${toPersianDigits(`${two(start.getHours())}:${two(start.getMinutes())}`)}`;
@@ -142,17 +142,17 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
   const typeOptions = withLoaded(types, draft.type, session?.typeLabel ?? draft.type);
   const athleteOptions: Option[] = [
     { value: '', label: '—' },
-    ...athletes.map((a) => ({ value: String(a.id ?? 0), label: a.name })),
+    ...athletes.map((a) => ({ value: `${a.id ?? 0}`, label: a.name })),
   ];
-  const athleteValue = draft.athleteId === null ? '' : String(draft.athleteId);
+  const athleteValue = draft.athleteId === null ? '' : `${draft.athleteId}`;
   const athleteChoices = withLoaded(athleteOptions, athleteValue, athlete?.name || toPersianDigits(athleteValue));
   const durationChoices = withLoaded(
-    durations.map((n) => ({ value: String(n), label: `${toPersianDigits(n)} دقیقه` })),
-    String(draft.durationMin),
+    durations.map((n) => ({ value: `${n}`, label: `${toPersianDigits(n)} دقیقه` })),
+    `${draft.durationMin}`,
     `${toPersianDigits(draft.durationMin)} دقیقه`,
   );
-  const coachValue = draft.coachId === null ? '' : String(draft.coachId);
-  const coachOptions = coaches.map((c) => ({ value: String(c.id), label: c.name }));
+  const coachValue = draft.coachId === null ? '' : `${draft.coachId}`;
+  const coachOptions = coaches.map((c) => ({ value: `${c.id}`, label: c.name }));
   // No coach chosen shows a blank field (there is no entry for none), not a coach that is not sent.
   const coachChoices =
     coachValue === ''
@@ -195,7 +195,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
       />
       <Choice
         label="مدت"
-        value={String(draft.durationMin)}
+        value={`${draft.durationMin}`}
         options={durationChoices}
         onChange={(v) => set({ durationMin: Number(v) })}
       />
@@ -204,7 +204,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
       {!editing && (
         <Choice
           label="تکرار هفتگی"
-          value={String(draft.repeatWeeks)}
+          value={`${draft.repeatWeeks}`}
           options={repeats}
           onChange={(v) => set({ repeatWeeks: Number(v) })}
         />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  fieldsOf,
   adjust,
   dailyLogPayload,
   fillEditor,
@@ -119,5 +120,12 @@ describe('days', () => {
   it('falls back to 2500 ml, 8 hours and 8000 steps', () => {
     expect(targetsOf({})).toEqual({ water: 2500, sleep: 8, steps: 8000 });
     expect(targetsOf({ goals: { water_ml: '3000', steps: 10000 } })).toEqual({ water: 3000, sleep: 8, steps: 10000 });
+  });
+});
+
+describe('a day whose note, weight and steps are objects', () => {
+  it('starts the fields empty instead of throwing', () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    expect(fieldsOf({ note: odd, weight: odd, steps: 8000 })).toEqual({ note: '', weight: '', steps: '8000' });
   });
 });

@@ -1,5 +1,5 @@
 import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, numOf, shownText, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The editor's keys, in the order they are sent. */
 export const editorKeys = ['water_ml', 'sleep_hours', 'mood', 'energy', 'steps', 'weight', 'calories', 'note'] as const;
@@ -8,8 +8,8 @@ export type Editor = Record<string, unknown>;
 
 /** A local date as a day text: year unpadded, month and day in two digits. */
 export function isoDay(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
+  const mm = `${date.getMonth() + 1}`.padStart(2, '0');
+  const dd = `${date.getDate()}`.padStart(2, '0');
   return `${date.getFullYear()}-${mm}-${dd}`;
 }
 
@@ -33,7 +33,7 @@ export function fillEditor(source: JsonMap): Editor {
   return editor;
 }
 
-const textOfValue = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const textOfValue = (v: unknown) => shownText(v);
 
 /** The three typed fields as the source holds them. */
 export function fieldsOf(source: JsonMap): { note: string; weight: string; steps: string } {

@@ -107,7 +107,7 @@ export function DailyLogScreen() {
   const step = (s: Stepper) => {
     const next = adjust(editor[s.key], s.step, s.max, s.start);
     set(s.key, next);
-    if (s.key === 'steps') setFields((f) => ({ ...f, steps: String(Math.round(next)) }));
+    if (s.key === 'steps') setFields((f) => ({ ...f, steps: `${Math.round(next)}` }));
   };
   const typeField = (key: keyof Fields, text: string) => {
     setFields((f) => ({ ...f, [key]: text }));

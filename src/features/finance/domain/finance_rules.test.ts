@@ -188,3 +188,16 @@ describe('the spend chart', () => {
     expect(hasSpending(months)).toBe(drawn);
   });
 });
+
+describe('wrong-typed values', () => {
+  // JSON.parse gives {"toString": 1} an own toString that is not a function: String() of it throws.
+  const odd = JSON.parse('{"toString": 1}') as unknown;
+
+  it.each([
+    ['a payment status', () => paymentStatus({ status: odd })],
+    ['a payment method', () => methodLabel(odd)],
+    ['an instalment status', () => installmentState({ status: odd })],
+  ])('reads %s that is an object as absent instead of throwing', (_case, read) => {
+    expect(read).not.toThrow();
+  });
+});

@@ -1,7 +1,7 @@
 import type { AppTone } from '../../../core/widgets/app_status_badge';
 import { parseServiceDateTime, JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { asDouble, asInt, asNum, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asDouble, asInt, asNum, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The unit word of every amount on the finance screen. */
 export function unitWordOf(summary: JsonMap): string {
@@ -38,8 +38,7 @@ const paymentStatuses: Record<string, Labelled> = {
 };
 
 function keyText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  return keyOf(value);
 }
 
 /** A payment's "status" key; a missing one counts as paid. */
@@ -100,7 +99,7 @@ export function receiptNumber(receipt: JsonMap): string {
   const meta = isMap(receipt.meta) ? receipt.meta : {};
   const payment = isMap(receipt.payment) ? receipt.payment : {};
   const prefix = textOf(meta.invoice_prefix) ?? '';
-  return prefix + String(asInt(payment.id) ?? 0).padStart(5, '0');
+  return prefix + `${asInt(payment.id) ?? 0}`.padStart(5, '0');
 }
 
 export type SpendBar = { label: string; height: number; active: boolean };

@@ -25,6 +25,13 @@ describe('FinanceScreen', () => {
     expect(await screen.findByText('۸۹۰٬۰۰۰ تومان')).toBeVisible();
   });
 
+  it('shows a purchase whose id is an object instead of failing the screen', async () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    answer('/portal/finance/purchases', { data: { purchases: [{ id: odd, amount: 890000, status: 'paid' }] } });
+    await openFinance();
+    expect(await screen.findByText('۸۹۰٬۰۰۰ ریال')).toBeVisible();
+  });
+
   it('opens the receipt of a paid payment with its padded number and the default footer', async () => {
     const { user } = await openFinance();
     await user.click(await screen.findByRole('tab', { name: 'پرداخت‌ها' }));

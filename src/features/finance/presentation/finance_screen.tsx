@@ -24,6 +24,7 @@ import {
   asNum,
   boolOf,
   isMap,
+  keyOf,
   textList,
   textOf,
   type JsonMap,
@@ -324,7 +325,7 @@ function PurchasesTab({ unit }: { unit: string }) {
       emptyTitle="خرید آنلاینی ثبت نشده است."
       emptyIcon={<ShoppingBagRounded />}
     >
-      {(list) => list.map((p, i) => <PurchaseCard key={textOf(p.id) ?? String(p.id ?? i)} purchase={p} unit={unit} />)}
+      {(list) => list.map((p, i) => <PurchaseCard key={keyOf(p.id) ?? i} purchase={p} unit={unit} />)}
     </TabFrame>
   );
 }

@@ -94,7 +94,7 @@ export function paceHint(weekly: number | null, unit: string, type: string): str
 
 /** A local date as the service's day text: year unpadded, month and day in two digits. */
 export function dayText(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
+  const mm = `${date.getMonth() + 1}`.padStart(2, '0');
+  const dd = `${date.getDate()}`.padStart(2, '0');
   return `${date.getFullYear()}-${mm}-${dd}`;
 }

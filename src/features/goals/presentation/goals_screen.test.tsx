@@ -27,6 +27,23 @@ describe('GoalsScreen', () => {
     expect(screen.queryByRole('button', { name: 'تعیین اولین هدف' })).toBeNull();
   });
 
+  // JSON.parse gives {"toString": 1} an own toString that is not a function: String() of it throws.
+  it('shows goals whose id and figures are objects, and logs progress from an empty field', async () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    goalsWith({
+      items: [
+        { id: odd, title: 'بدون شناسه', status: 'active', target_value: odd },
+        { id: 9, title: 'عجیب', status: 'active', current_value: odd },
+      ],
+      summary: { active: 2 },
+    });
+    const { user } = await renderWithApp(<GoalsScreen />, { signedInAs: 'member' });
+    expect(await screen.findByRole('listitem', { name: 'بدون شناسه' })).toBeVisible();
+    const card = screen.getByRole('listitem', { name: 'عجیب' });
+    await user.click(within(card).getByRole('button', { name: 'ثبت پیشرفت' }));
+    expect(await screen.findByLabelText('مقدار فعلی')).toHaveValue('');
+  });
+
   it('starts on all goals when none is active', async () => {
     goalsWith({
       items: [
@@ -55,6 +72,26 @@ describe('GoalsScreen', () => {
     expect(within(coach).queryByRole('button', { name: /گزینه/ })).toBeNull();
     expect(within(screen.getByRole('listitem', { name: 'جلسات' })).queryAllByRole('button')).toHaveLength(0);
     expect(within(coach).getByText('—')).toBeVisible();
+  });
+
+  it.each([
+    ['a server failure', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })],
+    ['a reset connection', () => HttpResponse.error()],
+  ])('keeps the progress dialog open with the typed value after %s', async (_case, reply) => {
+    server.use(http.post('*/api/portal/goals/:id/entries', reply));
+    const { user } = await renderWithApp(<GoalsScreen />, { signedInAs: 'member' });
+    const card = await screen.findByRole('listitem', { name: 'پرس سینه ۵۵ کیلو' });
+    await user.click(within(card).getByRole('button', { name: 'ثبت پیشرفت' }));
+    const field = await screen.findByLabelText('مقدار فعلی');
+    await user.clear(field);
+    await user.type(field, '48.5');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByRole('alert', { hidden: true })).toBeVisible();
+    // past a closing dialog's exit transition, so a closed one would be gone by now
+    await new Promise((r) => setTimeout(r, 600));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(screen.getByLabelText('مقدار فعلی')).toHaveValue('48.5');
+    expect(screen.queryByText('پیشرفت ثبت شد.')).toBeNull();
   });
 
   it.each([

@@ -19,11 +19,10 @@ import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { alpha } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
-import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf } from '../../../core/utils/json_readers';
+import { asMap, asMapList, keyOf, numOf, shownText } from '../../../core/utils/json_readers';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { asList, idOf, isMap, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar, AkRing, AkSparkline } from '../../../core/widgets/ak_charts';
@@ -33,6 +32,7 @@ import { AkEmpty, AkKpiGrid, AkPill, AkSegment, AkSkeleton, AkFailure } from '..
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
@@ -174,7 +174,7 @@ function GoalsList({ answer, filter, onFilter, allowed }: GoalsListProps) {
       ) : (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {shown.map((g, i) => (
-            <GoalCard key={String(g.id ?? i)} goal={g} />
+            <GoalCard key={keyOf(g.id) ?? i} goal={g} />
           ))}
         </Box>
       )}
@@ -210,16 +210,15 @@ export function GoalCard({ goal }: { goal: JsonMap }) {
     onSuccess: (result, v) => AppNotifier.success(textOf(result?.message) ?? v.fallback),
   });
   const repo = () => container.read(goalsRepositoryProvider);
+  const screen = useScreen();
 
   const logProgress = async () => {
     if (id === null) return;
-    const current = present(goal.current_value) ? String(goal.current_value) : '';
-    const entry = await showProgressEntryDialog(title, unit, current);
-    if (!entry) return;
-    const value = parseTypedDecimal(entry.value.trim());
-    if (value === null) return;
-    const note = entry.note.trim();
-    await action.run({ run: () => repo().logEntry(id, note === '' ? null : note, value), fallback: 'پیشرفت ثبت شد.' });
+    const current = shownText(goal.current_value);
+    const answer = await showProgressEntryDialog(title, unit, current, (value, note) =>
+      repo().logEntry(id, note, value),
+    );
+    if (answer && screen.isShown()) AppNotifier.success(textOf(answer.message) ?? 'پیشرفت ثبت شد.');
   };
 
   const choose = async (choice: 'edit' | 'achieved' | 'active' | 'delete') => {

@@ -6,20 +6,37 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { useWrite } from '../../../core/widgets/use_write';
+import { goalsKeys } from '../data/goals_providers';
 
-export type ProgressEntry = { value: string; note: string };
+/** Sends one entry: the value read from what was typed, and the note or null. */
+export type SendEntry = (value: number, note: string | null) => Promise<JsonMap | null>;
 
-type Props = OverlayFrame<ProgressEntry | null> & { title: string; unit: string; current: string };
+type Props = OverlayFrame<JsonMap | null> & { title: string; unit: string; current: string; send: SendEntry };
 
-function ProgressEntryDialog({ open, close, onExited, title, unit, current }: Props) {
+// The dialog sends the entry itself and closes only on its success, so a failure keeps what was typed.
+function ProgressEntryDialog({ open, close, onExited, title, unit, current, send }: Props) {
   const titleId = useId();
   const [value, setValue] = useState(current);
   const [note, setNote] = useState('');
+  const save = useWrite<{ value: number; note: string | null }, JsonMap | null>({
+    write: (entry) => send(entry.value, entry.note),
+    invalidates: [goalsKeys.all],
+    notifyError: true,
+    open,
+    onSuccess: (result) => close(result ?? {}),
+  });
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    close({ value, note });
+    const read = parseTypedDecimal(value.trim());
+    // an unreadable value sends nothing, as before
+    if (read === null) return close(null);
+    const typedNote = note.trim();
+    void save.run({ value: read, note: typedNote === '' ? null : typedNote });
   };
   return (
     <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
@@ -49,17 +66,22 @@ function ProgressEntryDialog({ open, close, onExited, title, unit, current }: Pr
         </DialogContent>
         <DialogActions>
           <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-          <AppButton label="ثبت" type="submit" onPressed={() => undefined} />
+          <AppButton label="ثبت" type="submit" loading={save.isPending} onPressed={() => undefined} />
         </DialogActions>
       </form>
     </Dialog>
   );
 }
 
-/** Asks for the goal's present value and a note; null when cancelled. */
-export function showProgressEntryDialog(title: string, unit: string, current: string): Promise<ProgressEntry | null> {
-  return openOverlay<ProgressEntry | null>(
-    (frame) => <ProgressEntryDialog {...frame} title={title} unit={unit} current={current} />,
+/** Asks for the goal's present value and a note and sends them; the service's answer, or null when nothing was sent. */
+export function showProgressEntryDialog(
+  title: string,
+  unit: string,
+  current: string,
+  send: SendEntry,
+): Promise<JsonMap | null> {
+  return openOverlay<JsonMap | null>(
+    (frame) => <ProgressEntryDialog {...frame} title={title} unit={unit} current={current} send={send} />,
     null,
   );
 }

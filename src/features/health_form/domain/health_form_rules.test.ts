@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formBody, formState, initialChoices, initialTyped, parqYes, riskFor, type Choices } from './health_form_rules';
+import {
+  formBody,
+  formState,
+  initialChoices,
+  initialTyped,
+  optionList,
+  parqYes,
+  riskFor,
+  type Choices,
+} from './health_form_rules';
 
 const options = { par_q: ['q1', 'q2', 'q3', 'q4', 'q5'], condition_options: ['آسم', 'دیابت'] };
 
@@ -184,5 +193,12 @@ describe('the wizard body', () => {
       rules_accepted: false,
     });
     expect(body).not.toHaveProperty('risk_level');
+  });
+});
+
+describe('options that are objects', () => {
+  it('leave their place empty instead of throwing', () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    expect(optionList({ blood_types: ['A+', odd, 7] }, 'blood_types')).toEqual(['A+', '', '7']);
   });
 });

@@ -1,6 +1,6 @@
 import { normalizeDigits, parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
-import { asList, isMap, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asList, isMap, shownText, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The free-text medical history, always together and in this order. */
 export const historyFields = [
@@ -22,13 +22,13 @@ export const riskTone = (risk: unknown): AkTone =>
 export function parqYes(answers: unknown, index: number): boolean {
   let value: unknown;
   if (Array.isArray(answers)) value = index < answers.length ? answers[index] : undefined;
-  else if (isMap(answers)) value = answers[String(index)];
+  else if (isMap(answers)) value = answers[`${index}`];
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** Each option of a list in its text form; a missing key gives none. */
 export function optionList(options: JsonMap, key: string): string[] {
-  return asList(options[key]).map((e) => strOf(e, String(e)));
+  return asList(options[key]).map((e) => shownText(e));
 }
 
 export type FormState = { tone: AkTone; title: string; message: string };
@@ -101,7 +101,7 @@ const fromPrefill: ReadonlySet<string> = new Set([
   'emergency_contact_phone',
 ]);
 
-const textForm = (v: unknown) => (v === null || v === undefined ? '' : strOf(v, String(v)));
+const textForm = (v: unknown) => shownText(v);
 
 export function initialChoices(options: JsonMap, from: JsonMap | null): Choices {
   const f = from ?? {};

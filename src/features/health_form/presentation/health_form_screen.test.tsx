@@ -30,6 +30,18 @@ describe('HealthFormScreen', () => {
     ).toBeVisible();
   });
 
+  it('shows forms whose status and conditions are objects instead of failing the screen', async () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    answer([
+      { id: 2, form_code: 'HF-2', status: odd, conditions: [odd, 'آسم'], created_at: '2024-10-02T10:00:00' },
+      { id: 1, form_code: 'HF-1', status: 'approved', created_at: '2024-09-01T10:00:00' },
+    ]);
+    await renderWithApp(<HealthFormScreen />, { signedInAs: 'member' });
+    expect(await screen.findByText('HF-2')).toBeVisible();
+    expect(screen.getByText('HF-1')).toBeVisible();
+    expect(screen.getByText('آسم')).toBeVisible();
+  });
+
   it('shows another form of the history when its row is tapped', async () => {
     const { user } = await renderWithApp(<HealthFormScreen />, { signedInAs: 'member' });
     expect(await screen.findByRole('button', { name: 'ویرایش و ارسال دوباره' })).toBeVisible();

@@ -23,7 +23,16 @@ import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asList, asMap, asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  asList,
+  asMap,
+  asMapList,
+  idOf,
+  shownText,
+  strOf,
+  textOf,
+  type JsonMap,
+} from '../../../core/utils/json_readers';
 import { telUrl } from '../../../core/utils/safe_links';
 import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -155,7 +164,7 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
           <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
             {forms.map((f, i) => {
               const id = idOf(f.id);
-              const [pill, tone] = statusPills[strOf(f.status)] ?? [strOf(f.status, String(f.status ?? '')), 'muted'];
+              const [pill, tone] = statusPills[strOf(f.status)] ?? [shownText(f.status), 'muted'];
               const title = strOf(f.form_code) || `فرم ${toPersianDigits(id ?? 0)}`;
               const when = present(f.signed_at) ? f.signed_at : f.created_at;
               const date = parseServiceDateTime(when);
@@ -197,7 +206,7 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
 function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }) {
   const container = useAppContainer();
   const risk = strOf(form.risk_level);
-  const conditions = asList(form.conditions).map((c) => strOf(c, String(c)));
+  const conditions = asList(form.conditions).map((c) => shownText(c));
   const history = historyFields.filter(([k]) => (textOf(form[k]) ?? '').trim() !== '');
   const phone = strOf(form.emergency_contact_phone);
   const tel = telUrl(phone);

@@ -11,7 +11,7 @@ import { NetImg } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { knownAppPath } from '../../../core/router/app_paths';
-import { asMap, asMapList, isMap, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, isMap, keyOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
@@ -67,7 +67,7 @@ const idTargets: Readonly<Record<string, string>> = {
 /** Where an ad's target leads inside the app; ids must be whole numbers. */
 export function adTargetPath(target: JsonMap): string | null {
   const type = textOf(target.type);
-  const value = typeof target.value === 'number' ? String(target.value) : strOf(target.value);
+  const value = keyOf(target.value) ?? '';
   if (type !== null && type in idTargets) return /^\d+$/.test(value) ? `${idTargets[type]}${value}` : null;
   if (type === 'route') return knownAppPath(legacyRoutes.get(value.split('?', 1)[0] ?? ''));
   return null;

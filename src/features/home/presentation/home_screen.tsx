@@ -184,7 +184,7 @@ function TodayCarousel({ me }: { me: PortalMe }) {
       <TodayCard
         icon={LocalFireDepartmentRounded}
         color={s.warning}
-        value={String(me.currentStreak)}
+        value={`${me.currentStreak}`}
         caption="رکورد پیوسته"
       />
       <TodayCard
@@ -196,7 +196,7 @@ function TodayCarousel({ me }: { me: PortalMe }) {
       <TodayCard
         icon={NotificationsRounded}
         color={s.info}
-        value={String(me.unreadNotifications)}
+        value={`${me.unreadNotifications}`}
         caption="اعلان‌ها"
         onTap={() => navigate('/notifications')}
       />
@@ -222,7 +222,7 @@ function TodayCarousel({ me }: { me: PortalMe }) {
         <TodayCard
           icon={WorkspacePremiumRounded}
           color={theme.palette.primary.main}
-          value={String(points.data.balance)}
+          value={`${points.data.balance}`}
           caption="امتیاز شما"
           onTap={() => navigate('/loyalty')}
         />

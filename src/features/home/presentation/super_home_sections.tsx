@@ -54,7 +54,7 @@ export function splitAroundToday(home: JsonMap): { before: JsonMap[]; after: Jso
 /** m:ss in Persian digits, seconds cut to a whole number. */
 export function durationText(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
-  return faNum(`${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`);
+  return faNum(`${Math.floor(whole / 60)}:${`${whole % 60}`.padStart(2, '0')}`);
 }
 
 /** A chart bar's height in pixels: its share of the largest value (at least 1), 3 to 90. */

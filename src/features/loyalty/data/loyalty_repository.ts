@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asMapList, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The points record the screens read: the balance, the ledger's first page and the programme's rules. */
 export type Points = {
@@ -76,6 +76,6 @@ export class LoyaltyRepository {
     if (codeData === undefined || codeData === null) return { code: null, stats };
     if (!isMap(codeData)) return null;
     const code = codeData.code;
-    return { code: typeof code === 'string' || typeof code === 'number' ? String(code) : null, stats };
+    return { code: keyOf(code), stats };
   }
 }

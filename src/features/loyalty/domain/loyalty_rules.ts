@@ -1,8 +1,8 @@
-import { numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { numOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** "#rrggbb" of six hexadecimal digits (a leading "#" allowed), or null for anything else. */
 export function hexColor(value: unknown): string | null {
-  const text = (value === null || value === undefined ? '' : String(value)).replace(/#/g, '');
+  const text = shownText(value).replace(/#/g, '');
   return /^[0-9a-fA-F]{6}$/.test(text) ? `#${text.toLowerCase()}` : null;
 }
 
@@ -19,7 +19,7 @@ const references: Record<string, string> = {
 /** What moved the points, in words; an unknown kind is shown as it came. */
 export function refLabel(reference: unknown): string {
   if (reference === null || reference === undefined) return 'امتیاز';
-  const key = String(reference);
+  const key = shownText(reference);
   return Object.hasOwn(references, key) ? references[key]! : key;
 }
 

@@ -23,7 +23,7 @@ type ConvertDialogProps = OverlayFrame<string | null> & {
 
 function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints, convert }: ConvertDialogProps) {
   const titleId = useId();
-  const [text, setText] = useState(String(balance));
+  const [text, setText] = useState(`${balance}`);
   const [unread, setUnread] = useState(false);
   // The dialog sends the conversion itself, so a refused amount stays in the field with its reason.
   const send = useWrite<number, string>({

@@ -144,11 +144,11 @@ function localParts(date: Date, timeZone?: string): LocalParts {
 
 export type ClockOptions = { now?: Date; timeZone?: string };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad2 = (n: number) => `${n}`.padStart(2, '0');
 
 function keyOfDate(date: Date, timeZone?: string): string {
   const p = localParts(date, timeZone);
-  return `${String(p.year).padStart(4, '0')}-${pad2(p.month)}-${pad2(p.day)}`;
+  return `${`${p.year}`.padStart(4, '0')}-${pad2(p.month)}-${pad2(p.day)}`;
 }
 
 /** The local calendar day of a "created_at" as YYYY-MM-DD; empty when it cannot be read. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { userMessageOf } from '../../../core/network/api_exception';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import {
   inboxPagesProvider,
@@ -26,7 +26,7 @@ export type InboxState = {
 type Counts = Pick<InboxState, 'types' | 'typeLabels' | 'unread'>;
 
 function idKey(n: JsonMap): string | null {
-  return typeof n.id === 'number' || typeof n.id === 'string' ? String(n.id) : null;
+  return keyOf(n.id);
 }
 
 /** The rows of every page; a row that moved onto a later page since the one before it was read is not shown twice. */

@@ -107,7 +107,7 @@ export function amountOf(entry: JsonMap, digits: (n: number) => string = toPersi
 export function shoppingText(list: unknown): string {
   return asMapList(list)
     .map((entry) => {
-      const amount = amountOf(entry, String);
+      const amount = amountOf(entry, (n) => `${n}`);
       return `• ${strOf(entry.food_name)}${amount === null ? '' : ` — ${amount}`}`;
     })
     .join('\n');

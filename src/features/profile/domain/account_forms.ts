@@ -1,13 +1,13 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { shownText, type JsonMap } from '../../../core/utils/json_readers';
 
 export type Gender = 'male' | 'female';
 
 /** A stored value as the text a field starts with: none gives an empty field. */
 export function fieldTextOf(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? JSON.stringify(value) : shownText(value);
 }
 
 export function genderOf(value: unknown): Gender | null {
@@ -44,9 +44,9 @@ function numericText(key: AthleteFileKey, text: string): string {
 
 /** A calendar date as the service takes it, from the date's own fields (never through UTC). */
 export function calendarDateText(date: Date): string {
-  const y = String(date.getFullYear()).padStart(4, '0');
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
+  const y = `${date.getFullYear()}`.padStart(4, '0');
+  const m = `${date.getMonth() + 1}`.padStart(2, '0');
+  const d = `${date.getDate()}`.padStart(2, '0');
   return `${y}-${m}-${d}`;
 }
 

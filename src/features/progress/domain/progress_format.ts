@@ -1,5 +1,5 @@
 import { faNum } from '../../../core/formatting/number_text';
-import { numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { numOf, shownText, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
@@ -59,7 +59,7 @@ export const highlightMetrics = ['weight', 'body_fat', 'muscle_mass', 'waist', '
 /** A metric number: whole values without decimals, any other with one, in Persian digits. */
 export function num(value: unknown): string {
   const n = numOf(value);
-  return faNum(Number.isInteger(n) ? String(n) : n.toFixed(1));
+  return faNum(Number.isInteger(n) ? `${n}` : n.toFixed(1));
 }
 
 /** A change with its sign: "+", "−" (U+2212) or none for zero; "—" without a value. */
@@ -159,6 +159,5 @@ export function startVersusNow(first: JsonMap, latest: JsonMap): StartNowRow[] {
 
 /** A stored number as field text: "80.0" and 80 both give "80", 72.5 gives "72.5"; none gives "". */
 export function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/\.0+$/, '');
+  return shownText(value).replace(/\.0+$/, '');
 }

@@ -38,7 +38,7 @@ function dateOfText(value: unknown): Date {
 }
 
 function dayTextOf(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
 }
 
 type SaveVars = { values: MeasurementValues; id: number | null; measuredAt: string; notes: string | null };

@@ -8,7 +8,7 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { asMapList, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, idOf, keyOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty } from '../../../core/widgets/athlete_kit';
@@ -35,7 +35,7 @@ export function MeasurementsTab({ answer }: { answer: JsonMap }) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '16px', pb: '96px' }}>
       {rows.map((row, i) => (
-        <MeasurementCard key={String(row.id ?? i)} record={row} next={rows[i + 1] ?? null} />
+        <MeasurementCard key={keyOf(row.id) ?? i} record={row} next={rows[i + 1] ?? null} />
       ))}
     </Box>
   );

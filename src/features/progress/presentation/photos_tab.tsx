@@ -25,7 +25,7 @@ import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { NetImg } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { mediaPickerProvider } from '../../../core/platform/media_picker';
-import { idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { idOf, keyOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
@@ -160,7 +160,7 @@ export function PhotosTab() {
             subtitle="با اولین عکس، نقطه شروع خود را ثبت کنید."
           />
         ) : (
-          sets.map((set, i) => <PhotoCard key={String(set.id ?? i)} set={set} />)
+          sets.map((set, i) => <PhotoCard key={keyOf(set.id) ?? i} set={set} />)
         )}
       </Box>
     </PullToRefresh>
@@ -211,7 +211,7 @@ function CompareSide({ label, set, pose, sets, onChoose }: CompareSideProps) {
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {sets.map((s, i) => (
           <MenuItem
-            key={String(s.id ?? i)}
+            key={keyOf(s.id) ?? i}
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAnchor(null);

@@ -118,7 +118,7 @@ export function choicesOf(config: JsonMap, list: string): Choice[] {
     return Array.isArray(raw)
       ? raw
           .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
-          .map((v) => ({ value: v, label: String(v) }))
+          .map((v) => ({ value: v, label: `${v}` }))
       : [];
   }
   if (list === 'product_categories') {

@@ -55,13 +55,13 @@ export function FormField({ field, config, state, patch: patchState, err }: Form
             select
             fullWidth
             label={field.required ? `${field.label} *` : field.label}
-            value={choices.some((c) => String(c.value) === value) ? value : ''}
+            value={choices.some((c) => `${c.value}` === value) ? value : ''}
             onChange={(e) => patch((s) => ({ single: new Map(s.single).set(field.key, e.target.value) }))}
             error={error !== undefined}
             helperText={error}
           >
             {choices.map((c) => (
-              <MenuItem key={String(c.value)} value={String(c.value)} sx={{ minHeight: 48 }}>
+              <MenuItem key={c.value} value={`${c.value}`} sx={{ minHeight: 48 }}>
                 {c.label}
               </MenuItem>
             ))}
@@ -74,10 +74,10 @@ export function FormField({ field, config, state, patch: patchState, err }: Form
       const error = err(field.key);
       const picked = state.multi.get(field.key) ?? [];
       const isSelected = (v: string | number) =>
-        field.single ? state.single.get(field.key) === String(v) : picked.includes(v);
+        field.single ? state.single.get(field.key) === `${v}` : picked.includes(v);
       const toggle = (v: string | number) => {
         if (field.single) {
-          patch((s) => ({ single: new Map(s.single).set(field.key, String(v)) }));
+          patch((s) => ({ single: new Map(s.single).set(field.key, `${v}`) }));
           return;
         }
         patch((s) => {
@@ -99,7 +99,7 @@ export function FormField({ field, config, state, patch: patchState, err }: Form
               const selected = isSelected(c.value);
               return (
                 <Chip
-                  key={String(c.value)}
+                  key={c.value}
                   label={c.label}
                   clickable
                   aria-pressed={selected}

@@ -117,7 +117,7 @@ function RequestTile({ request }: { request: JsonMap }) {
               fontSize: 10,
             }}
           >
-            {String(unread)}
+            {unread}
           </Box>
         ) : (
           <AppStatusBadge label={textOf(request.status_label) || status} tone={tone} />

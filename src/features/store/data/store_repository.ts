@@ -19,7 +19,7 @@ export type ProductQuery = {
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
-  return String(sendableId(id));
+  return `${sendableId(id)}`;
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null;

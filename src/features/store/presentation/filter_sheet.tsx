@@ -56,8 +56,8 @@ function Heading({ children }: { children: string }) {
 /** Edits a copy of the filters; only "اعمال فیلترها" hands it back. */
 export function FilterSheet({ facets, category, state, onApply }: FilterSheetProps) {
   const [s, setS] = useState<FilterState>(() => ({ ...state, brands: [...state.brands] }));
-  const [min, setMin] = useState(state.minPrice === null ? '' : String(state.minPrice));
-  const [max, setMax] = useState(state.maxPrice === null ? '' : String(state.maxPrice));
+  const [min, setMin] = useState(state.minPrice === null ? '' : `${state.minPrice}`);
+  const [max, setMax] = useState(state.maxPrice === null ? '' : `${state.maxPrice}`);
   const children = asMapList(asMap(category).children);
   const brands = asMapList(facets.brands);
 

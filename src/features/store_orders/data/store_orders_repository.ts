@@ -6,7 +6,7 @@ import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
-  return String(sendableId(id));
+  return `${sendableId(id)}`;
 }
 
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);

@@ -62,7 +62,7 @@ export function stockWarning(line: CartLine): { text: string; tone: 'danger' | '
   return null;
 }
 
-const toFa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+const toFa = (n: number) => `${n}`.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
 /**
  * The selected address after the list changed: kept while it is still listed, else the default,

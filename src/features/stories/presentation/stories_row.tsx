@@ -9,7 +9,7 @@ import { grey } from '@mui/material/colors';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { galleryMediaPickerProvider } from '../../../core/platform/media_picker';
-import { asMapList, idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, idOf, keyOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useScreen } from '../../../core/widgets/use_screen';
@@ -138,8 +138,8 @@ export function StoriesRow() {
       )}
       {others.map((c, i) => (
         <Bubble
-          key={`${strOf(String(c.channel_id ?? ''))}-${i}`}
-          label={String(c.name ?? '')}
+          key={`${keyOf(c.channel_id) ?? ''}-${i}`}
+          label={shownText(c.name)}
           avatar={textOf(c.avatar)}
           ring={c.has_unseen === true ? 'unseen' : 'seen'}
           onTap={() => open(c)}

@@ -1,5 +1,5 @@
 import type { AkTone } from '../../../core/widgets/ak_functions';
-import { asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** What the member has chosen on the exercise library; empty texts mean no filter. */
 export type LibraryFilters = {
@@ -77,7 +77,7 @@ export function levelTone(key: string): AkTone {
 
 /** A key or label of the taxonomy as text: a number becomes its decimal text. */
 export function taxonomyText(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  return keyOf(v) ?? '';
 }
 
 /** The label of the first entry whose key matches; the key itself when none does. */

@@ -86,7 +86,7 @@ export function quickLogBody(log: QuickLog): JsonMap {
 
 /** A number without a fraction as a whole number (60.0 → "60"), any other as usual (62.5 → "62.5"). */
 export function trimZero(value: number): string {
-  return String(value);
+  return `${value}`;
 }
 
 /** The weight of a set added after the last one: its typed weight, read and written back. */

@@ -205,7 +205,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
                 <TextField
                   select
                   label="روز تمرین"
-                  value={dayId !== null && planDays.some((d) => idOf(d.id) === dayId) ? String(dayId) : ''}
+                  value={dayId !== null && planDays.some((d) => idOf(d.id) === dayId) ? `${dayId}` : ''}
                   onChange={(e) => {
                     const next = idOf(e.target.value);
                     setDayId(next);
@@ -215,7 +215,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
                   {planDays.map((d, i) => {
                     const value = idOf(d.id);
                     return (
-                      <MenuItem key={i} value={value === null ? '' : String(value)} disabled={value === null}>
+                      <MenuItem key={i} value={value === null ? '' : `${value}`} disabled={value === null}>
                         {`${textOf(d.title) ?? 'روز'} — ${shownText(d.exercise_count ?? 0)} حرکت`}
                       </MenuItem>
                     );

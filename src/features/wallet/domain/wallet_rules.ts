@@ -1,4 +1,4 @@
-import { asMapList, numOf } from '../../../core/utils/json_readers';
+import { asMap, asMapList, isMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The ledger's chips: the money's direction, or one kind of entry. */
 export const ledgerFilters: readonly (readonly [string | null, string])[] = [
@@ -123,4 +123,15 @@ export function segmentsOf(business: boolean): { value: number; label: string }[
 /** The page's title follows the segment only in the personal scope. */
 export function walletTitle(business: boolean, tab: number): string {
   return !business && tab === 1 ? 'پرداخت‌ها و رسیدها' : 'کیف پول';
+}
+
+/**
+ * A top-up answer the bank step can follow: a checkout with its reference and either a payment
+ * page or a status. Anything else (a proxy's page, an empty 2xx) is not the service's checkout.
+ */
+export function isTopUpCheckout(answer: unknown): answer is JsonMap {
+  if (!isMap(answer) || !isMap(answer.data)) return false;
+  const record = asMap(answer.data);
+  if ((textOf(record.reference) ?? '') === '') return false;
+  return textOf(record.redirect_url) !== null || textOf(record.status) !== null;
 }

@@ -111,7 +111,7 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
         <Chip
           label="کل موجودی"
           variant="outlined"
-          onClick={() => fields.setAmount(String(Math.trunc(record.available)))}
+          onClick={() => fields.setAmount(`${Math.trunc(record.available)}`)}
         />
       </Box>
       <AppButton

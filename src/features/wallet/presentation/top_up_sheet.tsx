@@ -12,12 +12,14 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
 import { walletRepositoryProvider } from '../data/wallet_providers';
-import { topUpPresets } from '../domain/wallet_rules';
+import { isTopUpCheckout, topUpPresets } from '../domain/wallet_rules';
+import { UnknownApiException } from '../../../core/network/api_exception';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
 /**
  * The personal wallet's top-up: a sheet takes the amount and asks the service for the checkout,
- * then the bank's page takes the payment. A refused amount stays in the open sheet with its reason.
+ * then the bank's page takes the payment. The sheet closes only on a checkout it can follow: a
+ * refused amount, a failure or an answer that is not a checkout keeps the typed amount in it.
  * A top-up is sent once however often the button is pressed while it runs.
  */
 export function useTopUp(onDone: () => void) {
@@ -44,7 +46,11 @@ export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => vo
   const [text, setText] = useState('200000');
   const pay = useWrite<number, JsonMap>({
     idempotent: true,
-    write: (amount) => container.read(walletRepositoryProvider).topUp(amount),
+    write: async (amount) => {
+      const answer = await container.read(walletRepositoryProvider).topUp(amount);
+      if (!isTopUpCheckout(answer)) throw UnknownApiException.instance;
+      return answer;
+    },
     notifyError: true,
     onSuccess: onCheckout,
   });
@@ -56,12 +62,12 @@ export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => vo
         </Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', mt: '12px' }}>
           {topUpPresets.map((preset) => {
-            const chosen = text === String(preset);
+            const chosen = text === `${preset}`;
             return (
               <ButtonBase
                 key={preset}
                 aria-pressed={chosen}
-                onClick={() => setText(String(preset))}
+                onClick={() => setText(`${preset}`)}
                 sx={(t) => ({
                   aspectRatio: '3.2',
                   borderRadius: '12px',

@@ -193,4 +193,38 @@ describe('top-up sheet', () => {
     const sent = requestLog().filter((r) => r.method === 'POST' && r.path === '/v1/wallet/top-up');
     expect(sent.map((r) => r.body)).toEqual([{ amount: 5000 }, { amount: 50000 }]);
   });
+  it.each([
+    ['a server failure', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })],
+    ['a reset connection', () => HttpResponse.error()],
+    ['a page that is not the service', () => HttpResponse.html('<html><body>ورود به شبکه</body></html>')],
+    ['an answer with no checkout', () => HttpResponse.json({ data: {} })],
+    ['a checkout with an unreadable reference', () => HttpResponse.json({ data: { reference: { x: 1 } } })],
+  ])('keeps the typed amount in the open sheet after %s, and opens no payment page', async (_case, reply) => {
+    server.use(http.post('*/api/v1/wallet/top-up', reply));
+    const opened: string[] = [];
+    const launcher: ExternalLauncher = {
+      open: async (url) => {
+        opened.push(`${url}`);
+        return true;
+      },
+    };
+    const { user } = await renderWithApp(<WalletScreen business={false} embedded={false} initialTab={0} />, {
+      signedInAs: 'member',
+      route: '/wallet',
+      overrides: [overrideProvider(externalLauncherProvider, launcher)],
+    });
+    await user.click(await screen.findByRole('button', { name: '+ افزایش موجودی' }));
+    const sheet = await screen.findByRole('group', { name: 'افزایش موجودی کیف پول' });
+    const field = within(sheet).getByLabelText('مبلغ دلخواه (تومان)');
+    await user.clear(field);
+    await user.type(field, '75000');
+    await user.click(within(sheet).getByRole('button', { name: 'پرداخت' }));
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/wallet/top-up')).toBe(true));
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'پرداخت' })).toBeEnabled());
+    expect(await screen.findByRole('alert', { hidden: true })).toBeVisible();
+    expect(screen.getByRole('group', { name: 'افزایش موجودی کیف پول' })).toBe(sheet);
+    expect(field).toHaveValue('75000');
+    expect(opened).toEqual([]);
+    expect(screen.queryByText(sameText('پرداخت انجام شد.'))).toBeNull();
+  });
 });
