@@ -46,27 +46,17 @@ const writeKinds: readonly WriteKind[] = [
 /** The write sent with the network off: it fails at once and never goes out by itself later. */
 const offlineKind: WriteKind = { name: 'offline', retried: false, offline: true };
 
-// Offline, a write pauses in the query client (networkMode 'online') and goes out on reconnect
-// unasked; the client's own offline failure is the fix under way in the core.
-const pausedOffline = "writes pause offline and go out on reconnect (the query client's networkMode)";
-
 /** A 2xx whose body is not the service's answer (a proxy's page, nothing, broken JSON): no success, input kept. */
 const notService: readonly WriteKind[] = kinds
   .filter((k) => k.succeeds)
   .map((k) => ({ ...k, name: `${k.name} 2xx`, succeeds: false }));
 
-const takenAsSaved = 'the REST client takes a 2xx that is not the service for a success (core fix under way)';
-
 /** Each write's cells: the service's faults, late, twice, in one run; offline and a foreign 2xx in runs of their own. */
-function writeRuns(holdsNotService = false): readonly { suffix: string; run: readonly WriteKind[]; fails?: string }[] {
+function writeRuns(): readonly { suffix: string; run: readonly WriteKind[] }[] {
   return [
     { suffix: 'under every fault', run: writeKinds },
-    { suffix: 'offline', run: [offlineKind], fails: pausedOffline },
-    {
-      suffix: 'after a 2xx that is not the service',
-      run: notService,
-      fails: holdsNotService ? undefined : takenAsSaved,
-    },
+    { suffix: 'offline', run: [offlineKind] },
+    { suffix: 'after a 2xx that is not the service', run: notService },
   ];
 }
 
@@ -259,9 +249,8 @@ test('sign-in by password under every fault', async ({ page, request }) => {
 });
 
 // the checkout reads the answer itself: a foreign 2xx already keeps the input
-for (const { suffix, run, fails } of writeRuns(true))
+for (const { suffix, run } of writeRuns())
   test(`the checkout hand-off ${suffix}`, async ({ page, request }) => {
-    test.fail(fails !== undefined, fails);
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
@@ -290,9 +279,8 @@ for (const { suffix, run, fails } of writeRuns(true))
   });
 
 // the checkout reads the answer itself: a foreign 2xx already keeps the input
-for (const { suffix, run, fails } of writeRuns(true))
+for (const { suffix, run } of writeRuns())
   test(`the cart checkout ${suffix}`, async ({ page, request }) => {
-    test.fail(fails !== undefined, fails);
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
@@ -326,9 +314,8 @@ for (const { suffix, run, fails } of writeRuns(true))
     }
   });
 
-for (const { suffix, run, fails } of writeRuns())
+for (const { suffix, run } of writeRuns())
   test(`sending a message ${suffix}`, async ({ page, request }) => {
-    test.fail(fails !== undefined, fails);
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
@@ -360,9 +347,8 @@ for (const { suffix, run, fails } of writeRuns())
     }
   });
 
-for (const { suffix, run, fails } of writeRuns())
+for (const { suffix, run } of writeRuns())
   test(`ticking a meal ${suffix}`, async ({ page, request }) => {
-    test.fail(fails !== undefined, fails);
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
@@ -396,9 +382,8 @@ for (const { suffix, run, fails } of writeRuns())
     }
   });
 
-for (const { suffix, run, fails } of writeRuns())
+for (const { suffix, run } of writeRuns())
   test(`sending a review ${suffix}`, async ({ page, request }) => {
-    test.fail(fails !== undefined, fails);
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
@@ -440,8 +425,6 @@ type WriteRow = {
   send: (page: Page) => Locator;
   /** The text the app shows when the write is done. */
   done: RegExp | string;
-  /** It checks the answer itself, so a 2xx that is not the service already keeps its input. */
-  holdsNotService?: boolean;
 };
 
 const writes: readonly WriteRow[] = [
@@ -459,7 +442,6 @@ const writes: readonly WriteRow[] = [
     },
     send: (page) => page.getByRole('group', { name: 'افزایش موجودی کیف پول' }).getByRole('button', { name: 'پرداخت' }),
     done: 'درگاه پرداخت',
-    holdsNotService: true,
   },
   {
     name: 'a goal progress entry',
@@ -479,9 +461,8 @@ const writes: readonly WriteRow[] = [
 ];
 
 for (const w of writes) {
-  for (const { suffix, run, fails } of writeRuns(w.holdsNotService))
+  for (const { suffix, run } of writeRuns())
     test(`${w.name} ${suffix}`, async ({ page, request }) => {
-      test.fail(fails !== undefined, fails);
       await page.clock.install();
       await signIn(page, w.as);
       await standInQuiet(request);
@@ -518,7 +499,6 @@ const inTab = (page: Page, path: string) => page.locator(`[data-branch="${path}"
 
 for (const t of memberTabs) {
   test(`the ${t.path} tab read offline fails at once and reads again on reconnect`, async ({ page, request }) => {
-    test.fail(true, 'reads pause offline instead of failing (the query client keeps networkMode online)');
     await signIn(page, 'member');
     // a failed first read, so the tab's code is loaded and nothing of the read is kept
     await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500, times: 1 });
@@ -540,7 +520,6 @@ for (const t of memberTabs) {
   });
 
   test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
-    test.fail(true, 'a failed lazy load starts a fresh load on each render (core/router/lazy_screen.tsx)');
     await signIn(page, 'member');
     await expect(tabBar(page)).toBeVisible();
     let asked = 0;
