@@ -46,9 +46,12 @@ const writeKinds: readonly WriteKind[] = [
 /** The write sent with the network off: it fails at once and never goes out by itself later. */
 const offlineKind: WriteKind = { name: 'offline', retried: false, offline: true };
 
-/** A 2xx whose body is not the service's answer (a proxy's page, nothing, broken JSON): no success, input kept. */
+/**
+ * A 2xx whose body is not the service's answer (a proxy's page, broken JSON): no success, input kept.
+ * An empty 2xx is the service's success, as in the cells above.
+ */
 const notService: readonly WriteKind[] = kinds
-  .filter((k) => k.succeeds)
+  .filter((k) => k.succeeds && k.fault.kind !== 'empty')
   .map((k) => ({ ...k, name: `${k.name} 2xx`, succeeds: false }));
 
 /** Each write's cells: the service's faults, late, twice, in one run; offline and a foreign 2xx in runs of their own. */
@@ -100,10 +103,12 @@ type Read = {
   path: string;
   /** A page of the member's tab shell: its tabs stay whatever the page shows. */
   tabs?: boolean;
+  /** Sends under a hang when retries share one deadline (the boot read gives up 60 s after it was sent). */
+  hangSends?: number;
 };
 
 const reads: readonly Read[] = [
-  { name: 'landing read', as: null, open: '/welcome', path: '/v1/landing' },
+  { name: 'landing read', as: null, open: '/welcome', path: '/v1/landing', hangSends: 3 },
   { name: 'sign-up config read', as: null, open: '/register', path: '/auth/register/config' },
   { name: 'onboarding status read', as: 'pending', open: '/onboarding', path: '/v1/onboarding' },
   { name: 'member home in the tab shell', as: 'member', open: '/home', path: '/v1/home', tabs: true },
@@ -204,7 +209,7 @@ for (const read of reads) {
         await startCell(request);
         await addFault(request, { path: read.path, method: 'GET', ...k.fault });
         await page.goto(read.open);
-        const times = k.retried ? 4 : 1;
+        const times = k.retried ? (k.hangs && read.hangSends) || 4 : 1;
         await awaitSends(page, request, 'GET', read.path, times, k.hangs === true);
         await settled(page);
         expect.soft(await sentTo(request, 'GET', read.path), `${k.name}: reads sent`).toBe(times);
@@ -490,7 +495,7 @@ for (const w of writes) {
 const memberTabs: readonly { tab: string; path: string; read: string; shows: string | RegExp }[] = [
   { tab: 'مربی و باشگاه', path: '/discover', read: '/v1/discover/coaches', shows: 'مریم احمدی' },
   { tab: 'فروشگاه', path: '/store', read: '/v1/store/home', shows: 'فروشگاه ورزشی' },
-  { tab: 'تمرین', path: '/training', read: '/portal/training/overview', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  { tab: 'تمرین', path: '/training', read: '/portal/training/plans', shows: 'برنامه قدرتی مبتدی — فاز یک' },
   { tab: 'حساب', path: '/profile', read: '/v1/me/profile', shows: 'حساب من' },
 ];
 
@@ -499,14 +504,16 @@ const inTab = (page: Page, path: string) => page.locator(`[data-branch="${path}"
 
 for (const t of memberTabs) {
   test(`the ${t.path} tab read offline fails at once and reads again on reconnect`, async ({ page, request }) => {
+    // The tab's read fails from the start (the home may read it too), so the tab's code is loaded
+    // and nothing of the read is kept.
+    await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500 });
     await signIn(page, 'member');
-    // a failed first read, so the tab's code is loaded and nothing of the read is kept
-    await addFault(request, { path: t.read, method: 'GET', kind: 'status', status: 500, times: 1 });
     await tabBar(page).getByRole('button', { name: t.tab }).tap();
     const retry = inTab(page, t.path)
       .getByRole('button', { name: /تلاش (دوباره|مجدد)/ })
       .first();
     await expect(retry).toBeVisible({ timeout: 15_000 });
+    await clearFaults(request);
     await page.context().setOffline(true);
     await retry.tap();
     // offline, the read fails through the client's own offline failure instead of waiting
@@ -522,16 +529,19 @@ for (const t of memberTabs) {
   test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
     await signIn(page, 'member');
     await expect(tabBar(page)).toBeVisible();
-    let asked = 0;
+    const asked = new Map<string, number>();
     // as after a new release: every file of code not fetched yet answers 404
     await page.route(/\/assets\/.+\.js$/, async (route) => {
-      asked += 1;
+      const file = new URL(route.request().url()).pathname;
+      asked.set(file, (asked.get(file) ?? 0) + 1);
       await route.fulfill({ status: 404, body: 'not found' });
     });
     await tabBar(page).getByRole('button', { name: t.tab }).tap();
     await page.waitForTimeout(5_000);
-    expect(asked, 'the code is asked for a few times at most, not in a loop').toBeLessThan(10);
-    if (asked === 0) return; // the tab's code came with an earlier screen: nothing to fail
+    // A screen's files are asked for together; a loop asks for the same file again and again.
+    const most = Math.max(0, ...asked.values());
+    expect(most, 'each file is asked for a few times at most, not in a loop').toBeLessThan(4);
+    if (asked.size === 0) return; // the tab's code came with an earlier screen: nothing to fail
     const retry = page.getByRole('button', { name: /تلاش (دوباره|مجدد)/ }).first();
     await expect(retry, 'the standard error view with its retry').toBeVisible();
     await page.unroute(/\/assets\/.+\.js$/);

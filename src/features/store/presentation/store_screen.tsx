@@ -32,7 +32,7 @@ import { faNum } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { ProductCard } from './product_card';
 import { ProductStrip } from './product_strip';
-import { userMessageOf } from '../../../core/network/api_exception';
+import { AkFailure } from '../../../core/widgets/ak_states';
 import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import {
   activeFilters,
@@ -362,7 +362,7 @@ function Grid({ children }: { children: ReactNode }) {
 }
 
 type HomeProps = {
-  read: { isPending: boolean; isError: boolean; error: unknown };
+  read: { isPending: boolean; isError: boolean; error: unknown; refetch: () => unknown };
   data: JsonMap;
   filters: StoreFilters;
   onBanner: (banner: JsonMap) => void;
@@ -381,7 +381,7 @@ function HomeSections({ read, data, filters, onBanner, onFilters }: HomeProps) {
     );
   }
   if (read.isError && empty) {
-    return <Typography sx={{ p: '24px' }}>{userMessageOf(read.error)}</Typography>;
+    return <AkFailure error={read.error} onRetry={() => void read.refetch()} />;
   }
   const banners = asMapList(data.banners);
   const categories = asMapList(data.categories);
