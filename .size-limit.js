@@ -31,7 +31,7 @@ const heldAt = {
   'seller_store_screen.tsx': 84,
   'register_screen.tsx': 85,
   'orders_screen.tsx': 86,
-  'discover_hub_screen.tsx': 88, // 86 before the one paged list and the notices above bottom bars
+  'discover_hub_screen.tsx': 89, // 86 before the one paged list, the notices above bottom bars and cards named by their words
   'requests_screen.tsx': 88,
   'my_profiles_screen.tsx': 92,
   'notifications_screen.tsx': 94, // 92 before the same
@@ -52,10 +52,10 @@ const heldAt = {
   'wallet_screen.tsx': 109,
   'support_screen.tsx': 110,
   'goals_screen.tsx': 114,
-  'workout_plan_detail_screen.tsx': 114,
-  'order_detail_screen.tsx': 118,
+  'workout_plan_detail_screen.tsx': 115, // 114 before writes kept one key over their retries
+  'order_detail_screen.tsx': 119, // 118 before the same
   'my_services_screen.tsx': 122,
-  'cart_screen.tsx': 131, // 129 before the same
+  'cart_screen.tsx': 132, // 129 before the one paged list and the notices; 131 before one key per purchase
   'provider_detail_screen.tsx': 134,
   'exercise_library_screen.tsx': 129,
   'progress_screen.tsx': 131,
@@ -67,7 +67,9 @@ const heldAt = {
 };
 
 export default [
-  { name: 'entry', path: files(entry), limit: '200 KiB', gzip: true },
+  // 200 KiB before the REST client's second hardening (a non-JSON 2xx, one key per write, offline
+  // reads failing at once, a session kept in memory without IndexedDB); the preload lists are next to leave.
+  { name: 'entry', path: files(entry), limit: '200.5 KiB', gzip: true },
   ...screens.map((k) => {
     const name = k.replace(/^.*\//, '');
     return {
