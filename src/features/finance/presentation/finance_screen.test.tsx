@@ -29,7 +29,7 @@ describe('FinanceScreen', () => {
     const odd = JSON.parse('{"toString": 1}') as unknown;
     answer('/portal/finance/purchases', { data: { purchases: [{ id: odd, amount: 890000, status: 'paid' }] } });
     await openFinance();
-    expect(await screen.findByText('۸۹۰٬۰۰۰ ریال')).toBeVisible();
+    expect(await screen.findByText('۸۹۰٬۰۰۰ تومان')).toBeVisible();
   });
 
   it('opens the receipt of a paid payment with its padded number and the default footer', async () => {
