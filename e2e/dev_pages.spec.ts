@@ -10,11 +10,12 @@ test('the kit gallery shows every piece in both themes', async ({ page }) => {
 test('a theme change restyles the running app and survives a reload', async ({ page }) => {
   await page.goto('/__dev/theme');
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  await expect(page.getByRole('button', { name: 'تیره' })).toHaveAttribute('aria-pressed', 'true');
+  // The journeys' phones follow a dark system look.
+  await expect(page.getByRole('button', { name: 'سیستم' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(background).toBe('rgb(7, 11, 20)');
   await page.getByRole('button', { name: 'روشن' }).tap();
-  await expect.poll(background).toBe('rgb(245, 247, 251)');
+  await expect.poll(background).toBe('rgb(248, 250, 252)');
   await page.reload();
   await expect(page.getByRole('button', { name: 'روشن' })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(background).toBe('rgb(245, 247, 251)');
+  await expect.poll(background).toBe('rgb(248, 250, 252)');
 });
