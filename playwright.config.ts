@@ -56,13 +56,15 @@ export default defineConfig({
   },
   // The hostile sweep and the fault table are a project of their own; each of their tests puts its
   // lane's stand-in back as it found it, so they may run before or after any journey of that lane.
+  // The hostile project first: its sweeps are the longest tests, and started last they would end
+  // the run alone on a few workers.
   projects: [
-    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
     {
       name: 'hostile',
       use: { browserName: 'chromium' },
       testMatch: [/hostile_sweep\.spec\.ts/, /fault_table\.spec\.ts/],
     },
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
   ],
   webServer: lanes.flatMap((lane) => [
     {
