@@ -74,7 +74,8 @@ describe('usePagedList', () => {
     });
     expect(list().loading).toBe(false);
     await act(() => refreshed);
-    expect(rows()).toBe('دور1 1-1|دور1 1-2');
+    // the list hears of the answer in the query client's next batch, not with the promise
+    await waitFor(() => expect(rows()).toBe('دور1 1-1|دور1 1-2'));
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
 
     round = 2;
@@ -84,7 +85,7 @@ describe('usePagedList', () => {
     });
     expect(list().loading).toBe(true);
     await act(() => reloaded);
-    expect(rows()).toBe('دور2 1-1|دور2 1-2');
+    await waitFor(() => expect(rows()).toBe('دور2 1-1|دور2 1-2'));
   });
 
   it('shows only the newest key, and a late answer of an older key is never shown', async () => {
