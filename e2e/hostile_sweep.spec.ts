@@ -5,12 +5,14 @@ import { screens, type ScreenRow } from './support/screens';
 import type { Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen } from './support/screen_check';
+import { networkQuiet, trackNetwork } from './support/network_quiet';
 
 /**
  * Every routed screen with the stand-in's hostile data set on: no page error, no error view, no
  * script of the data run, never a blank page. The sign-in happens first with ordinary answers.
  */
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  trackNetwork(page);
   await resetStandIn(request);
 });
 
@@ -25,10 +27,10 @@ async function settle(page: Page): Promise<void> {
   await page
     .waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, { timeout: 15_000 })
     .catch(() => undefined);
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.mouse.wheel(0, 4000);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  // a list's next page, asked for once its end scrolls into view
+  await networkQuiet(page);
 }
 
 /** The tabs and segment buttons a screen shows, which the sweep opens one by one (at most this many). */
@@ -65,11 +67,14 @@ async function sweepRow(page: Page, row: ScreenRow): Promise<void> {
     const check = watchScreen(page);
     const tab = page.locator('[role="tab"], [role="group"] > button[aria-pressed]').nth(i);
     const name = ((await tab.textContent({ timeout: 2_000 }).catch(() => null)) ?? `${i + 1}`).trim().slice(0, 40);
-    // a tab the data disabled or pushed out of view is no state to reach
-    const tapped = await tab.tap({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    );
+    // a tab the data disabled, hid or pushed out of view is no state to reach
+    const reachable = (await tab.isVisible()) && (await tab.isEnabled());
+    const tapped =
+      reachable &&
+      (await tab.tap({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      ));
     if (tapped) await settle(page);
     expect.soft(await check.problems(), `${row.path} tab "${name}"`).toEqual([]);
     check.stop();

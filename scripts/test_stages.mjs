@@ -1,12 +1,20 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 /**
- * `npm test`: the stages one after another, as `a && b && …` did, each timed; stops at the first
- * that fails. The times are printed again together at the end, so a slow stage stands out in CI's log.
+ * `npm test`: every check, timed, stopping after the first step that fails. The checks that do not
+ * need one another (the build and its size, the type check, the lint, the browser tests' builds)
+ * run side by side, each mostly on a core or two; the unit tests and the browser journeys, which
+ * each fill the machine, run after them one at a time. A step's output is printed in one piece
+ * when it ends, so side-by-side steps do not interleave. The times are printed again together at
+ * the end, so a slow stage stands out in CI's log.
  */
-const all = ['build', 'size', 'typecheck', 'lint', 'test:unit', 'test:e2e'];
-// `node scripts/test_stages.mjs typecheck lint` runs only those.
-const stages = process.argv.length > 2 ? all.filter((s) => process.argv.includes(s)) : all;
+const steps = [
+  [['build', 'size'], ['typecheck'], ['lint:code'], ['lint:format'], ['build:e2e']],
+  [['test:unit']],
+  [['e2e:run']],
+];
+// `node scripts/test_stages.mjs typecheck lint:code` runs only those.
+const only = process.argv.slice(2);
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const took = [];
 
@@ -14,17 +22,46 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
+/** Runs one npm script; alone, its output goes straight through, else it is kept until it ends. */
+function run(stage, alone) {
+  const start = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(npm, ['run', stage], { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const end = (status) => {
+      const ms = Date.now() - start;
+      if (!alone) process.stdout.write(Buffer.concat(output));
+      took.push(`${stage.padEnd(12)} ${seconds(ms).padStart(8)}${status === 0 ? '' : '  (failed)'}`);
+      console.log(`\n[stage] ${stage} took ${seconds(ms)}\n`);
+      resolve(status);
+    };
+    child.on('error', () => end(1));
+    child.on('exit', (code) => end(code ?? 1));
+  });
+}
+
+/** A chain of stages one after another, stopping at the first that fails. */
+async function chain(stages, alone) {
+  for (const stage of stages) {
+    const status = await run(stage, alone);
+    if (status !== 0) return status;
+  }
+  return 0;
+}
+
 let status = 0;
 const begun = Date.now();
-for (const stage of stages) {
-  const start = Date.now();
-  const run = spawnSync(npm, ['run', stage], { stdio: 'inherit' });
-  const ms = Date.now() - start;
-  status = run.status ?? 1;
-  took.push(`${stage.padEnd(10)} ${seconds(ms).padStart(8)}${status === 0 ? '' : '  (failed)'}`);
-  console.log(`\n[stage] ${stage} took ${seconds(ms)}\n`);
+for (const step of steps) {
+  const chains = step
+    .map((c) => c.filter((stage) => only.length === 0 || only.includes(stage)))
+    .filter((c) => c.length);
+  if (chains.length === 0) continue;
+  const statuses = await Promise.all(chains.map((c) => chain(c, chains.length === 1)));
+  status = statuses.find((s) => s !== 0) ?? 0;
   if (status !== 0) break;
 }
-took.push(`${'total'.padEnd(10)} ${seconds(Date.now() - begun).padStart(8)}`);
+took.push(`${'total'.padEnd(12)} ${seconds(Date.now() - begun).padStart(8)}`);
 console.log(['[stage] times:', ...took.map((line) => `  ${line}`)].join('\n'));
 process.exit(status);

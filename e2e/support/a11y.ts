@@ -60,12 +60,18 @@ async function showLook(page: Page, look: Look): Promise<void> {
 /**
  * Runs axe on what the page shows now and fails on a serious or critical violation of
  * WCAG 2.1 A/AA, label in name included. Call it once a screen has its data on it. A page that
- * follows the system's look is checked in both looks and left in the one it had.
+ * follows the system's look is checked in both looks and left in the one it had. With `soft`, a
+ * violation is reported and the test goes on to its next screen.
  */
-export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen = page.url(),
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
+  const check = soft ? expect.soft : expect;
   const followsSystem = await page.evaluate((key) => localStorage.getItem(key) === 'system', lookKey);
   if (!followsSystem) {
-    expect(await blockingViolations(page), `accessibility of ${screen}`).toEqual([]);
+    check(await blockingViolations(page), `accessibility of ${screen}`).toEqual([]);
     return;
   }
   const shown: Look = (await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches))
@@ -76,5 +82,5 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
   await showLook(page, other);
   found[other] = await blockingViolations(page);
   await showLook(page, shown);
-  expect(found, `accessibility of ${screen} in both looks`).toEqual({ dark: [], light: [] });
+  check(found, `accessibility of ${screen} in both looks`).toEqual({ dark: [], light: [] });
 }
