@@ -83,6 +83,7 @@ function UsersList({ status }: { status: string | null }) {
       emptyTitle="کاربری یافت نشد. یک کاربر جدید اضافه کنید."
       emptyIcon={<PeopleOutlineRounded />}
       estimatedRowHeight={64}
+      label="فهرست کاربران"
     />
   );
 }
