@@ -16,7 +16,7 @@ import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { useDeleteRole, useDuplicateRole } from '../data/admin_roles_writes';
 import { drawableColor, roleTitle, type AdminRole } from '../domain/admin_role';
-import { showRoleFormSheet } from './role_form_sheet';
+import { openRoleForm } from './role_form_opener';
 
 type Entry = { key: string; label: string; danger?: boolean; choose: () => void };
 
@@ -38,7 +38,7 @@ export function RoleTile({ role }: { role: AdminRole }) {
 
   const entries: Entry[] = [];
   if (canAccess(access, 'roles.update'))
-    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showRoleFormSheet(role) });
+    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void openRoleForm(role) });
   if (canAccess(access, 'roles.create'))
     entries.push({ key: 'copy', label: 'کپی نقش', choose: () => void copy.run(id) });
   if (canAccess(access, 'roles.delete') && !role.isSystem) {

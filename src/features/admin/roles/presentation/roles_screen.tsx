@@ -11,7 +11,7 @@ import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { roleKeys, rolesProvider } from '../data/admin_roles_providers';
-import { showRoleFormSheet } from './role_form_sheet';
+import { openRoleForm } from './role_form_opener';
 import { RoleTile } from './role_tile';
 
 /** The club's roles of "/admin/roles", with their colours, counts and actions. */
@@ -29,7 +29,7 @@ export function RolesScreen() {
           <Fab
             color="primary"
             aria-label="نقش جدید"
-            onClick={() => void showRoleFormSheet()}
+            onClick={() => void openRoleForm()}
             sx={{ position: 'absolute', bottom: 'calc(16px + env(safe-area-inset-bottom))', insetInlineStart: 16 }}
           >
             <AddRounded />

@@ -21,7 +21,7 @@ import {
   userTitle,
   type StaffUser,
 } from '../domain/staff_user';
-import { showUserFormSheet } from './user_form_sheet';
+import { openUserForm } from './user_form_opener';
 
 type Entry = { key: string; label: string; danger?: boolean; choose: () => void };
 
@@ -38,7 +38,7 @@ export function UserTile({ user }: { user: StaffUser }) {
 
   const entries: Entry[] = [];
   if (canAccess(access, 'users.update')) {
-    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showUserFormSheet(user) });
+    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void openUserForm(user) });
     for (const s of otherStatuses(user.status)) {
       entries.push({
         key: s.key,

@@ -13,7 +13,7 @@ import { PagedListView, useListSearch } from '../../../../core/widgets/paged_lis
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { usersPagesProvider } from '../data/users_providers';
 import { userStatuses } from '../domain/staff_user';
-import { showUserFormSheet } from './user_form_sheet';
+import { openUserForm } from './user_form_opener';
 import { UserTile } from './user_tile';
 
 const managerRole = 'مدیر باشگاه';
@@ -33,7 +33,7 @@ export function UsersScreen() {
           <Fab
             variant="extended"
             color="primary"
-            onClick={() => void showUserFormSheet()}
+            onClick={() => void openUserForm()}
             sx={{ position: 'absolute', bottom: 'calc(16px + env(safe-area-inset-bottom))', insetInlineStart: 16 }}
           >
             <PersonAddAlt1Rounded sx={{ marginInlineEnd: 1 }} />
