@@ -64,6 +64,8 @@ const heldAt = {
   'profile_screen.tsx': 149,
   'coach_athlete_screen.tsx': 167,
   'coach_desk_screen.tsx': 199,
+  'roles_screen.tsx': 99, // the admin page frame and its drawer are most of both
+  'users_screen.tsx': 119,
 };
 
 export default [

@@ -1,5 +1,6 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
+import { adminStaffScreens } from '../screens/admin_staff';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -68,4 +69,5 @@ export const screens: readonly ScreenRow[] = [
   ...storeScreens,
   ...discoveryScreens,
   ...storeOrdersScreens,
+  ...adminStaffScreens,
 ];

@@ -355,6 +355,40 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     })),
+    {
+      id: 130,
+      key: 'hr',
+      name: 'پریسا احمدی',
+      mobile: '09120000130',
+      email: 'parisa@example.com',
+      password: 'Demo1234',
+      accountType: 'staff',
+      access: {
+        // The club's staff and roles desk: she may add, change and remove both.
+        roles: ['مدیر منابع انسانی'],
+        permissions: [
+          'users.view',
+          'users.create',
+          'users.update',
+          'users.delete',
+          'roles.view',
+          'roles.create',
+          'roles.update',
+          'roles.delete',
+        ],
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'users.index',
+        account_type: 'staff',
+        user: user('پریسا احمدی', 'مدیر منابع انسانی', { mobile: '09120000130' }),
+        nav: adminNav,
+        routes: { ...adminRoutes, 'roles.index': true },
+        profiles: [],
+        desks: [],
+        clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
   ];
 }
 

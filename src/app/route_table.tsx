@@ -4,6 +4,8 @@ import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
+import { rolesRoutes } from '../features/admin/roles/roles_routes';
+import { usersRoutes } from '../features/admin/users/users_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -71,6 +73,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   storiesRoutes,
   trainingRoutes,
   walletRoutes,
+  usersRoutes,
+  rolesRoutes,
   placeholderRoutes,
 ];
 

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import { useStore } from 'zustand';
+import { canAccess } from '../../../../core/access/access_info';
+import { useProvider } from '../../../../core/container/app_container';
+import { sessionControllerProvider } from '../../../../core/network/session_controller';
+import { AppAvatar } from '../../../../core/widgets/app_avatar';
+import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
+import { AppListTile } from '../../../../core/widgets/app_list_tile';
+import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
+import { useDeleteUser, useSetUserStatus } from '../data/users_writes';
+import {
+  otherStatuses,
+  userStatusLabel,
+  userStatusTone,
+  userSubtitle,
+  userTitle,
+  type StaffUser,
+} from '../domain/staff_user';
+import { openUserForm } from './user_form_opener';
+
+type Entry = { key: string; label: string; danger?: boolean; choose: () => void };
+
+/** One staff account: its status and, as the profile allows, edit, a status change and delete. */
+export function UserTile({ user }: { user: StaffUser }) {
+  const session = useProvider(sessionControllerProvider);
+  const access = useStore(session.store, (s) => s.access);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Each row sends its own writes, so one row's request does not refuse another's.
+  const setStatus = useSetUserStatus({ notifyError: true });
+  const remove = useDeleteUser({ notifyError: true });
+  const title = userTitle(user);
+  const { id } = user;
+
+  const entries: Entry[] = [];
+  if (canAccess(access, 'users.update')) {
+    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void openUserForm(user) });
+    for (const s of otherStatuses(user.status)) {
+      entries.push({
+        key: s.key,
+        label: `تغییر وضعیت به ${s.label}`,
+        choose: () => void setStatus.run({ id: id ?? 0, status: s.key }),
+      });
+    }
+  }
+  if (canAccess(access, 'users.delete')) {
+    entries.push({
+      key: 'delete',
+      label: 'حذف',
+      danger: true,
+      choose: () =>
+        void (async () => {
+          const yes = await showAppConfirmDialog('این کاربر حذف شود؟', 'حذف کاربر', {
+            confirmLabel: 'حذف',
+            danger: true,
+          });
+          if (yes && remove.isShown()) await remove.run(id ?? 0);
+        })(),
+    });
+  }
+  const busy = setStatus.isPending || remove.isPending;
+
+  return (
+    <AppListTile
+      title={title}
+      subtitle={userSubtitle(user) || undefined}
+      leading={<AppAvatar name={title} size={20} />}
+      trailing={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <AppStatusBadge label={userStatusLabel(user.status)} tone={userStatusTone(user.status)} />
+          {entries.length > 0 && (
+            <IconButton
+              aria-label={`کارهای ${title}`}
+              aria-haspopup="menu"
+              disabled={busy}
+              aria-busy={busy || undefined}
+              onClick={(e) => setAnchor(e.currentTarget)}
+            >
+              <MoreVertRounded />
+            </IconButton>
+          )}
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            {entries.map((e) => (
+              <MenuItem
+                key={e.key}
+                onClick={() => {
+                  setAnchor(null);
+                  e.choose();
+                }}
+                sx={{ minHeight: 48, ...(e.danger ? { color: (t) => t.semantic.danger } : {}) }}
+              >
+                {e.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </Box>
+      }
+    />
+  );
+}
