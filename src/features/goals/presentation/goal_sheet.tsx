@@ -8,7 +8,6 @@ import { alpha } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
-import { shownText } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDateField } from '../../../core/widgets/athlete_kit';
@@ -25,8 +24,8 @@ import { autoTrackedTypes, goalTypes, paceHint, weeklyPace, type GoalType } from
 const day = 86_400_000;
 
 /** A stored number as field text: a trailing ".0…" is dropped, so 80.0 shows as 80. */
-export function goalFieldText(value: unknown): string {
-  return shownText(value).replace(/\.0+$/, '');
+export function goalFieldText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : `${value}`.replace(/\.0+$/, '');
 }
 
 /** "/" and "٫" count as the decimal point; digits of any of the three sets are read. */
