@@ -75,12 +75,10 @@ function shape({ color: _color, ...rest }: AppTextStyle): Omit<AppTextStyle, 'co
   return rest;
 }
 
-/** What the component looks are drawn from. */
-type Looks = { sem: AppSemanticColors; roles: AppThemeRoles; scale: AppTypeScale };
 type ComponentLooks = NonNullable<ThemeOptions['components']>;
 
 /** The page, its text and its plain surfaces. */
-function pageComponents({ sem, roles, scale }: Looks): ComponentLooks {
+function pageComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
   return {
     MuiCssBaseline: {
       styleOverrides: {
@@ -142,7 +140,7 @@ function pageComponents({ sem, roles, scale }: Looks): ComponentLooks {
 }
 
 /** Buttons, fields and chips. */
-function controlComponents({ sem, roles, scale }: Looks): ComponentLooks {
+function controlComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
   const pad = { paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14 };
   return {
     MuiButton: {
@@ -239,7 +237,7 @@ function controlComponents({ sem, roles, scale }: Looks): ComponentLooks {
 }
 
 /** Bars, drawers and tabs. */
-function navigationComponents({ sem, roles, scale }: Looks): ComponentLooks {
+function navigationComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
   return {
     MuiBottomNavigation: {
       styleOverrides: { root: { backgroundColor: sem.surface, boxShadow: 'none', height: 64 } },
@@ -299,7 +297,6 @@ function build(brightness: Brightness): Theme {
     chipSelected: alpha(base.accent, 0.18),
   };
   const scale = AppTextStyles.build(sem.text, sem.textMuted);
-  const looks: Looks = { sem, roles, scale };
 
   return createTheme({
     direction: 'rtl',
@@ -336,7 +333,11 @@ function build(brightness: Brightness): Theme {
       button: { ...shape(scale.labelSmall), textTransform: 'none' },
       ...scale,
     },
-    components: { ...pageComponents(looks), ...controlComponents(looks), ...navigationComponents(looks) },
+    components: {
+      ...pageComponents(sem, roles, scale),
+      ...controlComponents(sem, roles, scale),
+      ...navigationComponents(sem, roles, scale),
+    },
   });
 }
 
