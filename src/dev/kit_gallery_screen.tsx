@@ -137,13 +137,269 @@ function KitColumn({ brightness }: { brightness: Brightness }) {
   );
 }
 
+/** The hero, the pills, the key figures, the segment and the stepper. */
+function HeadingSpecimens() {
+  const [segment, setSegment] = useState('all');
+  return (
+    <>
+      <Specimen name="AkHero + AkPill">
+        <AkHero
+          title="برنامه قدرتی هفته سوم"
+          subtitle={`${akTerm('upper_lower')} · ${akTerm('intermediate')}`}
+          icon={FitnessCenterIcon}
+          tone="primary"
+          pill={<AkPill label={akDaysLeftLabel('2025-06-25', sampleNow)} tone="warning" />}
+        >
+          <AkBar fraction={0.62} height={8} />
+        </AkHero>
+      </Specimen>
+
+      <Specimen name="AkPill (every tone)">
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {pillSamples.map(([tone, term]) => (
+            <AkPill key={tone} label={akTerm(term)} tone={tone} />
+          ))}
+        </Box>
+      </Specimen>
+
+      <Specimen name="AkKpiGrid">
+        <AkKpiGrid items={kpis} />
+      </Specimen>
+
+      <Specimen name="AkSegment">
+        <AkSegment
+          items={[
+            { value: 'all', title: 'همه', count: 12 },
+            { value: 'active', title: 'فعال', count: 3, icon: BoltIcon },
+            { value: 'done', title: 'پایان‌یافته', count: 0 },
+            { value: 'paused', title: 'متوقف' },
+          ]}
+          value={segment}
+          onChange={setSegment}
+        />
+      </Specimen>
+
+      <Specimen name="AkStepper">
+        <Stack spacing={2}>
+          <AkStepper
+            steps={[
+              { label: 'اطلاعات' },
+              { label: 'مدارک', subtitle: 'اختیاری' },
+              { label: 'بازبینی' },
+              { label: 'پایان' },
+            ]}
+            current={-1}
+          />
+          <AkStepper
+            steps={[
+              { label: 'اطلاعات' },
+              { label: 'مدارک', subtitle: 'اختیاری' },
+              { label: 'بازبینی' },
+              { label: 'پایان' },
+            ]}
+            current={1}
+          />
+          <AkStepper
+            steps={[{ label: 'اطلاعات' }, { label: 'مدارک' }, { label: 'بازبینی' }, { label: 'پایان' }]}
+            current={3}
+          />
+        </Stack>
+      </Specimen>
+    </>
+  );
+}
+
+/** The sections with their rings, bars and charts. */
+function ChartSpecimens() {
+  const colors = useAppColors();
+  return (
+    <>
+      <Specimen name="AkSection + AkRing + AkBar">
+        <AkSection title="پیشرفت امروز" icon={TimelineIcon} actionLabel="همه" onAction={() => {}}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <AkRing value={0.72} size={84} stroke={9} color={colors.success}>
+              <Typography sx={{ fontWeight: 900 }}>{toPersianDigits('72')}٪</Typography>
+            </AkRing>
+            <AkRing value={0} size={56} stroke={6} color={colors.info} />
+            <AkRing value={1.4} size={56} stroke={6} color={colors.warning} />
+            <Stack spacing={1} sx={{ flex: 1 }}>
+              <AkBar fraction={0.3} height={6} />
+              <AkBar fraction={0.85} height={6} color={colors.info} />
+              <AkBar fraction={1.2} height={6} color={colors.danger} />
+            </Stack>
+          </Box>
+        </AkSection>
+      </Specimen>
+
+      <Specimen name="AkSection (no title) + AkBarChart">
+        <AkSection>
+          <AkBarChart points={water} height={90} target={2000} color={colors.info} />
+          <AkBarChart
+            points={Array.from({ length: 20 }, (_, i) => ({ label: `روز ${i + 1}`, value: (i * 37) % 11 }))}
+            height={50}
+          />
+        </AkSection>
+      </Specimen>
+
+      <Specimen name="AkLineChart">
+        <AkSection title="روند وزن">
+          <AkLineChart points={weight} height={120} unit=" کیلو" />
+          <AkLineChart points={weight.slice(0, 1)} height={120} />
+        </AkSection>
+      </Specimen>
+
+      <Specimen name="AkSparkline">
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <Box sx={{ flex: 1 }}>
+            <AkSparkline values={spark} height={32} />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <AkSparkline values={[4, 4, 4]} height={32} color={colors.danger} />
+          </Box>
+        </Box>
+      </Specimen>
+    </>
+  );
+}
+
+/** The day-grouped timeline, the date field, the empty state and the skeleton. */
+function TimelineAndStateSpecimens() {
+  const colors = useAppColors();
+  const [date, setDate] = useState<Date | null>(new Date(2025, 5, 15));
+  const groups = akGroupByDay(log, (e) => e.at, sampleNow);
+  return (
+    <>
+      <Specimen name="AkDayHeader + AkTimelineTile (akGroupByDay)">
+        <Box>
+          {groups.map((g, gi) => (
+            <Box key={gi}>
+              <AkDayHeader label={g.label} />
+              {g.items.map((e, i) => (
+                <AkTimelineTile
+                  key={e.id}
+                  label={e.title}
+                  secondLine={toPersianDigits(
+                    `${String(e.at.getHours()).padStart(2, '0')}:${String(e.at.getMinutes()).padStart(2, '0')}`,
+                  )}
+                  note={e.id === 1 ? 'پنج حرکت، چهل دقیقه' : undefined}
+                  tone={e.id === 1 ? 'success' : 'info'}
+                  last={gi === groups.length - 1 && i === g.items.length - 1}
+                />
+              ))}
+            </Box>
+          ))}
+          <AkDayHeader label={akDayLabel(null)} />
+        </Box>
+      </Specimen>
+
+      <Specimen name="AkDateField">
+        <Stack spacing={1.5}>
+          <AkDateField label="تاریخ شروع" value={date} onChange={setDate} clearable lastDate={sampleNow} />
+          <AkDateField label="تاریخ پایان" value={null} onChange={() => {}} clearable />
+        </Stack>
+      </Specimen>
+
+      <Specimen name="AkEmpty">
+        <Stack spacing={1.5}>
+          <AkEmpty
+            icon={InboxIcon}
+            title="هنوز برنامه‌ای ندارید"
+            subtitle="مربی شما به زودی برنامه را ثبت می‌کند."
+            actions={[
+              <Button key="a" variant="contained">
+                درخواست برنامه
+              </Button>,
+            ]}
+          />
+          <AkEmpty icon={InboxIcon} title="چیزی برای نمایش نیست" />
+        </Stack>
+      </Specimen>
+
+      <Specimen name="AkSkeleton">
+        <Box sx={{ border: `1px dashed ${colors.border}`, borderRadius: '20px' }}>
+          <AkSkeleton heights={[120, 60, 60]} />
+        </Box>
+      </Specimen>
+    </>
+  );
+}
+
+/** The exercise figures, thumbnails and visuals, and the sheets they open. */
+function ExerciseSpecimens() {
+  const colors = useAppColors();
+  const [favorite, setFavorite] = useState(false);
+  return (
+    <>
+      <Specimen name="ExerciseFigure (kMuscleGroups)">
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {[...kMuscleGroups.keys(), 'نامشخص'].map((g) => (
+            <Box key={g} sx={{ textAlign: 'center', width: 56 }}>
+              <ExerciseFigure muscleGroup={g} height={80} />
+              <Typography sx={{ fontSize: 9, color: colors.textMuted }}>{g}</Typography>
+            </Box>
+          ))}
+        </Box>
+      </Specimen>
+
+      <Specimen name="ExerciseThumbnail">
+        <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap', pb: 0.5 }}>
+          {exercises.map((e) => (
+            <ExerciseThumbnail key={String(e.id)} exercise={e} size={56} showVideoBadge />
+          ))}
+        </Box>
+      </Specimen>
+
+      <Specimen name="ExerciseVisual">
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          {exercises.slice(0, 4).map((e) => (
+            <Box key={String(e.id)} sx={{ aspectRatio: '1.6', borderRadius: '16px', overflow: 'hidden' }}>
+              <ExerciseVisual exercise={e} figureHeight={80} />
+            </Box>
+          ))}
+        </Box>
+      </Specimen>
+
+      <Specimen name="showExerciseDetailSheet / showAppJalaliDatePicker">
+        <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap' }}>
+          <Button
+            variant="contained"
+            onClick={() =>
+              void showExerciseDetailSheet(
+                { ...detailRecord, is_favorite: favorite },
+                {
+                  loader: async () => ({ exercise: detailRecord, alternatives: exercises.slice(1, 5) }),
+                  onToggleFavorite: async (ex) => {
+                    const next = ex.is_favorite !== true;
+                    setFavorite(next);
+                    return next;
+                  },
+                  onOpenAlternative: (alt) => void showExerciseDetailSheet(alt),
+                  actions: () => [
+                    <Button key="edit" variant="outlined">
+                      ویرایش
+                    </Button>,
+                  ],
+                },
+              )
+            }
+          >
+            جزئیات حرکت
+          </Button>
+          <Button
+            variant="outlined"
+            onClick={() => void showAppJalaliDatePicker({ birthday: true, lastDate: new Date() })}
+          >
+            تاریخ تولد
+          </Button>
+        </Stack>
+      </Specimen>
+    </>
+  );
+}
+
 function KitSpecimens({ brightness }: { brightness: Brightness }) {
   const colors = useAppColors();
   const page = useTheme().appRoles.page;
-  const [segment, setSegment] = useState('all');
-  const [date, setDate] = useState<Date | null>(new Date(2025, 5, 15));
-  const [favorite, setFavorite] = useState(false);
-  const groups = akGroupByDay(log, (e) => e.at, sampleNow);
   return (
     <Box
       data-theme={brightness}
@@ -153,230 +409,10 @@ function KitSpecimens({ brightness }: { brightness: Brightness }) {
         {brightness === 'dark' ? 'پوسته تیره' : 'پوسته روشن'}
       </Typography>
       <Stack spacing={2.5}>
-        <Specimen name="AkHero + AkPill">
-          <AkHero
-            title="برنامه قدرتی هفته سوم"
-            subtitle={`${akTerm('upper_lower')} · ${akTerm('intermediate')}`}
-            icon={FitnessCenterIcon}
-            tone="primary"
-            pill={<AkPill label={akDaysLeftLabel('2025-06-25', sampleNow)} tone="warning" />}
-          >
-            <AkBar fraction={0.62} height={8} />
-          </AkHero>
-        </Specimen>
-
-        <Specimen name="AkPill (every tone)">
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {pillSamples.map(([tone, term]) => (
-              <AkPill key={tone} label={akTerm(term)} tone={tone} />
-            ))}
-          </Box>
-        </Specimen>
-
-        <Specimen name="AkKpiGrid">
-          <AkKpiGrid items={kpis} />
-        </Specimen>
-
-        <Specimen name="AkSegment">
-          <AkSegment
-            items={[
-              { value: 'all', title: 'همه', count: 12 },
-              { value: 'active', title: 'فعال', count: 3, icon: BoltIcon },
-              { value: 'done', title: 'پایان‌یافته', count: 0 },
-              { value: 'paused', title: 'متوقف' },
-            ]}
-            value={segment}
-            onChange={setSegment}
-          />
-        </Specimen>
-
-        <Specimen name="AkStepper">
-          <Stack spacing={2}>
-            <AkStepper
-              steps={[
-                { label: 'اطلاعات' },
-                { label: 'مدارک', subtitle: 'اختیاری' },
-                { label: 'بازبینی' },
-                { label: 'پایان' },
-              ]}
-              current={-1}
-            />
-            <AkStepper
-              steps={[
-                { label: 'اطلاعات' },
-                { label: 'مدارک', subtitle: 'اختیاری' },
-                { label: 'بازبینی' },
-                { label: 'پایان' },
-              ]}
-              current={1}
-            />
-            <AkStepper
-              steps={[{ label: 'اطلاعات' }, { label: 'مدارک' }, { label: 'بازبینی' }, { label: 'پایان' }]}
-              current={3}
-            />
-          </Stack>
-        </Specimen>
-
-        <Specimen name="AkSection + AkRing + AkBar">
-          <AkSection title="پیشرفت امروز" icon={TimelineIcon} actionLabel="همه" onAction={() => {}}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <AkRing value={0.72} size={84} stroke={9} color={colors.success}>
-                <Typography sx={{ fontWeight: 900 }}>{toPersianDigits('72')}٪</Typography>
-              </AkRing>
-              <AkRing value={0} size={56} stroke={6} color={colors.info} />
-              <AkRing value={1.4} size={56} stroke={6} color={colors.warning} />
-              <Stack spacing={1} sx={{ flex: 1 }}>
-                <AkBar fraction={0.3} height={6} />
-                <AkBar fraction={0.85} height={6} color={colors.info} />
-                <AkBar fraction={1.2} height={6} color={colors.danger} />
-              </Stack>
-            </Box>
-          </AkSection>
-        </Specimen>
-
-        <Specimen name="AkSection (no title) + AkBarChart">
-          <AkSection>
-            <AkBarChart points={water} height={90} target={2000} color={colors.info} />
-            <AkBarChart
-              points={Array.from({ length: 20 }, (_, i) => ({ label: `روز ${i + 1}`, value: (i * 37) % 11 }))}
-              height={50}
-            />
-          </AkSection>
-        </Specimen>
-
-        <Specimen name="AkLineChart">
-          <AkSection title="روند وزن">
-            <AkLineChart points={weight} height={120} unit=" کیلو" />
-            <AkLineChart points={weight.slice(0, 1)} height={120} />
-          </AkSection>
-        </Specimen>
-
-        <Specimen name="AkSparkline">
-          <Box sx={{ display: 'flex', gap: 2 }}>
-            <Box sx={{ flex: 1 }}>
-              <AkSparkline values={spark} height={32} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <AkSparkline values={[4, 4, 4]} height={32} color={colors.danger} />
-            </Box>
-          </Box>
-        </Specimen>
-
-        <Specimen name="AkDayHeader + AkTimelineTile (akGroupByDay)">
-          <Box>
-            {groups.map((g, gi) => (
-              <Box key={gi}>
-                <AkDayHeader label={g.label} />
-                {g.items.map((e, i) => (
-                  <AkTimelineTile
-                    key={e.id}
-                    label={e.title}
-                    secondLine={toPersianDigits(
-                      `${String(e.at.getHours()).padStart(2, '0')}:${String(e.at.getMinutes()).padStart(2, '0')}`,
-                    )}
-                    note={e.id === 1 ? 'پنج حرکت، چهل دقیقه' : undefined}
-                    tone={e.id === 1 ? 'success' : 'info'}
-                    last={gi === groups.length - 1 && i === g.items.length - 1}
-                  />
-                ))}
-              </Box>
-            ))}
-            <AkDayHeader label={akDayLabel(null)} />
-          </Box>
-        </Specimen>
-
-        <Specimen name="AkDateField">
-          <Stack spacing={1.5}>
-            <AkDateField label="تاریخ شروع" value={date} onChange={setDate} clearable lastDate={sampleNow} />
-            <AkDateField label="تاریخ پایان" value={null} onChange={() => {}} clearable />
-          </Stack>
-        </Specimen>
-
-        <Specimen name="AkEmpty">
-          <Stack spacing={1.5}>
-            <AkEmpty
-              icon={InboxIcon}
-              title="هنوز برنامه‌ای ندارید"
-              subtitle="مربی شما به زودی برنامه را ثبت می‌کند."
-              actions={[
-                <Button key="a" variant="contained">
-                  درخواست برنامه
-                </Button>,
-              ]}
-            />
-            <AkEmpty icon={InboxIcon} title="چیزی برای نمایش نیست" />
-          </Stack>
-        </Specimen>
-
-        <Specimen name="AkSkeleton">
-          <Box sx={{ border: `1px dashed ${colors.border}`, borderRadius: '20px' }}>
-            <AkSkeleton heights={[120, 60, 60]} />
-          </Box>
-        </Specimen>
-
-        <Specimen name="ExerciseFigure (kMuscleGroups)">
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {[...kMuscleGroups.keys(), 'نامشخص'].map((g) => (
-              <Box key={g} sx={{ textAlign: 'center', width: 56 }}>
-                <ExerciseFigure muscleGroup={g} height={80} />
-                <Typography sx={{ fontSize: 9, color: colors.textMuted }}>{g}</Typography>
-              </Box>
-            ))}
-          </Box>
-        </Specimen>
-
-        <Specimen name="ExerciseThumbnail">
-          <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap', pb: 0.5 }}>
-            {exercises.map((e) => (
-              <ExerciseThumbnail key={String(e.id)} exercise={e} size={56} showVideoBadge />
-            ))}
-          </Box>
-        </Specimen>
-
-        <Specimen name="ExerciseVisual">
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-            {exercises.slice(0, 4).map((e) => (
-              <Box key={String(e.id)} sx={{ aspectRatio: '1.6', borderRadius: '16px', overflow: 'hidden' }}>
-                <ExerciseVisual exercise={e} figureHeight={80} />
-              </Box>
-            ))}
-          </Box>
-        </Specimen>
-
-        <Specimen name="showExerciseDetailSheet / showAppJalaliDatePicker">
-          <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap' }}>
-            <Button
-              variant="contained"
-              onClick={() =>
-                void showExerciseDetailSheet(
-                  { ...detailRecord, is_favorite: favorite },
-                  {
-                    loader: async () => ({ exercise: detailRecord, alternatives: exercises.slice(1, 5) }),
-                    onToggleFavorite: async (ex) => {
-                      const next = ex.is_favorite !== true;
-                      setFavorite(next);
-                      return next;
-                    },
-                    onOpenAlternative: (alt) => void showExerciseDetailSheet(alt),
-                    actions: () => [
-                      <Button key="edit" variant="outlined">
-                        ویرایش
-                      </Button>,
-                    ],
-                  },
-                )
-              }
-            >
-              جزئیات حرکت
-            </Button>
-            <Button
-              variant="outlined"
-              onClick={() => void showAppJalaliDatePicker({ birthday: true, lastDate: new Date() })}
-            >
-              تاریخ تولد
-            </Button>
-          </Stack>
-        </Specimen>
+        <HeadingSpecimens />
+        <ChartSpecimens />
+        <TimelineAndStateSpecimens />
+        <ExerciseSpecimens />
       </Stack>
     </Box>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { darkSemanticColors, lightSemanticColors, type AppSemanticColors } from './app_semantic_colors';
 import {
   AppTextStyles,
@@ -75,6 +75,216 @@ function shape({ color: _color, ...rest }: AppTextStyle): Omit<AppTextStyle, 'co
   return rest;
 }
 
+type ComponentLooks = NonNullable<ThemeOptions['components']>;
+
+/** The page, its text and its plain surfaces. */
+function pageComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: {
+          backgroundColor: roles.page,
+          color: sem.text,
+          // The theme change is animated over 200 ms.
+          transition: 'background-color 200ms ease, color 200ms ease',
+        },
+      },
+    },
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: {
+          displayLarge: 'h1',
+          headlineLarge: 'h2',
+          headlineMedium: 'h3',
+          headlineSmall: 'h4',
+          titleLarge: 'p',
+          titleMedium: 'p',
+          titleSmall: 'p',
+          bodyLarge: 'p',
+          bodyMedium: 'p',
+          bodySmall: 'p',
+          labelLarge: 'span',
+          labelMedium: 'span',
+          labelSmall: 'span',
+        },
+      },
+    },
+    MuiPaper: {
+      styleOverrides: { root: { backgroundImage: 'none', transition: 'background-color 200ms ease' } },
+    },
+    MuiDivider: { styleOverrides: { root: { borderColor: sem.border } } },
+    MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: 22 } } },
+    MuiIconButton: { styleOverrides: { sizeMedium: { minWidth: 48, minHeight: 48 } } },
+    MuiCard: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: {
+        root: { backgroundColor: sem.surface, margin: 0, borderRadius: 16, border: `1px solid ${sem.border}` },
+      },
+    },
+    MuiDialog: {
+      styleOverrides: { paper: { backgroundColor: sem.surface, borderRadius: 20, minWidth: 280 } },
+    },
+    MuiDialogTitle: { styleOverrides: { root: { ...scale.headlineSmall } } },
+    MuiDialogContentText: { styleOverrides: { root: { ...scale.bodyMedium } } },
+    MuiSnackbarContent: {
+      styleOverrides: {
+        root: {
+          ...shape(scale.bodyMedium),
+          backgroundColor: roles.snackBarBackground,
+          color: roles.snackBarText,
+          borderRadius: 12,
+        },
+      },
+    },
+  };
+}
+
+/** Buttons, fields and chips. */
+function controlComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
+  const pad = { paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14 };
+  return {
+    MuiButton: {
+      defaultProps: { disableElevation: true },
+      styleOverrides: {
+        root: {
+          ...shape(scale.labelSmall),
+          borderRadius: 12,
+          textTransform: 'none',
+          variants: [
+            {
+              props: { variant: 'contained' },
+              style: { ...pad, '&.Mui-disabled': { backgroundColor: sem.disabled } },
+            },
+            {
+              // The border takes one pixel of the spacing.
+              props: { variant: 'outlined' },
+              style: { paddingLeft: 19, paddingRight: 19, paddingTop: 13, paddingBottom: 13 },
+            },
+            {
+              props: { variant: 'outlined', color: 'primary' },
+              style: { color: sem.text, borderColor: sem.border },
+            },
+          ],
+        },
+        sizeMedium: { minHeight: 48 },
+      },
+    },
+    MuiTextField: { defaultProps: { variant: 'filled' } },
+    MuiInputBase: {
+      styleOverrides: {
+        root: { fontSize: scale.bodyLarge.fontSize },
+        input: { '&::placeholder': { ...shape(scale.bodyMedium), color: sem.textMuted, opacity: 1 } },
+      },
+    },
+    MuiFilledInput: {
+      defaultProps: { disableUnderline: true },
+      styleOverrides: {
+        root: {
+          backgroundColor: roles.inputFill,
+          borderRadius: 12,
+          '&:hover': { backgroundColor: roles.inputFill },
+          '&.Mui-focused': { backgroundColor: roles.inputFill, boxShadow: `inset 0 0 0 1.5px ${roles.accent}` },
+          '&.Mui-error': { boxShadow: `inset 0 0 0 1.2px ${roles.error}` },
+          '&.Mui-disabled': { backgroundColor: roles.inputFill },
+          '&.MuiInputBase-multiline': { paddingLeft: 16, paddingRight: 16 },
+        },
+        input: {
+          paddingLeft: 16,
+          paddingRight: 16,
+          '.MuiInputBase-multiline &': { paddingLeft: 0, paddingRight: 0 },
+        },
+      },
+    },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: { ...shape(scale.bodyMedium) },
+        filled: {
+          transform: 'translate(16px, 16px) scale(1)',
+          '&.MuiInputLabel-shrink': { transform: 'translate(16px, 7px) scale(0.75)' },
+        },
+      },
+    },
+    MuiFormHelperText: {
+      styleOverrides: {
+        root: { ...shape(scale.bodySmall), color: sem.textMuted, '&.Mui-error': { color: roles.error } },
+      },
+    },
+    MuiChip: {
+      styleOverrides: {
+        root: {
+          backgroundColor: roles.inputFill,
+          border: 'none',
+          borderRadius: 9999,
+          height: 'auto',
+          paddingTop: 6,
+          paddingBottom: 6,
+          // A selected chip is a filled primary one.
+          variants: [
+            {
+              props: { variant: 'filled', color: 'primary' },
+              style: {
+                backgroundColor: roles.chipSelected,
+                color: sem.text,
+                '&.MuiChip-clickable:hover': { backgroundColor: roles.chipSelected },
+              },
+            },
+          ],
+        },
+        label: { ...shape(scale.labelLarge), paddingLeft: 12, paddingRight: 12 },
+      },
+    },
+  };
+}
+
+/** Bars, drawers and tabs. */
+function navigationComponents(sem: AppSemanticColors, roles: AppThemeRoles, scale: AppTypeScale): ComponentLooks {
+  return {
+    MuiBottomNavigation: {
+      styleOverrides: { root: { backgroundColor: sem.surface, boxShadow: 'none', height: 64 } },
+    },
+    MuiBottomNavigationAction: {
+      defaultProps: { showLabel: true },
+      styleOverrides: {
+        root: { color: sem.textMuted, minWidth: 48, '&.Mui-selected': { color: roles.accent } },
+        label: { ...shape(scale.labelMedium), '&.Mui-selected': { fontSize: scale.labelMedium.fontSize } },
+      },
+    },
+    MuiDrawer: {
+      styleOverrides: {
+        paper: {
+          backgroundColor: roles.page,
+          '&.MuiDrawer-paperAnchorBottom': {
+            backgroundColor: sem.surface,
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+          },
+        },
+      },
+    },
+    MuiTabs: {
+      styleOverrides: {
+        root: { borderBottom: `1px solid ${sem.border}` },
+        indicator: { backgroundColor: roles.accent },
+      },
+    },
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          ...shape(scale.labelLarge),
+          textTransform: 'none',
+          color: sem.textMuted,
+          minHeight: 48,
+          '&.Mui-selected': { color: roles.accent },
+        },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit' },
+      styleOverrides: { root: { backgroundColor: roles.page, color: sem.text, backgroundImage: 'none' } },
+    },
+  };
+}
+
 function build(brightness: Brightness): Theme {
   const sem = brightness === 'dark' ? darkSemanticColors : lightSemanticColors;
   const base = rolesOf[brightness];
@@ -87,7 +297,6 @@ function build(brightness: Brightness): Theme {
     chipSelected: alpha(base.accent, 0.18),
   };
   const scale = AppTextStyles.build(sem.text, sem.textMuted);
-  const pad = { paddingLeft: 20, paddingRight: 20, paddingTop: 14, paddingBottom: 14 };
 
   return createTheme({
     direction: 'rtl',
@@ -125,195 +334,9 @@ function build(brightness: Brightness): Theme {
       ...scale,
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: {
-            backgroundColor: roles.page,
-            color: sem.text,
-            // The theme change is animated over 200 ms.
-            transition: 'background-color 200ms ease, color 200ms ease',
-          },
-        },
-      },
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: {
-            displayLarge: 'h1',
-            headlineLarge: 'h2',
-            headlineMedium: 'h3',
-            headlineSmall: 'h4',
-            titleLarge: 'p',
-            titleMedium: 'p',
-            titleSmall: 'p',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
-            labelLarge: 'span',
-            labelMedium: 'span',
-            labelSmall: 'span',
-          },
-        },
-      },
-      MuiPaper: {
-        styleOverrides: { root: { backgroundImage: 'none', transition: 'background-color 200ms ease' } },
-      },
-      MuiDivider: { styleOverrides: { root: { borderColor: sem.border } } },
-      MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: 22 } } },
-      MuiIconButton: { styleOverrides: { sizeMedium: { minWidth: 48, minHeight: 48 } } },
-      MuiCard: {
-        defaultProps: { elevation: 0 },
-        styleOverrides: {
-          root: { backgroundColor: sem.surface, margin: 0, borderRadius: 16, border: `1px solid ${sem.border}` },
-        },
-      },
-      MuiButton: {
-        defaultProps: { disableElevation: true },
-        styleOverrides: {
-          root: {
-            ...shape(scale.labelSmall),
-            borderRadius: 12,
-            textTransform: 'none',
-            variants: [
-              {
-                props: { variant: 'contained' },
-                style: { ...pad, '&.Mui-disabled': { backgroundColor: sem.disabled } },
-              },
-              {
-                // The border takes one pixel of the spacing.
-                props: { variant: 'outlined' },
-                style: { paddingLeft: 19, paddingRight: 19, paddingTop: 13, paddingBottom: 13 },
-              },
-              {
-                props: { variant: 'outlined', color: 'primary' },
-                style: { color: sem.text, borderColor: sem.border },
-              },
-            ],
-          },
-          sizeMedium: { minHeight: 48 },
-        },
-      },
-      MuiTextField: { defaultProps: { variant: 'filled' } },
-      MuiInputBase: {
-        styleOverrides: {
-          root: { fontSize: scale.bodyLarge.fontSize },
-          input: { '&::placeholder': { ...shape(scale.bodyMedium), color: sem.textMuted, opacity: 1 } },
-        },
-      },
-      MuiFilledInput: {
-        defaultProps: { disableUnderline: true },
-        styleOverrides: {
-          root: {
-            backgroundColor: roles.inputFill,
-            borderRadius: 12,
-            '&:hover': { backgroundColor: roles.inputFill },
-            '&.Mui-focused': { backgroundColor: roles.inputFill, boxShadow: `inset 0 0 0 1.5px ${roles.accent}` },
-            '&.Mui-error': { boxShadow: `inset 0 0 0 1.2px ${errorColor}` },
-            '&.Mui-disabled': { backgroundColor: roles.inputFill },
-            '&.MuiInputBase-multiline': { paddingLeft: 16, paddingRight: 16 },
-          },
-          input: {
-            paddingLeft: 16,
-            paddingRight: 16,
-            '.MuiInputBase-multiline &': { paddingLeft: 0, paddingRight: 0 },
-          },
-        },
-      },
-      MuiInputLabel: {
-        styleOverrides: {
-          root: { ...shape(scale.bodyMedium) },
-          filled: {
-            transform: 'translate(16px, 16px) scale(1)',
-            '&.MuiInputLabel-shrink': { transform: 'translate(16px, 7px) scale(0.75)' },
-          },
-        },
-      },
-      MuiFormHelperText: {
-        styleOverrides: {
-          root: { ...shape(scale.bodySmall), color: sem.textMuted, '&.Mui-error': { color: errorColor } },
-        },
-      },
-      MuiBottomNavigation: {
-        styleOverrides: { root: { backgroundColor: sem.surface, boxShadow: 'none', height: 64 } },
-      },
-      MuiBottomNavigationAction: {
-        defaultProps: { showLabel: true },
-        styleOverrides: {
-          root: { color: sem.textMuted, minWidth: 48, '&.Mui-selected': { color: roles.accent } },
-          label: { ...shape(scale.labelMedium), '&.Mui-selected': { fontSize: scale.labelMedium.fontSize } },
-        },
-      },
-      MuiDrawer: {
-        styleOverrides: {
-          paper: {
-            backgroundColor: roles.page,
-            '&.MuiDrawer-paperAnchorBottom': {
-              backgroundColor: sem.surface,
-              borderTopLeftRadius: 28,
-              borderTopRightRadius: 28,
-            },
-          },
-        },
-      },
-      MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: sem.surface, borderRadius: 20, minWidth: 280 } },
-      },
-      MuiDialogTitle: { styleOverrides: { root: { ...scale.headlineSmall } } },
-      MuiDialogContentText: { styleOverrides: { root: { ...scale.bodyMedium } } },
-      MuiChip: {
-        styleOverrides: {
-          root: {
-            backgroundColor: roles.inputFill,
-            border: 'none',
-            borderRadius: 9999,
-            height: 'auto',
-            paddingTop: 6,
-            paddingBottom: 6,
-            // A selected chip is a filled primary one.
-            variants: [
-              {
-                props: { variant: 'filled', color: 'primary' },
-                style: {
-                  backgroundColor: roles.chipSelected,
-                  color: sem.text,
-                  '&.MuiChip-clickable:hover': { backgroundColor: roles.chipSelected },
-                },
-              },
-            ],
-          },
-          label: { ...shape(scale.labelLarge), paddingLeft: 12, paddingRight: 12 },
-        },
-      },
-      MuiSnackbarContent: {
-        styleOverrides: {
-          root: {
-            ...shape(scale.bodyMedium),
-            backgroundColor: roles.snackBarBackground,
-            color: roles.snackBarText,
-            borderRadius: 12,
-          },
-        },
-      },
-      MuiTabs: {
-        styleOverrides: {
-          root: { borderBottom: `1px solid ${sem.border}` },
-          indicator: { backgroundColor: roles.accent },
-        },
-      },
-      MuiTab: {
-        styleOverrides: {
-          root: {
-            ...shape(scale.labelLarge),
-            textTransform: 'none',
-            color: sem.textMuted,
-            minHeight: 48,
-            '&.Mui-selected': { color: roles.accent },
-          },
-        },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: roles.page, color: sem.text, backgroundImage: 'none' } },
-      },
+      ...pageComponents(sem, roles, scale),
+      ...controlComponents(sem, roles, scale),
+      ...navigationComponents(sem, roles, scale),
     },
   });
 }

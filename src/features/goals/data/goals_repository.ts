@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { isMap } from '../../../core/utils/json_readers';
+import { messageOf, readGoals, type Goals } from '../domain/goal';
 import { dayText } from '../domain/goal_rules';
 
 export type GoalDraft = {
@@ -22,13 +23,13 @@ export class GoalsRepository {
     this.#api = api;
   }
 
-  async index(signal?: AbortSignal): Promise<JsonMap> {
+  async index(signal?: AbortSignal): Promise<Goals> {
     const body = await this.#api.get('/portal/goals', { signal });
     if (!isMap(body.data)) throw UnknownApiException.instance;
-    return body.data;
+    return readGoals(body.data);
   }
 
-  async save(d: GoalDraft): Promise<JsonMap> {
+  async save(d: GoalDraft): Promise<void> {
     const json = {
       title: d.title,
       type: d.type,
@@ -39,22 +40,22 @@ export class GoalsRepository {
       due_date: d.due ? dayText(d.due) : null,
       note: d.note,
     };
-    const body =
-      d.id === null ? await this.#api.post('/portal/goals', json) : await this.#api.put(`/portal/goals/${d.id}`, json);
-    return asMap(body.data);
+    if (d.id === null) await this.#api.post('/portal/goals', json);
+    else await this.#api.put(`/portal/goals/${d.id}`, json);
   }
 
-  async setStatus(id: number, title: string, status: string): Promise<JsonMap> {
-    return asMap((await this.#api.put(`/portal/goals/${id}`, { title, status })).data);
+  /** The service's message inside the answer's "data", when it sends one. */
+  async setStatus(id: number, title: string, status: string): Promise<string | null> {
+    return messageOf((await this.#api.put(`/portal/goals/${id}`, { title, status })).data);
   }
 
   async delete(id: number): Promise<void> {
     await this.#api.delete(`/portal/goals/${id}`);
   }
 
-  /** The entry's answer with the service's own message, when it sends one. */
-  async logEntry(id: number, note: string | null, value: number): Promise<JsonMap> {
+  /** The service's own message beside the entry's answer, when it sends one. */
+  async logEntry(id: number, note: string | null, value: number): Promise<string | null> {
     const body = await this.#api.post(`/portal/goals/${id}/entries`, { value, note, logged_on: null });
-    return { ...asMap(body.data), message: typeof body.message === 'string' ? body.message : null };
+    return messageOf(body);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readGoal, readGoalsSummary } from './goal';
 import { canCreate, effectiveFilter, goalLook, limitWarning, paceHint, paceOf, weeklyPace } from './goal_rules';
 
 describe('pace', () => {
@@ -10,7 +11,7 @@ describe('pace', () => {
     [{ status: 'active', progress_percent: null, expected_percent: 50 }, null],
     [{ status: 'achieved', progress_percent: 0, expected_percent: 90 }, null],
   ])('%j is %s', (goal, pace) => {
-    expect(paceOf(goal)).toBe(pace);
+    expect(paceOf(readGoal(goal))).toBe(pace);
   });
 
   it.each([
@@ -21,7 +22,7 @@ describe('pace', () => {
     [{ status: 'missed' }, 'از دست رفت', 'danger'],
     [{ status: 'paused' }, 'بایگانی', 'muted'],
   ])('%j shows %s in %s', (goal, label, tone) => {
-    expect(goalLook(goal)).toEqual({ label, tone });
+    expect(goalLook(readGoal(goal))).toEqual({ label, tone });
   });
 });
 
@@ -33,12 +34,12 @@ describe('the create rule and its limit text', () => {
     [{ active: 0, can_create: false }, false],
     [{ active: 0, can_create: 0 }, true],
   ])('%j allows creating: %s', (summary, allowed) => {
-    expect(canCreate(summary)).toBe(allowed);
+    expect(canCreate(readGoalsSummary(summary))).toBe(allowed);
   });
 
   it('names the same default limit as the rule when the service sends none', () => {
-    expect(limitWarning({ active: 5 })).toBe('حداکثر ۵ هدف فعال می‌توانید داشته باشید.');
-    expect(limitWarning({ max_active: 3 })).toBe('حداکثر ۳ هدف فعال می‌توانید داشته باشید.');
+    expect(limitWarning(readGoalsSummary({ active: 5 }))).toBe('حداکثر ۵ هدف فعال می‌توانید داشته باشید.');
+    expect(limitWarning(readGoalsSummary({ max_active: 3 }))).toBe('حداکثر ۳ هدف فعال می‌توانید داشته باشید.');
   });
 });
 
@@ -75,6 +76,6 @@ describe('the default filter', () => {
     [null, [{ status: 'achieved' }, { status: 'active' }], 'active'],
     ['missed', [{ status: 'active' }], 'missed'],
   ] as const)('chosen %j over %j is %j', (chosen, items, filter) => {
-    expect(effectiveFilter(chosen, items)).toBe(filter);
+    expect(effectiveFilter(chosen, items.map(readGoal))).toBe(filter);
   });
 });

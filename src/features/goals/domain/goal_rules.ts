@@ -1,9 +1,6 @@
 import { faNum } from '../../../core/formatting/number_text';
-import { numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
-
-/** The most goals that may be active at once when the service does not say. */
-export const defaultMaxActive = 5;
+import type { Goal, GoalsSummary } from './goal';
 
 export type GoalType = { key: string; label: string; unit: string; direction: 'down' | 'up' };
 
@@ -21,32 +18,24 @@ export const goalTypes: readonly GoalType[] = [
 /** Types the service tracks by itself from measurements and attendance. */
 export const autoTrackedTypes: ReadonlySet<string> = new Set(['weight', 'body_fat', 'muscle', 'attendance']);
 
-/** The service's "max_active", or the default when it sends none. */
-export function maxActiveOf(summary: JsonMap): number {
-  return summary.max_active === undefined || summary.max_active === null ? defaultMaxActive : numOf(summary.max_active);
-}
-
 /** Only an exact false forbids; otherwise the active count must be under the limit. */
-export function canCreate(summary: JsonMap): boolean {
-  if (summary.can_create === false) return false;
-  return numOf(summary.active) < maxActiveOf(summary);
+export function canCreate(summary: GoalsSummary): boolean {
+  return !summary.forbidden && summary.active < summary.maxActive;
 }
 
-export function limitWarning(summary: JsonMap): string {
-  return `حداکثر ${faNum(maxActiveOf(summary))} هدف فعال می‌توانید داشته باشید.`;
+export function limitWarning(summary: GoalsSummary): string {
+  return `حداکثر ${faNum(summary.maxActive)} هدف فعال می‌توانید داشته باشید.`;
 }
 
 export type Pace = 'behind' | 'on_track' | null;
 
-const present = (v: unknown) => v !== undefined && v !== null;
-
 /** Behind when progress plus 10 points is still short of where the goal should be by today. */
-export function paceOf(goal: JsonMap): Pace {
-  if (goal.status !== 'active' || !present(goal.expected_percent) || !present(goal.progress_percent)) return null;
-  return numOf(goal.progress_percent) + 10 < numOf(goal.expected_percent) ? 'behind' : 'on_track';
+export function paceOf(goal: Goal): Pace {
+  if (goal.status !== 'active' || goal.expectedPercent === null || goal.progressPercent === null) return null;
+  return goal.progressPercent + 10 < goal.expectedPercent ? 'behind' : 'on_track';
 }
 
-export function goalLook(goal: JsonMap): { label: string; tone: AkTone } {
+export function goalLook(goal: Goal): { label: string; tone: AkTone } {
   switch (goal.status) {
     case 'active': {
       const pace = paceOf(goal);
@@ -66,7 +55,7 @@ export function goalLook(goal: JsonMap): { label: string; tone: AkTone } {
 export type GoalFilter = 'active' | 'achieved' | 'missed' | '';
 
 /** The chosen filter, or "active" while something is active (or nothing exists), else all. */
-export function effectiveFilter(chosen: GoalFilter | null, items: readonly JsonMap[]): GoalFilter {
+export function effectiveFilter(chosen: GoalFilter | null, items: readonly Goal[]): GoalFilter {
   if (chosen !== null) return chosen;
   if (items.length === 0 || items.some((g) => g.status === 'active')) return 'active';
   return '';

@@ -8,7 +8,6 @@ import { alpha } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
-import { idOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDateField } from '../../../core/widgets/athlete_kit';
@@ -19,13 +18,14 @@ import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_f
 import { useWrite } from '../../../core/widgets/use_write';
 import { goalsKeys, goalsRepositoryProvider } from '../data/goals_providers';
 import type { GoalDraft } from '../data/goals_repository';
-import { autoTrackedTypes, goalTypes, paceHint, weeklyPace } from '../domain/goal_rules';
+import type { Goal } from '../domain/goal';
+import { autoTrackedTypes, goalTypes, paceHint, weeklyPace, type GoalType } from '../domain/goal_rules';
 
 const day = 86_400_000;
 
 /** A stored number as field text: a trailing ".0…" is dropped, so 80.0 shows as 80. */
-export function goalFieldText(value: unknown): string {
-  return shownText(value).replace(/\.0+$/, '');
+export function goalFieldText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : `${value}`.replace(/\.0+$/, '');
 }
 
 /** "/" and "٫" count as the decimal point; digits of any of the three sets are read. */
@@ -38,25 +38,136 @@ const numberFilter: InputFilter = (old, next) => {
   return /^[0-9.\u066b/]*$/.test(text) ? text : old;
 };
 
-type GoalSheetProps = { goal: JsonMap | null; onDone: (saved: boolean) => void };
+type NumberErrors = { start?: string; target?: string };
+
+function GoalTypeChips({ type, onPick }: { type: string; onPick: (t: GoalType) => void }) {
+  return (
+    <Box>
+      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 14, mb: '8px' }}>
+        نوع هدف
+      </Typography>
+      <Box role="group" aria-label="نوع هدف" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        {goalTypes.map((t) => (
+          <Chip
+            key={t.key}
+            label={t.label}
+            color={type === t.key ? 'primary' : 'default'}
+            variant={type === t.key ? 'filled' : 'outlined'}
+            aria-pressed={type === t.key}
+            onClick={() => onPick(t)}
+            sx={{ minHeight: 36 }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+type NumberFieldsProps = {
+  start: string;
+  target: string;
+  unit: string;
+  onStart: (v: string) => void;
+  onTarget: (v: string) => void;
+  onUnit: (v: string) => void;
+  startError: string | undefined;
+  targetError: string | undefined;
+};
+
+function GoalNumberFields({
+  start,
+  target,
+  unit,
+  onStart,
+  onTarget,
+  onUnit,
+  startError,
+  targetError,
+}: NumberFieldsProps) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px' }}>
+      <Box sx={{ flex: 1 }}>
+        <AppTextField
+          label="شروع"
+          value={start}
+          onChanged={onStart}
+          keyboardType="decimal"
+          inputFilter={numberFilter}
+          errorText={startError}
+          dir="ltr"
+        />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <AppTextField
+          label="هدف"
+          value={target}
+          onChanged={onTarget}
+          keyboardType="decimal"
+          inputFilter={numberFilter}
+          errorText={targetError}
+          dir="ltr"
+        />
+      </Box>
+      <Box sx={{ width: 80, flexShrink: 0 }}>
+        <AppTextField label="واحد" value={unit} onChanged={onUnit} />
+      </Box>
+    </Box>
+  );
+}
+
+function DirectionToggle({ value, onChange }: { value: 'down' | 'up'; onChange: (v: 'down' | 'up') => void }) {
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      value={value}
+      onChange={(_, v: 'down' | 'up' | null) => v && onChange(v)}
+      aria-label="جهت هدف"
+    >
+      <ToggleButton value="down" sx={{ minHeight: 48 }}>
+        ↓ کاهش
+      </ToggleButton>
+      <ToggleButton value="up" sx={{ minHeight: 48 }}>
+        ↑ افزایش
+      </ToggleButton>
+    </ToggleButtonGroup>
+  );
+}
+
+function DueChips({ onPick }: { onPick: (due: Date) => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      {[4, 8, 12, 24].map((weeks) => (
+        <Chip
+          key={weeks}
+          label={`${faNum(weeks)} هفته`}
+          variant="outlined"
+          onClick={() => onPick(new Date(Date.now() + weeks * 7 * day))}
+          sx={{ minHeight: 36 }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+type GoalSheetProps = { goal: Goal | null; onDone: (saved: boolean) => void };
 
 function GoalSheet({ goal, onDone }: GoalSheetProps) {
   const container = useAppContainer();
   const palette = useAkPalette();
-  const from = (key: string) => (goal && key in goal ? goal[key] : undefined);
-  const [type, setType] = useState(() => textOf(from('type')) ?? 'weight');
-  const [direction, setDirection] = useState<'down' | 'up'>(() => (from('direction') === 'up' ? 'up' : 'down'));
-  const [title, setTitle] = useState(() => textOf(from('title')) ?? '');
-  const [unit, setUnit] = useState(() => (from('unit') === undefined ? 'kg' : (textOf(from('unit')) ?? '')));
-  const [start, setStart] = useState(() => goalFieldText(from('start_value')));
-  const [target, setTarget] = useState(() => goalFieldText(from('target_value')));
-  const [note, setNote] = useState(() => textOf(from('note')) ?? '');
-  const [due, setDue] = useState<Date | null>(() => akParse(from('due_date')));
-  const [bad, setBad] = useState<{ start?: string; target?: string }>({});
+  const [type, setType] = useState(() => goal?.type ?? 'weight');
+  const [direction, setDirection] = useState<'down' | 'up'>(() => goal?.direction ?? 'down');
+  const [title, setTitle] = useState(() => goal?.title ?? '');
+  const [unit, setUnit] = useState(() => goal?.unit ?? 'kg');
+  const [start, setStart] = useState(() => goalFieldText(goal?.startValue));
+  const [target, setTarget] = useState(() => goalFieldText(goal?.targetValue));
+  const [note, setNote] = useState(() => goal?.note ?? '');
+  const [due, setDue] = useState<Date | null>(() => akParse(goal?.dueDate));
+  const [bad, setBad] = useState<NumberErrors>({});
   const [now] = useState(() => new Date());
   const isEdit = goal !== null;
 
-  const save = useWrite<GoalDraft, JsonMap>({
+  const save = useWrite<GoalDraft, void>({
     idempotent: true,
     write: (draft) => container.read(goalsRepositoryProvider).save(draft),
     invalidates: [goalsKeys.all],
@@ -78,7 +189,7 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
       return;
     }
     // A number that does not read is refused rather than sent as null over the stored one.
-    const errors: { start?: string; target?: string } = {};
+    const errors: NumberErrors = {};
     if (start.trim() !== '' && startValue === null) errors.start = 'عدد معتبر وارد کنید.';
     if (target.trim() !== '' && targetValue === null) errors.target = 'عدد معتبر وارد کنید.';
     setBad(errors);
@@ -86,7 +197,7 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
     const trimmedUnit = unit.trim();
     const trimmedNote = note.trim();
     void save.run({
-      id: isEdit ? idOf(goal.id) : null,
+      id: goal?.id ?? null,
       title: title.trim(),
       type,
       unit: trimmedUnit === '' ? null : trimmedUnit,
@@ -100,28 +211,14 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
 
   return (
     <Box sx={{ pt: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Box>
-        <Typography component="h3" sx={{ fontWeight: 800, fontSize: 14, mb: '8px' }}>
-          نوع هدف
-        </Typography>
-        <Box role="group" aria-label="نوع هدف" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-          {goalTypes.map((t) => (
-            <Chip
-              key={t.key}
-              label={t.label}
-              color={type === t.key ? 'primary' : 'default'}
-              variant={type === t.key ? 'filled' : 'outlined'}
-              aria-pressed={type === t.key}
-              onClick={() => {
-                setType(t.key);
-                setUnit(t.unit);
-                setDirection(t.direction);
-              }}
-              sx={{ minHeight: 36 }}
-            />
-          ))}
-        </Box>
-      </Box>
+      <GoalTypeChips
+        type={type}
+        onPick={(t) => {
+          setType(t.key);
+          setUnit(t.unit);
+          setDirection(t.direction);
+        }}
+      />
       {autoTrackedTypes.has(type) && (
         <Typography sx={{ fontSize: 11, color: palette.info }}>
           این هدف خودکار از اندازه‌گیری‌ها و حضور شما به‌روز می‌شود.
@@ -134,59 +231,19 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
         onChanged={setTitle}
         errorText={save.fieldError('title')}
       />
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Box sx={{ flex: 1 }}>
-          <AppTextField
-            label="شروع"
-            value={start}
-            onChanged={setStart}
-            keyboardType="decimal"
-            inputFilter={numberFilter}
-            errorText={bad.start ?? save.fieldError('start_value')}
-            dir="ltr"
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <AppTextField
-            label="هدف"
-            value={target}
-            onChanged={setTarget}
-            keyboardType="decimal"
-            inputFilter={numberFilter}
-            errorText={bad.target ?? save.fieldError('target_value')}
-            dir="ltr"
-          />
-        </Box>
-        <Box sx={{ width: 80, flexShrink: 0 }}>
-          <AppTextField label="واحد" value={unit} onChanged={setUnit} />
-        </Box>
-      </Box>
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        value={direction}
-        onChange={(_, v: 'down' | 'up' | null) => v && setDirection(v)}
-        aria-label="جهت هدف"
-      >
-        <ToggleButton value="down" sx={{ minHeight: 48 }}>
-          ↓ کاهش
-        </ToggleButton>
-        <ToggleButton value="up" sx={{ minHeight: 48 }}>
-          ↑ افزایش
-        </ToggleButton>
-      </ToggleButtonGroup>
+      <GoalNumberFields
+        start={start}
+        target={target}
+        unit={unit}
+        onStart={setStart}
+        onTarget={setTarget}
+        onUnit={setUnit}
+        startError={bad.start ?? save.fieldError('start_value')}
+        targetError={bad.target ?? save.fieldError('target_value')}
+      />
+      <DirectionToggle value={direction} onChange={setDirection} />
       <AkDateField label="مهلت" value={due} onChange={setDue} firstDate={now} clearable />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {[4, 8, 12, 24].map((weeks) => (
-          <Chip
-            key={weeks}
-            label={`${faNum(weeks)} هفته`}
-            variant="outlined"
-            onClick={() => setDue(new Date(Date.now() + weeks * 7 * day))}
-            sx={{ minHeight: 36 }}
-          />
-        ))}
-      </Box>
+      <DueChips onPick={setDue} />
       {hint && (
         <Box
           role="status"
@@ -202,7 +259,7 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
 }
 
 /** Creates a goal, or edits one of the member's own when one is given. */
-export function showCreateGoalSheet({ goal }: { goal?: JsonMap } = {}): Promise<boolean | undefined> {
+export function showCreateGoalSheet({ goal }: { goal?: Goal } = {}): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>({
     title: goal ? 'ویرایش هدف' : 'هدف جدید',
     builder: (close) => <GoalSheet goal={goal ?? null} onDone={close} />,

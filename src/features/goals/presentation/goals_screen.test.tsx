@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
+import { readGoal } from '../domain/goal';
 import { GoalsScreen } from './goals_screen';
 import { showCreateGoalSheet } from './goal_sheet';
 
@@ -175,7 +176,9 @@ describe('the goal sheet', () => {
       target_value: 90,
       direction: 'up',
     };
-    const { user, result } = await renderWithApp(() => showCreateGoalSheet({ goal }), { signedInAs: 'member' });
+    const { user, result } = await renderWithApp(() => showCreateGoalSheet({ goal: readGoal(goal) }), {
+      signedInAs: 'member',
+    });
     expect(screen.getByLabelText('شروع')).toHaveValue('80');
     await user.clear(screen.getByLabelText('شروع'));
     await user.type(screen.getByLabelText('شروع'), '۸۲٫۵');

@@ -7,28 +7,30 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { useWrite } from '../../../core/widgets/use_write';
 import { goalsKeys } from '../data/goals_providers';
 
-/** Sends one entry: the value read from what was typed, and the note or null. */
-export type SendEntry = (value: number, note: string | null) => Promise<JsonMap | null>;
+/** Sends one entry: the value read from what was typed, and the note or null; the service's message. */
+export type SendEntry = (value: number, note: string | null) => Promise<string | null>;
 
-type Props = OverlayFrame<JsonMap | null> & { title: string; unit: string; current: string; send: SendEntry };
+/** A sent entry and the service's message about it. */
+export type LoggedEntry = { message: string | null };
+
+type Props = OverlayFrame<LoggedEntry | null> & { title: string; unit: string; current: string; send: SendEntry };
 
 // The dialog sends the entry itself and closes only on its success, so a failure keeps what was typed.
 function ProgressEntryDialog({ open, close, onExited, title, unit, current, send }: Props) {
   const titleId = useId();
   const [value, setValue] = useState(current);
   const [note, setNote] = useState('');
-  const save = useWrite<{ value: number; note: string | null }, JsonMap | null>({
+  const save = useWrite<{ value: number; note: string | null }, string | null>({
     write: (entry) => send(entry.value, entry.note),
     invalidates: [goalsKeys.all],
     notifyError: true,
     open,
-    onSuccess: (result) => close(result ?? {}),
+    onSuccess: (message) => close({ message }),
   });
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -79,8 +81,8 @@ export function showProgressEntryDialog(
   unit: string,
   current: string,
   send: SendEntry,
-): Promise<JsonMap | null> {
-  return openOverlay<JsonMap | null>(
+): Promise<LoggedEntry | null> {
+  return openOverlay<LoggedEntry | null>(
     (frame) => <ProgressEntryDialog {...frame} title={title} unit={unit} current={current} send={send} />,
     null,
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
@@ -44,18 +44,209 @@ export type HealthFormWizardProps = {
 
 const steps = [{ label: 'بدن' }, { label: 'PAR-Q' }, { label: 'سوابق' }, { label: 'تأیید' }];
 
-/**
- * Fills, corrects or renews the health form in four steps. The answers live only in this page:
- * nothing of them is stored on the phone or logged.
- */
-export function HealthFormWizard({ options, prefill, from, editId, onClose }: HealthFormWizardProps) {
-  const container = useAppContainer();
+type Setters = {
+  f: Choices;
+  c: Typed;
+  set: <K extends keyof Choices>(key: K, value: Choices[K]) => void;
+  setF: Dispatch<SetStateAction<Choices>>;
+  setC: Dispatch<SetStateAction<Typed>>;
+};
+
+type FieldLook = { dir?: 'ltr'; lines?: number; number?: boolean };
+
+function TypedField({
+  form,
+  name,
+  label,
+  look = {},
+}: {
+  form: Setters;
+  name: TypedKey;
+  label: string;
+  look?: FieldLook;
+}) {
+  const { dir, lines = 1, number = false } = look;
+  return (
+    <AppTextField
+      label={label}
+      value={form.c[name]}
+      onChanged={(text) => form.setC((s) => ({ ...s, [name]: text }))}
+      dir={dir}
+      lines={lines}
+      keyboardType={number ? 'decimal' : lines > 1 ? 'multiline' : 'text'}
+      sx={{ flex: 1 }}
+    />
+  );
+}
+
+function OptionChip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {
+  return (
+    <Chip
+      label={label}
+      color={selected ? 'primary' : 'default'}
+      variant={selected ? 'filled' : 'outlined'}
+      aria-pressed={selected}
+      onClick={onClick}
+    />
+  );
+}
+
+function ChipGroup({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Box role="group" aria-label={title} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {children}
+      </Box>
+    </>
+  );
+}
+
+function BodyStep({ form, options }: { form: Setters; options: JsonMap }) {
+  const { f, set } = form;
+  return (
+    <>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <TypedField form={form} name="height" label="قد (cm)" look={{ number: true }} />
+        <TypedField form={form} name="weight" label="وزن (kg)" look={{ number: true }} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px' }}>
+        <TypedField form={form} name="blood_pressure" label="فشار خون" look={{ dir: 'ltr' }} />
+        <TypedField form={form} name="resting_heart_rate" label="ضربان استراحت" look={{ number: true }} />
+      </Box>
+      <ChipGroup title="گروه خونی">
+        {optionList(options, 'blood_types').map((b) => (
+          <OptionChip
+            key={b}
+            label={b}
+            selected={f.blood_type === b}
+            onClick={() => set('blood_type', f.blood_type === b ? null : b)}
+          />
+        ))}
+      </ChipGroup>
+      <ChipGroup title="سطح فعالیت">
+        {optionList(options, 'activity_levels').map((a) => (
+          <OptionChip key={a} label={a} selected={f.activity_level === a} onClick={() => set('activity_level', a)} />
+        ))}
+      </ChipGroup>
+      <FormControlLabel
+        control={<Switch checked={f.smoker} onChange={(_, v) => set('smoker', v)} />}
+        label="سیگار یا قلیان مصرف می‌کنم"
+      />
+    </>
+  );
+}
+
+function ParQQuestion({ form, index, question }: { form: Setters; index: number; question: string }) {
   const palette = useAkPalette();
+  const yes = form.f.par_q[index] === true;
+  const text = `${toPersianDigits(index + 1)}. ${question}`;
+  return (
+    <Box
+      sx={{
+        p: '12px',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: '12px',
+        bgcolor: yes ? alpha(palette.tone('danger'), 0.15) : 'transparent',
+      }}
+    >
+      <Typography variant="bodyMedium" sx={{ mb: '8px' }}>
+        {text}
+      </Typography>
+      <ToggleButtonGroup
+        exclusive
+        size="small"
+        aria-label={text}
+        value={yes ? 'yes' : 'no'}
+        onChange={(_, v: string | null) => {
+          if (v === null) return;
+          form.setF((s) => ({ ...s, par_q: s.par_q.map((a, j) => (j === index ? v === 'yes' : a)) }));
+        }}
+      >
+        <ToggleButton value="yes">بله</ToggleButton>
+        <ToggleButton value="no">خیر</ToggleButton>
+      </ToggleButtonGroup>
+    </Box>
+  );
+}
+
+function ParQStep({ form, options }: { form: Setters; options: JsonMap }) {
+  const { f, set } = form;
+  return (
+    <>
+      <Typography variant="bodyMedium" color="text.secondary">
+        پاسخ «بله» مانع تمرین نیست؛ فقط مربی را برای برنامه ایمن‌تر آگاه می‌کند.
+      </Typography>
+      {optionList(options, 'par_q').map((q, i) => (
+        <ParQQuestion key={i} form={form} index={i} question={q} />
+      ))}
+      <FormControlLabel
+        control={<Checkbox checked={f.heart_disease_history} onChange={(_, v) => set('heart_disease_history', v)} />}
+        label="سابقه بیماری قلبی در خود یا بستگان درجه یک"
+      />
+    </>
+  );
+}
+
+function HistoryStep({ form, options }: { form: Setters; options: JsonMap }) {
+  const { f, set } = form;
+  return (
+    <>
+      <ChipGroup title="بیماری‌ها و شرایط خاص">
+        {optionList(options, 'condition_options').map((o) => {
+          const on = f.conditions.includes(o);
+          return (
+            <OptionChip
+              key={o}
+              label={o}
+              selected={on}
+              onClick={() => set('conditions', on ? f.conditions.filter((x) => x !== o) : [...f.conditions, o])}
+            />
+          );
+        })}
+      </ChipGroup>
+      {historyFields.map(([k, label]) => (
+        <Box key={k}>
+          <TypedField form={form} name={k} label={label} look={{ lines: 2 }} />
+        </Box>
+      ))}
+    </>
+  );
+}
+
+function ConfirmStep({ form }: { form: Setters }) {
+  const palette = useAkPalette();
+  const { f, set } = form;
+  const risk = riskFor(f);
+  return (
+    <>
+      <TypedField form={form} name="emergency_contact_name" label="نام تماس اضطراری *" />
+      <TypedField form={form} name="emergency_contact_phone" label="شماره تماس اضطراری *" look={{ dir: 'ltr' }} />
+      <TypedField form={form} name="physician_name" label="نام پزشک (اختیاری)" />
+      <TypedField form={form} name="physician_phone" label="تلفن پزشک" look={{ dir: 'ltr' }} />
+      <TypedField form={form} name="notes" label="توضیحات بیشتر" look={{ lines: 2 }} />
+      <Box role="status" sx={{ p: '12px', borderRadius: '12px', bgcolor: alpha(palette.tone(riskTone(risk)), 0.12) }}>
+        <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
+          {`سطح ریسک تخمینی: ${riskLabels[risk]}${risk === 'high' ? ' — پیش از شروع تمرین با پزشک مشورت کنید.' : ''}`}
+        </Typography>
+      </Box>
+      <FormControlLabel
+        control={<Checkbox checked={f.rules_accepted} onChange={(_, v) => set('rules_accepted', v)} />}
+        label="اطلاعات را صادقانه تکمیل کرده‌ام و قوانین باشگاه را می‌پذیرم."
+      />
+    </>
+  );
+}
+
+/** The wizard's answers, its step and its send; the checks that keep a step or the send back. */
+function useHealthFormWizard({ options, prefill, from, editId, onClose }: HealthFormWizardProps) {
+  const container = useAppContainer();
   const [step, setStep] = useState(0);
   const [f, setF] = useState<Choices>(() => initialChoices(options, from));
   const [c, setC] = useState<Typed>(() => initialTyped(prefill, from));
-  const questions = optionList(options, 'par_q');
-  const risk = riskFor(f);
 
   const send = useWrite<JsonMap, string>({
     idempotent: true,
@@ -69,21 +260,6 @@ export function HealthFormWizard({ options, prefill, from, editId, onClose }: He
   });
 
   const set = <K extends keyof Choices>(key: K, value: Choices[K]) => setF((s) => ({ ...s, [key]: value }));
-  const field = (
-    key: TypedKey,
-    label: string,
-    { dir, lines = 1, number = false }: { dir?: 'ltr'; lines?: number; number?: boolean } = {},
-  ) => (
-    <AppTextField
-      label={label}
-      value={c[key]}
-      onChanged={(text) => setC((s) => ({ ...s, [key]: text }))}
-      dir={dir}
-      lines={lines}
-      keyboardType={number ? 'decimal' : lines > 1 ? 'multiline' : 'text'}
-      sx={{ flex: 1 }}
-    />
-  );
 
   const next = () => {
     if (step === 0 && (c.height.trim() === '' || c.weight.trim() === '')) {
@@ -104,163 +280,55 @@ export function HealthFormWizard({ options, prefill, from, editId, onClose }: He
     }
     void send.run(formBody(f, c));
   };
+  const back = () => setStep((s) => s - 1);
 
-  const chip = (label: string, selected: boolean, onClick: () => void) => (
-    <Chip
-      key={label}
-      label={label}
-      color={selected ? 'primary' : 'default'}
-      variant={selected ? 'filled' : 'outlined'}
-      aria-pressed={selected}
-      onClick={onClick}
-    />
+  const form: Setters = { f, c, set, setF, setC };
+  return { step, form, next, back, submit, sending: send.isPending };
+}
+
+type FooterProps = { step: number; sending: boolean; onBack: () => void; onNext: () => void; onSubmit: () => void };
+
+function WizardFooter({ step, sending, onBack, onNext, onSubmit }: FooterProps) {
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        display: 'flex',
+        gap: '8px',
+        p: '12px 16px',
+        pb: 'calc(12px + env(safe-area-inset-bottom))',
+        borderTop: 1,
+        borderColor: 'divider',
+        bgcolor: 'background.default',
+      }}
+    >
+      {step > 0 && <AppButton label="قبلی" variant="outline" onPressed={onBack} />}
+      <Box sx={{ flex: 1 }} />
+      {step < 3 && <AppButton label="مرحله بعد" onPressed={onNext} />}
+      {step === 3 && <AppButton label="ثبت و ارسال" loading={sending} onPressed={onSubmit} />}
+    </Box>
   );
+}
 
+/**
+ * Fills, corrects or renews the health form in four steps. The answers live only in this page:
+ * nothing of them is stored on the phone or logged.
+ */
+export function HealthFormWizard(props: HealthFormWizardProps) {
+  const { options, editId, onClose } = props;
+  const { step, form, next, back, submit, sending } = useHealthFormWizard(props);
   return (
     <AppPageFrame title={editId === null ? 'فرم سلامت جدید' : 'ویرایش فرم سلامت'} onBack={() => onClose()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <Box sx={{ flex: 1, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <AkStepper steps={steps} current={step - 1} />
-          {step === 0 && (
-            <>
-              <Box sx={{ display: 'flex', gap: '12px' }}>
-                {field('height', 'قد (cm)', { number: true })}
-                {field('weight', 'وزن (kg)', { number: true })}
-              </Box>
-              <Box sx={{ display: 'flex', gap: '12px' }}>
-                {field('blood_pressure', 'فشار خون', { dir: 'ltr' })}
-                {field('resting_heart_rate', 'ضربان استراحت', { number: true })}
-              </Box>
-              <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
-                گروه خونی
-              </Typography>
-              <Box role="group" aria-label="گروه خونی" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-                {optionList(options, 'blood_types').map((b) =>
-                  chip(b, f.blood_type === b, () => set('blood_type', f.blood_type === b ? null : b)),
-                )}
-              </Box>
-              <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
-                سطح فعالیت
-              </Typography>
-              <Box role="group" aria-label="سطح فعالیت" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-                {optionList(options, 'activity_levels').map((a) =>
-                  chip(a, f.activity_level === a, () => set('activity_level', a)),
-                )}
-              </Box>
-              <FormControlLabel
-                control={<Switch checked={f.smoker} onChange={(_, v) => set('smoker', v)} />}
-                label="سیگار یا قلیان مصرف می‌کنم"
-              />
-            </>
-          )}
-          {step === 1 && (
-            <>
-              <Typography variant="bodyMedium" color="text.secondary">
-                پاسخ «بله» مانع تمرین نیست؛ فقط مربی را برای برنامه ایمن‌تر آگاه می‌کند.
-              </Typography>
-              {questions.map((q, i) => {
-                const yes = f.par_q[i] === true;
-                const text = `${toPersianDigits(i + 1)}. ${q}`;
-                return (
-                  <Box
-                    key={i}
-                    sx={{
-                      p: '12px',
-                      border: 1,
-                      borderColor: 'divider',
-                      borderRadius: '12px',
-                      bgcolor: yes ? alpha(palette.tone('danger'), 0.15) : 'transparent',
-                    }}
-                  >
-                    <Typography variant="bodyMedium" sx={{ mb: '8px' }}>
-                      {text}
-                    </Typography>
-                    <ToggleButtonGroup
-                      exclusive
-                      size="small"
-                      aria-label={text}
-                      value={yes ? 'yes' : 'no'}
-                      onChange={(_, v: string | null) => {
-                        if (v === null) return;
-                        setF((s) => ({ ...s, par_q: s.par_q.map((a, j) => (j === i ? v === 'yes' : a)) }));
-                      }}
-                    >
-                      <ToggleButton value="yes">بله</ToggleButton>
-                      <ToggleButton value="no">خیر</ToggleButton>
-                    </ToggleButtonGroup>
-                  </Box>
-                );
-              })}
-              <FormControlLabel
-                control={
-                  <Checkbox checked={f.heart_disease_history} onChange={(_, v) => set('heart_disease_history', v)} />
-                }
-                label="سابقه بیماری قلبی در خود یا بستگان درجه یک"
-              />
-            </>
-          )}
-          {step === 2 && (
-            <>
-              <Typography variant="titleSmall" component="h2" sx={{ fontWeight: 700 }}>
-                بیماری‌ها و شرایط خاص
-              </Typography>
-              <Box
-                role="group"
-                aria-label="بیماری‌ها و شرایط خاص"
-                sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}
-              >
-                {optionList(options, 'condition_options').map((o) => {
-                  const on = f.conditions.includes(o);
-                  return chip(o, on, () =>
-                    set('conditions', on ? f.conditions.filter((x) => x !== o) : [...f.conditions, o]),
-                  );
-                })}
-              </Box>
-              {historyFields.map(([k, label]) => (
-                <Box key={k}>{field(k, label, { lines: 2 })}</Box>
-              ))}
-            </>
-          )}
-          {step === 3 && (
-            <>
-              {field('emergency_contact_name', 'نام تماس اضطراری *')}
-              {field('emergency_contact_phone', 'شماره تماس اضطراری *', { dir: 'ltr' })}
-              {field('physician_name', 'نام پزشک (اختیاری)')}
-              {field('physician_phone', 'تلفن پزشک', { dir: 'ltr' })}
-              {field('notes', 'توضیحات بیشتر', { lines: 2 })}
-              <Box
-                role="status"
-                sx={{ p: '12px', borderRadius: '12px', bgcolor: alpha(palette.tone(riskTone(risk)), 0.12) }}
-              >
-                <Typography variant="bodySmall" sx={{ fontWeight: 700 }}>
-                  {`سطح ریسک تخمینی: ${riskLabels[risk]}${risk === 'high' ? ' — پیش از شروع تمرین با پزشک مشورت کنید.' : ''}`}
-                </Typography>
-              </Box>
-              <FormControlLabel
-                control={<Checkbox checked={f.rules_accepted} onChange={(_, v) => set('rules_accepted', v)} />}
-                label="اطلاعات را صادقانه تکمیل کرده‌ام و قوانین باشگاه را می‌پذیرم."
-              />
-            </>
-          )}
+          {step === 0 && <BodyStep form={form} options={options} />}
+          {step === 1 && <ParQStep form={form} options={options} />}
+          {step === 2 && <HistoryStep form={form} options={options} />}
+          {step === 3 && <ConfirmStep form={form} />}
         </Box>
-        <Box
-          sx={{
-            position: 'sticky',
-            bottom: 0,
-            display: 'flex',
-            gap: '8px',
-            p: '12px 16px',
-            pb: 'calc(12px + env(safe-area-inset-bottom))',
-            borderTop: 1,
-            borderColor: 'divider',
-            bgcolor: 'background.default',
-          }}
-        >
-          {step > 0 && <AppButton label="قبلی" variant="outline" onPressed={() => setStep((s) => s - 1)} />}
-          <Box sx={{ flex: 1 }} />
-          {step < 3 && <AppButton label="مرحله بعد" onPressed={next} />}
-          {step === 3 && <AppButton label="ثبت و ارسال" loading={send.isPending} onPressed={submit} />}
-        </Box>
+        <WizardFooter step={step} sending={sending} onBack={back} onNext={next} onSubmit={submit} />
       </Box>
     </AppPageFrame>
   );

@@ -2,9 +2,10 @@ import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
 import { asInt, asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readConversationSummary, type ConversationSummary } from '../domain/conversation';
 
 /** The inbox: its one page, and the unread messages over every conversation. */
-export type Inbox = { page: PageResult<JsonMap>; unreadTotal: number };
+export type Inbox = { page: PageResult<ConversationSummary>; unreadTotal: number };
 
 /** One page of a thread; `messages` run oldest first, except a poll's news (as the service sends them). */
 export type ThreadPage = { conversation: JsonMap; hasMore: boolean; messages: JsonMap[] };
@@ -29,7 +30,10 @@ export class MessagingRepository {
     if (search !== '') query.q = search;
     if (unreadOnly) query.filter = 'unread';
     const data = dataOf(await this.#api.get('/v1/conversations', { query, signal }));
-    return { page: PageResult.fromPaginator(data), unreadTotal: asInt(data.unread_total) ?? 0 };
+    return {
+      page: PageResult.fromPaginator(data, readConversationSummary),
+      unreadTotal: asInt(data.unread_total) ?? 0,
+    };
   }
 
   async show(conversationId: number, { page = 1, afterId, signal }: ShowOptions = {}): Promise<ThreadPage> {

@@ -18,20 +18,25 @@ import ForumRounded from '@mui/icons-material/ForumRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { provider, useAppContainer } from '../../../core/container/app_container';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { asInt, asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
+import type { ConversationSummary } from '../domain/conversation';
 import { useScreen } from '../../../core/widgets/use_screen';
 
 export const inboxReloadMs = 20_000;
 export const inboxSearchDebounceMs = 350;
 
-type InboxView = { search: string; unreadOnly: boolean; conversations: readonly JsonMap[]; unreadTotal: number };
+type InboxView = {
+  search: string;
+  unreadOnly: boolean;
+  conversations: readonly ConversationSummary[];
+  unreadTotal: number;
+};
 
 /**
  * What the inbox showed when a thread was opened over it, so coming back shows it at once and
@@ -45,13 +50,11 @@ const inboxMemoryProvider = provider((c) => {
   return memory;
 }, 'inboxMemory');
 
-/** The inbox of "/conversations": the first page, searchable, refreshed every 20 seconds. */
-export function ConversationsScreen() {
+/** The inbox's state and its loads: the newest wins, quiet reloads every 20 seconds and when back online. */
+function useInbox() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
-  // Opened from a link there is no page behind it: back goes home, where the inbox is reached from.
-  const back = useGoBackOr('/home');
   const memory = container.read(inboxMemoryProvider);
   const navigationType = useNavigationType();
   // Coming back from a thread shows what was there and refreshes it quietly.
@@ -61,7 +64,7 @@ export function ConversationsScreen() {
   const [unreadOnly, setUnreadOnly] = useState(restored?.unreadOnly ?? false);
   const [loading, setLoading] = useState(restored === null);
   const [error, setError] = useState<string | null>(null);
-  const [conversations, setConversations] = useState<readonly JsonMap[]>(restored?.conversations ?? []);
+  const [conversations, setConversations] = useState<readonly ConversationSummary[]>(restored?.conversations ?? []);
   const [unreadTotal, setUnreadTotal] = useState(restored?.unreadTotal ?? 0);
 
   // The values a load reads, current at the moment it starts.
@@ -131,8 +134,65 @@ export function ConversationsScreen() {
     void navigate(`/conversations/${id}`);
   };
 
-  const filtered = search !== '' || unreadOnly;
+  return { search, unreadOnly, loading, error, conversations, unreadTotal, load, onSearch, onFilter, open };
+}
+
+type FiltersProps = {
+  search: string;
+  unreadOnly: boolean;
+  unreadTotal: number;
+  onSearch: (text: string) => void;
+  onFilter: (unread: boolean) => void;
+};
+
+function InboxFilters({ search, unreadOnly, unreadTotal, onSearch, onFilter }: FiltersProps) {
   const unreadChip = unreadTotal >= 1 ? `خوانده‌نشده (${faNum(unreadTotal)})` : 'خوانده‌نشده';
+  return (
+    <>
+      <TextField
+        fullWidth
+        variant="filled"
+        value={search}
+        onChange={(e) => onSearch(e.target.value)}
+        placeholder="جستجوی نام یا پیام…"
+        hiddenLabel
+        slotProps={{
+          htmlInput: { 'aria-label': 'جستجوی نام یا پیام…', enterKeyHint: 'search' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchRounded />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Stack direction="row" sx={{ gap: '8px', my: '12px' }}>
+        <Chip
+          label="همه"
+          color={unreadOnly ? 'default' : 'primary'}
+          variant={unreadOnly ? 'outlined' : 'filled'}
+          aria-pressed={!unreadOnly}
+          onClick={() => onFilter(false)}
+        />
+        <Chip
+          label={unreadChip}
+          color={unreadOnly ? 'primary' : 'default'}
+          variant={unreadOnly ? 'filled' : 'outlined'}
+          aria-pressed={unreadOnly}
+          onClick={() => onFilter(true)}
+        />
+      </Stack>
+    </>
+  );
+}
+
+/** The inbox of "/conversations": the first page, searchable, refreshed every 20 seconds. */
+export function ConversationsScreen() {
+  // Opened from a link there is no page behind it: back goes home, where the inbox is reached from.
+  const back = useGoBackOr('/home');
+  const { search, unreadOnly, loading, error, conversations, unreadTotal, load, onSearch, onFilter, open } = useInbox();
+  const filtered = search !== '' || unreadOnly;
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -149,40 +209,13 @@ export function ConversationsScreen() {
       </AppBar>
       <PullToRefresh onRefresh={() => load()}>
         <Box component="main" sx={{ p: '16px', pb: '90px', maxWidth: 640, mx: 'auto' }}>
-          <TextField
-            fullWidth
-            variant="filled"
-            value={search}
-            onChange={(e) => onSearch(e.target.value)}
-            placeholder="جستجوی نام یا پیام…"
-            hiddenLabel
-            slotProps={{
-              htmlInput: { 'aria-label': 'جستجوی نام یا پیام…', enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded />
-                  </InputAdornment>
-                ),
-              },
-            }}
+          <InboxFilters
+            search={search}
+            unreadOnly={unreadOnly}
+            unreadTotal={unreadTotal}
+            onSearch={onSearch}
+            onFilter={onFilter}
           />
-          <Stack direction="row" sx={{ gap: '8px', my: '12px' }}>
-            <Chip
-              label="همه"
-              color={unreadOnly ? 'default' : 'primary'}
-              variant={unreadOnly ? 'outlined' : 'filled'}
-              aria-pressed={!unreadOnly}
-              onClick={() => onFilter(false)}
-            />
-            <Chip
-              label={unreadChip}
-              color={unreadOnly ? 'primary' : 'default'}
-              variant={unreadOnly ? 'filled' : 'outlined'}
-              aria-pressed={unreadOnly}
-              onClick={() => onFilter(true)}
-            />
-          </Stack>
           {loading && conversations.length === 0 && (
             <Stack sx={{ gap: '8px' }} aria-label="در حال بارگذاری">
               {[0, 1, 2, 3, 4].map((i) => (
@@ -198,7 +231,7 @@ export function ConversationsScreen() {
           {!loading && error === null && conversations.length === 0 && <EmptyInbox filtered={filtered} />}
           <Stack component="ul" sx={{ listStyle: 'none', p: 0, m: 0, gap: '4px' }}>
             {conversations.map((c, i) => (
-              <ConversationRow key={idOf(c.id) ?? `c${i}`} conversation={c} onOpen={open} />
+              <ConversationRow key={c.id ?? `c${i}`} conversation={c} onOpen={open} />
             ))}
           </Stack>
         </Box>
@@ -230,15 +263,15 @@ function EmptyInbox({ filtered }: { filtered: boolean }) {
   );
 }
 
-function ConversationRow({ conversation, onOpen }: { conversation: JsonMap; onOpen: (id: number) => void }) {
+function ConversationRow({
+  conversation: c,
+  onOpen,
+}: {
+  conversation: ConversationSummary;
+  onOpen: (id: number) => void;
+}) {
   const theme = useTheme();
-  const other = asMap(conversation.other_participant);
-  const last = asMap(conversation.last_message);
-  const id = idOf(conversation.id);
-  const name = textOf(other.name) || 'کاربر';
-  const at = parseServiceDateTime(last.created_at) ?? parseServiceDateTime(conversation.created_at);
-  const preview = textOf(last.preview) || textOf(asMap(conversation.context).label) || 'گفتگوی جدید';
-  const unread = asInt(conversation.unread_count) ?? 0;
+  const { id, unread } = c;
   const body = (
     <Box
       sx={{
@@ -251,28 +284,21 @@ function ConversationRow({ conversation, onOpen }: { conversation: JsonMap; onOp
         textAlign: 'start',
       }}
     >
-      <MkAvatar
-        name={textOf(other.name)}
-        url={textOf(other.avatar)}
-        size={52}
-        roundedSquare={other.role === 'gym' || other.role === 'seller'}
-      />
+      <MkAvatar name={c.avatarName} url={c.avatarUrl} size={52} roundedSquare={c.isPlace} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Typography noWrap sx={{ fontWeight: 800, minWidth: 0 }}>
-            {name}
+            {c.name}
           </Typography>
-          {other.verified === true && (
-            <VerifiedRounded aria-label="تأییدشده" sx={{ fontSize: 15, color: 'primary.main' }} />
-          )}
-          {other.is_pro === true && <ProBadge compact />}
+          {c.verified && <VerifiedRounded aria-label="تأییدشده" sx={{ fontSize: 15, color: 'primary.main' }} />}
+          {c.isPro && <ProBadge compact />}
           <Box component="span" sx={{ flex: 1 }} />
           <Box component="span" sx={{ fontSize: 11, color: theme.semantic.textMuted, whiteSpace: 'nowrap' }}>
-            {at ? JalaliFormatter.fromNow(at) : ''}
+            {c.at ? JalaliFormatter.fromNow(c.at) : ''}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '4px' }}>
-          <MkBadge label={textOf(other.role_label) ?? ''} color={theme.semantic.textMuted} />
+          <MkBadge label={c.roleLabel} color={theme.semantic.textMuted} />
           <Typography
             noWrap
             variant="bodySmall"
@@ -284,7 +310,7 @@ function ConversationRow({ conversation, onOpen }: { conversation: JsonMap; onOp
               color: unread >= 1 ? theme.semantic.text : theme.semantic.textMuted,
             }}
           >
-            {`${last.is_own === true ? 'شما: ' : ''}${preview}`}
+            {`${c.lastIsOwn ? 'شما: ' : ''}${c.preview}`}
           </Typography>
           {unread >= 1 && (
             <Box

@@ -1,7 +1,7 @@
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import type { AppNotification } from '../domain/notification';
 import type { InboxPage } from '../domain/notification_rules';
 import { NotificationsRepository } from './notifications_repository';
 
@@ -17,7 +17,7 @@ export const notificationKeys = {
 };
 
 /** One inbox page: its rows, and the type chips and unread count of that answer. */
-export type InboxListPage = InboxPage & { readonly items: readonly JsonMap[] };
+export type InboxListPage = InboxPage & { readonly items: readonly AppNotification[] };
 
 /** The inbox for one type and the unread switch, twenty to a page. */
 export const inboxPagesProvider = (c: AppContainer, type: string, unreadOnly: boolean) =>

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
-import { appLinkOf, inboxTitle, readInboxPage, typeTitle } from './notification_rules';
+import { appLinkOf, markedRead, readNotification } from './notification';
+import { inboxTitle, readInboxPage, typeTitle } from './notification_rules';
 
 beforeAll(() => setAppRoutePatterns(['/wallet', '/conversations/:id', '/finance']));
 
@@ -13,7 +14,7 @@ describe('readInboxPage', () => {
       unread: '7',
       meta: { current_page: 2, last_page: '5' },
     });
-    expect(page.notifications).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(page.notifications.map((n) => n.id)).toEqual([1, 2]);
     expect(page.types).toEqual([
       ['payment', 3],
       ['chat', 2],
@@ -57,3 +58,26 @@ it.each([
   [-1, 'اعلان‌ها'],
   [12, 'اعلان‌ها (۱۲)'],
 ])('titles the inbox with %i unread', (n, title) => expect(inboxTitle(n)).toBe(title));
+
+describe('readNotification', () => {
+  it('reads a row leniently and marks it read in a new frozen row', () => {
+    const odd = JSON.parse('{"toString": 1}') as unknown;
+    const n = readNotification({ id: odd, title: odd, is_read: 1, priority: 'urgent', created_at: 5, type: 7 });
+    expect(n).toMatchObject({
+      id: null,
+      key: null,
+      title: '',
+      isRead: false,
+      important: true,
+      createdAt: null,
+      type: null,
+    });
+    const read = markedRead(n);
+    expect([n.isRead, read.isRead, Object.isFrozen(read)]).toEqual([false, true, true]);
+  });
+
+  it('follows only a link the app has a screen for', () => {
+    expect(readNotification({ id: 3, link: { app: '/wallet' } }).appLink).toBe('/wallet');
+    expect(readNotification({ id: 3, link: { app: '//evil.example/x' } }).appLink).toBeNull();
+  });
+});

@@ -1,10 +1,10 @@
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { knownAppPath } from '../../../core/router/app_paths';
-import { asInt, asMap, asMapList, isMap, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readNotification, type AppNotification } from './notification';
 
 /** One page of the inbox, read leniently. */
 export type InboxPage = {
-  notifications: JsonMap[];
+  notifications: readonly AppNotification[];
   /** Type key and count, in the answer's order. */
   types: [string, number][];
   typeLabels: JsonMap;
@@ -17,7 +17,7 @@ export function readInboxPage(data: unknown): InboxPage {
   const map = asMap(data);
   const meta = asMap(map.meta);
   return {
-    notifications: asMapList(map.notifications),
+    notifications: Object.freeze(asMapList(map.notifications).map(readNotification)),
     types: Object.entries(asMap(map.types)).map(([key, count]) => [key, Math.trunc(numOf(count))]),
     typeLabels: asMap(map.type_labels),
     unread: Math.max(0, asInt(map.unread) ?? 0),
@@ -31,20 +31,6 @@ export function typeTitle(key: string, labels: JsonMap): string {
   const label = labels[key];
   if (label === undefined || label === null) return key;
   return typeof label === 'string' ? label : JSON.stringify(label);
-}
-
-export function isUnread(n: JsonMap): boolean {
-  return n.is_read !== true;
-}
-
-export function isImportant(n: JsonMap): boolean {
-  return n.priority === 'high' || n.priority === 'urgent';
-}
-
-/** The in-app location a notification links to, only when the route table has a screen for it. */
-export function appLinkOf(n: JsonMap): string | null {
-  const link = n.link;
-  return isMap(link) ? knownAppPath(link.app) : null;
 }
 
 export function inboxTitle(unread: number): string {

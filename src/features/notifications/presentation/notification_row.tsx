@@ -7,8 +7,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-import { strOf, type JsonMap } from '../../../core/utils/json_readers';
-import { appLinkOf, isImportant, isUnread } from '../domain/notification_rules';
+import type { AppNotification } from '../domain/notification';
 import { lookOf } from './notification_look';
 
 /** How far a row travels before letting go marks it read. */
@@ -16,32 +15,25 @@ export const swipeThresholdPx = 80;
 const slop = 8;
 
 export type NotificationRowProps = {
-  notification: JsonMap;
-  onOpen: (n: JsonMap) => void;
-  onSwiped: (n: JsonMap) => void;
+  notification: AppNotification;
+  onOpen: (n: AppNotification) => void;
+  onSwiped: (n: AppNotification) => void;
 };
 
 /**
- * One notification. An unread row follows a finger (or a dragged pointer) towards the end edge
- * and springs back; far enough, it is marked read. The row itself never goes away.
+ * The swipe of an unread row towards the end edge: the offset to draw it at, the pointer handlers,
+ * and whether the click that ends a swipe is to be swallowed.
  */
-export function NotificationRow({ notification: n, onOpen, onSwiped }: NotificationRowProps) {
-  const palette = useAkPalette();
+function useSwipeToRead(enabled: boolean, onSwiped: () => void) {
   const theme = useTheme();
-  const unread = isUnread(n);
-  const look = lookOf(n.type);
-  const tone = palette.tone(look.tone);
-  const link = appLinkOf(n);
-  const body = strOf(n.body);
   // The end edge is the left one under right-to-left.
   const towardsEnd = theme.direction === 'rtl' ? -1 : 1;
-
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ id: number; x: number; y: number; active: boolean } | null>(null);
   const swallowClick = useRef(false);
 
   const onPointerDown = (e: PointerEvent) => {
-    if (!unread || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (!enabled || (e.pointerType === 'mouse' && e.button !== 0)) return;
     drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, active: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {
@@ -64,43 +56,113 @@ export function NotificationRow({ notification: n, onOpen, onSwiped }: Notificat
     swallowClick.current = true;
     const travelled = Math.max(0, (e.clientX - d.x) * towardsEnd);
     setOffset(0);
-    if (!cancelled && travelled >= swipeThresholdPx) onSwiped(n);
+    if (!cancelled && travelled >= swipeThresholdPx) onSwiped();
   };
+  /** True once for the click that a swipe's release fires. */
+  const takeSwallowedClick = () => {
+    const swallowed = swallowClick.current;
+    swallowClick.current = false;
+    return swallowed;
+  };
+
+  const handlers = {
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: (e: PointerEvent) => finish(e, false),
+    onPointerCancel: (e: PointerEvent) => finish(e, true),
+  };
+  const style = {
+    transform: offset === 0 ? undefined : `translateX(${offset * towardsEnd}px)`,
+    transition: offset === 0 ? 'transform 180ms ease-out' : 'none',
+  };
+  return { handlers, style, takeSwallowedClick };
+}
+
+/** The check drawn under an unread row, uncovered as it is swiped. */
+function SwipeBackdrop() {
+  const palette = useAkPalette();
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: alpha(palette.success, 0.15),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        px: '20px',
+      }}
+    >
+      <CheckRounded sx={{ color: palette.success }} />
+    </Box>
+  );
+}
+
+/** The title with its "important" pill, the body in two lines and the type, time and link line. */
+function NotificationText({ n }: { n: AppNotification }) {
+  const palette = useAkPalette();
+  const unread = !n.isRead;
+  const link = n.appLink;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <Typography
+          component="span"
+          noWrap
+          sx={{ flex: '0 1 auto', minWidth: 0, fontSize: 14, fontWeight: unread ? 900 : 600 }}
+        >
+          {n.title}
+        </Typography>
+        {n.important && <ImportantPill />}
+      </Box>
+      {n.body !== '' && (
+        <Typography
+          component="span"
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            mt: '2px',
+            fontSize: 12,
+            lineHeight: 1.6,
+            color: palette.textMuted,
+          }}
+        >
+          {n.body}
+        </Typography>
+      )}
+      <Typography
+        component="span"
+        sx={{ display: 'block', mt: '4px', fontSize: 11, color: link ? palette.primary : palette.textMuted }}
+      >
+        {`${n.typeLabel} · ${JalaliFormatter.fromNow(akParse(n.createdAt))}${link ? ' · مشاهده ←' : ''}`}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * One notification. An unread row follows a finger (or a dragged pointer) towards the end edge
+ * and springs back; far enough, it is marked read. The row itself never goes away.
+ */
+export function NotificationRow({ notification: n, onOpen, onSwiped }: NotificationRowProps) {
+  const palette = useAkPalette();
+  const unread = !n.isRead;
+  const look = lookOf(n.type);
+  const tone = palette.tone(look.tone);
+  const swipe = useSwipeToRead(unread, () => onSwiped(n));
 
   return (
     <Box data-part="notification" sx={{ position: 'relative', overflow: 'hidden', borderRadius: '16px', mb: '8px' }}>
-      {unread && (
-        <Box
-          aria-hidden="true"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: alpha(palette.success, 0.15),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-start',
-            px: '20px',
-          }}
-        >
-          <CheckRounded sx={{ color: palette.success }} />
-        </Box>
-      )}
+      {unread && <SwipeBackdrop />}
       <ButtonBase
         onClick={() => {
-          if (swallowClick.current) {
-            swallowClick.current = false;
-            return;
-          }
-          onOpen(n);
+          if (!swipe.takeSwallowedClick()) onOpen(n);
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => finish(e, false)}
-        onPointerCancel={(e) => finish(e, true)}
-        style={{
-          transform: offset === 0 ? undefined : `translateX(${offset * towardsEnd}px)`,
-          transition: offset === 0 ? 'transform 180ms ease-out' : 'none',
-        }}
+        {...swipe.handlers}
+        style={swipe.style}
         sx={{
           position: 'relative',
           width: '100%',
@@ -131,41 +193,7 @@ export function NotificationRow({ notification: n, onOpen, onSwiped }: Notificat
         >
           <look.icon sx={{ fontSize: 20, color: tone }} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '12px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <Typography
-              component="span"
-              noWrap
-              sx={{ flex: '0 1 auto', minWidth: 0, fontSize: 14, fontWeight: unread ? 900 : 600 }}
-            >
-              {strOf(n.title)}
-            </Typography>
-            {isImportant(n) && <ImportantPill />}
-          </Box>
-          {body !== '' && (
-            <Typography
-              component="span"
-              sx={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                mt: '2px',
-                fontSize: 12,
-                lineHeight: 1.6,
-                color: palette.textMuted,
-              }}
-            >
-              {body}
-            </Typography>
-          )}
-          <Typography
-            component="span"
-            sx={{ display: 'block', mt: '4px', fontSize: 11, color: link ? palette.primary : palette.textMuted }}
-          >
-            {`${strOf(n.type_label)} · ${JalaliFormatter.fromNow(akParse(n.created_at))}${link ? ' · مشاهده ←' : ''}`}
-          </Typography>
-        </Box>
+        <NotificationText n={n} />
         {unread && (
           <Box
             data-part="unread-dot"

@@ -15,7 +15,6 @@ import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlin
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
 import { AkDayHeader, AkEmpty, AkSegment, AkSkeleton, type AkSegItem } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -24,7 +23,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import { notificationsRepositoryProvider } from '../data/notifications_providers';
-import { appLinkOf, inboxTitle, typeTitle } from '../domain/notification_rules';
+import type { AppNotification } from '../domain/notification';
+import { inboxTitle, typeTitle } from '../domain/notification_rules';
 import { showNotificationDetail } from './notification_detail_sheet';
 import { lookOf } from './notification_look';
 import { NotificationRow } from './notification_row';
@@ -51,10 +51,10 @@ export function NotificationsScreen() {
     },
   });
 
-  const open = async (n: JsonMap) => {
+  const open = async (n: AppNotification) => {
     await markRead(n);
     if (!isShown()) return;
-    const link = appLinkOf(n);
+    const link = n.appLink;
     if (link !== null) void navigate(link);
     else void showNotificationDetail(n);
   };
@@ -108,8 +108,8 @@ type InboxBodyProps = {
   onLoadMore: () => void;
   onType: (type: string) => void;
   onUnreadOnly: (on: boolean) => void;
-  onOpen: (n: JsonMap) => void;
-  onSwiped: (n: JsonMap) => void;
+  onOpen: (n: AppNotification) => void;
+  onSwiped: (n: AppNotification) => void;
 };
 
 function InboxBody({ state, onRetry, onLoadMore, onType, onUnreadOnly, onOpen, onSwiped }: InboxBodyProps) {
@@ -157,12 +157,12 @@ function InboxBody({ state, onRetry, onLoadMore, onType, onUnreadOnly, onOpen, o
       />
     );
   } else if (state.items.length > 0) {
-    content = akGroupByDay(state.items, (n) => akParse(n.created_at)).map((group, i) => (
+    content = akGroupByDay(state.items, (n) => akParse(n.createdAt)).map((group, i) => (
       <Box key={`${i}-${group.label}`} component="section" aria-label={group.label}>
         <AkDayHeader label={group.label} />
         {group.items.map((n, j) => (
           <NotificationRow
-            key={typeof n.id === 'number' || typeof n.id === 'string' ? `n${n.id}` : `i${j}`}
+            key={n.key !== null ? `n${n.key}` : `i${j}`}
             notification={n}
             onOpen={onOpen}
             onSwiped={onSwiped}

@@ -2,17 +2,17 @@ import { useCallback, useMemo, useState } from 'react';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import {
   inboxPagesProvider,
   notificationsRepositoryProvider,
   type InboxListPage,
 } from '../data/notifications_providers';
-import { isUnread } from '../domain/notification_rules';
+import { markedRead, type AppNotification } from '../domain/notification';
 
 export type InboxState = {
-  readonly items: readonly JsonMap[];
+  readonly items: readonly AppNotification[];
   readonly types: readonly [string, number][];
   readonly typeLabels: JsonMap;
   readonly unread: number;
@@ -25,17 +25,13 @@ export type InboxState = {
 
 type Counts = Pick<InboxState, 'types' | 'typeLabels' | 'unread'>;
 
-function idKey(n: JsonMap): string | null {
-  return keyOf(n.id);
-}
-
 /** The rows of every page; a row that moved onto a later page since the one before it was read is not shown twice. */
-function rowsOf(pages: readonly InboxListPage[]): JsonMap[] {
-  const rows: JsonMap[] = [];
+function rowsOf(pages: readonly InboxListPage[]): AppNotification[] {
+  const rows: AppNotification[] = [];
   const seen = new Set<string | null>();
   for (const page of pages) {
-    const fresh = page.items.filter((n) => !seen.has(idKey(n)));
-    for (const n of fresh) seen.add(idKey(n));
+    const fresh = page.items.filter((n) => !seen.has(n.key));
+    for (const n of fresh) seen.add(n.key);
     rows.push(...fresh);
   }
   return rows;
@@ -96,11 +92,11 @@ export function useNotificationInbox() {
 
   /** Marks one read on the screen at once, then tells the service; its failure is ignored. */
   const markRead = useCallback(
-    async (n: JsonMap): Promise<void> => {
-      if (!isUnread(n)) return;
+    async (n: AppNotification): Promise<void> => {
+      if (n.isRead) return;
       patch((page) => ({
         ...page,
-        items: page.items.map((x) => (x === n ? { ...x, is_read: true } : x)),
+        items: page.items.map((x) => (x === n ? markedRead(x) : x)),
         unread: Math.max(0, page.unread - 1),
       }));
       try {
@@ -115,7 +111,7 @@ export function useNotificationInbox() {
   const allMarkedRead = useCallback(() => {
     patch((page) => ({
       ...page,
-      items: page.items.map((x) => (isUnread(x) ? { ...x, is_read: true } : x)),
+      items: page.items.map((x) => (x.isRead ? x : markedRead(x))),
       unread: 0,
     }));
   }, [patch]);

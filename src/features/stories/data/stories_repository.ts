@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import type { PickedMedia } from '../../../core/platform/media_picker';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { readStories, readStoryTray, type Story, type StoryTray } from '../domain/story';
 
 /** Stories: the tray of channels, one channel's stories, view marks and posting. */
 export class StoriesRepository {
@@ -9,12 +9,12 @@ export class StoriesRepository {
     this.#api = api;
   }
 
-  async tray(signal?: AbortSignal): Promise<JsonMap> {
-    return asMap((await this.#api.get('/v1/stories', { signal })).data);
+  async tray(signal?: AbortSignal): Promise<StoryTray> {
+    return readStoryTray((await this.#api.get('/v1/stories', { signal })).data);
   }
 
-  async channel(channelId: number, signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#api.get(`/v1/stories/channels/${channelId}`, { signal })).data);
+  async channel(channelId: number, signal?: AbortSignal): Promise<readonly Story[]> {
+    return readStories((await this.#api.get(`/v1/stories/channels/${channelId}`, { signal })).data);
   }
 
   async markViewed(storyId: number): Promise<void> {

@@ -9,13 +9,13 @@ import { grey } from '@mui/material/colors';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { galleryMediaPickerProvider } from '../../../core/platform/media_picker';
-import { asMapList, idOf, keyOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
 import type { PickedMedia } from '../../../core/platform/media_picker';
 import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
+import type { StoryChannel } from '../domain/story';
 
 type Ring = 'none' | 'unseen' | 'seen';
 
@@ -96,15 +96,13 @@ export function StoriesRow() {
   });
 
   if (!tray.data) return null;
-  const items = asMapList(tray.data.items);
-  const canPost = tray.data.can_post === true;
+  const { channels: items, canPost } = tray.data;
   if (items.length === 0 && !canPost) return null;
-  const own = items.find((c) => c.is_own === true) ?? null;
-  const others = items.filter((c) => c.is_own !== true);
+  const own = items.find((c) => c.isOwn) ?? null;
+  const others = items.filter((c) => !c.isOwn);
 
-  const open = (channel: JsonMap) => {
-    const id = idOf(channel.channel_id);
-    if (id !== null) navigate(`/stories/${id}`);
+  const open = (channel: StoryChannel) => {
+    if (channel.id !== null) navigate(`/stories/${channel.id}`);
   };
   // One pick and upload at a time: a tap while one runs is ignored.
   const post = async () => {
@@ -130,18 +128,18 @@ export function StoriesRow() {
       {canPost && (
         <Bubble
           label="استوری شما"
-          avatar={own ? textOf(own.avatar) : null}
-          ring={own ? (own.has_unseen === true ? 'unseen' : 'seen') : 'none'}
+          avatar={own ? own.avatar : null}
+          ring={own ? (own.hasUnseen ? 'unseen' : 'seen') : 'none'}
           onTap={() => (own ? open(own) : void post())}
           onAdd={() => void post()}
         />
       )}
       {others.map((c, i) => (
         <Bubble
-          key={`${keyOf(c.channel_id) ?? ''}-${i}`}
-          label={shownText(c.name)}
-          avatar={textOf(c.avatar)}
-          ring={c.has_unseen === true ? 'unseen' : 'seen'}
+          key={`${c.key ?? ''}-${i}`}
+          label={c.name}
+          avatar={c.avatar}
+          ring={c.hasUnseen ? 'unseen' : 'seen'}
           onTap={() => open(c)}
         />
       ))}

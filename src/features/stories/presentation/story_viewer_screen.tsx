@@ -10,34 +10,30 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { NetImg } from '../../../core/market/market_widgets';
 import { mediaUrl } from '../../../core/network/media_url';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { storiesKeys, storiesRepositoryProvider } from '../data/stories_providers';
+import type { Story } from '../domain/story';
 
 export const photoTickMs = 50;
 export const videoTickMs = 100;
 const longPressMs = 400;
 const closeSwipeSpeed = 200; // logical pixels per second, downwards
 
-function isVideo(story: JsonMap | undefined): boolean {
-  return story?.media_type === 'video';
-}
-
 /**
- * A channel's stories, full screen: photos for five seconds of unpaused time, videos to their end.
- * Every showing of a story marks it viewed; the viewer closes after the last one.
+ * The playing of a channel's stories: photos for five seconds of unpaused time, videos to their
+ * end. Every showing of a story marks it viewed; the player closes after the last one.
  */
-export function StoryViewerScreen({ channelId }: { channelId: number }) {
+function useStoryPlayer(channelId: number) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const goBack = useGoBackOr('/home');
-  const [stories, setStories] = useState<JsonMap[]>([]);
+  const [stories, setStories] = useState<readonly Story[]>([]);
   const [loading, setLoading] = useState(true);
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState(0);
   const [videoReady, setVideoReady] = useState(false);
   // One play at a time: a late video answer of an earlier play checks this and gives up.
   const play = useRef({ serial: 0, timer: null as ReturnType<typeof setInterval> | null });
-  const list = useRef<JsonMap[]>([]);
+  const list = useRef<readonly Story[]>([]);
   const current = useRef(0);
   const paused = useRef(false);
   const closed = useRef(false);
@@ -69,7 +65,7 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     play.current.serial += 1;
     current.current = i;
     const story = list.current[i];
-    const id = idOf(story?.id);
+    const id = story?.id ?? null;
     if (id !== null)
       void container
         .read(storiesRepositoryProvider)
@@ -78,7 +74,7 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     setIndex(i);
     setProgress(0);
     setVideoReady(false);
-    if (isVideo(story)) return; // its timer starts once the player is ready
+    if (story?.isVideo) return; // its timer starts once the player is ready
     let shown = 0;
     play.current.timer = setInterval(() => {
       if (paused.current || closed.current) return;
@@ -105,6 +101,10 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     }, videoTickMs);
   };
 
+  const onVideoError = (serial: number) => {
+    if (serial === play.current.serial && !closed.current) next();
+  };
+
   const setPaused = (value: boolean) => {
     paused.current = value;
     const player = video.current;
@@ -128,7 +128,7 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
         }
         const start = Math.max(
           0,
-          found.findIndex((s) => s.seen !== true),
+          found.findIndex((s) => !s.seen),
         );
         list.current = found;
         setStories(found);
@@ -150,11 +150,23 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelId, container, queryClient]);
 
-  const gestures = useStoryGestures({ onNext: next, onPrev: prev, onClose: close, setPaused });
+  const shown = { stories, loading, index, progress, videoReady, serial: play.current.serial, video };
+  return { ...shown, next, prev, close, setPaused, onVideoReady, onVideoError };
+}
+
+/** A channel's stories, full screen; tap, hold and swipe as the gestures below say. */
+export function StoryViewerScreen({ channelId }: { channelId: number }) {
+  const player = useStoryPlayer(channelId);
+  const { stories, loading, index, progress, videoReady, serial, video, close } = player;
+  const gestures = useStoryGestures({
+    onNext: player.next,
+    onPrev: player.prev,
+    onClose: close,
+    setPaused: player.setPaused,
+  });
 
   const story = stories[index];
-  const caption = textOf(story?.caption);
-  const serial = play.current.serial;
+  const caption = story?.caption ?? null;
 
   return (
     <Box
@@ -177,10 +189,8 @@ export function StoryViewerScreen({ channelId }: { channelId: number }) {
         caption={caption}
         video={video}
         videoReady={videoReady}
-        onVideoReady={() => onVideoReady(serial)}
-        onVideoError={() => {
-          if (serial === play.current.serial && !closed.current) next();
-        }}
+        onVideoReady={() => player.onVideoReady(serial)}
+        onVideoError={() => player.onVideoError(serial)}
       />
       <StoryTopBar count={stories.length} index={index} progress={progress} onClose={close} />
       {caption && <StoryCaption caption={caption} />}
@@ -239,7 +249,7 @@ function useStoryGestures({ onNext: next, onPrev: prev, onClose: close, setPause
 
 type StoryMediaProps = {
   /** undefined while the channel loads. */
-  story: JsonMap | undefined;
+  story: Story | undefined;
   /** A new key for every play, so a replayed video starts afresh. */
   playKey: string;
   caption: string | null;
@@ -255,13 +265,13 @@ function StoryMedia({ story, playKey, caption, video, videoReady, onVideoReady, 
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="در حال بارگذاری" sx={{ color: '#FFFFFF' }} />
     </Box>
-  ) : isVideo(story) ? (
+  ) : story.isVideo ? (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
         key={playKey}
         component="video"
         ref={video}
-        src={mediaUrl(strOf(story.url))}
+        src={mediaUrl(story.url)}
         playsInline
         muted
         preload="auto"
@@ -274,13 +284,7 @@ function StoryMedia({ story, playKey, caption, video, videoReady, onVideoReady, 
     </Box>
   ) : (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <NetImg
-        url={strOf(story.url)}
-        fit="contain"
-        fallbackIcon={FitnessCenterRounded}
-        fallbackSize={72}
-        alt={caption ?? ''}
-      />
+      <NetImg url={story.url} fit="contain" fallbackIcon={FitnessCenterRounded} fallbackSize={72} alt={caption ?? ''} />
     </Box>
   );
 }

@@ -1,4 +1,14 @@
-import { asInt, asMap, asMapList, asNum, idOf, isMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  asInt,
+  asMap,
+  asMapList,
+  asNum,
+  idOf,
+  isMap,
+  shownText,
+  textOf,
+  type JsonMap,
+} from '../../../core/utils/json_readers';
 
 /** One exercise of a day's prefill, as the full log starts it. */
 export type PrefillExercise = {
@@ -16,9 +26,24 @@ export type PrefillExercise = {
   lastWeight: number | null;
 };
 
+/** A day of the plan the log may be switched to. */
+export type PrefillDay = {
+  /** null for a day without a usable id: it is listed but cannot be chosen. */
+  id: number | null;
+  title: string | null;
+  /** The count as the service writes it; '' when it is no number or text. */
+  exerciseCount: string;
+};
+
+/** The look of an exercise picked from the library search (or named by the athlete). */
+export type PickedExercise = Pick<
+  PrefillExercise,
+  'exerciseId' | 'name' | 'muscleGroup' | 'image' | 'gif' | 'icon' | 'color'
+>;
+
 export type Prefill = {
   planTitle: string | null;
-  days: JsonMap[];
+  days: PrefillDay[];
   dayTitle: string | null;
   exercises: PrefillExercise[];
 };
@@ -45,7 +70,13 @@ export function readPrefill(data: JsonMap): Prefill {
   const plan = isMap(data.plan) ? data.plan : null;
   return {
     planTitle: plan ? textOf(plan.title) : null,
-    days: plan ? asMapList(plan.days) : [],
+    days: plan
+      ? asMapList(plan.days).map((d) => ({
+          id: idOf(d.id),
+          title: textOf(d.title),
+          exerciseCount: shownText(d.exercise_count ?? 0),
+        }))
+      : [],
     dayTitle: textOf(asMap(data.day).title),
     exercises: asMapList(data.exercises).map((e) => ({
       // ids at or below 0 are no records and are never sent back
@@ -64,5 +95,18 @@ export function readPrefill(data: JsonMap): Prefill {
       targetWeight: weightOf(e.target_weight),
       lastWeight: weightOf(e.last_weight),
     })),
+  };
+}
+
+/** A search result as a new row of the log; a name that is no text reads as a plain "exercise". */
+export function readPickedExercise(json: JsonMap): PickedExercise {
+  return {
+    exerciseId: idOf(json.id),
+    name: textOf(json.name) ?? 'حرکت',
+    muscleGroup: textOf(json.muscle_group),
+    image: textOf(json.image),
+    gif: textOf(json.gif),
+    icon: textOf(json.icon),
+    color: textOf(json.color),
   };
 }

@@ -90,6 +90,189 @@ export type ExerciseCardProps = {
 const present = (v: unknown) => v !== undefined && v !== null;
 const textOfValue = (v: unknown) => (present(v) ? shownText(v) : '');
 
+const pillSx = {
+  borderRadius: '999px',
+  fontWeight: 800,
+  whiteSpace: 'nowrap',
+} as const;
+
+type TileTextProps = { exercise: JsonMap; name: string; tag: string; tagTone: AkTone; trailing?: ReactNode };
+
+/** The name, the English name and the target and tag pills under the picture. */
+function ExerciseTileText({ exercise, name, tag, tagTone, trailing }: TileTextProps) {
+  const palette = useAkPalette();
+  const groupColor = exerciseGroupColor(exercise);
+  const target = present(exercise.target) ? exercise.target : exercise.muscle_group;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '10px', py: '8px', textAlign: 'start' }}>
+      <Typography
+        component="h3"
+        sx={{
+          m: 0,
+          fontSize: 13,
+          fontWeight: 800,
+          lineHeight: 1.4,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {name}
+      </Typography>
+      {present(exercise.english_name) && (
+        <Typography
+          data-part="english-name"
+          dir="ltr"
+          noWrap
+          sx={{ fontSize: 10, color: palette.textMuted, textAlign: 'left' }}
+        >
+          {shownText(exercise.english_name)}
+        </Typography>
+      )}
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+          {present(target) && (
+            <Box
+              component="span"
+              data-part="target"
+              sx={{
+                ...pillSx,
+                px: '7px',
+                py: '2px',
+                fontSize: 10,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                maxWidth: '100%',
+                color: readableOn(groupColor, palette.isDark),
+                bgcolor: alpha(groupColor, 0.12),
+              }}
+            >
+              {shownText(target)}
+            </Box>
+          )}
+          {tag !== '' && (
+            <Box
+              component="span"
+              data-part="pill"
+              sx={{
+                ...pillSx,
+                px: '8px',
+                py: '3px',
+                fontSize: 11,
+                lineHeight: 1.3,
+                color: readableOn(palette.tone(tagTone), palette.isDark),
+                bgcolor: alpha(palette.tone(tagTone), 0.14),
+              }}
+            >
+              {tag}
+            </Box>
+          )}
+        </Box>
+        {trailing}
+      </Box>
+    </Box>
+  );
+}
+
+/** The picture with its corner label ("in your plan" or the caller's) and the video mark. */
+function ExerciseTilePicture({
+  exercise,
+  corner,
+  inPlan,
+}: {
+  exercise: JsonMap;
+  corner: string | null;
+  inPlan: boolean;
+}) {
+  const palette = useAkPalette();
+  const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
+  return (
+    // Drawn on top but read after the name: the card's button is named by what it shows.
+    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '4 / 3', order: -1 }}>
+      <ExerciseVisual exercise={exercise} figureHeight={104} fit="contain" />
+      {corner !== null && (
+        <Box
+          component="span"
+          data-part="corner"
+          sx={{
+            position: 'absolute',
+            top: 6,
+            insetInlineStart: 6,
+            px: '7px',
+            py: '2px',
+            borderRadius: '99px',
+            fontSize: 9.5,
+            fontWeight: 800,
+            ...(inPlan
+              ? { color: palette.onPrimary, bgcolor: palette.primary }
+              : { color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.54)' }),
+          }}
+        >
+          {corner}
+        </Box>
+      )}
+      {hasVideo && (
+        <Box
+          data-part="video"
+          sx={{
+            position: 'absolute',
+            bottom: 6,
+            insetInlineStart: 6,
+            width: 24,
+            height: 24,
+            borderRadius: '50%',
+            bgcolor: 'rgba(0, 0, 0, 0.54)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PlayArrowIcon aria-label="ویدیو" sx={{ fontSize: 15, color: '#FFFFFF' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+// A sibling of the card's own button, so a tap on it never reaches the card.
+function FavoriteToggle({ isFavorite, onTap }: { isFavorite: boolean; onTap?: () => void }) {
+  const palette = useAkPalette();
+  return (
+    <ButtonBase
+      aria-label="منتخب"
+      aria-pressed={isFavorite}
+      disabled={!onTap}
+      onClick={onTap}
+      sx={{
+        position: 'absolute',
+        top: 4,
+        insetInlineEnd: 4,
+        p: '6px',
+        borderRadius: '50%',
+        bgcolor: alpha(palette.surface, 0.9),
+        // 29 px drawn; the touch area reaches 48.
+        '&::after': { content: '""', position: 'absolute', inset: -10 },
+      }}
+    >
+      {isFavorite ? (
+        <FavoriteIcon sx={{ fontSize: 17, color: palette.danger }} />
+      ) : (
+        <FavoriteBorderIcon sx={{ fontSize: 17, color: palette.textMuted }} />
+      )}
+    </ButtonBase>
+  );
+}
+
+const frameSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  width: '100%',
+  height: '100%',
+} as const;
+
 /** The grid tile of one exercise; it keeps no state of its own. */
 export function ExerciseCard({
   exercise,
@@ -104,138 +287,13 @@ export function ExerciseCard({
 }: ExerciseCardProps) {
   const palette = useAkPalette();
   const name = textOfValue(exercise.name);
-  const groupColor = exerciseGroupColor(exercise);
-  const target = present(exercise.target) ? exercise.target : exercise.muscle_group;
-  const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
   const corner = inPlan ? 'در برنامه شما' : (cornerLabel ?? null);
   const content = (
     <>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '10px', py: '8px', textAlign: 'start' }}>
-        <Typography
-          component="h3"
-          sx={{
-            m: 0,
-            fontSize: 13,
-            fontWeight: 800,
-            lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {name}
-        </Typography>
-        {present(exercise.english_name) && (
-          <Typography
-            data-part="english-name"
-            dir="ltr"
-            noWrap
-            sx={{ fontSize: 10, color: palette.textMuted, textAlign: 'left' }}
-          >
-            {shownText(exercise.english_name)}
-          </Typography>
-        )}
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
-            {present(target) && (
-              <Box
-                component="span"
-                data-part="target"
-                sx={{
-                  px: '7px',
-                  py: '2px',
-                  borderRadius: '999px',
-                  fontSize: 10,
-                  fontWeight: 800,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  maxWidth: '100%',
-                  color: readableOn(groupColor, palette.isDark),
-                  bgcolor: alpha(groupColor, 0.12),
-                }}
-              >
-                {shownText(target)}
-              </Box>
-            )}
-            {tag !== '' && (
-              <Box
-                component="span"
-                data-part="pill"
-                sx={{
-                  px: '8px',
-                  py: '3px',
-                  borderRadius: '999px',
-                  fontSize: 11,
-                  fontWeight: 800,
-                  lineHeight: 1.3,
-                  whiteSpace: 'nowrap',
-                  color: readableOn(palette.tone(tagTone), palette.isDark),
-                  bgcolor: alpha(palette.tone(tagTone), 0.14),
-                }}
-              >
-                {tag}
-              </Box>
-            )}
-          </Box>
-          {trailing}
-        </Box>
-      </Box>
-      {/* Drawn on top but read after the name: the card's button is named by what it shows. */}
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '4 / 3', order: -1 }}>
-        <ExerciseVisual exercise={exercise} figureHeight={104} fit="contain" />
-        {corner !== null && (
-          <Box
-            component="span"
-            data-part="corner"
-            sx={{
-              position: 'absolute',
-              top: 6,
-              insetInlineStart: 6,
-              px: '7px',
-              py: '2px',
-              borderRadius: '99px',
-              fontSize: 9.5,
-              fontWeight: 800,
-              ...(inPlan
-                ? { color: palette.onPrimary, bgcolor: palette.primary }
-                : { color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.54)' }),
-            }}
-          >
-            {corner}
-          </Box>
-        )}
-        {hasVideo && (
-          <Box
-            data-part="video"
-            sx={{
-              position: 'absolute',
-              bottom: 6,
-              insetInlineStart: 6,
-              width: 24,
-              height: 24,
-              borderRadius: '50%',
-              bgcolor: 'rgba(0, 0, 0, 0.54)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <PlayArrowIcon aria-label="ویدیو" sx={{ fontSize: 15, color: '#FFFFFF' }} />
-          </Box>
-        )}
-      </Box>
+      <ExerciseTileText exercise={exercise} name={name} tag={tag} tagTone={tagTone} trailing={trailing} />
+      <ExerciseTilePicture exercise={exercise} corner={corner} inPlan={inPlan} />
     </>
   );
-  const frameSx = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    width: '100%',
-    height: '100%',
-  } as const;
   return (
     <Box
       component="article"
@@ -259,29 +317,7 @@ export function ExerciseCard({
       ) : (
         <Box sx={frameSx}>{content}</Box>
       )}
-      {/* A sibling of the card's own button, so a tap on it never reaches the card. */}
-      <ButtonBase
-        aria-label="منتخب"
-        aria-pressed={isFavorite}
-        disabled={!onFavoriteTap}
-        onClick={onFavoriteTap}
-        sx={{
-          position: 'absolute',
-          top: 4,
-          insetInlineEnd: 4,
-          p: '6px',
-          borderRadius: '50%',
-          bgcolor: alpha(palette.surface, 0.9),
-          // 29 px drawn; the touch area reaches 48.
-          '&::after': { content: '""', position: 'absolute', inset: -10 },
-        }}
-      >
-        {isFavorite ? (
-          <FavoriteIcon sx={{ fontSize: 17, color: palette.danger }} />
-        ) : (
-          <FavoriteBorderIcon sx={{ fontSize: 17, color: palette.textMuted }} />
-        )}
-      </ButtonBase>
+      <FavoriteToggle isFavorite={isFavorite} onTap={onFavoriteTap} />
     </Box>
   );
 }

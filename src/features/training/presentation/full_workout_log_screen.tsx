@@ -14,7 +14,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useAppContainer } from '../../../core/container/app_container';
 import { apiExceptionOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { idOf, type JsonMap, shownText, keyOf, textOf } from '../../../core/utils/json_readers';
+import { idOf, type JsonMap, keyOf } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -28,7 +28,7 @@ import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_s
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { useWrite } from '../../../core/widgets/use_write';
-import { readPrefill, type Prefill } from '../domain/prefill';
+import { readPickedExercise, readPrefill, type Prefill, type PrefillDay } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
 import { workoutLogKeys, workoutLogRepositoryProvider } from '../data/workout_log_providers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
@@ -76,18 +76,15 @@ function planSummary(row: ExerciseRow): string {
 type LoadState = ReadState<true>;
 const loading: LoadState = { status: 'pending', data: undefined, error: null };
 
-/** The set-by-set log of a plan day (or of no day), sent in one request. */
-export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | null }) {
+/** The prefill of the chosen day: its plan's days, its title and its exercise rows, read again when the day changes. */
+function useFullLogPrefill(routeDayId: number | null) {
   const container = useAppContainer();
-  const back = useGoBackOr('/training');
   const [load, setLoad] = useState<LoadState>(loading);
   const [dayId, setDayId] = useState<number | null>(routeDayId);
-  const [planDays, setPlanDays] = useState<JsonMap[]>([]);
+  const [planDays, setPlanDays] = useState<PrefillDay[]>([]);
   const [planTitle, setPlanTitle] = useState<string | null>(null);
   const [title, setTitle] = useState('');
-  const summary = useSessionSummary();
   const [rows, setRows] = useState<ExerciseRow[]>([]);
-  const [error, setError] = useState<string | null>(null);
   const loadSeq = useRef(0);
   const { isShown } = useScreen();
 
@@ -138,6 +135,64 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const chooseDay = (next: number | null) => {
+    setDayId(next);
+    startLoad(next);
+  };
+
+  return { load, dayId, planDays, planTitle, title, setTitle, rows, setRows, chooseDay, retry: () => startLoad(dayId) };
+}
+
+/** A picked exercise as a new row of three empty sets. */
+function rowOfPicked(picked: JsonMap): ExerciseRow {
+  return {
+    key: nextKey++,
+    ...readPickedExercise(picked),
+    workoutExerciseId: null,
+    targetSets: 3,
+    targetReps: null,
+    targetWeight: null,
+    sets: [newSet(''), newSet(''), newSet('')],
+  };
+}
+
+type DayPickerProps = {
+  days: PrefillDay[];
+  dayId: number | null;
+  planTitle: string | null;
+  onChoose: (id: number | null) => void;
+};
+
+function DayPicker({ days, dayId, planTitle, onChoose }: DayPickerProps) {
+  return (
+    <>
+      <AppSectionHeader title="جلسه تمرینی" subtitle={planTitle ?? undefined} insets="8px 0 0" />
+      <TextField
+        select
+        label="روز تمرین"
+        value={dayId !== null && days.some((d) => d.id === dayId) ? `${dayId}` : ''}
+        onChange={(e) => onChoose(idOf(e.target.value))}
+      >
+        {days.map((d, i) => (
+          <MenuItem key={i} value={d.id === null ? '' : `${d.id}`} disabled={d.id === null}>
+            {`${d.title ?? 'روز'} — ${d.exerciseCount} حرکت`}
+          </MenuItem>
+        ))}
+      </TextField>
+    </>
+  );
+}
+
+/** The set-by-set log of a plan day (or of no day), sent in one request. */
+export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | null }) {
+  const container = useAppContainer();
+  const back = useGoBackOr('/training');
+  const { load, dayId, planDays, planTitle, title, setTitle, rows, setRows, chooseDay, retry } =
+    useFullLogPrefill(routeDayId);
+  const summary = useSessionSummary();
+  const [error, setError] = useState<string | null>(null);
+  const { isShown } = useScreen();
+
   const write = useWrite<FullLog>({
     idempotent: true,
     write: (log) => container.read(workoutLogRepositoryProvider).logFullSession(log),
@@ -173,55 +228,16 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
       builder: (close) => <ExercisePickerSheet onPick={close} />,
     });
     if (!picked || !isShown()) return;
-    const text = (k: string) => (typeof picked[k] === 'string' ? (picked[k] as string) : null);
-    setRows((all) => [
-      ...all,
-      {
-        key: nextKey++,
-        exerciseId: idOf(picked.id),
-        name: text('name') ?? 'حرکت',
-        muscleGroup: text('muscle_group'),
-        image: text('image'),
-        gif: text('gif'),
-        icon: text('icon'),
-        color: text('color'),
-        workoutExerciseId: null,
-        targetSets: 3,
-        targetReps: null,
-        targetWeight: null,
-        sets: [newSet(''), newSet(''), newSet('')],
-      },
-    ]);
+    setRows((all) => [...all, rowOfPicked(picked)]);
   };
 
   return (
     <TrainingPage title="ثبت کامل تمرین" onBack={back}>
-      <AkRead value={load} skeleton={[56, 160, 160, 160]} onRetry={() => startLoad(dayId)}>
+      <AkRead value={load} skeleton={[56, 160, 160, 160]} onRetry={retry}>
         {() => (
           <Stack sx={{ gap: '12px' }}>
             {planDays.length > 0 && (
-              <>
-                <AppSectionHeader title="جلسه تمرینی" subtitle={planTitle ?? undefined} insets="8px 0 0" />
-                <TextField
-                  select
-                  label="روز تمرین"
-                  value={dayId !== null && planDays.some((d) => idOf(d.id) === dayId) ? `${dayId}` : ''}
-                  onChange={(e) => {
-                    const next = idOf(e.target.value);
-                    setDayId(next);
-                    startLoad(next);
-                  }}
-                >
-                  {planDays.map((d, i) => {
-                    const value = idOf(d.id);
-                    return (
-                      <MenuItem key={i} value={value === null ? '' : `${value}`} disabled={value === null}>
-                        {`${textOf(d.title) ?? 'روز'} — ${shownText(d.exercise_count ?? 0)} حرکت`}
-                      </MenuItem>
-                    );
-                  })}
-                </TextField>
-              </>
+              <DayPicker days={planDays} dayId={dayId} planTitle={planTitle} onChoose={chooseDay} />
             )}
             <AppTextField label="عنوان جلسه (اختیاری)" value={title} onChanged={setTitle} />
             <AppSectionHeader title="حرکات" insets="8px 0 0" />
