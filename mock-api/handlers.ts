@@ -37,6 +37,7 @@ import { announcementsHandlers } from './announcements/announcements';
 import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
+import { businessHandlers } from './business/business';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -85,4 +86,5 @@ export const handlers: RequestHandler[] = [
   ...announcementsHandlers,
   ...achievementsHandlers,
   ...discoveryHandlers,
+  ...businessHandlers,
 ];

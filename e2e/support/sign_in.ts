@@ -27,6 +27,8 @@ export const demoMobiles = {
   provider: '09120000005',
   operator: '09120000006',
   pending: '09120000007',
+  gym: '09120000110',
+  sales: '09120000111',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */
