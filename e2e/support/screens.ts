@@ -3,6 +3,7 @@ import { achievementsScreens } from '../screens/achievements';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
+import { businessScreens } from '../screens/business';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
 import { discoveryScreens } from '../screens/discovery';
@@ -65,6 +66,7 @@ export const screens: readonly ScreenRow[] = [
   ...evaluationsScreens,
   ...marketplaceScreens,
   ...walletScreens,
+  ...businessScreens,
   ...storeScreens,
   ...discoveryScreens,
   ...storeOrdersScreens,
