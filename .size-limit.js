@@ -64,6 +64,7 @@ const heldAt = {
   'profile_screen.tsx': 149,
   'coach_athlete_screen.tsx': 167,
   'coach_desk_screen.tsx': 199,
+  'business_desk_screen.tsx': 96, // the admin frame and its tabs' strip; each tab loads on its own
 };
 
 export default [

@@ -27,7 +27,7 @@ export const demoMobiles = {
   provider: '09120000005',
   operator: '09120000006',
   pending: '09120000007',
-  gym: '09120000110',
+  gym: '09120000112',
   sales: '09120000111',
 } as const;
 

@@ -391,7 +391,7 @@ function seedAccounts(): DemoAccount[] {
       },
     })),
     // The women's gym نیلوفر on the business desk, and a desk clerk who sees only its sales.
-    businessAccount(111, 'gym', 'باشگاه بانوان نیلوفر', '09120000110', businessPermissions),
+    businessAccount(111, 'gym', 'باشگاه بانوان نیلوفر', '09120000112', businessPermissions),
     businessAccount(112, 'sales', 'رویا کاظمی', '09120000111', ['service_sales.view']),
   ];
 }

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import Add from '@mui/icons-material/Add';
+import AddRounded from '@mui/icons-material/AddRounded';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import HourglassTop from '@mui/icons-material/HourglassTop';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
-import SellOutlined from '@mui/icons-material/SellOutlined';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
 import TrendingUp from '@mui/icons-material/TrendingUp';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
@@ -48,7 +48,7 @@ function Dashboard({ o, onChanged }: { o: BusinessOverview; onChanged: () => voi
           value={o.ratingCount > 0 ? `★ ${faNum(o.ratingAverage)}` : '—'}
           icon={<StarBorderRounded />}
         />
-        <AppStatCard label="خدمات فعال" value={faNum(o.servicesActive)} icon={<SellOutlined />} />
+        <AppStatCard label="خدمات فعال" value={faNum(o.servicesActive)} icon={<LocalOfferOutlined />} />
       </FigureGrid>
       {o.servicesActive === 0 && (
         <Box sx={{ mt: 2 }}>
@@ -101,12 +101,18 @@ function Media({ e }: { e: MediaEarnings }) {
           icon={<AccountBalanceWalletOutlined />}
         />
         <AppStatCard label="درآمد تبلیغات (۳۰ روز)" value={toman(e.adRevenue30d)} icon={<TrendingUp />} />
-        <AppStatCard label="وضعیت کسب درآمد" value={e.monetizationLabel} icon={<VerifiedOutlined />} />
+        <AppStatCard label="وضعیت کسب درآمد" value={e.monetizationLabel} icon={<VerifiedRounded />} />
         <AppStatCard label="اخطار فعال" value={faNum(e.strikes)} icon={<FlagOutlined />} />
       </FigureGrid>
       <Heading>درآمد تبلیغات ۳۰ روز اخیر</Heading>
       <ChartBox values={e.series} height={100} />
-      <AppButton label="ویدیوی جدید" icon={<Add />} expand sx={{ mt: 3 }} onPressed={() => navigate('/media/upload')} />
+      <AppButton
+        label="ویدیوی جدید"
+        icon={<AddRounded />}
+        expand
+        sx={{ mt: 3 }}
+        onPressed={() => navigate('/media/upload')}
+      />
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
         <AppButton
           label="ویدیوهای من"
@@ -118,7 +124,7 @@ function Media({ e }: { e: MediaEarnings }) {
         <AppButton
           label="برداشت"
           variant="outline"
-          icon={<AccountBalanceOutlined />}
+          icon={<PaymentsRounded />}
           expand
           onPressed={() => navigate('/creator/wallet')}
         />

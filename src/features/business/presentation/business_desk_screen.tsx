@@ -11,10 +11,13 @@ import { canAccess } from '../../../core/access/access_info';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { initialTabIndex, keptBusinessTabs, myCouponsBase, type BusinessTabKey } from '../domain/business_rules';
-import { BusinessDashboardTab, BusinessMediaTab } from './business_dashboard_tab';
-import { SalesTab } from './sales_tab';
 
-// The heavier tabs load when first opened, so the desk's own code stays small.
+// Each tab loads when first opened: the frame itself stays small, whichever tabs a user has.
+const BusinessDashboardTab = lazy(() =>
+  import('./business_dashboard_tab').then((m) => ({ default: m.BusinessDashboardTab })),
+);
+const BusinessMediaTab = lazy(() => import('./business_dashboard_tab').then((m) => ({ default: m.BusinessMediaTab })));
+const SalesTab = lazy(() => import('./sales_tab').then((m) => ({ default: m.SalesTab })));
 const ServicesTab = lazy(() => import('./services_tab').then((m) => ({ default: m.ServicesTab })));
 const BusinessProfileTab = lazy(() =>
   import('./business_profile_tab').then((m) => ({ default: m.BusinessProfileTab })),

@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import Add from '@mui/icons-material/Add';
-import MoreVert from '@mui/icons-material/MoreVert';
+import AddRounded from '@mui/icons-material/AddRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
@@ -96,7 +96,7 @@ function CouponCard({ coupon, base, admin, onEdit }: Props & { coupon: Coupon; o
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ width: 48, height: 48 }}
       >
-        <MoreVert />
+        <MoreVertRounded />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem sx={{ minHeight: 48 }} onClick={() => void choose('copy')}>
@@ -161,7 +161,7 @@ export function CouponsTab({ base, admin }: Props) {
         onClick={() => void edit(null)}
         sx={{ position: 'absolute', bottom: 16, insetInlineStart: 16 }}
       >
-        <Add sx={{ marginInlineEnd: 1 }} />
+        <AddRounded sx={{ marginInlineEnd: 1 }} />
         کد تخفیف جدید
       </Fab>
     </Box>

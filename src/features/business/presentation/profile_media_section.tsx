@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { useProvider } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
@@ -73,7 +73,7 @@ export function ProfileMediaSection({ media, onMedia }: { media: ProfileMedia; o
               onClick={() => void remove.run({ kind: 'cover', index: 0 })}
               sx={{ bgcolor: 'background.paper', '&:hover': { bgcolor: 'background.paper' } }}
             >
-              <DeleteOutlined />
+              <DeleteOutlineRounded />
             </IconButton>
           )}
           <Button

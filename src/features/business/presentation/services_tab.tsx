@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import Add from '@mui/icons-material/Add';
+import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
@@ -85,7 +85,7 @@ export function ServicesTab() {
         onClick={() => void edit(null)}
         sx={{ position: 'absolute', bottom: 16, insetInlineStart: 16 }}
       >
-        <Add sx={{ marginInlineEnd: 1 }} />
+        <AddRounded sx={{ marginInlineEnd: 1 }} />
         خدمت جدید
       </Fab>
     </Box>
