@@ -28,7 +28,7 @@ export type ServiceSave = { id: number | null; body: JsonMap };
 export function useSaveService(callbacks: WriteCallbacks<ServiceSave, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
-    idempotent: ({ id, body }: ServiceSave) => (id === null ? body : false),
+    idempotent: true,
     write: ({ id, body }: ServiceSave) => container.read(businessRepositoryProvider).saveService(id, body),
     invalidates: [businessKeys.services, businessKeys.overview],
     ...callbacks,
@@ -97,7 +97,7 @@ export type CouponSave = { base: CouponBase; id: number | null; body: JsonMap };
 export function useSaveCoupon(callbacks: WriteCallbacks<CouponSave, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
-    idempotent: ({ id, body }: CouponSave) => (id === null ? body : false),
+    idempotent: true,
     write: ({ base, id, body }: CouponSave) => container.read(businessRepositoryProvider).saveCoupon(base, id, body),
     invalidates: ({ base }) => [businessKeys.coupons(base)],
     ...callbacks,

@@ -35,10 +35,11 @@ export function ProfileMediaSection({ media, onMedia }: { media: ProfileMedia; o
   // One removal at a time for the whole grid: positions shift after each answer, so a second tap
   // sent meanwhile would remove the wrong image.
   const remove = useRemoveProfileMedia({ notifyError: true, onSuccess: onMedia });
-  const uploading = upload.isPending || picking;
+  const uploading = upload.isPending;
 
   const pick = async (kind: 'cover' | 'gallery') => {
-    if (uploading) return;
+    // The picker is not the upload: nothing is busy until photos were picked.
+    if (picking || uploading) return;
     setPicking(true);
     let photos: readonly PickedImage[] = [];
     try {
