@@ -66,6 +66,7 @@ const heldAt = {
   'coach_desk_screen.tsx': 199,
   'roles_screen.tsx': 99, // the admin page frame and its drawer are most of both
   'users_screen.tsx': 119,
+  'business_desk_screen.tsx': 96, // the admin frame and its tabs' strip; each tab loads on its own
 };
 
 export default [

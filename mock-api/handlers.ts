@@ -38,6 +38,7 @@ import { announcementsHandlers } from './announcements/announcements';
 import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
+import { businessHandlers } from './business/business';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -87,4 +88,5 @@ export const handlers: RequestHandler[] = [
   ...announcementsHandlers,
   ...achievementsHandlers,
   ...discoveryHandlers,
+  ...businessHandlers,
 ];

@@ -4,6 +4,7 @@ import { adminStaffScreens } from '../screens/admin_staff';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
+import { businessScreens } from '../screens/business';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
 import { discoveryScreens } from '../screens/discovery';
@@ -66,6 +67,7 @@ export const screens: readonly ScreenRow[] = [
   ...evaluationsScreens,
   ...marketplaceScreens,
   ...walletScreens,
+  ...businessScreens,
   ...storeScreens,
   ...discoveryScreens,
   ...storeOrdersScreens,

@@ -28,6 +28,8 @@ export const demoMobiles = {
   operator: '09120000006',
   pending: '09120000007',
   hr: '09120000130',
+  gym: '09120000112',
+  sales: '09120000111',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -105,6 +105,41 @@ const adminRoutes = Object.fromEntries(
   ].map((k) => [k, true]),
 );
 
+// What the business desk's tabs ask for: sales, services and the public page, videos, the wallet.
+const businessPermissions = ['service_sales.view', 'services.manage', 'videos.self_manage', 'wallet.view'];
+
+/** A business-desk account: one desk, opened at its dashboard. */
+function businessAccount(id: number, key: string, name: string, mobile: string, permissions: string[]): DemoAccount {
+  return {
+    id,
+    key,
+    name,
+    mobile,
+    email: `${key}@example.com`,
+    password: 'Demo1234',
+    accountType: 'provider',
+    access: {
+      roles: ['ارائه‌دهنده خدمات'],
+      permissions,
+      portal_only: false,
+      home_route: 'business.dashboard',
+      user: user(name, 'ارائه‌دهنده خدمات', { mobile }),
+      nav: [
+        {
+          key: 'business',
+          label: 'کسب‌وکار',
+          items: [{ route: 'business.dashboard', label: 'میز کسب‌وکار', icon: 'money' }],
+        },
+      ],
+      routes: { 'business.dashboard': true, 'business.sales': true, messages: true },
+      profiles: [{ id: 100 + id, type: 'provider', status: 'approved' }],
+      desks: [{ key: 'business', label: 'میز کسب‌وکار', route: 'business.dashboard', current: true }],
+      clubs: [],
+      onboarding: { blocked: false, status: 'approved' },
+    },
+  };
+}
+
 function user(name: string, roleLabel: string, extra: Json = {}): Json {
   return { name, role_label: roleLabel, avatar: null, ...extra };
 }
@@ -258,7 +293,7 @@ function seedAccounts(): DemoAccount[] {
       accountType: 'provider',
       access: {
         roles: ['ارائه‌دهنده خدمات'],
-        permissions: ['business.services'],
+        permissions: ['business.services', ...businessPermissions],
         portal_only: false,
         home_route: 'business.dashboard',
         user: user('نگار حسینی', 'ارائه‌دهنده خدمات'),
@@ -389,6 +424,9 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     },
+    // The women's gym نیلوفر on the business desk, and a desk clerk who sees only its sales.
+    businessAccount(111, 'gym', 'باشگاه بانوان نیلوفر', '09120000112', businessPermissions),
+    businessAccount(112, 'sales', 'رویا کاظمی', '09120000111', ['service_sales.view']),
   ];
 }
 

@@ -65,7 +65,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
   page('/admin/ads', (a) => a.tab((t) => held('AdsAdminScreen', 'admin', { tab: t }))),
   page('/admin/finance', (a) => a.tab((t) => held('PlatformFinanceScreen', 'admin', { tab: t }))),
-  page('/admin/business', (a) => a.tab((t) => held('BusinessDeskScreen', 'admin', { tab: t }))),
   page('/admin/seller', (a) => a.tab((t) => held('SellerDeskScreen', 'admin', { tab: t }))),
   page('/admin/platform-dashboard', () => held('PlatformDashboardScreen', 'admin')),
   page('/admin/support', () => held('SupportDeskScreen', 'admin')),

@@ -9,6 +9,7 @@ import { usersRoutes } from '../features/admin/users/users_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
+import { businessRoutes } from '../features/business/business_routes';
 import { coachRoutes } from '../features/coach/coach_routes';
 import { dailyLogRoutes } from '../features/daily_log/daily_log_routes';
 import { discoveryRoutes } from '../features/discovery/discovery_routes';
@@ -48,6 +49,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
+  businessRoutes,
   coachRoutes,
   dailyLogRoutes,
   discoveryRoutes,

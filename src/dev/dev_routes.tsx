@@ -7,7 +7,7 @@ const ThemeMode = lazyScreen(() => import('./theme_mode_screen'), 'ThemeModeScre
 const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'CheckoutDemoScreen');
 const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
 const ServiceOfferingsDemo = lazyScreen(() => import('./service_offerings_demo_screen'), 'ServiceOfferingsDemoScreen');
-const WalletEmbeddedDemo = lazyScreen(() => import('./wallet_embedded_demo_screen'), 'WalletEmbeddedDemoScreen');
+const AdminCouponsDemo = lazyScreen(() => import('./admin_coupons_demo_screen'), 'AdminCouponsDemoScreen');
 const TicketStaffDemo = lazyScreen(() => import('./ticket_staff_demo_screen'), 'TicketStaffDemoScreen');
 const CarelessReader = lazyScreen(() => import('./careless_reader_screen'), 'CarelessReaderScreen');
 
@@ -18,6 +18,6 @@ export const devRoutes: RouteObject[] = [
   { path: '/__dev/athletes', element: <AthleteListDemo /> },
   { path: '/__dev/services', element: <ServiceOfferingsDemo /> },
   { path: '/__dev/support/:id', element: <TicketStaffDemo /> },
-  { path: '/__dev/wallet', element: <WalletEmbeddedDemo /> },
+  { path: '/__dev/coupons', element: <AdminCouponsDemo /> },
   { path: '/__dev/careless-reader', element: <CarelessReader /> },
 ];

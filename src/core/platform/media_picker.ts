@@ -191,3 +191,76 @@ export const galleryMediaPickerProvider = provider<GalleryMediaPicker>(
   () => browserGalleryMediaPicker(),
   'galleryMediaPicker',
 );
+
+/** Several photos from the gallery at once (never the camera); none picked answers an empty list. */
+export type GalleryImagesPicker = {
+  pickImages(options?: PickImageOptions): Promise<readonly PickedImage[]>;
+};
+
+/** On the phone: the Camera plugin's multiple pick. */
+export function nativeGalleryImagesPicker(): GalleryImagesPicker {
+  return {
+    async pickImages({ quality = defaultQuality, maxWidth } = {}) {
+      const { Camera } = await import('@capacitor/camera');
+      let picked;
+      try {
+        picked = await Camera.pickImages({ quality, width: maxWidth, correctOrientation: true });
+      } catch (error) {
+        if (isCancel(error)) return [];
+        throw error;
+      }
+      const images: PickedImage[] = [];
+      for (const photo of picked.photos) {
+        const bytes = new Uint8Array(await (await fetch(photo.webPath)).arrayBuffer());
+        const fromPath = (photo.path ?? photo.webPath).split(/[\\/]/).pop() ?? '';
+        const name = /\.[a-z0-9]+$/i.test(fromPath) ? fromPath : `photo_${Date.now()}.${extensionOf(photo.format)}`;
+        images.push({ name, bytes, mimeType: `image/${photo.format === 'jpg' ? 'jpeg' : photo.format}` });
+      }
+      return images;
+    },
+  };
+}
+
+/** In the browser: a hidden file input that takes several images. */
+export function browserGalleryImagesPicker(doc: Document = document): GalleryImagesPicker {
+  return {
+    pickImages({ quality = defaultQuality, maxWidth } = {}) {
+      return new Promise<File[]>((resolve) => {
+        const input = doc.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.multiple = true;
+        input.style.display = 'none';
+        input.setAttribute('data-media-picker', 'gallery-images');
+        const done = (files: File[]) => {
+          input.remove();
+          resolve(files);
+        };
+        input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+        input.addEventListener('cancel', () => done([]), { once: true });
+        doc.body.appendChild(input);
+        input.click();
+      }).then((files) => Promise.all(files.map((f) => fitWidth(f, maxWidth, quality))));
+    },
+  };
+}
+
+/** For tests: answers the queued batches in order (an empty one for a cancelled pick) and records the requests. */
+export function fakeGalleryImagesPicker(
+  batches: (readonly PickedImage[])[] = [],
+): GalleryImagesPicker & { requests: PickImageOptions[] } {
+  const queue = [...batches];
+  const requests: PickImageOptions[] = [];
+  return {
+    requests,
+    async pickImages(options = {}) {
+      requests.push(options);
+      return queue.shift() ?? [];
+    },
+  };
+}
+
+export const galleryImagesPickerProvider = provider<GalleryImagesPicker>(
+  () => (Capacitor.isNativePlatform() ? nativeGalleryImagesPicker() : browserGalleryImagesPicker()),
+  'galleryImagesPicker',
+);

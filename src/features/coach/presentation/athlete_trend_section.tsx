@@ -8,7 +8,7 @@ import { faDateOf } from '../../../core/formatting/date_text';
 import type { Measurement } from '../domain/coach_athlete_file';
 import { trendHeights } from '../domain/coach_rules';
 import { Empty, Section } from './athlete_file_section';
-import { MiniBars } from './mini_bars';
+import { MiniBars } from '../../../core/widgets/mini_bars';
 
 export const trendMetrics = [
   { key: 'weight', label: 'وزن' },

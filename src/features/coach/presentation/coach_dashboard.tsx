@@ -23,7 +23,7 @@ import { CoachGrid, useCoachDesk } from './coach_desk_parts';
 import { CoachAthleteTile } from './coach_athletes_tab';
 import { DashboardSection, RecentLogsSection, TodaySection } from './coach_dashboard_day';
 import { showAssignToBuyerSheet } from './coach_plan_sheets';
-import { MiniBars } from './mini_bars';
+import { MiniBars } from '../../../core/widgets/mini_bars';
 
 const fa = (n: number) => toPersianDigits(n);
 

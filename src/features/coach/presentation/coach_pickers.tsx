@@ -1,3 +1,4 @@
+// Offered to other features: the bounded Gregorian day picker and the clock picker.
 import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

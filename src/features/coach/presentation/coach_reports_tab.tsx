@@ -24,7 +24,7 @@ import { coachReportsProvider } from '../data/coach_providers';
 import type { CoachReport } from '../domain/coach_report';
 import { adherenceColor, CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
 import { weekdayNames } from './coach_sessions_tab';
-import { MiniBars } from './mini_bars';
+import { MiniBars } from '../../../core/widgets/mini_bars';
 
 export const reportPeriods = [
   { days: 7, label: '۷ روز' },

@@ -1,3 +1,4 @@
+// Offered to other features: the wallet screen, which the business and seller desks embed as a tab.
 import { useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';

@@ -1,0 +1,308 @@
+import { http } from 'msw';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import { uploadedMedia } from '../server/media_files';
+import { defineStore } from '../server/state_store';
+import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
+
+// The business desk's paths under "/v1/business/", the two coupon bases and the creator's earnings.
+
+type State = { desks: Map<number, Desk>; adminCoupons: Json[]; nextId: number; uploads: number };
+
+const store = defineStore<State>(() => ({
+  desks: seedDesks(),
+  adminCoupons: seedAdminCoupons(),
+  nextId: 10_000,
+  uploads: 0,
+}));
+
+function deskOf(account: DemoAccount): Desk {
+  const { desks } = store.get();
+  let desk = desks.get(account.id);
+  if (!desk) {
+    desk = emptyDesk();
+    desks.set(account.id, desk);
+  }
+  return desk;
+}
+
+const nextId = () => ++store.get().nextId;
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function overviewOf(account: DemoAccount, desk: Desk): Json {
+  const paid = desk.sales.filter((s) => s.status === 'active' || s.status === 'completed');
+  const revenue = paid.reduce((sum, s) => sum + num(s.amount), 0);
+  return {
+    kpis: {
+      revenue_month: Math.round(revenue * 0.9),
+      awaiting: desk.sales.filter((s) => s.status === 'awaiting_provider').length,
+      active_clients: desk.sales.filter((s) => s.status === 'active').length,
+      wallet_available: num((desk.earnings.wallet as Json | undefined)?.available),
+      sales_month: desk.sales.length,
+      revenue_total: revenue,
+      rating_count: desk.profile.type === 'coach' ? 18 : 0,
+      rating_average: desk.profile.type === 'coach' ? 4.6 : 0,
+      services_active: desk.services.filter((s) => s.is_active === true).length,
+    },
+    provider: {
+      name: desk.profile.display_name ?? account.name,
+      is_discoverable: desk.profile.is_discoverable === true,
+    },
+    revenue_series: Array.from({ length: 30 }, (_, i) => ({ amount: i % 6 === 0 ? 550000 : i % 4 === 0 ? 250000 : 0 })),
+    recent_sales: desk.sales.slice(0, 5),
+  };
+}
+
+function serviceOf(body: Json, id: number, old?: Json): Json {
+  const type = typeof body.type === 'string' ? body.type : 'online_coaching';
+  return {
+    ...body,
+    id,
+    type,
+    type_label: serviceTypeLabel(type),
+    is_ready_made: body.delivery === 'instant',
+    sales_count: old?.sales_count ?? 0,
+  };
+}
+
+function serviceErrors(body: Json): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (typeof body.title !== 'string' || body.title.trim() === '') errors.title = ['عنوان خدمت را بنویسید.'];
+  if (typeof body.price !== 'number' || body.price < 0) errors.price = ['قیمت معتبر نیست.'];
+  return errors;
+}
+
+const wholeOrNull = (v: unknown) =>
+  v === null || v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0);
+
+function couponErrors(body: Json, partial: boolean): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (partial) return errors;
+  if (typeof body.code !== 'string' || !/^[A-Za-z0-9]{3,20}$/.test(body.code)) {
+    errors.code = ['کد باید ۳ تا ۲۰ حرف انگلیسی یا عدد باشد.'];
+  }
+  if (typeof body.value !== 'number' || body.value <= 0) errors.value = ['مقدار تخفیف را به عدد بنویسید.'];
+  else if (body.type === 'percent' && body.value > 100) errors.value = ['درصد تخفیف نباید بیش از ۱۰۰ باشد.'];
+  for (const key of ['max_discount', 'min_amount', 'usage_limit', 'per_user_limit']) {
+    if (!wholeOrNull(body[key])) errors[key] = ['این مقدار باید عدد صحیح باشد.'];
+  }
+  return errors;
+}
+
+function couponHandlers(base: string, listOf: (account: DemoAccount) => Json[], admin: boolean) {
+  const withAccount =
+    (run: (account: DemoAccount, list: Json[], request: Request, id: number) => Promise<Response> | Response) =>
+    async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+      const account = accountOf(request);
+      if (!account) return unauthorized();
+      return run(account, listOf(account), request, Number(params.id));
+    };
+  return [
+    http.get(
+      `${API}${base}`,
+      withAccount((_a, list) => ok(list)),
+    ),
+    http.post(
+      `${API}${base}`,
+      withAccount(async (_a, list, request) => {
+        const body = await jsonBody(request);
+        const errors = couponErrors(body, false);
+        if (list.some((c) => c.code === body.code)) errors.code = ['این کد قبلاً ساخته شده است.'];
+        if (Object.keys(errors).length > 0) return validation(errors);
+        const coupon = { ...body, id: nextId(), used_count: 0, ...(admin ? {} : { scope: undefined }) };
+        list.unshift(coupon);
+        return ok(coupon, 'کد تخفیف ساخته شد.', 201);
+      }),
+    ),
+    http.put(
+      `${API}${base}/:id`,
+      withAccount(async (_a, list, request, id) => {
+        const coupon = list.find((c) => c.id === id);
+        if (!coupon) return fail(404, 'کد تخفیف پیدا نشد.');
+        const body = await jsonBody(request);
+        // A body of "is_active" alone switches the code on or off and changes nothing else.
+        const partial = Object.keys(body).length === 1 && 'is_active' in body;
+        const errors = couponErrors(body, partial);
+        if (Object.keys(errors).length > 0) return validation(errors);
+        Object.assign(coupon, partial ? { is_active: body.is_active === true } : body);
+        return ok(coupon, 'ذخیره شد.');
+      }),
+    ),
+    http.delete(
+      `${API}${base}/:id`,
+      withAccount((_a, list, _r, id) => {
+        const at = list.findIndex((c) => c.id === id);
+        if (at < 0) return fail(404, 'کد تخفیف پیدا نشد.');
+        list.splice(at, 1);
+        return ok(null, 'حذف شد.');
+      }),
+    ),
+  ];
+}
+
+type Run = (
+  desk: Desk,
+  request: Request,
+  params: Record<string, unknown>,
+  account: DemoAccount,
+) => Response | Promise<Response>;
+const desk =
+  (run: Run) =>
+  async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return run(deskOf(account), request, params, account);
+  };
+
+const saleActions: Record<string, { from: string; to: string; message: string }> = {
+  accept: { from: 'awaiting_provider', to: 'active', message: 'درخواست پذیرفته شد.' },
+  reject: { from: 'awaiting_provider', to: 'refunded', message: 'درخواست رد شد و وجه برگشت.' },
+  complete: { from: 'active', to: 'completed', message: 'دوره پایان یافت.' },
+};
+
+export const businessHandlers = [
+  http.get(
+    `${API}/v1/business/overview`,
+    desk((d, _r, _p, account) => ok(overviewOf(account, d))),
+  ),
+  http.get(
+    `${API}/v1/business/sales`,
+    desk((d, request) => {
+      const url = new URL(request.url);
+      const status = url.searchParams.get('status');
+      const q = (url.searchParams.get('q') ?? '').trim();
+      const rows = d.sales.filter((s) => {
+        if (status && s.status !== status) return false;
+        const buyer = (s.buyer ?? {}) as Json;
+        return !q || `${String(buyer.name)} ${String(buyer.mobile)}`.includes(q);
+      });
+      return ok(paginate(rows, pageParam(url)));
+    }),
+  ),
+  http.get(
+    `${API}/v1/business/sales/:id`,
+    desk((d, _r, params) => {
+      const found = d.sales.find((s) => s.id === Number(params.id));
+      return found ? ok(found) : fail(404, 'فروش پیدا نشد.');
+    }),
+  ),
+  http.post(
+    `${API}/v1/business/sales/:id/:action`,
+    desk(async (d, request, params) => {
+      const found = d.sales.find((s) => s.id === Number(params.id));
+      const action = saleActions[String(params.action)];
+      if (!found || !action) return fail(404, 'فروش پیدا نشد.');
+      const body = await jsonBody(request);
+      if (params.action === 'reject' && (typeof body.reason !== 'string' || body.reason.trim() === '')) {
+        return validation({ reason: ['دلیل رد را بنویسید.'] });
+      }
+      if (found.status !== action.from) return fail(409, 'وضعیت این درخواست تغییر کرده است.');
+      found.status = action.to;
+      found.status_label = saleStatusLabel(action.to);
+      return ok(found, action.message);
+    }),
+  ),
+  http.get(
+    `${API}/v1/business/services`,
+    desk((d) => ok(d.services)),
+  ),
+  http.post(
+    `${API}/v1/business/services`,
+    desk(async (d, request) => {
+      const body = await jsonBody(request);
+      const errors = serviceErrors(body);
+      if (Object.keys(errors).length > 0) return validation(errors);
+      const service = serviceOf(body, nextId());
+      d.services.unshift(service);
+      return ok(service, 'خدمت ساخته شد.', 201);
+    }),
+  ),
+  http.put(
+    `${API}/v1/business/services/:id`,
+    desk(async (d, request, params) => {
+      const at = d.services.findIndex((s) => s.id === Number(params.id));
+      if (at < 0) return fail(404, 'خدمت پیدا نشد.');
+      const body = await jsonBody(request);
+      const errors = serviceErrors(body);
+      if (Object.keys(errors).length > 0) return validation(errors);
+      d.services[at] = serviceOf(body, Number(params.id), d.services[at]);
+      return ok(d.services[at], 'ذخیره شد.');
+    }),
+  ),
+  http.delete(
+    `${API}/v1/business/services/:id`,
+    desk((d, _r, params) => {
+      const at = d.services.findIndex((s) => s.id === Number(params.id));
+      if (at < 0) return fail(404, 'خدمت پیدا نشد.');
+      d.services.splice(at, 1);
+      return ok(null, 'حذف شد.');
+    }),
+  ),
+  http.get(
+    `${API}/v1/business/program-templates`,
+    desk((d, request) =>
+      ok(new URL(request.url).searchParams.get('kind') === 'nutrition' ? d.templates.nutrition : d.templates.workout),
+    ),
+  ),
+  http.get(
+    `${API}/v1/business/memberships`,
+    desk((d) => ok(d.memberships)),
+  ),
+  http.get(
+    `${API}/v1/business/profile`,
+    desk((d) => ok(d.profile)),
+  ),
+  http.put(
+    `${API}/v1/business/profile`,
+    desk(async (d, request) => {
+      const body = await jsonBody(request);
+      const errors: Record<string, string[]> = {};
+      for (const key of ['experience_years', 'base_price']) {
+        if (!wholeOrNull(body[key])) errors[key] = ['این مقدار باید عدد صحیح باشد.'];
+      }
+      if (Object.keys(errors).length > 0) return validation(errors);
+      const { id, type, cover, gallery_urls } = d.profile;
+      d.profile = { ...d.profile, ...body, id, type, cover, gallery_urls };
+      return ok(d.profile, 'پروفایل ذخیره شد.');
+    }),
+  ),
+  http.post(
+    `${API}/v1/business/profile/media`,
+    desk(async (d, request) => {
+      const form = await request.formData().catch(() => null);
+      const kind = form?.get('kind');
+      const file = form?.get('image');
+      if ((kind !== 'cover' && kind !== 'gallery') || !file || typeof file === 'string') {
+        return validation({ image: ['تصویر را انتخاب کنید.'] });
+      }
+      const gallery = (d.profile.gallery_urls as string[] | undefined) ?? [];
+      if (kind === 'gallery' && gallery.length >= 12) return validation({ image: ['گالری حداکثر ۱۲ تصویر دارد.'] });
+      const name = `business-${++store.get().uploads}-${Date.now()}.${file.type === 'image/png' ? 'png' : 'jpg'}`;
+      uploadedMedia.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+      const url = `/storage/uploads/${name}`;
+      if (kind === 'cover') d.profile.cover = url;
+      else d.profile.gallery_urls = [...gallery, url];
+      return ok({ cover: d.profile.cover ?? '', gallery_urls: d.profile.gallery_urls ?? [] }, 'تصویر بارگذاری شد.');
+    }),
+  ),
+  http.delete(
+    `${API}/v1/business/profile/media/:kind/:index?`,
+    desk((d, _r, params) => {
+      if (params.kind === 'cover') d.profile.cover = '';
+      else if (params.kind === 'gallery') {
+        const gallery = [...((d.profile.gallery_urls as string[] | undefined) ?? [])];
+        const at = Number(params.index);
+        if (!Number.isInteger(at) || at < 0 || at >= gallery.length) return fail(404, 'تصویر پیدا نشد.');
+        gallery.splice(at, 1);
+        d.profile.gallery_urls = gallery;
+      } else return fail(404, 'مسیر پیدا نشد.');
+      return ok({ cover: d.profile.cover ?? '', gallery_urls: d.profile.gallery_urls ?? [] });
+    }),
+  ),
+  http.get(
+    `${API}/v1/creator/earnings`,
+    desk((d) => ok(d.earnings)),
+  ),
+  ...couponHandlers('/v1/my-coupons', (account) => deskOf(account).coupons, false),
+  ...couponHandlers('/v1/admin/coupons', () => store.get().adminCoupons, true),
+];
