@@ -1,5 +1,7 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
+import { adminDashboardScreens } from '../screens/admin_dashboard';
+import { adminProfileScreens } from '../screens/admin_profile';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -51,6 +53,8 @@ export const screens: readonly ScreenRow[] = [
   ...achievementsScreens,
   ...profileScreens,
   ...placeholdersScreens,
+  ...adminDashboardScreens,
+  ...adminProfileScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

@@ -27,6 +27,7 @@ export const demoMobiles = {
   provider: '09120000005',
   operator: '09120000006',
   pending: '09120000007',
+  newclub: '09120000140',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

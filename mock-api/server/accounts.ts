@@ -355,6 +355,31 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     })),
+    {
+      id: 111,
+      key: 'newclub',
+      name: 'بهاره صالحی',
+      mobile: '09120000140',
+      email: 'bahareh@example.com',
+      password: 'Demo1234',
+      accountType: 'gym',
+      access: {
+        roles: ['مدیر باشگاه'],
+        permissions: adminPermissions,
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'dashboard',
+        account_type: 'gym',
+        // A club opened today: nothing counted or logged yet.
+        user: user('بهاره صالحی', 'مدیر باشگاه', { mobile: '09120000140' }),
+        nav: adminNav,
+        routes: adminRoutes,
+        profiles: [],
+        desks: [{ key: 'club', label: 'مدیریت باشگاه', route: 'dashboard', current: true }],
+        clubs: [{ id: 3, name: 'باشگاه تازه‌تأسیس آرین', branch: 'شعبه مرکزی', current: true }],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
   ];
 }
 

@@ -15,8 +15,6 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  * into its feature's routes file when the screen is built.
  */
 export const placeholderRoutes: FeatureRoutes = [
-  page('/admin', () => held('AdminDashboardScreen', 'admin')),
-  page('/admin/profile', () => held('AdminProfileScreen', 'admin')),
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
   page('/admin/users', () => held('UsersScreen', 'admin')),
   page('/admin/athletes', () => held('AthletesScreen', 'admin')),

@@ -3,6 +3,8 @@ import type { RouteArgs } from '../core/router/route_element';
 import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
+import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
+import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
@@ -43,6 +45,8 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode 
 /** Every feature's routes, in no particular order: the router ranks the paths itself. */
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
+  adminDashboardRoutes,
+  adminProfileRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
