@@ -64,6 +64,8 @@ const heldAt = {
   'profile_screen.tsx': 149,
   'coach_athlete_screen.tsx': 167,
   'coach_desk_screen.tsx': 199,
+  'admin_dashboard_screen.tsx': 117,
+  'admin_profile_screen.tsx': 124,
 };
 
 export default [

@@ -2,21 +2,21 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
-import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
+import AccountTreeRounded from '@mui/icons-material/AccountTreeRounded';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
-import BoltOutlined from '@mui/icons-material/BoltOutlined';
-import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
+import ElectricBoltOutlined from '@mui/icons-material/ElectricBoltOutlined';
+import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import DnsOutlined from '@mui/icons-material/DnsOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
@@ -34,9 +34,9 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SportsGymnastics from '@mui/icons-material/SportsGymnastics';
 import StraightenOutlined from '@mui/icons-material/StraightenOutlined';
-import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import AvTimerOutlined from '@mui/icons-material/AvTimerOutlined';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
+import GppGoodOutlined from '@mui/icons-material/GppGoodOutlined';
 import { JalaliFormatter } from '../../../../core/jalali/jalali_formatter';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { toneColors } from '../../../../core/widgets/app_status_badge';
@@ -44,13 +44,13 @@ import { describeActivity, type AdminActivity, type ModuleIcon } from '../domain
 
 const icons: Readonly<Record<ModuleIcon, ComponentType<SvgIconProps>>> = {
   barChart: BarChartRounded,
-  group: GroupsOutlined,
+  group: GroupOutlined,
   shield: ShieldOutlined,
   key: KeyOutlined,
   gear: SettingsOutlined,
   apartment: ApartmentOutlined,
   pin: LocationOnOutlined,
-  tree: AccountTreeOutlined,
+  tree: AccountTreeRounded,
   dumbbell: FitnessCenterRounded,
   mortarboard: SchoolOutlined,
   person: PersonOutlineOutlined,
@@ -60,23 +60,23 @@ const icons: Readonly<Record<ModuleIcon, ComponentType<SvgIconProps>>> = {
   restaurant: RestaurantOutlined,
   ruler: StraightenOutlined,
   trend: TrendingUpRounded,
-  checklist: ChecklistRounded,
+  checklist: ChecklistOutlined,
   calendarCheck: EventAvailableOutlined,
   heart: FavoriteBorder,
   phoneCall: PhoneInTalkOutlined,
-  timer: TimerOutlined,
+  timer: AvTimerOutlined,
   folder: FolderOutlined,
   banknotes: PaymentsOutlined,
   bell: NotificationsOutlined,
-  bolt: BoltOutlined,
+  bolt: ElectricBoltOutlined,
   phone: PhoneAndroidOutlined,
-  document: DescriptionOutlined,
+  document: ArticleOutlined,
   receipt: ReceiptLongOutlined,
   login: LoginRounded,
   badge: BadgeOutlined,
   insights: InsightsRounded,
   server: DnsOutlined,
-  shieldCheck: VerifiedUserOutlined,
+  shieldCheck: GppGoodOutlined,
   circle: RadioButtonUnchecked,
 };
 

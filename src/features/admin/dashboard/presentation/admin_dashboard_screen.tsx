@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
@@ -41,7 +41,7 @@ const countCards: readonly (readonly [label: string, key: string, icon: ReactNod
   ['ورزشکاران فعال', 'active_athletes', <LocalFireDepartmentOutlined key="i" />, 'warning'],
   ['مربیان', 'coaches', <SchoolOutlined key="i" />, 'primary'],
   ['عضویت‌های فعال', 'active_memberships', <ConfirmationNumberOutlined key="i" />, 'info'],
-  ['حضور امروز', 'attendances_today', <AccessTimeRounded key="i" />, 'success'],
+  ['حضور امروز', 'attendances_today', <ScheduleOutlined key="i" />, 'success'],
   ['شعب', 'branches', <LocationOnOutlined key="i" />, 'primary'],
 ];
 
