@@ -66,6 +66,7 @@ const heldAt = {
   'coach_desk_screen.tsx': 199,
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
+  'logs_screen.tsx': 143,
 };
 
 export default [

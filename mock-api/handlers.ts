@@ -7,6 +7,7 @@ import { pulseHandlers } from './core/pulse';
 import { portalHandlers } from './home/portal';
 import { athletesHandlers } from './admin/athletes';
 import { dashboardHandlers } from './admin/dashboard';
+import { logsHandlers } from './admin/logs';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...dashboardHandlers,
+  ...logsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

@@ -2,6 +2,7 @@ import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
 import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
+import { logsScreens } from '../screens/logs';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -55,6 +56,7 @@ export const screens: readonly ScreenRow[] = [
   ...placeholdersScreens,
   ...adminDashboardScreens,
   ...adminProfileScreens,
+  ...logsScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

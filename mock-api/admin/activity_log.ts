@@ -71,21 +71,42 @@ const seed: readonly (readonly [
   ['notifications.bulk_sent', 'ارسال گروهی اعلان', 'success', 'مریم کریمی', 'info', '5.120.44.18', null, 15 * 24 * 60],
 ];
 
+// Older, everyday entries behind the recent ones, so the log runs over more than one page.
+const routine: readonly (readonly [string, string, string, LogSeverity])[] = [
+  ['attendance.checked_in', 'ثبت ورود ورزشکار', 'علی رضایی', 'info'],
+  ['memberships.created', 'فروش عضویت', 'مریم کریمی', 'info'],
+  ['workout_plans.assigned', 'تخصیص برنامه تمرینی', 'علی رضایی', 'notice'],
+  ['tuition.paid', 'پرداخت شهریه', 'مریم کریمی', 'info'],
+  ['auth.logout', 'خروج از سیستم', 'علی رضایی', 'info'],
+];
+
 export const activityLogStore = defineStore<{ entries: LoggedActivity[] }>(() => {
   const now = Date.now();
-  return {
-    entries: seed.map(([event, label, result, actor, severity, ip, device, ago], i) => ({
-      id: 9000 + seed.length - i,
+  const recent = seed.map(([event, label, result, actor, severity, ip, device, ago]) => ({
+    event,
+    label,
+    result,
+    actor,
+    severity,
+    ip,
+    device,
+    at: ago === null ? null : new Date(now - ago * minute),
+  }));
+  const older = Array.from({ length: 20 }, (_, i) => {
+    const [event, label, actor, severity] = routine[i % routine.length]!;
+    return {
       event,
       label,
-      result,
+      result: 'success' as const,
       actor,
       severity,
-      ip,
-      device,
-      at: ago === null ? null : new Date(now - ago * minute),
-    })),
-  };
+      ip: '5.121.9.200',
+      device: 'Chrome روی Windows',
+      at: new Date(now - (16 + i) * 24 * 60 * minute),
+    };
+  });
+  const all = [...recent, ...older];
+  return { entries: all.map((e, i) => ({ id: 9000 + all.length - i, ...e })) };
 });
 
 /** A club that opened today has logged nothing yet. */

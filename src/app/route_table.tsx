@@ -4,6 +4,7 @@ import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
+import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
@@ -46,6 +47,7 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode 
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
   adminDashboardRoutes,
+  adminLogsRoutes,
   adminProfileRoutes,
   announcementsRoutes,
   attendanceRoutes,
