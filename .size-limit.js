@@ -67,6 +67,9 @@ const heldAt = {
   'roles_screen.tsx': 99, // the admin page frame and its drawer are most of both
   'users_screen.tsx': 119,
   'business_desk_screen.tsx': 96, // the admin frame and its tabs' strip; each tab loads on its own
+  'admin_dashboard_screen.tsx': 117,
+  'admin_profile_screen.tsx': 124,
+  'logs_screen.tsx': 143,
 };
 
 export default [

@@ -7,6 +7,8 @@ import { pulseHandlers } from './core/pulse';
 import { portalHandlers } from './home/portal';
 import { athletesHandlers } from './admin/athletes';
 import { staffHandlers } from './admin/staff';
+import { dashboardHandlers } from './admin/dashboard';
+import { logsHandlers } from './admin/logs';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -53,6 +55,8 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...staffHandlers,
+  ...dashboardHandlers,
+  ...logsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

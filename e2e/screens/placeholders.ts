@@ -1,3 +1,3 @@
 import type { ScreenRow } from '../support/screen_row';
 
-export const placeholdersScreens: readonly ScreenRow[] = [{ path: '/admin', as: 'admin', shows: /./ }];
+export const placeholdersScreens: readonly ScreenRow[] = [];

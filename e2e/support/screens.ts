@@ -1,6 +1,9 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
 import { adminStaffScreens } from '../screens/admin_staff';
+import { adminDashboardScreens } from '../screens/admin_dashboard';
+import { adminProfileScreens } from '../screens/admin_profile';
+import { logsScreens } from '../screens/logs';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -53,6 +56,9 @@ export const screens: readonly ScreenRow[] = [
   ...achievementsScreens,
   ...profileScreens,
   ...placeholdersScreens,
+  ...adminDashboardScreens,
+  ...adminProfileScreens,
+  ...logsScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

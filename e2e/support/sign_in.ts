@@ -30,6 +30,7 @@ export const demoMobiles = {
   hr: '09120000130',
   gym: '09120000112',
   sales: '09120000111',
+  newclub: '09120000140',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -427,6 +427,31 @@ function seedAccounts(): DemoAccount[] {
     // The women's gym نیلوفر on the business desk, and a desk clerk who sees only its sales.
     businessAccount(111, 'gym', 'باشگاه بانوان نیلوفر', '09120000112', businessPermissions),
     businessAccount(112, 'sales', 'رویا کاظمی', '09120000111', ['service_sales.view']),
+    {
+      id: 140,
+      key: 'newclub',
+      name: 'بهاره صالحی',
+      mobile: '09120000140',
+      email: 'bahareh@example.com',
+      password: 'Demo1234',
+      accountType: 'gym',
+      access: {
+        roles: ['مدیر باشگاه'],
+        permissions: adminPermissions,
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'dashboard',
+        account_type: 'gym',
+        // A club opened today: nothing counted or logged yet.
+        user: user('بهاره صالحی', 'مدیر باشگاه', { mobile: '09120000140' }),
+        nav: adminNav,
+        routes: adminRoutes,
+        profiles: [],
+        desks: [{ key: 'club', label: 'مدیریت باشگاه', route: 'dashboard', current: true }],
+        clubs: [{ id: 3, name: 'باشگاه تازه‌تأسیس آرین', branch: 'شعبه مرکزی', current: true }],
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    },
   ];
 }
 

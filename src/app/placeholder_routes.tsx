@@ -15,8 +15,6 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  * into its feature's routes file when the screen is built.
  */
 export const placeholderRoutes: FeatureRoutes = [
-  page('/admin', () => held('AdminDashboardScreen', 'admin')),
-  page('/admin/profile', () => held('AdminProfileScreen', 'admin')),
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
   page('/admin/athletes', () => held('AthletesScreen', 'admin')),
   page('/admin/athletes/:id', (a) => a.id((id) => held('AthleteDetailScreen', 'admin', { id }))),
@@ -43,7 +41,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/files', () => held('FilesScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
-  page('/admin/logs', () => held('LogsScreen', 'admin')),
   page('/admin/notifications', () => held('AdminNotificationsScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),
   page('/admin/bi-dashboard/advanced', () => held('BiDashboardScreen', 'admin')),

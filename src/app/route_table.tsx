@@ -3,6 +3,9 @@ import type { RouteArgs } from '../core/router/route_element';
 import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
+import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
+import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
+import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
@@ -46,6 +49,9 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode 
 /** Every feature's routes, in no particular order: the router ranks the paths itself. */
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
+  adminDashboardRoutes,
+  adminLogsRoutes,
+  adminProfileRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,

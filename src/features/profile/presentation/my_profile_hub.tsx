@@ -1,3 +1,4 @@
+// Offered to other features: the account's cards, which a desk's own profile page shows too.
 import type { ComponentType } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
@@ -205,31 +206,34 @@ function HeaderCard({ record, role, user }: { record: JsonMap; role: string; use
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px', px: '16px', mt: '-40px' }}>
-        <ButtonBase
-          aria-label="تغییر تصویر پروفایل"
-          onClick={changeAvatar}
-          sx={{ position: 'relative', borderRadius: '50%', flexShrink: 0 }}
-        >
+        <Box sx={{ position: 'relative', flexShrink: 0 }}>
           <MkAvatar name={name} url={textOf(user.avatar)} size={84} borderWidth={3} />
-          <Box
-            sx={(t) => ({
-              position: 'absolute',
-              bottom: 2,
-              insetInlineEnd: 2,
-              width: 26,
-              height: 26,
-              borderRadius: '50%',
-              backgroundColor: t.palette.primary.main,
-              color: t.palette.primary.contrastText,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              border: `2px solid ${t.palette.background.default}`,
-            })}
+          {/* Laid over the picture, so the initials drawn in it are not read as the button's text. */}
+          <ButtonBase
+            aria-label="تغییر تصویر پروفایل"
+            onClick={changeAvatar}
+            sx={{ position: 'absolute', inset: 0, borderRadius: '50%' }}
           >
-            <CameraAlt aria-hidden sx={{ fontSize: 14 }} />
-          </Box>
-        </ButtonBase>
+            <Box
+              sx={(t) => ({
+                position: 'absolute',
+                bottom: 2,
+                insetInlineEnd: 2,
+                width: 26,
+                height: 26,
+                borderRadius: '50%',
+                backgroundColor: t.palette.primary.main,
+                color: t.palette.primary.contrastText,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                border: `2px solid ${t.palette.background.default}`,
+              })}
+            >
+              <CameraAlt aria-hidden sx={{ fontSize: 14 }} />
+            </Box>
+          </ButtonBase>
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0, pb: '4px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
             <Typography variant="titleMedium" component="h2" noWrap sx={{ fontWeight: 800, minWidth: 0 }}>

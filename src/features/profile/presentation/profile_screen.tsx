@@ -1,13 +1,7 @@
-import { useId } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
-import { useStore } from 'zustand';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -20,7 +14,6 @@ import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import CardMembershipOutlined from '@mui/icons-material/CardMembershipOutlined';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
@@ -28,7 +21,6 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import HeadsetMicOutlined from '@mui/icons-material/HeadsetMicOutlined';
 import LocalDrinkOutlined from '@mui/icons-material/LocalDrinkOutlined';
-import Logout from '@mui/icons-material/Logout';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
@@ -41,15 +33,11 @@ import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { themeModeControllerProvider, type ThemeMode } from '../../../core/theme/theme_mode_controller';
+import { useAppContainer } from '../../../core/container/app_container';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import type { AppSemanticColors } from '../../../core/theme/app_semantic_colors';
 import { AppAccordionGroup } from '../../../core/widgets/app_accordion_group';
 import { AppMenuTile } from '../../../core/widgets/admin_shell';
-import { AppSectionHeader } from '../../../core/widgets/app_section_header';
-import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, portalMeProvider } from '../../home/data/home_providers';
@@ -57,8 +45,8 @@ import { myProfileKeys } from '../data/my_profile_providers';
 import { menuBadgesOf, type MenuBadges } from '../domain/menu_badges';
 import { showAthleteContextPicker } from '../../marketplace/presentation/athlete_context_picker';
 import { useScreenScope } from '../../../core/market/screen_scope';
+import { AppPreferencesCard } from './app_preferences_card';
 import { MyProfileHub } from './my_profile_hub';
-import { readableInk } from './readable_ink';
 
 type Tone = 'success' | 'info' | 'warning' | 'danger' | 'primary';
 type Row = { icon: typeof SvgIcon; label: string; path?: string; pick?: true; tone: Tone; dot?: boolean };
@@ -235,84 +223,7 @@ function ProfileMenu({ badges }: { badges: MenuBadges }) {
           ))}
         </AppAccordionGroup>
       ))}
-      <AppSectionHeader title="برنامه" />
-      <Box sx={{ backgroundColor: colors.surface, border: `1px solid ${colors.border}`, borderRadius: '16px' }}>
-        <ThemeModeTile />
-        <Divider sx={{ borderColor: colors.border }} />
-        <SignOutTile />
-      </Box>
+      <AppPreferencesCard />
     </Stack>
-  );
-}
-
-const themeModes: readonly (readonly [ThemeMode, string])[] = [
-  ['system', 'پیش‌فرض سیستم'],
-  ['light', 'روشن'],
-  ['dark', 'تیره'],
-];
-
-function ThemeModeTile() {
-  const controller = useProvider(themeModeControllerProvider);
-  const mode = useStore(controller.store, (s) => s.mode);
-  const colors = useAppColors();
-  const labelId = useId();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', minHeight: 56 }}>
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '10px',
-          backgroundColor: colors.surfaceAlt,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <DarkModeOutlined aria-hidden sx={{ fontSize: 19 }} />
-      </Box>
-      <Typography id={labelId} variant="bodyMedium" sx={{ flex: 1 }}>
-        ظاهر برنامه
-      </Typography>
-      <Select
-        variant="standard"
-        disableUnderline
-        labelId={labelId}
-        value={mode}
-        onChange={(e) => void controller.setMode(e.target.value as ThemeMode)}
-        sx={{ minHeight: 48 }}
-      >
-        {themeModes.map(([value, label]) => (
-          <MenuItem key={value} value={value} sx={{ minHeight: 48 }}>
-            {label}
-          </MenuItem>
-        ))}
-      </Select>
-    </Box>
-  );
-}
-
-function SignOutTile() {
-  const sessions = useProvider(sessionControllerProvider);
-  const colors = useAppColors();
-  const danger = readableInk(colors.danger, colors.surface);
-  const signOut = async () => {
-    const confirmed = await showAppConfirmDialog(
-      'برای ورود دوباره باید اطلاعات حساب خود را وارد کنید. ادامه می‌دهید؟',
-      'خروج از حساب',
-      { confirmLabel: 'خروج', danger: true },
-    );
-    if (confirmed) await sessions.signOut();
-  };
-  return (
-    <ButtonBase
-      onClick={() => void signOut()}
-      sx={{ width: '100%', minHeight: 56, px: '16px', gap: '12px', justifyContent: 'flex-start', color: danger }}
-    >
-      <Logout aria-hidden />
-      <Typography variant="bodyMedium" component="span" sx={{ color: 'inherit', fontWeight: 700 }}>
-        خروج از حساب
-      </Typography>
-    </ButtonBase>
   );
 }
