@@ -1,5 +1,5 @@
 /**
- * A feature's screens, readers and repositories never turn a value into text with String(): String({"toString": 1}) throws, and one
+ * A feature's screens, readers and repositories, and the app's shell, never turn a value into text with String(): String({"toString": 1}) throws, and one
  * wrong-typed field from the service would crash the screen into the error view. Screens read
  * values with the lenient readers (shownText, keyOf, strOf in core/utils/json_readers), which
  * never throw. `x.toString()` throws the same way, so it is refused too.
@@ -19,7 +19,8 @@ export const serviceText = {
   },
   create(context) {
     const file = context.filename.split('\\').join('/');
-    if (!/(^|\/)features\/[^/]+\/(presentation|domain|data)\//.test(file) || /\.test\.tsx?$/.test(file)) return {};
+    const guarded = /(^|\/)features\/[^/]+\/(presentation|domain|data)\//.test(file) || /(^|\/)src\/app\//.test(file);
+    if (!guarded || /\.test\.tsx?$/.test(file)) return {};
     const isGlobalString = (node) => {
       if (node.type !== 'Identifier' || node.name !== 'String') return false;
       let scope = context.sourceCode.getScope(node);

@@ -30,6 +30,7 @@ describe('screens turn values into text only through the lenient readers', () =>
   it.each([
     ['a reader in domain/', 'src/features/goals/domain/x.ts'],
     ['a repository in data/', 'src/features/goals/data/x.ts'],
+    ['the app shell', 'src/app/x.tsx'],
   ])('refuses String() in %s', async (_case, file) => {
     expect(await refusals(file, `${header}export const k = String(g.id);\n`)).toHaveLength(1);
   });
