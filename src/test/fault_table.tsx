@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { addFault, requestLog, type Fault } from '../../mock-api/server/control';
 import { renderFullApp } from './render_full_app';
@@ -19,6 +19,8 @@ export type WriteRow = {
   method: string;
   /** The write's path after "/api". */
   path: string;
+  /** Sets up the stand-in before the app opens (`server.use` of an answer that clears the way). */
+  before?: () => void;
   /** Reaches the form and types into it; gives what must hold while the write is not done. */
   fill: (app: App) => Promise<Kept>;
   /** The control that sends the write, once the form is filled. */
@@ -102,6 +104,7 @@ async function settle(ms: number) {
 }
 
 async function runCell(row: WriteRow, cell: Cell) {
+  row.before?.();
   const app = await renderFullApp(row.open, { signedInAs: row.as });
   const kept = await row.fill(app);
   const button = await row.send(app);
@@ -139,6 +142,8 @@ async function runCell(row: WriteRow, cell: Cell) {
 
 /** The table's tests for a feature's writes: one test per write and cell. */
 export function faultTable(rows: readonly WriteRow[]) {
+  // a row's first cell loads its screens' code, which takes a while on a busy machine
+  configure({ asyncUtilTimeout: 15_000 });
   for (const row of rows) {
     describe(row.name, () => {
       for (const cell of cells) {

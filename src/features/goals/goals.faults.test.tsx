@@ -20,7 +20,7 @@ faultTable([
       await user.type(screen.getByLabelText('مقدار فعلی'), '48.5');
       return { field: field('مقدار فعلی'), typed: '48.5' };
     },
-    send: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'ثبت', exact: true }),
+    send: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'ثبت' }),
     done: 'پیشرفت ثبت شد.',
   },
   {
