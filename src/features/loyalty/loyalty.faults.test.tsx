@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { faultTable, field } from '../../test/fault_table';
 
 faultTable([
@@ -16,5 +17,19 @@ faultTable([
     },
     send: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'تبدیل' }),
     done: /به کیف پول شما اضافه شد/,
+  },
+  {
+    name: 'redeeming a reward',
+    as: 'member',
+    open: '/loyalty',
+    method: 'POST',
+    path: '/v1/loyalty/redeem',
+    fill: async ({ user }) => {
+      const reward = await screen.findByRole('article', { name: 'یک جلسه رایگان با مربی خصوصی' });
+      await user.click(within(reward).getByRole('button', { name: 'دریافت پاداش' }));
+      return () => expect(screen.getByRole('heading', { name: '۱۲۵۰ امتیاز' })).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    done: 'پاداش با موفقیت دریافت شد.',
   },
 ]);
