@@ -5,6 +5,10 @@ import { server } from '../../test/msw_server';
 
 const sheet = () => screen.getByRole('group', { name: 'اطلاعات شخصی' });
 const city = () => within(sheet()).getByLabelText('شهر');
+const passwordSheet = () => screen.getByRole('group', { name: 'تغییر رمز عبور' });
+const newPassword = () => within(passwordSheet()).getByLabelText('رمز جدید (حداقل ۸ کاراکتر)');
+// the home under the tab shows its one-time popup over every tab
+const noPopup = () => server.use(http.get('*/api/v1/home', () => HttpResponse.json({ data: {} })));
 
 faultTable([
   {
@@ -13,8 +17,7 @@ faultTable([
     open: '/profile',
     method: 'POST',
     path: '/v1/me/profile',
-    // the home under the tab shows its one-time popup over every tab
-    before: () => server.use(http.get('*/api/v1/home', () => HttpResponse.json({ data: {} }))),
+    before: noPopup,
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: 'ویرایش اطلاعات' }));
       await user.clear(city());
@@ -23,5 +26,21 @@ faultTable([
     },
     send: () => within(sheet()).getByRole('button', { name: 'ذخیره' }),
     done: 'اطلاعات ذخیره شد.',
+  },
+  {
+    name: 'changing the password',
+    as: 'member',
+    open: '/profile',
+    method: 'PUT',
+    path: '/profile/password',
+    before: noPopup,
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'تغییر رمز' }));
+      await user.type(within(passwordSheet()).getByLabelText('رمز فعلی'), 'Demo1234');
+      await user.type(newPassword(), 'Fresh5678');
+      return { field: newPassword, typed: 'Fresh5678' };
+    },
+    send: () => within(passwordSheet()).getByRole('button', { name: 'تغییر رمز' }),
+    done: 'رمز عبور تغییر کرد.',
   },
 ]);
