@@ -16,4 +16,17 @@ faultTable([
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
     done: 'سفارش لغو شد.',
   },
+  {
+    name: 'confirming a delivery',
+    as: 'member',
+    open: '/store/orders/5004',
+    method: 'POST',
+    path: '/v1/my/orders/5004/confirm-delivery',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'سفارش را تحویل گرفتم' }));
+      return () => expect(screen.getByRole('button', { name: 'سفارش را تحویل گرفتم' })).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    done: 'تحویل سفارش ثبت شد.',
+  },
 ]);
