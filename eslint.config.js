@@ -6,7 +6,7 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import { layerImports } from './eslint/layer_imports.js';
 import { sxDirection } from './eslint/sx_direction.js';
 import { querySites } from './eslint/query_sites.js';
-import { serviceText } from './eslint/service_text.js';
+import { serviceTemplate, serviceText } from './eslint/service_text.js';
 
 export default tseslint.config(
   {
@@ -30,7 +30,7 @@ export default tseslint.config(
       'import-x': importX,
       layers: { rules: { imports: layerImports, queries: querySites } },
       islands: { rules: { 'sx-direction': sxDirection } },
-      readers: { rules: { 'service-text': serviceText } },
+      readers: { rules: { 'service-text': serviceText, 'service-template': serviceTemplate } },
     },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
@@ -47,6 +47,7 @@ export default tseslint.config(
       'layers/queries': 'error',
       'islands/sx-direction': 'error',
       'readers/service-text': 'error',
+      'readers/service-template': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',

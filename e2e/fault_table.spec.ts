@@ -357,8 +357,7 @@ for (const { suffix, run } of writeRuns())
     await page.clock.install();
     await signIn(page, 'member');
     const check = watchScreen(page, { failureLook: false });
-    // two taps in one frame tick the meal twice today (two sends): left out until the meal tick takes one
-    for (const k of run.filter((w) => !w.double)) {
+    for (const k of run) {
       await test.step(k.name, async () => {
         await startCell(request, page);
         await page.goto('/nutrition');

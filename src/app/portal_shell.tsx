@@ -37,7 +37,7 @@ type Tab = { branch: number; label: string; icon: ReactNode; selectedIcon: React
 
 function withBadge(icon: ReactNode, count: number) {
   return (
-    <Badge color="error" badgeContent={String(count)} invisible={count < 1} overlap="circular">
+    <Badge color="error" badgeContent={count} max={Infinity} invisible={count < 1} overlap="circular">
       {icon}
     </Badge>
   );

@@ -222,7 +222,7 @@ function TodayCarousel({ me }: { me: PortalMe }) {
         <TodayCard
           icon={WorkspacePremiumRounded}
           color={theme.palette.primary.main}
-          value={`${points.data.balance}`}
+          value={`${Math.trunc(numOf(points.data.balance))}`}
           caption="امتیاز شما"
           onTap={() => navigate('/loyalty')}
         />

@@ -77,6 +77,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
   const [done, setDone] = useState<readonly number[] | null>(null);
   const [water, setWater] = useState<number | null>(null);
   const saves = useRef<DoneListSaves | null>(null);
+  const tappedThisFrame = useRef(new Set<number>());
   const { isShown } = useScreen();
 
   const refresh = () => {
@@ -89,6 +90,10 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
   // Ticks overlap on purpose (each save carries the whole list), so they do not go through one
   // write that refuses a second tap while the first is out.
   const toggle = async (plan: JsonMap, mealId: number) => {
+    // Two taps within one frame are one tap that bounced, not a tick and its undoing.
+    if (tappedThisFrame.current.has(mealId)) return;
+    tappedThisFrame.current.add(mealId);
+    requestAnimationFrame(() => tappedThisFrame.current.delete(mealId));
     const meals = asMapList(plan.meals);
     const list = (saves.current ??= new DoneListSaves(doneListOf(plan.meals_done_today)));
     const next = toggled(list.shown, mealId);

@@ -49,8 +49,10 @@ export function RequestThreadScreen({ id }: { id: number }) {
         </>
       }
     >
+      {/* a reply's failure re-reads the thread: a failed re-read keeps the thread and what is typed */}
       <AsyncStateView
         value={detail}
+        keepData
         onRetry={() => void queryClient.invalidateQueries({ queryKey: requestsKeys.one(id) })}
         data={(request) => (
           <>

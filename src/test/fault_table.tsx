@@ -1,0 +1,160 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { addFault, requestLog, type Fault } from '../../mock-api/server/control';
+import { renderFullApp } from './render_full_app';
+import { plain } from './text';
+
+/**
+ * The fault table inside jsdom: one write of a screen, sent through the real REST client to the
+ * stand-in's handlers, under each way the service or the phone can fail. Whatever comes back the
+ * screen holds, the write goes out once (offline: never, not even on reconnect), what was typed
+ * stays unless the service really stored it, and no success is shown that did not come.
+ */
+export type WriteRow = {
+  name: string;
+  /** The demo account signed in ("member", "coach" …). */
+  as: string;
+  /** Where the app opens. */
+  open: string;
+  method: string;
+  /** The write's path after "/api". */
+  path: string;
+  /** Sets up the stand-in before the app opens (`server.use` of an answer that clears the way). */
+  before?: () => void;
+  /** Reaches the form and types into it; gives what must hold while the write is not done. */
+  fill: (app: App) => Promise<Kept>;
+  /** The control that sends the write, once the form is filled. */
+  send: (app: App) => HTMLElement | Promise<HTMLElement>;
+  /** The text shown when the write is done: never shown for a cell that is no success. */
+  done?: string | RegExp;
+  /** Cells left out, each with the reason (a write that has no input to keep under a foreign 2xx…). */
+  skip?: Partial<Record<CellName, string>>;
+};
+
+export type App = Awaited<ReturnType<typeof renderFullApp>>;
+
+/** The field and the text typed into it, or an assertion of what was chosen (a tick, a rating). */
+export type Kept = { field: () => HTMLElement; typed: string } | (() => void);
+
+export type CellName =
+  | '500'
+  | '503'
+  | '429'
+  | 'hang'
+  | 'reset'
+  | 'malformed JSON'
+  | 'empty body'
+  | 'HTML 2xx'
+  | 'late answer'
+  | 'offline'
+  | 'double tap';
+
+type Cell = {
+  name: CellName;
+  fault?: Omit<Fault, 'path' | 'method'>;
+  /** A 2xx of the service: the write is done, so what was typed may go. */
+  succeeds?: boolean;
+  /** Clock milliseconds to run after the send: past the client's wait, and for a late answer past its coming. */
+  runFor?: number;
+  offline?: boolean;
+  double?: boolean;
+};
+
+/** Past the client's longest wait for an answer (connect 15 s, receive 20 s). */
+const pastTimeout = 21_000;
+
+export const cells: readonly Cell[] = [
+  { name: '500', fault: { kind: 'status', status: 500 } },
+  { name: '503', fault: { kind: 'status', status: 503 } },
+  { name: '429', fault: { kind: 'status', status: 429, headers: { 'Retry-After': '30' } } },
+  { name: 'hang', fault: { kind: 'timeout' }, runFor: pastTimeout },
+  { name: 'reset', fault: { kind: 'drop' } },
+  { name: 'malformed JSON', fault: { kind: 'malformed' } },
+  { name: 'empty body', fault: { kind: 'empty' }, succeeds: true },
+  { name: 'HTML 2xx', fault: { kind: 'html' } },
+  // the service stores it, but only after the client gave up: neither done nor sent again
+  { name: 'late answer', fault: { kind: 'delay', ms: pastTimeout + 4_000 }, runFor: pastTimeout + 6_000 },
+  { name: 'offline', offline: true },
+  { name: 'double tap', double: true, succeeds: true },
+];
+
+const sends = (row: WriteRow) =>
+  requestLog().filter((r) => r.method === row.method.toUpperCase() && r.path === row.path).length;
+
+function shows(text: string | RegExp): boolean {
+  const body = plain(document.body.textContent);
+  return typeof text === 'string' ? body.includes(plain(text)) : text.test(body);
+}
+
+function assertKept(kept: Kept, cell: string) {
+  if (typeof kept === 'function') kept();
+  else expect(kept.field(), `${cell}: typed input`).toHaveValue(kept.typed);
+}
+
+async function setOnline(online: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  await act(async () => {
+    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  });
+}
+
+/** Lets answers, re-reads and renders settle for a moment of the (fake or real) clock. */
+async function settle(ms: number) {
+  await act(() => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms))));
+}
+
+async function runCell(row: WriteRow, cell: Cell) {
+  row.before?.();
+  const app = await renderFullApp(row.open, { signedInAs: row.as });
+  const kept = await row.fill(app);
+  const button = await row.send(app);
+  // only what the write sends counts
+  const before = sends(row);
+  if (cell.fault) addFault({ path: row.path, method: row.method, ...cell.fault, times: 1 });
+  if (cell.offline) await setOnline(false);
+  if (cell.runFor) vi.useFakeTimers({ shouldAdvanceTime: true });
+  if (cell.double) {
+    // both within one frame, before React draws the first one's busy state
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+  } else {
+    await app.user.click(button);
+  }
+  if (cell.runFor) await act(() => vi.advanceTimersByTimeAsync(cell.runFor!));
+  const expected = cell.offline ? 0 : 1;
+  if (!cell.offline) await waitFor(() => expect(sends(row) - before).toBeGreaterThanOrEqual(1));
+  // a second send, had the write been retried or tapped through
+  await settle(200);
+  expect(sends(row) - before, `${cell.name}: writes sent`).toBe(expected);
+  if (cell.offline) {
+    await setOnline(true);
+    await settle(400);
+    expect(sends(row) - before, `${cell.name}: nothing sent on reconnect`).toBe(0);
+  }
+  expect(shows('خطایی رخ داد'), `${cell.name}: the error view`).toBe(false);
+  if (!cell.succeeds) {
+    assertKept(kept, cell.name);
+    if (row.done) expect(shows(row.done), `${cell.name}: no success it did not get`).toBe(false);
+  }
+}
+
+/** The table's tests for a feature's writes: one test per write and cell. */
+export function faultTable(rows: readonly WriteRow[]) {
+  // a row's first cell loads its screens' code, which takes a while on a busy machine
+  configure({ asyncUtilTimeout: 15_000 });
+  for (const row of rows) {
+    describe(row.name, () => {
+      for (const cell of cells) {
+        const reason = row.skip?.[cell.name];
+        if (reason) it.skip(`${cell.name} (${reason})`, () => undefined);
+        else it(cell.name, () => runCell(row, cell), 30_000);
+      }
+    });
+  }
+}
+
+/** A field by its label, for a row's `fill`. */
+export const field = (label: string | RegExp) => () =>
+  screen.getByLabelText(typeof label === 'string' ? (t: string) => plain(t) === plain(label) : label);
