@@ -19,8 +19,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/profile', () => held('AdminProfileScreen', 'admin')),
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
   page('/admin/users', () => held('UsersScreen', 'admin')),
-  page('/admin/athletes', () => held('AthletesScreen', 'admin')),
-  page('/admin/athletes/:id', (a) => a.id((id) => held('AthleteDetailScreen', 'admin', { id }))),
   page('/admin/memberships', () => held('MembershipsScreen', 'admin')),
   page('/admin/memberships/:id/subscribers', (a) =>
     a.id((id) =>

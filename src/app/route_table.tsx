@@ -4,6 +4,7 @@ import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
+import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -43,6 +44,7 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode 
 /** Every feature's routes, in no particular order: the router ranks the paths itself. */
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
+  athletesRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
