@@ -6,6 +6,7 @@ import { landingHandlers } from './landing/landing';
 import { pulseHandlers } from './core/pulse';
 import { portalHandlers } from './home/portal';
 import { athletesHandlers } from './admin/athletes';
+import { coachesHandlers } from './admin/coaches';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...pulseHandlers,
   ...portalHandlers,
   ...athletesHandlers,
+  ...coachesHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

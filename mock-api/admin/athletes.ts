@@ -98,6 +98,9 @@ const coaches = [
 
 export const seededAthleteCount = 320;
 
+/** The coach of exactly twelve athletes (and no certificate yet). */
+export const twelveAthleteCoach = { id: 14, name: 'نسترن ملکی' };
+
 /** A small fixed generator, so every reset gives the same register. */
 function random(seed: number): () => number {
   let s = seed >>> 0;
@@ -151,6 +154,8 @@ function seedAthletes(): Json[] {
       created_at: joined.toISOString(),
     });
   }
+  // The register's oldest twelve train with the club's newest coach.
+  for (const a of out.slice(0, 12)) a.coach = twelveAthleteCoach;
   return out.reverse(); // newest first
 }
 

@@ -35,8 +35,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
   page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
-  page('/admin/coaches', () => held('CoachesScreen', 'admin')),
-  page('/admin/coaches/:id', (a) => a.id((id) => held('AdminCoachDetailScreen', 'admin', { id }))),
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/roles', () => held('RolesScreen', 'admin')),
   page('/admin/settings', () => held('SettingsScreen', 'admin')),

@@ -5,6 +5,7 @@ import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
+import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -45,6 +46,7 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode 
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
   athletesRoutes,
+  adminCoachesRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
