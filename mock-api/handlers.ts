@@ -7,6 +7,7 @@ import { pulseHandlers } from './core/pulse';
 import { portalHandlers } from './home/portal';
 import { athletesHandlers } from './admin/athletes';
 import { coachesHandlers } from './admin/coaches';
+import { adminAttendanceHandlers } from './admin/attendance';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...portalHandlers,
   ...athletesHandlers,
   ...coachesHandlers,
+  ...adminAttendanceHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

@@ -25,7 +25,6 @@ export const placeholderRoutes: FeatureRoutes = [
       held('MembershipSubscribersScreen', 'admin', { id, title: typeof a.extra === 'string' ? a.extra : null }),
     ),
   ),
-  page('/admin/attendance', () => held('AdminAttendanceScreen', 'admin')),
   page('/admin/exercises', () => held('ExercisesScreen', 'admin')),
   page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),

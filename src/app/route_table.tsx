@@ -6,6 +6,7 @@ import { placeholderRoutes } from './placeholder_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
+import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -47,6 +48,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
   athletesRoutes,
   adminCoachesRoutes,
+  adminAttendanceRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
