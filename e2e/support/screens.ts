@@ -1,5 +1,6 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
+import { adminPeopleScreens } from '../screens/admin_people';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -44,6 +45,7 @@ export const screens: readonly ScreenRow[] = [
   ...homeScreens,
   ...identityScreens,
   ...attendanceScreens,
+  ...adminPeopleScreens,
   ...financeScreens,
   ...loyaltyScreens,
   ...notificationsScreens,

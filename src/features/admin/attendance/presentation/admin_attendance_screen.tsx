@@ -73,7 +73,7 @@ function PresentTab({ mayCheckOut }: { mayCheckOut: boolean }) {
         emptyTitle="در حال حاضر کسی در باشگاه حضور ندارد."
         emptyIcon={<MeetingRoomOutlined />}
         data={(list) => (
-          <Box sx={{ p: 2 }}>
+          <Box sx={{ p: 2 }} role="list" aria-label="حاضرین">
             {list.map((e, i) => (
               <PresentRow key={e.id ?? `x${i}`} entry={e} mayCheckOut={mayCheckOut} />
             ))}
@@ -89,7 +89,7 @@ function PresentRow({ entry, mayCheckOut }: { entry: AttendanceEntry; mayCheckOu
   const checkOut = useCheckOut({ notifyError: true });
   const { id } = entry;
   return (
-    <Box sx={{ mb: 1 }}>
+    <Box sx={{ mb: 1 }} role="listitem">
       <AppListTile
         leading={
           <Avatar sx={{ bgcolor: (t) => alpha(t.semantic.success, 0.15), color: (t) => t.semantic.success }}>
