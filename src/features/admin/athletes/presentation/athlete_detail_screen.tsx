@@ -45,7 +45,7 @@ export function AthleteDetailScreen({ id }: { id: number }) {
     ) : null;
   return (
     <AppPageFrame title="پرونده ورزشکار" onBack={goBack} actions={edit}>
-      <PullToRefresh onRefresh={() => file.refetch().then(() => undefined)}>
+      <PullToRefresh label="پرونده ورزشکار" onRefresh={() => file.refetch().then(() => undefined)}>
         <AsyncStateView value={file} onRetry={() => void reload()} data={(a) => <AthleteFile athlete={a} id={id} />} />
       </PullToRefresh>
     </AppPageFrame>

@@ -65,7 +65,7 @@ function PresentTab({ mayCheckOut }: { mayCheckOut: boolean }) {
   const queryClient = useQueryClient();
   const present = useQuery(presentProvider(container));
   return (
-    <PullToRefresh onRefresh={() => present.refetch()}>
+    <PullToRefresh label="حاضرین" onRefresh={() => present.refetch()}>
       <AsyncStateView
         value={present}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: adminAttendanceKeys.present })}

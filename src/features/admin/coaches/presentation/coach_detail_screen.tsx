@@ -44,7 +44,7 @@ export function CoachDetailScreen({ id }: { id: number }) {
     ) : null;
   return (
     <AppPageFrame title="پرونده مربی" onBack={goBack} actions={edit}>
-      <PullToRefresh onRefresh={() => file.refetch().then(() => undefined)}>
+      <PullToRefresh label="پرونده مربی" onRefresh={() => file.refetch().then(() => undefined)}>
         <AsyncStateView
           value={file}
           onRetry={() => void queryClient.invalidateQueries({ queryKey: adminCoachKeys.one(id) })}
