@@ -2,7 +2,7 @@ import { lazyScreen } from '../../../core/router/lazy_screen';
 import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
 
 const CoachesScreen = lazyScreen(() => import('./presentation/coaches_screen'), 'CoachesScreen');
-const CoachDetailScreen = lazyScreen(() => import('./presentation/coach_detail_screen'), 'CoachDetailScreen');
+const CoachDetailScreen = lazyScreen(() => import('./presentation/coaches_screen'), 'CoachDetailScreen');
 
 export const adminCoachesRoutes: FeatureRoutes = [
   page('/admin/coaches', () => <CoachesScreen />),

@@ -16,6 +16,9 @@ import { athleteStatuses, athleteStatusLabel, athleteTone, readAthlete } from '.
 import { showAthleteFormSheet } from './athlete_form_sheet';
 import { FilterChips, RegisterFab, useCan } from './register_kit';
 
+// One load for the register and its files: the entry names each load's files, and one list costs it less.
+export { AthleteDetailScreen } from './athlete_detail_screen';
+
 const filterChoices = [
   { key: null, label: 'همه' },
   ...athleteStatuses.map((s) => ({ key: s, label: athleteStatusLabel(s) })),

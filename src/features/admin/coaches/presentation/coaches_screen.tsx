@@ -21,6 +21,9 @@ import { useDeleteCoach } from '../data/coaches_writes';
 import { coachStatuses, coachStatusLabel, coachTone, type Coach } from '../domain/coach';
 import { showCoachFormSheet } from './coach_form_sheet';
 
+// One load for the register and its files: the entry names each load's files, and one list costs it less.
+export { CoachDetailScreen } from './coach_detail_screen';
+
 const filterChoices = [
   { key: null, label: 'همه' },
   ...coachStatuses.map((s) => ({ key: s, label: coachStatusLabel(s) })),
