@@ -64,6 +64,9 @@ const heldAt = {
   'profile_screen.tsx': 149,
   'coach_athlete_screen.tsx': 167,
   'coach_desk_screen.tsx': 199,
+  'coaches_screen.tsx': 136, // with the coach's file and the admin frame
+  'admin_attendance_screen.tsx': 139,
+  'athletes_screen.tsx': 139, // with the athlete's file and the admin frame
 };
 
 export default [

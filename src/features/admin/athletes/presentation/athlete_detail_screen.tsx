@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import EditRounded from '@mui/icons-material/EditRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
-import NotesRounded from '@mui/icons-material/NotesRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import type { ReactNode } from 'react';
@@ -69,7 +69,7 @@ function AthleteFile({ athlete, id }: { athlete: Athlete; id: number }) {
         {athlete.mobile !== null && <InfoRow icon={<PhoneOutlined />} text={toPersianDigits(athlete.mobile)} />}
         {athlete.email !== null && <InfoRow icon={<EmailOutlined />} text={athlete.email} />}
         {athlete.coachName !== null && <InfoRow icon={<SchoolOutlined />} text={`مربی: ${athlete.coachName}`} />}
-        {athlete.notes !== null && <InfoRow icon={<NotesRounded />} text={athlete.notes} />}
+        {athlete.notes !== null && <InfoRow icon={<EditNoteRounded />} text={athlete.notes} />}
       </AppCard>
       <AppSectionHeader title="دسترسی پورتال" />
       <PortalAccessCard athleteId={id} />
@@ -97,7 +97,7 @@ function AthleteFile({ athlete, id }: { athlete: Athlete; id: number }) {
         {athlete.visits.slice(0, 5).map((v, i) => (
           <Row
             key={i}
-            icon={<AccessTimeRounded />}
+            icon={<ScheduleRounded />}
             title={JalaliFormatter.dateTime(v.checkIn)}
             subtitle={`${v.minutes === null ? '—' : toPersianDigits(v.minutes)} دقیقه`}
           />

@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CakeOutlined from '@mui/icons-material/CakeOutlined';
+import EventRounded from '@mui/icons-material/EventRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { JalaliFormatter, parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
@@ -121,7 +121,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <CakeOutlined />
+                <EventRounded />
               </InputAdornment>
             ),
           },

@@ -8,7 +8,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import MeetingRoomOutlined from '@mui/icons-material/MeetingRoomOutlined';
-import PersonRounded from '@mui/icons-material/PersonRounded';
+import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
@@ -93,7 +93,7 @@ function PresentRow({ entry, mayCheckOut }: { entry: AttendanceEntry; mayCheckOu
       <AppListTile
         leading={
           <Avatar sx={{ bgcolor: (t) => alpha(t.semantic.success, 0.15), color: (t) => t.semantic.success }}>
-            <PersonRounded />
+            <PersonOutlineRounded />
           </Avatar>
         }
         title={entry.name}

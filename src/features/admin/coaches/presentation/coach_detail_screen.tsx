@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import NotesRounded from '@mui/icons-material/NotesRounded';
+import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
@@ -78,7 +78,7 @@ function CoachFile({ coach }: { coach: Coach }) {
           {coach.hourlyRate !== null && (
             <InfoRow icon={<PaymentsOutlined />} text={`${coach.hourlyRate} ریال در ساعت`} />
           )}
-          {coach.bio !== null && coach.bio !== '' && <InfoRow icon={<NotesRounded />} text={coach.bio} />}
+          {coach.bio !== null && coach.bio !== '' && <InfoRow icon={<EditNoteRounded />} text={coach.bio} />}
         </Box>
       </AppCard>
       {coach.specialties.length > 0 && (
@@ -110,7 +110,7 @@ function CoachFile({ coach }: { coach: Coach }) {
       </Section>
       <Section title="آخرین حضورها" empty="حضوری ثبت نشده است.">
         {coach.visits.slice(0, 5).map((v, i) => (
-          <Row key={i} icon={<AccessTimeRounded />} title={JalaliFormatter.dateTime(v)} />
+          <Row key={i} icon={<ScheduleRounded />} title={JalaliFormatter.dateTime(v)} />
         ))}
       </Section>
       <Section title="آخرین حقوق‌ها" empty="رکورد حقوقی ثبت نشده است.">
