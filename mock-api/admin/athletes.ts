@@ -1,90 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { visitsOf } from './club_visits';
+import { femaleFirstNames, lastNames, maleFirstNames } from '../world/persian_names';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
 
 /** The club's athlete register: a few hundred seeded athletes, newest first. */
 
-const firstNames = {
-  female: [
-    'سارا',
-    'مریم',
-    'زهرا',
-    'فاطمه',
-    'نرگس',
-    'الهام',
-    'نازنین',
-    'مهسا',
-    'پریسا',
-    'شیوا',
-    'ریحانه',
-    'هانیه',
-    'یاسمن',
-    'آیدا',
-    'مینا',
-    'سمیرا',
-    'لیلا',
-    'کیمیا',
-    'ترانه',
-    'نگین',
-  ],
-  male: [
-    'علی',
-    'محمد',
-    'حسین',
-    'رضا',
-    'امیر',
-    'مهدی',
-    'سعید',
-    'حمید',
-    'کاوه',
-    'آرش',
-    'بهرام',
-    'پویا',
-    'سینا',
-    'میلاد',
-    'فرهاد',
-    'مجید',
-    'یاسر',
-    'بابک',
-    'امید',
-    'نیما',
-  ],
-};
-
-const lastNames = [
-  'محمدی',
-  'رضایی',
-  'حسینی',
-  'احمدی',
-  'کریمی',
-  'موسوی',
-  'جعفری',
-  'صادقی',
-  'نوری',
-  'رحیمی',
-  'کاظمی',
-  'قاسمی',
-  'طاهری',
-  'اکبری',
-  'شریفی',
-  'هاشمی',
-  'ملکی',
-  'فراهانی',
-  'توکلی',
-  'یزدانی',
-  'نجفی',
-  'سلطانی',
-  'عباسی',
-  'زمانی',
-  'باقری',
-  'امینی',
-  'مرادی',
-  'اسدی',
-  'خسروی',
-  'بهرامی',
-];
+const firstNames = { female: femaleFirstNames, male: maleFirstNames };
 
 export const athleteStatuses = ['new', 'awaiting_evaluation', 'active', 'training', 'inactive', 'expired', 'suspended'];
 // Most of a register is active or training; the rest is spread over the other statuses.
