@@ -70,6 +70,9 @@ const heldAt = {
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
   'logs_screen.tsx': 143,
+  'coaches_screen.tsx': 136, // with the coach's file and the admin frame
+  'admin_attendance_screen.tsx': 139,
+  'athletes_screen.tsx': 139, // with the athlete's file and the admin frame
 };
 
 export default [

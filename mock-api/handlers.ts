@@ -9,6 +9,8 @@ import { athletesHandlers } from './admin/athletes';
 import { staffHandlers } from './admin/staff';
 import { dashboardHandlers } from './admin/dashboard';
 import { logsHandlers } from './admin/logs';
+import { coachesHandlers } from './admin/coaches';
+import { adminAttendanceHandlers } from './admin/attendance';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -57,6 +59,8 @@ export const handlers: RequestHandler[] = [
   ...staffHandlers,
   ...dashboardHandlers,
   ...logsHandlers,
+  ...coachesHandlers,
+  ...adminAttendanceHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

@@ -4,6 +4,7 @@ import { adminStaffScreens } from '../screens/admin_staff';
 import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
+import { adminPeopleScreens } from '../screens/admin_people';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -49,6 +50,7 @@ export const screens: readonly ScreenRow[] = [
   ...homeScreens,
   ...identityScreens,
   ...attendanceScreens,
+  ...adminPeopleScreens,
   ...financeScreens,
   ...loyaltyScreens,
   ...notificationsScreens,

@@ -1,89 +1,13 @@
-import { http } from 'msw';
-import { API, fail, ok, pageParam, paginate, unauthorized, type Json } from '../server/http_kit';
+import { http, HttpResponse } from 'msw';
+import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import { visitsOf } from './club_visits';
+import { femaleFirstNames, lastNames, maleFirstNames } from '../world/persian_names';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
 
 /** The club's athlete register: a few hundred seeded athletes, newest first. */
 
-const firstNames = {
-  female: [
-    'سارا',
-    'مریم',
-    'زهرا',
-    'فاطمه',
-    'نرگس',
-    'الهام',
-    'نازنین',
-    'مهسا',
-    'پریسا',
-    'شیوا',
-    'ریحانه',
-    'هانیه',
-    'یاسمن',
-    'آیدا',
-    'مینا',
-    'سمیرا',
-    'لیلا',
-    'کیمیا',
-    'ترانه',
-    'نگین',
-  ],
-  male: [
-    'علی',
-    'محمد',
-    'حسین',
-    'رضا',
-    'امیر',
-    'مهدی',
-    'سعید',
-    'حمید',
-    'کاوه',
-    'آرش',
-    'بهرام',
-    'پویا',
-    'سینا',
-    'میلاد',
-    'فرهاد',
-    'مجید',
-    'یاسر',
-    'بابک',
-    'امید',
-    'نیما',
-  ],
-};
-
-const lastNames = [
-  'محمدی',
-  'رضایی',
-  'حسینی',
-  'احمدی',
-  'کریمی',
-  'موسوی',
-  'جعفری',
-  'صادقی',
-  'نوری',
-  'رحیمی',
-  'کاظمی',
-  'قاسمی',
-  'طاهری',
-  'اکبری',
-  'شریفی',
-  'هاشمی',
-  'ملکی',
-  'فراهانی',
-  'توکلی',
-  'یزدانی',
-  'نجفی',
-  'سلطانی',
-  'عباسی',
-  'زمانی',
-  'باقری',
-  'امینی',
-  'مرادی',
-  'اسدی',
-  'خسروی',
-  'بهرامی',
-];
+const firstNames = { female: femaleFirstNames, male: maleFirstNames };
 
 export const athleteStatuses = ['new', 'awaiting_evaluation', 'active', 'training', 'inactive', 'expired', 'suspended'];
 // Most of a register is active or training; the rest is spread over the other statuses.
@@ -96,6 +20,9 @@ const coaches = [
 ];
 
 export const seededAthleteCount = 320;
+
+/** The coach of exactly twelve athletes (and no certificate yet). */
+export const twelveAthleteCoach = { id: 14, name: 'نسترن ملکی' };
 
 /** A small fixed generator, so every reset gives the same register. */
 function random(seed: number): () => number {
@@ -150,10 +77,26 @@ function seedAthletes(): Json[] {
       created_at: joined.toISOString(),
     });
   }
+  // The register's oldest twelve train with the club's newest coach.
+  for (const a of out.slice(0, 12)) a.coach = twelveAthleteCoach;
   return out.reverse(); // newest first
 }
 
-export const athletesStore = defineStore<{ athletes: Json[] }>(() => ({ athletes: seedAthletes() }));
+type PortalAccount = { status: string; last_login_at: string | null };
+
+export const athletesStore = defineStore<{ athletes: Json[]; accounts: Map<number, PortalAccount>; nextId: number }>(
+  () => ({
+    athletes: seedAthletes(),
+    // Every fifth athlete already signs in to the member portal.
+    accounts: new Map(
+      Array.from({ length: seededAthleteCount / 5 }, (_, i) => [
+        (i + 1) * 5,
+        { status: 'active', last_login_at: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString() },
+      ]),
+    ),
+    nextId: seededAthleteCount + 1,
+  }),
+);
 
 /** Searches ignore digit style, Arabic letter forms and zero-width joiners. */
 export function normalizeSearchText(text: string): string {
@@ -184,6 +127,60 @@ function perPageParam(url: URL): number {
   return Number.isFinite(n) && n > 0 ? Math.min(n, 100) : 15;
 }
 
+const plans = ['عضویت سه‌ماهه بدنسازی', 'عضویت یک‌ماهه', 'عضویت سالانه'];
+
+/** The lists of a file: the newest athlete has seven measurements, the others a few or none. */
+function fileOf(a: Json): Json {
+  const id = Number(a.id);
+  const measurementCount = id === seededAthleteCount ? 7 : id % 4;
+  const measurements = Array.from({ length: measurementCount }, (_, i) => ({
+    id: id * 10 + i,
+    measured_at: new Date(Date.UTC(2026, 11, 1) - i * 14 * 86_400_000).toISOString().slice(0, 10),
+    weight: 72 - i * 0.5 + (id % 9),
+  }));
+  const memberships =
+    id % 3 === 2
+      ? []
+      : [
+          {
+            id: id * 10,
+            membership: { id: 1 + (id % 3), title: plans[id % 3] },
+            status: a.status === 'expired' ? 'expired' : 'active',
+            end_date: new Date(Date.UTC(2027, 1, 1) - (id % 50) * 86_400_000).toISOString().slice(0, 10),
+          },
+        ];
+  return { ...a, memberships, measurements, attendance_records: visitsOf(id) };
+}
+
+function findAthlete(params: Record<string, unknown>): Json | undefined {
+  const id = Number(params.id);
+  return athletesStore.get().athletes.find((a) => a.id === id);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
+
+/** Reads the form's fields; the names are required, the rest kept as sent (an empty text clears). */
+function athleteFields(body: Json): Json | Response {
+  const first = text(body.first_name)?.trim() ?? '';
+  const last = text(body.last_name)?.trim() ?? '';
+  const errors: Record<string, string[]> = {};
+  if (first === '') errors.first_name = ['نام الزامی است.'];
+  if (last === '') errors.last_name = ['نام خانوادگی الزامی است.'];
+  const status = text(body.status) ?? 'new';
+  if (!athleteStatuses.includes(status)) errors.status = ['وضعیت معتبر نیست.'];
+  if (Object.keys(errors).length > 0) return validation(errors);
+  const fields: Json = { first_name: first, last_name: last, status };
+  for (const key of ['mobile', 'email', 'gender', 'birthday', 'notes']) {
+    if (key in body) fields[key] = text(body[key]) || null;
+  }
+  return fields;
+}
+
+function oneTimePassword(): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
+  return Array.from(crypto.getRandomValues(new Uint8Array(10)), (b) => letters[b % letters.length]).join('');
+}
+
 export const athletesHandlers = [
   http.get(`${API}/athletes`, ({ request }) => {
     const account = accountOf(request);
@@ -197,4 +194,83 @@ export const athletesHandlers = [
       .athletes.filter((a) => (status === '' || a.status === status) && (search === '' || matches(a, search)));
     return ok(paginate(found, pageParam(url), perPageParam(url)));
   }),
+  http.get(`${API}/athletes/:id`, ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    return a ? ok(fileOf(a)) : fail(404, 'ورزشکار یافت نشد.');
+  }),
+  http.post(`${API}/athletes`, async ({ request }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const fields = athleteFields(await jsonBody(request));
+    if (fields instanceof Response) return fields;
+    const store = athletesStore.get();
+    const athlete: Json = {
+      id: store.nextId++,
+      mobile: null,
+      email: null,
+      gender: null,
+      birthday: null,
+      notes: null,
+      avatar_url: null,
+      coach: null,
+      ...fields,
+      created_at: new Date().toISOString(),
+    };
+    store.athletes.unshift(athlete);
+    return ok(athlete, 'ورزشکار افزوده شد.', 201);
+  }),
+  http.put(`${API}/athletes/:id`, async ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    if (!a) return fail(404, 'ورزشکار یافت نشد.');
+    const fields = athleteFields(await jsonBody(request));
+    if (fields instanceof Response) return fields;
+    Object.assign(a, fields);
+    return ok(a, 'ورزشکار به‌روز شد.');
+  }),
+  http.get(`${API}/athletes/:id/account`, ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    if (!a) return fail(404, 'ورزشکار یافت نشد.');
+    const account = athletesStore.get().accounts.get(Number(a.id));
+    return ok(account ? { has_account: true, ...account } : { has_account: false });
+  }),
+  http.post(`${API}/athletes/:id/account`, ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    if (!a) return fail(404, 'ورزشکار یافت نشد.');
+    const { accounts } = athletesStore.get();
+    if (accounts.has(Number(a.id))) return fail(422, 'این ورزشکار حساب پورتال دارد.');
+    accounts.set(Number(a.id), { status: 'active', last_login_at: null });
+    // The password is made here and sent once; the stand-in keeps no copy of it.
+    return ok({ has_account: true, status: 'active', password: oneTimePassword() }, 'حساب پورتال ایجاد شد.', 201);
+  }),
+  http.post(`${API}/athletes/:id/account/reset-password`, ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    if (!a) return fail(404, 'ورزشکار یافت نشد.');
+    if (!athletesStore.get().accounts.has(Number(a.id))) return fail(404, 'این ورزشکار حساب پورتال ندارد.');
+    return ok({ password: oneTimePassword() }, 'رمز عبور بازنشانی شد.');
+  }),
+  http.delete(`${API}/athletes/:id/account`, ({ request, params }) => {
+    const denied = staffOnly(request);
+    if (denied) return denied;
+    const a = findAthlete(params);
+    if (!a) return fail(404, 'ورزشکار یافت نشد.');
+    athletesStore.get().accounts.delete(Number(a.id));
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];
+
+/** Staff of the club only; null when the request may go on. */
+export function staffOnly(request: Request): Response | null {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  return isStaff(account) ? null : fail(403, 'دسترسی مجاز نیست.');
+}

@@ -1,63 +1,16 @@
 import { type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
+import { femaleFirstNames, lastNames as allLastNames, maleFirstNames, without } from '../world/persian_names';
 import { dayAt, local, now } from './coach_clock';
 
 /** The coach desk's seed: the coach's athletes, a week of sessions with series, notes and check-ins. */
 
+// A shorter cast than the club register's, from the same names.
 const firstNames = [
-  'سارا',
-  'مریم',
-  'زهرا',
-  'نرگس',
-  'الهام',
-  'مهسا',
-  'پریسا',
-  'ریحانه',
-  'یاسمن',
-  'آیدا',
-  'کیمیا',
-  'ترانه',
-  'علی',
-  'محمد',
-  'حسین',
-  'رضا',
-  'امیر',
-  'مهدی',
-  'سعید',
-  'کاوه',
-  'آرش',
-  'پویا',
-  'سینا',
-  'میلاد',
-  'فرهاد',
-  'نیما',
+  ...without(femaleFirstNames, ['فاطمه', 'نازنین', 'شیوا', 'هانیه', 'مینا', 'سمیرا', 'لیلا', 'نگین']),
+  ...without(maleFirstNames, ['حمید', 'بهرام', 'مجید', 'یاسر', 'بابک', 'امید']),
 ];
-const lastNames = [
-  'محمدی',
-  'رضایی',
-  'حسینی',
-  'احمدی',
-  'کریمی',
-  'موسوی',
-  'جعفری',
-  'صادقی',
-  'نوری',
-  'رحیمی',
-  'کاظمی',
-  'قاسمی',
-  'طاهری',
-  'شریفی',
-  'هاشمی',
-  'ملکی',
-  'فراهانی',
-  'توکلی',
-  'یزدانی',
-  'نجفی',
-  'سلطانی',
-  'عباسی',
-  'باقری',
-  'امینی',
-];
+const lastNames = without(allLastNames, ['اکبری', 'زمانی', 'مرادی', 'اسدی', 'خسروی', 'بهرامی']);
 
 export const coachAthleteCount = 240;
 

@@ -16,15 +16,12 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  */
 export const placeholderRoutes: FeatureRoutes = [
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
-  page('/admin/athletes', () => held('AthletesScreen', 'admin')),
-  page('/admin/athletes/:id', (a) => a.id((id) => held('AthleteDetailScreen', 'admin', { id }))),
   page('/admin/memberships', () => held('MembershipsScreen', 'admin')),
   page('/admin/memberships/:id/subscribers', (a) =>
     a.id((id) =>
       held('MembershipSubscribersScreen', 'admin', { id, title: typeof a.extra === 'string' ? a.extra : null }),
     ),
   ),
-  page('/admin/attendance', () => held('AdminAttendanceScreen', 'admin')),
   page('/admin/exercises', () => held('ExercisesScreen', 'admin')),
   page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
@@ -34,8 +31,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
   page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
-  page('/admin/coaches', () => held('CoachesScreen', 'admin')),
-  page('/admin/coaches/:id', (a) => a.id((id) => held('AdminCoachDetailScreen', 'admin', { id }))),
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/settings', () => held('SettingsScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),

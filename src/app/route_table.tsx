@@ -9,6 +9,9 @@ import { adminProfileRoutes } from '../features/admin/profile/admin_profile_rout
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
+import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
+import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
+import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -52,6 +55,9 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminDashboardRoutes,
   adminLogsRoutes,
   adminProfileRoutes,
+  athletesRoutes,
+  adminCoachesRoutes,
+  adminAttendanceRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,

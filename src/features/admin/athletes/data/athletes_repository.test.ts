@@ -81,3 +81,69 @@ describe('AthletesRepository.list', () => {
     await expect(repo.list(1, '')).rejects.toBe(UnknownApiException.instance);
   });
 });
+
+describe('AthletesRepository writes', () => {
+  const names = { firstName: 'نیما', lastName: 'کاظمی' };
+  const empty = { mobile: '', email: '', gender: '', birthday: null, notes: '', status: 'new' };
+  const full = {
+    mobile: '09121112233',
+    email: 'n@example.com',
+    gender: 'مرد',
+    birthday: '1990-05-03',
+    status: 'active',
+    notes: 'زانو',
+  };
+
+  it.each([
+    ['create, only the names', 'create', empty, { first_name: 'نیما', last_name: 'کاظمی', status: 'new' }],
+    ['create, every field', 'create', full, { first_name: 'نیما', last_name: 'کاظمی', ...full }],
+    [
+      'update sends the emptied texts and no birthday',
+      'update',
+      empty,
+      { first_name: 'نیما', last_name: 'کاظمی', mobile: '', email: '', gender: '', status: 'new', notes: '' },
+    ],
+    ['update, every field', 'update', full, { first_name: 'نیما', last_name: 'کاظمی', ...full }],
+  ] as const)('%s', async (_name, method, rest, sent) => {
+    const { repo } = await repositoryAs('admin');
+    const fields = { ...names, ...rest };
+    if (method === 'create') await repo.create(fields);
+    else await repo.update(7, fields);
+    const request = requestLog().at(-1)!;
+    expect(request.method).toBe(method === 'create' ? 'POST' : 'PUT');
+    expect(request.path).toBe(method === 'create' ? '/athletes' : '/athletes/7');
+    expect(request.body).toEqual(sent);
+    // Key order follows the service's form.
+    expect(Object.keys(request.body as object)).toEqual(Object.keys(sent));
+  });
+
+  it.each([
+    ['createAccount', 6, 'POST', '/athletes/6/account', {}],
+    ['resetAccountPassword', 5, 'POST', '/athletes/5/account/reset-password', undefined],
+    ['revokeAccount', 5, 'DELETE', '/athletes/5/account', undefined],
+  ] as const)('%s of athlete %i sends %s %s', async (method, id, verb, path, body) => {
+    const { repo } = await repositoryAs('admin');
+    await repo[method](id);
+    const request = requestLog().at(-1)!;
+    expect([request.method, request.path]).toEqual([verb, path]);
+    expect(request.body ?? undefined).toEqual(body);
+  });
+
+  it('reads the file and the account state, and sends no broken id', async () => {
+    const { repo } = await repositoryAs('admin');
+    const file = await repo.show(320);
+    expect(file.measurements).toHaveLength(7);
+    expect(file.visits.length).toBeGreaterThan(0);
+    expect(await repo.accountStatus(5)).toMatchObject({ hasAccount: true, status: 'active' });
+    expect(await repo.accountStatus(6)).toMatchObject({ hasAccount: false });
+    const before = requestLog().length;
+    await expect(repo.show(0)).rejects.toBe(UnknownApiException.instance);
+    expect(requestLog()).toHaveLength(before);
+  });
+
+  it('takes any 2xx of a write as done, with or without "data"', async () => {
+    const { repo } = await repositoryAs('admin');
+    server.use(http.put('*/api/athletes/:id', () => new HttpResponse(null, { status: 204 })));
+    await expect(repo.update(3, { ...names, ...empty })).resolves.toEqual({});
+  });
+});

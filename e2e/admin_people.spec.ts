@@ -1,0 +1,125 @@
+import { expect, test, type APIRequestContext } from './support/journey';
+import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { signIn } from './support/sign_in';
+import { faText } from './support/text';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** An athlete of the register as the stand-in holds it. */
+async function athlete(request: APIRequestContext, id: number): Promise<{ first_name: string; last_name: string }> {
+  const answer = await request.get(`${standInOrigin}/api/athletes/${id}`, {
+    headers: { Authorization: 'Bearer demo-admin-token' },
+  });
+  return ((await answer.json()) as { data: { first_name: string; last_name: string } }).data;
+}
+
+test('staff filter the athletes by status, then add one with only the names', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/athletes');
+  const chips = page.getByRole('group', { name: 'وضعیت ورزشکار' });
+  await chips.getByRole('button', { name: 'منقضی' }).tap();
+  await expect(chips.getByRole('button', { name: 'منقضی' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /منقضی$/ }).nth(1)).toBeVisible();
+  await chips.getByRole('button', { name: 'همه' }).tap();
+  await expect(chips.getByRole('button', { name: 'همه' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /جدید$/ }).first()).toBeVisible();
+  const reads = (await requestLog(request)).filter(
+    (r) => r.method === 'GET' && r.path === '/athletes' && r.query.page === '1',
+  );
+  expect(reads.map((r) => [r.query.page, r.query.status ?? null])).toEqual([
+    ['1', null],
+    ['1', 'expired'],
+    ['1', null],
+  ]);
+
+  await page.getByRole('button', { name: 'ورزشکار جدید' }).tap();
+  const sheet = page.getByRole('group', { name: 'ورزشکار جدید' });
+  await sheet.getByRole('textbox', { name: /^نام\s*\*?$/ }).fill('پرستو');
+  await sheet.getByRole('textbox', { name: /^نام خانوادگی/ }).fill('وحیدی');
+  await sheet.getByRole('button', { name: 'افزودن ورزشکار' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('پرستو وحیدی')).toBeVisible();
+  const sent = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/athletes');
+  expect(sent.map((r) => r.body)).toEqual([{ first_name: 'پرستو', last_name: 'وحیدی', status: 'new' }]);
+});
+
+test('a portal account is created and its one-time password is gone after "متوجه شدم"', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  const { first_name } = await athlete(request, 319);
+  await page.goto('/admin/athletes/319');
+  await expect(page.getByRole('heading', { name: new RegExp(first_name) })).toBeVisible();
+  await page.getByRole('button', { name: 'ایجاد حساب' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'حساب پورتال ایجاد شد' });
+  await expect(dialog).toBeVisible();
+  const text = (await dialog.textContent()) ?? '';
+  const password = /رمز عبور یکبارمصرف:\s*(\S+)/.exec(text.replace(/\u200c/g, ''))?.[1] ?? '';
+  expect(password).toMatch(/^[A-Za-z0-9]{10}$/);
+  await dialog.getByRole('button', { name: 'متوجه شدم' }).tap();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('وضعیت: active')).toBeVisible();
+  const kept = await page.evaluate(() =>
+    JSON.stringify([document.documentElement.outerHTML, { ...localStorage }, { ...sessionStorage }]),
+  );
+  expect(kept).not.toContain(password);
+});
+
+test('the front desk checks a member in by name, then out', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  const { first_name, last_name } = await athlete(request, 300);
+  const name = `${first_name} ${last_name}`;
+  await page.goto('/admin/attendance');
+  await expect(page.getByRole('tab', { name: 'حاضرین' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'ثبت ورود' }).tap();
+  const sheet = page.getByRole('group', { name: 'ثبت ورود' });
+  await sheet.getByRole('textbox', { name: 'جستجوی ورزشکار' }).fill(name);
+  await sheet.getByRole('listitem').filter({ hasText: name }).first().getByRole('button').tap();
+  await sheet.getByRole('textbox', { name: 'نوع جلسه (اختیاری)' }).fill('بدنسازی');
+  await sheet.getByRole('button', { name: 'ثبت ورود' }).tap();
+  await expect(sheet).toBeHidden();
+
+  const row = page.getByRole('listitem').filter({ hasText: name });
+  await expect(row.first()).toBeVisible();
+  const checkIn = (await requestLog(request)).filter((r) => r.path === '/attendance/check-in');
+  expect(checkIn.map((r) => r.body)).toEqual([{ athlete_id: 300, session_type: 'بدنسازی' }]);
+
+  await row.first().getByRole('button', { name: 'ثبت خروج' }).tap();
+  await expect(row).toHaveCount(0);
+  const after = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path.endsWith('/check-out'));
+  expect(after).toHaveLength(1);
+  await page.getByRole('tab', { name: 'تاریخچه' }).tap();
+  await expect(page.getByText(faText('خروج ثبت‌شده')).first()).toBeVisible();
+});
+
+test('a coach is set to "مرخصی" by PUT, then PATCH, and the file opens', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches');
+  await page.getByRole('button', { name: 'گزینه‌های الهام جعفری' }).tap();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
+  const sheet = page.getByRole('group', { name: 'ویرایش مربی' });
+  await sheet.getByRole('combobox', { name: 'وضعیت' }).tap();
+  await page.getByRole('option', { name: 'مرخصی' }).tap();
+  await sheet.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
+  await expect(sheet).toBeHidden();
+  const writes = (await requestLog(request))
+    .filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/'))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(writes).toEqual(['PUT /coaches/16', 'PATCH /coaches/16/status']);
+
+  await page
+    .getByRole('button', { name: /الهام جعفری/ })
+    .first()
+    .tap();
+  await expect(page).toHaveURL(/\/admin\/coaches\/16$/);
+  await expect(page.getByRole('heading', { name: 'الهام جعفری' })).toBeVisible();
+  await expect(page.getByText('مرخصی')).toBeVisible();
+});
+
+test('the coach with twelve athletes lists ten of them and no certificate', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches/14');
+  await expect(page.getByText('ورزشکاران (12)')).toBeVisible();
+  await expect(page.getByText(faText('گواهینامه‌ها (0)'))).toBeVisible();
+  await expect(page.getByText(faText('گواهینامه‌ای ثبت نشده است.'))).toBeVisible();
+});
