@@ -6,6 +6,7 @@ import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
+import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import { earlyReadsKey, newcomerEarlyReads, sessionMarkKey } from './src/core/config/first_start';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => {
       react(),
       portHint(),
       immutableAssets(),
+      preloadListsOutOfEntry(),
       contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
     ],
     // The router publishes its release build beside the development one but names only the latter
@@ -75,6 +77,10 @@ export default defineConfig(({ mode }) => {
       manifest: true, // read by the size budgets
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
+        // Emotion imports it for its side effects only, which it has none of; its use (withTheme) is never taken.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
         output: {
           // Release builds only: the others load the development pages with a top-level await, which
           // a shared start-up file would wait on in a circle.
