@@ -169,6 +169,14 @@ async function main() {
   const data = ['--selector-a', appSelector, '--text-a', appText, '--selector-b', 'p', '--text-b', greeting];
   const member = ['--selector-a', memberSelector, '--text-a', memberName, '--selector-b', 'p', '--text-b', greeting];
   const memberHome = `http://127.0.0.1:${memberPort}/home`;
+  // The bench drives no taps: a screen is opened as a warm start on its address (entry, shell and
+  // shared parts from the cache), timed to text its first read brings.
+  const screen = (path, text) => [`http://127.0.0.1:${memberPort}${path}`, ['--selector-a', 'main', '--text-a', text]];
+  const openings = [
+    ['store', 'the store tab', ...screen('/store', 'پرفروش')],
+    ['training', 'the training tab', ...screen('/training', 'برنامه قدرتی مبتدی')],
+    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰')],
+  ];
   const scenarios = [
     ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
     ['data-cold-local', 'Packaged start (assets local), cold', ['--network', 'none', ...data]],
@@ -179,6 +187,24 @@ async function main() {
       ['--network', 'lh-slow4g', '--visit', 'warm', ...member],
       memberHome,
     ],
+    [
+      'member-home-signed-cold',
+      "Returning member's home with its data, caches emptied, storage kept, Slow 4G",
+      ['--network', 'lh-slow4g', '--visit', 'signed-cold', ...member],
+      memberHome,
+    ],
+    [
+      'member-home-signed-cold-150ms',
+      'The same at 150 ms latency',
+      ['--network', 'slow4g', '--visit', 'signed-cold', ...member],
+      memberHome,
+    ],
+    ...openings.map(([name, title, url, selector]) => [
+      `open-${name}`,
+      `Opening ${title}: a warm start on it, Slow 4G`,
+      ['--network', 'lh-slow4g', '--visit', 'warm', ...selector, '--selector-b', 'p', '--text-b', greeting],
+      url,
+    ]),
     ['lighthouse', 'Lighthouse mobile', ['--mode', 'lighthouse', '--runs', String(Math.min(runs, 5))]],
   ].filter(([name]) => !only || only.includes(name));
   const sections = scenarios.map(([name, title, args, a]) => `## ${title}\n\n${bench(dir, name, args, a).trim()}\n`);
@@ -190,7 +216,11 @@ async function main() {
     'screen, one API read), alternating runs in headless Chromium on an emulated phone (412 × 915, CPU × 4).',
     `A is timed to the welcome page's hero heading, drawn with the landing document; B to its greeting.`,
     `Returning member: after one warm-up load (A's signs the demo member in), A is timed to the "/home"`,
-    `header showing the member's name from the home read, B to its greeting.`,
+    `header showing the member's name from the home read, B to its greeting. A signed-cold visit signs in once,`,
+    'then empties the HTTP and code caches and keeps the storage: a member opening the app after an update.',
+    'A screen opening is a warm start on its address, timed to text from its first read.',
+    'The host is shared with other builds and test runs while the bench runs: absolute times swing between',
+    'runs, but A and B alternate within one run, so each ratio compares pages measured under the same load.',
     `Medians over ${runs} runs per page on ${new Date().toISOString().slice(0, 10)}; read the ratios, not the`,
     'absolute figures (lab throttling on a shared host).',
     '',
