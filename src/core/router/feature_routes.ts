@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppContainer } from '../container/app_container';
 import type { RouteArgs } from './route_element';
 
 /** The member shell's tabs; their order is the app's to keep. */
@@ -7,7 +8,10 @@ export type MemberTab = 'home' | 'discover' | 'store' | 'training' | 'profile';
 /** One route a feature gives the app: a page, or the root page of a member tab. */
 export type FeatureRoute =
   | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
-  | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode };
+  | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode; open?: TabOpening };
+
+/** Run on the tap that opens a tab: starts its first reads beside its code, not after it. */
+export type TabOpening = (c: AppContainer) => void;
 
 /**
  * A feature's routes, from its `<feature>_routes.tsx`, in any order: the router ranks the paths
@@ -19,6 +23,6 @@ export function page(path: string, build: (args: RouteArgs) => ReactNode): Featu
   return { kind: 'page', path, build };
 }
 
-export function tab(name: MemberTab, path: string, build: () => ReactNode): FeatureRoute {
-  return { kind: 'tab', tab: name, path, build };
+export function tab(name: MemberTab, path: string, build: () => ReactNode, open?: TabOpening): FeatureRoute {
+  return { kind: 'tab', tab: name, path, build, open };
 }

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
+import { readAhead } from '../../core/router/read_ahead';
 import { page, tab, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const ProductDetailScreen = lazyScreen(() => import('./presentation/product_detail_screen'), 'ProductDetailScreen');
@@ -7,7 +8,16 @@ const FavoritesScreen = lazyScreen(() => import('./presentation/favorites_screen
 const StoreScreen = lazyScreen(() => import('./presentation/store_screen'), 'StoreScreen');
 
 export const storeRoutes: FeatureRoutes = [
-  tab('store', '/store', () => <StoreScreen />),
+  tab(
+    'store',
+    '/store',
+    () => <StoreScreen />,
+    (c) => {
+      // The screen's first reads, so they travel beside its code.
+      void import('./data/store_providers').then(({ storeHomeProvider }) => readAhead(c, storeHomeProvider(c)));
+      void import('../store_orders/data/cart_providers').then(({ cartProvider }) => readAhead(c, cartProvider(c)));
+    },
+  ),
   page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),
   page('/store/sellers/:id', (a) => a.id((id) => <SellerStoreScreen id={id} />)),
   page('/favorites', () => <FavoritesScreen />),

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
+import { readAhead } from '../../core/router/read_ahead';
 import { page, tab, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const MyPlansScreen = lazyScreen(() => import('./presentation/my_plans_screen'), 'MyPlansScreen');
@@ -16,7 +17,17 @@ const WorkoutPlanDetailScreen = lazyScreen(
 const TrainingScreen = lazyScreen(() => import('./presentation/training_screen'), 'TrainingScreen');
 
 export const trainingRoutes: FeatureRoutes = [
-  tab('training', '/training', () => <TrainingScreen />),
+  tab(
+    'training',
+    '/training',
+    () => <TrainingScreen />,
+    (c) => {
+      // The screen's first read, so it travels beside its code; the plan shown waits for it.
+      void import('./data/training_providers').then(({ trainingOverviewProvider }) =>
+        readAhead(c, trainingOverviewProvider(c)),
+      );
+    },
+  ),
   page('/nutrition/plans', () => <MyPlansScreen kind="nutrition" />),
   page('/nutrition/public', () => <PublicProgramsScreen kind="nutrition" />),
   page('/exercises', (a) => <ExerciseLibraryScreen muscle={a.text('muscle')} />),
