@@ -19,7 +19,8 @@ const screens = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry &
 
 // Parts ten or more screens load (the library's buttons, fields and lists, the shared widgets):
 // fetched with the first screen that needs them and kept, so they are held once, together, and
-// each screen is held to what it adds beyond the entry and them.
+// each screen is held to what it adds beyond the entry and them. Held near their size (124 KiB)
+// with the member start's files, which join code several screens use.
 const sharedBy = 10;
 const users = new Map();
 for (const k of screens) for (const c of closure(k)) if (!entry.has(c)) users.set(c, (users.get(c) ?? 0) + 1);
@@ -36,7 +37,7 @@ export default [
   // 10 KiB under 200: the preload lists load after the start, and the not-found page and the
   // page-loading bar no longer bring the library's button and progress bar.
   { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '125 KiB', gzip: true },
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '135 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

@@ -44,9 +44,18 @@ export default defineConfig(({ mode }) => {
   // A newcomer's first screen, in few files (each other screen takes at most ~24 kB of source it
   // does not use along), asked for beside the entry.
   const firstRoute = firstRouteChunks('src/features/landing/presentation/landing_screen.tsx', 6, 24_000);
+  // A returning member's first screen, the shell with its home page, the same way: about ninety
+  // files left to themselves, some forty so (each other screen may take ~48 kB of source more).
+  const memberStart = firstRouteChunks(
+    ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
+    8,
+    48_000,
+    { prefix: 'member', priority: 9 },
+  );
   return {
     plugins: [
       firstRoute.plugin,
+      memberStart.plugin,
       firstFilesPreload({
         newcomer: [
           'src/features/landing/presentation/landing_screen.tsx',
@@ -84,7 +93,7 @@ export default defineConfig(({ mode }) => {
         output: {
           // Release builds only: the others load the development pages with a top-level await, which
           // a shared start-up file would wait on in a circle.
-          codeSplitting: mode === 'production' ? { groups: firstRoute.groups } : undefined,
+          codeSplitting: mode === 'production' ? { groups: [...firstRoute.groups, memberStart.group] } : undefined,
         },
       },
     },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { QueryKey, QueryObserverOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../container/app_container';
 import type { RouteArgs } from './route_element';
 
@@ -10,8 +11,11 @@ export type FeatureRoute =
   | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
   | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode; open?: TabOpening };
 
+/** Starts a read the screen about to mount will take (`readAhead`), from the lazily loaded shell. */
+export type ReadAhead = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) => void;
+
 /** Run on the tap that opens a tab: starts its first reads beside its code, not after it. */
-export type TabOpening = (c: AppContainer) => void;
+export type TabOpening = (read: ReadAhead, c: AppContainer) => void;
 
 /**
  * A feature's routes, from its `<feature>_routes.tsx`, in any order: the router ranks the paths

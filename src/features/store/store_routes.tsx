@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
-import { readAhead } from '../../core/router/read_ahead';
 import { page, tab, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const ProductDetailScreen = lazyScreen(() => import('./presentation/product_detail_screen'), 'ProductDetailScreen');
@@ -12,10 +11,10 @@ export const storeRoutes: FeatureRoutes = [
     'store',
     '/store',
     () => <StoreScreen />,
-    (c) => {
+    (read, c) => {
       // The screen's first reads, so they travel beside its code.
-      void import('./data/store_providers').then(({ storeHomeProvider }) => readAhead(c, storeHomeProvider(c)));
-      void import('../store_orders/data/cart_providers').then(({ cartProvider }) => readAhead(c, cartProvider(c)));
+      void import('./data/store_providers').then(({ storeHomeProvider }) => read(storeHomeProvider(c)));
+      void import('../store_orders/data/cart_providers').then(({ cartProvider }) => read(cartProvider(c)));
     },
   ),
   page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
-import { readAhead } from '../../core/router/read_ahead';
 import { page, tab, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const MyPlansScreen = lazyScreen(() => import('./presentation/my_plans_screen'), 'MyPlansScreen');
@@ -21,10 +20,10 @@ export const trainingRoutes: FeatureRoutes = [
     'training',
     '/training',
     () => <TrainingScreen />,
-    (c) => {
+    (read, c) => {
       // The screen's first read, so it travels beside its code; the plan shown waits for it.
       void import('./data/training_providers').then(({ trainingOverviewProvider }) =>
-        readAhead(c, trainingOverviewProvider(c)),
+        read(trainingOverviewProvider(c)),
       );
     },
   ),
