@@ -179,11 +179,15 @@ async function main() {
   const memberHome = `http://127.0.0.1:${memberPort}/home`;
   // The bench drives no taps: a screen is opened as a warm start on its address (entry, shell and
   // shared parts from the cache), timed to text its first read brings.
-  const screen = (path, text) => [`http://127.0.0.1:${memberPort}${path}`, ['--selector-a', 'main', '--text-a', text]];
+  const screen = (path, text, selector = 'main') => [
+    `http://127.0.0.1:${memberPort}${path}`,
+    ['--selector-a', selector, '--text-a', text],
+  ];
   const openings = [
     ['store', 'the store tab', ...screen('/store', 'پرفروش')],
     ['training', 'the training tab', ...screen('/training', 'برنامه قدرتی مبتدی')],
-    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰')],
+    // The wallet is a page without a main landmark: timed to its balance card.
+    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰', 'section[aria-label="موجودی"]')],
   ];
   const scenarios = [
     ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
@@ -267,6 +271,11 @@ function goals(names) {
   }
   for (const name of names.filter((n) => n.startsWith('open-'))) {
     const s = summary(name);
+    const runs = JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8')).lab.runs.A;
+    if (runs.some((r) => !r.ok)) {
+      rows.push(`| opening ${name.slice(5)} | – | – | – | – | not measured: its text never painted in a run |`);
+      continue;
+    }
     const at = (key) => s.find((r) => r.key === key);
     rows.push(
       `| opening ${name.slice(5)} (warm start), to its first read's text; longest task after it | ` +
