@@ -6,6 +6,7 @@ import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
+import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import { earlyReadsKey, newcomerEarlyReads, sessionMarkKey } from './src/core/config/first_start';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
@@ -43,9 +44,18 @@ export default defineConfig(({ mode }) => {
   // A newcomer's first screen, in few files (each other screen takes at most ~24 kB of source it
   // does not use along), asked for beside the entry.
   const firstRoute = firstRouteChunks('src/features/landing/presentation/landing_screen.tsx', 6, 24_000);
+  // A returning member's first screen, the shell with its home page, the same way: about ninety
+  // files left to themselves, some forty so (each other screen may take ~48 kB of source more).
+  const memberStart = firstRouteChunks(
+    ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
+    8,
+    48_000,
+    { prefix: 'member', priority: 9 },
+  );
   return {
     plugins: [
       firstRoute.plugin,
+      memberStart.plugin,
       firstFilesPreload({
         newcomer: [
           'src/features/landing/presentation/landing_screen.tsx',
@@ -59,6 +69,7 @@ export default defineConfig(({ mode }) => {
       react(),
       portHint(),
       immutableAssets(),
+      preloadListsOutOfEntry(),
       contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
     ],
     // The router publishes its release build beside the development one but names only the latter
@@ -75,10 +86,14 @@ export default defineConfig(({ mode }) => {
       manifest: true, // read by the size budgets
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
+        // Emotion imports it for its side effects only, which it has none of; its use (withTheme) is never taken.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
         output: {
           // Release builds only: the others load the development pages with a top-level await, which
           // a shared start-up file would wait on in a circle.
-          codeSplitting: mode === 'production' ? { groups: firstRoute.groups } : undefined,
+          codeSplitting: mode === 'production' ? { groups: [...firstRoute.groups, memberStart.group] } : undefined,
         },
       },
     },

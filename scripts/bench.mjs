@@ -3,6 +3,7 @@
 // shared load bench on an emulated phone and writes the tables into docs/performance.md.
 //   npm run bench [-- --runs N]
 //   npm run bench -- --only member-home-warm[,…]   (some scenarios only)
+//   npm run bench -- --from-last   (the document again from the last run's tables)
 // Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
 // BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), BENCH_MEMBER_PORT
 // (the member proxy, BENCH_APP_PORT + 2), CHROME_PATH.
@@ -26,6 +27,7 @@ function defaultBenchDir() {
 }
 const argRuns = process.argv.indexOf('--runs');
 const runs = Number(argRuns > 0 ? process.argv[argRuns + 1] : (process.env.BENCH_RUNS ?? 7));
+const fromLast = process.argv.includes('--from-last');
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const appPort = port('BENCH_APP_PORT', 4211);
@@ -123,8 +125,7 @@ function bench(dir, name, args, a = `http://127.0.0.1:${appPort}/`) {
   return readFileSync(join(out, `${name}.md`), 'utf8');
 }
 
-async function main() {
-  mkdirSync(out, { recursive: true });
+async function prepare() {
   const dir = benchDir();
   const bare = buildBare(dir);
   run('node', [vite, 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
@@ -165,10 +166,29 @@ async function main() {
   await waitFor(`http://127.0.0.1:${barePort}/`);
   await waitFor(`http://127.0.0.1:${memberPort}/__bench/sign_in.js`);
   await waitFor(`http://127.0.0.1:${bareApiPort}/api/access`);
+  return dir;
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  // --from-last: the document again from the last run's tables, nothing measured anew.
+  const dir = fromLast ? null : await prepare();
 
   const data = ['--selector-a', appSelector, '--text-a', appText, '--selector-b', 'p', '--text-b', greeting];
   const member = ['--selector-a', memberSelector, '--text-a', memberName, '--selector-b', 'p', '--text-b', greeting];
   const memberHome = `http://127.0.0.1:${memberPort}/home`;
+  // The bench drives no taps: a screen is opened as a warm start on its address (entry, shell and
+  // shared parts from the cache), timed to text its first read brings.
+  const screen = (path, text, selector = 'main') => [
+    `http://127.0.0.1:${memberPort}${path}`,
+    ['--selector-a', selector, '--text-a', text],
+  ];
+  const openings = [
+    ['store', 'the store tab', ...screen('/store', 'پرفروش')],
+    ['training', 'the training tab', ...screen('/training', 'برنامه قدرتی مبتدی')],
+    // The wallet is a page without a main landmark: timed to its balance card.
+    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰', 'section[aria-label="موجودی"]')],
+  ];
   const scenarios = [
     ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
     ['data-cold-local', 'Packaged start (assets local), cold', ['--network', 'none', ...data]],
@@ -179,9 +199,31 @@ async function main() {
       ['--network', 'lh-slow4g', '--visit', 'warm', ...member],
       memberHome,
     ],
+    [
+      'member-home-signed-cold',
+      "Returning member's home with its data, caches emptied, storage kept, Slow 4G",
+      ['--network', 'lh-slow4g', '--visit', 'signed-cold', ...member],
+      memberHome,
+    ],
+    [
+      'member-home-signed-cold-150ms',
+      'The same at 150 ms latency',
+      ['--network', 'slow4g', '--visit', 'signed-cold', ...member],
+      memberHome,
+    ],
+    ...openings.map(([name, title, url, selector]) => [
+      `open-${name}`,
+      `Opening ${title}: a warm start on it, Slow 4G`,
+      ['--network', 'lh-slow4g', '--visit', 'warm', ...selector, '--selector-b', 'p', '--text-b', greeting],
+      url,
+    ]),
     ['lighthouse', 'Lighthouse mobile', ['--mode', 'lighthouse', '--runs', String(Math.min(runs, 5))]],
   ].filter(([name]) => !only || only.includes(name));
-  const sections = scenarios.map(([name, title, args, a]) => `## ${title}\n\n${bench(dir, name, args, a).trim()}\n`);
+  const sections = scenarios.map(
+    ([name, title, args, a]) =>
+      `## ${title}\n\n${(fromLast ? readFileSync(join(out, `${name}.md`), 'utf8') : bench(dir, name, args, a)).trim()}\n`,
+  );
+  const goalTable = goals(scenarios.map(([name]) => name));
 
   const doc = [
     '# Start-up performance',
@@ -190,15 +232,68 @@ async function main() {
     'screen, one API read), alternating runs in headless Chromium on an emulated phone (412 × 915, CPU × 4).',
     `A is timed to the welcome page's hero heading, drawn with the landing document; B to its greeting.`,
     `Returning member: after one warm-up load (A's signs the demo member in), A is timed to the "/home"`,
-    `header showing the member's name from the home read, B to its greeting.`,
+    `header showing the member's name from the home read, B to its greeting. A signed-cold visit signs in once,`,
+    'then empties the HTTP and code caches and keeps the storage: a member opening the app after an update.',
+    'A screen opening is a warm start on its address, timed to text from its first read.',
+    'The host is shared with other builds and test runs while the bench runs: absolute times swing between',
+    'runs, but A and B alternate within one run, so each ratio compares pages measured under the same load.',
     `Medians over ${runs} runs per page on ${new Date().toISOString().slice(0, 10)}; read the ratios, not the`,
     'absolute figures (lab throttling on a shared host).',
     '',
+    ...goalTable,
     ...sections,
   ].join('\n');
   mkdirSync(join(root, 'docs'), { recursive: true });
   writeFileSync(join(root, 'docs/performance.md'), doc);
   console.error(`written: docs/performance.md (raw runs in ${out})`);
+}
+
+// What a member's start and screens are held to, read from this run's tables: A/B of medians.
+const goalRows = [
+  ['member-home-signed-cold', 'selector', 1.3, "member's cold /home (caches emptied, storage kept), to the name"],
+  ['member-home-signed-cold-150ms', 'selector', 1.3, 'the same at 150 ms latency'],
+  ['member-home-warm', 'selector', 1.3, "returning member's warm /home, to the name"],
+  ['member-home-signed-cold', 'requests', 1.5, "requests, member's cold /home"],
+  ['data-cold-slow4g', 'heapAfterGC', 1.5, 'heap after GC, welcome page'],
+  ['data-hot-local', 'selector', 1.3, 'packaged start, hot, to the hero heading'],
+];
+
+function goals(names) {
+  const summary = (name) =>
+    names.includes(name) ? JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8')).lab.summary : null;
+  const fmt = (v) => (Math.abs(v) >= 100 ? v.toFixed(0) : v.toPrecision(3));
+  const rows = [];
+  for (const [name, key, goal, label] of goalRows) {
+    const row = summary(name)?.find((r) => r.key === key);
+    if (!row) continue;
+    const ok = row.ratio <= goal ? 'met' : 'not met';
+    rows.push(`| ${label} | ${fmt(row.a)} | ${fmt(row.b)} | ${fmt(row.ratio)} | ≤ ${goal} | ${ok} |`);
+  }
+  for (const name of names.filter((n) => n.startsWith('open-'))) {
+    const s = summary(name);
+    const runs = JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8')).lab.runs.A;
+    if (runs.some((r) => !r.ok)) {
+      rows.push(`| opening ${name.slice(5)} | – | – | – | – | not measured: its text never painted in a run |`);
+      continue;
+    }
+    const at = (key) => s.find((r) => r.key === key);
+    rows.push(
+      `| opening ${name.slice(5)} (warm start), to its first read's text; longest task after it | ` +
+        `${fmt(at('selector').a)}; ${fmt(at('longestAfter').a)} | ${fmt(at('selector').b)} | ${fmt(at('selector').ratio)} | ` +
+        `longest task ≤ 200 | ${at('longestAfter').a <= 200 ? 'met' : 'not met'} |`,
+    );
+  }
+  if (rows.length === 0) return [];
+  return [
+    '## Goals',
+    '',
+    'Times in ms, heap in MiB; A and B are the medians of this run.',
+    '',
+    '| figure | A | B | A/B | goal | |',
+    '|---|---:|---:|---:|---:|---|',
+    ...rows,
+    '',
+  ];
 }
 
 main().then(

@@ -91,22 +91,30 @@ export function planClusters(
  * The first screen's code in few files. Left to itself the bundler cuts what a lazy screen
  * imports into one file per set of lazy entries sharing it: about forty small files for the
  * welcome page, which a phone on a slow network fetches six at a time. Here those are joined into
- * at most `target` files, each other screen loading only a little more than it uses.
+ * at most `target` files, each other screen loading only a little more than it uses. Several
+ * screens drawn together (a shell and its first page) are given as a list; `prefix` names the
+ * files, and a group of lower `priority` leaves to a higher one the modules both would take.
  */
-export function firstRouteChunks(screenFile: string, target = 6, maxWaste = 6000) {
+export function firstRouteChunks(
+  screenFile: string | readonly string[],
+  target = 6,
+  maxWaste = 6000,
+  { prefix = 'first', priority = 10 }: { prefix?: string; priority?: number } = {},
+) {
+  const screenFiles = typeof screenFile === 'string' ? [screenFile] : screenFile;
   let plan = new Map<string, number>();
   const plugin: Plugin = {
-    name: 'first-route-chunks',
+    name: `${prefix}-route-chunks`,
     apply: 'build',
     buildEnd() {
       const graph = this as unknown as ModuleGraph;
       const ids = [...graph.getModuleIds()];
-      const screen = ids.find((id) => id.endsWith(screenFile));
-      if (!screen) return;
+      const screens = screenFiles.flatMap((f) => ids.filter((id) => id.endsWith(f)));
+      if (screens.length === 0) return;
       const stop = (id: string) => barrel.test(id);
       const lazyEntries = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
-      const firstRoute = staticClosure(graph, [screen], stop);
-      firstRoute.delete(screen);
+      const firstRoute = staticClosure(graph, screens, stop);
+      for (const screen of screens) firstRoute.delete(screen);
       const modules = new Map<string, { size: number; users: Set<string> }>();
       for (const id of firstRoute) {
         modules.set(id, { size: graph.getModuleInfo(id)?.code?.length ?? 0, users: new Set() });
@@ -117,20 +125,21 @@ export function firstRouteChunks(screenFile: string, target = 6, maxWaste = 6000
       plan = planClusters(modules, target, maxWaste);
     },
   };
+  const group = {
+    name: (id: string) => {
+      const n = plan.get(id);
+      return n === undefined ? null : `${prefix}-${n}`;
+    },
+    test: (id: string) => plan.has(id),
+    priority,
+    includeDependenciesRecursively: false,
+  };
   const groups = [
     // Without this the entry is cut into pieces too, as soon as any group is given.
     { name: 'boot', tags: ['$initial' as const], priority: 20 },
-    {
-      name: (id: string) => {
-        const n = plan.get(id);
-        return n === undefined ? null : `first-${n}`;
-      },
-      test: (id: string) => plan.has(id),
-      priority: 10,
-      includeDependenciesRecursively: false,
-    },
+    group,
   ];
-  return { plugin, groups };
+  return { plugin, groups, group };
 }
 
 type BundleChunk = {

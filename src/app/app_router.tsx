@@ -21,7 +21,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import { keyframes } from '@mui/material/styles';
 import { useStore } from 'zustand';
 import { provider, useProvider } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
@@ -33,7 +33,7 @@ import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
 import { lazyScreen } from '../core/router/lazy_screen';
 import { useAfterPaint } from '../core/widgets/use_after_paint';
-import { NotFoundScreen } from '../core/router/not_found_screen';
+import { NotFoundPage } from '../core/router/not_found_page';
 
 // Resolved at build time: a release build has no development pages at all.
 const devRoutes: RouteObject[] | null =
@@ -57,8 +57,33 @@ export function branchIndexOf(path: string): number {
   return memberBranches.find((b) => b.path === path)?.index ?? -1;
 }
 
+const sweep = keyframes({ from: { insetInlineStart: '-40%' }, to: { insetInlineStart: '100%' } });
+
+// A bar of its own: the library's progress bar would be shipped in the entry for this one use.
 function PageLoading() {
-  return <LinearProgress aria-label="در حال بارگذاری" sx={{ position: 'fixed', top: 0, insetInline: 0 }} />;
+  return (
+    <Box
+      role="progressbar"
+      aria-label="در حال بارگذاری"
+      sx={{
+        position: 'fixed',
+        top: 0,
+        insetInline: 0,
+        height: 4,
+        overflow: 'hidden',
+        bgcolor: 'action.hover',
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          insetBlock: 0,
+          width: '40%',
+          bgcolor: 'primary.main',
+          animation: `${sweep} 1.2s ease-in-out infinite`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none', insetInlineStart: '30%' },
+        },
+      }}
+    />
+  );
 }
 
 function Page({ children }: { children: ReactNode }) {
@@ -223,7 +248,7 @@ export function buildRoutes(): RouteObject[] {
   }
   if (devRoutes) children.push(...devRoutes);
   children.push({ path: '/', element: <Navigate to="/home" replace /> });
-  children.push({ path: '*', element: <NotFoundScreen /> });
+  children.push({ path: '*', element: <NotFoundPage /> });
   return [{ element: <RootLayout />, children }];
 }
 

@@ -25,6 +25,8 @@ import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/n
 
 export { shellBarHeight } from './shell_metrics';
 import { shellBarHeight } from './shell_metrics';
+import { memberBranches } from './route_table';
+import { readAhead } from '../core/router/read_ahead';
 
 /** What the router hands the shell: the branch on screen, its body, and the switch. */
 export type NavigationShell = {
@@ -100,6 +102,8 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
     const branch = tabs[pos]?.branch;
     if (branch === undefined) return;
     if (branch === 3) refreshTraining();
+    if (branch !== shell.currentIndex)
+      memberBranches[branch]?.open?.((options) => readAhead(container, options), container);
     shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
   };
 

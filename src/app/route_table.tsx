@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs } from '../core/router/route_element';
-import type { FeatureRoutes, MemberTab } from '../core/router/feature_routes';
+import type { FeatureRoutes, MemberTab, TabOpening } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
@@ -47,7 +47,7 @@ export type RouteEntry =
   | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
   | { kind: 'shell'; branches: readonly ShellBranch[] };
 
-export type ShellBranch = { index: number; path: string; build: () => ReactNode };
+export type ShellBranch = { index: number; path: string; build: () => ReactNode; open?: TabOpening };
 
 /** Every feature's routes, in no particular order: the router ranks the paths itself. */
 export const featureRoutes: readonly FeatureRoutes[] = [
@@ -107,7 +107,7 @@ export function composeRoutes(lists: readonly FeatureRoutes[]): {
   const branches: ShellBranch[] = [];
   const pages: RouteEntry[] = [];
   for (const r of routes) {
-    if (r.kind === 'tab') branches.push({ index: tabOrder[r.tab], path: r.path, build: r.build });
+    if (r.kind === 'tab') branches.push({ index: tabOrder[r.tab], path: r.path, build: r.build, open: r.open });
     else pages.push({ kind: 'page', path: r.path, build: r.build });
   }
   branches.sort((a, b) => a.index - b.index);

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { QueryKey, QueryObserverOptions } from '@tanstack/react-query';
+import type { AppContainer } from '../container/app_container';
 import type { RouteArgs } from './route_element';
 
 /** The member shell's tabs; their order is the app's to keep. */
@@ -7,7 +9,13 @@ export type MemberTab = 'home' | 'discover' | 'store' | 'training' | 'profile';
 /** One route a feature gives the app: a page, or the root page of a member tab. */
 export type FeatureRoute =
   | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
-  | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode };
+  | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode; open?: TabOpening };
+
+/** Starts a read the screen about to mount will take (`readAhead`), from the lazily loaded shell. */
+export type ReadAhead = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) => void;
+
+/** Run on the tap that opens a tab: starts its first reads beside its code, not after it. */
+export type TabOpening = (read: ReadAhead, c: AppContainer) => void;
 
 /**
  * A feature's routes, from its `<feature>_routes.tsx`, in any order: the router ranks the paths
@@ -19,6 +27,6 @@ export function page(path: string, build: (args: RouteArgs) => ReactNode): Featu
   return { kind: 'page', path, build };
 }
 
-export function tab(name: MemberTab, path: string, build: () => ReactNode): FeatureRoute {
-  return { kind: 'tab', tab: name, path, build };
+export function tab(name: MemberTab, path: string, build: () => ReactNode, open?: TabOpening): FeatureRoute {
+  return { kind: 'tab', tab: name, path, build, open };
 }

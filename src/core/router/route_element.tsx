@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { lenientId, queryFlag, queryText, strictId } from './route_args';
-import { NotFoundScreen } from './not_found_screen';
+import { NotFoundPage } from './not_found_page';
 
 /** What a route's builder may read from its location. */
 export type RouteArgs = {
@@ -28,7 +28,7 @@ export function RouteElement({ build }: { build: (args: RouteArgs) => ReactNode 
     param: (name) => params[name],
     id: (make, name = 'id') => {
       const id = strictId(params[name]);
-      return id === null ? <NotFoundScreen /> : make(id);
+      return id === null ? <NotFoundPage /> : make(id);
     },
     tab: (make) => {
       const tab = queryText(query, 'tab');

@@ -7,7 +7,16 @@ const FavoritesScreen = lazyScreen(() => import('./presentation/favorites_screen
 const StoreScreen = lazyScreen(() => import('./presentation/store_screen'), 'StoreScreen');
 
 export const storeRoutes: FeatureRoutes = [
-  tab('store', '/store', () => <StoreScreen />),
+  tab(
+    'store',
+    '/store',
+    () => <StoreScreen />,
+    (read, c) => {
+      // The screen's first reads, so they travel beside its code.
+      void import('./data/store_providers').then(({ storeHomeProvider }) => read(storeHomeProvider(c)));
+      void import('../store_orders/data/cart_providers').then(({ cartProvider }) => read(cartProvider(c)));
+    },
+  ),
   page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),
   page('/store/sellers/:id', (a) => a.id((id) => <SellerStoreScreen id={id} />)),
   page('/favorites', () => <FavoritesScreen />),

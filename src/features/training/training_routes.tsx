@@ -16,7 +16,17 @@ const WorkoutPlanDetailScreen = lazyScreen(
 const TrainingScreen = lazyScreen(() => import('./presentation/training_screen'), 'TrainingScreen');
 
 export const trainingRoutes: FeatureRoutes = [
-  tab('training', '/training', () => <TrainingScreen />),
+  tab(
+    'training',
+    '/training',
+    () => <TrainingScreen />,
+    (read, c) => {
+      // The screen's first read, so it travels beside its code; the plan shown waits for it.
+      void import('./data/training_providers').then(({ trainingOverviewProvider }) =>
+        read(trainingOverviewProvider(c)),
+      );
+    },
+  ),
   page('/nutrition/plans', () => <MyPlansScreen kind="nutrition" />),
   page('/nutrition/public', () => <PublicProgramsScreen kind="nutrition" />),
   page('/exercises', (a) => <ExerciseLibraryScreen muscle={a.text('muscle')} />),

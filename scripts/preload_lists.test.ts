@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { moveListsOut } from './preload_lists';
+
+// The shape the bundler writes: names once, each lazy load's files by index.
+const entry =
+  'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-11111111.js","assets/b-22222222.js","assets/c-33333333.js"])))=>i.map(i=>d[i]);\n' +
+  'import{x}from"./rt.js";' +
+  'const A=()=>p(()=>import("./a.js"),__vite__mapDeps([0,1]));' +
+  'const B=()=>p(()=>import("./c.js"),__vite__mapDeps([2,1]));' +
+  'const C=()=>p(()=>import("./a.js"),__vite__mapDeps([0,1]));';
+
+/** Runs the rewritten entry's look-up with the lists file loaded, as the page would. */
+function lookUp(moved: NonNullable<ReturnType<typeof moveListsOut>>) {
+  const lists = JSON.parse(moved.source.replace(/^export default /, '').replace(/;\n$/, '')) as {
+    f: string[];
+    l: number[][];
+  };
+  const calls = [...moved.code.matchAll(/__vite__mapDeps\((\d+)\)/g)].map((m) => Number(m[1]));
+  return calls.map((n) => lists.l[n]!.map((i) => lists.f[i]));
+}
+
+describe('moveListsOut', () => {
+  it('keeps every lazy load with the same files, the names out of the entry', () => {
+    const moved = moveListsOut(entry, () => 'preload-lists-abcdefgh.js')!;
+    expect(lookUp(moved)).toEqual([
+      ['assets/a-11111111.js', 'assets/b-22222222.js'],
+      ['assets/c-33333333.js', 'assets/b-22222222.js'],
+      ['assets/a-11111111.js', 'assets/b-22222222.js'],
+    ]);
+    expect(moved.code).not.toContain('assets/');
+    expect(moved.code).toContain('import("./preload-lists-abcdefgh.js")');
+    // The rest of the entry is left as it was.
+    expect(moved.code).toContain('import{x}from"./rt.js";const A=()=>p(()=>import("./a.js"),__vite__mapDeps(0));');
+  });
+
+  it('answers no files until the lists have come, then the files of the load asked for', async () => {
+    const moved = moveListsOut(entry, () => 'lists.js')!;
+    const listeners: (() => void)[] = [];
+    const fakeImport = () => Promise.resolve({ default: JSON.parse(moved.source.slice(15, -2)) as unknown });
+    const run = new Function(
+      'document',
+      'addEventListener',
+      '__import',
+      `${moved.code.split('\n')[0]!.replace(/import\(/, '__import(')}\nreturn __vite__mapDeps;`,
+    ) as (d: unknown, a: unknown, i: unknown) => (k: number) => string[];
+    const mapDeps = run({ readyState: 'loading' }, (_: string, f: () => void) => listeners.push(f), fakeImport);
+    expect(mapDeps(1)).toEqual([]);
+    listeners.forEach((f) => f());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mapDeps(1)).toEqual(['assets/c-33333333.js', 'assets/b-22222222.js']);
+  });
+
+  it('leaves a chunk without lists alone', () => {
+    expect(moveListsOut('import"./a.js";', () => 'x.js')).toBeNull();
+  });
+});
