@@ -1,6 +1,14 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
 import { readAddress, readAddresses, type Address } from '../domain/address';
+import {
+  readOrder,
+  readOrdersSummary,
+  readReorder,
+  type Order,
+  type OrdersSummary,
+  type Reorder,
+} from '../domain/order';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
@@ -40,17 +48,17 @@ export class StoreOrdersRepository {
     search: string,
     status: string,
     signal?: AbortSignal,
-  ): Promise<{ page: PageResult<JsonMap>; summary: JsonMap }> {
+  ): Promise<{ page: PageResult<Order>; summary: OrdersSummary }> {
     const query: Query = { page, per_page: 10 };
     if (status !== '') query.status = status;
     const q = search.trim();
     if (q !== '') query.q = q;
     const data = dataMap(await this.#api.get('/v1/my/orders', { query, signal }));
-    return { page: PageResult.fromPaginator(data), summary: asMap(data.summary) };
+    return { page: PageResult.fromPaginator(data, readOrder), summary: readOrdersSummary(data.summary) };
   }
 
-  async myOrder(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/my/orders/${seg(id)}`, { signal }));
+  async myOrder(id: number, signal?: AbortSignal): Promise<Order> {
+    return readOrder((await this.#api.get(`/v1/my/orders/${seg(id)}`, { signal })).data);
   }
 
   async cancelOrder(id: number): Promise<JsonMap> {
@@ -61,10 +69,9 @@ export class StoreOrdersRepository {
     return this.#api.post(`/v1/my/orders/${seg(id)}/confirm-delivery`);
   }
 
-  /** A copy of the new order with the service's "message" (null when it sent none). */
-  async reorder(id: number): Promise<JsonMap> {
-    const body = await this.#api.post(`/v1/my/orders/${seg(id)}/reorder`);
-    return { ...dataMap(body), message: body.message ?? null };
+  /** How many lines went into the cart, with the service's "message" (null when it sent none). */
+  async reorder(id: number): Promise<Reorder> {
+    return readReorder(await this.#api.post(`/v1/my/orders/${seg(id)}/reorder`));
   }
 
   async review(productId: number, rating: number, comment: string | null): Promise<JsonMap> {

@@ -1,6 +1,7 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import type { JsonMap } from '../../../core/utils/json_readers';
+import type { Reorder } from '../domain/order';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
@@ -75,7 +76,7 @@ export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> =
 }
 
 /** Buy again: the order's items go into the cart. */
-export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+export function useReorder(callbacks: WriteCallbacks<number, Reorder> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,
