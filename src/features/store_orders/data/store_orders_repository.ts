@@ -39,8 +39,8 @@ export class StoreOrdersRepository {
     return readAddress((await this.#api.put(`/v1/store/addresses/${seg(id)}`, address)).data);
   }
 
-  async deleteAddress(id: number): Promise<JsonMap> {
-    return this.#api.delete(`/v1/store/addresses/${seg(id)}`);
+  async deleteAddress(id: number): Promise<void> {
+    await this.#api.delete(`/v1/store/addresses/${seg(id)}`);
   }
 
   async myOrdersPage(
@@ -61,12 +61,12 @@ export class StoreOrdersRepository {
     return readOrder((await this.#api.get(`/v1/my/orders/${seg(id)}`, { signal })).data);
   }
 
-  async cancelOrder(id: number): Promise<JsonMap> {
-    return this.#api.post(`/v1/my/orders/${seg(id)}/cancel`);
+  async cancelOrder(id: number): Promise<void> {
+    await this.#api.post(`/v1/my/orders/${seg(id)}/cancel`);
   }
 
-  async confirmDelivery(id: number): Promise<JsonMap> {
-    return this.#api.post(`/v1/my/orders/${seg(id)}/confirm-delivery`);
+  async confirmDelivery(id: number): Promise<void> {
+    await this.#api.post(`/v1/my/orders/${seg(id)}/confirm-delivery`);
   }
 
   /** How many lines went into the cart, with the service's "message" (null when it sent none). */
@@ -74,11 +74,11 @@ export class StoreOrdersRepository {
     return readReorder(await this.#api.post(`/v1/my/orders/${seg(id)}/reorder`));
   }
 
-  async review(productId: number, rating: number, comment: string | null): Promise<JsonMap> {
-    return this.#api.post('/v1/reviews', { reviewable_type: 'product', reviewable_id: productId, rating, comment });
+  async review(productId: number, rating: number, comment: string | null): Promise<void> {
+    await this.#api.post('/v1/reviews', { reviewable_type: 'product', reviewable_id: productId, rating, comment });
   }
 
-  async reviewSeller(sellerId: number, rating: number, comment: string | null): Promise<JsonMap> {
-    return this.#api.post('/v1/reviews', { reviewable_type: 'seller', reviewable_id: sellerId, rating, comment });
+  async reviewSeller(sellerId: number, rating: number, comment: string | null): Promise<void> {
+    await this.#api.post('/v1/reviews', { reviewable_type: 'seller', reviewable_id: sellerId, rating, comment });
   }
 }
