@@ -6,7 +6,8 @@ import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { storeRepositoryProvider } from '../data/store_providers';
-import { favoritePath, favoriteSubtitle, favoriteTitle, FavoritesScreen } from './favorites_screen';
+import { favoritePath, favoriteSubtitle, favoriteTitle, readFavorite } from '../domain/favorite';
+import { FavoritesScreen } from './favorites_screen';
 
 describe('a favourite entry', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('a favourite entry', () => {
     [{ type: 'product', item: { id: '5/../x' } }, null],
     [{ type: 'product', item: { id: 1.5 } }, null],
   ])('%j opens %s', (entry, path) => {
-    expect(favoritePath(entry)).toBe(path);
+    expect(favoritePath(readFavorite(entry))).toBe(path);
   });
 
   it.each([
