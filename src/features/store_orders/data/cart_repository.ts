@@ -41,20 +41,20 @@ export class CartRepository {
     return dataMap(await this.#api.post('/v1/coupons/check', { code, context: 'store' }));
   }
 
-  async setCartQuantity(itemId: number, quantity: number): Promise<JsonMap> {
-    return dataMap(await this.#api.put(`/v1/store/cart/items/${seg(itemId)}`, { quantity }));
+  async setCartQuantity(itemId: number, quantity: number): Promise<void> {
+    await this.#api.put(`/v1/store/cart/items/${seg(itemId)}`, { quantity });
   }
 
-  async removeCartItem(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.delete(`/v1/store/cart/items/${seg(itemId)}`));
+  async removeCartItem(itemId: number): Promise<void> {
+    await this.#api.delete(`/v1/store/cart/items/${seg(itemId)}`);
   }
 
-  async saveForLater(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.post(`/v1/store/cart/items/${seg(itemId)}/save-for-later`));
+  async saveForLater(itemId: number): Promise<void> {
+    await this.#api.post(`/v1/store/cart/items/${seg(itemId)}/save-for-later`);
   }
 
-  async clearCart(): Promise<JsonMap> {
-    return dataMap(await this.#api.delete('/v1/store/cart'));
+  async clearCart(): Promise<void> {
+    await this.#api.delete('/v1/store/cart');
   }
 
   /** The whole answer: a checkout for `completeCheckout`. */
