@@ -2,7 +2,6 @@ import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap } from '../../../core/utils/json_readers';
-import { readFavorites, type Favorite } from '../domain/favorite';
 import { readProductDetail, readProductSummary, type ProductDetail, type ProductSummary } from '../domain/product';
 import { readSellerStore, type SellerStore } from '../domain/seller_store';
 import { readFacets, readStoreHome, type StoreFacets, type StoreHome } from '../domain/store_home';
@@ -28,7 +27,7 @@ function seg(id: number): string {
 
 const given = (v: unknown): boolean => v !== undefined && v !== null;
 
-/** The store catalogue, its sellers and the member's favourites: one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+/** The store catalogue and its sellers (the hearts are `FavoritesRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
 export class StoreRepository {
   readonly #api: ApiClient;
 
@@ -75,17 +74,5 @@ export class StoreRepository {
 
   async seller(id: number, signal?: AbortSignal): Promise<SellerStore> {
     return readSellerStore((await this.#api.get(`/v1/store/sellers/${seg(id)}`, { signal })).data);
-  }
-
-  async favorites(type: string, signal?: AbortSignal): Promise<readonly Favorite[]> {
-    return readFavorites(
-      (await this.#api.get('/v1/favorites', { query: type !== '' ? { type } : undefined, signal })).data,
-    );
-  }
-
-  /** True when the item is a favourite after the toggle. */
-  async toggleFavorite(type: string, id: number): Promise<boolean> {
-    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
-    return asMap(body.data).favorited === true;
   }
 }

@@ -5,7 +5,7 @@ import { server } from '../../../test/msw_server';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
-import { storeRepositoryProvider } from '../data/store_providers';
+import { favoritesRepositoryProvider } from '../data/favorites_providers';
 import { favoritePath, favoriteSubtitle, favoriteTitle, readFavorite } from '../domain/favorite';
 import { FavoritesScreen } from './favorites_screen';
 
@@ -44,7 +44,7 @@ describe('the favourites screen against the stand-in', () => {
       route: '/favorites',
     });
     await act(async () => {
-      const repo = container.read(storeRepositoryProvider);
+      const repo = container.read(favoritesRepositoryProvider);
       await repo.toggleFavorite('product', 101);
       await repo.toggleFavorite('seller', 8);
       await container.queryClient.invalidateQueries();
