@@ -48,7 +48,7 @@ const heldAt = {
   'achievements_screen.tsx': 105,
   'loyalty_screen.tsx': 106,
   'full_workout_log_screen.tsx': 107,
-  'store_screen.tsx': 109,
+  'store_screen.tsx': 110, // 109 before the store read its records once
   'wallet_screen.tsx': 109,
   'support_screen.tsx': 110,
   'goals_screen.tsx': 114,

@@ -21,3 +21,10 @@ export const cartSuggestionsProvider = (c: AppContainer) =>
     queryFn: async ({ signal }) =>
       (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
   });
+
+/** The buyer's delivery addresses. */
+export const addressesProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: storeOrderKeys.addresses,
+    queryFn: ({ signal }) => c.read(cartRepositoryProvider).addresses(signal),
+  });

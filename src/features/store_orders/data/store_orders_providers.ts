@@ -26,13 +26,6 @@ export const orderPagesProvider = (c: AppContainer, status: string, q: string) =
     keepPrevious: (previousKey) => previousKey[2] === status,
   });
 
-/** The buyer's delivery addresses. */
-export const addressesProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: storeOrderKeys.addresses,
-    queryFn: ({ signal }) => c.read(storeOrdersRepositoryProvider).addresses(signal),
-  });
-
 /** One of the buyer's orders. */
 export const orderDetailProvider = (c: AppContainer, id: number) =>
   queryOptions({

@@ -1,6 +1,5 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
-import { readAddress, readAddresses, type Address } from '../domain/address';
 import {
   readOrder,
   readOrdersSummary,
@@ -19,28 +18,12 @@ function seg(id: number): string {
 
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 
-/** The buyer's addresses, orders and reviews (the cart is `CartRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+/** The buyer's orders and reviews (the cart and the addresses are `CartRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
 export class StoreOrdersRepository {
   readonly #api: ApiClient;
 
   constructor(api: ApiClient) {
     this.#api = api;
-  }
-
-  async addresses(signal?: AbortSignal): Promise<readonly Address[]> {
-    return readAddresses((await this.#api.get('/v1/store/addresses', { signal })).data);
-  }
-
-  async saveAddress(address: JsonMap): Promise<Address> {
-    return readAddress((await this.#api.post('/v1/store/addresses', address)).data);
-  }
-
-  async updateAddress(id: number, address: JsonMap): Promise<Address> {
-    return readAddress((await this.#api.put(`/v1/store/addresses/${seg(id)}`, address)).data);
-  }
-
-  async deleteAddress(id: number): Promise<void> {
-    await this.#api.delete(`/v1/store/addresses/${seg(id)}`);
   }
 
   async myOrdersPage(

@@ -48,7 +48,7 @@ describe('StoreOrdersRepository requests', () => {
     const { api, sent } = recordingApi();
     const repo = new StoreOrdersRepository(api);
     await expect(repo.cancelOrder(1.5)).rejects.toBeTruthy();
-    await expect(repo.updateAddress(Number.NaN, {})).rejects.toBeTruthy();
+    await expect(new CartRepository(api).updateAddress(Number.NaN, {})).rejects.toBeTruthy();
     expect(sent).toEqual([]);
   });
 
