@@ -11,12 +11,13 @@ import { couponDiscountOf } from '../core/market/market_rules';
 import { toman } from '../core/formatting/number_text';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../features/store/presentation/product_strip';
+import { readProductSummaries, type ProductSummary } from '../features/store/domain/product';
 import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { AppEmptyState } from '../core/widgets/app_empty_state';
 import { AppErrorState } from '../core/widgets/app_error_state';
 import { useWrite } from '../core/widgets/use_write';
-import { asMap, asMapList, type JsonMap } from '../core/utils/json_readers';
+import { asMap, type JsonMap } from '../core/utils/json_readers';
 import { marketKeys } from '../features/marketplace/data/marketplace_providers';
 import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
 import { cartProvider, cartRepositoryProvider } from '../features/store_orders/data/cart_providers';
@@ -36,7 +37,9 @@ export function CheckoutDemoScreen() {
   const products = useQuery({
     queryKey: [...marketKeys.all, 'dev-products'],
     queryFn: async ({ signal }) =>
-      asMapList(asMap((await container.read(apiClientProvider).get('/v1/store/products', { signal })).data).data),
+      readProductSummaries(
+        asMap((await container.read(apiClientProvider).get('/v1/store/products', { signal })).data).data,
+      ),
   });
   const cart = useQuery(cartProvider(container));
   const [coupon, setCoupon] = useState<JsonMap | null>(null);
@@ -112,7 +115,7 @@ export function CheckoutDemoScreen() {
   );
 }
 
-function ProductsBody({ products }: { products: UseQueryResult<JsonMap[]> }) {
+function ProductsBody({ products }: { products: UseQueryResult<readonly ProductSummary[]> }) {
   if (products.isPending) return <SkeletonBox height={290} />;
   if (products.isError) return <AppErrorState error={products.error} onRetry={() => void products.refetch()} />;
   if (products.data.length === 0) return <AppEmptyState title="کالایی یافت نشد." />;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
@@ -36,23 +36,75 @@ type GalleryViewerProps = { frame: OverlayFrame<void>; images: readonly string[]
 function GalleryViewer({ frame, images, startIndex }: GalleryViewerProps) {
   const rtl = useTheme().direction === 'rtl';
   const [index, setIndex] = useState(startIndex);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const count = images.length;
+  const goTo = (next: number) => {
+    setIndex(clamp(next, 0, count - 1));
+    gestures.resetZoom(); // a page left behind goes back to its normal size
+  };
+  const gestures = useZoomAndSwipe(viewport, rtl, (forward) => goTo(index + (forward ? 1 : -1)));
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    const towardLeft = e.key === 'ArrowLeft';
+    goTo(index + (towardLeft === rtl ? 1 : -1));
+  };
+
+  return (
+    <Dialog
+      fullScreen
+      open={frame.open}
+      onClose={() => frame.close()}
+      aria-labelledby="gallery-viewer-title"
+      slotProps={{
+        transition: { onExited: frame.onExited },
+        paper: { sx: { backgroundColor: '#000000', backgroundImage: 'none', color: '#FFFFFF' } },
+        backdrop: { sx: { backgroundColor: '#000000' } },
+      }}
+      onKeyDown={onKeyDown}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, backgroundColor: '#000000' }}>
+        <IconButton aria-label="بازگشت" onClick={() => frame.close()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
+          <ArrowForward />
+        </IconButton>
+        <Typography id="gallery-viewer-title" component="h2" sx={{ fontSize: 14, color: '#FFFFFF' }}>
+          {`${faNum(index + 1)} از ${faNum(count)}`}
+        </Typography>
+      </Box>
+      <Box
+        ref={viewport}
+        {...gestures.handlers}
+        data-gallery-viewport=""
+        sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+      >
+        <GalleryPages
+          images={images}
+          index={index}
+          rtl={rtl}
+          drag={gestures.drag}
+          zoom={gestures.zoom}
+          gesturing={gestures.gesturing}
+        />
+      </Box>
+    </Dialog>
+  );
+}
+
+/**
+ * The viewer's touch: a pinch or a double tap zooms, a drag pans the zoomed image within its edges,
+ * and a swipe of an unzoomed image asks for the next or the previous one.
+ */
+function useZoomAndSwipe(
+  viewport: RefObject<HTMLDivElement | null>,
+  rtl: boolean,
+  onSwipe: (forward: boolean) => void,
+) {
   const [drag, setDrag] = useState(0);
   const [zoom, setZoom] = useState<Zoom>(noZoom);
   const [gesturing, setGesturing] = useState(false);
-  const viewport = useRef<HTMLDivElement | null>(null);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<{ start: Point; zoom: Zoom; pinchFrom: number | null; last: Point } | null>(null);
   const lastTap = useRef(0);
-  const count = images.length;
-
-  const goTo = useCallback(
-    (next: number) => {
-      const target = clamp(next, 0, count - 1);
-      setIndex(target);
-      setZoom(noZoom); // a page left behind goes back to its normal size
-    },
-    [count],
-  );
 
   const size = () => {
     const r = viewport.current?.getBoundingClientRect();
@@ -115,8 +167,7 @@ function GalleryViewer({ frame, images, startIndex }: GalleryViewerProps) {
     const moved = Math.abs(dx) + Math.abs(e.clientY - g.start.y);
     if (g.zoom.scale <= 1 && Math.abs(dx) > Math.max(40, size().w * 0.15)) {
       // Right to left, the next image lies to the left: it is pulled in with a swipe to the right.
-      const forward = rtl ? dx > 0 : dx < 0;
-      goTo(index + (forward ? 1 : -1));
+      onSwipe(rtl ? dx > 0 : dx < 0);
       return;
     }
     if (moved < 10) {
@@ -130,85 +181,69 @@ function GalleryViewer({ frame, images, startIndex }: GalleryViewerProps) {
     }
   };
 
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
-    const towardLeft = e.key === 'ArrowLeft';
-    goTo(index + (towardLeft === rtl ? 1 : -1));
+  return {
+    drag,
+    zoom,
+    gesturing,
+    resetZoom: () => setZoom(noZoom),
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
   };
+}
 
+type GalleryPagesProps = {
+  images: readonly string[];
+  index: number;
+  rtl: boolean;
+  drag: number;
+  zoom: Zoom;
+  gesturing: boolean;
+};
+
+/** The row of pages, slid to the shown one and following a drag; only the shown page zooms. */
+function GalleryPages({ images, index, rtl, drag, zoom, gesturing }: GalleryPagesProps) {
+  const count = images.length;
   const sign = rtl ? 1 : -1;
   return (
-    <Dialog
-      fullScreen
-      open={frame.open}
-      onClose={() => frame.close()}
-      aria-labelledby="gallery-viewer-title"
-      slotProps={{
-        transition: { onExited: frame.onExited },
-        paper: { sx: { backgroundColor: '#000000', backgroundImage: 'none', color: '#FFFFFF' } },
-        backdrop: { sx: { backgroundColor: '#000000' } },
+    <Box
+      sx={{ display: 'flex', height: '100%' }}
+      style={{
+        transform: `translateX(calc(${sign * index * 100}% + ${drag}px))`,
+        transition: drag === 0 ? 'transform 220ms ease-out' : 'none',
       }}
-      onKeyDown={onKeyDown}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, backgroundColor: '#000000' }}>
-        <IconButton aria-label="بازگشت" onClick={() => frame.close()} sx={{ color: '#FFFFFF', width: 48, height: 48 }}>
-          <ArrowForward />
-        </IconButton>
-        <Typography id="gallery-viewer-title" component="h2" sx={{ fontSize: 14, color: '#FFFFFF' }}>
-          {`${faNum(index + 1)} از ${faNum(count)}`}
-        </Typography>
-      </Box>
-      <Box
-        ref={viewport}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        data-gallery-viewport=""
-        sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
-      >
-        <Box
-          sx={{ display: 'flex', height: '100%' }}
-          style={{
-            transform: `translateX(calc(${sign * index * 100}% + ${drag}px))`,
-            transition: drag === 0 ? 'transform 220ms ease-out' : 'none',
-          }}
-        >
-          {images.map((url, i) => {
-            const shown = i === index;
-            return (
+      {images.map((url, i) => {
+        const shown = i === index;
+        return (
+          <Box
+            key={i}
+            aria-hidden={!shown}
+            sx={{
+              flex: '0 0 100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {/* Only the pages next to the shown one are built; the rest wait until they come near. */}
+            {Math.abs(i - index) <= 1 && (
               <Box
-                key={i}
-                aria-hidden={!shown}
-                sx={{
-                  flex: '0 0 100%',
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                sx={{ width: '100%', height: '100%' }}
+                style={
+                  shown
+                    ? {
+                        transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+                        transition: gesturing ? 'none' : 'transform 160ms ease-out',
+                      }
+                    : undefined
+                }
               >
-                {/* Only the pages next to the shown one are built; the rest wait until they come near. */}
-                {Math.abs(i - index) <= 1 && (
-                  <Box
-                    sx={{ width: '100%', height: '100%' }}
-                    style={
-                      shown
-                        ? {
-                            transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
-                            transition: gesturing ? 'none' : 'transform 160ms ease-out',
-                          }
-                        : undefined
-                    }
-                  >
-                    <NetImg url={url} fit="contain" alt={`تصویر ${faNum(i + 1)} از ${faNum(count)}`} />
-                  </Box>
-                )}
+                <NetImg url={url} fit="contain" alt={`تصویر ${faNum(i + 1)} از ${faNum(count)}`} />
               </Box>
-            );
-          })}
-        </Box>
-      </Box>
-    </Dialog>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
   );
 }

@@ -3,13 +3,14 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { StoreRepository, type ProductQuery } from './store_repository';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import { favoriteKeys } from './favorites_providers';
 
 export const storeRepositoryProvider = provider(
   (c) => new StoreRepository(c.read(apiClientProvider)),
   'storeRepository',
 );
 
-/** The store's reads; every one starts with 'store'. Favourites keep the market's root ('market'), as they always had. */
+/** The store's reads; every one starts with 'store'. Favourites keep the market's root (`favoriteKeys`). */
 export const storeKeys = {
   all: ['store'] as const,
   home: ['store', 'home'] as const,
@@ -17,8 +18,8 @@ export const storeKeys = {
   seller: (id: number) => ['store', 'seller', id] as const,
   products: (sort: string, query: ProductQuery) => ['store', 'products', sort, query] as const,
   /** Every list of favourites, of any type. */
-  allFavorites: ['market', 'favorites'] as const,
-  favorites: (type: string) => ['market', 'favorites', type] as const,
+  allFavorites: favoriteKeys.all,
+  favorites: favoriteKeys.list,
 };
 
 /** The store home's "data" map. */
@@ -38,13 +39,6 @@ export const sellerStoreProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: storeKeys.seller(id),
     queryFn: ({ signal }) => c.read(storeRepositoryProvider).seller(id, signal),
-  });
-
-/** The member's favourites of one type ('' for all). */
-export const favoritesProvider = (c: AppContainer, type: string) =>
-  queryOptions({
-    queryKey: storeKeys.favorites(type),
-    queryFn: ({ signal }) => c.read(storeRepositoryProvider).favorites(type, signal),
   });
 
 /** The store's search results for a sort and a query, twenty-four to a page; a new search shows the last until it arrives. */

@@ -4,10 +4,10 @@ import { server } from '../../../test/msw_server';
 import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { storeRepositoryProvider } from './store_providers';
+import { favoritesRepositoryProvider } from './favorites_providers';
 
 function repository() {
-  return createTestContainer({ signedInAs: 'member' }).container.read(storeRepositoryProvider);
+  return createTestContainer({ signedInAs: 'member' }).container.read(favoritesRepositoryProvider);
 }
 
 const sentTo = (path: string) =>
@@ -15,7 +15,7 @@ const sentTo = (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => r.body);
 
-describe('StoreRepository, favourites', () => {
+describe('FavoritesRepository', () => {
   it('toggles a favourite and reads only a true "favorited" as true', async () => {
     const repo = repository();
     expect(await repo.toggleFavorite('product', 101)).toBe(true);

@@ -1,7 +1,10 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap } from '../../../core/utils/json_readers';
+import { readProductDetail, readProductSummary, type ProductDetail, type ProductSummary } from '../domain/product';
+import { readSellerStore, type SellerStore } from '../domain/seller_store';
+import { readFacets, readStoreHome, type StoreFacets, type StoreHome } from '../domain/store_home';
 
 /** The optional filters of the store catalogue. */
 export type ProductQuery = {
@@ -23,11 +26,8 @@ function seg(id: number): string {
 }
 
 const given = (v: unknown): boolean => v !== undefined && v !== null;
-const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
-const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
-const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
 
-/** The store catalogue, its sellers and the member's favourites: one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+/** The store catalogue and its sellers (the hearts are `FavoritesRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
 export class StoreRepository {
   readonly #api: ApiClient;
 
@@ -35,11 +35,16 @@ export class StoreRepository {
     this.#api = api;
   }
 
-  async storeHome(signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get('/v1/store/home', { signal }));
+  async storeHome(signal?: AbortSignal): Promise<StoreHome> {
+    return readStoreHome((await this.#api.get('/v1/store/home', { signal })).data);
   }
 
-  async products(page: number, sort: string, f: ProductQuery = {}, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
+  async products(
+    page: number,
+    sort: string,
+    f: ProductQuery = {},
+    signal?: AbortSignal,
+  ): Promise<PageResult<ProductSummary>> {
     const query: Query = { page, per_page: 24 };
     if (given(f.q) && f.q !== '') query.q = f.q;
     if (given(f.categoryId)) query.category_id = f.categoryId;
@@ -52,31 +57,22 @@ export class StoreRepository {
     if (given(f.minPrice)) query.min_price = f.minPrice;
     if (given(f.maxPrice)) query.max_price = f.maxPrice;
     if (given(f.minRating)) query.min_rating = f.minRating;
-    return dataPage(await this.#api.get('/v1/store/products', { query, signal }));
+    const body = await this.#api.get('/v1/store/products', { query, signal });
+    return PageResult.fromPaginator(asMap(body.data), readProductSummary);
   }
 
-  async facets(categoryId: number | null, q: string, signal?: AbortSignal): Promise<JsonMap> {
+  async facets(categoryId: number | null, q: string, signal?: AbortSignal): Promise<StoreFacets> {
     const query: Query = {};
     if (categoryId !== null) query.category_id = categoryId;
     if (q !== '') query.q = q;
-    return dataMap(await this.#api.get('/v1/store/facets', { query, signal }));
+    return readFacets((await this.#api.get('/v1/store/facets', { query, signal })).data);
   }
 
-  async product(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/store/products/${seg(id)}`, { signal }));
+  async product(id: number, signal?: AbortSignal): Promise<ProductDetail> {
+    return readProductDetail((await this.#api.get(`/v1/store/products/${seg(id)}`, { signal })).data);
   }
 
-  async seller(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/store/sellers/${seg(id)}`, { signal }));
-  }
-
-  async favorites(type: string, signal?: AbortSignal): Promise<JsonMap[]> {
-    return dataList(await this.#api.get('/v1/favorites', { query: type !== '' ? { type } : undefined, signal }));
-  }
-
-  /** True when the item is a favourite after the toggle. */
-  async toggleFavorite(type: string, id: number): Promise<boolean> {
-    const body = await this.#api.post('/v1/favorites/toggle', { type, id: sendableId(id) });
-    return asMap(body.data).favorited === true;
+  async seller(id: number, signal?: AbortSignal): Promise<SellerStore> {
+    return readSellerStore((await this.#api.get(`/v1/store/sellers/${seg(id)}`, { signal })).data);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
+import { FavoritesRepository } from './favorites_repository';
 import { StoreRepository } from './store_repository';
 
 type Case = [string, (r: StoreRepository) => Promise<unknown>, ExpectedRequest];
@@ -45,7 +46,6 @@ const cases: Case[] = [
     },
   ],
   ['facets without filters', (r) => r.facets(null, ''), { method: 'GET', path: '/v1/store/facets', query: {} }],
-  ['favourites of every type', (r) => r.favorites(''), { method: 'GET', path: '/v1/favorites', query: undefined }],
 ];
 
 describe('StoreRepository requests', () => {
@@ -53,5 +53,13 @@ describe('StoreRepository requests', () => {
     const { api, sent } = recordingApi();
     await call(new StoreRepository(api));
     expectOneRequest(sent, expected);
+  });
+});
+
+describe('FavoritesRepository requests', () => {
+  it('asks for the favourites of every type without a type', async () => {
+    const { api, sent } = recordingApi();
+    await new FavoritesRepository(api).favorites('');
+    expectOneRequest(sent, { method: 'GET', path: '/v1/favorites', query: undefined });
   });
 });

@@ -1,6 +1,6 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { storeKeys, storeRepositoryProvider } from './store_providers';
+import { favoriteKeys, favoritesRepositoryProvider } from './favorites_providers';
 
 export type FavoriteTarget = { type: string; id: number };
 
@@ -8,8 +8,8 @@ export type FavoriteTarget = { type: string; id: number };
 export function useToggleFavorite(callbacks: WriteCallbacks<FavoriteTarget, boolean> = {}) {
   const container = useAppContainer();
   return useWrite({
-    write: ({ type, id }: FavoriteTarget) => container.read(storeRepositoryProvider).toggleFavorite(type, id),
-    invalidates: [storeKeys.allFavorites],
+    write: ({ type, id }: FavoriteTarget) => container.read(favoritesRepositoryProvider).toggleFavorite(type, id),
+    invalidates: [favoriteKeys.all],
     ...callbacks,
   });
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { plain } from '../../../test/text';
+import { handlingDaysOf, readProductDetail, readProductSeller } from './product';
 import {
   defaultVariantId,
-  handlingDays,
   priceOf,
   selectedVariant,
   shippingLine,
@@ -27,19 +27,19 @@ describe('the default variant', () => {
     ['an absent stock counts as none', [{ id: 4 }, { id: 5, stock: '2' }], 5],
     ['none without variants', [], null],
   ])('%s', (_, variants, expected) => {
-    expect(defaultVariantId({ variants })).toBe(expected);
+    expect(defaultVariantId(readProductDetail({ variants }))).toBe(expected);
   });
 });
 
 describe('stock and price', () => {
-  const product = {
+  const product = readProductDetail({
     stock: 9,
     price: 1000,
     variants: [
       { id: 1, stock: 2.7, price: 1500 },
       { id: 2, title: 'x' },
     ],
-  };
+  });
 
   it('come from the chosen variant, else from the product', () => {
     const v1 = selectedVariant(product, 1);
@@ -49,7 +49,7 @@ describe('stock and price', () => {
     // A variant without its own stock or price reads the product's.
     const v2 = selectedVariant(product, 2);
     expect([stockOf(product, v2), priceOf(product, v2)]).toEqual([9, 1000]);
-    expect(stockOf({}, null)).toBe(0);
+    expect(stockOf(readProductDetail({}), null)).toBe(0);
   });
 
   it.each([
@@ -70,22 +70,24 @@ describe('the seller box lines', () => {
     [{ shipping_fee: 30000 }, 'ارسال ۳۰٬۰۰۰ تومان'],
     [{ shipping_fee: 30000, free_shipping_over: 500000 }, 'ارسال ۳۰٬۰۰۰ تومان — رایگان برای خرید بالای ۵۰۰٬۰۰۰ تومان'],
   ])('shipping of %j', (seller, expected) => {
-    expect(plain(shippingLine(seller))).toBe(plain(expected));
+    expect(plain(shippingLine(readProductSeller(seller)))).toBe(plain(expected));
   });
 
   it('reads missing handling days as two', () => {
-    expect([handlingDays({}), handlingDays({ handling_days: 4 })]).toEqual([2, 4]);
+    expect([handlingDaysOf(undefined), handlingDaysOf(4)]).toEqual([2, 4]);
   });
 });
 
 describe('the specifications table', () => {
   it('lists brand, specs, category and models in order', () => {
-    const rows = specRows({
-      brand: '',
-      specs: [{ key: 'جنس', value: 'چرم' }],
-      category: { name: 'کفش' },
-      variants: [{ title: '۴۰' }, { title: '۴۲' }],
-    });
+    const rows = specRows(
+      readProductDetail({
+        brand: '',
+        specs: [{ key: 'جنس', value: 'چرم' }],
+        category: { name: 'کفش' },
+        variants: [{ title: '۴۰' }, { title: '۴۲' }],
+      }),
+    );
     expect(rows.map(([k, v]) => [plain(k), v])).toEqual([
       ['برند', ''],
       ['جنس', 'چرم'],
@@ -95,6 +97,6 @@ describe('the specifications table', () => {
   });
 
   it('leaves out an absent brand, an empty category and a single model', () => {
-    expect(specRows({ category: {}, variants: [{ title: 'x' }] })).toEqual([]);
+    expect(specRows(readProductDetail({ category: {}, variants: [{ title: 'x' }] }))).toEqual([]);
   });
 });

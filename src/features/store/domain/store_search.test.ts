@@ -10,8 +10,9 @@ import {
   stockText,
   type StoreFilters,
 } from './store_search';
+import { readBanner, readCategories } from './store_home';
 
-const categories = [{ id: 1, name: 'مکمل', children: [{ id: 11, name: 'پروتئین' }] }];
+const categories = readCategories([{ id: 1, name: 'مکمل', children: [{ id: 11, name: 'پروتئین' }] }]);
 const f = (x: Partial<StoreFilters>): StoreFilters => ({ ...noFilters, ...x });
 
 describe('the products query of a search', () => {
@@ -88,11 +89,11 @@ describe('a tapped banner', () => {
     ['free shipping', { action: { free_shipping: 1 } }, { freeShipping: true, discounted: false, sort: '' }],
     ['an unrelated key searches as things are', { action: { other: 1 } }, { discounted: false, freeShipping: false }],
   ])('%s', (_, banner, expected) => {
-    expect(bannerFilters(banner, noFilters)).toMatchObject(expected);
+    expect(bannerFilters(readBanner(banner), noFilters)).toMatchObject(expected);
   });
 
   it.each([[{}], [{ action: 'x' }], [{ action: {} }]])('does nothing without an action map: %j', (banner) => {
-    expect(bannerFilters(banner, noFilters)).toBeNull();
+    expect(bannerFilters(readBanner(banner), noFilters)).toBeNull();
   });
 });
 

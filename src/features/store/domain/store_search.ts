@@ -1,6 +1,7 @@
 import type { ProductQuery } from '../data/store_repository';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { idOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { StoreBanner, StoreCategory } from './store_home';
 
 /** The store search's filters; the search text is not one of them. */
 export type StoreFilters = {
@@ -63,14 +64,18 @@ export type ActiveFilter = {
 };
 
 /** The chips of the active filters, in their fixed order; the sort and the sub-category have none. */
-export function activeFilters(filters: StoreFilters, query: string, categories: readonly JsonMap[]): ActiveFilter[] {
+export function activeFilters(
+  filters: StoreFilters,
+  query: string,
+  categories: readonly StoreCategory[],
+): ActiveFilter[] {
   const chips: ActiveFilter[] = [];
   const text = query.trim();
   if (text !== '') chips.push({ label: `«${text}»`, clear: (f) => f, clearsText: true });
-  const category = categories.find((c) => filters.categoryId !== null && idOf(c.id) === filters.categoryId);
+  const category = categories.find((c) => filters.categoryId !== null && c.id === filters.categoryId);
   if (category) {
     chips.push({
-      label: textOf(category.name) ?? '',
+      label: category.name ?? '',
       clear: (f) => ({ ...f, categoryId: null, subcategoryId: null }),
     });
   }
@@ -97,14 +102,12 @@ export function activeFilters(filters: StoreFilters, query: string, categories: 
  * What a tapped banner does to the filters, or null when it does nothing (no action map). Any
  * value under "discounted" or "free_shipping", even false, turns its filter on.
  */
-export function bannerFilters(banner: JsonMap, filters: StoreFilters): StoreFilters | null {
-  const action = asMap(banner.action);
-  if (Object.keys(action).length === 0) return null;
+export function bannerFilters(banner: StoreBanner, filters: StoreFilters): StoreFilters | null {
+  const action = banner.action;
+  if (action === null) return null;
   let next = filters;
-  if (action.discounted !== undefined && action.discounted !== null) {
-    next = { ...next, discounted: true, sort: 'discount' };
-  }
-  if (action.free_shipping !== undefined && action.free_shipping !== null) next = { ...next, freeShipping: true };
+  if (action.discounted) next = { ...next, discounted: true, sort: 'discount' };
+  if (action.freeShipping) next = { ...next, freeShipping: true };
   return next;
 }
 

@@ -5,8 +5,9 @@ import { server } from '../../../test/msw_server';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
-import { storeRepositoryProvider } from '../data/store_providers';
-import { favoritePath, favoriteSubtitle, favoriteTitle, FavoritesScreen } from './favorites_screen';
+import { favoritesRepositoryProvider } from '../data/favorites_providers';
+import { favoritePath, favoriteSubtitle, favoriteTitle, readFavorite } from '../domain/favorite';
+import { FavoritesScreen } from './favorites_screen';
 
 describe('a favourite entry', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('a favourite entry', () => {
     [{ type: 'product', item: { id: '5/../x' } }, null],
     [{ type: 'product', item: { id: 1.5 } }, null],
   ])('%j opens %s', (entry, path) => {
-    expect(favoritePath(entry)).toBe(path);
+    expect(favoritePath(readFavorite(entry))).toBe(path);
   });
 
   it.each([
@@ -43,7 +44,7 @@ describe('the favourites screen against the stand-in', () => {
       route: '/favorites',
     });
     await act(async () => {
-      const repo = container.read(storeRepositoryProvider);
+      const repo = container.read(favoritesRepositoryProvider);
       await repo.toggleFavorite('product', 101);
       await repo.toggleFavorite('seller', 8);
       await container.queryClient.invalidateQueries();

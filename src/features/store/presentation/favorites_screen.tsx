@@ -12,15 +12,14 @@ import SportsRounded from '@mui/icons-material/SportsRounded';
 import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { toman } from '../../../core/formatting/number_text';
 import { NetImg } from '../../../core/market/market_widgets';
 import { useToggleFavorite } from '../data/store_writes';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { asMap, idOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
-import { favoritesProvider } from '../data/store_providers';
+import { favoritePath, type Favorite } from '../domain/favorite';
+import { favoritesProvider } from '../data/favorites_providers';
 
 export const favoriteTypes: readonly (readonly [string, string])[] = [
   ['', 'همه'],
@@ -30,31 +29,6 @@ export const favoriteTypes: readonly (readonly [string, string])[] = [
 ];
 
 const heartRed = '#F43F5E';
-
-/** The page an entry opens; ids go into paths only as whole numbers. */
-export function favoritePath(entry: JsonMap): string | null {
-  const id = idOf(asMap(entry.item).id);
-  if (id === null) return null;
-  switch (entry.type) {
-    case 'coach':
-      return `/discover/coaches/${id}`;
-    case 'gym':
-      return `/discover/gyms/${id}`;
-    case 'seller':
-      return `/store/sellers/${id}`;
-    default:
-      return `/store/products/${id}`;
-  }
-}
-
-export function favoriteTitle(item: JsonMap): string {
-  return textOf(item.title) ?? textOf(item.display_name) ?? textOf(item.name) ?? '';
-}
-
-export function favoriteSubtitle(item: JsonMap): string {
-  if (item.price !== undefined && item.price !== null) return toman(item.price);
-  return textOf(item.city) ?? '';
-}
 
 /** "/favorites": the member's hearts, filtered by type. */
 export function FavoritesScreen() {
@@ -88,7 +62,7 @@ export function FavoritesScreen() {
           data={(entries) => (
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px' }}>
               {entries.map((entry, i) => (
-                <FavoriteRow key={`${i}:${shownText(entry.type)}:${shownText(asMap(entry.item).id)}`} entry={entry} />
+                <FavoriteRow key={`${i}:${entry.key}`} entry={entry} />
               ))}
             </Box>
           )}
@@ -98,12 +72,11 @@ export function FavoritesScreen() {
   );
 }
 
-function FavoriteRow({ entry }: { entry: JsonMap }) {
+function FavoriteRow({ entry }: { entry: Favorite }) {
   const navigate = useNavigate();
-  const item = asMap(entry.item);
-  const id = idOf(item.id);
+  const id = entry.id;
   const path = favoritePath(entry);
-  const image = textOf(item.image);
+  const image = entry.image;
   const Icon =
     entry.type === 'coach'
       ? SportsRounded
@@ -112,12 +85,12 @@ function FavoriteRow({ entry }: { entry: JsonMap }) {
         : entry.type === 'seller'
           ? StorefrontRounded
           : Inventory2Rounded;
-  const title = favoriteTitle(item);
-  const subtitle = favoriteSubtitle(item);
+  const title = entry.title;
+  const subtitle = entry.subtitle;
 
   // The row's own write: one heart's request does not refuse another's.
   const toggle = useToggleFavorite({ notifyError: true });
-  const remove = () => (id === null ? undefined : toggle.run({ type: textOf(entry.type) ?? '', id }));
+  const remove = () => (id === null ? undefined : toggle.run({ type: entry.type ?? '', id }));
 
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center' }}>

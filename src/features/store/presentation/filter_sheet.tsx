@@ -9,7 +9,7 @@ import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { asMap, asMapList, idOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
+import type { StoreCategory, StoreFacets } from '../domain/store_home';
 import type { StoreFilters } from '../domain/store_search';
 
 /** The part of the filters the sheet edits. */
@@ -19,9 +19,9 @@ export type FilterState = Pick<
 >;
 
 export type FilterSheetProps = {
-  facets: JsonMap;
-  /** The chosen top-level category as the home lists it; its "children" are the sub-categories. */
-  category: JsonMap | null;
+  facets: StoreFacets;
+  /** The chosen top-level category as the home lists it; its children are the sub-categories. */
+  category: StoreCategory | null;
   state: FilterState;
   onApply: (state: FilterState) => void;
 };
@@ -58,8 +58,8 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
   const [s, setS] = useState<FilterState>(() => ({ ...state, brands: [...state.brands] }));
   const [min, setMin] = useState(state.minPrice === null ? '' : `${state.minPrice}`);
   const [max, setMax] = useState(state.maxPrice === null ? '' : `${state.maxPrice}`);
-  const children = asMapList(asMap(category).children);
-  const brands = asMapList(facets.brands);
+  const children = category?.children ?? [];
+  const brands = facets.brands;
 
   const apply = () => {
     // Persian digits typed in a price are read, never dropped.
@@ -74,12 +74,12 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             <Heading>زیردسته</Heading>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
               {children.map((child) => {
-                const id = idOf(child.id);
+                const id = child.id;
                 const selected = id !== null && s.subcategoryId === id;
                 return (
                   <Chip
-                    key={shownText(child.id)}
-                    label={textOf(child.name) ?? ''}
+                    key={child.key}
+                    label={child.name ?? ''}
                     color={selected ? 'primary' : 'default'}
                     variant={selected ? 'filled' : 'outlined'}
                     aria-pressed={selected}
@@ -95,12 +95,12 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             <Heading>برند</Heading>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
               {brands.map((brand) => {
-                const name = textOf(brand.name) ?? '';
+                const name = brand.name;
                 const selected = s.brands.includes(name);
                 return (
                   <Chip
                     key={name}
-                    label={`${name} (${faNum(brand.count ?? 0)})`}
+                    label={`${name} (${faNum(brand.count)})`}
                     color={selected ? 'primary' : 'default'}
                     variant={selected ? 'filled' : 'outlined'}
                     aria-pressed={selected}
@@ -123,14 +123,14 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             value={min}
             onChanged={setMin}
             keyboardType="number"
-            placeholder={facets.min_price === undefined || facets.min_price === null ? '' : faNum(facets.min_price)}
+            placeholder={facets.minPrice === null ? '' : faNum(facets.minPrice)}
           />
           <AppTextField
             label="تا"
             value={max}
             onChanged={setMax}
             keyboardType="number"
-            placeholder={facets.max_price === undefined || facets.max_price === null ? '' : faNum(facets.max_price)}
+            placeholder={facets.maxPrice === null ? '' : faNum(facets.maxPrice)}
           />
         </Box>
         <Heading>امتیاز خریداران</Heading>

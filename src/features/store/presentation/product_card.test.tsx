@@ -9,6 +9,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { cartProvider } from '../../store_orders/data/cart_providers';
 import { useAddToCart } from '../../store_orders/data/cart_writes';
 import type { WriteOutcome } from '../../../core/widgets/use_write';
+import { readProductSummary } from '../domain/product';
 import { ProductCard } from './product_card';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { hostileCopy } from '../../../test/hostile_values';
@@ -41,7 +42,7 @@ function CartCount() {
 }
 
 function renderCard(p: JsonMap) {
-  return renderWithApp(<ProductCard product={p} />, { signedInAs: 'member', route: '/store' });
+  return renderWithApp(<ProductCard product={readProductSummary(p)} />, { signedInAs: 'member', route: '/store' });
 }
 
 describe('ProductCard', () => {
@@ -108,7 +109,7 @@ describe('ProductCard', () => {
 
   it('keeps its own heart when the record changes', async () => {
     const { rerender, domContainer } = await renderCard(product({ is_favorite: true }));
-    rerender(<ProductCard product={product({ is_favorite: false })} />);
+    rerender(<ProductCard product={readProductSummary(product({ is_favorite: false }))} />);
     expect(heart(domContainer)).toBe('filled');
   });
 
@@ -124,7 +125,7 @@ describe('ProductCard', () => {
     const { user } = await renderWithApp(
       <>
         <CartCount />
-        <ProductCard product={product()} />
+        <ProductCard product={readProductSummary(product())} />
       </>,
       { signedInAs: 'member' },
     );
@@ -141,7 +142,7 @@ describe('ProductCard', () => {
     const { user } = await renderWithApp(
       <>
         <CartCount />
-        <ProductCard product={product({ id: 103 })} />
+        <ProductCard product={readProductSummary(product({ id: 103 }))} />
       </>,
       {
         signedInAs: 'member',

@@ -47,10 +47,9 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { asMap, asMapList, idOf, numOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { ProductDetail, ProductSeller } from '../domain/product';
 import {
   defaultVariantId,
-  handlingDays,
   priceOf,
   selectedVariant,
   shippingLine,
@@ -75,7 +74,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
   const cart = useQuery(cartProvider(container));
   const cartCount = Math.trunc(cart.data?.count ?? 0);
   const loaded = product.status === 'success' ? product.data : null;
-  const shareUrl = loaded ? textOf(loaded.share_url) : null;
+  const shareUrl = loaded ? loaded.shareUrl : null;
 
   const copyLink = async (url: string) => {
     try {
@@ -93,7 +92,7 @@ export function ProductDetailScreen({ id }: { id: number }) {
       onBack={back}
       actions={
         <>
-          {loaded && <FavoriteButton type="product" id={id} initial={loaded.is_favorite === true} />}
+          {loaded && <FavoriteButton type="product" id={id} initial={loaded.isFavorite} />}
           {/* A product without a public link has nothing to copy. */}
           {shareUrl && (
             <Tooltip title="کپی لینک">
@@ -119,36 +118,288 @@ export function ProductDetailScreen({ id }: { id: number }) {
   );
 }
 
-function ProductBody({ product }: { product: JsonMap }) {
-  const theme = useTheme();
-  const c = theme.semantic;
+type ProductProps = { product: ProductDetail };
+
+function ProductBody({ product }: ProductProps) {
   const navigate = useNavigate();
   // The default is chosen once; later answers keep the buyer's choice.
   const [variantId, setVariantId] = useState<number | null>(() => defaultVariantId(product));
   const [qty, setQty] = useState(1);
+  const variant = selectedVariant(product, variantId);
+  const sellerId = product.seller?.id ?? null;
+  const openSeller = () => sellerId !== null && void navigate(`/store/sellers/${sellerId}`);
+  const chooseVariant = (id: number | null) => {
+    setVariantId(id);
+    setQty(1);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Gallery images={product.images} discount={product.discountPercent} />
+        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <ProductHeading product={product} />
+          <VariantChoice product={product} variantId={variantId} onChoose={chooseVariant} />
+          <KeySpecs product={product} />
+          {product.seller !== null && <SellerBox seller={product.seller} onOpen={openSeller} />}
+          <ProductTabs product={product} />
+        </Box>
+        {product.sameSeller.length > 0 && (
+          <Box>
+            <MkSectionTitle title="دیگر محصولات این فروشگاه" onMore={sellerId !== null ? openSeller : undefined} />
+            <ProductStrip products={product.sameSeller} />
+          </Box>
+        )}
+        {product.related.length > 0 && (
+          <Box>
+            <MkSectionTitle title="محصولات مشابه" />
+            <ProductStrip products={product.related} />
+          </Box>
+        )}
+        <Box sx={{ px: '16px' }}>
+          <AdSlot placement="product_detail" />
+        </Box>
+        <Box sx={{ height: 24 }} />
+      </Box>
+      <BuyBar
+        productId={product.id}
+        variantId={variantId}
+        stock={stockOf(product, variant)}
+        price={priceOf(product, variant)}
+        compareAt={product.compareAtPrice ?? 0}
+        qty={qty}
+        onQty={setQty}
+      />
+    </Box>
+  );
+}
+
+/** The category path, the brand, the title and the rating line. */
+function ProductHeading({ product }: ProductProps) {
+  const c = useTheme().semantic;
+  const ratingCount = product.ratingCount;
+  return (
+    <>
+      {product.categoryPath.length > 0 && (
+        <Typography sx={{ fontSize: 11, color: c.textMuted }}>
+          {['فروشگاه', ...product.categoryPath].join('  ›  ')}
+        </Typography>
+      )}
+      {product.brand && (
+        <Typography sx={{ fontSize: 12, fontWeight: 900, color: 'primary.main' }}>{product.brand}</Typography>
+      )}
+      <Typography component="h2" sx={{ fontSize: 19, fontWeight: 900, lineHeight: 1.6 }}>
+        {product.title}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
+        <StarsRow rating={product.ratingAverage} size={15} />
+        <Typography sx={{ fontSize: 12, color: c.textMuted }}>
+          {ratingCount < 1 ? 'بدون نظر' : `${faNum(product.ratingAverage.toFixed(1))} (${faNum(ratingCount)} نظر)`}
+          {product.soldCount > 0 && `  ·  ${faNum(product.soldCount)} فروش`}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+type VariantChoiceProps = ProductProps & { variantId: number | null; onChoose: (id: number | null) => void };
+
+/** The model or size chips of a product with two or more; one out of stock cannot be chosen. */
+function VariantChoice({ product, variantId, onChoose }: VariantChoiceProps) {
+  const variants = product.variants;
+  if (variants.length < 2) return null;
+  const variant = selectedVariant(product, variantId);
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 13, mb: '6px' }}>{`مدل / سایز: ${variant?.title ?? ''}`}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }} role="group" aria-label="مدل / سایز">
+        {variants.map((v, i) => {
+          const vid = v.id;
+          const out = (v.stock ?? 0) < 1;
+          const chosen = vid !== null && vid === variantId;
+          return (
+            <Chip
+              key={vid ?? `v${i}`}
+              label={`${v.title ?? ''}${out ? ' (ناموجود)' : ''}`}
+              color={chosen ? 'primary' : 'default'}
+              variant={chosen ? 'filled' : 'outlined'}
+              aria-pressed={chosen}
+              disabled={out || vid === null}
+              onClick={() => onChoose(vid)}
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The first five specifications. */
+function KeySpecs({ product }: ProductProps) {
+  const c = useTheme().semantic;
+  if (product.specs.length === 0) return null;
+  return (
+    <Box sx={{ bgcolor: c.surfaceAlt, borderRadius: '12px', p: '12px' }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '6px' }}>ویژگی‌های کلیدی</Typography>
+      {product.specs.slice(0, 5).map((s, i) => (
+        <Typography key={i} sx={{ fontSize: 12.5 }}>
+          <Box component="span" sx={{ color: c.textMuted }}>{`${s.key}: `}</Box>
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {s.value}
+          </Box>
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** The seller, its shipping, its dispatch time and its return policy. */
+function SellerBox({ seller, onOpen }: { seller: ProductSeller; onOpen: () => void }) {
+  const c = useTheme().semantic;
+  const secondLine = [seller.city, seller.ratingCount > 0 ? `★ ${faNum(seller.ratingAverage.toFixed(1))}` : null]
+    .filter((t): t is string => t !== null)
+    .join(' · ');
+  return (
+    <Box sx={{ border: `1px solid ${c.border}`, borderRadius: '16px', overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+          p: '12px',
+          textAlign: 'start',
+        }}
+      >
+        {/* Named by what it shows, the shop's name first; the logo's letters repeat it. */}
+        <Box aria-hidden sx={{ display: 'flex' }}>
+          <MkAvatar name={seller.name} url={seller.logo} size={42} roundedSquare />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }} noWrap>
+            {seller.name ?? 'فروشگاه'}
+          </Typography>
+          {secondLine && <Typography sx={{ fontSize: 12, color: c.textMuted }}>{secondLine}</Typography>}
+        </Box>
+        <ChevronLeftRounded aria-hidden />
+      </ButtonBase>
+      <Divider />
+      <Box sx={{ p: '8px 12px' }}>
+        <InfoLine icon={LocalShippingRounded} text={shippingLine(seller)} />
+        <InfoLine icon={ScheduleRounded} text={`ارسال ${faNum(seller.handlingDays)} روز کاری پس از پرداخت`} />
+        <InfoLine icon={ShieldRounded} text="پرداخت امن؛ مبلغ تا تحویل نزد زرپیک می‌ماند" />
+        {seller.isClosed && <InfoLine icon={StorefrontRounded} text="این فروشگاه موقتاً سفارش نمی‌پذیرد" />}
+        {seller.returnPolicy && (
+          <>
+            <Typography sx={{ fontSize: 12, fontWeight: 700, mt: '6px' }}>شرایط مرجوعی و ضمانت</Typography>
+            <Typography sx={{ fontSize: 12, lineHeight: 1.7 }}>{seller.returnPolicy}</Typography>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The introduction, the specifications table and the reviews, one at a time. */
+function ProductTabs({ product }: ProductProps) {
+  const c = useTheme().semantic;
   const [tab, setTab] = useState(0);
+  return (
+    <>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={tab}
+        onChange={(_, v: number | null) => v !== null && setTab(v)}
+        aria-label="بخش‌های محصول"
+      >
+        <ToggleButton value={0}>معرفی</ToggleButton>
+        <ToggleButton value={1}>مشخصات</ToggleButton>
+        <ToggleButton value={2}>{`نظرات (${faNum(product.ratingCount)})`}</ToggleButton>
+      </ToggleButtonGroup>
+      {tab === 0 && (
+        <Typography sx={{ lineHeight: 1.9 }}>{product.description || 'فروشنده توضیحی ننوشته است.'}</Typography>
+      )}
+      {tab === 1 && (
+        <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
+          <tbody>
+            {specRows(product).map(([k, v], i) => (
+              <Box component="tr" key={i} sx={{ borderBottom: `1px solid ${c.border}` }}>
+                <Box
+                  component="th"
+                  scope="row"
+                  sx={{
+                    width: '33%',
+                    fontSize: 12.5,
+                    color: c.textMuted,
+                    fontWeight: 400,
+                    textAlign: 'start',
+                    py: '6px',
+                  }}
+                >
+                  {k}
+                </Box>
+                <Box component="td" sx={{ fontSize: 12.5, fontWeight: 700, py: '6px' }}>
+                  {v}
+                </Box>
+              </Box>
+            ))}
+          </tbody>
+        </Box>
+      )}
+      {tab === 2 && <ProductReviews product={product} />}
+    </>
+  );
+}
+
+function ProductReviews({ product }: ProductProps) {
+  const c = useTheme().semantic;
+  const reviews = product.reviews;
+  return (
+    <Box>
+      <RatingSummary average={product.ratingAverage} count={product.ratingCount} breakdown={product.ratingBreakdown} />
+      <Box sx={{ mt: '12px' }}>
+        {reviews.length === 0 ? (
+          <Typography sx={{ textAlign: 'center', color: c.textMuted }}>
+            هنوز نظری ثبت نشده. خریداران پس از تحویل سفارش می‌توانند نظر بدهند.
+          </Typography>
+        ) : (
+          reviews.map((r, i) => (
+            <ReviewTile
+              key={i}
+              name={r.reviewer}
+              rating={r.rating}
+              comment={r.comment}
+              date={r.createdAt}
+              verifiedBuyer
+              reply={r.reply}
+            />
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+type BuyBarProps = {
+  productId: number | null;
+  variantId: number | null;
+  stock: number;
+  price: number;
+  compareAt: number;
+  qty: number;
+  onQty: (update: (qty: number) => number) => void;
+};
+
+/** The bottom bar: the price and stock of the choice, the quantity and the add (a long press goes on to the cart). */
+function BuyBar({ productId, variantId, stock, price, compareAt, qty, onQty }: BuyBarProps) {
+  const c = useTheme().semantic;
+  const navigate = useNavigate();
   const adding = useAddToCart();
   const busy = adding.isPending;
-
-  const productId = idOf(product.id);
-  const variants = asMapList(product.variants);
-  const variant = selectedVariant(product, variantId);
-  const stock = stockOf(product, variant);
-  const price = priceOf(product, variant);
-  const ratingCount = Math.trunc(numOf(product.rating_count));
-  const seller = asMap(product.seller_info);
-  const sellerId = idOf(seller.id);
-  const openSeller = () => sellerId !== null && void navigate(`/store/sellers/${sellerId}`);
   const stockLook = stockText(stock);
-  const compareAt = numOf(product.compare_at_price);
-  const brand = textOf(product.brand);
-  const categoryPath = asMapList(product.category_path);
-  const specs = asMapList(product.specs);
-  const reviews = asMapList(product.product_reviews);
-  const sameSeller = asMapList(product.same_seller);
-  const related = asMapList(product.related);
-  const description = textOf(product.description);
-  const returnPolicy = textOf(seller.return_policy);
 
   const add = async ({ thenCart = false }: { thenCart?: boolean } = {}) => {
     if (productId === null) return;
@@ -171,272 +422,73 @@ function ProductBody({ product }: { product: JsonMap }) {
     pressTimer.current = null;
   };
 
-  const sellerSecondLine = [
-    textOf(seller.city),
-    numOf(seller.rating_count) > 0 ? `★ ${faNum(numOf(seller.rating_average).toFixed(1))}` : null,
-  ]
-    .filter((t): t is string => t !== null)
-    .join(' · ');
-
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Gallery images={textList(product.images)} discount={product.discount_percent} />
-        <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {categoryPath.length > 0 && (
-            <Typography sx={{ fontSize: 11, color: c.textMuted }}>
-              {['فروشگاه', ...categoryPath.map((p) => textOf(p.name) ?? '')].join('  ›  ')}
-            </Typography>
-          )}
-          {brand && <Typography sx={{ fontSize: 12, fontWeight: 900, color: 'primary.main' }}>{brand}</Typography>}
-          <Typography component="h2" sx={{ fontSize: 19, fontWeight: 900, lineHeight: 1.6 }}>
-            {textOf(product.title) ?? ''}
+    <Paper
+      elevation={8}
+      square
+      {...bottomBarProps}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        px: '16px',
+        pt: '10px',
+        pb: 'calc(10px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {compareAt > price && (
+          <Typography sx={{ fontSize: 11, color: c.textMuted, textDecoration: 'line-through' }}>
+            {faNum(compareAt)}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
-            <StarsRow rating={numOf(product.rating_average)} size={15} />
-            <Typography sx={{ fontSize: 12, color: c.textMuted }}>
-              {ratingCount < 1
-                ? 'بدون نظر'
-                : `${faNum(numOf(product.rating_average).toFixed(1))} (${faNum(ratingCount)} نظر)`}
-              {numOf(product.sold_count) > 0 && `  ·  ${faNum(product.sold_count)} فروش`}
-            </Typography>
-          </Box>
-          {variants.length >= 2 && (
-            <Box>
-              <Typography sx={{ fontSize: 13, mb: '6px' }}>{`مدل / سایز: ${textOf(variant?.title) ?? ''}`}</Typography>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }} role="group" aria-label="مدل / سایز">
-                {variants.map((v, i) => {
-                  const vid = idOf(v.id);
-                  const out = Math.trunc(numOf(v.stock)) < 1;
-                  const chosen = vid !== null && vid === variantId;
-                  return (
-                    <Chip
-                      key={vid ?? `v${i}`}
-                      label={`${textOf(v.title) ?? ''}${out ? ' (ناموجود)' : ''}`}
-                      color={chosen ? 'primary' : 'default'}
-                      variant={chosen ? 'filled' : 'outlined'}
-                      aria-pressed={chosen}
-                      disabled={out || vid === null}
-                      onClick={() => {
-                        setVariantId(vid);
-                        setQty(1);
-                      }}
-                    />
-                  );
-                })}
-              </Box>
-            </Box>
-          )}
-          {specs.length > 0 && (
-            <Box sx={{ bgcolor: c.surfaceAlt, borderRadius: '12px', p: '12px' }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 700, mb: '6px' }}>ویژگی‌های کلیدی</Typography>
-              {specs.slice(0, 5).map((s, i) => (
-                <Typography key={i} sx={{ fontSize: 12.5 }}>
-                  <Box component="span" sx={{ color: c.textMuted }}>{`${textOf(s.key) ?? ''}: `}</Box>
-                  <Box component="span" sx={{ fontWeight: 700 }}>
-                    {textOf(s.value) ?? ''}
-                  </Box>
-                </Typography>
-              ))}
-            </Box>
-          )}
-          {Object.keys(seller).length > 0 && (
-            <Box sx={{ border: `1px solid ${c.border}`, borderRadius: '16px', overflow: 'hidden' }}>
-              <ButtonBase
-                onClick={openSeller}
-                sx={{
-                  width: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '10px',
-                  p: '12px',
-                  textAlign: 'start',
-                }}
-              >
-                {/* Named by what it shows, the shop's name first; the logo's letters repeat it. */}
-                <Box aria-hidden sx={{ display: 'flex' }}>
-                  <MkAvatar name={textOf(seller.name)} url={textOf(seller.logo)} size={42} roundedSquare />
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 700 }} noWrap>
-                    {textOf(seller.name) ?? 'فروشگاه'}
-                  </Typography>
-                  {sellerSecondLine && (
-                    <Typography sx={{ fontSize: 12, color: c.textMuted }}>{sellerSecondLine}</Typography>
-                  )}
-                </Box>
-                <ChevronLeftRounded aria-hidden />
-              </ButtonBase>
-              <Divider />
-              <Box sx={{ p: '8px 12px' }}>
-                <InfoLine icon={LocalShippingRounded} text={shippingLine(seller)} />
-                <InfoLine icon={ScheduleRounded} text={`ارسال ${faNum(handlingDays(seller))} روز کاری پس از پرداخت`} />
-                <InfoLine icon={ShieldRounded} text="پرداخت امن؛ مبلغ تا تحویل نزد زرپیک می‌ماند" />
-                {seller.is_open === false && (
-                  <InfoLine icon={StorefrontRounded} text="این فروشگاه موقتاً سفارش نمی‌پذیرد" />
-                )}
-                {returnPolicy && (
-                  <>
-                    <Typography sx={{ fontSize: 12, fontWeight: 700, mt: '6px' }}>شرایط مرجوعی و ضمانت</Typography>
-                    <Typography sx={{ fontSize: 12, lineHeight: 1.7 }}>{returnPolicy}</Typography>
-                  </>
-                )}
-              </Box>
-            </Box>
-          )}
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            size="small"
-            value={tab}
-            onChange={(_, v: number | null) => v !== null && setTab(v)}
-            aria-label="بخش‌های محصول"
-          >
-            <ToggleButton value={0}>معرفی</ToggleButton>
-            <ToggleButton value={1}>مشخصات</ToggleButton>
-            <ToggleButton value={2}>{`نظرات (${faNum(ratingCount)})`}</ToggleButton>
-          </ToggleButtonGroup>
-          {tab === 0 && <Typography sx={{ lineHeight: 1.9 }}>{description || 'فروشنده توضیحی ننوشته است.'}</Typography>}
-          {tab === 1 && (
-            <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
-              <tbody>
-                {specRows(product).map(([k, v], i) => (
-                  <Box component="tr" key={i} sx={{ borderBottom: `1px solid ${c.border}` }}>
-                    <Box
-                      component="th"
-                      scope="row"
-                      sx={{
-                        width: '33%',
-                        fontSize: 12.5,
-                        color: c.textMuted,
-                        fontWeight: 400,
-                        textAlign: 'start',
-                        py: '6px',
-                      }}
-                    >
-                      {k}
-                    </Box>
-                    <Box component="td" sx={{ fontSize: 12.5, fontWeight: 700, py: '6px' }}>
-                      {v}
-                    </Box>
-                  </Box>
-                ))}
-              </tbody>
-            </Box>
-          )}
-          {tab === 2 && (
-            <Box>
-              <RatingSummary
-                average={numOf(product.rating_average)}
-                count={ratingCount}
-                breakdown={asMap(product.rating_breakdown)}
-              />
-              <Box sx={{ mt: '12px' }}>
-                {reviews.length === 0 ? (
-                  <Typography sx={{ textAlign: 'center', color: c.textMuted }}>
-                    هنوز نظری ثبت نشده. خریداران پس از تحویل سفارش می‌توانند نظر بدهند.
-                  </Typography>
-                ) : (
-                  reviews.map((r, i) => (
-                    <ReviewTile
-                      key={i}
-                      name={textOf(r.reviewer)}
-                      rating={numOf(r.rating)}
-                      comment={textOf(r.comment)}
-                      date={textOf(r.created_at)}
-                      verifiedBuyer
-                      reply={textOf(r.reply)}
-                    />
-                  ))
-                )}
-              </Box>
-            </Box>
-          )}
-        </Box>
-        {sameSeller.length > 0 && (
-          <Box>
-            <MkSectionTitle title="دیگر محصولات این فروشگاه" onMore={sellerId !== null ? openSeller : undefined} />
-            <ProductStrip products={sameSeller} />
-          </Box>
         )}
-        {related.length > 0 && (
-          <Box>
-            <MkSectionTitle title="محصولات مشابه" />
-            <ProductStrip products={related} />
-          </Box>
-        )}
-        <Box sx={{ px: '16px' }}>
-          <AdSlot placement="product_detail" />
-        </Box>
-        <Box sx={{ height: 24 }} />
+        <Typography sx={{ fontSize: 18, fontWeight: 900 }} data-testid="product-price">
+          {toman(price)}
+        </Typography>
+        <Typography sx={{ fontSize: 11, color: c[stockLook.tone] }} data-testid="stock-text">
+          {stockLook.text}
+        </Typography>
       </Box>
-      <Paper
-        elevation={8}
-        square
-        {...bottomBarProps}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          px: '16px',
-          pt: '10px',
-          pb: 'calc(10px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {compareAt > price && (
-            <Typography sx={{ fontSize: 11, color: c.textMuted, textDecoration: 'line-through' }}>
-              {faNum(compareAt)}
-            </Typography>
-          )}
-          <Typography sx={{ fontSize: 18, fontWeight: 900 }} data-testid="product-price">
-            {toman(price)}
-          </Typography>
-          <Typography sx={{ fontSize: 11, color: c[stockLook.tone] }} data-testid="stock-text">
-            {stockLook.text}
-          </Typography>
-        </Box>
-        {stock > 0 && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', border: `1px solid ${c.border}`, borderRadius: '12px' }}>
-              <IconButton aria-label="افزایش تعداد" disabled={qty >= stock} onClick={() => setQty((q) => q + 1)}>
-                <AddRounded />
-              </IconButton>
-              <Typography
-                sx={{ fontWeight: 900, minWidth: 20, textAlign: 'center' }}
-                aria-live="polite"
-                data-testid="qty"
-              >
-                {faNum(qty)}
-              </Typography>
-              <IconButton aria-label="کاهش تعداد" disabled={qty <= 1} onClick={() => setQty((q) => q - 1)}>
-                <RemoveRounded />
-              </IconButton>
-            </Box>
-            <Button
-              variant="contained"
-              disabled={busy}
-              startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <AddShoppingCartRounded />}
-              onPointerDown={startPress}
-              onPointerUp={endPress}
-              onPointerLeave={endPress}
-              onPointerCancel={endPress}
-              onContextMenu={(e) => e.preventDefault()}
-              onClick={() => {
-                if (longPressed.current) {
-                  longPressed.current = false;
-                  return;
-                }
-                void add();
-              }}
-              sx={{ minHeight: 48 }}
+      {stock > 0 && (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', border: `1px solid ${c.border}`, borderRadius: '12px' }}>
+            <IconButton aria-label="افزایش تعداد" disabled={qty >= stock} onClick={() => onQty((q) => q + 1)}>
+              <AddRounded />
+            </IconButton>
+            <Typography
+              sx={{ fontWeight: 900, minWidth: 20, textAlign: 'center' }}
+              aria-live="polite"
+              data-testid="qty"
             >
-              افزودن
-            </Button>
-          </>
-        )}
-      </Paper>
-    </Box>
+              {faNum(qty)}
+            </Typography>
+            <IconButton aria-label="کاهش تعداد" disabled={qty <= 1} onClick={() => onQty((q) => q - 1)}>
+              <RemoveRounded />
+            </IconButton>
+          </Box>
+          <Button
+            variant="contained"
+            disabled={busy}
+            startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <AddShoppingCartRounded />}
+            onPointerDown={startPress}
+            onPointerUp={endPress}
+            onPointerLeave={endPress}
+            onPointerCancel={endPress}
+            onContextMenu={(e) => e.preventDefault()}
+            onClick={() => {
+              if (longPressed.current) {
+                longPressed.current = false;
+                return;
+              }
+              void add();
+            }}
+            sx={{ minHeight: 48 }}
+          >
+            افزودن
+          </Button>
+        </>
+      )}
+    </Paper>
   );
 }
 
@@ -450,7 +502,7 @@ function InfoLine({ icon: Icon, text }: { icon: SvgIconComponent; text: string }
   );
 }
 
-function Gallery({ images, discount }: { images: readonly string[]; discount: unknown }) {
+function Gallery({ images, discount }: { images: readonly string[]; discount: string | null }) {
   const c = useTheme().semantic;
   const [image, setImage] = useState(0);
   const pages = images.length > 0 ? images : [null];
@@ -493,7 +545,7 @@ function Gallery({ images, discount }: { images: readonly string[]; discount: un
           ),
         )}
       </Box>
-      {discount !== undefined && discount !== null && (
+      {discount !== null && (
         <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12 }}>
           <MkBadge label={`${faNum(discount)}٪ تخفیف`} color={c.danger} solid />
         </Box>

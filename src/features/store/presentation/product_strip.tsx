@@ -1,9 +1,9 @@
 // Offered to other features: a sideways row of product cards.
 import Box from '@mui/material/Box';
 import { ProductCard } from './product_card';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import type { ProductSummary } from '../domain/product';
 
-export type ProductStripProps = { products: readonly JsonMap[]; height?: number };
+export type ProductStripProps = { products: readonly ProductSummary[]; height?: number };
 
 /** Product cards in a row that scrolls sideways. */
 export function ProductStrip({ products, height = 290 }: ProductStripProps) {
@@ -29,7 +29,7 @@ export function ProductStrip({ products, height = 290 }: ProductStripProps) {
         <Box
           component="li"
           // A list may carry one id twice; the place keeps keys apart.
-          key={`${index}:${typeof product.id === 'number' || typeof product.id === 'string' ? product.id : ''}`}
+          key={`${index}:${product.key}`}
           // Off-screen cards are not laid out or painted until they scroll near.
           sx={{ flex: '0 0 165px', width: 165, height: '100%', scrollSnapAlign: 'start', contentVisibility: 'auto' }}
         >

@@ -28,11 +28,12 @@ import { ProductCard } from './product_card';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { asMap, asMapList, idOf, numOf, textOf, type JsonMap, shownText } from '../../../core/utils/json_readers';
+import type { SellerStore } from '../domain/seller_store';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
-import { handlingDays } from '../domain/product_rules';
 import { sellerStoreProvider, storeKeys, storeProductPagesProvider } from '../data/store_providers';
-import { usePagedList } from '../../../core/widgets/use_paged_list';
+import { usePagedList, type PagedList } from '../../../core/widgets/use_paged_list';
+import type { PageResult } from '../../../core/network/page_result';
+import type { ProductSummary } from '../domain/product';
 
 /** The storefront's sort menu, in its order; it starts on the best sellers. */
 export const sellerSorts: readonly (readonly [string, string])[] = [
@@ -61,7 +62,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
 
   return (
     <AppPageFrame
-      title={loaded ? (textOf(loaded.name) ?? 'فروشگاه') : 'فروشگاه'}
+      title={loaded ? (loaded.name ?? 'فروشگاه') : 'فروشگاه'}
       onBack={back}
       actions={
         <>
@@ -77,7 +78,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
               </IconButton>
             </span>
           </Tooltip>
-          {loaded && <FavoriteButton type="seller" id={id} initial={loaded.is_favorite === true} />}
+          {loaded && <FavoriteButton type="seller" id={id} initial={loaded.isFavorite} />}
         </>
       }
     >
@@ -88,68 +89,14 @@ export function SellerStoreScreen({ id }: { id: number }) {
           <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <SellerHeader seller={map} tab={tab} onTab={setTab} />
             {tab === 0 ? (
-              <Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '16px', minHeight: 40 }}>
-                  <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', flex: 1 }}>
-                    <Chip
-                      label="همه"
-                      color={categoryId === null ? 'primary' : 'default'}
-                      aria-pressed={categoryId === null}
-                      onClick={() => setCategoryId(null)}
-                    />
-                    {asMapList(map.categories_used).map((c, i) => {
-                      const cid = idOf(c.id);
-                      if (cid === null) return null;
-                      return (
-                        <Chip
-                          key={cid ?? i}
-                          label={textOf(c.name) ?? ''}
-                          color={categoryId === cid ? 'primary' : 'default'}
-                          aria-pressed={categoryId === cid}
-                          onClick={() => setCategoryId(cid)}
-                        />
-                      );
-                    })}
-                  </Box>
-                  <SortMenu sort={sort} onSort={setSort} />
-                </Box>
-                <Box sx={{ p: '16px' }}>
-                  {products.items.length > 0 || products.loading ? (
-                    <Box
-                      data-testid="seller-products"
-                      sx={{
-                        display: 'grid',
-                        gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 45%), 220px))',
-                        gap: '10px',
-                        justifyContent: 'center',
-                      }}
-                    >
-                      {products.items.map((p, i) => (
-                        <ProductCard key={`${i}:${shownText(p.id)}`} product={p} />
-                      ))}
-                    </Box>
-                  ) : (
-                    <Typography sx={{ textAlign: 'center', p: '24px' }}>کالایی در این دسته نیست.</Typography>
-                  )}
-                  {products.loading && (
-                    <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
-                      <CircularProgress aria-label="در حال بارگذاری" />
-                    </Box>
-                  )}
-                </Box>
-                {products.hasMore && (
-                  <Box sx={{ px: '16px' }}>
-                    <Button
-                      variant="outlined"
-                      fullWidth
-                      disabled={products.loadingMore || products.placeholder}
-                      onClick={products.loadMore}
-                    >
-                      نمایش بیشتر
-                    </Button>
-                  </Box>
-                )}
-              </Box>
+              <SellerProducts
+                seller={map}
+                products={products}
+                categoryId={categoryId}
+                onCategory={setCategoryId}
+                sort={sort}
+                onSort={setSort}
+              />
             ) : (
               <SellerReviews seller={map} />
             )}
@@ -158,6 +105,86 @@ export function SellerStoreScreen({ id }: { id: number }) {
         )}
       />
     </AppPageFrame>
+  );
+}
+
+type SellerProductsProps = {
+  seller: SellerStore;
+  products: PagedList<PageResult<ProductSummary>>;
+  categoryId: number | null;
+  onCategory: (id: number | null) => void;
+  sort: string;
+  onSort: (sort: string) => void;
+};
+
+/** The storefront's products: by category and sort, with more on demand. */
+function SellerProducts({
+  seller,
+  products,
+  categoryId,
+  onCategory: setCategoryId,
+  sort,
+  onSort,
+}: SellerProductsProps) {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '16px', minHeight: 40 }}>
+        <Box sx={{ display: 'flex', gap: '6px', overflowX: 'auto', flex: 1 }}>
+          <Chip
+            label="همه"
+            color={categoryId === null ? 'primary' : 'default'}
+            aria-pressed={categoryId === null}
+            onClick={() => setCategoryId(null)}
+          />
+          {seller.categories.map((c) => (
+            <Chip
+              key={c.id}
+              label={c.name ?? ''}
+              color={categoryId === c.id ? 'primary' : 'default'}
+              aria-pressed={categoryId === c.id}
+              onClick={() => setCategoryId(c.id)}
+            />
+          ))}
+        </Box>
+        <SortMenu sort={sort} onSort={onSort} />
+      </Box>
+      <Box sx={{ p: '16px' }}>
+        {products.items.length > 0 || products.loading ? (
+          <Box
+            data-testid="seller-products"
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 45%), 220px))',
+              gap: '10px',
+              justifyContent: 'center',
+            }}
+          >
+            {products.items.map((p, i) => (
+              <ProductCard key={`${i}:${p.key}`} product={p} />
+            ))}
+          </Box>
+        ) : (
+          <Typography sx={{ textAlign: 'center', p: '24px' }}>کالایی در این دسته نیست.</Typography>
+        )}
+        {products.loading && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
+            <CircularProgress aria-label="در حال بارگذاری" />
+          </Box>
+        )}
+      </Box>
+      {products.hasMore && (
+        <Box sx={{ px: '16px' }}>
+          <Button
+            variant="outlined"
+            fullWidth
+            disabled={products.loadingMore || products.placeholder}
+            onClick={products.loadMore}
+          >
+            نمایش بیشتر
+          </Button>
+        </Box>
+      )}
+    </Box>
   );
 }
 
@@ -191,25 +218,24 @@ function SortMenu({ sort, onSort }: { sort: string; onSort: (sort: string) => vo
   );
 }
 
-function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; onTab: (tab: number) => void }) {
+function SellerHeader({ seller, tab, onTab }: { seller: SellerStore; tab: number; onTab: (tab: number) => void }) {
   const theme = useTheme();
   const c = theme.semantic;
-  const name = textOf(seller.name) ?? '';
-  const ratingCount = Math.trunc(numOf(seller.rating_count));
-  const stats = asMap(seller.stats);
-  const fee = numOf(seller.shipping_fee);
-  const freeOver = seller.free_shipping_over;
-  const vacation = textOf(seller.vacation_message);
-  const description = textOf(seller.description);
-  const returnPolicy = textOf(seller.return_policy);
-  const subline = [textOf(seller.seller_type_label), textOf(seller.city)].filter((t): t is string => !!t).join(' · ');
+  const name = seller.name ?? '';
+  const ratingCount = seller.ratingCount;
+  const fee = seller.shippingFee;
+  const freeOver = seller.freeShippingOver;
+  const vacation = seller.vacationMessage;
+  const description = seller.description;
+  const returnPolicy = seller.returnPolicy;
+  const subline = [seller.sellerTypeLabel, seller.city].filter((t): t is string => !!t).join(' · ');
 
   return (
     <Box>
       <Box sx={{ position: 'relative' }}>
-        <CoverBox url={textOf(seller.cover)} height={140} />
+        <CoverBox url={seller.cover} height={140} />
         <Box sx={{ position: 'absolute', insetInlineStart: 16, bottom: -36 }}>
-          <MkAvatar name={name} url={textOf(seller.logo)} size={76} roundedSquare borderWidth={4} />
+          <MkAvatar name={name} url={seller.logo} size={76} roundedSquare borderWidth={4} />
         </Box>
       </Box>
       <Box sx={{ paddingInlineStart: '102px', paddingInlineEnd: '16px', pt: '8px', minHeight: 44 }}>
@@ -222,7 +248,7 @@ function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; on
         {subline && <Typography sx={{ fontSize: 12, color: c.textMuted }}>{subline}</Typography>}
       </Box>
       <Box sx={{ p: '16px' }}>
-        {seller.is_open === false && (
+        {seller.isClosed && (
           <Box sx={{ mb: '8px' }}>
             <MkBadge
               color={c.warning}
@@ -232,12 +258,12 @@ function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; on
         )}
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '6px' }}>
           <StatTile
-            value={ratingCount < 1 ? '—' : `${faNum(numOf(seller.rating_average).toFixed(1))} ★`}
+            value={ratingCount < 1 ? '—' : `${faNum(seller.ratingAverage.toFixed(1))} ★`}
             label={`${faNum(ratingCount)} نظر`}
           />
-          <StatTile value={faNum(numOf(stats.products))} label="کالای فعال" />
-          <StatTile value={faNum(numOf(stats.sold))} label="فروش موفق" />
-          <StatTile value={`${faNum(handlingDays(seller))} روز`} label="زمان ارسال" />
+          <StatTile value={faNum(seller.activeProducts)} label="کالای فعال" />
+          <StatTile value={faNum(seller.sold)} label="فروش موفق" />
+          <StatTile value={`${faNum(seller.handlingDays)} روز`} label="زمان ارسال" />
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '10px' }}>
           <MkBadge
@@ -245,9 +271,7 @@ function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; on
             icon={LocalShippingRounded}
             label={fee > 0 ? `ارسال ${toman(fee)}` : 'ارسال رایگان'}
           />
-          {freeOver !== undefined && freeOver !== null && (
-            <MkBadge color={c.success} label={`رایگان بالای ${toman(freeOver)}`} />
-          )}
+          {freeOver !== null && <MkBadge color={c.success} label={`رایگان بالای ${toman(freeOver)}`} />}
           <MkBadge color={theme.palette.primary.main} icon={VerifiedRounded} label="فروشنده تأییدشده" />
         </Box>
         {description && <Typography sx={{ color: c.textMuted, lineHeight: 1.8, mt: '10px' }}>{description}</Typography>}
@@ -270,7 +294,7 @@ function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; on
           aria-label="بخش‌های فروشگاه"
           sx={{ mt: '12px' }}
         >
-          <ToggleButton value={0}>{`محصولات (${faNum(numOf(stats.products))})`}</ToggleButton>
+          <ToggleButton value={0}>{`محصولات (${faNum(seller.activeProducts)})`}</ToggleButton>
           <ToggleButton value={1}>{`نظرات (${faNum(ratingCount)})`}</ToggleButton>
         </ToggleButtonGroup>
       </Box>
@@ -278,15 +302,11 @@ function SellerHeader({ seller, tab, onTab }: { seller: JsonMap; tab: number; on
   );
 }
 
-function SellerReviews({ seller }: { seller: JsonMap }) {
-  const reviews = asMapList(seller.latest_reviews);
+function SellerReviews({ seller }: { seller: SellerStore }) {
+  const reviews = seller.latestReviews;
   return (
     <Box sx={{ p: '16px' }}>
-      <RatingSummary
-        average={numOf(seller.rating_average)}
-        count={Math.trunc(numOf(seller.rating_count))}
-        breakdown={asMap(seller.rating_breakdown)}
-      />
+      <RatingSummary average={seller.ratingAverage} count={seller.ratingCount} breakdown={seller.ratingBreakdown} />
       <Box sx={{ mt: '12px' }}>
         {reviews.length === 0 ? (
           <Typography sx={{ textAlign: 'center', p: '24px' }}>هنوز نظری ثبت نشده است.</Typography>
@@ -294,11 +314,11 @@ function SellerReviews({ seller }: { seller: JsonMap }) {
           reviews.map((r, i) => (
             <ReviewTile
               key={i}
-              name={textOf(r.reviewer)}
-              rating={numOf(r.rating)}
-              comment={textOf(r.comment)}
-              date={textOf(r.created_at)}
-              reply={textOf(r.reply)}
+              name={r.reviewer}
+              rating={r.rating}
+              comment={r.comment}
+              date={r.createdAt}
+              reply={r.reply}
             />
           ))
         )}

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { StoreBanner } from '../domain/store_home';
 
 export const bannerIntervalMs = 5000;
 
@@ -14,7 +14,7 @@ const gradients: Record<string, [string, string]> = {
   success: ['#16A34A', '#065F46'],
 };
 
-export type BannersProps = { banners: readonly JsonMap[]; onTap: (banner: JsonMap) => void };
+export type BannersProps = { banners: readonly StoreBanner[]; onTap: (banner: StoreBanner) => void };
 
 /**
  * The store home's carousel: one page per banner, turned every 5 s, the last followed by the
@@ -68,8 +68,8 @@ export function Banners({ banners, onTap }: BannersProps) {
         }}
       >
         {banners.map((banner, i) => {
-          const [from, to] = gradients[textOf(banner.tone) ?? ''] ?? ['#0D9488', '#0F766E'];
-          const key = textOf(banner.key);
+          const [from, to] = gradients[banner.tone ?? ''] ?? ['#0D9488', '#0F766E'];
+          const key = banner.key;
           const Icon =
             key === 'discount' ? LocalFireDepartmentRounded : key === 'shipping' ? LocalShippingRounded : ShieldRounded;
           return (
@@ -96,13 +96,13 @@ export function Banners({ banners, onTap }: BannersProps) {
                 />
                 <Box sx={{ position: 'relative' }}>
                   <Typography component="span" sx={{ display: 'block', fontSize: 18, fontWeight: 900 }}>
-                    {textOf(banner.title) ?? ''}
+                    {banner.title ?? ''}
                   </Typography>
                   <Typography
                     component="span"
                     sx={{ display: 'block', mt: '4px', fontSize: 12, lineHeight: 1.6, opacity: 0.88 }}
                   >
-                    {textOf(banner.subtitle) ?? ''}
+                    {banner.subtitle ?? ''}
                   </Typography>
                 </Box>
               </ButtonBase>

@@ -4,15 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { hostileCopy } from '../../../test/hostile_values';
 import { renderWithApp } from '../../../test/render_with_app';
-import type { JsonMap } from '../../../core/utils/json_readers';
-import type { StoreRepository } from '../data/store_repository';
-import { storeRepositoryProvider } from '../data/store_providers';
+import { apiClientProvider } from '../../../core/network/api_client';
 import { ProductDetailScreen } from './product_detail_screen';
 import { SellerStoreScreen } from './seller_store_screen';
 
-async function realRecord(read: (repo: StoreRepository) => Promise<JsonMap>) {
+/** The stand-in's own record at a path, as the service sends it. */
+async function realRecord(path: string) {
   const { container, unmount } = await renderWithApp(<div />, { signedInAs: 'member' });
-  const record = await read(container.read(storeRepositoryProvider));
+  const record = (await container.read(apiClientProvider).get(path)).data;
   unmount();
   return record;
 }
@@ -27,7 +26,7 @@ const expectNothingLeaked = () => {
 
 describe('the product page with a hostile record', () => {
   it.each(shifts)('draws every section whatever type each value has (rotation %i)', async (shift) => {
-    const record = await realRecord((repo) => repo.product(104));
+    const record = await realRecord('/v1/store/products/104');
     server.use(http.get('*/api/v1/store/products/:id', () => HttpResponse.json({ data: hostileCopy(record, shift) })));
     const { user } = await renderWithApp(<ProductDetailScreen id={104} />, { signedInAs: 'member' });
     await screen.findByTestId('stock-text');
@@ -41,7 +40,7 @@ describe('the product page with a hostile record', () => {
 
 describe('the storefront with a hostile record', () => {
   it.each(shifts)('draws the header and reviews whatever type each value has (rotation %i)', async (shift) => {
-    const record = await realRecord((repo) => repo.seller(8));
+    const record = await realRecord('/v1/store/sellers/8');
     server.use(http.get('*/api/v1/store/sellers/:id', () => HttpResponse.json({ data: hostileCopy(record, shift) })));
     const { user } = await renderWithApp(<SellerStoreScreen id={8} />, { signedInAs: 'member' });
     await screen.findByText('زمان ارسال');

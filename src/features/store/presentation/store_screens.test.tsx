@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/server/control';
 import { renderWithApp } from '../../../test/render_with_app';
+import { readBanner } from '../domain/store_home';
 import { Banners, bannerIntervalMs } from './store_banners';
 import { StoreScreen } from './store_screen';
 
-const banners = [{ title: 'الف' }, { title: 'ب' }, { title: 'ج' }];
+const banners = [{ title: 'الف' }, { title: 'ب' }, { title: 'ج' }].map(readBanner);
 const active = () => screen.getAllByTestId('banner-dot').findIndex((d) => d.dataset.active === 'true');
 
 describe('the banner carousel', () => {
@@ -39,7 +40,7 @@ describe('the banner carousel', () => {
   });
 
   it('keeps a single banner still', () => {
-    render(<Banners banners={[{ title: 'تنها' }]} onTap={() => {}} />);
+    render(<Banners banners={[readBanner({ title: 'تنها' })]} onTap={() => {}} />);
     act(() => void vi.advanceTimersByTime(bannerIntervalMs * 3));
     expect(active()).toBe(0);
   });

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { CartRepository } from './cart_repository';
-import { storeOrderKeys } from './store_orders_providers';
+import { storeRepositoryProvider } from '../../store/data/store_providers';
+import { storeOrderKeys } from './store_order_keys';
 
 export const cartRepositoryProvider = provider((c) => new CartRepository(c.read(apiClientProvider)), 'cartRepository');
 
@@ -11,4 +12,19 @@ export const cartProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: storeOrderKeys.cart,
     queryFn: ({ signal }) => c.read(cartRepositoryProvider).cart(signal),
+  });
+
+/** The best sellers shown under an empty cart: the first ten in stock. */
+export const cartSuggestionsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: storeOrderKeys.suggestions,
+    queryFn: async ({ signal }) =>
+      (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
+  });
+
+/** The buyer's delivery addresses. */
+export const addressesProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: storeOrderKeys.addresses,
+    queryFn: ({ signal }) => c.read(cartRepositoryProvider).addresses(signal),
   });

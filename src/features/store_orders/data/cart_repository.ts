@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../core/network/api_client';
 import type { PaymentMethod } from '../../../core/market/payment_method';
 import { sendableId } from '../../../core/network/sendable_id';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readAddress, readAddresses, type Address } from '../domain/address';
 import { readCart, type Cart } from '../domain/cart';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
@@ -12,7 +13,7 @@ function seg(id: number): string {
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 
 /**
- * The buyer's cart: its lines, its coupon and its checkout; one method per call. Apart from the
+ * The buyer's cart: its lines, its coupon, its delivery addresses and its checkout; one method per call. Apart from the
  * orders' calls, so that the order screens do not load the cart. It keeps nothing and catches
  * nothing; a missing or ill-typed "data" reads as empty.
  */
@@ -41,20 +42,20 @@ export class CartRepository {
     return dataMap(await this.#api.post('/v1/coupons/check', { code, context: 'store' }));
   }
 
-  async setCartQuantity(itemId: number, quantity: number): Promise<JsonMap> {
-    return dataMap(await this.#api.put(`/v1/store/cart/items/${seg(itemId)}`, { quantity }));
+  async setCartQuantity(itemId: number, quantity: number): Promise<void> {
+    await this.#api.put(`/v1/store/cart/items/${seg(itemId)}`, { quantity });
   }
 
-  async removeCartItem(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.delete(`/v1/store/cart/items/${seg(itemId)}`));
+  async removeCartItem(itemId: number): Promise<void> {
+    await this.#api.delete(`/v1/store/cart/items/${seg(itemId)}`);
   }
 
-  async saveForLater(itemId: number): Promise<JsonMap> {
-    return dataMap(await this.#api.post(`/v1/store/cart/items/${seg(itemId)}/save-for-later`));
+  async saveForLater(itemId: number): Promise<void> {
+    await this.#api.post(`/v1/store/cart/items/${seg(itemId)}/save-for-later`);
   }
 
-  async clearCart(): Promise<JsonMap> {
-    return dataMap(await this.#api.delete('/v1/store/cart'));
+  async clearCart(): Promise<void> {
+    await this.#api.delete('/v1/store/cart');
   }
 
   /** The whole answer: a checkout for `completeCheckout`. */
@@ -68,5 +69,23 @@ export class CartRepository {
     if (note !== null) json.note = note;
     if (couponCode !== null) json.coupon_code = couponCode;
     return this.#api.post('/v1/store/checkout', json);
+  }
+
+  // The delivery addresses the cart's checkout chooses from.
+
+  async addresses(signal?: AbortSignal): Promise<readonly Address[]> {
+    return readAddresses((await this.#api.get('/v1/store/addresses', { signal })).data);
+  }
+
+  async saveAddress(address: JsonMap): Promise<Address> {
+    return readAddress((await this.#api.post('/v1/store/addresses', address)).data);
+  }
+
+  async updateAddress(id: number, address: JsonMap): Promise<Address> {
+    return readAddress((await this.#api.put(`/v1/store/addresses/${seg(id)}`, address)).data);
+  }
+
+  async deleteAddress(id: number): Promise<void> {
+    await this.#api.delete(`/v1/store/addresses/${seg(id)}`);
   }
 }

@@ -2,7 +2,7 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { storeOrderKeys } from './store_orders_providers';
+import { storeOrderKeys } from './store_order_keys';
 import { cartRepositoryProvider } from './cart_providers';
 import type { Cart } from '../domain/cart';
 

@@ -1,6 +1,13 @@
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
-import { readAddress, readAddresses, type Address } from '../domain/address';
+import {
+  readOrder,
+  readOrdersSummary,
+  readReorder,
+  type Order,
+  type OrdersSummary,
+  type Reorder,
+} from '../domain/order';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 
@@ -11,7 +18,7 @@ function seg(id: number): string {
 
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 
-/** The buyer's addresses, orders and reviews (the cart is `CartRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
+/** The buyer's orders and reviews (the cart and the addresses are `CartRepository`'s): one method per call. It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty. */
 export class StoreOrdersRepository {
   readonly #api: ApiClient;
 
@@ -19,59 +26,42 @@ export class StoreOrdersRepository {
     this.#api = api;
   }
 
-  async addresses(signal?: AbortSignal): Promise<readonly Address[]> {
-    return readAddresses((await this.#api.get('/v1/store/addresses', { signal })).data);
-  }
-
-  async saveAddress(address: JsonMap): Promise<Address> {
-    return readAddress((await this.#api.post('/v1/store/addresses', address)).data);
-  }
-
-  async updateAddress(id: number, address: JsonMap): Promise<Address> {
-    return readAddress((await this.#api.put(`/v1/store/addresses/${seg(id)}`, address)).data);
-  }
-
-  async deleteAddress(id: number): Promise<JsonMap> {
-    return this.#api.delete(`/v1/store/addresses/${seg(id)}`);
-  }
-
   async myOrdersPage(
     page: number,
     search: string,
     status: string,
     signal?: AbortSignal,
-  ): Promise<{ page: PageResult<JsonMap>; summary: JsonMap }> {
+  ): Promise<{ page: PageResult<Order>; summary: OrdersSummary }> {
     const query: Query = { page, per_page: 10 };
     if (status !== '') query.status = status;
     const q = search.trim();
     if (q !== '') query.q = q;
     const data = dataMap(await this.#api.get('/v1/my/orders', { query, signal }));
-    return { page: PageResult.fromPaginator(data), summary: asMap(data.summary) };
+    return { page: PageResult.fromPaginator(data, readOrder), summary: readOrdersSummary(data.summary) };
   }
 
-  async myOrder(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataMap(await this.#api.get(`/v1/my/orders/${seg(id)}`, { signal }));
+  async myOrder(id: number, signal?: AbortSignal): Promise<Order> {
+    return readOrder((await this.#api.get(`/v1/my/orders/${seg(id)}`, { signal })).data);
   }
 
-  async cancelOrder(id: number): Promise<JsonMap> {
-    return this.#api.post(`/v1/my/orders/${seg(id)}/cancel`);
+  async cancelOrder(id: number): Promise<void> {
+    await this.#api.post(`/v1/my/orders/${seg(id)}/cancel`);
   }
 
-  async confirmDelivery(id: number): Promise<JsonMap> {
-    return this.#api.post(`/v1/my/orders/${seg(id)}/confirm-delivery`);
+  async confirmDelivery(id: number): Promise<void> {
+    await this.#api.post(`/v1/my/orders/${seg(id)}/confirm-delivery`);
   }
 
-  /** A copy of the new order with the service's "message" (null when it sent none). */
-  async reorder(id: number): Promise<JsonMap> {
-    const body = await this.#api.post(`/v1/my/orders/${seg(id)}/reorder`);
-    return { ...dataMap(body), message: body.message ?? null };
+  /** How many lines went into the cart, with the service's "message" (null when it sent none). */
+  async reorder(id: number): Promise<Reorder> {
+    return readReorder(await this.#api.post(`/v1/my/orders/${seg(id)}/reorder`));
   }
 
-  async review(productId: number, rating: number, comment: string | null): Promise<JsonMap> {
-    return this.#api.post('/v1/reviews', { reviewable_type: 'product', reviewable_id: productId, rating, comment });
+  async review(productId: number, rating: number, comment: string | null): Promise<void> {
+    await this.#api.post('/v1/reviews', { reviewable_type: 'product', reviewable_id: productId, rating, comment });
   }
 
-  async reviewSeller(sellerId: number, rating: number, comment: string | null): Promise<JsonMap> {
-    return this.#api.post('/v1/reviews', { reviewable_type: 'seller', reviewable_id: sellerId, rating, comment });
+  async reviewSeller(sellerId: number, rating: number, comment: string | null): Promise<void> {
+    await this.#api.post('/v1/reviews', { reviewable_type: 'seller', reviewable_id: sellerId, rating, comment });
   }
 }

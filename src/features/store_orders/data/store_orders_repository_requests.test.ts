@@ -48,13 +48,16 @@ describe('StoreOrdersRepository requests', () => {
     const { api, sent } = recordingApi();
     const repo = new StoreOrdersRepository(api);
     await expect(repo.cancelOrder(1.5)).rejects.toBeTruthy();
-    await expect(repo.updateAddress(Number.NaN, {})).rejects.toBeTruthy();
+    await expect(new CartRepository(api).updateAddress(Number.NaN, {})).rejects.toBeTruthy();
     expect(sent).toEqual([]);
   });
 
-  it('gives reorder a "message" key', async () => {
-    expect(await repoAnswering({ data: { id: 3 } }).reorder(1)).toEqual({ id: 3, message: null });
-    expect(await repoAnswering({ data: { id: 3 }, message: 'ok' }).reorder(1)).toEqual({ id: 3, message: 'ok' });
+  it('gives reorder the body\'s "message" beside what it added', async () => {
+    expect(await repoAnswering({ data: { added: 3 } }).reorder(1)).toEqual({ added: 3, message: null });
+    expect(await repoAnswering({ data: { added: '2' }, message: 'ok' }).reorder(1)).toEqual({
+      added: 2,
+      message: 'ok',
+    });
   });
 });
 

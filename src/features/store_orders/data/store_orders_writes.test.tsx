@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
 import { requestLog } from '../../../../mock-api/server/control';
 import { useAppContainer } from '../../../core/container/app_container';
-import { textOf } from '../../../core/utils/json_readers';
 import type { WriteOutcome } from '../../../core/widgets/use_write';
 import { renderWithApp } from '../../../test/render_with_app';
 import { orderDetailProvider } from './store_orders_providers';
@@ -13,7 +12,7 @@ type Confirm = ReturnType<typeof useConfirmDelivery>;
 
 function Status({ id }: { id: number }) {
   const order = useQuery(orderDetailProvider(useAppContainer(), id));
-  return <p>{`${id}: ${order.data ? (textOf(order.data.status) ?? '') : '…'}`}</p>;
+  return <p>{`${id}: ${order.data ? order.data.status : '…'}`}</p>;
 }
 
 function Orders({ onWrite }: { onWrite: (write: Confirm) => void }) {

@@ -1,6 +1,6 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import type { Reorder } from '../domain/order';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
@@ -31,7 +31,7 @@ export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boo
 }
 
 /** The buyer received the order: its money goes to the seller. */
-export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+export function useConfirmDelivery(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
     write: (id: number) => container.read(storeOrdersRepositoryProvider).confirmDelivery(id),
@@ -40,7 +40,7 @@ export function useConfirmDelivery(callbacks: WriteCallbacks<number, JsonMap> = 
   });
 }
 
-export function useCancelOrder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+export function useCancelOrder(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,
@@ -59,7 +59,7 @@ export type OrderReview = {
 };
 
 /** A rating of one of the order's products or of its seller; the order reads again (it may no longer ask). */
-export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> = {}) {
+export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, void> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,
@@ -75,7 +75,7 @@ export function useReviewOrder(callbacks: WriteCallbacks<OrderReview, JsonMap> =
 }
 
 /** Buy again: the order's items go into the cart. */
-export function useReorder(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+export function useReorder(callbacks: WriteCallbacks<number, Reorder> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,

@@ -15,6 +15,7 @@ import {
 } from './cart_rules';
 import { readAddress } from './address';
 import { readCart, readCartLine } from './cart';
+import { readOrder } from './order';
 
 // Wednesday 2025-01-01 at 10:00 local time.
 const wednesday = new Date(2025, 0, 1, 10, 0);
@@ -139,7 +140,7 @@ describe('the seller to rate', () => {
       { id: 9, name: 'ب' },
     ],
     ['none with no id above 0', { seller: { id: 0 }, seller_detail: { id: -1 } }, null],
-  ])('%s', (_, order, expected) => expect(sellerToRate(order)).toEqual(expected));
+  ])('%s', (_, order, expected) => expect(sellerToRate(readOrder(order))).toEqual(expected));
 });
 
 describe('an order status: its tone, and whether the order is finished (so it offers buying again)', () => {

@@ -1,14 +1,12 @@
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { asInt, asMap, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import type { Address } from './address';
 import type { Cart, CartLine } from './cart';
+import type { Order, OrdersSummary } from './order';
 
 /** The whole part of a number the service sent; 0 when it sent none or an unreadable one. */
 export const whole = (value: unknown): number => Math.trunc(numOf(value));
-
-/** A flag counts only when it is exactly true. */
-export const flag = (value: unknown): boolean => value === true;
 
 /**
  * The longest handling time the estimate believes. A larger one is no real promise, so the parcel
@@ -146,9 +144,8 @@ const headlines: Record<string, string> = {
   refunded: 'مرجوع و بازپرداخت شد',
 };
 
-export function headlineOf(order: JsonMap): string {
-  const status = typeof order.status === 'string' ? order.status : '';
-  return headlines[status] ?? (typeof order.status_label === 'string' ? order.status_label : '');
+export function headlineOf(order: Order): string {
+  return headlines[order.status] ?? order.statusLabel ?? '';
 }
 
 const carriers: Record<string, string> = {
@@ -179,17 +176,16 @@ export function paymentMethodLabel(method: unknown): string {
 }
 
 /** The chip count of a status key, from the list's summary. */
-export function chipCount(summary: JsonMap, key: string): number {
-  if (key === '') return whole(summary.all);
-  if (key === 'active') return whole(summary.active);
-  return whole(asMap(summary.counts)[key]);
+export function chipCount(summary: OrdersSummary, key: string): number {
+  if (key === '') return summary.all;
+  if (key === 'active') return summary.active;
+  return Object.hasOwn(summary.counts, key) ? summary.counts[key]! : 0;
 }
 
 /** The seller to rate: "seller", else "seller_detail"; none without an id above 0, so nothing is sent for it. */
-export function sellerToRate(order: JsonMap): { id: number; name: string } | null {
-  for (const seller of [asMap(order.seller), asMap(order.seller_detail)]) {
-    const id = asInt(seller.id) ?? 0;
-    if (id > 0) return { id, name: typeof seller.name === 'string' ? seller.name : '' };
+export function sellerToRate(order: Order): { id: number; name: string } | null {
+  for (const seller of [order.seller, order.sellerDetail]) {
+    if (seller && seller.id !== null) return { id: seller.id, name: seller.name ?? '' };
   }
   return null;
 }
@@ -198,12 +194,6 @@ export function sellerToRate(order: JsonMap): { id: number; name: string } | nul
 export function shownVariant(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   return value === 'پیش‌فرض' || value === 'پیشفرض' ? null : value;
-}
-
-/** A reference or code the service sent as text or number; null when it sent none usable. */
-export function referenceOf(value: unknown): string | null {
-  const text = keyOf(value)?.trim() ?? '';
-  return text === '' ? null : text;
 }
 
 /**
@@ -219,6 +209,3 @@ export function rowKeys(records: readonly JsonMap[], field = 'id'): string[] {
     return key;
   });
 }
-
-/** Present: neither absent, null nor an empty text. */
-export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

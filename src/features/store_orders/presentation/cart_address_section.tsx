@@ -25,7 +25,8 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useWrite } from '../../../core/widgets/use_write';
-import { storeOrderKeys, storeOrdersRepositoryProvider } from '../data/store_orders_providers';
+import { cartRepositoryProvider } from '../data/cart_providers';
+import { storeOrderKeys } from '../data/store_order_keys';
 import { rowKeys } from '../domain/cart_rules';
 import type { Address } from '../domain/address';
 
@@ -56,7 +57,7 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
   };
 
   const removeAddress = useWrite({
-    write: (id: number) => container.read(storeOrdersRepositoryProvider).deleteAddress(id),
+    write: (id: number) => container.read(cartRepositoryProvider).deleteAddress(id),
     invalidates: [storeOrderKeys.addresses],
     notifyError: true,
     onSuccess: (_, id) => {
@@ -194,7 +195,7 @@ export function AddressForm({ address, onSaved }: { address: Address | null; onS
         body[key] = t === '' ? null : t;
       }
       body.is_default = isDefault;
-      const repo = container.read(storeOrdersRepositoryProvider);
+      const repo = container.read(cartRepositoryProvider);
       const id = address ? address.id : null;
       return id !== null ? repo.updateAddress(id, body) : repo.saveAddress(body);
     },

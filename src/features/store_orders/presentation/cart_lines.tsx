@@ -19,7 +19,7 @@ import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite } from '../../../core/widgets/use_write';
 import { amber } from './summary_row';
-import { storeOrderKeys } from '../data/store_orders_providers';
+import { storeOrderKeys } from '../data/store_order_keys';
 import { cartRepositoryProvider } from '../data/cart_providers';
 import { eta, lineCap, rowKeys, shownVariant, stockWarning } from '../domain/cart_rules';
 import type { CartGroup, CartLine } from '../domain/cart';

@@ -27,8 +27,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useWrite } from '../../../core/widgets/use_write';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { walletProvider } from '../../wallet/data/wallet_providers';
-import { addressesProvider, storeOrderKeys } from '../data/store_orders_providers';
-import { cartProvider, cartRepositoryProvider } from '../data/cart_providers';
+import { addressesProvider, cartProvider, cartRepositoryProvider } from '../data/cart_providers';
+import { storeOrderKeys } from '../data/store_order_keys';
 import {
   cartFigures,
   effectiveMethod,

@@ -9,6 +9,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain, sameText } from '../../../test/text';
 import type { JsonMap } from '../../../core/utils/json_readers';
+import { readOrder } from '../domain/order';
 import { OrderCard } from './order_card';
 import { OrderDetailScreen } from './order_detail_screen';
 
@@ -70,14 +71,14 @@ describe('the order card and the detail count their steps on their own scales', 
     ['shipped', 3],
     ['delivered', 4],
   ])('a %s card fills %s of four segments', async (status, filled) => {
-    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} />);
+    await renderWithApp(<OrderCard order={readOrder({ id: 1, status, code: 'ZP-1' })} />);
     const segments = Array.from(document.querySelectorAll('[data-filled]'), (s) => s.getAttribute('data-filled'));
     expect(segments.filter((f) => f === 'true')).toHaveLength(filled);
     expect(segments).toHaveLength(4);
   });
 
   it.each(['pending', 'cancelled', 'refunded'])('a %s card has no bar', async (status) => {
-    await renderWithApp(<OrderCard order={{ id: 1, status, code: 'ZP-1' }} />);
+    await renderWithApp(<OrderCard order={readOrder({ id: 1, status, code: 'ZP-1' })} />);
     expect(document.querySelectorAll('[data-filled]')).toHaveLength(0);
   });
 });

@@ -1,5 +1,4 @@
 import { useNavigate } from 'react-router';
-import { numOf, textOf } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useReorder } from '../data/store_orders_writes';
 
@@ -9,8 +8,8 @@ export function useBuyAgain() {
   return useReorder({
     notifyError: true,
     onSuccess: (answer) => {
-      const message = textOf(answer.message) ?? '';
-      if (numOf(answer.added) > 0) {
+      const message = answer.message ?? '';
+      if (answer.added > 0) {
         if (message !== '') AppNotifier.success(message);
         void navigate('/store/cart');
       } else if (message !== '') AppNotifier.warning(message);
