@@ -53,7 +53,8 @@ test('a top-up shows the same balance on the home, the profile and the wallet, w
   context,
 }) => {
   await signIn(page, 'member');
-  const homeWallet = page.getByRole('button', { name: /^کیف پول/ });
+  // the balance chip, not the quick action of the same name
+  const homeWallet = page.getByRole('button', { name: /^کیف پول .*تومان/ });
   await expect(homeWallet).toContainText('۲٬۵۰۰٬۰۰۰ تومان');
 
   await page.goto('/wallet');
