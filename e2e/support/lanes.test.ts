@@ -4,11 +4,11 @@ import { currentLane, laneCount, laneOf } from './lanes';
 
 describe('journey lanes', () => {
   it.each([
-    [{}, 15, 7],
+    [{}, 15, 10],
     [{}, 1, 1],
     [{}, 64, 16],
     [{ E2E_WORKERS: '3' }, 15, 3],
-    [{ E2E_WORKERS: '' }, 8, 4],
+    [{ E2E_WORKERS: '' }, 8, 5],
   ])('counts %j on %i cores as %i lanes', (env, cores, lanes) => {
     expect(laneCount(env, cores)).toBe(lanes);
   });

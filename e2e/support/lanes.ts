@@ -9,7 +9,10 @@ import { ports } from '../../ports.config';
  * E2E_APP_PORT + k, so the two settings are the first ports of two ranges of laneCount() each.
  */
 
-/** E2E_WORKERS, else half the machine's cores: each lane runs a browser beside its two servers. */
+/**
+ * E2E_WORKERS, else two thirds of the machine's cores: each lane runs a browser beside its two
+ * servers, and at half the cores the journeys left a third of the machine idle.
+ */
 export function laneCount(
   env: Record<string, string | undefined> = process.env,
   cores: number = availableParallelism(),
@@ -21,7 +24,7 @@ export function laneCount(
       throw new Error(`E2E_WORKERS must be a whole number from 1 to 64, not "${raw}"`);
     return count;
   }
-  return Math.max(1, Math.min(16, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(16, Math.floor((cores * 2) / 3)));
 }
 
 export type Lane = { index: number; apiPort: number; appPort: number; dist: string };
