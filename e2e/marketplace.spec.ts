@@ -185,7 +185,9 @@ test('a member picks the second athlete file and the next request carries it', a
 
 test('the operator answers a ticket and closes it from the thread', async ({ page }) => {
   await signIn(page, 'operator');
-  await page.goto('/__dev/support/1');
+  await page.goto('/admin/support');
+  await page.getByRole('button', { name: 'پاسخ داده‌شده' }).tap();
+  await page.getByRole('button', { name: /تأخیر در ارسال سفارش/ }).tap();
   await expect(page.getByText('تأخیر در ارسال سفارش')).toBeVisible();
   await expect(page.getByText(/ · سارا محمدی/)).toBeVisible();
   await page.getByLabel('پیام').fill('سفارش امروز تحویل شد.');
