@@ -40,7 +40,11 @@ export type PlatformOverview = {
   readonly queues: Readonly<Record<PlatformQueueKey, number>>;
 };
 
-const percentOf = (value: unknown): number | null => asNum(value) ?? null;
+/** The three rates are shares: a value outside 0..100 is no reading, and shows "—". */
+function percentOf(value: unknown): number | null {
+  const n = asNum(value);
+  return n !== undefined && n >= 0 && n <= 100 ? n : null;
+}
 const countOf = (value: unknown): number => Math.max(0, asInt(value) ?? 0);
 
 export function readPlatformOverview(json: unknown): PlatformOverview {
