@@ -151,7 +151,7 @@ test('the operator reads 30 days, then a year, and opens the verifications queue
   await expect(page.getByText('روند GMV')).toBeVisible();
   expect(await days()).toEqual(['30', '365']);
 
-  await page.getByRole('button', { name: faText('تأیید مدارک') }).tap();
+  await page.getByRole('button', { name: /^تأیید مدارک/ }).tap();
   await expect(page).toHaveURL(/\/admin\/platform\?tab=verifications$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/admin\/platform-dashboard$/);

@@ -188,8 +188,9 @@ test('the operator answers a ticket and closes it from the thread', async ({ pag
   await page.goto('/admin/support');
   await page.getByRole('button', { name: 'پاسخ داده‌شده' }).tap();
   await page.getByRole('button', { name: /تأخیر در ارسال سفارش/ }).tap();
-  await expect(page.getByText('تأخیر در ارسال سفارش')).toBeVisible();
-  await expect(page.getByText(/ · سارا محمدی/)).toBeVisible();
+  const thread = page.getByRole('dialog');
+  await expect(thread.getByText('تأخیر در ارسال سفارش')).toBeVisible();
+  await expect(thread.getByText(/ · سارا محمدی/)).toBeVisible();
   await page.getByLabel('پیام').fill('سفارش امروز تحویل شد.');
   await page.getByRole('button', { name: 'ارسال و بستن' }).tap();
   await expect(page.getByText('سفارش امروز تحویل شد.')).toBeVisible();
