@@ -10,7 +10,6 @@ import { ProBadge } from '../../../core/market/market_widgets';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { showTicketThread } from '../../marketplace/presentation/ticket_thread_screen';
 import { supportTicketsPagesProvider } from '../data/business_providers';
 import {
   initialTicketStatus,
@@ -24,6 +23,8 @@ function TicketTile({ ticket, onReturned }: { ticket: SupportTicket; onReturned:
   const open = async () => {
     // Only a whole id above 0 reaches the thread's paths.
     if (ticket.id === null) return;
+    // The thread's code loads with the first ticket opened.
+    const { showTicketThread } = await import('../../marketplace/presentation/ticket_thread_screen');
     await showTicketThread(ticket.id, { staff: true });
     onReturned();
   };
