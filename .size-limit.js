@@ -70,6 +70,9 @@ const heldAt = {
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
   'logs_screen.tsx': 143,
+  'platform_dashboard_screen.tsx': 100, // the admin frame, the figure cards and the chart
+  'support_desk_screen.tsx': 117, // the admin frame and the paged list; the thread loads on its own
+  'ticket_thread_screen.tsx': 81, // loaded by the support desk's first tap; the member's support page holds it too
 };
 
 export default [
