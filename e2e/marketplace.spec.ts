@@ -185,9 +185,12 @@ test('a member picks the second athlete file and the next request carries it', a
 
 test('the operator answers a ticket and closes it from the thread', async ({ page }) => {
   await signIn(page, 'operator');
-  await page.goto('/__dev/support/1');
-  await expect(page.getByText('تأخیر در ارسال سفارش')).toBeVisible();
-  await expect(page.getByText(/ · سارا محمدی/)).toBeVisible();
+  await page.goto('/admin/support');
+  await page.getByRole('button', { name: 'پاسخ داده‌شده' }).tap();
+  await page.getByRole('button', { name: /تأخیر در ارسال سفارش/ }).tap();
+  const thread = page.getByRole('dialog');
+  await expect(thread.getByText('تأخیر در ارسال سفارش')).toBeVisible();
+  await expect(thread.getByText(/ · سارا محمدی/)).toBeVisible();
   await page.getByLabel('پیام').fill('سفارش امروز تحویل شد.');
   await page.getByRole('button', { name: 'ارسال و بستن' }).tap();
   await expect(page.getByText('سفارش امروز تحویل شد.')).toBeVisible();

@@ -20,4 +20,6 @@ export const businessScreens: readonly ScreenRow[] = [
   { path: '/admin/business?tab=media', as: 'provider', shows: 'ویدیوی جدید' },
   { path: '/admin/business?tab=wallet', as: 'provider', shows: 'کیف پول' },
   { path: '/__dev/coupons', as: 'operator', shows: 'کمپین تخفیف' },
+  { path: '/admin/platform-dashboard', as: 'operator', shows: 'روند GMV' },
+  { path: '/admin/support', as: 'operator', shows: 'منتظر کاربر' },
 ];

@@ -3,6 +3,7 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
+import { platformHandlers } from './platform';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
 
 // The business desk's paths under "/v1/business/", the two coupon bases and the creator's earnings.
@@ -305,4 +306,5 @@ export const businessHandlers = [
   ),
   ...couponHandlers('/v1/my-coupons', (account) => deskOf(account).coupons, false),
   ...couponHandlers('/v1/admin/coupons', () => store.get().adminCoupons, true),
+  ...platformHandlers,
 ];

@@ -58,6 +58,11 @@ type Ticket = {
   purchase_id: number | null;
   updated_at: string;
   messages: TicketMessage[];
+  /** The operator's desk marks: a Pro member's ticket, its priority and a late answer. */
+  ownerName?: string;
+  is_pro?: boolean;
+  priority?: 'normal' | 'high';
+  sla_late?: boolean;
 };
 
 type State = {
@@ -217,7 +222,83 @@ function seedTickets(): Ticket[] {
         },
       ],
     },
+    ...otherUsersTickets(),
   ];
+}
+
+/** Other members' tickets, which only the operator's desk lists. */
+function otherUsersTickets(): Ticket[] {
+  const asked = (author: string, body: string, daysAgo: number): TicketMessage => ({
+    author,
+    body,
+    is_staff: false,
+    created_at: isoNow(-daysAgo * day),
+  });
+  const ticket = (t: Omit<Ticket, 'order_id' | 'purchase_id' | 'messages'> & { body: string; daysAgo: number }) => {
+    const { body, daysAgo, ...rest } = t;
+    return {
+      ...rest,
+      order_id: null,
+      purchase_id: null,
+      messages: [asked(t.ownerName ?? 'کاربر', body, daysAgo)],
+    };
+  };
+  return [
+    ticket({
+      id: 3,
+      ownerId: 140,
+      ownerName: 'نیلوفر شریفی',
+      category: 'refund',
+      subject: 'بازگشت وجه کلاس لغوشده',
+      status: 'open',
+      updated_at: isoNow(-3 * day),
+      is_pro: true,
+      priority: 'high',
+      sla_late: true,
+      body: 'کلاس یوگای پنجشنبه لغو شد ولی مبلغ آن هنوز برنگشته است.',
+      daysAgo: 3,
+    }),
+    ticket({
+      id: 4,
+      ownerId: 141,
+      ownerName: 'امیر حسین‌زاده',
+      category: 'dispute',
+      subject: 'دو بار کسر شدن مبلغ شهریه',
+      status: 'open',
+      updated_at: isoNow(-1 * day),
+      priority: 'high',
+      body: 'شهریه ماه آذر دو بار از حسابم کسر شد.',
+      daysAgo: 1,
+    }),
+    ticket({
+      id: 5,
+      ownerId: 142,
+      ownerName: 'زهرا موسوی',
+      category: 'support',
+      subject: 'تغییر ساعت جلسه مربی',
+      status: 'open',
+      updated_at: isoNow(-0.2 * day),
+      is_pro: true,
+      body: 'می‌خواهم جلسه‌های تمرینم را به عصر منتقل کنم.',
+      daysAgo: 0.2,
+    }),
+    ticket({
+      id: 6,
+      ownerId: 143,
+      ownerName: 'محسن کاظمی',
+      category: 'complaint',
+      subject: 'کیفیت کفش خریداری‌شده',
+      status: 'waiting_user',
+      updated_at: isoNow(-5 * day),
+      body: 'کفش بعد از دو هفته پاره شد.',
+      daysAgo: 6,
+    }),
+  ];
+}
+
+/** The operator's figure of open tickets, for the platform's queues. */
+export function openTicketCount(): number {
+  return store.get().tickets.filter((t) => t.status === 'open').length;
 }
 
 const store = defineStore<State>(() => ({
@@ -343,7 +424,7 @@ const ticketStatusLabels: Record<string, string> = {
 };
 
 function ticketJson(t: Ticket, withMessages: boolean): Json {
-  const owner = t.ownerId === 101 ? 'سارا محمدی' : 'کاربر';
+  const owner = t.ownerName ?? (t.ownerId === 101 ? 'سارا محمدی' : 'کاربر');
   return {
     id: t.id,
     code: `TK-${1000 + t.id}`,
@@ -356,6 +437,9 @@ function ticketJson(t: Ticket, withMessages: boolean): Json {
     purchase_id: t.purchase_id,
     updated_at: t.updated_at,
     user: { name: owner },
+    is_pro: t.is_pro === true,
+    priority: t.priority ?? 'normal',
+    sla_late: t.sla_late === true,
     ...(withMessages ? { messages: t.messages } : {}),
   };
 }
@@ -566,6 +650,20 @@ export const marketplaceHandlers = [
     ticket.status = 'open';
     ticket.updated_at = now;
     return ok(ticketJson(ticket, true), 'پیام ارسال شد.', 201);
+  }),
+
+  http.get(`${API}/v1/admin/support/tickets`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (account.key !== 'operator') return fail(403, 'به این بخش دسترسی ندارید.');
+    const url = new URL(request.url);
+    const status = url.searchParams.get('status');
+    const rows = store
+      .get()
+      .tickets.filter((t) => status === null || t.status === status)
+      .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
+      .map((t) => ticketJson(t, false));
+    return ok({ tickets: paginate(rows, pageParam(url)) });
   }),
 
   http.get(`${API}/v1/admin/support/tickets/:id`, ({ request, params }) => {

@@ -8,7 +8,6 @@ const CheckoutDemo = lazyScreen(() => import('./checkout_demo_screen'), 'Checkou
 const AthleteListDemo = lazyScreen(() => import('./athlete_list_demo_screen'), 'AthleteListDemoScreen');
 const ServiceOfferingsDemo = lazyScreen(() => import('./service_offerings_demo_screen'), 'ServiceOfferingsDemoScreen');
 const AdminCouponsDemo = lazyScreen(() => import('./admin_coupons_demo_screen'), 'AdminCouponsDemoScreen');
-const TicketStaffDemo = lazyScreen(() => import('./ticket_staff_demo_screen'), 'TicketStaffDemoScreen');
 const CarelessReader = lazyScreen(() => import('./careless_reader_screen'), 'CarelessReaderScreen');
 
 export const devRoutes: RouteObject[] = [
@@ -17,7 +16,6 @@ export const devRoutes: RouteObject[] = [
   { path: '/__dev/checkout', element: <CheckoutDemo /> },
   { path: '/__dev/athletes', element: <AthleteListDemo /> },
   { path: '/__dev/services', element: <ServiceOfferingsDemo /> },
-  { path: '/__dev/support/:id', element: <TicketStaffDemo /> },
   { path: '/__dev/coupons', element: <AdminCouponsDemo /> },
   { path: '/__dev/careless-reader', element: <CarelessReader /> },
 ];

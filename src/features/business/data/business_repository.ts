@@ -18,6 +18,12 @@ import {
   type ServiceOffering,
 } from '../domain/business_records';
 import type { CouponBase, SaleAction } from '../domain/business_rules';
+import {
+  readPlatformOverview,
+  readSupportTicket,
+  type PlatformOverview,
+  type SupportTicket,
+} from '../domain/platform_records';
 
 /** Thrown before any request when an id or a position could change what a path means. */
 export class BusinessPathError extends Error {}
@@ -317,12 +323,14 @@ export class BusinessRepository {
 
   // Platform operator --------------------------------------------------------------------------
 
-  async platformOverview(days: number, signal?: AbortSignal): Promise<JsonMap> {
-    return asMap(await this.#data('/v1/admin/platform/overview', { days }, signal));
+  async platformOverview(days: number, signal?: AbortSignal): Promise<PlatformOverview> {
+    return readPlatformOverview(await this.#data('/v1/admin/platform/overview', { days }, signal));
   }
 
-  async supportDesk(pageNo: number, status: string, signal?: AbortSignal): Promise<JsonMap> {
+  /** The paginator comes under "tickets"; the empty status asks for every ticket. */
+  async supportDesk(pageNo: number, status: string, signal?: AbortSignal): Promise<PageResult<SupportTicket>> {
     const query = withTexts({ page: pageNo }, [['status', status]]);
-    return asMap(await this.#data('/v1/admin/support/tickets', query, signal));
+    const data = asMap(await this.#data('/v1/admin/support/tickets', query, signal));
+    return PageResult.fromPaginator(asMap(data.tickets), readSupportTicket);
   }
 }

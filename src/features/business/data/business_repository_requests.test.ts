@@ -198,6 +198,13 @@ describe('BusinessRepository requests', () => {
     expect([page.items.length, page.lastPage, page.total]).toEqual([1, 2, 1]);
   });
 
+  it('reads the support desk\'s page from under "tickets", not from "data" itself', async () => {
+    const paginator = { data: [{ id: 4, subject: 'شهریه' }], current_page: 1, last_page: 3, total: 31 };
+    const { api } = recordingApi({ data: { tickets: paginator, data: [{ id: 99 }] } });
+    const page = await new BusinessRepository(api).supportDesk(1, 'open');
+    expect([page.items.map((t) => [t.id, t.subject]), page.lastPage, page.total]).toEqual([[[4, 'شهریه']], 3, 31]);
+  });
+
   it('reads a missing page as empty and a missing message as empty text', async () => {
     const repo = new BusinessRepository(recordingApi({}).api);
     const page = await repo.sales(1, '', '');

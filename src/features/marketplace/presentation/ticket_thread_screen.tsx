@@ -1,3 +1,4 @@
+// Offered to other features: a ticket's thread, which the operator's support desk opens in staff mode.
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
