@@ -1,6 +1,6 @@
 import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { faNum, toman } from '../../../core/formatting/number_text';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { ProFamily, ProOverview, ProPlan } from './pro_records';
 
 /** The plan a card starts with: the first with a badge, else the highest saving (the earlier on a tie). */
@@ -68,7 +68,7 @@ export type SettingsDraft = {
   readonly numbers: Readonly<Record<string, SettingText>>;
 };
 
-const numberText = (v: unknown): string => (typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const numberText = (v: unknown): string => keyOf(v) ?? '';
 
 /** The working copy: a boolean value gives a switch, anything else (absent too) a number field. */
 export function draftOf(loaded: Readonly<JsonMap>): SettingsDraft {
@@ -107,3 +107,26 @@ export function settingsBody(draft: SettingsDraft): SettingsBody {
 /** The history line's length: months when above 0, else days. */
 export const historyLengthOf = (months: number, days: number): string =>
   months > 0 ? `${faNum(months)} ماهه` : `${faNum(days)} روز`;
+
+export type ProAdminTabKey = 'overview' | 'subscribers' | 'plans' | 'settings';
+export type ProAdminTab = { readonly key: ProAdminTabKey; readonly label: string };
+
+/** The desk's tabs: viewing shows the report, subscribers and plans; managing adds the settings. */
+export function proAdminTabs(can: (permission: string) => boolean): readonly ProAdminTab[] {
+  const manage = can('pro.manage');
+  const view = manage || can('pro.view');
+  const tabs: ProAdminTab[] = [];
+  if (view) {
+    tabs.push({ key: 'overview', label: 'گزارش' });
+    tabs.push({ key: 'subscribers', label: 'مشترکان' });
+    tabs.push({ key: 'plans', label: 'پلن‌ها و قیمت‌ها' });
+  }
+  if (manage) tabs.push({ key: 'settings', label: 'مزایا و تنظیمات' });
+  return tabs;
+}
+
+export const proAdminTabIndex = (tabs: readonly ProAdminTab[], key: string | null): number =>
+  Math.max(
+    0,
+    tabs.findIndex((t) => t.key === key),
+  );
