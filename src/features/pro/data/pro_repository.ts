@@ -25,7 +25,7 @@ export class ProRepository {
   }
 
   /** The whole checkout answer; the plan id goes only as a whole number above 0. */
-  subscribe(planId: number | null, family: string, paymentMethod: string): Promise<JsonMap> {
+  async subscribe(planId: number | null, family: string, paymentMethod: string): Promise<JsonMap> {
     return this.#api.post('/v1/pro/subscribe', {
       plan_id: sendableId(planId),
       for: family,
@@ -59,7 +59,7 @@ export class ProRepository {
     return readProSubscriptions((await this.#api.get('/v1/admin/pro/subscriptions', { query, signal })).data);
   }
 
-  cancel(id: number | null, refund: boolean): Promise<JsonMap> {
+  async cancel(id: number | null, refund: boolean): Promise<JsonMap> {
     return this.#api.post(`/v1/admin/pro/subscriptions/${sendableId(id)}/cancel`, { refund });
   }
 
