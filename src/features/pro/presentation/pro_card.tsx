@@ -71,9 +71,14 @@ export function ProCard({ family, overview }: { family: ProFamily; overview: Pro
   const queryClient = useQueryClient();
   const clipboard = useProvider(clipboardProvider);
   const purchase = useSubscribePro({ notifyError: true });
+  // Hidden once started: the strip stays on screen until the overview is read again.
+  const [trialStarted, setTrialStarted] = useState(false);
   const trial = useStartProTrial({
     notifyError: true,
-    onSuccess: (answer) => AppNotifier.success(strOf(answer.message) || 'فعال شد.'),
+    onSuccess: (answer) => {
+      setTrialStarted(true);
+      AppNotifier.success(strOf(answer.message) || 'فعال شد.');
+    },
   });
   const subscribe = () => {
     if (!selected) return;
@@ -93,7 +98,7 @@ export function ProCard({ family, overview }: { family: ProFamily; overview: Pro
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ display: 'grid', gap: 2, p: 2 }}>
           <ProHero family={family} />
-          {offersTrial(overview, family) && (
+          {offersTrial(overview, family) && !trialStarted && (
             <TrialStrip days={overview.trialDays} busy={trial.isPending} onTap={() => void trial.run()} />
           )}
           <Section title="مزایای Pro">
