@@ -30,10 +30,7 @@ test('a member buys the preselected plan from the wallet and sees the page read 
 test('a member pays a plan on the payment page', async ({ page, context, request }) => {
   await signIn(page, 'member');
   await page.goto('/pro');
-  await page
-    .getByRole('button', { name: faText('۱۲ ماهه') })
-    .first()
-    .tap();
+  await page.getByRole('button', { name: /^۱۲ ماهه/ }).tap();
   await page.getByRole('button', { name: faText('درگاه بانکی') }).tap();
   const bankPage = context.waitForEvent('page');
   await page.getByRole('button', { name: faText('خرید Pro ۱۲ ماهه — ۸۹۱٬۰۰۰ تومان') }).tap();
@@ -61,12 +58,12 @@ test('an operator cancels an active subscriber with a refund', async ({ page, re
   await signIn(page, 'proadmin');
   await page.goto('/admin/pro?tab=subscribers');
   await page.getByRole('button', { name: 'فعال', exact: true }).tap();
-  await expect(page.getByRole('button', { name: 'لغو' })).toHaveCount(2);
-  await page.getByRole('button', { name: 'لغو' }).first().tap();
+  await expect(page.getByRole('button', { name: 'لغو', exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'لغو', exact: true }).first().tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: faText('لغو و بازگشت وجه') }).tap();
   await expect(page.getByText(faText('اشتراک لغو شد و مبلغ روزهای باقی‌مانده به کیف پول بازگشت.'))).toBeVisible();
-  await expect(page.getByRole('button', { name: 'لغو' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'لغو', exact: true })).toHaveCount(1);
   expect((await sent(request, 'POST', /\/v1\/admin\/pro\/subscriptions\/\d+\/cancel$/)).map((r) => r.body)).toEqual([
     { refund: true },
   ]);
@@ -78,7 +75,7 @@ test('an operator edits a setting and saves', async ({ page, request }) => {
   const field = page.getByRole('textbox', { name: faText('مهلت پاسخ پشتیبانی Pro (ساعت)') });
   await expect(field).toHaveValue('4');
   await field.fill('۲');
-  await page.getByRole('switch', { name: faText('قابل جمع با کد تخفیف') }).tap();
+  await page.getByLabel(faText('قابل جمع با کد تخفیف')).tap();
   await page.getByRole('button', { name: faText('ذخیره تنظیمات') }).tap();
   await expect(page.getByText(faText('تنظیمات ذخیره شد.'))).toBeVisible();
   const [put] = await sent(request, 'PUT', '/v1/admin/pro/settings');
