@@ -102,7 +102,8 @@ export function ProCard({ family, overview }: { family: ProFamily; overview: Pro
             <TrialStrip days={overview.trialDays} busy={trial.isPending} onTap={() => void trial.run()} />
           )}
           <Section title="مزایای Pro">
-            <Box sx={strip}>
+            {/* Holds nothing focusable: the strip itself takes the keyboard, to scroll it. */}
+            <Box sx={strip} tabIndex={0} role="region" aria-label="مزایای Pro">
               {family.benefits.map((b, i) => (
                 <BenefitCard key={i} benefit={b} />
               ))}

@@ -214,7 +214,7 @@ export function PlanPickCard({ plan, selected, onTap }: { plan: ProPlan; selecte
       )}
       <Typography component="span" sx={{ fontSize: 12 }}>{`ماهانه ${toman(plan.perMonth)}`}</Typography>
       {plan.savingPercent > 0 && (
-        <Typography component="span" sx={{ fontSize: 12, color: 'success.dark', fontWeight: 800 }}>
+        <Typography component="span" sx={{ fontSize: 12, fontWeight: 800 }}>
           {`${faNum(plan.savingPercent)}٪ صرفه‌جویی`}
         </Typography>
       )}
