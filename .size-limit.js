@@ -70,6 +70,8 @@ const heldAt = {
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
   'logs_screen.tsx': 143,
+  'pro_admin_screen.tsx': 96, // the admin frame and its tabs' strip, as the business desk
+  'pro_screen.tsx': 84, // the member page frame, tabs, the plan strip and the payment choice
 };
 
 export default [
