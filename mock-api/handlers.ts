@@ -43,6 +43,7 @@ import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
+import { proHandlers } from './pro/pro';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -97,4 +98,5 @@ export const handlers: RequestHandler[] = [
   ...achievementsHandlers,
   ...discoveryHandlers,
   ...businessHandlers,
+  ...proHandlers,
 ];

@@ -9,6 +9,7 @@ import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
 import { businessScreens } from '../screens/business';
+import { proScreens } from '../screens/pro';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
 import { discoveryScreens } from '../screens/discovery';
@@ -76,6 +77,7 @@ export const screens: readonly ScreenRow[] = [
   ...marketplaceScreens,
   ...walletScreens,
   ...businessScreens,
+  ...proScreens,
   ...storeScreens,
   ...discoveryScreens,
   ...storeOrdersScreens,

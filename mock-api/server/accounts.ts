@@ -456,6 +456,36 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     },
+    // The platform's Pro desk: one operator who manages it, one who only looks.
+    ...(
+      [
+        [170, 'proadmin', 'نسرین فراهانی', ['pro.view', 'pro.manage']],
+        [171, 'proviewer', 'امید شریفی', ['pro.view']],
+      ] as const
+    ).map(([id, key, name, permissions]): DemoAccount => ({
+      id,
+      key,
+      name,
+      mobile: `09120000${id}`,
+      email: `${key}@example.com`,
+      password: 'Demo1234',
+      accountType: 'staff',
+      access: {
+        roles: ['کارشناس Pro'],
+        permissions: [...permissions],
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'dashboard',
+        account_type: 'staff',
+        user: user(name, 'کارشناس Pro', { mobile: `09120000${id}` }),
+        nav: adminNav,
+        routes: adminRoutes,
+        profiles: [],
+        desks: [],
+        clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    })),
   ];
 }
 

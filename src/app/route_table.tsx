@@ -31,6 +31,7 @@ import { marketplaceRoutes } from '../features/marketplace/marketplace_routes';
 import { messagingRoutes } from '../features/messaging/messaging_routes';
 import { notificationsRoutes } from '../features/notifications/notifications_routes';
 import { nutritionRoutes } from '../features/nutrition/nutrition_routes';
+import { proRoutes } from '../features/pro/pro_routes';
 import { profileRoutes } from '../features/profile/profile_routes';
 import { progressRoutes } from '../features/progress/progress_routes';
 import { registrationRoutes } from '../features/registration/registration_routes';
@@ -77,6 +78,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   messagingRoutes,
   notificationsRoutes,
   nutritionRoutes,
+  proRoutes,
   profileRoutes,
   progressRoutes,
   registrationRoutes,

@@ -4,7 +4,7 @@ import { apiClientProvider } from '../../../core/network/api_client';
 import { MarketplaceRepository } from './marketplace_repository';
 import { checkoutRepositoryProvider } from './checkout_providers';
 import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
-import { proRepositoryProvider } from './pro_repository';
+import { proRepositoryProvider } from '../../pro/data/pro_providers';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 

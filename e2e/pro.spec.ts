@@ -1,0 +1,85 @@
+import { expect, test } from './support/journey';
+import { appOrigin, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { signIn } from './support/sign_in';
+import { returnToForeground } from './support/app_events';
+import { faText } from './support/text';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
+  (await requestLog(request)).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+test('a member buys the preselected plan from the wallet and sees the page read again', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/pro');
+  await expect(page.getByText(faText('انتخاب پلن'))).toBeVisible();
+  await page.getByRole('button', { name: faText('خرید Pro ۳ ماهه — ۲۶۷٬۰۰۰ تومان') }).tap();
+  await expect(page.getByText('پرداخت با کیف پول انجام شد.')).toBeVisible();
+  await expect(page.getByText(faText('شما عضو Pro هستید'))).toBeVisible();
+  await expect(page.getByRole('button', { name: faText('تمدید Pro ۳ ماهه — ۲۶۷٬۰۰۰ تومان') })).toBeVisible();
+  expect((await sent(request, 'POST', '/v1/pro/subscribe')).map((r) => r.body)).toEqual([
+    { plan_id: 2, for: 'personal', payment_method: 'wallet' },
+  ]);
+  expect((await sent(request, 'GET', '/v1/pro')).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a member pays a plan on the payment page', async ({ page, context, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/pro');
+  await page.getByRole('button', { name: /^۱۲ ماهه/ }).tap();
+  await page.getByRole('button', { name: faText('درگاه بانکی') }).tap();
+  const bankPage = context.waitForEvent('page');
+  await page.getByRole('button', { name: faText('خرید Pro ۱۲ ماهه — ۸۹۱٬۰۰۰ تومان') }).tap();
+  const bank = await bankPage;
+  await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
+  await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
+  await returnToForeground(page);
+  await expect(page.getByText(faText('شما عضو Pro هستید'))).toBeVisible();
+  expect((await sent(request, 'POST', '/v1/pro/subscribe')).map((r) => r.body)).toEqual([
+    { plan_id: 3, for: 'personal', payment_method: 'gateway' },
+  ]);
+});
+
+test('a member starts the trial', async ({ page, request }) => {
+  await signIn(page, 'member');
+  await page.goto('/pro');
+  await page.getByRole('button', { name: faText('۷ روز Pro رایگان را امتحان کنید') }).tap();
+  await expect(page.getByText(faText('دوره آزمایشی ۷ روزه Pro فعال شد.'))).toBeVisible();
+  await expect(page.getByText(faText('شما عضو Pro هستید'))).toBeVisible();
+  expect(await sent(request, 'POST', '/v1/pro/trial')).toHaveLength(1);
+});
+
+test('an operator cancels an active subscriber with a refund', async ({ page, request }) => {
+  await signIn(page, 'proadmin');
+  await page.goto('/admin/pro?tab=subscribers');
+  await page.getByRole('button', { name: 'فعال', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'لغو', exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'لغو', exact: true }).first().tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: faText('لغو و بازگشت وجه') }).tap();
+  await expect(page.getByText(faText('اشتراک لغو شد و مبلغ روزهای باقی‌مانده به کیف پول بازگشت.'))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'لغو', exact: true })).toHaveCount(1);
+  expect((await sent(request, 'POST', /\/v1\/admin\/pro\/subscriptions\/\d+\/cancel$/)).map((r) => r.body)).toEqual([
+    { refund: true },
+  ]);
+});
+
+test('an operator edits a setting and saves', async ({ page, request }) => {
+  await signIn(page, 'proadmin');
+  await page.goto('/admin/pro?tab=settings');
+  const field = page.getByRole('textbox', { name: faText('مهلت پاسخ پشتیبانی Pro (ساعت)') });
+  await expect(field).toHaveValue('4');
+  await field.fill('۲');
+  await page.getByLabel(faText('قابل جمع با کد تخفیف')).tap();
+  await page.getByRole('button', { name: faText('ذخیره تنظیمات') }).tap();
+  await expect(page.getByText(faText('تنظیمات ذخیره شد.'))).toBeVisible();
+  const [put] = await sent(request, 'PUT', '/v1/admin/pro/settings');
+  expect(put?.body).toMatchObject({ support_sla_hours: 2, stack_with_coupon: true });
+  await page.reload();
+  await expect(page.getByRole('textbox', { name: faText('مهلت پاسخ پشتیبانی Pro (ساعت)') })).toHaveValue('2');
+});

@@ -1,0 +1,428 @@
+import { http } from 'msw';
+import { accountOf, type DemoAccount } from '../server/accounts';
+import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
+import { defineStore } from '../server/state_store';
+import { checkoutAnswer, createCheckout } from '../store/market';
+import { postToWallet } from '../wallet/wallet_book';
+
+// The Pro tier: the member's offer, purchase, trial and history, and the operator's desk.
+
+type Family = 'personal' | 'business';
+type Plan = {
+  id: number;
+  family: Family;
+  label: string;
+  months: number;
+  price: number;
+  compare_price?: number;
+  saving_percent: number;
+  badge_label?: string;
+};
+type Subscription = {
+  id: number;
+  accountId: number;
+  name: string;
+  label: string;
+  family: Family;
+  months: number;
+  days: number;
+  starts_at: string;
+  ends_at: string;
+  source: 'purchase' | 'trial' | 'grant';
+  amount: number;
+  status: 'active' | 'expired' | 'cancelled';
+};
+
+const dayMs = 86_400_000;
+const familyLabels: Record<Family, string> = { personal: 'Pro شخصی', business: 'Pro کسب‌وکار' };
+const sourceLabels = { purchase: 'خرید', trial: 'دوره آزمایشی', grant: 'اعطای مدیر' } as const;
+const statusLabels = { active: 'فعال', expired: 'پایان‌یافته', cancelled: 'لغو شده' } as const;
+
+// Personal plans carry a badge on the middle one; business plans tie on the saving, no badge.
+const seedPlans = (): Plan[] => [
+  { id: 1, family: 'personal', label: '۱ ماهه', months: 1, price: 99000, saving_percent: 0 },
+  {
+    id: 2,
+    family: 'personal',
+    label: '۳ ماهه',
+    months: 3,
+    price: 267000,
+    compare_price: 297000,
+    saving_percent: 10,
+    badge_label: 'محبوب',
+  },
+  {
+    id: 3,
+    family: 'personal',
+    label: '۱۲ ماهه',
+    months: 12,
+    price: 891000,
+    compare_price: 1188000,
+    saving_percent: 25,
+  },
+  { id: 4, family: 'business', label: '۱ ماهه', months: 1, price: 390000, saving_percent: 0 },
+  { id: 5, family: 'business', label: '۶ ماهه', months: 6, price: 1872000, compare_price: 2340000, saving_percent: 20 },
+  {
+    id: 6,
+    family: 'business',
+    label: '۱۲ ماهه',
+    months: 12,
+    price: 3744000,
+    compare_price: 4680000,
+    saving_percent: 20,
+  },
+];
+
+const seedSettings = (): Json => ({
+  enabled: true,
+  trial_days: 7,
+  grace_days: 3,
+  reminder_sms: true,
+  buyer_discount_percent: 5,
+  buyer_discount_max_per_order: 200000,
+  buyer_discount_monthly_cap: 500000,
+  buyer_discount_within_commission: true,
+  stack_with_coupon: false,
+  monthly_coupon_count: 2,
+  monthly_coupon_percent: 10,
+  monthly_coupon_max: 150000,
+  loyalty_multiplier_percent: 150,
+  support_sla_hours: 4,
+  commission_discount_percent: 30,
+  payout_min_amount: 100000,
+  coupon_limit_free: 2,
+  coupon_limit_pro: 0,
+  monthly_ad_credit: 300000,
+  ranking_boost: true,
+});
+
+const at = (days: number) => isoNow(days * dayMs);
+
+function seedSubscriptions(): Subscription[] {
+  const row = (
+    id: number,
+    accountId: number,
+    name: string,
+    label: string,
+    family: Family,
+    months: number,
+    from: number,
+    amount: number,
+    status: Subscription['status'],
+    source: Subscription['source'] = 'purchase',
+  ): Subscription => ({
+    id,
+    accountId,
+    name,
+    label,
+    family,
+    months,
+    days: months * 30,
+    starts_at: at(from),
+    ends_at: at(from + months * 30),
+    source,
+    amount,
+    status,
+  });
+  return [
+    row(501, 102, 'علی رضایی', familyLabels.personal, 'personal', 3, -50, 267000, 'active'),
+    row(502, 111, 'باشگاه بانوان نیلوفر', familyLabels.business, 'business', 6, -20, 1872000, 'active'),
+    row(503, 104, 'فروشگاه ورزشی پارس', familyLabels.business, 'business', 1, -75, 390000, 'expired'),
+    row(504, 103, '', familyLabels.personal, 'personal', 1, -40, 99000, 'cancelled'),
+    row(505, 102, 'علی رضایی', familyLabels.personal, 'personal', 1, -130, 99000, 'expired'),
+  ];
+}
+
+type State = { plans: Plan[]; settings: Json; subscriptions: Subscription[]; trials: Set<number>; nextId: number };
+
+const store = defineStore<State>(() => ({
+  plans: seedPlans(),
+  settings: seedSettings(),
+  subscriptions: seedSubscriptions(),
+  trials: new Set<number>(),
+  nextId: 600,
+}));
+
+const userNames: Record<number, string> = { 103: 'مریم کریمی' };
+
+// Coaches, gyms, sellers and providers are offered the business family too.
+const offersBusiness = (a: DemoAccount) => ['coach', 'gym', 'seller', 'provider'].includes(a.accountType);
+
+function activeOf(accountId: number, family: Family): Subscription | undefined {
+  const now = Date.now();
+  return store
+    .get()
+    .subscriptions.filter((s) => s.accountId === accountId && s.family === family && s.status === 'active')
+    .find((s) => Date.parse(s.ends_at) > now);
+}
+
+/** Whether an account holds the personal family now: the purchase sheets' quote reads it. */
+export function holdsPersonalPro(accountId: number): boolean {
+  return activeOf(accountId, 'personal') !== undefined;
+}
+
+function planJson(p: Plan): Json {
+  const json: Json = {
+    id: p.id,
+    label: p.label,
+    price: p.price,
+    per_month: Math.round(p.price / p.months),
+    saving_percent: p.saving_percent,
+  };
+  if (p.compare_price !== undefined) json.compare_price = p.compare_price;
+  if (p.badge_label !== undefined) json.badge_label = p.badge_label;
+  return json;
+}
+
+const personalBenefits = [
+  { icon: 'percent', title: '۵٪ تخفیف خودکار', text: 'روی هر خرید از فروشگاه و خدمات' },
+  { icon: 'ticket', title: '۲ کد تخفیف ماهانه', text: 'هر کد تا ۱۰٪ تخفیف' },
+  { icon: 'star', title: 'امتیاز ۱.۵ برابر', text: 'در باشگاه مشتریان' },
+  { icon: 'support', title: 'پشتیبانی ویژه', text: 'پاسخ در کمتر از ۴ ساعت' },
+];
+const businessBenefits = [
+  { icon: 'percent', title: '۳۰٪ کمیسیون کمتر', text: 'روی هر فروش' },
+  { icon: 'trending', title: 'اولویت نمایش', text: 'بالاتر در کشف و فروشگاه' },
+  { icon: 'payout', title: 'تسویه سریع‌تر', text: 'از ۱۰۰٬۰۰۰ تومان' },
+  { icon: 'campaign', title: 'اعتبار تبلیغات', text: 'هر ماه ۳۰۰٬۰۰۰ تومان' },
+];
+
+function familyJson(account: DemoAccount, family: Family): Json {
+  const held = activeOf(account.id, family);
+  const json: Json = {
+    family,
+    is_pro: held !== undefined,
+    savings: held ? (family === 'personal' ? 184000 : 1250000) : 0,
+    plans: store
+      .get()
+      .plans.filter((p) => p.family === family)
+      .map(planJson),
+    codes: [],
+    benefits: family === 'personal' ? personalBenefits : businessBenefits,
+  };
+  if (family === 'business') json.wallet_owner = 'business';
+  if (held) {
+    json.pro_until = held.ends_at;
+    json.days_left = Math.max(0, Math.ceil((Date.parse(held.ends_at) - Date.now()) / dayMs));
+    if (family === 'business') json.month_commission_saved = 210000;
+    else {
+      json.monthly_discount_remaining = 316000;
+      json.codes = [
+        { code: 'PRO-AR10', percent: 10, ends_at: at(20) },
+        { code: 'PRO-AR15', percent: 15, ends_at: null },
+      ];
+    }
+  }
+  return json;
+}
+
+function overviewOf(account: DemoAccount): Json {
+  const { settings } = store.get();
+  return {
+    enabled: settings.enabled === true,
+    trial_days: typeof settings.trial_days === 'number' ? settings.trial_days : 0,
+    personal: familyJson(account, 'personal'),
+    business: offersBusiness(account) ? familyJson(account, 'business') : {},
+  };
+}
+
+function addSubscription(
+  account: DemoAccount,
+  family: Family,
+  months: number,
+  days: number,
+  source: Subscription['source'],
+  amount: number,
+): Subscription {
+  const state = store.get();
+  const current = activeOf(account.id, family);
+  // A renewal starts where the current subscription ends.
+  const start = current ? Date.parse(current.ends_at) : Date.now();
+  const length = (months > 0 ? months * 30 : days) * dayMs;
+  const sub: Subscription = {
+    id: ++state.nextId,
+    accountId: account.id,
+    name: account.name,
+    label: familyLabels[family],
+    family,
+    months,
+    days: months > 0 ? months * 30 : days,
+    starts_at: new Date(start).toISOString(),
+    ends_at: new Date(start + length).toISOString(),
+    source,
+    amount,
+    status: 'active',
+  };
+  state.subscriptions.unshift(sub);
+  return sub;
+}
+
+function rowJson(s: Subscription): Json {
+  return {
+    id: s.id,
+    subscriber: { name: s.name, label: s.label },
+    user: { name: s.name || (userNames[s.accountId] ?? '') },
+    starts_at: s.starts_at,
+    ends_at: s.ends_at,
+    source_label: sourceLabels[s.source],
+    amount: String(s.amount),
+    status: s.status,
+    status_label: statusLabels[s.status],
+  };
+}
+
+const isStaffWith = (a: DemoAccount, permission: string) => {
+  const list = (a.access as { permissions?: unknown }).permissions;
+  return Array.isArray(list) && list.includes(permission);
+};
+const canView = (a: DemoAccount) => isStaffWith(a, 'pro.view') || isStaffWith(a, 'pro.manage');
+
+const booleanKeys = new Set([
+  'enabled',
+  'reminder_sms',
+  'buyer_discount_within_commission',
+  'stack_with_coupon',
+  'ranking_boost',
+]);
+
+export const proHandlers = [
+  http.get(`${API}/v1/pro`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return ok(overviewOf(account));
+  }),
+
+  http.get(`${API}/v1/pro/history`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const list = store.get().subscriptions.filter((s) => s.accountId === account.id);
+    return ok(
+      list.map((s) => ({
+        family: s.family,
+        months: s.source === 'trial' ? 0 : s.months,
+        days: s.days,
+        starts_at: s.starts_at,
+        ends_at: s.ends_at,
+        source_label: sourceLabels[s.source],
+        status: s.status,
+        status_label: statusLabels[s.status],
+      })),
+    );
+  }),
+
+  /** {"plan_id", "for", "payment_method"}: the subscription starts once the checkout is paid. */
+  http.post(`${API}/v1/pro/subscribe`, async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const body = await jsonBody(request);
+    const state = store.get();
+    if (state.settings.enabled !== true) return fail(422, 'فروش اشتراک Pro فعال نیست.');
+    const plan = state.plans.find((p) => p.id === body.plan_id && p.family === body.for);
+    if (!plan || (plan.family === 'business' && !offersBusiness(account)))
+      return fail(422, 'این پلن برای حساب شما در دسترس نیست.');
+    const method = body.payment_method === 'gateway' ? 'gateway' : body.payment_method === 'wallet' ? 'wallet' : null;
+    if (!method) return validation({ payment_method: ['روش پرداخت معتبر نیست.'] });
+    const checkout = createCheckout({
+      accountId: account.id,
+      amount: plan.price,
+      purpose: 'pro',
+      method,
+      origin: request.headers.get('Origin'),
+      title: `اشتراک ${familyLabels[plan.family]} ${plan.label}`,
+      onPaid: () => void addSubscription(account, plan.family, plan.months, 0, 'purchase', plan.price),
+    });
+    return checkoutAnswer(request, checkout);
+  }),
+
+  http.post(`${API}/v1/pro/trial`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const state = store.get();
+    const days = typeof state.settings.trial_days === 'number' ? state.settings.trial_days : 0;
+    if (state.settings.enabled !== true || days < 1) return fail(422, 'دوره آزمایشی فعال نیست.');
+    if (state.trials.has(account.id) || activeOf(account.id, 'personal'))
+      return fail(422, 'شما قبلاً از دوره آزمایشی استفاده کرده‌اید.');
+    state.trials.add(account.id);
+    addSubscription(account, 'personal', 0, days, 'trial', 0);
+    return ok({ days }, `دوره آزمایشی ${days.toLocaleString('fa-IR')} روزه Pro فعال شد.`);
+  }),
+
+  http.get(`${API}/v1/admin/pro/subscriptions`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
+    const status = new URL(request.url).searchParams.get('status');
+    const list = store.get().subscriptions.filter((s) => !status || s.status === status);
+    return ok({ data: list.map(rowJson), current_page: 1, last_page: 1, total: list.length });
+  }),
+
+  http.post(`${API}/v1/admin/pro/subscriptions/:id/cancel`, async ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
+    const sub = store.get().subscriptions.find((s) => String(s.id) === params.id);
+    if (!sub) return fail(404, 'اشتراک یافت نشد.');
+    if (sub.status !== 'active') return fail(422, 'فقط اشتراک فعال لغو می‌شود.');
+    const body = await jsonBody(request);
+    const total = Date.parse(sub.ends_at) - Date.parse(sub.starts_at);
+    const left = Math.max(0, Date.parse(sub.ends_at) - Date.now());
+    const refund = body.refund === true && total > 0 ? Math.round((sub.amount * left) / total) : 0;
+    sub.status = 'cancelled';
+    sub.ends_at = isoNow();
+    if (refund > 0) {
+      postToWallet(sub.accountId, {
+        direction: 'credit',
+        type: 'refund',
+        description: 'بازگشت وجه اشتراک Pro',
+        amount: refund,
+      });
+      return ok(rowJson(sub), 'اشتراک لغو شد و مبلغ روزهای باقی‌مانده به کیف پول بازگشت.');
+    }
+    return ok(rowJson(sub), 'اشتراک لغو شد.');
+  }),
+
+  http.get(`${API}/v1/admin/pro/settings`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
+    return ok(store.get().settings);
+  }),
+
+  http.put(`${API}/v1/admin/pro/settings`, async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
+    const body = await jsonBody(request);
+    const errors: Record<string, string[]> = {};
+    const next: Json = { ...store.get().settings };
+    for (const [key, value] of Object.entries(body)) {
+      if (!(key in next)) continue;
+      if (booleanKeys.has(key)) {
+        if (typeof value === 'boolean') next[key] = value;
+        else errors[key] = ['این مقدار باید روشن یا خاموش باشد.'];
+      } else if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) next[key] = value;
+      else errors[key] = ['یک عدد صحیح نامنفی وارد کنید.'];
+    }
+    if (Object.keys(errors).length > 0) return validation(errors);
+    store.get().settings = next;
+    return ok(next, 'تنظیمات ذخیره شد.');
+  }),
+
+  http.get(`${API}/v1/admin/pro/report`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
+    const active = store.get().subscriptions.filter((s) => s.status === 'active');
+    return ok({
+      active_personal: active.filter((s) => s.family === 'personal').length,
+      active_business: active.filter((s) => s.family === 'business').length,
+    });
+  }),
+
+  http.get(`${API}/v1/admin/pro/plans`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
+    return ok(store.get().plans.map((p) => ({ ...planJson(p), family: p.family, months: p.months })));
+  }),
+];

@@ -1,0 +1,55 @@
+import { useAppContainer } from '../../../core/container/app_container';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
+import { proKeys, proRepositoryProvider } from './pro_providers';
+
+// The tier's writes. The purchase re-reads nothing itself: the card drops the page's reads only
+// once the checkout ends paid.
+
+export type ProPurchase = { planId: number | null; family: string; paymentMethod: string };
+
+/** Buys or renews a plan; answers whether the checkout ended paid, and only then reads the page again. */
+export function useSubscribePro(callbacks: WriteCallbacks<ProPurchase, boolean> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: async ({ planId, family, paymentMethod }: ProPurchase, screen) => {
+      const answer = await container.read(proRepositoryProvider).subscribe(planId, family, paymentMethod);
+      return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
+    },
+    invalidates: (_vars, paid) => (paid ? [proKeys.overview, proKeys.history] : []),
+    ...callbacks,
+  });
+}
+
+export function useStartProTrial(callbacks: WriteCallbacks<void, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: () => container.read(proRepositoryProvider).trial(),
+    invalidates: [proKeys.overview],
+    ...callbacks,
+  });
+}
+
+export type ProCancel = { id: number | null; refund: boolean };
+
+export function useCancelProSubscription(callbacks: WriteCallbacks<ProCancel, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ id, refund }: ProCancel) => container.read(proRepositoryProvider).cancel(id, refund),
+    invalidates: [proKeys.subscriptions, proKeys.report],
+    ...callbacks,
+  });
+}
+
+export function useSaveProSettings(callbacks: WriteCallbacks<JsonMap, Readonly<JsonMap>> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (body: JsonMap) => container.read(proRepositoryProvider).saveSettings(body),
+    invalidates: [proKeys.settings],
+    ...callbacks,
+  });
+}

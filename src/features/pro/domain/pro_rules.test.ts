@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { plain } from '../../../test/text';
+import { readProOverview, readProPlan, type ProPlan } from './pro_records';
+import {
+  buyButtonLabel,
+  draftOf,
+  offersTrial,
+  preselectedPlan,
+  proAdminTabs,
+  settingsBody,
+  walletLabelOf,
+  type SettingsDraft,
+} from './pro_rules';
+
+const plans = (...list: object[]): ProPlan[] => list.map((p, i) => readProPlan({ id: i + 1, ...p }));
+
+describe('the preselected plan', () => {
+  it.each<[string, ProPlan[], number | null]>([
+    ['no plans', [], null],
+    [
+      'highest saving, the earlier on a tie',
+      plans({ saving_percent: 10 }, { saving_percent: 25 }, { saving_percent: 25 }),
+      2,
+    ],
+    ['a badge wins over a higher saving', plans({ saving_percent: 40 }, {}, { badge_label: 'محبوب' }), 3],
+    ['the first of two badges', plans({ badge_label: 'الف' }, { badge_label: 'ب', saving_percent: 50 }), 1],
+    ['an empty badge still counts', plans({ saving_percent: 30 }, { badge_label: '' }), 2],
+    ['absent savings count as 0', plans({}, { saving_percent: 'x' }, {}), 1],
+  ])('%s', (_name, list, id) => {
+    expect(preselectedPlan(list)?.id ?? null).toBe(id);
+  });
+});
+
+describe('the buy bar', () => {
+  const plan = readProPlan({ id: 1, label: '۳ ماهه', price: 267000 });
+  it.each<[string, boolean, string]>([
+    ['خرید', false, 'خرید Pro ۳ ماهه — ۲۶۷٬۰۰۰ تومان'],
+    ['تمدید', false, 'تمدید Pro ۳ ماهه — ۲۶۷٬۰۰۰ تومان'],
+    ['خرید', true, 'در حال پرداخت…'],
+  ])('%s, busy %s', (word, busy, label) => {
+    expect(plain(buyButtonLabel(word, plan, busy))).toBe(plain(label));
+  });
+
+  it.each([
+    ['business', 'کیف پول باشگاه'],
+    ['personal', 'کیف پول'],
+    [undefined, 'کیف پول'],
+  ])('wallet owner %s is labelled %s', (owner, label) => {
+    const family = readProOverview({ business: { family: 'business', wallet_owner: owner } }).families[0]!;
+    expect(walletLabelOf(family)).toBe(label);
+  });
+});
+
+describe('the trial rule', () => {
+  const personal = { family: 'personal' };
+  it.each<[string, object, boolean]>([
+    ['personal, open, not held, 7 days', { enabled: true, trial_days: 7, personal }, true],
+    ['held', { enabled: true, trial_days: 7, personal: { ...personal, is_pro: true } }, false],
+    ['sale closed', { enabled: false, trial_days: 7, personal }, false],
+    ['"enabled" not exactly true', { enabled: 'true', trial_days: 7, personal }, false],
+    ['no trial days', { enabled: true, trial_days: 0, personal }, false],
+    ['days as text', { enabled: true, trial_days: '3', personal }, true],
+    ['the business family', { enabled: true, trial_days: 7, business: { family: 'business' } }, false],
+  ])('%s', (_name, json, offered) => {
+    const overview = readProOverview(json);
+    expect(offersTrial(overview, overview.families[0]!)).toBe(offered);
+  });
+});
+
+describe('the settings fields', () => {
+  const loaded = { enabled: true, trial_days: 7, grace_days: 3, kept_key: 'x' };
+  const typed = (draft: SettingsDraft, key: string, text: string): SettingsDraft => ({
+    ...draft,
+    numbers: { ...draft.numbers, [key]: { text, touched: true } },
+  });
+
+  it('makes a switch of a boolean and a number field of anything else, absent keys empty', () => {
+    const draft = draftOf({ ...loaded, ranking_boost: 1 });
+    expect(draft.switches).toEqual({ enabled: true });
+    expect(draft.numbers.trial_days?.text).toBe('7');
+    expect(draft.numbers.ranking_boost?.text).toBe('1');
+    expect(draft.numbers.payout_min_amount?.text).toBe('');
+  });
+
+  it.each<[string, string, { ok: true; value: unknown } | { ok: false }]>([
+    ['Persian digits', '۱۴', { ok: true, value: 14 }],
+    ['ASCII digits', '30', { ok: true, value: 30 }],
+    ['cleared', '', { ok: true, value: null }],
+    ['blanks only', '  ', { ok: true, value: null }],
+    ['letters after a number', '12ab', { ok: false }],
+    ['a decimal', '1.5', { ok: false }],
+  ])('%s', (_name, text, expected) => {
+    const body = settingsBody(typed(draftOf(loaded), 'trial_days', text));
+    if (!expected.ok) expect(body).toEqual({ ok: false, invalid: ['trial_days'] });
+    else expect(body).toEqual({ ok: true, body: { ...loaded, trial_days: expected.value } });
+  });
+
+  it('sends untouched fields as loaded, leaves out absent ones and keeps unknown keys', () => {
+    const body = settingsBody({ ...draftOf(loaded), switches: { enabled: false } });
+    expect(body).toEqual({ ok: true, body: { ...loaded, enabled: false } });
+  });
+});
+
+describe('the desk tabs', () => {
+  it.each<[string[], string[]]>([
+    [[], []],
+    [['pro.view'], ['overview', 'subscribers', 'plans']],
+    [['pro.manage'], ['overview', 'subscribers', 'plans', 'settings']],
+  ])('%j gives %j', (granted, keys) => {
+    expect(proAdminTabs((p) => granted.includes(p)).map((t) => t.key)).toEqual(keys);
+  });
+});

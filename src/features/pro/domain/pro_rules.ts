@@ -1,0 +1,132 @@
+import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { faNum, toman } from '../../../core/formatting/number_text';
+import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { ProFamily, ProOverview, ProPlan } from './pro_records';
+
+/** The plan a card starts with: the first with a badge, else the highest saving (the earlier on a tie). */
+export function preselectedPlan(plans: readonly ProPlan[]): ProPlan | null {
+  const badged = plans.find((p) => p.hasBadge);
+  if (badged) return badged;
+  let best: ProPlan | null = null;
+  for (const plan of plans) if (best === null || plan.savingPercent > best.savingPercent) best = plan;
+  return best;
+}
+
+/** The free trial is offered only on the personal card of someone without it, while the sale is open. */
+export function offersTrial(overview: ProOverview, family: ProFamily): boolean {
+  return family.slot === 'personal' && !family.isPro && overview.enabled && overview.trialDays >= 1;
+}
+
+export const actionWordOf = (family: ProFamily): string => (family.isPro ? 'تمدید' : 'خرید');
+
+export const walletLabelOf = (family: ProFamily): string =>
+  family.walletOwner === 'business' ? 'کیف پول باشگاه' : 'کیف پول';
+
+export function buyButtonLabel(word: string, plan: ProPlan, busy: boolean): string {
+  return busy ? 'در حال پرداخت…' : `${word} Pro ${plan.label} — ${toman(plan.price)}`;
+}
+
+export type ProSubscriptionFilter = { readonly status: string; readonly label: string };
+
+export const subscriptionFilters: readonly ProSubscriptionFilter[] = [
+  { status: '', label: 'همه' },
+  { status: 'active', label: 'فعال' },
+  { status: 'expired', label: 'پایان‌یافته' },
+  { status: 'cancelled', label: 'لغو شده' },
+];
+
+export const settingFields: readonly { readonly key: string; readonly label: string }[] = [
+  { key: 'enabled', label: 'فروش Pro فعال است' },
+  { key: 'trial_days', label: 'دوره آزمایشی (روز، ۰ = خاموش)' },
+  { key: 'grace_days', label: 'مهلت نمایش نشان پس از پایان (روز)' },
+  { key: 'reminder_sms', label: 'پیامک یادآوری تمدید' },
+  { key: 'buyer_discount_percent', label: 'درصد تخفیف خودکار خرید' },
+  { key: 'buyer_discount_max_per_order', label: 'سقف تخفیف هر خرید (تومان)' },
+  { key: 'buyer_discount_monthly_cap', label: 'سقف تخفیف ۳۰ روزه (تومان)' },
+  { key: 'buyer_discount_within_commission', label: 'تخفیف بیشتر از کمیسیون همان فروش نشود' },
+  { key: 'stack_with_coupon', label: 'قابل جمع با کد تخفیف' },
+  { key: 'monthly_coupon_count', label: 'تعداد کد تخفیف ماهانه' },
+  { key: 'monthly_coupon_percent', label: 'درصد کد ماهانه' },
+  { key: 'monthly_coupon_max', label: 'سقف هر کد ماهانه (تومان)' },
+  { key: 'loyalty_multiplier_percent', label: 'ضریب امتیاز وفاداری (٪)' },
+  { key: 'support_sla_hours', label: 'مهلت پاسخ پشتیبانی Pro (ساعت)' },
+  { key: 'commission_discount_percent', label: 'درصد کاهش کمیسیون کسب‌وکار' },
+  { key: 'payout_min_amount', label: 'حداقل برداشت برای Pro (تومان)' },
+  { key: 'coupon_limit_free', label: 'سقف کد تخفیف فعال بدون Pro (۰ = نامحدود)' },
+  { key: 'coupon_limit_pro', label: 'سقف کد تخفیف فعال با Pro (۰ = نامحدود)' },
+  { key: 'monthly_ad_credit', label: 'اعتبار تبلیغات ماهانه (تومان)' },
+  { key: 'ranking_boost', label: 'اولویت نمایش در کشف و فروشگاه' },
+];
+
+/** What a settings number field holds: its text, and whether the user changed it. */
+export type SettingText = { readonly text: string; readonly touched: boolean };
+
+export type SettingsDraft = {
+  /** The loaded map, sent back whole (keys the tab does not show included). */
+  readonly loaded: Readonly<JsonMap>;
+  readonly switches: Readonly<Record<string, boolean>>;
+  readonly numbers: Readonly<Record<string, SettingText>>;
+};
+
+const numberText = (v: unknown): string => keyOf(v) ?? '';
+
+/** The working copy: a boolean value gives a switch, anything else (absent too) a number field. */
+export function draftOf(loaded: Readonly<JsonMap>): SettingsDraft {
+  const switches: Record<string, boolean> = {};
+  const numbers: Record<string, SettingText> = {};
+  for (const { key } of settingFields) {
+    const value = loaded[key];
+    if (typeof value === 'boolean') switches[key] = value;
+    else numbers[key] = { text: numberText(value), touched: false };
+  }
+  return { loaded, switches, numbers };
+}
+
+export type SettingsBody = { ok: true; body: JsonMap } | { ok: false; invalid: readonly string[] };
+
+/**
+ * The body to save. A changed field is read with Persian digits; an emptied one goes as null;
+ * any other unreadable text blocks the save, so nothing is sent that the field does not show.
+ */
+export function settingsBody(draft: SettingsDraft): SettingsBody {
+  const body: JsonMap = { ...draft.loaded, ...draft.switches };
+  const invalid: string[] = [];
+  for (const [key, field] of Object.entries(draft.numbers)) {
+    if (!field.touched) continue;
+    if (field.text.trim() === '') {
+      body[key] = null;
+      continue;
+    }
+    const n = parseTypedInt(field.text);
+    if (n === null) invalid.push(key);
+    else body[key] = n;
+  }
+  return invalid.length > 0 ? { ok: false, invalid } : { ok: true, body };
+}
+
+/** The history line's length: months when above 0, else days. */
+export const historyLengthOf = (months: number, days: number): string =>
+  months > 0 ? `${faNum(months)} ماهه` : `${faNum(days)} روز`;
+
+export type ProAdminTabKey = 'overview' | 'subscribers' | 'plans' | 'settings';
+export type ProAdminTab = { readonly key: ProAdminTabKey; readonly label: string };
+
+/** The desk's tabs: viewing shows the report, subscribers and plans; managing adds the settings. */
+export function proAdminTabs(can: (permission: string) => boolean): readonly ProAdminTab[] {
+  const manage = can('pro.manage');
+  const view = manage || can('pro.view');
+  const tabs: ProAdminTab[] = [];
+  if (view) {
+    tabs.push({ key: 'overview', label: 'گزارش' });
+    tabs.push({ key: 'subscribers', label: 'مشترکان' });
+    tabs.push({ key: 'plans', label: 'پلن‌ها و قیمت‌ها' });
+  }
+  if (manage) tabs.push({ key: 'settings', label: 'مزایا و تنظیمات' });
+  return tabs;
+}
+
+export const proAdminTabIndex = (tabs: readonly ProAdminTab[], key: string | null): number =>
+  Math.max(
+    0,
+    tabs.findIndex((t) => t.key === key),
+  );

@@ -1,0 +1,10 @@
+import { lazyScreen } from '../../core/router/lazy_screen';
+import { page, type FeatureRoutes } from '../../core/router/feature_routes';
+
+const ProScreen = lazyScreen(() => import('./presentation/pro_screen'), 'ProScreen');
+const ProAdminScreen = lazyScreen(() => import('./presentation/pro_admin_screen'), 'ProAdminScreen');
+
+export const proRoutes: FeatureRoutes = [
+  page('/pro', () => <ProScreen />),
+  page('/admin/pro', (a) => a.tab((t) => <ProAdminScreen tab={t} />)),
+];
