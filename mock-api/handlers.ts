@@ -9,6 +9,7 @@ import { athletesHandlers } from './admin/athletes';
 import { staffHandlers } from './admin/staff';
 import { dashboardHandlers } from './admin/dashboard';
 import { logsHandlers } from './admin/logs';
+import { adminNotificationsHandlers } from './admin/notifications';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
 import { storeCatalogueHandlers } from './store/store_catalogue';
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...staffHandlers,
   ...dashboardHandlers,
   ...logsHandlers,
+  ...adminNotificationsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.
   ...storeCatalogueHandlers,

@@ -31,6 +31,8 @@ export const demoMobiles = {
   gym: '09120000112',
   sales: '09120000111',
   newclub: '09120000140',
+  notifier: '09120000180',
+  clerk: '09120000181',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */
