@@ -51,11 +51,18 @@ function ComposeNotificationSheet({ onSent }: { onSent: () => void }) {
   const [priority, setPriority] = useState('normal');
   const [localError, setLocalError] = useState<string | null>(null);
   const audience = useQuery(audienceRolesProvider(container));
-  const send = useSendNotification({ onSuccess: onSent });
+  // Once stored, the button stays busy while the sheet closes: a second tap would store it twice.
+  const [done, setDone] = useState(false);
+  const send = useSendNotification({
+    onSuccess: () => {
+      setDone(true);
+      onSent();
+    },
+  });
   const error = localError ?? send.message;
 
   const submit = async () => {
-    if (send.isPending) return;
+    if (send.isPending || done) return;
     const userIds = users.flatMap((u) => (u.id === null ? [] : [u.id]));
     const draft: NotificationDraft = {
       title,
@@ -102,7 +109,7 @@ function ComposeNotificationSheet({ onSent }: { onSent: () => void }) {
       <PickField label="اولویت" value={priority} choices={priorityChoices} onChanged={setPriority} />
       <FormError text={error} />
       <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton label="ارسال اعلان" expand loading={send.isPending} onPressed={() => void submit()} />
+        <AppButton label="ارسال اعلان" expand loading={send.isPending || done} onPressed={() => void submit()} />
       </Box>
     </Stack>
   );

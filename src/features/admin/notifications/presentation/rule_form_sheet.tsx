@@ -35,11 +35,18 @@ function RuleFormSheet({ existing, onSaved }: { existing: NotificationRule | nul
   const [localError, setLocalError] = useState<string | null>(null);
   const roleList = useQuery(ruleRolesProvider(container));
   const templates = useQuery(firstTemplatesProvider(container));
-  const save = useSaveRule({ onSuccess: onSaved });
+  // Once stored, the button stays busy while the sheet closes: a second tap would store it twice.
+  const [done, setDone] = useState(false);
+  const save = useSaveRule({
+    onSuccess: () => {
+      setDone(true);
+      onSaved();
+    },
+  });
   const error = localError ?? save.message;
 
   const submit = async () => {
-    if (save.isPending) return;
+    if (save.isPending || done) return;
     const draft = { name, event, channels, roles, templateId, priority, isActive };
     const refused = ruleError(draft);
     setLocalError(refused);
@@ -90,7 +97,7 @@ function RuleFormSheet({ existing, onSaved }: { existing: NotificationRule | nul
         <AppButton
           label={existing ? 'ذخیره تغییرات' : 'ایجاد قانون'}
           expand
-          loading={save.isPending}
+          loading={save.isPending || done}
           onPressed={() => void submit()}
         />
       </Box>

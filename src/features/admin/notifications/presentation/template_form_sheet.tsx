@@ -24,11 +24,18 @@ function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTempla
   const [body, setBody] = useState(existing?.body ?? '');
   const [isActive, setActive] = useState(existing?.isActive ?? true);
   const [localError, setLocalError] = useState<string | null>(null);
-  const save = useSaveTemplate({ onSuccess: onSaved });
+  // Once stored, the button stays busy while the sheet closes: a second tap would store it twice.
+  const [done, setDone] = useState(false);
+  const save = useSaveTemplate({
+    onSuccess: () => {
+      setDone(true);
+      onSaved();
+    },
+  });
   const error = localError ?? save.message;
 
   const submit = async () => {
-    if (save.isPending) return;
+    if (save.isPending || done) return;
     const draft = { name, event, channel, subject, body, isActive };
     const refused = templateError(draft);
     setLocalError(refused);
@@ -57,7 +64,7 @@ function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTempla
         <AppButton
           label={existing ? 'ذخیره تغییرات' : 'ایجاد قالب'}
           expand
-          loading={save.isPending}
+          loading={save.isPending || done}
           onPressed={() => void submit()}
         />
       </Box>
