@@ -8,7 +8,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import RuleRounded from '@mui/icons-material/RuleRounded';
 import { JalaliFormatter } from '../../../../core/jalali/jalali_formatter';
 import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
-import { AppListTile } from '../../../../core/widgets/app_list_tile';
+import { AppListTile, type AppListTileProps } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import {
   useDeleteNotification,
@@ -48,6 +48,18 @@ function Leading({ icon, tone }: { icon: ReactNode; tone: Tone }) {
   );
 }
 
+/** The row's tap and its buttons side by side: a button inside a tappable row would nest controls. */
+function Row({ trailing, ...tile }: AppListTileProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppListTile {...tile} />
+      </Box>
+      {trailing}
+    </Box>
+  );
+}
+
 /** Asks first; only a yes sends the removal, and only while the row is still shown. */
 async function confirmThen(title: string, message: string, isShown: () => boolean, remove: () => unknown) {
   const yes = await showAppConfirmDialog(message, title, { confirmLabel: 'حذف', danger: true });
@@ -71,7 +83,7 @@ export function NotificationTile({ notification: n }: { notification: AdminNotif
   const date = n.at === null ? null : JalaliFormatter.dateTime(n.at);
   const subtitle = [n.body, date].filter((p) => p !== null).join(' · ');
   return (
-    <AppListTile
+    <Row
       title={n.title}
       subtitle={subtitle === '' ? undefined : subtitle}
       leading={<Leading icon={<NotificationsOutlined />} tone={n.unread ? 'info' : 'off'} />}
@@ -96,7 +108,7 @@ const activeBadge = (on: boolean) =>
 export function TemplateTile({ template: t, manage }: { template: NotificationTemplate; manage: boolean }) {
   const remove = useDeleteTemplate({ notifyError: true });
   return (
-    <AppListTile
+    <Row
       title={t.name}
       subtitle={templateSubtitle(t)}
       leading={<Leading icon={<DescriptionOutlined />} tone={t.isActive ? 'success' : 'off'} />}
@@ -123,7 +135,7 @@ export function RuleTile({ rule: r, manage }: { rule: NotificationRule; manage: 
   const remove = useDeleteRule({ notifyError: true });
   const subtitle = ruleSubtitle(r);
   return (
-    <AppListTile
+    <Row
       title={r.name}
       subtitle={subtitle === '' ? undefined : subtitle}
       leading={<Leading icon={<RuleRounded />} tone={r.isActive ? 'success' : 'off'} />}
