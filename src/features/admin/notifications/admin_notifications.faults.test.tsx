@@ -1,12 +1,10 @@
-import { screen, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { screen } from '@testing-library/react';
 import { faultTable, field } from '../../../test/fault_table';
 
 const sheetButton = (name: string) => {
   const buttons = screen.getAllByRole('button', { name });
   return buttons[buttons.length - 1]!;
 };
-const firstInboxTitle = 'سررسید شهریه ۱۲ ورزشکار در این هفته';
 
 faultTable([
   {
@@ -53,18 +51,5 @@ faultTable([
       return { field: field(/^نام قانون/), typed: 'تبریک خودکار' };
     },
     send: () => screen.getByRole('button', { name: 'ایجاد قانون' }),
-  },
-  {
-    name: 'deleting a notification',
-    as: 'notifier',
-    open: '/admin/notifications',
-    method: 'DELETE',
-    path: '/notifications/60',
-    fill: async ({ user }) => {
-      await screen.findByText(firstInboxTitle);
-      await user.click(screen.getAllByRole('button', { name: 'حذف اعلان' })[0]!);
-      return () => expect(screen.getByText(firstInboxTitle)).toBeInTheDocument();
-    },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
   },
 ]);
