@@ -70,6 +70,7 @@ const heldAt = {
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
   'logs_screen.tsx': 143,
+  'admin_notifications_screen.tsx': 129, // the admin frame, its tabs and the paged list; the sheets load on their own
 };
 
 export default [
