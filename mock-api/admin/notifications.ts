@@ -132,14 +132,10 @@ const store = defineStore(() => ({
   inbox: seedInbox(Date.now()),
   templates: seedTemplates(),
   rules: seedRules(),
-  sent: [] as Json[],
   nextNotification: 61,
   nextTemplate: 5,
   nextRule: 4,
 }));
-
-/** The sends the desk stored, newest last: for tests that ask what went out. */
-export const sentNotifications = (): readonly Json[] => store.get().sent;
 
 /** The inbox and its marks need only a sign-in. */
 function staff(request: Request): Response | DemoAccount {
@@ -289,7 +285,6 @@ export const adminNotificationsHandlers = [
       sent_at: now,
       created_at: now,
     });
-    state.sent.push({ ...body });
     return ok({ recipients: userIds.length || roles.length }, 'اعلان ارسال شد.', 201);
   }),
   http.put(`${API}/notifications/:id/read`, ({ request, params }) => {
