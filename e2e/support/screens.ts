@@ -5,6 +5,7 @@ import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
 import { adminPeopleScreens } from '../screens/admin_people';
+import { adminNotificationsScreens } from '../screens/admin_notifications';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -62,6 +63,7 @@ export const screens: readonly ScreenRow[] = [
   ...adminDashboardScreens,
   ...adminProfileScreens,
   ...logsScreens,
+  ...adminNotificationsScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

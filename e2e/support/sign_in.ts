@@ -33,6 +33,8 @@ export const demoMobiles = {
   newclub: '09120000140',
   proadmin: '09120000170',
   proviewer: '09120000171',
+  notifier: '09120000180',
+  clerk: '09120000181',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

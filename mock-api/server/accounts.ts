@@ -148,6 +148,41 @@ function user(name: string, roleLabel: string, extra: Json = {}): Json {
   return { name, role_label: roleLabel, avatar: null, ...extra };
 }
 
+/** A club staff account of the notification desk, with the reads the audience pickers need. */
+function notificationStaff(
+  id: number,
+  key: string,
+  name: string,
+  mobile: string,
+  role: string,
+  granted: string[],
+): DemoAccount {
+  return {
+    id,
+    key,
+    name,
+    mobile,
+    email: `${key}@example.com`,
+    password: 'Demo1234',
+    accountType: 'staff',
+    access: {
+      roles: [role],
+      permissions: ['users.view', 'roles.view', ...granted],
+      portal_only: false,
+      is_athlete: false,
+      home_route: 'dashboard',
+      account_type: 'staff',
+      user: user(name, role, { mobile }),
+      nav: adminNav,
+      routes: { ...adminRoutes, 'notifications.index': true },
+      profiles: [],
+      desks: [],
+      clubs,
+      onboarding: { blocked: false, status: 'approved' },
+    },
+  };
+}
+
 function seedAccounts(): DemoAccount[] {
   return [
     {
@@ -486,6 +521,13 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     })),
+    // The club's communications officer: she sends notifications and keeps the templates and rules.
+    notificationStaff(180, 'notifier', 'نگار فرهادی', '09120000180', 'مسئول اطلاع‌رسانی', [
+      'notifications.send',
+      'notifications.manage',
+    ]),
+    // A reception clerk who reads the club's notifications but may neither send nor change them.
+    notificationStaff(181, 'clerk', 'امید نوروزی', '09120000181', 'پذیرش', []),
   ];
 }
 

@@ -36,7 +36,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/files', () => held('FilesScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
-  page('/admin/notifications', () => held('AdminNotificationsScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),
   page('/admin/bi-dashboard/advanced', () => held('BiDashboardScreen', 'admin')),
   page('/admin/portal-admin', () => held('PortalAdminScreen', 'admin')),

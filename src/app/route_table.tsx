@@ -5,6 +5,7 @@ import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
+import { adminNotificationsRoutes } from '../features/admin/notifications/admin_notifications_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
@@ -55,6 +56,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
   adminDashboardRoutes,
   adminLogsRoutes,
+  adminNotificationsRoutes,
   adminProfileRoutes,
   athletesRoutes,
   adminCoachesRoutes,
