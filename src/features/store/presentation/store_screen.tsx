@@ -49,7 +49,7 @@ import {
   storeProductPagesProvider,
   storeRepositoryProvider,
 } from '../data/store_providers';
-import { AdSlot } from './ad_slot';
+import { AdSlot } from '../../ads/presentation/ad_slot';
 import { Banners } from './store_banners';
 import { showFilterSheet } from './filter_sheet';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
