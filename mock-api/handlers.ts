@@ -41,6 +41,7 @@ import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
+import { adsHandlers } from './ads/ads';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...messagingHandlers,
   ...requestsHandlers,
   ...homeHandlers,
+  ...adsHandlers,
   ...storiesHandlers,
   ...mediaFileHandlers,
   ...myProfileHandlers,

@@ -44,7 +44,10 @@ export function useAdContext(): AdContext {
   const container = useAppContainer();
   const navigate = useNavigate();
   const { isShown } = useScreen();
-  return useMemo(() => ({ container, navigate: (p: string) => void navigate(p), isShown }), [container, navigate, isShown]);
+  return useMemo(
+    () => ({ container, navigate: (p: string) => void navigate(p), isShown }),
+    [container, navigate, isShown],
+  );
 }
 
 function useImpression(ad: AdItem, context: AdContext) {
