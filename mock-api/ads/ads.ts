@@ -18,13 +18,14 @@ const storeTop: Json = {
   placement: { format: 'carousel', aspect_ratio: '16:9', rotation_seconds: 6 },
   items: [
     {
-      token: 'ad-store-coupon',
-      title: 'تخفیف ۲۰ درصدی مکمل‌ها',
-      body: 'با کد بهار۲۰ در فروشگاه باشگاه',
-      cta_label: 'دریافت کد',
+      token: 'ad-store-coach',
+      title: 'برنامه تمرینی با سارا محمدی',
+      body: 'مربی فیتنس و یوگا؛ برنامه بر اساس سطح شما',
+      image_wide: '/storage/demo/ad-banner.svg',
       sponsored: true,
       label: 'تبلیغ',
-      target: { type: 'product', value: '1', coupon: 'BAHAR20' },
+      advertiser: 'سارا محمدی',
+      target: { type: 'coach', value: 1 },
     },
     {
       token: 'ad-store-wallet',
@@ -48,14 +49,13 @@ const productDetail: Json = {
   placement: { format: 'banner' },
   items: [
     {
-      token: 'ad-product-coach',
-      title: 'برنامه تمرینی با سارا محمدی',
-      body: 'مربی فیتنس و یوگا؛ برنامه بر اساس سطح شما',
-      image_wide: 'https://picsum.photos/seed/zp-ad-coach/480/360',
+      token: 'ad-product-coupon',
+      title: 'تخفیف ۲۰ درصدی مکمل‌ها',
+      body: 'با کد BAHAR20 در فروشگاه باشگاه',
+      cta_label: 'دریافت کد',
       sponsored: true,
       label: 'تبلیغ',
-      advertiser: 'سارا محمدی',
-      target: { type: 'coach', value: 1 },
+      target: { type: 'product', value: '1', coupon: 'BAHAR20' },
     },
   ],
 };
