@@ -45,6 +45,7 @@ import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
 import { proHandlers } from './pro/pro';
+import { adsHandlers } from './ads/ads';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...messagingHandlers,
   ...requestsHandlers,
   ...homeHandlers,
+  ...adsHandlers,
   ...storiesHandlers,
   ...mediaFileHandlers,
   ...myProfileHandlers,

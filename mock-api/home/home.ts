@@ -5,17 +5,11 @@ import { defineStore } from '../server/state_store';
 import { balanceOf } from '../wallet/wallet_book';
 import { nextWorkout } from '../training/training';
 
-/** The home documents, the member summary's neighbours (points) and ad events. */
-
-const adEvents = defineStore(() => ({ events: [] as Json[] }));
+/** The home documents and the member summary's neighbours (points). */
 
 // The one-time popup sits over every home; the journeys of other screens run without it
 // (MOCK_HOME_POPUP=off) and the home's own journeys switch it on.
 const popupSwitch = defineStore(() => ({ enabled: process.env.MOCK_HOME_POPUP !== 'off' }));
-
-export function recordedAdEvents(): readonly Json[] {
-  return adEvents.get().events;
-}
 
 function memberSections(account: DemoAccount): Json[] {
   const workout = nextWorkout(account);
@@ -265,11 +259,5 @@ export const homeHandlers = [
   http.get(`${API}/v1/loyalty/points`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     return ok({ balance: 1840, level: 'نقره‌ای', history: paginate([], 1) });
-  }),
-  http.post(`${API}/v1/ads/events`, async ({ request }) => {
-    const body = await jsonBody(request);
-    const events = Array.isArray(body.events) ? (body.events as Json[]) : [body];
-    adEvents.get().events.push(...events);
-    return ok({ recorded: events.length });
   }),
 ];

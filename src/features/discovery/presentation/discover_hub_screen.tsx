@@ -11,7 +11,7 @@ import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { useTabSwipe } from '../../../core/widgets/use_tab_swipe';
-import { AdSlot } from '../../store/presentation/ad_slot';
+import { AdSlot } from '../../ads/presentation/ad_slot';
 import { DiscoverCoachesList, DiscoverGymsList } from './discover_providers_list';
 
 const hubTabs = [

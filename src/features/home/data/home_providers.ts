@@ -5,15 +5,8 @@ import { bootReadsProvider } from '../../../core/network/boot_reads';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import type { PortalMe } from '../domain/portal_me';
 import { HomeRepository } from './home_repository';
-import { AdTracker } from './ad_tracker';
 
 export const homeRepositoryProvider = provider((c) => new HomeRepository(c.read(apiClientProvider)), 'homeRepository');
-
-/** One tracker for the whole run: its de-duplication is what keeps an impression to one report. */
-export const adTrackerProvider = provider(
-  (c) => new AdTracker((events) => c.read(homeRepositoryProvider).sendAdEvents(events)),
-  'adTracker',
-);
 
 /** Every key of the home starts with 'home', so a write invalidates by prefix. */
 export const homeKeys = {

@@ -34,7 +34,4 @@ export class HomeRepository {
   }
 
   /** Ad events in one batch; the answer is not read. */
-  async sendAdEvents(events: readonly { token: string; type: string }[]): Promise<void> {
-    await this.#api.post('/v1/ads/events', { events });
-  }
 }

@@ -23,8 +23,9 @@ import { asMap, asNum, numOf, strOf, textOf, type JsonMap } from '../../../core/
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { StoriesRow } from '../../stories/presentation/stories_row';
-import { adTrackerProvider } from '../data/home_providers';
-import { AdSlot, SponsoredChip, type AdContext } from './home_ads';
+import { adTrackerProvider } from '../../ads/data/ads_providers';
+import { AdSlot, SponsoredChip } from '../../ads/presentation/ad_slot';
+import type { AdContext } from '../../ads/presentation/open_ad';
 import { sectionColorOf, sectionIconOf } from './section_icons';
 import { useScreen } from '../../../core/widgets/use_screen';
 
@@ -514,10 +515,9 @@ function Promote({ data, title }: { data: JsonMap; title: string }) {
 }
 
 function SectionView({ type, data, title }: { type: unknown; data: JsonMap; title: string }) {
-  const context = useAdContext();
   switch (type) {
     case 'ad_slot':
-      return <AdSlot data={data} context={context} />;
+      return <AdSlot payload={data} />;
     case 'stories':
       return <StoriesRow />;
     case 'services':

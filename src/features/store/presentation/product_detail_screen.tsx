@@ -59,7 +59,7 @@ import {
 } from '../domain/product_rules';
 import { cartProvider } from '../../store_orders/data/cart_providers';
 import { productDetailProvider, storeKeys } from '../data/store_providers';
-import { AdSlot } from './ad_slot';
+import { AdSlot } from '../../ads/presentation/ad_slot';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
 export const longPressMs = 500;

@@ -43,7 +43,7 @@ import {
   storeProductPagesProvider,
   storeRepositoryProvider,
 } from '../data/store_providers';
-import { AdSlot } from './ad_slot';
+import { AdSlot } from '../../ads/presentation/ad_slot';
 import { HomeSections } from './store_home_sections';
 import { showFilterSheet } from './filter_sheet';
 import { usePagedList, type PagedList } from '../../../core/widgets/use_paged_list';

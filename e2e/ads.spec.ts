@@ -1,0 +1,84 @@
+import { expect, test, type APIRequestContext } from './support/journey';
+import { signIn } from './support/sign_in';
+import { requestLog, resetStandIn } from './support/stand_in';
+
+type AdEvent = { token: string; type: string };
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function adBatches(request: APIRequestContext) {
+  return (await requestLog(request))
+    .filter((r) => r.method === 'POST' && r.path === '/v1/ads/events')
+    .map((r) => (r.body as { events?: AdEvent[] }).events ?? []);
+}
+
+test('the store carousel reports its first card in one batch 1.5 s after it shows, and not again on return', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'member');
+  // The slot's read answers before the card is drawn; the batch follows the card by 1.5 s.
+  const served = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v1/ads')).then(() => Date.now());
+  const sent = page
+    .waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/ads/events'))
+    .then(() => Date.now());
+  await page.goto('/store');
+  const card = page.getByRole('button', { name: /برنامه تمرینی با سارا محمدی/ });
+  await expect(card).toBeVisible();
+  const wait = (await sent) - (await served);
+  expect(wait).toBeGreaterThanOrEqual(1500);
+  expect(wait).toBeLessThan(4000);
+  await expect.poll(async () => await adBatches(request)).toEqual([[{ token: 'ad-store-coach', type: 'impression' }]]);
+
+  const tabs = page.getByRole('navigation', { name: 'منوی اصلی' });
+  await tabs.getByRole('button', { name: 'تمرین' }).tap();
+  await expect(page).toHaveURL(/\/training$/);
+  await tabs.getByRole('button', { name: 'فروشگاه' }).tap();
+  await expect(page).toHaveURL(/\/store$/);
+  await expect(card).toBeVisible();
+  await page.waitForTimeout(2000);
+  const coach = (await adBatches(request)).flat().filter((e) => e.token === 'ad-store-coach');
+  expect(coach).toHaveLength(1);
+});
+
+test('the discovery hub tickers: a closed one goes and is reported, a tapped wallet ad opens the wallet', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'member');
+  await page.goto('/discover');
+  const slot = page.getByTestId('ad-slot');
+  await expect(slot.getByText('ارسال رایگان سفارش‌های بالای یک میلیون تومان')).toBeVisible();
+  // The second ticker's close button: the first is the wallet ad's.
+  await slot.getByRole('button', { name: 'بستن' }).nth(1).tap();
+  await expect(slot.getByText('ارسال رایگان سفارش‌های بالای یک میلیون تومان')).toBeHidden();
+  await expect
+    .poll(async () => (await adBatches(request)).flat().filter((e) => e.type === 'dismiss'))
+    .toEqual([{ token: 'ad-discover-store', type: 'dismiss' }]);
+
+  await slot.getByRole('button', { name: /شارژ کیف پول با هدیه/ }).tap();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect
+    .poll(async () => (await adBatches(request)).flat().filter((e) => e.type === 'click'))
+    .toEqual([{ token: 'ad-discover-wallet', type: 'click' }]);
+});
+
+test('a coupon ad copies its code and opens the store', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'member');
+  await page.goto('/store/products/101');
+  await page.getByRole('button', { name: /تخفیف ۲۰ درصدی مکمل‌ها/ }).tap();
+  await expect(page).toHaveURL(/\/store$/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BAHAR20');
+});
+
+test('the carousel turns to the wallet ad, which opens the wallet', async ({ page }) => {
+  await signIn(page, 'member');
+  await page.goto('/store');
+  const wallet = page.getByRole('button', { name: /کیف پول را شارژ کنید/ });
+  await expect(wallet).toBeVisible({ timeout: 9000 });
+  await wallet.tap();
+  await expect(page).toHaveURL(/\/wallet$/);
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { hostileLeaves } from '../../../test/hostile_values';
+import { carouselHeight, readAdItem, readAdPlacement, readAspectRatio } from './ad_placement';
+
+describe('carouselHeight', () => {
+  it.each([
+    [420, '3:1', 210],
+    [420, '21:10', 200],
+    [320, '16:9', 180],
+    [1000, '16:9', 260],
+    [100, '1:1', 120],
+  ])('%i px wide at %s is %i px high', (width, ratio, height) => {
+    expect(carouselHeight(width, readAspectRatio(ratio))).toBeCloseTo(height);
+  });
+});
+
+describe('readAdPlacement', () => {
+  it.each<[unknown, { format: string; ratio: number; seconds: number }]>([
+    [
+      { placement: { format: 'story', aspect_ratio: '2:1', rotation_seconds: '4' } },
+      { format: 'carousel', ratio: 2, seconds: 4 },
+    ],
+    [
+      { format: 'ticker', aspect_ratio: '4:3' },
+      { format: 'ticker', ratio: 4 / 3, seconds: 6 },
+    ],
+    [
+      { placement: 'carousel', format: 'carousel', rotation_seconds: 0 },
+      { format: 'carousel', ratio: 16 / 9, seconds: 6 },
+    ],
+    [
+      { format: 'carousel', rotation_seconds: -3, aspect_ratio: '16:0' },
+      { format: 'carousel', ratio: 16 / 9, seconds: 6 },
+    ],
+    [
+      { format: 'marquee', aspect_ratio: '1:2:3' },
+      { format: 'banner', ratio: 16 / 9, seconds: 6 },
+    ],
+    [
+      { aspect_ratio: 'a:b', rotation_seconds: 0.5 },
+      { format: 'banner', ratio: 16 / 9, seconds: 6 },
+    ],
+  ])('reads %j', (json, want) => {
+    const p = readAdPlacement(json);
+    expect({ format: p.format, ratio: p.aspectRatio, seconds: p.rotationSeconds }).toEqual(want);
+  });
+
+  it('reads hostile payloads and items without throwing, to a placement without bad items', () => {
+    for (const value of hostileLeaves) {
+      const p = readAdPlacement({ placement: value, items: [value, { title: value, target: value, token: value }] });
+      expect(Object.isFrozen(p)).toBe(true);
+      for (const item of p.items) {
+        expect(typeof item.title).toBe('string');
+        expect(item.token === null || typeof item.token === 'string').toBe(true);
+        expect(typeof item.target.value).toBe('string');
+      }
+    }
+  });
+
+  it('reads an item: the wide image first, tones outside the four as info, only true as a flag', () => {
+    const ad = readAdItem({
+      token: 'x',
+      id: 7,
+      title: 12,
+      image: 'a.png',
+      image_wide: 'wide.png',
+      tone: 'purple',
+      dismissible: 'true',
+      sponsored: 1,
+      target: { type: 'gym', value: 12, coupon: '' },
+    });
+    expect(ad).toMatchObject({
+      id: '7',
+      title: '12',
+      wideImage: 'wide.png',
+      tone: 'info',
+      dismissible: false,
+      sponsored: false,
+    });
+    expect(ad.target).toEqual({ coupon: null, type: 'gym', value: '12', webUrl: null });
+  });
+});
