@@ -37,8 +37,9 @@ export default [
   // 10 KiB under 200: the preload lists load after the start, and the not-found page and the
   // page-loading bar no longer bring the library's button and progress bar.
   { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
-  // 135 before the staff desks: ten of their screens load the admin frame and its drawer, so those joined (154 KiB).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '160 KiB', gzip: true },
+  // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
+  // the admin kit's lists and sheets, so those joined (170 KiB with the desks of this release).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '176 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

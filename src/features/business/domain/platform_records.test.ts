@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostileCopy, hostileLeaves } from '../../../test/hostile_values';
-import {
-  percentText,
-  queueBadge,
-  readPlatformOverview,
-  readSupportTicket,
-  ticketSubtitle,
-} from './platform_records';
+import { percentText, queueBadge, readPlatformOverview, readSupportTicket, ticketSubtitle } from './platform_records';
 
 describe('the platform overview', () => {
   it.each<[string, unknown, string, string, 'warning' | 'neutral']>([
