@@ -44,8 +44,9 @@ describe('UsersScreen', () => {
     expect(screen.getByRole('button', { name: 'همه', pressed: true })).toBeVisible();
   });
 
+  // the club's administrator may create users (for members' portal accounts) but not change them
   it.each([
-    ['admin', 'کارمندان باشگاه', null],
+    ['admin', 'کارمندان باشگاه', 'افزودن کارمند'],
     ['hr', 'کاربران', 'کاربر جدید'],
   ])('as %s is titled %s with the add button %s', async (account, title, add) => {
     await openUsers(account);
