@@ -41,6 +41,7 @@ import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
+import { filesHandlers } from './files/files';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -93,4 +94,5 @@ export const handlers: RequestHandler[] = [
   ...achievementsHandlers,
   ...discoveryHandlers,
   ...businessHandlers,
+  ...filesHandlers,
 ];

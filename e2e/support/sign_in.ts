@@ -31,6 +31,8 @@ export const demoMobiles = {
   gym: '09120000112',
   sales: '09120000111',
   newclub: '09120000140',
+  files: '09120000160',
+  filesviewer: '09120000161',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -5,6 +5,7 @@ import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
+import { adminFilesRoutes } from '../features/admin/files/files_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
@@ -51,6 +52,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
   adminDashboardRoutes,
   adminLogsRoutes,
+  adminFilesRoutes,
   adminProfileRoutes,
   announcementsRoutes,
   attendanceRoutes,
