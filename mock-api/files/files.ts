@@ -231,7 +231,7 @@ const fileHandlers = [
     if (account instanceof Response) return account;
     const form = await request.formData().catch(() => null);
     const file = form?.get('file');
-    if (!form || !(file instanceof File)) return validation({ file: ['فایلی انتخاب نشده است.'] });
+    if (!form || !file || typeof file === 'string') return validation({ file: ['فایلی انتخاب نشده است.'] });
     const state = filesStore.get();
     const folderText = form.get('folder_id');
     const folder = typeof folderText === 'string' ? idParam(folderText) : null;
