@@ -4,6 +4,7 @@ import { adminStaffScreens } from '../screens/admin_staff';
 import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
+import { filesScreens } from '../screens/files';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -59,6 +60,7 @@ export const screens: readonly ScreenRow[] = [
   ...adminDashboardScreens,
   ...adminProfileScreens,
   ...logsScreens,
+  ...filesScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

@@ -31,7 +31,7 @@ export function FileTile({
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <ButtonBase
         component="div"
-        aria-label={title}
+        aria-label={`جزئیات ${title}`}
         onClick={() =>
           void (async () => {
             if (await openFileDetail(file)) onChanged();
