@@ -115,9 +115,16 @@ export function FileDetailScreen({
   const onRename = async () => {
     const id = fileIdOf(file);
     if (id === null) return AppNotifier.error(UnknownApiException.instance.message);
-    const name = await promptForName('تغییر نام فایل', file.name ?? '', { label: 'نام فایل', required: true });
-    if (!name || name === file.name || !rename.isShown()) return;
-    await rename.run({ id, name });
+    await promptForName(
+      'تغییر نام فایل',
+      file.name ?? '',
+      async (name) => {
+        // The same or a blank name closes the prompt and sends nothing.
+        if (!name || name === file.name) return true;
+        return (await rename.run({ id, name })).status === 'done';
+      },
+      { label: 'نام فایل', required: true },
+    );
   };
   const onDelete = async () => {
     const id = await confirmFileDelete(file);

@@ -36,17 +36,21 @@ export function useFolderActions(openId: number | null, reloadFiles: () => Promi
     if (image && screen.isShown()) await upload.run({ image, folderId: openId });
   };
 
-  const createFolder = async () => {
-    const name = await promptForName('پوشه جدید');
-    if (name && create.isShown()) await create.run({ name, parentId: openId });
-  };
+  // A blank name closes the prompt and sends nothing; a failed save keeps the prompt and its text.
+  const createFolder = () =>
+    promptForName('پوشه جدید', '', async (name) => {
+      if (!name) return true;
+      return (await create.run({ name, parentId: openId })).status === 'done';
+    });
 
   const renameFolder = async (folder: FileFolder) => {
     const id = fileIdOf(folder);
     if (id === null) return AppNotifier.error(UnknownApiException.instance.message);
-    const name = await promptForName('تغییر نام پوشه', folder.name ?? '');
     // Sent also when the name did not change.
-    if (name && rename.isShown()) await rename.run({ id, name });
+    await promptForName('تغییر نام پوشه', folder.name ?? '', async (name) => {
+      if (!name) return true;
+      return (await rename.run({ id, name })).status === 'done';
+    });
   };
 
   const deleteFolder = async (folder: FileFolder) => {
