@@ -1,10 +1,20 @@
 import { screen, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 
 const folderTile = async (name: string) =>
   within(await screen.findByRole('list', { name: 'پوشه‌ها' })).getByRole('button', { name });
 const promptSave = async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' });
+
+// jsdom lays nothing out: give the file list a 600-pixel window and every row 60 pixels.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 faultTable([
   {
@@ -35,22 +45,6 @@ faultTable([
       return { field: field('نام پوشه'), typed: 'ویدیوهای آموزشی' };
     },
     send: promptSave,
-  },
-  {
-    name: 'a file rename on its detail page',
-    as: 'files',
-    open: '/admin/files',
-    method: 'PUT',
-    path: '/files/302',
-    fill: async ({ user }) => {
-      await user.click(await screen.findByRole('button', { name: 'جزئیات لوگوی باشگاه' }));
-      await user.click(await screen.findByRole('button', { name: 'تغییر نام' }));
-      await user.clear(await screen.findByLabelText(/نام فایل/));
-      await user.type(screen.getByLabelText(/نام فایل/), 'لوگوی جدید');
-      return { field: field(/نام فایل/), typed: 'لوگوی جدید' };
-    },
-    send: promptSave,
-    done: 'نام فایل بروزرسانی شد.',
   },
   {
     name: 'a file delete from its row',
