@@ -49,6 +49,7 @@ test('club staff make a folder, upload a photo into it, rename and delete it, th
   await expect(page.getByText(faText('نام فایل بروزرسانی شد.'))).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'صبحگاه اردو' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'صبحگاه اردو' })).toHaveCount(0);
   // Closed without a delete, the list reads again only when its folder does.
   await page.getByRole('button', { name: 'بازگشت' }).tap();
   await strip.getByRole('button', { name: faText('عکس‌های اردو') }).tap();
@@ -61,6 +62,7 @@ test('club staff make a folder, upload a photo into it, rename and delete it, th
   const deletes = (await requestLog(request)).filter((r) => r.method === 'DELETE' && /^\/files\//.test(r.path));
   expect(deletes).toHaveLength(1);
 
+  await expect(page.getByRole('heading', { level: 1, name: 'صبحگاه اردو' })).toHaveCount(0);
   await page.getByRole('button', { name: 'بازگشت' }).tap();
   await strip.getByRole('button', { name: faText('عکس‌های اردو') }).dispatchEvent('contextmenu');
   await page.getByText('حذف', { exact: true }).tap();
@@ -78,6 +80,7 @@ test('staff who may only look see the files without any action', async ({ page }
   await expect(page.getByText(faText('لوگوی باشگاه'))).toBeVisible();
   await expect(page.getByRole('button', { name: 'افزودن جدید' })).toHaveCount(0);
   await page.getByRole('button', { name: faText('جزئیات لوگوی باشگاه') }).tap();
-  await expect(page.getByText('عمومی')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'حذف فایل' })).toHaveCount(0);
+  const detail = page.getByLabel('لوگوی باشگاه', { exact: true });
+  await expect(detail.getByText('عمومی')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'حذف فایل' })).toHaveCount(0);
 });
