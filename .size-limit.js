@@ -70,6 +70,7 @@ const heldAt = {
   'admin_dashboard_screen.tsx': 117,
   'admin_profile_screen.tsx': 124,
   'logs_screen.tsx': 143,
+  'files_screen.tsx': 136, // the admin page frame, the paged list and the detail page pushed over it
 };
 
 export default [
