@@ -46,6 +46,7 @@ import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
 import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
+import { filesHandlers } from './files/files';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -103,4 +104,5 @@ export const handlers: RequestHandler[] = [
   ...discoveryHandlers,
   ...businessHandlers,
   ...proHandlers,
+  ...filesHandlers,
 ];

@@ -6,6 +6,7 @@ import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
 import { adminPeopleScreens } from '../screens/admin_people';
 import { adminNotificationsScreens } from '../screens/admin_notifications';
+import { filesScreens } from '../screens/files';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -64,6 +65,7 @@ export const screens: readonly ScreenRow[] = [
   ...adminProfileScreens,
   ...logsScreens,
   ...adminNotificationsScreens,
+  ...filesScreens,
   ...messagingScreens,
   ...requestsScreens,
   ...reviewsScreens,

@@ -35,6 +35,8 @@ export const demoMobiles = {
   proviewer: '09120000171',
   notifier: '09120000180',
   clerk: '09120000181',
+  files: '09120000160',
+  filesviewer: '09120000161',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -521,6 +521,40 @@ function seedAccounts(): DemoAccount[] {
         onboarding: { blocked: false, status: 'approved' },
       },
     })),
+    ...(
+      [
+        // The club's file keeper: folders and files, all of their actions.
+        [160, 'files', 'نرگس فرهادی', ['files.create', 'files.update', 'files.delete', 'folders.manage']],
+        // A staff member who may only look through the files.
+        [161, 'filesviewer', 'حمید نادری', []],
+      ] as const
+    ).map(([id, key, name, permissions]): DemoAccount => ({
+      id,
+      key,
+      name,
+      mobile: `09120000${id}`,
+      email: `${key}@example.com`,
+      password: 'Demo1234',
+      accountType: 'staff',
+      access: {
+        roles: ['کارمند اداری'],
+        permissions: [...permissions],
+        portal_only: false,
+        is_athlete: false,
+        home_route: 'files.index',
+        account_type: 'staff',
+        user: user(name, 'کارمند اداری', { mobile: `09120000${id}` }),
+        nav: [
+          ...adminNav,
+          { key: 'files', label: 'اسناد', items: [{ route: 'files.index', label: 'فایل‌ها', icon: 'folder' }] },
+        ],
+        routes: { ...adminRoutes, 'files.index': true },
+        profiles: [],
+        desks: [],
+        clubs,
+        onboarding: { blocked: false, status: 'approved' },
+      },
+    })),
     // The club's communications officer: she sends notifications and keeps the templates and rules.
     notificationStaff(180, 'notifier', 'نگار فرهادی', '09120000180', 'مسئول اطلاع‌رسانی', [
       'notifications.send',

@@ -34,7 +34,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/settings', () => held('SettingsScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
-  page('/admin/files', () => held('FilesScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),
   page('/admin/bi-dashboard/advanced', () => held('BiDashboardScreen', 'admin')),

@@ -6,6 +6,7 @@ import { placeholderRoutes } from './placeholder_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
 import { adminNotificationsRoutes } from '../features/admin/notifications/admin_notifications_routes';
+import { adminFilesRoutes } from '../features/admin/files/files_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
@@ -57,6 +58,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminDashboardRoutes,
   adminLogsRoutes,
   adminNotificationsRoutes,
+  adminFilesRoutes,
   adminProfileRoutes,
   athletesRoutes,
   adminCoachesRoutes,

@@ -1,0 +1,74 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { faultTable, field } from '../../../test/fault_table';
+
+const folderTile = async (name: string) =>
+  within(await screen.findByRole('list', { name: 'پوشه‌ها' })).getByRole('button', { name });
+const promptSave = async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' });
+
+// jsdom lays nothing out: give the file list a 600-pixel window and every row 60 pixels.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+faultTable([
+  {
+    name: 'a new folder',
+    as: 'files',
+    open: '/admin/files',
+    method: 'POST',
+    path: '/folders',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'افزودن جدید' }));
+      await user.click(await screen.findByText('پوشه جدید'));
+      await user.type(await screen.findByLabelText('نام پوشه'), 'اردوی تابستانی');
+      return { field: field('نام پوشه'), typed: 'اردوی تابستانی' };
+    },
+    send: promptSave,
+  },
+  {
+    name: 'a folder rename',
+    as: 'files',
+    open: '/admin/files',
+    method: 'PUT',
+    path: '/folders/6',
+    fill: async ({ user }) => {
+      await user.pointer({ keys: '[MouseRight]', target: await folderTile('آموزشی') });
+      await user.click(await screen.findByText('تغییر نام'));
+      await user.clear(await screen.findByLabelText('نام پوشه'));
+      await user.type(screen.getByLabelText('نام پوشه'), 'ویدیوهای آموزشی');
+      return { field: field('نام پوشه'), typed: 'ویدیوهای آموزشی' };
+    },
+    send: promptSave,
+  },
+  {
+    name: 'a file delete from its row',
+    as: 'files',
+    open: '/admin/files',
+    method: 'DELETE',
+    path: '/files/302',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'حذف لوگوی باشگاه' }));
+      return () => expect(screen.getByRole('button', { name: 'جزئیات لوگوی باشگاه' })).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+  },
+  {
+    name: 'a folder delete',
+    as: 'files',
+    open: '/admin/files',
+    method: 'DELETE',
+    path: '/folders/6',
+    fill: async ({ user }) => {
+      await user.pointer({ keys: '[MouseRight]', target: await folderTile('آموزشی') });
+      await user.click(await screen.findByText('حذف'));
+      return () => expect(screen.getByRole('button', { name: 'آموزشی' })).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+  },
+]);
