@@ -48,6 +48,8 @@ describe('the platform dashboard', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe(pathname));
     expect(router.state.location.search).toBe(search);
     expect(router.state.historyAction).toBe('PUSH');
+    // back once the pushed screen has taken the dashboard's place, as a user would
+    await waitFor(() => expect(screen.queryByText('روند GMV')).toBeNull(), slow);
     await router.navigate(-1);
     expect(await screen.findByText('روند GMV', undefined, slow)).toBeInTheDocument();
   });
