@@ -1,21 +1,12 @@
 import { screen, within } from '@testing-library/react';
-import { beforeEach, expect, vi } from 'vitest';
-import { faultTable, field, type App } from '../../../test/fault_table';
+import { expect } from 'vitest';
+import { faultTable, field } from '../../../test/fault_table';
+import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
 
-// jsdom lays nothing out: give the lists a window and every row a height.
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
-});
+layOutLists();
 
 const sheet = () => within(screen.getByRole('presentation'));
 const userName = 'رضا موسوی';
-const roleName = 'کمک مربی';
-
-async function chooseFromMenu({ user }: App, menu: string, entry: string) {
-  await user.click(await screen.findByRole('button', { name: menu }));
-  await user.click(await screen.findByRole('menuitem', { name: entry }));
-}
 
 faultTable([
   {
@@ -50,35 +41,6 @@ faultTable([
     send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
-    name: 'a new role',
-    as: 'hr',
-    open: '/admin/roles',
-    method: 'POST',
-    path: '/roles',
-    fill: async ({ user }) => {
-      await user.click(await screen.findByRole('button', { name: 'نقش جدید' }));
-      await user.type(await screen.findByLabelText(/^نام \(انگلیسی\)/), 'night_guard');
-      await user.type(screen.getByLabelText('برچسب نمایشی'), 'نگهبان شب');
-      return { field: field(/^نام \(انگلیسی\)/), typed: 'night_guard' };
-    },
-    send: () => sheet().getByRole('button', { name: 'ایجاد نقش' }),
-  },
-  {
-    name: 'editing a role',
-    as: 'hr',
-    open: '/admin/roles',
-    method: 'PUT',
-    path: '/roles/3',
-    fill: async (app) => {
-      await chooseFromMenu(app, `کارهای نقش ${roleName}`, 'ویرایش');
-      const label = await screen.findByLabelText('برچسب نمایشی');
-      await app.user.clear(label);
-      await app.user.type(label, 'دستیار مربی');
-      return { field: field('برچسب نمایشی'), typed: 'دستیار مربی' };
-    },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
-  },
-  {
     name: 'deleting a staff user',
     as: 'hr',
     open: '/admin/users',
@@ -87,18 +49,6 @@ faultTable([
     fill: async (app) => {
       await chooseFromMenu(app, `کارهای ${userName}`, 'حذف');
       return () => expect(screen.getByText(userName)).toBeInTheDocument();
-    },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
-  },
-  {
-    name: 'deleting a role',
-    as: 'hr',
-    open: '/admin/roles',
-    method: 'DELETE',
-    path: '/roles/3',
-    fill: async (app) => {
-      await chooseFromMenu(app, `کارهای نقش ${roleName}`, 'حذف');
-      return () => expect(screen.getByText(roleName)).toBeInTheDocument();
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
   },

@@ -1,0 +1,53 @@
+import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { faultTable, field } from '../../../test/fault_table';
+import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
+
+layOutLists();
+
+const sheet = () => within(screen.getByRole('presentation'));
+const roleName = 'کمک مربی';
+
+faultTable([
+  {
+    name: 'a new role',
+    as: 'hr',
+    open: '/admin/roles',
+    method: 'POST',
+    path: '/roles',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'نقش جدید' }));
+      await user.type(await screen.findByLabelText(/^نام \(انگلیسی\)/), 'night_guard');
+      await user.type(screen.getByLabelText('برچسب نمایشی'), 'نگهبان شب');
+      return { field: field(/^نام \(انگلیسی\)/), typed: 'night_guard' };
+    },
+    send: () => sheet().getByRole('button', { name: 'ایجاد نقش' }),
+  },
+  {
+    name: 'editing a role',
+    as: 'hr',
+    open: '/admin/roles',
+    method: 'PUT',
+    path: '/roles/3',
+    fill: async (app) => {
+      await chooseFromMenu(app, `کارهای نقش ${roleName}`, 'ویرایش');
+      const label = await screen.findByLabelText('برچسب نمایشی');
+      await app.user.clear(label);
+      await app.user.type(label, 'دستیار مربی');
+      return { field: field('برچسب نمایشی'), typed: 'دستیار مربی' };
+    },
+    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+  },
+  {
+    name: 'deleting a role',
+    as: 'hr',
+    open: '/admin/roles',
+    method: 'DELETE',
+    path: '/roles/3',
+    fill: async (app) => {
+      await chooseFromMenu(app, `کارهای نقش ${roleName}`, 'حذف');
+      return () => expect(screen.getByText(roleName)).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+  },
+]);
