@@ -54,7 +54,7 @@ test('a portal account is created and its one-time password is gone after "مت�
   const dialog = page.getByRole('dialog', { name: 'حساب پورتال ایجاد شد' });
   await expect(dialog).toBeVisible();
   const text = (await dialog.textContent()) ?? '';
-  const password = /رمز عبور یکبارمصرف:\s*(\S+)/.exec(text.replace(/\u200c/g, ''))?.[1] ?? '';
+  const password = /رمز عبور یک\u200cبارمصرف:\s*(\S+)/.exec(text)?.[1] ?? '';
   expect(password).toMatch(/^[A-Za-z0-9]{10}$/);
   await dialog.getByRole('button', { name: 'متوجه شدم' }).tap();
   await expect(dialog).toBeHidden();

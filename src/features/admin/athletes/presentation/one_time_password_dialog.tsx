@@ -17,11 +17,11 @@ function OneTimePasswordDialog({ open, close, onExited, title, password }: Props
       <DialogContent>
         {/* Selectable, so the staff member can copy it for the athlete. */}
         <Typography component="div" sx={{ userSelect: 'text', whiteSpace: 'pre-line' }}>
-          {'رمز عبور یکبارمصرف:\n'}
+          {'رمز عبور یک\u200cبارمصرف:\n'}
           <Typography component="span" dir="ltr" sx={{ fontFamily: 'monospace', fontSize: 18, userSelect: 'all' }}>
             {password}
           </Typography>
-          {'\n\nاین رمز فقط همین یکبار نمایش داده می\u200cشود.'}
+          {'\n\nاین رمز فقط همین یک\u200cبار نمایش داده می\u200cشود.'}
         </Typography>
       </DialogContent>
       <DialogActions>

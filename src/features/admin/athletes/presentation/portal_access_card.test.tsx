@@ -6,7 +6,7 @@ import { server } from '../../../../test/msw_server';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { athletesStore } from '../../../../../mock-api/admin/athletes';
-import { sameText } from '../../../../test/text';
+import { plain, sameText } from '../../../../test/text';
 import { PortalAccessCard } from './portal_access_card';
 
 const button = (name: string) => screen.findByRole('button', { name: sameText(name) });
@@ -35,7 +35,7 @@ describe('PortalAccessCard', () => {
 
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Xy7-secret');
-    expect(dialog.textContent?.replace(/\u200c/g, '')).toContain('این رمز فقط همین یکبار نمایش داده میشود.');
+    expect(plain(dialog.textContent)).toContain(plain('این رمز فقط همین یک‌بار نمایش داده می‌شود.'));
     await user.click(await button('متوجه شدم'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await screen.findByText(sameText('وضعیت: active'));
