@@ -1,10 +1,5 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { alpha } from '@mui/material/styles';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { useStore } from 'zustand';
 import { canAccess } from '../../../../core/access/access_info';
@@ -14,11 +9,10 @@ import { useAppColors } from '../../../../core/theme/use_app_colors';
 import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
+import { RowMenu, type RowMenuEntry } from '../../../../core/widgets/row_menu';
 import { useDeleteRole, useDuplicateRole } from '../data/admin_roles_writes';
 import { drawableColor, roleTitle, type AdminRole } from '../domain/admin_role';
 import { openRoleForm } from './role_form_opener';
-
-type Entry = { key: string; label: string; danger?: boolean; choose: () => void };
 
 /** The counts as the service sent them, in its own digits. */
 export const roleCountsLine = (role: AdminRole) => `${role.permissionsCount} دسترسی · ${role.usersCount} کاربر`;
@@ -28,7 +22,6 @@ export function RoleTile({ role }: { role: AdminRole }) {
   const colors = useAppColors();
   const session = useProvider(sessionControllerProvider);
   const access = useStore(session.store, (s) => s.access);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Each row sends its own writes, so one row's request does not refuse another's.
   const copy = useDuplicateRole({ notifyError: true });
   const remove = useDeleteRole({ notifyError: true });
@@ -36,7 +29,7 @@ export function RoleTile({ role }: { role: AdminRole }) {
   const title = roleTitle(role);
   const id = role.id ?? 0;
 
-  const entries: Entry[] = [];
+  const entries: RowMenuEntry[] = [];
   if (canAccess(access, 'roles.update'))
     entries.push({ key: 'edit', label: 'ویرایش', choose: () => void openRoleForm(role) });
   if (canAccess(access, 'roles.create'))
@@ -77,31 +70,7 @@ export function RoleTile({ role }: { role: AdminRole }) {
       trailing={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           {role.isSystem && <AppStatusBadge label="سیستمی" tone="info" />}
-          {entries.length > 0 && (
-            <IconButton
-              aria-label={`کارهای نقش ${title}`}
-              aria-haspopup="menu"
-              disabled={busy}
-              aria-busy={busy || undefined}
-              onClick={(e) => setAnchor(e.currentTarget)}
-            >
-              <MoreVertRounded />
-            </IconButton>
-          )}
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {entries.map((e) => (
-              <MenuItem
-                key={e.key}
-                onClick={() => {
-                  setAnchor(null);
-                  e.choose();
-                }}
-                sx={{ minHeight: 48, ...(e.danger ? { color: (t) => t.semantic.danger } : {}) }}
-              >
-                {e.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          <RowMenu label={`کارهای نقش ${title}`} entries={entries} busy={busy} />
         </Box>
       }
     />

@@ -1,9 +1,4 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { useStore } from 'zustand';
 import { canAccess } from '../../../../core/access/access_info';
 import { useProvider } from '../../../../core/container/app_container';
@@ -12,6 +7,7 @@ import { AppAvatar } from '../../../../core/widgets/app_avatar';
 import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
+import { RowMenu, type RowMenuEntry } from '../../../../core/widgets/row_menu';
 import { useDeleteUser, useSetUserStatus } from '../data/users_writes';
 import {
   otherStatuses,
@@ -23,20 +19,17 @@ import {
 } from '../domain/staff_user';
 import { openUserForm } from './user_form_opener';
 
-type Entry = { key: string; label: string; danger?: boolean; choose: () => void };
-
 /** One staff account: its status and, as the profile allows, edit, a status change and delete. */
 export function UserTile({ user }: { user: StaffUser }) {
   const session = useProvider(sessionControllerProvider);
   const access = useStore(session.store, (s) => s.access);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Each row sends its own writes, so one row's request does not refuse another's.
   const setStatus = useSetUserStatus({ notifyError: true });
   const remove = useDeleteUser({ notifyError: true });
   const title = userTitle(user);
   const { id } = user;
 
-  const entries: Entry[] = [];
+  const entries: RowMenuEntry[] = [];
   if (canAccess(access, 'users.update')) {
     entries.push({ key: 'edit', label: 'ویرایش', choose: () => void openUserForm(user) });
     for (const s of otherStatuses(user.status)) {
@@ -72,31 +65,7 @@ export function UserTile({ user }: { user: StaffUser }) {
       trailing={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <AppStatusBadge label={userStatusLabel(user.status)} tone={userStatusTone(user.status)} />
-          {entries.length > 0 && (
-            <IconButton
-              aria-label={`کارهای ${title}`}
-              aria-haspopup="menu"
-              disabled={busy}
-              aria-busy={busy || undefined}
-              onClick={(e) => setAnchor(e.currentTarget)}
-            >
-              <MoreVertRounded />
-            </IconButton>
-          )}
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {entries.map((e) => (
-              <MenuItem
-                key={e.key}
-                onClick={() => {
-                  setAnchor(null);
-                  e.choose();
-                }}
-                sx={{ minHeight: 48, ...(e.danger ? { color: (t) => t.semantic.danger } : {}) }}
-              >
-                {e.label}
-              </MenuItem>
-            ))}
-          </Menu>
+          <RowMenu label={`کارهای ${title}`} entries={entries} busy={busy} />
         </Box>
       }
     />
