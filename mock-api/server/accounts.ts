@@ -149,14 +149,20 @@ function user(name: string, roleLabel: string, extra: Json = {}): Json {
 }
 
 /** A club staff account of the notification desk, with the reads the audience pickers need. */
-function notificationStaff(
+/** A club staff account with its role and permissions; its mobile is 09120000 and its id. */
+function staffAccount(
   id: number,
   key: string,
   name: string,
-  mobile: string,
   role: string,
-  granted: string[],
+  permissions: readonly string[],
+  {
+    homeRoute = 'dashboard',
+    nav = adminNav,
+    routes = adminRoutes,
+  }: { homeRoute?: string; nav?: typeof adminNav; routes?: typeof adminRoutes } = {},
 ): DemoAccount {
+  const mobile = `09120000${id}`;
   return {
     id,
     key,
@@ -167,20 +173,27 @@ function notificationStaff(
     accountType: 'staff',
     access: {
       roles: [role],
-      permissions: ['users.view', 'roles.view', ...granted],
+      permissions: [...permissions],
       portal_only: false,
       is_athlete: false,
-      home_route: 'dashboard',
+      home_route: homeRoute,
       account_type: 'staff',
       user: user(name, role, { mobile }),
-      nav: adminNav,
-      routes: { ...adminRoutes, 'notifications.index': true },
+      nav,
+      routes,
       profiles: [],
       desks: [],
       clubs,
       onboarding: { blocked: false, status: 'approved' },
     },
   };
+}
+
+/** Staff of the notification desk: they read the staff lists the compose sheet picks from. */
+function notificationStaff(id: number, key: string, name: string, role: string, granted: string[]): DemoAccount {
+  return staffAccount(id, key, name, role, ['users.view', 'roles.view', ...granted], {
+    routes: { ...adminRoutes, 'notifications.index': true },
+  });
 }
 
 function seedAccounts(): DemoAccount[] {
@@ -492,76 +505,31 @@ function seedAccounts(): DemoAccount[] {
       },
     },
     // The platform's Pro desk: one operator who manages it, one who only looks.
+    staffAccount(170, 'proadmin', 'نسرین فراهانی', 'کارشناس Pro', ['pro.view', 'pro.manage']),
+    staffAccount(171, 'proviewer', 'امید شریفی', 'کارشناس Pro', ['pro.view']),
+    // The club's file keeper (folders and files, all of their actions) and a staff member who only looks.
     ...(
       [
-        [170, 'proadmin', 'نسرین فراهانی', ['pro.view', 'pro.manage']],
-        [171, 'proviewer', 'امید شریفی', ['pro.view']],
-      ] as const
-    ).map(([id, key, name, permissions]): DemoAccount => ({
-      id,
-      key,
-      name,
-      mobile: `09120000${id}`,
-      email: `${key}@example.com`,
-      password: 'Demo1234',
-      accountType: 'staff',
-      access: {
-        roles: ['کارشناس Pro'],
-        permissions: [...permissions],
-        portal_only: false,
-        is_athlete: false,
-        home_route: 'dashboard',
-        account_type: 'staff',
-        user: user(name, 'کارشناس Pro', { mobile: `09120000${id}` }),
-        nav: adminNav,
-        routes: adminRoutes,
-        profiles: [],
-        desks: [],
-        clubs,
-        onboarding: { blocked: false, status: 'approved' },
-      },
-    })),
-    ...(
-      [
-        // The club's file keeper: folders and files, all of their actions.
         [160, 'files', 'نرگس فرهادی', ['files.create', 'files.update', 'files.delete', 'folders.manage']],
-        // A staff member who may only look through the files.
         [161, 'filesviewer', 'حمید نادری', []],
       ] as const
-    ).map(([id, key, name, permissions]): DemoAccount => ({
-      id,
-      key,
-      name,
-      mobile: `09120000${id}`,
-      email: `${key}@example.com`,
-      password: 'Demo1234',
-      accountType: 'staff',
-      access: {
-        roles: ['کارمند اداری'],
-        permissions: [...permissions],
-        portal_only: false,
-        is_athlete: false,
-        home_route: 'files.index',
-        account_type: 'staff',
-        user: user(name, 'کارمند اداری', { mobile: `09120000${id}` }),
+    ).map(([id, key, name, permissions]) =>
+      staffAccount(id, key, name, 'کارمند اداری', permissions, {
+        homeRoute: 'files.index',
         nav: [
           ...adminNav,
           { key: 'files', label: 'اسناد', items: [{ route: 'files.index', label: 'فایل‌ها', icon: 'folder' }] },
         ],
         routes: { ...adminRoutes, 'files.index': true },
-        profiles: [],
-        desks: [],
-        clubs,
-        onboarding: { blocked: false, status: 'approved' },
-      },
-    })),
+      }),
+    ),
     // The club's communications officer: she sends notifications and keeps the templates and rules.
-    notificationStaff(180, 'notifier', 'نگار فرهادی', '09120000180', 'مسئول اطلاع‌رسانی', [
+    notificationStaff(180, 'notifier', 'نگار فرهادی', 'مسئول اطلاع‌رسانی', [
       'notifications.send',
       'notifications.manage',
     ]),
     // A reception clerk who reads the club's notifications but may neither send nor change them.
-    notificationStaff(181, 'clerk', 'امید نوروزی', '09120000181', 'پذیرش', []),
+    notificationStaff(181, 'clerk', 'امید نوروزی', 'پذیرش', []),
   ];
 }
 
