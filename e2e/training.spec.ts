@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
+import { networkQuiet, trackNetwork } from './support/network_quiet';
 import { signIn } from './support/sign_in';
 import { clearRequestLog, requestLog, resetStandIn } from './support/stand_in';
 
@@ -112,7 +113,12 @@ test('a member logs a quick workout from the log choice', async ({ page, request
 });
 
 test('the training tab reads its plans again each time it is tapped', async ({ page, request }) => {
+  trackNetwork(page);
   await openTrainingTab(page);
+  // The first pulse after sign-in raises the bump, which reads the plans once more; let it
+  // land before counting, so only the taps are counted.
+  await expect.poll(async () => (await requestLog(request)).some((r) => r.path === '/v1/me/pulse')).toBe(true);
+  await networkQuiet(page, { quietMs: 400 });
   await clearRequestLog(request);
   const tab = page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین' });
   await tab.tap();
