@@ -60,6 +60,14 @@ type Cell = {
   double?: boolean;
 };
 
+const clockTimers: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'Date',
+];
+
 /** Past the client's longest wait for an answer (connect 15 s, receive 20 s). */
 const pastTimeout = 21_000;
 
@@ -103,16 +111,33 @@ async function settle(ms: number) {
   await act(() => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms))));
 }
 
+/**
+ * Key-by-key typing renders the whole app once a key, which was most of a cell's time. The cells
+ * are about the write, not the keyboard, so a row's `type` puts its text in as one change, at the
+ * end of what the field holds, as typing into a clicked field does.
+ */
+function withTypingAtOnce(app: App): App {
+  const type = (element: Element, text: string) => {
+    const input = element as HTMLInputElement;
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: input.value + text } });
+    return Promise.resolve();
+  };
+  return { ...app, user: { ...app.user, type } };
+}
+
 async function runCell(row: WriteRow, cell: Cell) {
   row.before?.();
-  const app = await renderFullApp(row.open, { signedInAs: row.as });
+  const app = withTypingAtOnce(await renderFullApp(row.open, { signedInAs: row.as }));
   const kept = await row.fill(app);
   const button = await row.send(app);
   // only what the write sends counts
   const before = sends(row);
   if (cell.fault) addFault({ path: row.path, method: row.method, ...cell.fault, times: 1 });
   if (cell.offline) await setOnline(false);
-  if (cell.runFor) vi.useFakeTimers({ shouldAdvanceTime: true });
+  // Only the timers the client and the stand-in wait on: with every clock of the page faked (frames,
+  // idle callbacks, performance) running 21 s took seconds of a cell's time for nothing it checks.
+  if (cell.runFor) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: clockTimers });
   if (cell.double) {
     // both within one frame, before React draws the first one's busy state
     act(() => {
