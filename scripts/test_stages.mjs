@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 /**
  * `npm test`: every check, timed, stopping after the first step that fails. The checks that do not
@@ -22,9 +23,27 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
+/** The machine's CPU counters (Linux only, else null): how busy a stage kept it tells whether more workers would help. */
+function cpuSample() {
+  try {
+    const fields = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number);
+    const total = fields.reduce((a, b) => a + b, 0);
+    return { total, idle: fields[3] + (fields[4] ?? 0) };
+  } catch {
+    return null;
+  }
+}
+
+function busyShare(from, to) {
+  if (!from || !to || to.total === from.total) return '';
+  const busy = 1 - (to.idle - from.idle) / (to.total - from.total);
+  return `  machine ${Math.round(busy * 100)}% busy`;
+}
+
 /** Runs one npm script; alone, its output goes straight through, else it is kept until it ends. */
 function run(stage, alone) {
   const start = Date.now();
+  const cpu = cpuSample();
   return new Promise((resolve) => {
     const child = spawn(npm, ['run', stage], { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
     const output = [];
@@ -33,7 +52,9 @@ function run(stage, alone) {
     const end = (status) => {
       const ms = Date.now() - start;
       if (!alone) process.stdout.write(Buffer.concat(output));
-      took.push(`${stage.padEnd(12)} ${seconds(ms).padStart(8)}${status === 0 ? '' : '  (failed)'}`);
+      took.push(
+        `${stage.padEnd(12)} ${seconds(ms).padStart(8)}${status === 0 ? '' : '  (failed)'}${busyShare(cpu, cpuSample())}`,
+      );
       console.log(`\n[stage] ${stage} took ${seconds(ms)}\n`);
       resolve(status);
     };
