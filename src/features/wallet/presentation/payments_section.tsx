@@ -16,19 +16,17 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { useWrite } from '../../../core/widgets/use_write';
 import type { Payment } from '../domain/wallet_history';
-import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { paymentFilters, paymentTone, type Tone } from '../domain/wallet_rules';
 import type { Paged } from '../../../core/widgets/use_paged_list';
 import { FilterChips, WalletListBody, type WalletList } from './ledger_section';
+import { usePayAgain } from '../data/wallet_writes';
 
 /** A status tone as a readable text colour on the light surface. */
 export function toneInk(t: Theme, tone: Tone): string {
@@ -55,20 +53,10 @@ export function PaymentsSection<P extends Paged<Payment>>({
   onFilter,
   onPaidAgain,
 }: WalletList<P> & { onPaidAgain: () => Promise<void> }) {
-  const container = useAppContainer();
   const scope = useScreenScope();
   const navigate = useNavigate();
 
-  const payAgain = useWrite<string, void>({
-    idempotent: true,
-    write: async (reference, screen) => {
-      const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
-      if (!screen.isShown()) return;
-      await completeCheckout(scope, answer);
-    },
-    notifyError: true,
-    onSuccess: () => void onPaidAgain(),
-  });
+  const payAgain = usePayAgain({ notifyError: true, onSuccess: () => void onPaidAgain() });
 
   const openReceipt = async (payment: Payment) => {
     const action = await showAppBottomSheet<ReceiptAction>((close) => <Receipt payment={payment} close={close} />);

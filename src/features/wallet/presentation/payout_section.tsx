@@ -15,12 +15,11 @@ import { MkBadge, MkSectionTitle } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
 import type { WalletFigures } from '../domain/wallet_records';
-import { walletRepositoryProvider } from '../data/wallet_providers';
 import { withdrawalBadge } from '../domain/wallet_rules';
 import { withdrawalsProvider } from '../data/wallet_providers';
 import { toneInk } from './payments_section';
+import { useRequestWithdrawal, useSaveBankDetails } from '../data/wallet_writes';
 
 export type BankFields = {
   iban: string;
@@ -62,20 +61,14 @@ type PayoutSectionProps = { record: WalletFigures; business: boolean; fields: Ba
 
 /** The settlement account, a withdrawal request and the list of requests. */
 export function PayoutSection({ record, business, fields, onDone }: PayoutSectionProps) {
-  const container = useAppContainer();
-  const repo = () => container.read(walletRepositoryProvider);
-
-  const saveBank = useWrite<{ holder: string; iban: string }, unknown>({
-    write: ({ holder, iban }) => repo().updateBank(business, holder, iban),
+  const saveBank = useSaveBankDetails(business, {
     notifyError: true,
     onSuccess: () => {
       onDone();
       AppNotifier.success('ذخیره شد.');
     },
   });
-  const withdraw = useWrite<number, unknown>({
-    idempotent: true,
-    write: (amount) => repo().requestWithdrawal(amount, business),
+  const withdraw = useRequestWithdrawal(business, {
     notifyError: true,
     onSuccess: () => {
       onDone();

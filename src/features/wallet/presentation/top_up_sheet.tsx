@@ -2,19 +2,15 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { walletRepositoryProvider } from '../data/wallet_providers';
-import { isTopUpCheckout, topUpPresets } from '../domain/wallet_rules';
-import { UnknownApiException } from '../../../core/network/api_exception';
+import { topUpPresets } from '../domain/wallet_rules';
 import type { JsonMap } from '../../../core/utils/json_readers';
+import { useFollowTopUpCheckout, useRequestTopUp } from '../data/wallet_writes';
 
 /**
  * The personal wallet's top-up: a sheet takes the amount and asks the service for the checkout,
@@ -24,14 +20,7 @@ import type { JsonMap } from '../../../core/utils/json_readers';
  */
 export function useTopUp(onDone: () => void) {
   const scope = useScreenScope();
-  const write = useWrite<JsonMap, void>({
-    write: async (answer, screen) => {
-      if (!screen.isShown()) return;
-      await completeCheckout(scope, answer);
-    },
-    notifyError: true,
-    onSuccess: onDone,
-  });
+  const write = useFollowTopUpCheckout({ notifyError: true, onSuccess: onDone });
   const open = async () => {
     if (write.isPending) return;
     const answer = await showAppBottomSheet<JsonMap>((close) => <TopUpSheet onCheckout={close} />);
@@ -42,18 +31,8 @@ export function useTopUp(onDone: () => void) {
 }
 
 export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => void }) {
-  const container = useAppContainer();
   const [text, setText] = useState('200000');
-  const pay = useWrite<number, JsonMap>({
-    idempotent: true,
-    write: async (amount) => {
-      const answer = await container.read(walletRepositoryProvider).topUp(amount);
-      if (!isTopUpCheckout(answer)) throw UnknownApiException.instance;
-      return answer;
-    },
-    notifyError: true,
-    onSuccess: onCheckout,
-  });
+  const pay = useRequestTopUp({ notifyError: true, onSuccess: onCheckout });
   return (
     <AppBottomSheetShell title="افزایش موجودی کیف پول">
       <Box sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column' }}>
