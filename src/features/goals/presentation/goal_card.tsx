@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { alpha } from '@mui/material/styles';
-import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
@@ -20,9 +19,8 @@ import { AkPill } from '../../../core/widgets/athlete_kit';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
 import { metricNumber as goalNumber } from '../../progress/data/progress_providers';
-import { goalsKeys, goalsRepositoryProvider } from '../data/goals_providers';
+import { useDeleteGoal, useSetGoalStatus } from '../data/goals_writes';
 import type { Goal } from '../domain/goal';
 import { goalLook } from '../domain/goal_rules';
 import { showCreateGoalSheet } from './goal_sheet';
@@ -33,45 +31,36 @@ type Fact = { text: string; color: string; weight?: number };
 
 /** The card's writes: a progress entry through its dialog, and the menu's edit, status and removal. */
 function useGoalActions(goal: Goal) {
-  const container = useAppContainer();
   const screen = useScreen();
   const { id, title } = goal;
-  const action = useWrite<{ run: () => Promise<string | null>; fallback: string }, string | null>({
-    write: (v) => v.run(),
-    invalidates: [goalsKeys.all],
+  const setStatus = useSetGoalStatus({
     notifyError: true,
-    onSuccess: (message, v) => AppNotifier.success(message ?? v.fallback),
+    onSuccess: (message) => AppNotifier.success(message ?? 'هدف به‌روزرسانی شد.'),
   });
-  const repo = () => container.read(goalsRepositoryProvider);
+  const remove = useDeleteGoal({ notifyError: true, onSuccess: () => AppNotifier.success('هدف حذف شد.') });
+  const busy = setStatus.isPending || remove.isPending;
 
   const logProgress = async () => {
     if (id === null) return;
     const current = goal.currentValue === null ? '' : `${goal.currentValue}`;
-    const answer = await showProgressEntryDialog(title, goal.unit ?? '', current, (value, note) =>
-      repo().logEntry(id, note, value),
-    );
+    const answer = await showProgressEntryDialog(id, title, goal.unit ?? '', current);
     if (answer && screen.isShown()) AppNotifier.success(answer.message ?? 'پیشرفت ثبت شد.');
   };
 
   const choose = async (choice: Choice) => {
-    if (id === null) return;
+    // one change of a card at a time
+    if (id === null || busy) return;
     if (choice === 'edit') {
       await showCreateGoalSheet({ goal });
     } else if (choice === 'delete') {
       if (!(await showAppConfirmDialog('این هدف حذف شود؟', 'حذف هدف', { danger: true }))) return;
-      await action.run({
-        run: async () => {
-          await repo().delete(id);
-          return 'هدف حذف شد.';
-        },
-        fallback: 'هدف حذف شد.',
-      });
+      await remove.run(id);
     } else {
-      await action.run({ run: () => repo().setStatus(id, title, choice), fallback: 'هدف به‌روزرسانی شد.' });
+      await setStatus.run({ goalId: id, title, status: choice });
     }
   };
 
-  return { logProgress, choose, busy: action.isPending };
+  return { logProgress, choose, busy };
 }
 
 /** The dated and numeric lines under the card's bar, in the order they are read. */

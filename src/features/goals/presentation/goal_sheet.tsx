@@ -5,7 +5,6 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
 import { akParse } from '../../../core/widgets/ak_functions';
@@ -15,9 +14,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { goalsKeys, goalsRepositoryProvider } from '../data/goals_providers';
-import type { GoalDraft } from '../data/goals_repository';
+import { useSaveGoal } from '../data/goals_writes';
 import type { Goal } from '../domain/goal';
 import { autoTrackedTypes, goalTypes, paceHint, weeklyPace, type GoalType } from '../domain/goal_rules';
 
@@ -153,7 +150,6 @@ function DueChips({ onPick }: { onPick: (due: Date) => void }) {
 type GoalSheetProps = { goal: Goal | null; onDone: (saved: boolean) => void };
 
 function GoalSheet({ goal, onDone }: GoalSheetProps) {
-  const container = useAppContainer();
   const palette = useAkPalette();
   const [type, setType] = useState(() => goal?.type ?? 'weight');
   const [direction, setDirection] = useState<'down' | 'up'>(() => goal?.direction ?? 'down');
@@ -167,10 +163,7 @@ function GoalSheet({ goal, onDone }: GoalSheetProps) {
   const [now] = useState(() => new Date());
   const isEdit = goal !== null;
 
-  const save = useWrite<GoalDraft, void>({
-    idempotent: true,
-    write: (draft) => container.read(goalsRepositoryProvider).save(draft),
-    invalidates: [goalsKeys.all],
+  const save = useSaveGoal({
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success(isEdit ? 'هدف به‌روزرسانی شد.' : 'هدف ثبت شد.');

@@ -9,36 +9,26 @@ import Typography from '@mui/material/Typography';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { useWrite } from '../../../core/widgets/use_write';
-import { goalsKeys } from '../data/goals_providers';
-
-/** Sends one entry: the value read from what was typed, and the note or null; the service's message. */
-export type SendEntry = (value: number, note: string | null) => Promise<string | null>;
+import { useLogGoalProgress } from '../data/goals_writes';
 
 /** A sent entry and the service's message about it. */
 export type LoggedEntry = { message: string | null };
 
-type Props = OverlayFrame<LoggedEntry | null> & { title: string; unit: string; current: string; send: SendEntry };
+type Props = OverlayFrame<LoggedEntry | null> & { goalId: number; title: string; unit: string; current: string };
 
 // The dialog sends the entry itself and closes only on its success, so a failure keeps what was typed.
-function ProgressEntryDialog({ open, close, onExited, title, unit, current, send }: Props) {
+function ProgressEntryDialog({ open, close, onExited, goalId, title, unit, current }: Props) {
   const titleId = useId();
   const [value, setValue] = useState(current);
   const [note, setNote] = useState('');
-  const save = useWrite<{ value: number; note: string | null }, string | null>({
-    write: (entry) => send(entry.value, entry.note),
-    invalidates: [goalsKeys.all],
-    notifyError: true,
-    open,
-    onSuccess: (message) => close({ message }),
-  });
+  const save = useLogGoalProgress({ notifyError: true, open, onSuccess: (message) => close({ message }) });
   const submit = (event: FormEvent) => {
     event.preventDefault();
     const read = parseTypedDecimal(value.trim());
     // an unreadable value sends nothing, as before
     if (read === null) return close(null);
     const typedNote = note.trim();
-    void save.run({ value: read, note: typedNote === '' ? null : typedNote });
+    void save.run({ goalId, value: read, note: typedNote === '' ? null : typedNote });
   };
   return (
     <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
@@ -77,13 +67,13 @@ function ProgressEntryDialog({ open, close, onExited, title, unit, current, send
 
 /** Asks for the goal's present value and a note and sends them; the service's answer, or null when nothing was sent. */
 export function showProgressEntryDialog(
+  goalId: number,
   title: string,
   unit: string,
   current: string,
-  send: SendEntry,
 ): Promise<LoggedEntry | null> {
   return openOverlay<LoggedEntry | null>(
-    (frame) => <ProgressEntryDialog {...frame} title={title} unit={unit} current={current} send={send} />,
+    (frame) => <ProgressEntryDialog {...frame} goalId={goalId} title={title} unit={unit} current={current} />,
     null,
   );
 }
