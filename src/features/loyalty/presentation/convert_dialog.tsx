@@ -9,26 +9,20 @@ import { faNum } from '../../../core/formatting/number_text';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { useWrite } from '../../../core/widgets/use_write';
-
-/** Sends the conversion; answers the service's message. */
-export type ConvertPoints = (points: number) => Promise<string>;
+import { useConvertPoints } from '../data/loyalty_writes';
 
 type ConvertDialogProps = OverlayFrame<string | null> & {
   balance: number;
   pointValue: number;
   minPoints: number;
-  convert: ConvertPoints;
 };
 
-function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints, convert }: ConvertDialogProps) {
+function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints }: ConvertDialogProps) {
   const titleId = useId();
   const [text, setText] = useState(`${balance}`);
   const [unread, setUnread] = useState(false);
   // The dialog sends the conversion itself, so a refused amount stays in the field with its reason.
-  const send = useWrite<number, string>({
-    idempotent: true,
-    write: (points) => convert(points),
+  const send = useConvertPoints({
     open,
     notifyError: true,
     onSuccess: (message) => close(message),
@@ -74,16 +68,9 @@ function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints, 
  * Asks how many points to convert, filled with the balance, and converts them; answers the
  * service's message, or null when the dialog was closed without a conversion.
  */
-export function showConvertDialog(
-  balance: number,
-  pointValue: number,
-  minPoints: number,
-  convert: ConvertPoints,
-): Promise<string | null> {
+export function showConvertDialog(balance: number, pointValue: number, minPoints: number): Promise<string | null> {
   return openOverlay<string | null>(
-    (frame) => (
-      <ConvertDialog {...frame} balance={balance} pointValue={pointValue} minPoints={minPoints} convert={convert} />
-    ),
+    (frame) => <ConvertDialog {...frame} balance={balance} pointValue={pointValue} minPoints={minPoints} />,
     null,
   );
 }

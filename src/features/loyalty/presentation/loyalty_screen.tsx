@@ -36,7 +36,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { loyaltyKeys, loyaltyRepositoryProvider, pointsProvider, type Points } from '../data/loyalty_providers';
+import { loyaltyKeys, pointsProvider, type Points } from '../data/loyalty_providers';
 import { balanceOf, conversionOffer, entryTitle, hexColor, isEarn } from '../domain/loyalty_rules';
 import { showConvertDialog } from './convert_dialog';
 import { RewardsTab } from './rewards_tab';
@@ -114,7 +114,6 @@ function LoyaltyBody({ points, onRefresh }: { points: Points; onRefresh: () => P
 }
 
 function Hero({ points, balance, onConverted }: { points: Points; balance: number; onConverted: () => Promise<void> }) {
-  const container = useAppContainer();
   const theme = useTheme();
   const c = theme.semantic;
   const tier = asMap(points.summary.tier);
@@ -126,10 +125,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
   const startConversion = async () => {
     // The dialog sends the conversion and stays open on a refusal; the service decides against
     // the balance and the minimum.
-    const repository = container.read(loyaltyRepositoryProvider);
-    const message = await showConvertDialog(balance, offer.pointValue, offer.minPoints, (points) =>
-      repository.convert(points),
-    );
+    const message = await showConvertDialog(balance, offer.pointValue, offer.minPoints);
     if (message === null || !scope.isShown()) return;
     AppNotifier.success(message);
     await onConverted();

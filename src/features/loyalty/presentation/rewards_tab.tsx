@@ -20,14 +20,8 @@ import { AkEmpty, AkPill, AkSection, AkSegment } from '../../../core/widgets/ath
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
-import {
-  loyaltyRepositoryProvider,
-  referralProvider,
-  rewardsProvider,
-  type Points,
-  type Referral,
-} from '../data/loyalty_providers';
+import { useRedeemReward } from '../data/loyalty_writes';
+import { referralProvider, rewardsProvider, type Points, type Referral } from '../data/loyalty_providers';
 import {
   costOf,
   invitationLine,
@@ -120,7 +114,6 @@ function RewardCard({
   balance: number;
   onRedeemed: () => Promise<void>;
 }) {
-  const container = useAppContainer();
   const theme = useTheme();
   const c = theme.semantic;
   const cost = costOf(reward);
@@ -131,9 +124,7 @@ function RewardCard({
   const hasStock = reward.stock !== undefined && reward.stock !== null;
   const id = idOf(reward.id);
   // Each card has its own write: one reward's redemption leaves the other buttons free.
-  const redeem = useWrite<number, unknown>({
-    idempotent: true,
-    write: (rewardId) => container.read(loyaltyRepositoryProvider).redeem(rewardId),
+  const redeem = useRedeemReward({
     notifyError: true,
     onSuccess: async () => {
       AppNotifier.success('پاداش با موفقیت دریافت شد.');
