@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { useAppContainer } from '../../../core/container/app_container';
-import { mediaPickerProvider } from '../../../core/platform/media_picker';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { myProfileKeys, myProfileRepositoryProvider } from '../data/my_profile_providers';
 import {
   fieldTextOf,
   genderOf,
@@ -20,6 +15,7 @@ import {
   type Gender,
   type PersonalKey,
 } from '../domain/account_forms';
+import { useChangePassword, useSavePersonalDetails, useUploadAvatar } from '../data/my_profile_writes';
 
 /** The two-segment gender choice; tapping the chosen segment clears it. */
 export function GenderChoice({ value, onChange }: { value: Gender | null; onChange: (g: Gender | null) => void }) {
@@ -51,16 +47,13 @@ export function showEditPersonalSheet(user: JsonMap): Promise<void> {
 }
 
 export function EditPersonalSheet({ user, onDone }: { user: JsonMap; onDone: () => void }) {
-  const container = useAppContainer();
   const [texts, setTexts] = useState<Record<PersonalKey, string>>(() => {
     const initial = {} as Record<PersonalKey, string>;
     for (const key of personalKeys) initial[key] = fieldTextOf(user[key]);
     return initial;
   });
   const [gender, setGender] = useState<Gender | null>(() => genderOf(user.gender));
-  const save = useWrite<JsonMap>({
-    write: (body) => container.read(myProfileRepositoryProvider).update(body),
-    invalidates: [myProfileKeys.record()],
+  const save = useSavePersonalDetails({
     notifyError: true,
     onSuccess: () => {
       onDone();
@@ -101,11 +94,9 @@ export function showChangePasswordSheet(): Promise<void> {
 
 /** Nothing is checked on the phone: the service judges the password and says what is wrong. */
 export function ChangePasswordSheet({ onDone }: { onDone: () => void }) {
-  const container = useAppContainer();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const change = useWrite<{ current: string; next: string }>({
-    write: (v) => container.read(myProfileRepositoryProvider).changePassword(v.current, v.next),
+  const change = useChangePassword({
     notifyError: true,
     onSuccess: () => {
       onDone();
@@ -145,16 +136,7 @@ export function ChangePasswordSheet({ onDone }: { onDone: () => void }) {
  * "avatar" part. A cancelled pick sends nothing; a second tap while one runs is refused.
  */
 export function useAvatarChange(): () => void {
-  const container = useAppContainer();
-  const queryClient = useQueryClient();
-  const change = useWrite<void, boolean>({
-    write: async () => {
-      const picked = await container.read(mediaPickerProvider).pickImage('gallery', { maxWidth: 900, quality: 85 });
-      if (!picked) return false;
-      await container.read(myProfileRepositoryProvider).uploadAvatar(picked.bytes, picked.name, picked.mimeType);
-      await queryClient.invalidateQueries({ queryKey: myProfileKeys.record() });
-      return true;
-    },
+  const change = useUploadAvatar({
     notifyError: true,
     onSuccess: (uploaded) => {
       if (uploaded) AppNotifier.success('تصویر پروفایل به‌روز شد.');

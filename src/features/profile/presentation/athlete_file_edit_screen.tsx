@@ -20,8 +20,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type AppKeyboardType } from '../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppJalaliDatePicker } from '../../../core/widgets/jalali_date_picker';
-import { useWrite } from '../../../core/widgets/use_write';
-import { myProfileKeys, myProfileRepositoryProvider, athleteFileProvider } from '../data/my_profile_providers';
+import { myProfileKeys, athleteFileProvider } from '../data/my_profile_providers';
 import {
   athleteFileBody,
   athleteFileKeys,
@@ -33,6 +32,7 @@ import {
   type Gender,
 } from '../domain/account_forms';
 import { GenderChoice } from './account_sheets';
+import { useSaveAthleteFile } from '../data/my_profile_writes';
 
 const fields: readonly { key: AthleteFileKey; label: string; keyboard: AppKeyboardType; lines?: number }[] = [
   { key: 'height', label: 'قد (سانتی‌متر)', keyboard: 'decimal' },
@@ -77,7 +77,6 @@ export function AthleteFileEditScreen() {
 
 /** Built once from the first data, so a reload while editing keeps what was typed. */
 function AthleteFileForm({ editable, onSaved }: { editable: JsonMap; onSaved: () => void }) {
-  const container = useAppContainer();
   const colors = useAppColors();
   const [texts, setTexts] = useState<Record<AthleteFileKey, string>>(() => {
     const initial = {} as Record<AthleteFileKey, string>;
@@ -87,9 +86,7 @@ function AthleteFileForm({ editable, onSaved }: { editable: JsonMap; onSaved: ()
   const [birthday, setBirthday] = useState<Date | null>(() => birthdayOf(editable.birthday));
   // A gender the member clears stays cleared and is sent as null.
   const [gender, setGender] = useState<Gender | null>(() => genderOf(editable.gender));
-  const save = useWrite<JsonMap>({
-    write: (body) => container.read(myProfileRepositoryProvider).saveAthleteFile(body),
-    invalidates: [myProfileKeys.athleteFile(), myProfileKeys.record()],
+  const save = useSaveAthleteFile({
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success('پرونده ورزشی به‌روز شد.');
