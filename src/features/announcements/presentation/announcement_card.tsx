@@ -16,9 +16,8 @@ import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
-import { announcementsKeys, announcementsRepositoryProvider } from '../data/announcements_providers';
 import { ctaTarget, ctaUrlOf, isPinned, toneOf } from '../domain/announcement_rules';
+import { useDismissAnnouncement } from '../data/announcements_writes';
 
 export type AnnouncementCardProps = {
   announcement: JsonMap;
@@ -39,9 +38,7 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
   const ends = a.ends_at !== undefined && a.ends_at !== null && a.ends_at !== '';
   const since = akParse(a.starts_at) ?? akParse(a.created_at);
 
-  const hide = useWrite<number, void>({
-    write: (id) => container.read(announcementsRepositoryProvider).dismiss(id),
-    invalidates: [announcementsKeys.list],
+  const hide = useDismissAnnouncement({
     onSuccess: () => AppNotifier.info('از صفحه اصلی پنهان شد.'),
   });
 

@@ -39,8 +39,7 @@ import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
-import { dailyLogKeys, dailyLogRangeProvider, dailyLogRepositoryProvider } from '../data/daily_log_providers';
+import { dailyLogKeys, dailyLogRangeProvider } from '../data/daily_log_providers';
 import {
   adjust,
   dailyLogPayload,
@@ -55,6 +54,7 @@ import {
   type Stepper,
 } from '../domain/daily_log_rules';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
+import { useSaveDailyLog } from '../data/daily_log_writes';
 
 type ChartMetric = 'water_ml' | 'sleep_hours' | 'steps' | 'mood';
 type Fields = { note: string; weight: string; steps: string };
@@ -88,10 +88,7 @@ export function DailyLogScreen() {
     setFilled(selected);
   }
 
-  const save = useWrite<{ payload: Editor; day: string }, JsonMap>({
-    idempotent: true,
-    write: ({ payload, day }) => container.read(dailyLogRepositoryProvider).save(payload, { loggedOn: day }),
-    invalidates: [dailyLogKeys.range(range), dailyLogKeys.latest],
+  const save = useSaveDailyLog(range, {
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success('ثبت روزانه ذخیره شد.');

@@ -13,7 +13,6 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
 import { AkDayHeader, AkEmpty, AkSegment, AkSkeleton, type AkSegItem } from '../../../core/widgets/athlete_kit';
@@ -21,29 +20,26 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
-import { notificationsRepositoryProvider } from '../data/notifications_providers';
 import type { AppNotification } from '../domain/notification';
 import { inboxTitle, typeTitle } from '../domain/notification_rules';
 import { showNotificationDetail } from './notification_detail_sheet';
 import { lookOf } from './notification_look';
 import { NotificationRow } from './notification_row';
 import { useNotificationInbox, type InboxState } from './use_notification_inbox';
+import { useMarkAllNotificationsRead } from '../data/notifications_writes';
 
 /** How close to the end of the list the next page is asked for. */
 export const loadMoreMarginPx = 300;
 
 /** The member's inbox of "/notifications": filters, day groups, paging, read marks. */
 export function NotificationsScreen() {
-  const container = useAppContainer();
   const navigate = useNavigate();
   const back = useGoBackOr('/home');
   const inbox = useNotificationInbox();
   const { state, load, refresh, loadMore, setFilter, markRead, allMarkedRead } = inbox;
   const { isShown } = useScreen();
 
-  const readAll = useWrite<void, void>({
-    write: () => container.read(notificationsRepositoryProvider).markAllRead(),
+  const readAll = useMarkAllNotificationsRead({
     notifyError: true,
     onSuccess: () => {
       allMarkedRead();

@@ -1,0 +1,18 @@
+import { useAppContainer } from '../../../core/container/app_container';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
+import { dailyLogKeys, dailyLogRepositoryProvider } from './daily_log_providers';
+
+export type DailyLogEntry = { payload: JsonMap; day: string };
+
+/** A day's log; the shown range and the latest log are read again. */
+export function useSaveDailyLog(range: number, callbacks: WriteCallbacks<DailyLogEntry, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ payload, day }: DailyLogEntry) =>
+      container.read(dailyLogRepositoryProvider).save(payload, { loggedOn: day }),
+    invalidates: [dailyLogKeys.range(range), dailyLogKeys.latest],
+    ...callbacks,
+  });
+}
