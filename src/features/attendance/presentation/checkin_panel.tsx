@@ -10,7 +10,6 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import { useProvider } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { asInt, type JsonMap } from '../../../core/utils/json_readers';
 import { AkHero } from '../../../core/widgets/athlete_kit';
@@ -18,11 +17,10 @@ import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { attendanceRepositoryProvider } from '../data/attendance_providers';
 import { extractCheckinCode } from '../domain/checkin_code';
 import { checkinPanelChoice, windowClosedMessage } from '../domain/checkin_panel_choice';
 import { openQrScannerPage } from './qr_scanner_page';
+import { useCheckIn, useCheckOut } from '../data/attendance_writes';
 
 export type CheckinPanelProps = {
   status: JsonMap;
@@ -76,13 +74,10 @@ function BlockerCard({ message }: { message: string }) {
 }
 
 function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: () => Promise<unknown> }) {
-  const repository = useProvider(attendanceRepositoryProvider);
   const palette = useAkPalette();
   const [rating, setRating] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
-  const checkOut = useWrite<number | null>({
-    idempotent: true,
-    write: (r) => repository.checkOut(r),
+  const checkOut = useCheckOut({
     notifyError: true,
     onSuccess: async () => {
       AppNotifier.success('خروج شما ثبت شد. خسته نباشید!');
@@ -140,14 +135,11 @@ function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: 
 }
 
 function CheckInForm({ onReload }: { onReload: () => Promise<unknown> }) {
-  const repository = useProvider(attendanceRepositoryProvider);
   const palette = useAkPalette();
   const [code, setCode] = useState('');
   const [manual, setManual] = useState(false);
   const [busy, setBusy] = useState(false);
-  const checkIn = useWrite<string>({
-    idempotent: true,
-    write: (c) => repository.checkIn(c),
+  const checkIn = useCheckIn({
     onSuccess: async () => {
       AppNotifier.success('ورود شما ثبت شد. تمرین خوبی داشته باشید!');
       await onReload();

@@ -1,3 +1,4 @@
+// Offered to other features: the water glass that the nutrition plan adds.
 import { useAppContainer } from '../../../core/container/app_container';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
@@ -13,6 +14,16 @@ export function useSaveDailyLog(range: number, callbacks: WriteCallbacks<DailyLo
     write: ({ payload, day }: DailyLogEntry) =>
       container.read(dailyLogRepositoryProvider).save(payload, { loggedOn: day }),
     invalidates: [dailyLogKeys.range(range), dailyLogKeys.latest],
+    ...callbacks,
+  });
+}
+
+/** One 250 ml glass added to today's water; answers the day's log as the service stored it. */
+export function useAddWaterGlass(callbacks: WriteCallbacks<void, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: () => container.read(dailyLogRepositoryProvider).bump(),
     ...callbacks,
   });
 }

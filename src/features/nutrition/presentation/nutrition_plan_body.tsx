@@ -42,7 +42,6 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
 import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_providers';
 import { nutritionKeys, nutritionPlanDetailProvider } from '../data/nutrition_providers';
 import { DoneListSaves } from '../domain/done_list_saves';
@@ -59,6 +58,7 @@ import {
   wholeIdOf,
   type MacroKey,
 } from '../domain/nutrition_rules';
+import { useAddWaterGlass } from '../../daily_log/data/daily_log_writes';
 
 export type NutritionPlanBodyProps = {
   id: number;
@@ -116,9 +116,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
     }
   };
 
-  const addWater = useWrite<void, JsonMap>({
-    idempotent: true,
-    write: () => container.read(dailyLogRepositoryProvider).bump(),
+  const addWater = useAddWaterGlass({
     notifyError: true,
     onSuccess: async (log) => {
       container.read(hapticsProvider).lightImpact();

@@ -7,10 +7,8 @@ import Typography from '@mui/material/Typography';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { useAppContainer } from '../../../core/container/app_container';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { requestsKeys, requestsRepositoryProvider } from '../data/requests_providers';
+import { useCreateRequest } from '../data/requests_writes';
 
 type RequestType = { key: string; label: string };
 
@@ -50,15 +48,11 @@ function NewRequestForm({
   initialType: string | null;
   onDone: () => void;
 }) {
-  const container = useAppContainer();
   const [type, setType] = useState<string | null>(() => initialTypeOf(types, initialType));
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const [localError, setLocalError] = useState<string | null>(null);
-  const create = useWrite<{ type: string; subject: string; body: string }, void>({
-    idempotent: true,
-    write: (v) => container.read(requestsRepositoryProvider).create(v.type, v.subject, v.body),
-    invalidates: [requestsKeys.list],
+  const create = useCreateRequest({
     onSuccess: onDone,
   });
 

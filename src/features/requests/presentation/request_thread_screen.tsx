@@ -16,10 +16,10 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
-import { useWrite } from '../../../core/widgets/use_write';
 import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { requestsKeys, requestsRepositoryProvider, requestDetailProvider } from '../data/requests_providers';
+import { requestsKeys, requestDetailProvider } from '../data/requests_providers';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
+import { useReplyToRequest } from '../data/requests_writes';
 
 /** The thread shown: the request's own text first (when it has one), then the answers. */
 export function requestThreadOf(request: JsonMap): JsonMap[] {
@@ -114,13 +114,9 @@ function RequestBubble({ message }: { message: JsonMap }) {
 }
 
 function ReplyBar({ id }: { id: number }) {
-  const container = useAppContainer();
   const { keyboard } = useViewportMetrics();
   const [text, setText] = useState('');
-  const reply = useWrite<string, void>({
-    idempotent: true,
-    write: (body) => container.read(requestsRepositoryProvider).reply(id, body),
-    invalidates: [requestsKeys.one(id), requestsKeys.list],
+  const reply = useReplyToRequest(id, {
     notifyError: true,
     onSuccess: () => setText(''),
   });
