@@ -182,7 +182,7 @@ describe('whole numbers', () => {
     ['unreadable, held as it came', 'sms', 'daily_limit', { daily_limit: '500' }, 'پانصد', '500'],
     ['unreadable, held but never stored', 'sms', 'daily_limit', {}, 'x', null],
     ['Persian digits where the stored one is held', 'sms', 'daily_limit', { daily_limit: 500 }, '۸۰۰', 800],
-  ])('%s: %s.%s typed %j', (_, key, field, stored, typed, expected) => {
+  ])('%s: %s.%s stored as %j, typed %j', (_, key, field, stored, typed, expected) => {
     expect(sent(key, stored, { [field]: typed })[field]).toStrictEqual(expected);
   });
 
