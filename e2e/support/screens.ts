@@ -4,6 +4,7 @@ import { adminStaffScreens } from '../screens/admin_staff';
 import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
+import { settingsScreens } from '../screens/settings';
 import { adminPeopleScreens } from '../screens/admin_people';
 import { adminNotificationsScreens } from '../screens/admin_notifications';
 import { filesScreens } from '../screens/files';
@@ -64,6 +65,7 @@ export const screens: readonly ScreenRow[] = [
   ...adminDashboardScreens,
   ...adminProfileScreens,
   ...logsScreens,
+  ...settingsScreens,
   ...adminNotificationsScreens,
   ...filesScreens,
   ...messagingScreens,

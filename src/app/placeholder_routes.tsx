@@ -32,7 +32,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
-  page('/admin/settings', () => held('SettingsScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),

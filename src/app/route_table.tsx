@@ -8,6 +8,7 @@ import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
 import { adminNotificationsRoutes } from '../features/admin/notifications/admin_notifications_routes';
 import { adminFilesRoutes } from '../features/admin/files/files_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
+import { adminSettingsRoutes } from '../features/admin/settings/settings_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
@@ -60,6 +61,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminNotificationsRoutes,
   adminFilesRoutes,
   adminProfileRoutes,
+  adminSettingsRoutes,
   athletesRoutes,
   adminCoachesRoutes,
   adminAttendanceRoutes,
