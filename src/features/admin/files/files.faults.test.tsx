@@ -2,6 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 
+const photo = { name: 'team.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), mimeType: 'image/jpeg' };
+const fileCount = () => screen.getAllByRole('button', { name: /^جزئیات / }).length;
+
 const folderTile = async (name: string) =>
   within(await screen.findByRole('list', { name: 'پوشه‌ها' })).getByRole('button', { name });
 const promptSave = async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' });
@@ -70,5 +73,42 @@ faultTable([
       return () => expect(screen.getByRole('button', { name: 'آموزشی' })).toBeInTheDocument();
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+  },
+  {
+    name: 'a photo upload from the gallery',
+    as: 'files',
+    open: '/admin/files',
+    method: 'POST',
+    path: '/files',
+    picker: { pickImage: () => Promise.resolve(photo) },
+    fill: async ({ user }) => {
+      await screen.findByRole('button', { name: 'جزئیات لوگوی باشگاه' });
+      const files = fileCount();
+      await user.click(screen.getByRole('button', { name: 'افزودن جدید' }));
+      // no file more in the list, and the add button usable again
+      return () => {
+        expect(fileCount()).toBe(files);
+        expect(screen.getByRole('button', { name: 'افزودن جدید' })).toBeEnabled();
+      };
+    },
+    send: () => screen.findByText('بارگذاری عکس'),
+    done: 'فایل بارگذاری شد.',
+  },
+  {
+    name: "a file rename from the file's detail",
+    as: 'files',
+    open: '/admin/files',
+    method: 'PUT',
+    path: '/files/302',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'جزئیات لوگوی باشگاه' }));
+      await user.click(await screen.findByRole('button', { name: 'تغییر نام' }));
+      const name = await screen.findByLabelText(/^نام فایل/);
+      await user.clear(name);
+      await user.type(name, 'نشان باشگاه');
+      return { field: field(/^نام فایل/), typed: 'نشان باشگاه' };
+    },
+    send: promptSave,
+    done: 'نام فایل بروزرسانی شد.',
   },
 ]);

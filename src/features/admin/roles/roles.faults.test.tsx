@@ -50,4 +50,19 @@ faultTable([
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
   },
+  {
+    name: 'copying a role from the row menu',
+    as: 'hr',
+    open: '/admin/roles',
+    method: 'POST',
+    path: '/roles/3/duplicate',
+    fill: async (app) => {
+      await app.user.click(await screen.findByRole('button', { name: `کارهای نقش ${roleName}` }));
+      return () => {
+        expect(screen.queryByText(`${roleName} (کپی)`)).not.toBeInTheDocument();
+        expect(screen.getByRole('button', { name: `کارهای نقش ${roleName}` })).toBeEnabled();
+      };
+    },
+    send: () => screen.findByRole('menuitem', { name: 'کپی نقش' }),
+  },
 ]);

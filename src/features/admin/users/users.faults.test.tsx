@@ -52,4 +52,21 @@ faultTable([
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
   },
+  {
+    name: "a staff user's status change from the row menu",
+    as: 'hr',
+    open: '/admin/users',
+    method: 'POST',
+    path: '/users/201/status',
+    fill: async (app) => {
+      await app.user.click(await screen.findByRole('button', { name: `کارهای ${userName}` }));
+      // the row still shows the stored status, and its menu can be opened again
+      return () => {
+        const menu = screen.getByRole('button', { name: `کارهای ${userName}` });
+        expect(menu.parentElement).toHaveTextContent(/^فعال$/);
+        expect(menu).toBeEnabled();
+      };
+    },
+    send: () => screen.findByRole('menuitem', { name: 'تغییر وضعیت به مسدود' }),
+  },
 ]);

@@ -136,23 +136,25 @@ export function SaleSheet({ id, onDone, onLeave }: { id: number; onDone: () => v
   const container = useAppContainer();
   const { keyboard } = useViewportMetrics();
   const read = useQuery(saleProvider(container, id));
-  if (read.status === 'pending') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  }
-  if (read.status === 'error') {
+  // A failed re-read after a write that may have gone out keeps the detail and what was typed in it.
+  const sale = read.data;
+  if (sale === undefined && read.status === 'error') {
     return (
       <Box sx={{ p: 3 }}>
         <AppErrorState error={read.error} onRetry={() => void read.refetch()} />
       </Box>
     );
   }
+  if (sale === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="در حال بارگذاری" />
+      </Box>
+    );
+  }
   return (
     <Box sx={{ px: 2, pb: `${keyboard + 16}px`, display: 'flex', flexDirection: 'column' }}>
-      <Detail id={id} sale={read.data} onDone={onDone} onLeave={onLeave} />
+      <Detail id={id} sale={sale} onDone={onDone} onLeave={onLeave} />
     </Box>
   );
 }
