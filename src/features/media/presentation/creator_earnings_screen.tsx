@@ -16,6 +16,7 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { creatorEarningsProvider, mediaKeys, monetizationProvider } from '../data/media_providers';
 import { useApplyForMonetization } from '../data/media_writes';
 import type { CreatorEarnings, Monetization, Threshold } from '../domain/creator_records';
@@ -74,6 +75,11 @@ function RevenueBars({ series }: { series: readonly number[] }) {
 
 function Body({ earnings, monetization }: { earnings: CreatorEarnings; monetization: Monetization }) {
   const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  // The spinner ends at once; the page shows the new figures when they arrive.
+  const refresh = async () => {
+    void queryClient.invalidateQueries({ queryKey: mediaKeys.creatorAll });
+  };
   const [applying, setApplying] = useState(false);
   const apply = useApplyForMonetization({
     onSuccess: () => AppNotifier.success('درخواست کسب درآمد ثبت شد.'),
@@ -88,63 +94,65 @@ function Body({ earnings, monetization }: { earnings: CreatorEarnings; monetizat
     if (apply.isShown()) setApplying(false);
   };
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-        <StatCard label="موجودی قابل برداشت" value={toman(earnings.available)} />
-        <StatCard label="در انتظار آزادسازی" value={toman(earnings.pending)} />
-        <StatCard label="درآمد تبلیغات (۳۰ روز)" value={toman(earnings.revenue30d)} />
-        <StatCard label="وضعیت کسب درآمد" value={earnings.statusLabel} />
-      </Box>
-      <AppButton
-        variant="outline"
-        icon={<AccountBalanceOutlined />}
-        label="کیف پول، حساب بانکی و برداشت"
-        onPressed={() => navigate('/creator/wallet')}
-        expand
-      />
-      <AppCard>
-        <Typography variant="bodySmall" color="text.secondary">
-          درآمد تبلیغات ۳۰ روز اخیر
-        </Typography>
-        <RevenueBars series={earnings.series} />
-      </AppCard>
-      <AppCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-          <Typography variant="titleSmall">شرایط کسب درآمد از ویدیو</Typography>
-          <Typography
-            variant="labelSmall"
-            sx={(t) => ({
-              px: 1,
-              py: 0.25,
-              borderRadius: 999,
-              ...(eligible
-                ? { color: t.palette.success.main, backgroundColor: alpha(t.palette.success.main, 0.15) }
-                : { color: t.palette.text.secondary, backgroundColor: t.semantic.surfaceAlt }),
-            })}
-          >
-            {eligible ? 'واجد شرایط درخواست' : 'در حال تکمیل شرایط'}
-          </Typography>
+    <PullToRefresh onRefresh={refresh}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          <StatCard label="موجودی قابل برداشت" value={toman(earnings.available)} />
+          <StatCard label="در انتظار آزادسازی" value={toman(earnings.pending)} />
+          <StatCard label="درآمد تبلیغات (۳۰ روز)" value={toman(earnings.revenue30d)} />
+          <StatCard label="وضعیت کسب درآمد" value={earnings.statusLabel} />
         </Box>
-        {monetization.thresholds.map((t) => (
-          <ThresholdBar key={t.key} threshold={t} />
-        ))}
-        {(pending || applicationStatus === 'rejected') && (
-          <Typography variant="bodySmall" color="text.secondary" sx={{ mt: 1 }}>
-            {pending
-              ? 'درخواست شما در صف بررسی تیم پلتفرم است.'
-              : `درخواست قبلی رد شد${rejectionReason ? `: ${rejectionReason}` : ''}`}
+        <AppButton
+          variant="outline"
+          icon={<AccountBalanceOutlined />}
+          label="کیف پول، حساب بانکی و برداشت"
+          onPressed={() => navigate('/creator/wallet')}
+          expand
+        />
+        <AppCard>
+          <Typography variant="bodySmall" color="text.secondary">
+            درآمد تبلیغات ۳۰ روز اخیر
           </Typography>
-        )}
-        {button && (
-          <AppButton
-            label={button.label}
-            onPressed={button.enabled ? () => void run() : undefined}
-            expand
-            sx={{ mt: 1.5 }}
-          />
-        )}
-      </AppCard>
-    </Box>
+          <RevenueBars series={earnings.series} />
+        </AppCard>
+        <AppCard>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+            <Typography variant="titleSmall">شرایط کسب درآمد از ویدیو</Typography>
+            <Typography
+              variant="labelSmall"
+              sx={(t) => ({
+                px: 1,
+                py: 0.25,
+                borderRadius: 999,
+                ...(eligible
+                  ? { color: t.palette.success.main, backgroundColor: alpha(t.palette.success.main, 0.15) }
+                  : { color: t.palette.text.secondary, backgroundColor: t.semantic.surfaceAlt }),
+              })}
+            >
+              {eligible ? 'واجد شرایط درخواست' : 'در حال تکمیل شرایط'}
+            </Typography>
+          </Box>
+          {monetization.thresholds.map((t) => (
+            <ThresholdBar key={t.key} threshold={t} />
+          ))}
+          {(pending || applicationStatus === 'rejected') && (
+            <Typography variant="bodySmall" color="text.secondary" sx={{ mt: 1 }}>
+              {pending
+                ? 'درخواست شما در صف بررسی تیم پلتفرم است.'
+                : `درخواست قبلی رد شد${rejectionReason ? `: ${rejectionReason}` : ''}`}
+            </Typography>
+          )}
+          {button && (
+            <AppButton
+              label={button.label}
+              onPressed={button.enabled ? () => void run() : undefined}
+              expand
+              sx={{ mt: 1.5 }}
+            />
+          )}
+        </AppCard>
+      </Box>
+    </PullToRefresh>
   );
 }
 

@@ -56,7 +56,9 @@ export function FollowButton({ video }: { video: VideoDetail }) {
           sx={(t) => ({
             borderRadius: 999,
             flexShrink: 0,
-            ...(following ? { color: t.palette.text.primary, borderColor: t.semantic.border } : { color: '#fff' }),
+            ...(following
+              ? { color: t.palette.text.primary, borderColor: t.semantic.border }
+              : { color: t.palette.primary.contrastText }),
           })}
         >
           {following ? 'دنبال‌شده' : 'دنبال کردن'}

@@ -46,7 +46,7 @@ export function CategoryChip(p: { label: string; selected: boolean; icon: ReactN
         borderRadius: 999,
         whiteSpace: 'nowrap',
         ...(p.selected
-          ? { backgroundColor: t.palette.primary.main, color: '#fff' }
+          ? { backgroundColor: t.palette.primary.main, color: t.palette.primary.contrastText }
           : {
               backgroundColor: t.semantic.surfaceAlt,
               border: `1px solid ${t.semantic.border}`,
@@ -55,7 +55,9 @@ export function CategoryChip(p: { label: string; selected: boolean; icon: ReactN
       })}
     >
       {p.icon}
-      <Typography variant="labelMedium">{p.label}</Typography>
+      <Typography variant="labelMedium" color="inherit">
+        {p.label}
+      </Typography>
     </ButtonBase>
   );
 }
