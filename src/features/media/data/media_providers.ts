@@ -4,6 +4,8 @@ import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { MediaRepository, type FeedSort } from './media_repository';
 
+export type { CreatorEarnings } from '../domain/creator_records';
+
 export const mediaRepositoryProvider = provider(
   (c) => new MediaRepository(c.read(apiClientProvider)),
   'mediaRepository',

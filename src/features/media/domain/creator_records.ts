@@ -7,6 +7,8 @@ export type CreatorEarnings = Readonly<{
   revenue30d: number;
   statusLabel: string;
   approved: boolean;
+  /** Active strikes against the channel. */
+  strikes: number;
   /** The last 30 days' ad revenue, in the service's order. */
   series: readonly number[];
 }>;
@@ -41,6 +43,7 @@ export function readCreatorEarnings(json: unknown): CreatorEarnings {
     revenue30d: numOf(map.total_ad_revenue_30d),
     statusLabel: shownText(channel.monetization_status_label),
     approved: channel.monetization_status === 'approved',
+    strikes: numOf(channel.strikes_count),
     series: Object.freeze(asMapList(map.series).map((p) => numOf(p.ad_revenue))),
   });
 }

@@ -55,7 +55,7 @@ export function CategoryChip(p: { label: string; selected: boolean; icon: ReactN
       })}
     >
       {p.icon}
-      <Typography variant="labelMedium" color="inherit">
+      <Typography variant="labelMedium" sx={{ color: 'inherit' }}>
         {p.label}
       </Typography>
     </ButtonBase>

@@ -78,7 +78,9 @@ function Description({ text }: { text: string }) {
       </Typography>
       {text.length > 140 && (
         <ButtonBase onClick={() => setExpanded((e) => !e)} sx={{ mt: 0.5, color: 'primary.main' }}>
-          <Typography variant="labelMedium">{expanded ? 'نمایش کمتر' : 'نمایش بیشتر'}</Typography>
+          <Typography variant="labelMedium" sx={{ color: 'inherit' }}>
+            {expanded ? 'نمایش کمتر' : 'نمایش بیشتر'}
+          </Typography>
         </ButtonBase>
       )}
     </Box>
