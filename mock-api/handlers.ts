@@ -48,6 +48,7 @@ import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
 import { filesHandlers } from './files/files';
 import { settingsHandlers } from './settings/settings';
+import { mediaHandlers } from './media/media';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -107,4 +108,5 @@ export const handlers: RequestHandler[] = [
   ...proHandlers,
   ...filesHandlers,
   ...settingsHandlers,
+  ...mediaHandlers,
 ];

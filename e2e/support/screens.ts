@@ -25,6 +25,7 @@ import { identityScreens } from '../screens/identity';
 import { landingScreens } from '../screens/landing';
 import { loyaltyScreens } from '../screens/loyalty';
 import { marketplaceScreens } from '../screens/marketplace';
+import { mediaScreens } from '../screens/media';
 import { messagingScreens } from '../screens/messaging';
 import { notificationsScreens } from '../screens/notifications';
 import { nutritionScreens } from '../screens/nutrition';
@@ -81,6 +82,7 @@ export const screens: readonly ScreenRow[] = [
   ...healthFormScreens,
   ...evaluationsScreens,
   ...marketplaceScreens,
+  ...mediaScreens,
   ...walletScreens,
   ...businessScreens,
   ...proScreens,

@@ -41,10 +41,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/organizations', () => held('OrganizationsScreen', 'admin')),
   page('/admin/platform', (a) => a.tab((t) => held('PlatformAdminScreen', 'admin', { tab: t }))),
   page('/ads', () => held('MyAdsScreen', 'member')),
-  page('/media', () => held('MediaFeedScreen', 'member')),
-  page('/media/upload', () => held('MediaUploadScreen', 'member')),
-  page('/media/:id', (a) => a.id((id) => held('MediaWatchScreen', 'member', { id }))),
-  page('/creator/earnings', () => held('CreatorEarningsScreen', 'member')),
   page('/my-videos', () => held('MyVideosScreen', 'member')),
   page('/ads/new', (a) =>
     held('AdWizardScreen', 'member', { campaignId: a.lenient('id'), step: a.lenient('step') ?? 1 }),

@@ -104,8 +104,8 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['/media/upload', 'MediaUploadScreen', {}],
-    ['/media/9', 'MediaWatchScreen', { id: '9' }],
+    ['/my-videos', 'MyVideosScreen', {}],
+    ['/admin/nutrition-plans/9', 'NutritionPlanEditorScreen', { id: '9' }],
     ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
     ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
     ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],

@@ -31,6 +31,7 @@ import { identityRoutes } from '../features/identity/identity_routes';
 import { landingRoutes } from '../features/landing/landing_routes';
 import { loyaltyRoutes } from '../features/loyalty/loyalty_routes';
 import { marketplaceRoutes } from '../features/marketplace/marketplace_routes';
+import { mediaRoutes } from '../features/media/media_routes';
 import { messagingRoutes } from '../features/messaging/messaging_routes';
 import { notificationsRoutes } from '../features/notifications/notifications_routes';
 import { nutritionRoutes } from '../features/nutrition/nutrition_routes';
@@ -81,6 +82,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   landingRoutes,
   loyaltyRoutes,
   marketplaceRoutes,
+  mediaRoutes,
   messagingRoutes,
   notificationsRoutes,
   nutritionRoutes,

@@ -26,6 +26,10 @@ export function recordingApi(answer: Record<string, unknown> = { data: {} }) {
       sent.push({ method: 'POST', path, body: form, hasBody: true });
       return Promise.resolve(answer);
     },
+    uploadWithProgress: (path: string, form: FormData) => {
+      sent.push({ method: 'POST', path, body: form, hasBody: true });
+      return Promise.resolve(answer);
+    },
     delete: (path: string) => {
       sent.push({ method: 'DELETE', path, hasBody: false });
       return Promise.resolve(answer);

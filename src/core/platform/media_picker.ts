@@ -13,10 +13,34 @@ export type PickImageOptions = {
   maxWidth?: number;
 };
 
+/** A picked video: kept as the file itself (never read into memory), under its own name. */
+export type PickedVideo = { readonly name: string; readonly file: Blob };
+
 /** The camera and the photo gallery. A cancelled pick answers null; it is no failure. */
 export type MediaPicker = {
   pickImage(source: ImageSource, options?: PickImageOptions): Promise<PickedImage | null>;
+  /** One video from the gallery. */
+  pickVideo(): Promise<PickedVideo | null>;
 };
+
+/** A hidden file input for one video; on the phone the web view offers the gallery for it. */
+function pickVideoFile(doc: Document): Promise<PickedVideo | null> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'video/*';
+    input.style.display = 'none';
+    input.setAttribute('data-media-picker', 'video');
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file ? { name: file.name, file } : null);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
 
 const defaultQuality = 85;
 
@@ -54,6 +78,7 @@ export function nativeMediaPicker(): MediaPicker {
       const name = /\.[a-z0-9]+$/i.test(fromPath) ? fromPath : `photo_${Date.now()}.${extensionOf(photo.format)}`;
       return { name, bytes, mimeType: `image/${photo.format === 'jpg' ? 'jpeg' : photo.format}` };
     },
+    pickVideo: () => pickVideoFile(document),
   };
 }
 
@@ -106,6 +131,7 @@ export function browserMediaPicker(doc: Document = document): MediaPicker {
         input.click();
       }).then((file) => (file ? fitWidth(file, maxWidth, quality) : null));
     },
+    pickVideo: () => pickVideoFile(doc),
   };
 }
 
@@ -116,14 +142,19 @@ export function platformMediaPicker(): MediaPicker {
 /** For tests: answers the queued picks in order (null for a cancelled one) and records the requests. */
 export function fakeMediaPicker(
   picks: (PickedImage | null)[] = [],
+  videos: (PickedVideo | null)[] = [],
 ): MediaPicker & { requests: { source: ImageSource; options: PickImageOptions }[] } {
   const queue = [...picks];
+  const videoQueue = [...videos];
   const requests: { source: ImageSource; options: PickImageOptions }[] = [];
   return {
     requests,
     async pickImage(source, options = {}) {
       requests.push({ source, options });
       return queue.shift() ?? null;
+    },
+    async pickVideo() {
+      return videoQueue.shift() ?? null;
     },
   };
 }

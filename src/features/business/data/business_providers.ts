@@ -4,16 +4,11 @@ import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import type { CouponBase } from '../domain/business_rules';
 import { BusinessRepository } from './business_repository';
-import { MediaEarningsRepository } from './media_earnings_repository';
+import { mediaRepositoryProvider } from '../../media/data/media_providers';
 
 export const businessRepositoryProvider = provider(
   (c) => new BusinessRepository(c.read(apiClientProvider)),
   'businessRepository',
-);
-
-export const mediaEarningsRepositoryProvider = provider(
-  (c) => new MediaEarningsRepository(c.read(apiClientProvider)),
-  'mediaEarningsRepository',
 );
 
 /** Every key of the desk starts with 'business', so a write invalidates by prefix. */
@@ -42,7 +37,7 @@ export const businessOverviewProvider = (c: AppContainer) =>
 export const mediaEarningsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: businessKeys.earnings,
-    queryFn: ({ signal }) => c.read(mediaEarningsRepositoryProvider).earnings(signal),
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).earnings({ signal }),
   });
 
 export const salesPagesProvider = (c: AppContainer, status: string, q: string) =>

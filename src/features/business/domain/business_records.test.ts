@@ -4,7 +4,6 @@ import {
   readBusinessOverview,
   readBusinessProfile,
   readCoupon,
-  readMediaEarnings,
   readPickItems,
   readSale,
   readServiceOffering,
@@ -25,7 +24,6 @@ const sale = {
 const readers = [
   readSale,
   readBusinessOverview,
-  readMediaEarnings,
   readServiceOffering,
   readBusinessProfile,
   readCoupon,

@@ -112,26 +112,6 @@ export function readBusinessOverview(json: unknown): BusinessOverview {
   });
 }
 
-export type MediaEarnings = {
-  readonly walletAvailable: number;
-  readonly adRevenue30d: number;
-  readonly monetizationLabel: string;
-  readonly strikes: number;
-  readonly series: readonly number[];
-};
-
-export function readMediaEarnings(json: unknown): MediaEarnings {
-  const m = asMap(json);
-  const channel = asMap(m.channel);
-  return Object.freeze({
-    walletAvailable: numOf(asMap(m.wallet).available),
-    adRevenue30d: numOf(m.total_ad_revenue_30d),
-    monetizationLabel: strOf(channel.monetization_status_label),
-    strikes: numOf(channel.strikes_count),
-    series: Object.freeze(numbers(m.series, 'ad_revenue')),
-  });
-}
-
 export type ServiceOffering = {
   readonly id: number | null;
   readonly type: string | null;

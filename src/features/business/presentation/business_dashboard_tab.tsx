@@ -23,7 +23,8 @@ import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { businessKeys, businessOverviewProvider, mediaEarningsProvider } from '../data/business_providers';
-import type { BusinessOverview, MediaEarnings } from '../domain/business_records';
+import type { BusinessOverview } from '../domain/business_records';
+import type { CreatorEarnings } from '../../media/data/media_providers';
 import { ChartBox, FigureGrid, Heading } from './business_parts';
 import { SaleTile } from './sale_tile';
 
@@ -90,18 +91,14 @@ export function BusinessDashboardTab() {
   );
 }
 
-function Media({ e }: { e: MediaEarnings }) {
+function Media({ e }: { e: CreatorEarnings }) {
   const navigate = useNavigate();
   return (
     <Box sx={{ p: 2 }}>
       <FigureGrid label="درآمد ویدیو">
-        <AppStatCard
-          label="موجودی قابل برداشت"
-          value={toman(e.walletAvailable)}
-          icon={<AccountBalanceWalletOutlined />}
-        />
-        <AppStatCard label="درآمد تبلیغات (۳۰ روز)" value={toman(e.adRevenue30d)} icon={<TrendingUp />} />
-        <AppStatCard label="وضعیت کسب درآمد" value={e.monetizationLabel} icon={<VerifiedRounded />} />
+        <AppStatCard label="موجودی قابل برداشت" value={toman(e.available)} icon={<AccountBalanceWalletOutlined />} />
+        <AppStatCard label="درآمد تبلیغات (۳۰ روز)" value={toman(e.revenue30d)} icon={<TrendingUp />} />
+        <AppStatCard label="وضعیت کسب درآمد" value={e.statusLabel} icon={<VerifiedRounded />} />
         <AppStatCard label="اخطار فعال" value={faNum(e.strikes)} icon={<FlagOutlined />} />
       </FigureGrid>
       <Heading>درآمد تبلیغات ۳۰ روز اخیر</Heading>

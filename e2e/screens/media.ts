@@ -1,0 +1,13 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const mediaScreens: readonly ScreenRow[] = [
+  { path: '/media', as: 'member', shows: 'ویدیوهای من' },
+  { path: '/media/upload', as: 'member', shows: 'آپلود ویدیو' },
+  {
+    path: '/media/4',
+    as: 'member',
+    shows: 'ویدیوهای مرتبط',
+    states: [{ name: 'the report sheet', taps: [{ role: 'button', name: 'گزارش' }] }],
+  },
+  { path: '/creator/earnings', as: 'coach', shows: 'شرایط کسب درآمد از ویدیو' },
+];

@@ -1,0 +1,59 @@
+import { queryOptions } from '@tanstack/react-query';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import { MediaRepository, type FeedSort } from './media_repository';
+
+export type { CreatorEarnings } from '../domain/creator_records';
+
+export const mediaRepositoryProvider = provider(
+  (c) => new MediaRepository(c.read(apiClientProvider)),
+  'mediaRepository',
+);
+
+/** The viewer's reads start with 'media', the creator's with 'creator', so a write invalidates by prefix. */
+export const mediaKeys = {
+  all: ['media'] as const,
+  feed: (sort: FeedSort, category: string | null) => ['media', 'feed', sort, category] as const,
+  categories: ['media', 'categories'] as const,
+  watch: (id: number) => ['media', 'watch', id] as const,
+  creatorAll: ['creator'] as const,
+  earnings: ['creator', 'earnings'] as const,
+  monetization: ['creator', 'monetization'] as const,
+};
+
+/** The feed for one sort and category; each change of either starts a fresh list at page 1. */
+export const videoFeedProvider = (c: AppContainer, sort: FeedSort, category: string | null) =>
+  pagedListOptions({
+    queryKey: mediaKeys.feed(sort, category),
+    fetchPage: (page, signal) => c.read(mediaRepositoryProvider).feed(page, sort, category, { signal }),
+  });
+
+/** Read once per visit of the feed. */
+export const videoCategoriesProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: mediaKeys.categories,
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).categories({ signal }),
+    gcTime: 0,
+  });
+
+export const watchProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: mediaKeys.watch(id),
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).watch(id, { signal }),
+    gcTime: 0,
+  });
+
+export const creatorEarningsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: mediaKeys.earnings,
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).earnings({ signal }),
+    gcTime: 0,
+  });
+
+export const monetizationProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: mediaKeys.monetization,
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).monetization({ signal }),
+    gcTime: 0,
+  });

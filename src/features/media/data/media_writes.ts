@@ -1,0 +1,63 @@
+import { useAppContainer } from '../../../core/container/app_container';
+import type { PickedVideo } from '../../../core/platform/media_picker';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
+import type { FollowAnswer, MyVideo } from '../domain/media_records';
+import { mediaKeys, mediaRepositoryProvider } from './media_providers';
+import type { NewVideo } from './media_repository';
+
+// The video platform's writes. Progress, like and impression events are not writes: the watch
+// page sends them and ignores their answers.
+
+export type VideoUpload = NewVideo & { video: PickedVideo; onProgress: (sent: number, total: number) => void };
+
+export function useUploadVideo(callbacks: WriteCallbacks<VideoUpload, MyVideo> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: (v: VideoUpload) => [v.video, v.title, v.description, v.visibility, v.category, v.scheduledAt],
+    write: ({ video, onProgress, ...fields }: VideoUpload) =>
+      container.read(mediaRepositoryProvider).uploadVideo(video, fields, onProgress),
+    ...callbacks,
+  });
+}
+
+export type VideoImport = NewVideo & { url: string };
+
+export function useImportVideo(callbacks: WriteCallbacks<VideoImport, MyVideo> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ url, ...fields }: VideoImport) => container.read(mediaRepositoryProvider).importVideoUrl(url, fields),
+    ...callbacks,
+  });
+}
+
+export type VideoReport = { id: number; reason: string };
+
+export function useReportVideo(callbacks: WriteCallbacks<VideoReport, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ id, reason }: VideoReport) => container.read(mediaRepositoryProvider).report(id, reason),
+    ...callbacks,
+  });
+}
+
+/** Not idempotent: the service flips the follow, so a retry with the first answer would be wrong either way. */
+export function useToggleFollow(callbacks: WriteCallbacks<number, FollowAnswer> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (channelId: number) => container.read(mediaRepositoryProvider).toggleFollow(channelId),
+    ...callbacks,
+  });
+}
+
+export function useApplyForMonetization(callbacks: WriteCallbacks<void, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: () => container.read(mediaRepositoryProvider).applyForMonetization(),
+    invalidates: [mediaKeys.monetization, mediaKeys.earnings],
+    ...callbacks,
+  });
+}

@@ -1,0 +1,17 @@
+import { lazyScreen } from '../../core/router/lazy_screen';
+import { page, type FeatureRoutes } from '../../core/router/feature_routes';
+
+const MediaFeedScreen = lazyScreen(() => import('./presentation/media_feed_screen'), 'MediaFeedScreen');
+const MediaUploadScreen = lazyScreen(() => import('./presentation/media_upload_screen'), 'MediaUploadScreen');
+const MediaWatchScreen = lazyScreen(() => import('./presentation/media_watch_screen'), 'MediaWatchScreen');
+const CreatorEarningsScreen = lazyScreen(
+  () => import('./presentation/creator_earnings_screen'),
+  'CreatorEarningsScreen',
+);
+
+export const mediaRoutes: FeatureRoutes = [
+  page('/media', () => <MediaFeedScreen />),
+  page('/media/upload', () => <MediaUploadScreen />),
+  page('/media/:id', (a) => a.id((id) => <MediaWatchScreen key={id} id={id} />)),
+  page('/creator/earnings', () => <CreatorEarningsScreen />),
+];
