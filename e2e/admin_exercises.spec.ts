@@ -61,9 +61,9 @@ test('staff create an exercise with two steps and a tag', async ({ page, request
   await page.getByRole('button', { name: faText('حرکت اختصاصی') }).tap();
   await page.getByLabel(/نام حرکت/).fill('شنای سوئدی روی زانو');
   await page.getByLabel('گروه عضلانی').selectOption('سینه');
-  await page.getByLabel('مرحله 1').fill('روی زانو و کف دست قرار بگیرید.');
+  await page.getByRole('textbox', { name: 'مرحله 1', exact: true }).fill('روی زانو و کف دست قرار بگیرید.');
   await page.getByRole('button', { name: 'افزودن مرحله' }).tap();
-  await page.getByLabel('مرحله 2').fill('سینه را تا نزدیک زمین پایین ببرید.');
+  await page.getByRole('textbox', { name: 'مرحله 2', exact: true }).fill('سینه را تا نزدیک زمین پایین ببرید.');
   await page.getByLabel(/افزودن برچسب/).fill('مبتدی خانم‌ها');
   await page.getByLabel(/افزودن برچسب/).press('Enter');
   await page.getByLabel('کالری در دقیقه').fill('۵٫۵');

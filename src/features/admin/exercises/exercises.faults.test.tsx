@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, expect, vi } from 'vitest';
+import { server } from '../../../test/msw_server';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
 import { plain } from '../../../test/text';
@@ -8,6 +10,24 @@ const rope = 'طناب‌زنی اینتروال';
 const menuOf = (name: string) => `گزینه‌های ${name}`;
 const sheetButton = async (label: string) =>
   screen.findByRole('button', { name: (n: string) => plain(n) === plain(label) });
+
+// A short grid: jsdom looks up each control across every card of a 24-card page, which is slow.
+const shortList = () =>
+  server.use(
+    http.get('*/api/exercises', () =>
+      HttpResponse.json({
+        data: {
+          data: [
+            { id: 5003, name: rope, muscle_group: 'هوازی', is_library: false, can_manage: true, usage_count: 0 },
+            { id: 1, name: 'اسکوات با هالتر', muscle_group: 'ران', is_library: true, can_manage: false },
+          ],
+          current_page: 1,
+          last_page: 1,
+          total: 2,
+        },
+      }),
+    ),
+  );
 
 layOutLists();
 afterEach(() => {
@@ -19,6 +39,7 @@ faultTable([
     name: 'a new club exercise',
     as: 'admin',
     open: '/admin/exercises',
+    before: shortList,
     method: 'POST',
     path: '/exercises',
     fill: async ({ user }) => {
@@ -32,6 +53,7 @@ faultTable([
     name: 'an exercise edit',
     as: 'admin',
     open: '/admin/exercises',
+    before: shortList,
     method: 'PUT',
     path: '/exercises/5003',
     fill: async (app) => {
@@ -47,6 +69,7 @@ faultTable([
     name: 'an exercise delete',
     as: 'admin',
     open: '/admin/exercises',
+    before: shortList,
     method: 'DELETE',
     path: '/exercises/5003',
     fill: async (app) => {
@@ -59,6 +82,7 @@ faultTable([
     name: 'a personal copy of a library exercise',
     as: 'admin',
     open: '/admin/exercises',
+    before: shortList,
     method: 'POST',
     path: '/exercises/1/duplicate',
     fill: async () => {
