@@ -42,7 +42,8 @@ const statTiles: readonly {
 export function StatsStrip({ stats }: { stats: NonNullable<CatalogueStats> }) {
   const palette = useAkPalette();
   return (
-    <Box role="list" aria-label="آمار حرکات" sx={{ ...rowSx, pt: '12px' }}>
+    // Focusable, so a keyboard can scroll the strip: it holds nothing else to focus.
+    <Box role="list" aria-label="آمار حرکات" tabIndex={0} sx={{ ...rowSx, pt: '12px' }}>
       {statTiles.map(({ key, label, icon: Icon, tone }) => (
         <Box
           key={key}
