@@ -112,6 +112,47 @@ describe('ExercisesScreen', () => {
     expect(screen.queryByText('صفحه دوم قدیمی')).toBeNull();
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
+  it('applies a filter chosen in the sheet however it closes, with one load', async () => {
+    const { user } = await openCatalogue();
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/exercises/taxonomy')).toBe(true));
+    await user.click(screen.getByRole('button', { name: 'فیلترها' }));
+    const kinds = await screen.findByRole('group', { name: 'نوع حرکت' });
+    const before = listReads().length;
+    await user.click(within(kinds).getByRole('button', { name: 'هوازی' }));
+    expect(within(kinds).getByRole('button', { name: 'هوازی' })).toHaveAttribute('aria-pressed', 'true');
+    expect(listReads()).toHaveLength(before);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(listReads()).toHaveLength(before + 1));
+    expect(lastQuery()).toEqual({ page: '1', per_page: '24', category: 'هوازی' });
+  }, 40_000);
+
+  it.each([
+    ['admin', true],
+    ['hr', false],
+  ] as const)(
+    'as %s, the library setting may be saved: %s',
+    async (account, mayEdit) => {
+      const { user } = await openCatalogue(account);
+      await waitFor(() => expect(requestLog().some((r) => r.path === '/exercise-settings')).toBe(true));
+      await user.click(screen.getByRole('button', { name: 'تنظیمات' }));
+      const toggle = await screen.findByRole('switch', { name: sameText('نمایش تصاویر و GIF مجموعه داده') });
+      if (mayEdit) {
+        const reads = listReads().length;
+        // Saved without moving the switch: the request goes all the same, and everything is read again.
+        await user.click(screen.getByRole('button', { name: 'ذخیره' }));
+        await waitFor(() => expect(requestLog().filter((r) => r.method === 'PUT')).toHaveLength(1));
+        expect(requestLog().find((r) => r.method === 'PUT')?.body).toEqual({ licensed_media: false });
+        await waitFor(() => expect(listReads().length).toBeGreaterThan(reads));
+      } else {
+        expect(toggle).toBeDisabled();
+        expect(screen.getByText(sameText('تنظیمات کتابخانه مشترک را فقط مدیر پلتفرم تغییر می‌دهد.'))).toBeVisible();
+        expect(screen.queryByRole('button', { name: 'ذخیره' })).toBeNull();
+        await user.keyboard('{Escape}');
+        expect(requestLog().filter((r) => r.method === 'PUT')).toHaveLength(0);
+      }
+    },
+    40_000,
+  );
 });
 
 function sameRegex(text: string): RegExp {
