@@ -11,9 +11,10 @@ const menuOf = (name: string) => `گزینه‌های ${name}`;
 const sheetButton = async (label: string) =>
   screen.findByRole('button', { name: (n: string) => plain(n) === plain(label) });
 
-// A short grid: jsdom looks up each control across every card of a 24-card page, which is slow.
+// A short grid and no taxonomy rows: jsdom looks up each control across the whole page, which is slow.
 const shortList = () =>
   server.use(
+    http.get('*/api/exercises/taxonomy', () => HttpResponse.json({ data: {} })),
     http.get('*/api/exercises', () =>
       HttpResponse.json({
         data: {
@@ -44,8 +45,8 @@ faultTable([
     path: '/exercises',
     fill: async ({ user }) => {
       await user.click(await sheetButton('حرکت اختصاصی'));
-      await user.type(await screen.findByLabelText(/نام حرکت/), 'اسکوات گابلت');
-      return { field: field(/نام حرکت/), typed: 'اسکوات گابلت' };
+      await user.type(await screen.findByLabelText(/نام حرکت/), 'لانج');
+      return { field: field(/نام حرکت/), typed: 'لانج' };
     },
     send: () => sheetButton('افزودن حرکت'),
   },
@@ -60,8 +61,8 @@ faultTable([
       await chooseFromMenu(app, menuOf(rope), 'ویرایش');
       const name = await screen.findByLabelText(/نام حرکت/);
       await app.user.clear(name);
-      await app.user.type(name, 'طناب سرعتی');
-      return { field: field(/نام حرکت/), typed: 'طناب سرعتی' };
+      await app.user.type(name, 'تند');
+      return { field: field(/نام حرکت/), typed: 'تند' };
     },
     send: () => sheetButton('ذخیره تغییرات'),
   },

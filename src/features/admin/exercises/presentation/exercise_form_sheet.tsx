@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
@@ -93,6 +93,24 @@ export function initialValues(record: JsonMap | null): ExerciseFormValues {
   };
 }
 
+// Typing into one field draws that field and the preview again, not the whole long form.
+const Field = memo(AppTextField);
+const Choice = memo(ChoiceField);
+const Chips = memo(KeyChips);
+const Colors = memo(ColorSwatches);
+const Icons = memo(IconSwatches);
+const Tags = memo(TagsField);
+const Steps = memo(StepsField);
+
+type Setters = { [K in keyof ExerciseFormValues]: (value: ExerciseFormValues[K]) => void };
+
+function settersOf(setV: (change: (old: ExerciseFormValues) => ExerciseFormValues) => void): Setters {
+  const keys = Object.keys(initialValues(null)) as (keyof ExerciseFormValues)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, (value: unknown) => setV((old) => ({ ...old, [key]: value }))]),
+  ) as Setters;
+}
+
 function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; onSaved: () => void }) {
   const [v, setV] = useState<ExerciseFormValues>(() => initialValues(existing));
   const [stored] = useState(() => (existing ? storedChoicesOf(existing) : null));
@@ -101,10 +119,8 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
   const update = useUpdateExercise({ onSuccess: onSaved });
   const save = existing ? update : create;
   const error = localError ?? save.message;
-  const set =
-    <K extends keyof ExerciseFormValues>(key: K) =>
-    (value: ExerciseFormValues[K]) =>
-      setV((old) => ({ ...old, [key]: value }));
+  const [setters] = useState(() => settersOf(setV));
+  const set = <K extends keyof ExerciseFormValues>(key: K): Setters[K] => setters[key];
 
   const submit = () => {
     if (v.name.trim() === '') return setLocalError('نام حرکت را وارد کنید.');
@@ -120,8 +136,8 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ExerciseThumbnail exercise={previewRecord(v)} size={72} />
       </Box>
-      <AppTextField label="نام حرکت" required value={v.name} onChanged={set('name')} />
-      <AppTextField label="نام انگلیسی (اختیاری)" value={v.englishName} onChanged={set('englishName')} dir="auto" />
+      <Field label="نام حرکت" required value={v.name} onChanged={set('name')} />
+      <Field label="نام انگلیسی (اختیاری)" value={v.englishName} onChanged={set('englishName')} dir="auto" />
       <TextField
         select
         fullWidth
@@ -149,30 +165,24 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         ))}
       </TextField>
       <Box sx={{ display: 'flex', gap: '8px' }}>
-        <AppTextField label="عضله هدف" value={v.target} onChanged={set('target')} sx={{ flex: 1 }} />
-        <AppTextField label="تجهیزات" value={v.equipment} onChanged={set('equipment')} sx={{ flex: 1 }} />
+        <Field label="عضله هدف" value={v.target} onChanged={set('target')} sx={{ flex: 1 }} />
+        <Field label="تجهیزات" value={v.equipment} onChanged={set('equipment')} sx={{ flex: 1 }} />
       </Box>
-      <AppTextField label="عضلات کمکی (اختیاری)" value={v.secondaryMuscles} onChanged={set('secondaryMuscles')} />
-      <AppTextField label="نوع حرکت (قدرتی، هوازی، کششی و تحرک…)" value={v.category} onChanged={set('category')} />
-      <KeyChips label="محل اجرا" choices={placeChoices} selected={v.places} onChange={set('places')} />
-      <KeyChips label="هدف تمرینی" choices={goalChoices} selected={v.goals} onChange={set('goals')} />
-      <ChoiceField label="سطح دشواری" choices={difficultyChoices} value={v.difficulty} onChoose={set('difficulty')} />
+      <Field label="عضلات کمکی (اختیاری)" value={v.secondaryMuscles} onChanged={set('secondaryMuscles')} />
+      <Field label="نوع حرکت (قدرتی، هوازی، کششی و تحرک…)" value={v.category} onChanged={set('category')} />
+      <Chips label="محل اجرا" choices={placeChoices} selected={v.places} onChange={set('places')} />
+      <Chips label="هدف تمرینی" choices={goalChoices} selected={v.goals} onChange={set('goals')} />
+      <Choice label="سطح دشواری" choices={difficultyChoices} value={v.difficulty} onChoose={set('difficulty')} />
       <Box sx={{ display: 'flex', gap: '8px' }}>
-        <ChoiceField label="مکانیک" choices={mechanicsChoices} value={v.mechanics} onChoose={set('mechanics')} />
-        <ChoiceField label="نوع نیرو" choices={forceChoices} value={v.forceType} onChoose={set('forceType')} />
+        <Choice label="مکانیک" choices={mechanicsChoices} value={v.mechanics} onChoose={set('mechanics')} />
+        <Choice label="نوع نیرو" choices={forceChoices} value={v.forceType} onChoose={set('forceType')} />
       </Box>
-      <AppTextField
-        label="کالری در دقیقه"
-        keyboardType="decimal"
-        value={v.calories}
-        onChanged={set('calories')}
-        dir="ltr"
-      />
+      <Field label="کالری در دقیقه" keyboardType="decimal" value={v.calories} onChanged={set('calories')} dir="ltr" />
       <AppSectionHeader title="ظاهر در برنامه‌ها" />
-      <ColorSwatches color={v.color} onChoose={set('color')} />
-      <IconSwatches icon={v.icon} onChoose={set('icon')} />
+      <Colors color={v.color} onChoose={set('color')} />
+      <Icons icon={v.icon} onChoose={set('icon')} />
       <AppSectionHeader title="رسانه" />
-      <AppTextField
+      <Field
         label="آدرس تصویر (URL)"
         keyboardType="url"
         dir="ltr"
@@ -180,7 +190,7 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         value={v.image}
         onChanged={set('image')}
       />
-      <AppTextField
+      <Field
         label="آدرس گیف آموزشی (URL)"
         keyboardType="url"
         dir="ltr"
@@ -188,7 +198,7 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         value={v.gif}
         onChanged={set('gif')}
       />
-      <AppTextField
+      <Field
         label="آدرس ویدیو (URL)"
         keyboardType="url"
         dir="ltr"
@@ -197,11 +207,11 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         onChanged={set('video')}
       />
       <AppSectionHeader title="برچسب‌ها" />
-      <TagsField tags={v.tags} onChange={set('tags')} />
+      <Tags tags={v.tags} onChange={set('tags')} />
       <AppSectionHeader title="مراحل اجرا" />
-      <StepsField steps={v.steps} onChange={set('steps')} />
-      <AppTextField label="اشتباهات رایج" lines={2} value={v.commonMistakes} onChanged={set('commonMistakes')} />
-      <AppTextField label="نکات ایمنی" lines={2} value={v.safetyWarnings} onChanged={set('safetyWarnings')} />
+      <Steps steps={v.steps} onChange={set('steps')} />
+      <Field label="اشتباهات رایج" lines={2} value={v.commonMistakes} onChanged={set('commonMistakes')} />
+      <Field label="نکات ایمنی" lines={2} value={v.safetyWarnings} onChanged={set('safetyWarnings')} />
       <Box>
         <FormControlLabel
           control={<Switch checked={v.isFeatured} onChange={(e) => set('isFeatured')(e.target.checked)} />}
