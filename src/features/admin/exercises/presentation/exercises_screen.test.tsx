@@ -31,12 +31,11 @@ const group = (name: string) => screen.getByRole('group', { name: sameText(name)
 
 describe('ExercisesScreen', () => {
   it(
-    'reloads on a re-tapped source chip and clears a re-tapped collection or muscle group',
+    'reads the same source again when its chip is tapped again',
     async () => {
       const { user } = await openCatalogue();
       const base = { page: '1', per_page: '24' };
       expect(lastQuery()).toEqual(base);
-
       const sources = group('منبع حرکات');
       await user.click(within(sources).getByRole('button', { name: 'کتابخانه' }));
       await waitFor(() => expect(lastQuery()).toEqual({ ...base, source: 'library' }));
@@ -44,23 +43,31 @@ describe('ExercisesScreen', () => {
       await user.click(within(sources).getByRole('button', { name: 'کتابخانه' }));
       await waitFor(() => expect(listReads().length).toBe(before + 1));
       expect(lastQuery()).toEqual({ ...base, source: 'library' });
+      // Only the source is chosen: nothing to clear.
+      expect(screen.queryByRole('button', { name: sameText('پاک کردن فیلترها') })).toBeNull();
+    },
+    heavy,
+  );
 
+  it(
+    'clears a collection or a muscle group tapped again',
+    async () => {
+      const { user } = await openCatalogue();
+      const base = { page: '1', per_page: '24' };
       const collections = await screen.findByRole('group', { name: sameText('مجموعه‌ها') }, slow);
       const chip = within(collections).getAllByRole('button')[0];
       if (!chip) throw new Error('no collection chip');
       await user.click(chip);
-      await waitFor(() => expect(lastQuery()).toMatchObject({ source: 'library', collection: 'home_bodyweight' }));
+      await waitFor(() => expect(lastQuery()).toEqual({ ...base, collection: 'home_bodyweight' }));
       await user.click(chip);
-      await waitFor(() => expect(lastQuery()).toEqual({ ...base, source: 'library' }));
+      await waitFor(() => expect(lastQuery()).toEqual(base));
 
       const muscles = group('گروه‌های عضلانی');
       await user.click(within(muscles).getByRole('button', { name: /^سینه/ }));
-      await waitFor(() => expect(lastQuery()).toMatchObject({ muscle_group: 'سینه' }));
+      await waitFor(() => expect(lastQuery()).toEqual({ ...base, muscle_group: 'سینه' }));
       expect(screen.getByRole('button', { name: sameText('پاک کردن فیلترها') })).toBeVisible();
       await user.click(within(muscles).getByRole('button', { name: /^سینه/ }));
-      await waitFor(() => expect(lastQuery()).toEqual({ ...base, source: 'library' }));
-      // Only the source is chosen: nothing to clear.
-      expect(screen.queryByRole('button', { name: sameText('پاک کردن فیلترها') })).toBeNull();
+      await waitFor(() => expect(lastQuery()).toEqual(base));
     },
     heavy,
   );
