@@ -49,6 +49,7 @@ import { adsHandlers } from './ads/ads';
 import { filesHandlers } from './files/files';
 import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
+import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -109,4 +110,5 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...settingsHandlers,
   ...mediaHandlers,
+  ...adminExercisesHandlers,
 ];

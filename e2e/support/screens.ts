@@ -8,6 +8,7 @@ import { settingsScreens } from '../screens/settings';
 import { adminPeopleScreens } from '../screens/admin_people';
 import { adminNotificationsScreens } from '../screens/admin_notifications';
 import { filesScreens } from '../screens/files';
+import { adminExercisesScreens } from '../screens/admin_exercises';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -49,6 +50,7 @@ export type { ScreenRow };
  * not built yet in e2e/screens/placeholders.ts).
  */
 export const screens: readonly ScreenRow[] = [
+  ...adminExercisesScreens,
   ...landingScreens,
   ...authScreens,
   ...registrationScreens,

@@ -91,6 +91,7 @@ const adminPermissions = [
   'users.view',
   'roles.view',
   'settings.update',
+  'exercises.create',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -22,7 +22,6 @@ export const placeholderRoutes: FeatureRoutes = [
       held('MembershipSubscribersScreen', 'admin', { id, title: typeof a.extra === 'string' ? a.extra : null }),
     ),
   ),
-  page('/admin/exercises', () => held('ExercisesScreen', 'admin')),
   page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
   page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),

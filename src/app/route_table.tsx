@@ -7,6 +7,7 @@ import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_rout
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
 import { adminNotificationsRoutes } from '../features/admin/notifications/admin_notifications_routes';
 import { adminFilesRoutes } from '../features/admin/files/files_routes';
+import { adminExercisesRoutes } from '../features/admin/exercises/exercises_routes';
 import { adminProfileRoutes } from '../features/admin/profile/admin_profile_routes';
 import { adminSettingsRoutes } from '../features/admin/settings/settings_routes';
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
@@ -61,6 +62,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminLogsRoutes,
   adminNotificationsRoutes,
   adminFilesRoutes,
+  adminExercisesRoutes,
   adminProfileRoutes,
   adminSettingsRoutes,
   athletesRoutes,

@@ -1,3 +1,4 @@
+// Offered to other features: the exercise grid card, its colour reading and the collection icons.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
