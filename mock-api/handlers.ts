@@ -47,6 +47,7 @@ import { businessHandlers } from './business/business';
 import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
 import { filesHandlers } from './files/files';
+import { moderationHandlers } from './platform/moderation';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -105,4 +106,5 @@ export const handlers: RequestHandler[] = [
   ...businessHandlers,
   ...proHandlers,
   ...filesHandlers,
+  ...moderationHandlers,
 ];

@@ -22,7 +22,15 @@ const persian = (n: number) =>
 
 type Entry = { direction: 'earn' | 'redeem'; points: number; label?: string; reference: string; created_at: string };
 type Account = { balance: number; ledger: Entry[]; earnedThisMonth: number; earnedTotal: number };
-type Reward = { id: number; title: string; description?: string; points_cost: number; stock?: number };
+type Reward = {
+  id: number;
+  title: string;
+  description?: string;
+  points_cost: number;
+  stock?: number;
+  // Switched off by the platform operator: not offered to members.
+  is_active?: boolean;
+};
 
 function at(daysAgo: number, hour: number): string {
   const d = new Date(Date.now() - daysAgo * day);
@@ -146,14 +154,15 @@ export const loyaltyHandlers = [
   http.get(`${API}/v1/loyalty/rewards`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     const perPage = Number(new URL(request.url).searchParams.get('per_page') ?? 15) || 15;
-    return ok(paginate(loyaltyStore.get().rewards, pageParam(new URL(request.url)), perPage));
+    const offered = loyaltyStore.get().rewards.filter((r) => r.is_active !== false);
+    return ok(paginate(offered, pageParam(new URL(request.url)), perPage));
   }),
   http.post(`${API}/v1/loyalty/redeem`, async ({ request }) => {
     const user = accountOf(request);
     if (!user) return unauthorized();
     const body = await jsonBody(request);
     const state = loyaltyStore.get();
-    const reward = state.rewards.find((r) => r.id === body.reward_id);
+    const reward = state.rewards.find((r) => r.id === body.reward_id && r.is_active !== false);
     if (!reward) return fail(404, 'پاداش پیدا نشد.');
     if (reward.stock !== undefined && reward.stock < 1)
       return validation({ reward_id: ['این پاداش تمام شده است.'] }, 'این پاداش تمام شده است.');
