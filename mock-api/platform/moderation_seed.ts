@@ -79,22 +79,7 @@ export const seedVerificationRequests = (): Json[] => [
 export type ProfileRow = Json & { id: number; status: string; type: string };
 
 export const seedProfiles = (): ProfileRow[] => [
-  ...coaches.map((c, i) => ({
-    id: c.id,
-    status: 'active',
-    type: 'coach',
-    title: c.specialties[0] ?? null,
-    user: { name: c.name, mobile: `0912100${String(c.id).padStart(4, '0')}`, email: `coach${i + 1}@example.com` },
-    is_discoverable: true,
-  })),
-  ...gyms.map((g) => ({
-    id: 100 + g.id,
-    status: 'active',
-    type: 'gym_owner',
-    title: g.name,
-    user: { name: g.name, mobile: `0912200${String(g.id).padStart(4, '0')}`, email: `gym${g.id}@example.com` },
-    is_discoverable: true,
-  })),
+  // Those that need a look first, then the discovery's coaches and gyms.
   {
     id: 15,
     status: 'pending',
@@ -141,6 +126,22 @@ export const seedProfiles = (): ProfileRow[] => [
     title: null,
     user: null,
   },
+  ...coaches.map((c, i) => ({
+    id: c.id,
+    status: 'active',
+    type: 'coach',
+    title: c.specialties[0] ?? null,
+    user: { name: c.name, mobile: `0912100${String(c.id).padStart(4, '0')}`, email: `coach${i + 1}@example.com` },
+    is_discoverable: true,
+  })),
+  ...gyms.map((g) => ({
+    id: 100 + g.id,
+    status: 'active',
+    type: 'gym_owner',
+    title: g.name,
+    user: { name: g.name, mobile: `0912200${String(g.id).padStart(4, '0')}`, email: `gym${g.id}@example.com` },
+    is_discoverable: true,
+  })),
 ];
 
 /** Reviews waiting for moderation, on the discovery's coaches and gyms. */
