@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -7,18 +7,40 @@ import TextField from '@mui/material/TextField';
 import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 
-function AskTextDialog({ open, close, onExited, title }: OverlayFrame<string | null> & { title: string }) {
+/** Sends the trimmed answer while the dialog stays open; true closes it. */
+export type SendText = (text: string) => Promise<boolean>;
+
+function AskTextDialog({
+  open,
+  close,
+  onExited,
+  title,
+  send,
+}: OverlayFrame<boolean> & { title: string; send: SendText }) {
   const titleId = useId();
   const [text, setText] = useState('');
-  // Blanks are no answer: the button stays put until something is typed.
-  const submit = () => {
+  // The dialog stays until the answer: a failed write keeps the text, a second tap sends nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
     const answer = text.trim();
-    if (answer !== '') close(answer);
+    // Blanks are no answer: the button does nothing until something is typed.
+    if (answer === '' || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (await send(answer)) close(true);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
   };
   return (
     <Dialog
       open={open}
-      onClose={() => close(null)}
+      onClose={() => {
+        if (!sending.current) close(false);
+      }}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ transition: { onExited } }}
@@ -36,14 +58,14 @@ function AskTextDialog({ open, close, onExited, title }: OverlayFrame<string | n
         />
       </DialogContent>
       <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="ثبت" onPressed={submit} />
+        <AppButton label="انصراف" variant="text" onPressed={() => close(false)} />
+        <AppButton label="ثبت" loading={busy} onPressed={() => void submit()} />
       </DialogActions>
     </Dialog>
   );
 }
 
-/** Asks the operator for a text: the trimmed answer, or null when the dialog is left. */
-export function askText(title: string): Promise<string | null> {
-  return openOverlay<string | null>((frame) => <AskTextDialog {...frame} title={title} />, null);
+/** Asks the operator for a text and sends it; true once sent, false when the dialog is left. */
+export function askText(title: string, send: SendText): Promise<boolean> {
+  return openOverlay<boolean>((frame) => <AskTextDialog {...frame} title={title} send={send} />, false);
 }

@@ -36,20 +36,20 @@ function VerificationRow({ request, canManage }: { request: VerificationRequest;
         key: 'info',
         label: 'نیاز به اطلاعات بیشتر',
         choose: () =>
-          void (async () => {
-            const text = await askText('چه اطلاعات یا مدرکی لازم است؟');
-            if (text !== null && info.isShown()) await info.run({ id, text });
-          })(),
+          void askText(
+            'چه اطلاعات یا مدرکی لازم است؟',
+            async (text) => info.isShown() && (await info.run({ id, text })).status === 'done',
+          ),
       },
       {
         key: 'reject',
         label: 'رد',
         danger: true,
         choose: () =>
-          void (async () => {
-            const text = await askText('دلیل رد درخواست');
-            if (text !== null && reject.isShown()) await reject.run({ id, text });
-          })(),
+          void askText(
+            'دلیل رد درخواست',
+            async (text) => reject.isShown() && (await reject.run({ id, text })).status === 'done',
+          ),
       },
     );
   }
