@@ -3,6 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { postToWallet } from '../wallet/wallet_book';
 import { defineStore } from '../server/state_store';
+import { seedLoyaltyRules } from '../platform/moderation_seed';
 
 /**
  * The loyalty programme: each account's balance and ledger, the reward catalogue (affordable,
@@ -81,16 +82,26 @@ const seedRewards = (): Reward[] => [
   },
 ];
 
-const earnWays = [
-  { key: 'purchase_completed', label: 'هر خرید از فروشگاه یا خدمات', points: 50 },
-  { key: 'review_approved', label: 'ثبت نظر تأییدشده', points: 20 },
-  { key: 'referral_bonus', label: 'دعوت از دوستان', points: 200 },
-  { key: 'profile_completed', label: 'تکمیل پروفایل', points: 100 },
-];
+// The ways to earn are the platform's active loyalty rules, each under its member-facing name.
+const earnLabels: Record<string, string> = {
+  purchase_completed: 'هر خرید از فروشگاه یا خدمات',
+  review_approved: 'ثبت نظر تأییدشده',
+  referral_bonus: 'دعوت از دوستان',
+  profile_completed: 'تکمیل پروفایل',
+  'attendance.checkin': 'ورود به باشگاه',
+};
+
+function earnWays(): Json[] {
+  return loyaltyStore
+    .get()
+    .rules.filter((r) => r.is_active !== false && typeof r.event_key === 'string')
+    .map((r) => ({ key: r.event_key, label: earnLabels[r.event_key as string] ?? r.event_key, points: r.points }));
+}
 
 export const loyaltyStore = defineStore(() => ({
   accounts: new Map<number, Account>([[101, seedMember()]]),
   rewards: seedRewards(),
+  rules: seedLoyaltyRules(),
   serial: 500,
 }));
 
@@ -148,7 +159,7 @@ export const loyaltyHandlers = [
         earned_this_month: account.earnedThisMonth,
         earned_total: account.earnedTotal,
       },
-      earn_ways: earnWays,
+      earn_ways: earnWays(),
     });
   }),
   http.get(`${API}/v1/loyalty/rewards`, ({ request }) => {

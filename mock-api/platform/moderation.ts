@@ -7,7 +7,6 @@ import { pendingReviews, publishReview } from '../reviews/reviews';
 import {
   seedCommissionRules,
   seedDecidedReviews,
-  seedLoyaltyRules,
   seedPendingReviews,
   seedProfiles,
   seedVerificationRequests,
@@ -15,8 +14,8 @@ import {
 } from './moderation_seed';
 
 // The platform operator's moderation desk: verification requests, marketplace profiles, reviews,
-// and the commission rules, loyalty rules and rewards. Rewards are the loyalty catalogue's own
-// records; a published review joins its coach's or gym's public reviews; a profile hidden or
+// and the commission rules, loyalty rules and rewards. Loyalty rules and rewards are the loyalty
+// programme's own records (its ways to earn and its catalogue); a published review joins its coach's or gym's public reviews; a profile hidden or
 // suspended here leaves the discovery lists.
 
 const perPage = 15;
@@ -27,7 +26,6 @@ type ModerationState = {
   pending: Json[];
   decided: Json[];
   commission: Json[];
-  loyalty: Json[];
   serial: number;
 };
 
@@ -37,7 +35,6 @@ export const moderationStore = defineStore<ModerationState>(() => ({
   pending: seedPendingReviews(),
   decided: seedDecidedReviews(),
   commission: seedCommissionRules(),
-  loyalty: seedLoyaltyRules(),
   serial: 1000,
 }));
 
@@ -247,7 +244,7 @@ const tables: Table[] = [
     path: '/v1/admin/loyalty-rules',
     view: 'loyalty_rules.view',
     manage: 'loyalty_rules.manage',
-    list: () => moderationStore.get().loyalty,
+    list: () => loyaltyStore.get().rules,
     shown: (r) => r,
     check: (v, creating) => {
       const e: Record<string, string[]> = {};
