@@ -50,6 +50,7 @@ import { filesHandlers } from './files/files';
 import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
+import { moderationHandlers } from './platform/moderation';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -111,4 +112,5 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...mediaHandlers,
   ...adminExercisesHandlers,
+  ...moderationHandlers,
 ];

@@ -31,6 +31,7 @@ import { messagingScreens } from '../screens/messaging';
 import { notificationsScreens } from '../screens/notifications';
 import { nutritionScreens } from '../screens/nutrition';
 import { placeholdersScreens } from '../screens/placeholders';
+import { platformScreens } from '../screens/platform';
 import { profileScreens } from '../screens/profile';
 import { progressScreens } from '../screens/progress';
 import { registrationScreens } from '../screens/registration';
@@ -64,6 +65,7 @@ export const screens: readonly ScreenRow[] = [
   ...announcementsScreens,
   ...achievementsScreens,
   ...profileScreens,
+  ...platformScreens,
   ...placeholdersScreens,
   ...adminDashboardScreens,
   ...adminProfileScreens,

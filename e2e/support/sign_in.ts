@@ -37,6 +37,11 @@ export const demoMobiles = {
   clerk: '09120000181',
   files: '09120000160',
   filesviewer: '09120000161',
+  verifier: '09120000240',
+  campaigns: '09120000241',
+  rulesviewer: '09120000242',
+  reviewsviewer: '09120000243',
+  platformguest: '09120000244',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/market';
+import { listedInDiscovery } from '../platform/moderation';
 import {
   offeringOfSeller,
   serviceOfferings,
@@ -192,6 +193,7 @@ export const discoveryHandlers = [
     const min = minRatingOf(url);
     const found = coaches.filter(
       (c) =>
+        listedInDiscovery('coach', c.id) &&
         matchesText(q, c.name, c.bio, ...c.sports.map((s) => sportNames[s] ?? '')) &&
         (city === '' || c.city === city) &&
         (sport === '' || c.sports.includes(sport)) &&
@@ -223,6 +225,7 @@ export const discoveryHandlers = [
     const min = minRatingOf(url);
     const found = gyms.filter(
       (g) =>
+        listedInDiscovery('gym', g.id) &&
         matchesText(q, g.name, g.description) &&
         (city === '' || g.city === city) &&
         (sport === '' || g.sports.includes(sport)) &&

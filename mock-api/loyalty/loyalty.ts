@@ -3,6 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { postToWallet } from '../wallet/wallet_book';
 import { defineStore } from '../server/state_store';
+import { seedLoyaltyRules } from '../platform/moderation_seed';
 
 /**
  * The loyalty programme: each account's balance and ledger, the reward catalogue (affordable,
@@ -22,7 +23,15 @@ const persian = (n: number) =>
 
 type Entry = { direction: 'earn' | 'redeem'; points: number; label?: string; reference: string; created_at: string };
 type Account = { balance: number; ledger: Entry[]; earnedThisMonth: number; earnedTotal: number };
-type Reward = { id: number; title: string; description?: string; points_cost: number; stock?: number };
+type Reward = {
+  id: number;
+  title: string;
+  description?: string;
+  points_cost: number;
+  stock?: number;
+  // Switched off by the platform operator: not offered to members.
+  is_active?: boolean;
+};
 
 function at(daysAgo: number, hour: number): string {
   const d = new Date(Date.now() - daysAgo * day);
@@ -73,16 +82,26 @@ const seedRewards = (): Reward[] => [
   },
 ];
 
-const earnWays = [
-  { key: 'purchase_completed', label: 'هر خرید از فروشگاه یا خدمات', points: 50 },
-  { key: 'review_approved', label: 'ثبت نظر تأییدشده', points: 20 },
-  { key: 'referral_bonus', label: 'دعوت از دوستان', points: 200 },
-  { key: 'profile_completed', label: 'تکمیل پروفایل', points: 100 },
-];
+// The ways to earn are the platform's active loyalty rules, each under its member-facing name.
+const earnLabels: Record<string, string> = {
+  purchase_completed: 'هر خرید از فروشگاه یا خدمات',
+  review_approved: 'ثبت نظر تأییدشده',
+  referral_bonus: 'دعوت از دوستان',
+  profile_completed: 'تکمیل پروفایل',
+  'attendance.checkin': 'ورود به باشگاه',
+};
+
+function earnWays(): Json[] {
+  return loyaltyStore
+    .get()
+    .rules.filter((r) => r.is_active !== false && typeof r.event_key === 'string')
+    .map((r) => ({ key: r.event_key, label: earnLabels[r.event_key as string] ?? r.event_key, points: r.points }));
+}
 
 export const loyaltyStore = defineStore(() => ({
   accounts: new Map<number, Account>([[101, seedMember()]]),
   rewards: seedRewards(),
+  rules: seedLoyaltyRules(),
   serial: 500,
 }));
 
@@ -140,20 +159,21 @@ export const loyaltyHandlers = [
         earned_this_month: account.earnedThisMonth,
         earned_total: account.earnedTotal,
       },
-      earn_ways: earnWays,
+      earn_ways: earnWays(),
     });
   }),
   http.get(`${API}/v1/loyalty/rewards`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     const perPage = Number(new URL(request.url).searchParams.get('per_page') ?? 15) || 15;
-    return ok(paginate(loyaltyStore.get().rewards, pageParam(new URL(request.url)), perPage));
+    const offered = loyaltyStore.get().rewards.filter((r) => r.is_active !== false);
+    return ok(paginate(offered, pageParam(new URL(request.url)), perPage));
   }),
   http.post(`${API}/v1/loyalty/redeem`, async ({ request }) => {
     const user = accountOf(request);
     if (!user) return unauthorized();
     const body = await jsonBody(request);
     const state = loyaltyStore.get();
-    const reward = state.rewards.find((r) => r.id === body.reward_id);
+    const reward = state.rewards.find((r) => r.id === body.reward_id && r.is_active !== false);
     if (!reward) return fail(404, 'پاداش پیدا نشد.');
     if (reward.stock !== undefined && reward.stock < 1)
       return validation({ reward_id: ['این پاداش تمام شده است.'] }, 'این پاداش تمام شده است.');

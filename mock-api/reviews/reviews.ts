@@ -81,9 +81,25 @@ export const reviewsStore = defineStore<ReviewsState>(() => {
   return { coach, gym, pending: [], nextId: 1000 };
 });
 
-/** Reviews a member sent; they wait for moderation and never join the published lists here. */
+/** Reviews a member sent; they wait for moderation and join the published lists once approved. */
 export function pendingReviews(): readonly Json[] {
   return reviewsStore.get().pending;
+}
+
+/** An approved review at the top of its coach's or gym's public reviews. */
+export function publishReview(review: Json): void {
+  const kind = review.reviewable_type === 'gym' ? 'gym' : 'coach';
+  const id = typeof review.reviewable_id === 'number' ? review.reviewable_id : 0;
+  const lists = reviewsStore.get()[kind];
+  const shown: Json = {
+    id: review.id,
+    rating: review.rating,
+    reviewer_name: typeof review.reviewer_name === 'string' ? review.reviewer_name : 'کاربر',
+    reviewer_is_pro: false,
+    ...(typeof review.comment === 'string' ? { comment: review.comment } : {}),
+    created_at: review.created_at,
+  };
+  lists.set(id, [shown, ...(lists.get(id) ?? [])]);
 }
 
 function hasActiveAthleteProfile(access: Json): boolean {
@@ -142,6 +158,7 @@ export const reviewsHandlers = [
       id: state.nextId++,
       reviewable_type: type,
       reviewable_id: id,
+      reviewer_name: account.name,
       rating,
       ...(typeof comment === 'string' ? { comment } : {}),
       status: 'pending',

@@ -197,6 +197,55 @@ function notificationStaff(id: number, key: string, name: string, role: string, 
   });
 }
 
+/** Everything of the platform's moderation desk: each tab's view and its action. */
+const moderationPermissions = [
+  'verification_requests.view',
+  'verification_requests.manage',
+  'marketplace.view',
+  'marketplace.manage',
+  'reviews.view',
+  'reviews.moderate',
+  'commission_rules.view',
+  'commission_rules.manage',
+  'loyalty_rules.view',
+  'loyalty_rules.manage',
+  'rewards.view',
+  'rewards.manage',
+];
+
+/** A platform staff member who works on the moderation desk with the given permissions. */
+function moderationStaff(id: number, key: string, name: string, permissions: readonly string[]): DemoAccount {
+  const mobile = `09120000${id}`;
+  return {
+    id,
+    key,
+    name,
+    mobile,
+    email: `${key}@example.com`,
+    password: 'Demo1234',
+    accountType: 'operator',
+    access: {
+      roles: ['کارشناس پلتفرم'],
+      permissions: [...permissions],
+      portal_only: false,
+      home_route: 'marketplace.index',
+      user: user(name, 'کارشناس پلتفرم', { mobile }),
+      nav: [
+        {
+          key: 'platform',
+          label: 'پلتفرم',
+          items: [{ route: 'marketplace.index', label: 'سوپراپ و بازار', icon: 'globe' }],
+        },
+      ],
+      routes: { 'marketplace.index': true },
+      profiles: [],
+      desks: [],
+      clubs: [],
+      onboarding: { blocked: false, status: 'approved' },
+    },
+  };
+}
+
 function seedAccounts(): DemoAccount[] {
   return [
     {
@@ -374,7 +423,7 @@ function seedAccounts(): DemoAccount[] {
       accountType: 'operator',
       access: {
         roles: ['مدیر پلتفرم'],
-        permissions: ['platform.dashboard', 'marketplace.verifications', 'finance.index'],
+        permissions: ['platform.dashboard', 'marketplace.verifications', 'finance.index', ...moderationPermissions],
         portal_only: false,
         home_route: 'platform.dashboard',
         user: user('حمید نوری', 'مدیر پلتفرم'),
@@ -531,6 +580,12 @@ function seedAccounts(): DemoAccount[] {
     ]),
     // A reception clerk who reads the club's notifications but may neither send nor change them.
     notificationStaff(181, 'clerk', 'امید نوروزی', 'پذیرش', []),
+    // The moderation desk's staff: one per share of its permissions, and one with none of them.
+    moderationStaff(240, 'verifier', 'سمانه قربانی', ['verification_requests.view', 'verification_requests.manage']),
+    moderationStaff(241, 'campaigns', 'بابک توکلی', ['marketplace.manage']),
+    moderationStaff(242, 'rulesviewer', 'لیلا مقدم', ['commission_rules.view', 'loyalty_rules.view', 'rewards.view']),
+    moderationStaff(243, 'reviewsviewer', 'کیان رحیمی', ['reviews.view', 'marketplace.view']),
+    moderationStaff(244, 'platformguest', 'مینا اکبری', []),
   ];
 }
 

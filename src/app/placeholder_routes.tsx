@@ -38,7 +38,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/portal-admin', () => held('PortalAdminScreen', 'admin')),
   page('/admin/companies', () => held('CompaniesScreen', 'admin')),
   page('/admin/organizations', () => held('OrganizationsScreen', 'admin')),
-  page('/admin/platform', (a) => a.tab((t) => held('PlatformAdminScreen', 'admin', { tab: t }))),
   page('/ads', () => held('MyAdsScreen', 'member')),
   page('/my-videos', () => held('MyVideosScreen', 'member')),
   page('/ads/new', (a) =>

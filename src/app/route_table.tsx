@@ -42,6 +42,7 @@ import { progressRoutes } from '../features/progress/progress_routes';
 import { registrationRoutes } from '../features/registration/registration_routes';
 import { requestsRoutes } from '../features/requests/requests_routes';
 import { reviewsRoutes } from '../features/reviews/reviews_routes';
+import { platformRoutes } from '../features/platform/platform_routes';
 import { storeRoutes } from '../features/store/store_routes';
 import { storeOrdersRoutes } from '../features/store_orders/store_orders_routes';
 import { storiesRoutes } from '../features/stories/stories_routes';
@@ -94,6 +95,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   registrationRoutes,
   requestsRoutes,
   reviewsRoutes,
+  platformRoutes,
   storeRoutes,
   storeOrdersRoutes,
   storiesRoutes,

@@ -80,7 +80,7 @@ faultTable([
     open: '/admin/files',
     method: 'POST',
     path: '/files',
-    picker: { pickImage: () => Promise.resolve(photo) },
+    picker: { pickImage: () => Promise.resolve(photo), pickVideo: () => Promise.resolve(null) },
     fill: async ({ user }) => {
       await screen.findByRole('button', { name: 'جزئیات لوگوی باشگاه' });
       const files = fileCount();

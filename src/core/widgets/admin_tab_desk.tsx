@@ -1,0 +1,97 @@
+import { Suspense, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useNavigate } from 'react-router';
+import { useStore } from 'zustand';
+import { useProvider } from '../container/app_container';
+import { deskTabIndex, keptDeskTabs, type DeskTab, type KeptDeskTab } from '../access/desk_tabs';
+import { sessionControllerProvider } from '../network/session_controller';
+import { AdminScaffold } from './admin_shell';
+
+export type AdminTabDeskProps<K extends string> = {
+  /** The desk's path; a tab change replaces the location with this path and "?tab=". */
+  path: string;
+  /** The app bar's title with tabs, and the one of the page shown without any. */
+  title: string;
+  noAccessTitle: string;
+  /** Names the tab bar for assistive technology. */
+  label: string;
+  tabs: readonly DeskTab<K>[];
+  /** The route's "tab" value. */
+  tab: string | null;
+  content: (tab: KeptDeskTab<K>) => ReactNode;
+};
+
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+      <CircularProgress aria-label="در حال بارگذاری" />
+    </Box>
+  );
+}
+
+/**
+ * A desk of permission-gated tabs: the tabs the profile may see (tested again on every sign-in
+ * change), opening at the route's "tab"; the shown tab alone is mounted. With no tab it is a page
+ * that says so.
+ */
+export function AdminTabDesk<K extends string>({
+  path,
+  title,
+  noAccessTitle,
+  label,
+  tabs,
+  tab,
+  content,
+}: AdminTabDeskProps<K>) {
+  const sessions = useProvider(sessionControllerProvider);
+  const access = useStore(sessions.store, (s) => s.access);
+  const navigate = useNavigate();
+  const kept = keptDeskTabs(tabs, access);
+  const index = deskTabIndex(kept, tab);
+  const current = kept[index];
+  const idOf = (key: string) => `${path.replace(/[^a-z0-9]+/gi, '-')}-${key}`;
+  if (!current) {
+    return (
+      <AdminScaffold title={noAccessTitle}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Typography component="p" variant="bodyLarge" sx={{ textAlign: 'center' }}>
+            دسترسی به این بخش برای شما تعریف نشده است.
+          </Typography>
+        </Box>
+      </AdminScaffold>
+    );
+  }
+  return (
+    <AdminScaffold title={title}>
+      <Tabs
+        value={index}
+        // The location names the tab, so a link back or a reload opens the same one.
+        onChange={(_, i: number) => navigate(`${path}?tab=${kept[i]?.key ?? ''}`, { replace: true })}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={label}
+        sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
+      >
+        {kept.map((t) => (
+          <Tab key={t.key} label={t.label} id={`tab${idOf(t.key)}`} aria-controls={`panel${idOf(t.key)}`} />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        id={`panel${idOf(current.key)}`}
+        aria-labelledby={`tab${idOf(current.key)}`}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Box key={current.key} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {content(current)}
+          </Box>
+        </Suspense>
+      </Box>
+    </AdminScaffold>
+  );
+}
