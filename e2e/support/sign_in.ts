@@ -37,6 +37,9 @@ export const demoMobiles = {
   clerk: '09120000181',
   files: '09120000160',
   filesviewer: '09120000161',
+  advertiser: '09120000210',
+  adsadmin: '09120000211',
+  adsviewer: '09120000212',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -530,6 +530,10 @@ function seedAccounts(): DemoAccount[] {
     ]),
     // A reception clerk who reads the club's notifications but may neither send nor change them.
     notificationStaff(181, 'clerk', 'امید نوروزی', 'پذیرش', []),
+    // An advertiser with a short wallet, and the platform's ads desk: one who manages it, one who only looks.
+    businessAccount(210, 'advertiser', 'فرزانه کاظمی', '09120000210', businessPermissions),
+    staffAccount(211, 'adsadmin', 'کامران یزدانی', 'کارشناس تبلیغات', ['ads.view', 'ads.review', 'ads.manage']),
+    staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
   ];
 }
 
