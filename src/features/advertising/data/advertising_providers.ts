@@ -53,10 +53,10 @@ export const adEstimateProvider = (c: AppContainer, request: JsonMap | null) =>
     staleTime: 60_000,
   });
 
-export const adStatsProvider = (c: AppContainer, id: number | null) =>
+export const adStatsProvider = (c: AppContainer, id: number | null, admin = false) =>
   queryOptions({
-    queryKey: advertisingKeys.campaign(id),
-    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).campaign(id, { signal }),
+    queryKey: [...advertisingKeys.campaign(id), admin] as const,
+    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).campaign(id, { admin, signal }),
   });
 
 export const adSettingsProvider = (c: AppContainer) =>

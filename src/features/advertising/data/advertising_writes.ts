@@ -8,13 +8,14 @@ import { advertisingKeys, advertisingRepositoryProvider } from './advertising_pr
 
 // The advertiser's and the operator's writes. Every campaign write reads the list again.
 
-export type CampaignSave = { id: number | null; payload: JsonMap };
+/** `close` is the screen's: whether it leaves after this save. */
+export type CampaignSave = { id: number | null; payload: JsonMap; close?: boolean };
 
 /** Creates the campaign on its first save (once per input), updates it after that. */
 export function useSaveCampaign(callbacks: WriteCallbacks<CampaignSave, Campaign> = {}) {
   const container = useAppContainer();
   return useWrite({
-    idempotent: ({ id, payload }: CampaignSave) => (id === null ? payload : false),
+    idempotent: ({ id, payload }: CampaignSave) => ({ id, payload }),
     write: ({ id, payload }: CampaignSave) => container.read(advertisingRepositoryProvider).save(id, payload),
     invalidates: (_v, saved) => [advertisingKeys.myAds, advertisingKeys.campaign(saved.id)],
     ...callbacks,

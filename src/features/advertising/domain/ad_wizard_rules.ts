@@ -1,7 +1,7 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { toman } from '../../../core/formatting/number_text';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import type { Audience, AudienceKey, Campaign, Placement } from './ad_campaign';
+import type { Audience, AudienceKey, Campaign, LinkTarget, Placement, PlacementsAnswer } from './ad_campaign';
 
 // The wizard's pure rules: what it derives from its form, checks per step and sends.
 
@@ -276,3 +276,18 @@ export const cities = [
   'اراک',
   'ساری',
 ];
+
+/** What the wizard loads before it shows a step. */
+export type WizardLoad = {
+  readonly placements: PlacementsAnswer;
+  readonly targets: readonly LinkTarget[];
+  readonly campaign: Campaign | null;
+};
+
+/** The form the wizard starts from: the campaign's own, or a new one linking to the first own page. */
+export function startingForm(loaded: WizardLoad, step: number): WizardForm {
+  const form = newWizardForm(step);
+  if (loaded.campaign !== null) return fillFromCampaign(form, loaded.campaign);
+  const first = loaded.targets[0];
+  return first ? { ...form, targetType: first.type, targetValue: first.value } : form;
+}

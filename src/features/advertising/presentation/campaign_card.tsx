@@ -1,0 +1,147 @@
+import { useId, useState } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { useNavigate } from 'react-router';
+import { useAppContainer } from '../../../core/container/app_container';
+import { faNum, toman } from '../../../core/formatting/number_text';
+import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { MkBadge, NetImg, StatTile } from '../../../core/market/market_widgets';
+import type { AppSemanticColors } from '../../../core/theme/app_semantic_colors';
+import { useAppColors } from '../../../core/theme/use_app_colors';
+import { AppButton } from '../../../core/widgets/app_button';
+import { AppCard } from '../../../core/widgets/app_card';
+import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+import { useCampaignAction, useDeleteCampaign } from '../data/advertising_writes';
+import type { Campaign } from '../domain/ad_campaign';
+import { campaignActions } from '../domain/campaign_actions';
+import { showAdStatsSheet } from './ad_stats_sheet';
+
+/** The colour of a campaign's status badge. */
+export function adStatusColor(c: AppSemanticColors, primary: string, status: string | null): string {
+  if (status === 'active') return c.success;
+  if (status === 'pending_review' || status === 'pending_payment') return c.warning;
+  if (status === 'scheduled') return primary;
+  if (status === 'rejected') return c.danger;
+  return c.textMuted;
+}
+
+function AmountDialog({ open, close, onExited }: OverlayFrame<number | null>) {
+  const titleId = useId();
+  const [text, setText] = useState('100000');
+  const amount = parseTypedInt(text);
+  return (
+    <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
+      <DialogTitle id={titleId}>افزایش بودجه</DialogTitle>
+      <DialogContent>
+        <AppTextField
+          label="مبلغ (تومان)"
+          value={text}
+          keyboardType="number"
+          dir="ltr"
+          onChanged={setText}
+          errorText={amount === null || amount < 1 ? 'یک مبلغ درست وارد کنید.' : null}
+        />
+      </DialogContent>
+      <DialogActions>
+        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
+        <AppButton label="افزایش" onPressed={amount === null || amount < 1 ? undefined : () => close(amount)} />
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+const askAmount = () => openOverlay<number | null>((frame) => <AmountDialog {...frame} />, null);
+
+/** One campaign: its creative, figures, spending and the actions its status allows. */
+export function CampaignCard({ campaign }: { campaign: Campaign }) {
+  const colors = useAppColors();
+  const navigate = useNavigate();
+  const container = useAppContainer();
+  const action = useCampaignAction({ notifyError: true, onSuccess: () => AppNotifier.success('انجام شد.') });
+  const remove = useDeleteCampaign({ notifyError: true, onSuccess: () => AppNotifier.success('کمپین حذف شد.') });
+  const busy = action.isPending || remove.isPending;
+  const id = campaign.id;
+  const run = (word: string, amount?: number) => void action.run({ id, word, amount });
+  const cancel = async () => {
+    const yes = await showAppConfirmDialog('مبلغ مصرف‌نشده به کیف پول برمی‌گردد. ادامه می‌دهید؟', 'لغو کمپین', {
+      danger: true,
+    });
+    if (yes && action.isShown()) run('cancel');
+  };
+  const raise = async () => {
+    const amount = await askAmount();
+    if (amount !== null && action.isShown()) run('budget', amount);
+  };
+  const del = async () => {
+    const yes = await showAppConfirmDialog('این کمپین حذف شود؟', 'حذف کمپین', { danger: true, confirmLabel: 'حذف' });
+    if (yes && remove.isShown()) void remove.run(id);
+  };
+  const handlers = {
+    pay: () => void navigate(`/ads/new?id=${id}`),
+    content: () => void navigate(`/ads/new?id=${id}&step=2`),
+    pause: () => run('pause'),
+    resume: () => run('resume'),
+    budget: () => void raise(),
+    cancel: () => void cancel(),
+    delete: () => void del(),
+    stats: () => void showAdStatsSheet(container, id),
+  } as const;
+  const budget = campaign.budgetAmount;
+  return (
+    <AppCard>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
+          <NetImg url={campaign.image} alt="" />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h3" sx={{ fontWeight: 800 }} noWrap>
+            {campaign.title}
+          </Typography>
+          <Typography variant="bodySmall" component="p" noWrap>
+            {`${campaign.placementName} · ${campaign.pricingLabel}`}
+          </Typography>
+          <Box sx={{ mt: 0.5 }}>
+            <MkBadge label={campaign.statusLabel} color={adStatusColor(colors, colors.info, campaign.status)} />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1.5 }}>
+        <StatTile value={faNum(campaign.impressions)} label="نمایش" />
+        <StatTile value={faNum(campaign.clicks)} label="کلیک" />
+        <StatTile value={`${faNum(campaign.ctr)}٪`} label="CTR" />
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        aria-label="مصرف بودجه"
+        value={budget > 0 ? Math.min(100, (campaign.spent / budget) * 100) : 0}
+        sx={{ mt: 1.5, height: 6, borderRadius: 3 }}
+      />
+      <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
+        {`مصرف ${toman(campaign.spent)} از ${toman(budget)}`}
+      </Typography>
+      {campaign.reviewNote !== null && (
+        <Typography variant="bodySmall" component="p" sx={{ mt: 0.5, color: 'error.main' }}>
+          {`نظر کارشناس: ${campaign.reviewNote}`}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
+        {campaignActions(campaign).map((a) => (
+          <AppButton
+            key={a.key}
+            label={a.label}
+            variant={a.key === 'cancel' || a.key === 'delete' ? 'text' : 'outline'}
+            onPressed={busy ? undefined : handlers[a.key]}
+          />
+        ))}
+      </Box>
+    </AppCard>
+  );
+}
