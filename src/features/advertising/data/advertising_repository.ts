@@ -73,30 +73,31 @@ export class AdvertisingRepository {
     return strOf(unwrapped(await this.#api.upload('/v1/my-ads/uploads', form)).path);
   }
 
-  submit(id: number | null, paymentMethod: string): Promise<JsonMap> {
+  async submit(id: number | null, paymentMethod: string): Promise<JsonMap> {
     return this.#api.post(`${campaignPath(id)}/submit`, { payment_method: paymentMethod });
   }
 
   /** The checkout answer; the reference is one path segment, encoded. */
-  payCheckout(reference: string): Promise<JsonMap> {
+  async payCheckout(reference: string): Promise<JsonMap> {
     return this.#api.post(`/v1/checkouts/${encodeURIComponent(reference)}/pay`);
   }
 
-  delete(id: number | null): Promise<JsonMap> {
+  async delete(id: number | null): Promise<JsonMap> {
     return this.#api.delete(campaignPath(id));
   }
 
   /** "pause", "resume", "cancel" or "budget" (with "amount" in Toman). */
-  action(id: number | null, word: string, body?: JsonMap): Promise<JsonMap> {
-    return this.#api.post(`${campaignPath(id)}/${encodeURIComponent(word)}`, body);
+  async action(id: number | null, word: string, body?: JsonMap): Promise<JsonMap> {
+    const path = `${campaignPath(id)}/${encodeURIComponent(word)}`;
+    return body === undefined ? this.#api.post(path) : this.#api.post(path, body);
   }
 
-  adminCampaigns(status: string | null, { signal }: Signal = {}): Promise<JsonMap> {
+  async adminCampaigns(status: string | null, { signal }: Signal = {}): Promise<JsonMap> {
     const query = status === null || status === '' ? { per_page: 50 } : { status, per_page: 50 };
     return this.#api.get('/v1/admin/ads/campaigns', { query, signal });
   }
 
-  adminAction(id: number | null, word: string, body: JsonMap): Promise<JsonMap> {
+  async adminAction(id: number | null, word: string, body: JsonMap): Promise<JsonMap> {
     return this.#api.post(`/v1/admin/ads/campaigns/${sendableId(id)}/${encodeURIComponent(word)}`, body);
   }
 
@@ -104,7 +105,7 @@ export class AdvertisingRepository {
     return unwrapped(await this.#api.get('/v1/admin/ads/reports', { query: { days: 30 }, signal }));
   }
 
-  createHouse(body: JsonMap): Promise<JsonMap> {
+  async createHouse(body: JsonMap): Promise<JsonMap> {
     return this.#api.post('/v1/admin/ads/campaigns', body);
   }
 
@@ -120,7 +121,7 @@ export class AdvertisingRepository {
     return readAdminPlacements(unwrapped(await this.#api.get('/v1/admin/ads/placements', { signal })));
   }
 
-  updatePlacement(id: number | null, fields: JsonMap): Promise<JsonMap> {
+  async updatePlacement(id: number | null, fields: JsonMap): Promise<JsonMap> {
     return this.#api.put(`/v1/admin/ads/placements/${sendableId(id)}`, fields);
   }
 }
