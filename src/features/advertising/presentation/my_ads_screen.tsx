@@ -67,7 +67,17 @@ function CampaignsView({
           />
         ))}
       </Box>
-      {shown.length === 0 ? <Empty /> : shown.map((c, i) => <CampaignCard key={c.id ?? `i${i}`} campaign={c} />)}
+      {shown.length === 0 ? (
+        <Empty />
+      ) : (
+        <Box role="list" aria-label="کمپین‌ها" sx={{ display: 'grid', gap: 1.5 }}>
+          {shown.map((c, i) => (
+            <Box role="listitem" key={c.id ?? `i${i}`}>
+              <CampaignCard campaign={c} />
+            </Box>
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }
