@@ -119,13 +119,14 @@ test('an advertiser edits a paused campaign’s content and saves it without its
 test('an operator sets a placement’s click price in Persian digits', async ({ page, request }) => {
   await signIn(page, 'adsadmin');
   await page.goto('/admin/ads?tab=placements');
-  await page.getByRole('button', { name: /^بنر صفحه محصول/ }).tap();
+  const card = page.getByRole('button', { name: /^بنر صفحه محصول/ });
+  await card.tap();
   const dialog = page.getByRole('dialog', { name: 'بنر صفحه محصول' });
   await dialog.getByLabel(faText('قیمت هر کلیک (تومان)')).fill('۱۵۰۰');
   await dialog.getByRole('button', { name: 'ذخیره' }).tap();
   await expect(page.getByText(faText('جایگاه ذخیره شد.'))).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByText(/کلیک ۱٬۵۰۰ تومان/)).toBeVisible();
+  await expect(card.getByText(/کلیک ۱٬۵۰۰ تومان/)).toBeVisible();
   expect((await sent(request, 'PUT', '/v1/admin/ads/placements/2')).map((r) => r.body)).toEqual([
     { cpm_price: 12000, cpc_price: 1500, daily_price: 90000, min_budget: 150000, is_active: true, is_sellable: true },
   ]);
@@ -134,7 +135,7 @@ test('an operator sets a placement’s click price in Persian digits', async ({ 
 test('an operator saves the ad settings, a cleared field as null', async ({ page, request }) => {
   await signIn(page, 'adsadmin');
   await page.goto('/admin/ads?tab=settings');
-  await page.getByRole('checkbox', { name: faText('تبلیغات پولی پیش از انتشار تأیید شوند') }).tap();
+  await page.getByRole('switch', { name: faText('تبلیغات پولی پیش از انتشار تأیید شوند') }).tap();
   await page.getByLabel(faText('حداقل بودجه کمپین (تومان)')).fill('۲۵۰۰۰۰');
   await page.getByLabel(faText('حداکثر پاپ‌آپ هر کاربر در روز')).fill('');
   await page.getByRole('button', { name: 'ذخیره' }).tap();
