@@ -67,15 +67,15 @@ export function PlacementStep(props: {
                 <Typography variant="titleSmall" component="span" sx={{ flex: 1, fontWeight: 800 }}>
                   {p.name}
                 </Typography>
-                <MkBadge label={p.formatLabel} color={c.info} />
+                <MkBadge label={p.formatLabel} color={c.info} solid />
               </Box>
               <Typography variant="bodySmall" component="div" sx={{ mt: 0.5 }}>
                 {p.description}
               </Typography>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
-                {p.cpmPrice > 0 && <MkBadge label={`CPM ${price(p.cpmPrice)}`} color={c.info} />}
-                {p.cpcPrice > 0 && <MkBadge label={`کلیک ${price(p.cpcPrice)}`} color={c.success} />}
-                {p.dailyPrice > 0 && <MkBadge label={`روزانه ${price(p.dailyPrice)}`} color={c.warning} />}
+                {p.cpmPrice > 0 && <MkBadge label={`CPM ${price(p.cpmPrice)}`} color={c.info} solid />}
+                {p.cpcPrice > 0 && <MkBadge label={`کلیک ${price(p.cpcPrice)}`} color={c.success} solid />}
+                {p.dailyPrice > 0 && <MkBadge label={`روزانه ${price(p.dailyPrice)}`} color={c.warning} solid />}
               </Box>
             </ButtonBase>
           </Box>

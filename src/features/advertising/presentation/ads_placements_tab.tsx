@@ -40,7 +40,13 @@ export function AdsPlacementsTab({ manage }: { manage: boolean }) {
   const container = useAppContainer();
   const placements = useQuery(adPlacementsAdminProvider(container));
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // Without the price dialog the cards hold nothing focusable: the list itself takes the keyboard, to scroll it.
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      tabIndex={manage ? undefined : 0}
+      role={manage ? undefined : 'region'}
+      aria-label={manage ? undefined : 'فهرست جایگاه‌ها'}
+    >
       <AsyncStateView
         value={placements}
         onRetry={() => void placements.refetch()}
