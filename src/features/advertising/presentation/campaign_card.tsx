@@ -33,12 +33,22 @@ export function adStatusColor(c: AppSemanticColors, primary: string, status: str
   return c.textMuted;
 }
 
-function AmountDialog({ open, close, onExited }: OverlayFrame<number | null>) {
+function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: number | null }) {
   const titleId = useId();
   const [text, setText] = useState('100000');
   const amount = parseTypedInt(text);
+  const usable = amount !== null && amount >= 1;
+  // The raise is sent from the dialog, so a failure keeps the amount typed.
+  const raise = useCampaignAction({
+    open,
+    notifyError: true,
+    onSuccess: () => {
+      AppNotifier.success('بودجه کمپین افزایش یافت.');
+      close();
+    },
+  });
   return (
-    <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
+    <Dialog open={open} onClose={() => close()} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
       <DialogTitle id={titleId}>افزایش بودجه</DialogTitle>
       <DialogContent>
         <AppTextField
@@ -47,18 +57,23 @@ function AmountDialog({ open, close, onExited }: OverlayFrame<number | null>) {
           keyboardType="number"
           dir="ltr"
           onChanged={setText}
-          errorText={amount === null || amount < 1 ? 'یک مبلغ درست وارد کنید.' : null}
+          errorText={usable ? null : 'یک مبلغ درست وارد کنید.'}
+          sx={{ mt: 1 }}
         />
       </DialogContent>
       <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="افزایش" onPressed={amount === null || amount < 1 ? undefined : () => close(amount)} />
+        <AppButton label="انصراف" variant="text" onPressed={() => close()} />
+        <AppButton
+          label="افزایش"
+          loading={raise.isPending}
+          onPressed={usable ? () => void raise.run({ id, word: 'budget', amount }) : undefined}
+        />
       </DialogActions>
     </Dialog>
   );
 }
 
-const askAmount = () => openOverlay<number | null>((frame) => <AmountDialog {...frame} />, null);
+const askAmount = (id: number | null) => openOverlay<void>((frame) => <AmountDialog {...frame} id={id} />, undefined);
 
 /** One campaign: its creative, figures, spending and the actions its status allows. */
 export function CampaignCard({ campaign }: { campaign: Campaign }) {
@@ -76,10 +91,6 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
     });
     if (yes && action.isShown()) run('cancel');
   };
-  const raise = async () => {
-    const amount = await askAmount();
-    if (amount !== null && action.isShown()) run('budget', amount);
-  };
   const del = async () => {
     const yes = await showAppConfirmDialog('این کمپین حذف شود؟', 'حذف کمپین', { danger: true, confirmLabel: 'حذف' });
     if (yes && remove.isShown()) void remove.run(id);
@@ -89,7 +100,7 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
     content: () => void navigate(`/ads/new?id=${id}&step=2`),
     pause: () => run('pause'),
     resume: () => run('resume'),
-    budget: () => void raise(),
+    budget: () => void askAmount(id),
     cancel: () => void cancel(),
     delete: () => void del(),
     stats: () => void showAdStatsSheet(container, id),
