@@ -20,8 +20,8 @@ faultTable([
     path: '/v1/my-ads/campaigns',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: /^بنر صفحه محصول/ }));
-      await user.type(await screen.findByLabelText(sameText('عنوان تبلیغ *')), 'کلاس شنای بانوان');
-      return { field: field(sameText('عنوان تبلیغ *')), typed: 'کلاس شنای بانوان' };
+      await user.type(await screen.findByLabelText(/^عنوان تبلیغ/), 'کلاس شنای بانوان');
+      return { field: field(/^عنوان تبلیغ/), typed: 'کلاس شنای بانوان' };
     },
     send: () => screen.getByRole('button', { name: sameText('ذخیره پیش‌نویس') }),
     done: 'کمپین ذخیره شد.',
@@ -33,10 +33,10 @@ faultTable([
     method: 'PUT',
     path: '/v1/my-ads/campaigns/2',
     fill: async ({ user }) => {
-      const title = await screen.findByLabelText(sameText('عنوان تبلیغ *'));
+      const title = await screen.findByLabelText(/^عنوان تبلیغ/);
       await user.clear(title);
       await user.type(title, 'مشاوره تغذیه آنلاین');
-      return { field: field(sameText('عنوان تبلیغ *')), typed: 'مشاوره تغذیه آنلاین' };
+      return { field: field(/^عنوان تبلیغ/), typed: 'مشاوره تغذیه آنلاین' };
     },
     send: () => screen.getByRole('button', { name: sameText('ذخیره تغییرات') }),
     done: 'کمپین ذخیره شد.',
@@ -63,10 +63,10 @@ faultTable([
     path: '/v1/my-ads/campaigns/1/budget',
     fill: async ({ user }) => {
       await user.click((await card('برنامه ۸ هفته‌ای چربی‌سوزی')).getByRole('button', { name: 'افزایش بودجه' }));
-      const amount = await screen.findByLabelText(sameText('مبلغ (تومان)'));
+      const amount = await screen.findByLabelText(/^مبلغ/);
       await user.clear(amount);
       await user.type(amount, '۱۲۰۰۰۰');
-      return { field: field(sameText('مبلغ (تومان)')), typed: '۱۲۰۰۰۰' };
+      return { field: field(/^مبلغ/), typed: '۱۲۰۰۰۰' };
     },
     send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزایش' }),
     done: 'بودجه کمپین افزایش یافت.',
@@ -104,7 +104,7 @@ faultTable([
     method: 'PUT',
     path: '/v1/admin/ads/settings',
     fill: async ({ user }) => {
-      const label = sameText('حداقل بودجه کمپین (تومان)');
+      const label = /^حداقل بودجه کمپین/;
       await user.clear(await screen.findByLabelText(label));
       await user.type(screen.getByLabelText(label), '۲۵۰۰۰۰');
       return { field: field(label), typed: '۲۵۰۰۰۰' };
@@ -120,7 +120,7 @@ faultTable([
     path: '/v1/admin/ads/placements/2',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: /^بنر صفحه محصول/ }));
-      const label = sameText('قیمت هر کلیک (تومان)');
+      const label = /^قیمت هر کلیک/;
       await user.clear(await screen.findByLabelText(label));
       await user.type(screen.getByLabelText(label), '۱۵۰۰');
       return { field: field(label), typed: '۱۵۰۰' };

@@ -9,8 +9,8 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { MkBadge, NetImg } from '../../../core/market/market_widgets';
-import { useAppColors } from '../../../core/theme/use_app_colors';
+import { NetImg } from '../../../core/market/market_widgets';
+import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
@@ -41,7 +41,6 @@ export function PlacementStep(props: {
   locked: boolean;
   onPick: (p: Placement) => void;
 }) {
-  const c = useAppColors();
   return (
     <Box role="list" aria-label="جایگاه‌ها" sx={{ display: 'grid', gap: 1.5 }}>
       {props.placements.map((p, i) => {
@@ -67,15 +66,15 @@ export function PlacementStep(props: {
                 <Typography variant="titleSmall" component="span" sx={{ flex: 1, fontWeight: 800 }}>
                   {p.name}
                 </Typography>
-                <MkBadge label={p.formatLabel} color={c.info} solid />
+                <AppStatusBadge label={p.formatLabel} tone="info" />
               </Box>
               <Typography variant="bodySmall" component="div" sx={{ mt: 0.5 }}>
                 {p.description}
               </Typography>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
-                {p.cpmPrice > 0 && <MkBadge label={`CPM ${price(p.cpmPrice)}`} color={c.info} solid />}
-                {p.cpcPrice > 0 && <MkBadge label={`کلیک ${price(p.cpcPrice)}`} color={c.success} solid />}
-                {p.dailyPrice > 0 && <MkBadge label={`روزانه ${price(p.dailyPrice)}`} color={c.warning} solid />}
+                {p.cpmPrice > 0 && <AppStatusBadge label={`CPM ${price(p.cpmPrice)}`} tone="info" />}
+                {p.cpcPrice > 0 && <AppStatusBadge label={`کلیک ${price(p.cpcPrice)}`} tone="success" />}
+                {p.dailyPrice > 0 && <AppStatusBadge label={`روزانه ${price(p.dailyPrice)}`} tone="warning" />}
               </Box>
             </ButtonBase>
           </Box>

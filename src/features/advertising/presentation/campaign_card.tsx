@@ -10,27 +10,26 @@ import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { MkBadge, NetImg, StatTile } from '../../../core/market/market_widgets';
-import type { AppSemanticColors } from '../../../core/theme/app_semantic_colors';
-import { useAppColors } from '../../../core/theme/use_app_colors';
+import { NetImg, StatTile } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
 import { useCampaignAction, useDeleteCampaign } from '../data/advertising_writes';
 import type { Campaign } from '../domain/ad_campaign';
 import { campaignActions } from '../domain/campaign_actions';
 import { showAdStatsSheet } from './ad_stats_sheet';
 
-/** The colour of a campaign's status badge. */
-export function adStatusColor(c: AppSemanticColors, primary: string, status: string | null): string {
-  if (status === 'active') return c.success;
-  if (status === 'pending_review' || status === 'pending_payment') return c.warning;
-  if (status === 'scheduled') return primary;
-  if (status === 'rejected') return c.danger;
-  return c.textMuted;
+/** The tone of a campaign's status badge. */
+export function adStatusTone(status: string | null): AppTone {
+  if (status === 'active') return 'success';
+  if (status === 'pending_review' || status === 'pending_payment') return 'warning';
+  if (status === 'scheduled') return 'info';
+  if (status === 'rejected') return 'danger';
+  return 'neutral';
 }
 
 function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: number | null }) {
@@ -77,7 +76,6 @@ const askAmount = (id: number | null) => openOverlay<void>((frame) => <AmountDia
 
 /** One campaign: its creative, figures, spending and the actions its status allows. */
 export function CampaignCard({ campaign }: { campaign: Campaign }) {
-  const colors = useAppColors();
   const navigate = useNavigate();
   const container = useAppContainer();
   const action = useCampaignAction({ notifyError: true, onSuccess: () => AppNotifier.success('انجام شد.') });
@@ -120,7 +118,7 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
             {`${campaign.placementName} · ${campaign.pricingLabel}`}
           </Typography>
           <Box sx={{ mt: 0.5 }}>
-            <MkBadge label={campaign.statusLabel} color={adStatusColor(colors, colors.info, campaign.status)} />
+            <AppStatusBadge label={campaign.statusLabel} tone={adStatusTone(campaign.status)} />
           </Box>
         </Box>
       </Box>
