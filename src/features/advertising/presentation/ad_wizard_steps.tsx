@@ -66,15 +66,17 @@ export function PlacementStep(props: {
                 <Typography variant="titleSmall" component="span" sx={{ flex: 1, fontWeight: 800 }}>
                   {p.name}
                 </Typography>
-                <AppStatusBadge label={p.formatLabel} tone="info" />
+                <AppStatusBadge label={p.formatLabel} tone="info" strongInk />
               </Box>
               <Typography variant="bodySmall" component="div" sx={{ mt: 0.5 }}>
                 {p.description}
               </Typography>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
-                {p.cpmPrice > 0 && <AppStatusBadge label={`CPM ${price(p.cpmPrice)}`} tone="info" />}
-                {p.cpcPrice > 0 && <AppStatusBadge label={`کلیک ${price(p.cpcPrice)}`} tone="success" />}
-                {p.dailyPrice > 0 && <AppStatusBadge label={`روزانه ${price(p.dailyPrice)}`} tone="warning" />}
+                {p.cpmPrice > 0 && <AppStatusBadge label={`CPM ${price(p.cpmPrice)}`} tone="info" strongInk />}
+                {p.cpcPrice > 0 && <AppStatusBadge label={`کلیک ${price(p.cpcPrice)}`} tone="success" strongInk />}
+                {p.dailyPrice > 0 && (
+                  <AppStatusBadge label={`روزانه ${price(p.dailyPrice)}`} tone="warning" strongInk />
+                )}
               </Box>
             </ButtonBase>
           </Box>

@@ -118,7 +118,7 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
             {`${campaign.placementName} · ${campaign.pricingLabel}`}
           </Typography>
           <Box sx={{ mt: 0.5 }}>
-            <AppStatusBadge label={campaign.statusLabel} tone={adStatusTone(campaign.status)} />
+            <AppStatusBadge label={campaign.statusLabel} tone={adStatusTone(campaign.status)} strongInk />
           </Box>
         </Box>
       </Box>
