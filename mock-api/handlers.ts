@@ -46,6 +46,7 @@ import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
 import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
+import { advertisingHandlers } from './advertising/advertising';
 import { filesHandlers } from './files/files';
 import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...requestsHandlers,
   ...homeHandlers,
   ...adsHandlers,
+  ...advertisingHandlers,
   ...storiesHandlers,
   ...mediaFileHandlers,
   ...myProfileHandlers,

@@ -14,6 +14,7 @@ import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
 import { businessScreens } from '../screens/business';
 import { proScreens } from '../screens/pro';
+import { advertisingScreens } from '../screens/advertising';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
 import { discoveryScreens } from '../screens/discovery';
@@ -90,6 +91,7 @@ export const screens: readonly ScreenRow[] = [
   ...walletScreens,
   ...businessScreens,
   ...proScreens,
+  ...advertisingScreens,
   ...storeScreens,
   ...discoveryScreens,
   ...storeOrdersScreens,

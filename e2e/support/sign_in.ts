@@ -42,6 +42,9 @@ export const demoMobiles = {
   rulesviewer: '09120000242',
   reviewsviewer: '09120000243',
   platformguest: '09120000244',
+  advertiser: '09120000210',
+  adsadmin: '09120000211',
+  adsviewer: '09120000212',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

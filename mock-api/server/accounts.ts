@@ -586,6 +586,10 @@ function seedAccounts(): DemoAccount[] {
     moderationStaff(242, 'rulesviewer', 'لیلا مقدم', ['commission_rules.view', 'loyalty_rules.view', 'rewards.view']),
     moderationStaff(243, 'reviewsviewer', 'کیان رحیمی', ['reviews.view', 'marketplace.view']),
     moderationStaff(244, 'platformguest', 'مینا اکبری', []),
+    // An advertiser with a short wallet, and the platform's ads desk: one who manages it, one who only looks.
+    businessAccount(210, 'advertiser', 'فرزانه کاظمی', '09120000210', businessPermissions),
+    staffAccount(211, 'adsadmin', 'کامران یزدانی', 'کارشناس تبلیغات', ['ads.view', 'ads.review', 'ads.manage']),
+    staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
   ];
 }
 

@@ -60,6 +60,7 @@ function seedLedger(business: boolean, count: number): LedgerEntry[] {
 const seedBalances: [number, number][] = [
   [101, 2500000],
   [102, 400000],
+  [210, 180000],
 ];
 
 const book = defineStore(() => ({

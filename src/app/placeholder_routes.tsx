@@ -38,13 +38,8 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/portal-admin', () => held('PortalAdminScreen', 'admin')),
   page('/admin/companies', () => held('CompaniesScreen', 'admin')),
   page('/admin/organizations', () => held('OrganizationsScreen', 'admin')),
-  page('/ads', () => held('MyAdsScreen', 'member')),
   page('/my-videos', () => held('MyVideosScreen', 'member')),
-  page('/ads/new', (a) =>
-    held('AdWizardScreen', 'member', { campaignId: a.lenient('id'), step: a.lenient('step') ?? 1 }),
-  ),
   page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
-  page('/admin/ads', (a) => a.tab((t) => held('AdsAdminScreen', 'admin', { tab: t }))),
   page('/admin/finance', (a) => a.tab((t) => held('PlatformFinanceScreen', 'admin', { tab: t }))),
   page('/admin/seller', (a) => a.tab((t) => held('SellerDeskScreen', 'admin', { tab: t }))),
   page('/admin/store', (a) => a.tab((t) => held('StoreAdminScreen', 'admin', { tab: t }))),

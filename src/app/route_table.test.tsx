@@ -106,13 +106,26 @@ describe('route table', () => {
   it.each<[string, string, Record<string, string>]>([
     ['/my-videos', 'MyVideosScreen', {}],
     ['/admin/nutrition-plans/9', 'NutritionPlanEditorScreen', { id: '9' }],
-    ['/ads/new', 'AdWizardScreen', { campaignId: 'null', step: '1' }],
-    ['/ads/new?id=5&step=3', 'AdWizardScreen', { campaignId: '5', step: '3' }],
-    ['/ads/new?step=x', 'AdWizardScreen', { step: '1' }],
   ])('%s opens %s', async (location, name, args) => {
     open(location);
     const el = await shown(name);
     for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['/ads/new', 'کمپین تبلیغاتی جدید', 'مرحله ۱ از ۵', null],
+    ['/ads/new?id=5&step=3', 'ویرایش کمپین', 'مرحله ۳ از ۵', '/v1/my-ads/campaigns/5'],
+    ['/ads/new?step=x', 'کمپین تبلیغاتی جدید', 'مرحله ۱ از ۵', null],
+    ['/ads/new?id=5.5', 'کمپین تبلیغاتی جدید', 'مرحله ۱ از ۵', null],
+  ])('%s opens the ad wizard titled %s at %s', async (location, title, step, read) => {
+    open(location);
+    // The screen's module loads on demand, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText((t) => t.startsWith(step))).toBeInTheDocument();
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/my-ads/placements')).toBe(true));
+    const campaignReads = requestLog().filter((r) => r.path.startsWith('/v1/my-ads/campaigns/'));
+    if (read === null) expect(campaignReads).toHaveLength(0);
+    else await waitFor(() => expect(requestLog().some((r) => r.path === read)).toBe(true));
   });
 
   it('/nutrition/7 opens the nutrition plan 7', async () => {

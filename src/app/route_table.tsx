@@ -3,6 +3,7 @@ import type { RouteArgs } from '../core/router/route_element';
 import type { FeatureRoutes, MemberTab, TabOpening } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
 import { placeholderRoutes } from './placeholder_routes';
+import { advertisingRoutes } from '../features/advertising/advertising_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
 import { adminNotificationsRoutes } from '../features/admin/notifications/admin_notifications_routes';
@@ -59,6 +60,7 @@ export type ShellBranch = { index: number; path: string; build: () => ReactNode;
 /** Every feature's routes, in no particular order: the router ranks the paths itself. */
 export const featureRoutes: readonly FeatureRoutes[] = [
   achievementsRoutes,
+  advertisingRoutes,
   adminDashboardRoutes,
   adminLogsRoutes,
   adminNotificationsRoutes,

@@ -1,0 +1,154 @@
+import { expect, test } from './support/journey';
+import { appOrigin, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { signIn } from './support/sign_in';
+import { returnToForeground } from './support/app_events';
+import { faText } from './support/text';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
+  (await requestLog(request)).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('an advertiser books a banner campaign step by step and pays it on the payment page', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page, 'advertiser');
+  await page.goto('/ads');
+  await page.getByRole('button', { name: faText('کمپین جدید') }).tap();
+  await expect(page.getByText(faText('مرحله ۱ از ۵ — انتخاب جایگاه'))).toBeVisible();
+  const next = page.getByRole('button', { name: 'بعدی' });
+
+  await next.tap();
+  await expect(page.getByText(faText('یک جایگاه انتخاب کنید.'))).toBeVisible();
+  await page.getByRole('button', { name: /^بنر صفحه محصول/ }).tap();
+  await expect(page.getByText(faText('مرحله ۲ از ۵ — محتوای تبلیغ'))).toBeVisible();
+
+  await next.tap();
+  await expect(page.getByText(faText('عنوان تبلیغ را بنویسید.'))).toBeVisible();
+  await page.getByLabel(faText('عنوان تبلیغ *')).fill('برنامه تمرینی زمستانه');
+  await next.tap();
+  await expect(page.getByText(faText('تصویر تبلیغ را بارگذاری کنید.'))).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: faText('انتخاب تصویر (نسبت 3:1)') }).tap();
+  await (await chooser).setFiles([{ name: 'creative.png', mimeType: 'image/png', buffer: png }]);
+  await expect(page.getByText(faText('تصویر بارگذاری شد.'))).toBeVisible();
+  await expect(page.getByRole('button', { name: faText('تصویر انتخاب شد — تغییر') })).toBeVisible();
+
+  await next.tap();
+  await expect(page.getByText(faText('مرحله ۳ از ۵ — مقصد و مخاطب'))).toBeVisible();
+  // A new campaign links to the advertiser's first page.
+  await expect(page.getByRole('combobox')).toHaveText(faText('صفحه مربی: فرزانه کاظمی'));
+  await page.getByRole('button', { name: 'بانوان' }).tap();
+
+  await next.tap();
+  await expect(page.getByText(faText('مرحله ۴ از ۵ — بودجه و زمان‌بندی'))).toBeVisible();
+  const budget = page.getByLabel(faText('بودجه کل (تومان)'));
+  // The placement's minimum replaced the smaller default.
+  await expect(budget).toHaveValue('150000');
+  await budget.fill('۲۰۰۰۰۰');
+  await expect(page.getByText(faText('حدود ۱۶۶۶۶ نمایش'))).toBeVisible();
+
+  await next.tap();
+  await expect(page.getByText(faText('مرحله ۵ از ۵ — بازبینی و پرداخت'))).toBeVisible();
+  await expect(page.getByRole('button', { name: faText('پرداخت از کیف پول') })).toBeDisabled();
+  await expect(page.getByText(faText('موجودی کیف پول کافی نیست؛ با درگاه پرداخت کنید.'))).toBeVisible();
+  const bankPage = context.waitForEvent('page');
+  await page.getByRole('button', { name: faText('پرداخت آنلاین (درگاه)') }).tap();
+  const bank = await bankPage;
+  await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
+  await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
+  await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
+  await returnToForeground(page);
+
+  await expect(page).toHaveURL(/\/ads$/);
+  const card = page.getByRole('listitem').filter({ hasText: 'برنامه تمرینی زمستانه' });
+  await expect(card.getByText(faText('در انتظار تأیید'))).toBeVisible();
+  const [created] = await sent(request, 'POST', '/v1/my-ads/campaigns');
+  expect(created?.body).toMatchObject({
+    placement_id: 2,
+    title: 'برنامه تمرینی زمستانه',
+    target_type: 'coach',
+    target_value: '12',
+    targeting: { genders: ['female'] },
+    kind: 'banner',
+    pricing_model: 'cpm',
+    unit_price: 12000,
+    budget: 200000,
+    daily_cap: null,
+  });
+  expect((await sent(request, 'POST', /\/v1\/my-ads\/campaigns\/\d+\/submit$/)).map((r) => r.body)).toEqual([
+    { payment_method: 'gateway' },
+  ]);
+  expect(await sent(request, 'POST', /^\/v1\/checkouts\/ZP-[^/]+\/pay$/)).toHaveLength(1);
+});
+
+test('an advertiser edits a paused campaign’s content and saves it without its pricing', async ({ page, request }) => {
+  await signIn(page, 'advertiser');
+  await page.goto('/ads');
+  const card = page.getByRole('listitem').filter({ hasText: 'مشاوره تغذیه ورزشی' });
+  await card.getByRole('button', { name: faText('ویرایش محتوا') }).tap();
+  await expect(page.getByRole('heading', { name: faText('ویرایش کمپین') })).toBeVisible();
+  await expect(page.getByText(faText('مرحله ۲ از ۵ — محتوای تبلیغ'))).toBeVisible();
+  await page.getByLabel(faText('عنوان تبلیغ *')).fill('مشاوره تغذیه ورزشی آنلاین');
+  await page.getByRole('button', { name: 'بعدی' }).tap();
+  await expect(page.getByText(faText('مرحله ۳ از ۵ — مقصد و مخاطب'))).toBeVisible();
+  // A paid campaign goes no further than its content.
+  await expect(page.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'قبلی' })).toBeVisible();
+  await page.getByRole('button', { name: faText('ذخیره تغییرات') }).tap();
+  await expect(page.getByText(faText('کمپین ذخیره شد.'))).toBeVisible();
+  await expect(page).toHaveURL(/\/ads$/);
+  await expect(page.getByRole('listitem').filter({ hasText: 'مشاوره تغذیه ورزشی آنلاین' })).toBeVisible();
+  const [put] = await sent(request, 'PUT', '/v1/my-ads/campaigns/2');
+  expect(put?.body).toMatchObject({ title: 'مشاوره تغذیه ورزشی آنلاین', placement_id: 2 });
+  expect(Object.keys(put?.body as object)).not.toContain('pricing_model');
+  expect(Object.keys(put?.body as object)).not.toContain('budget');
+});
+
+test('an operator sets a placement’s click price in Persian digits', async ({ page, request }) => {
+  await signIn(page, 'adsadmin');
+  await page.goto('/admin/ads?tab=placements');
+  const card = page.getByRole('button', { name: /^بنر صفحه محصول/ });
+  await card.tap();
+  const dialog = page.getByRole('dialog', { name: 'بنر صفحه محصول' });
+  await dialog.getByLabel(faText('قیمت هر کلیک (تومان)')).fill('۱۵۰۰');
+  await dialog.getByRole('button', { name: 'ذخیره' }).tap();
+  await expect(page.getByText(faText('جایگاه ذخیره شد.'))).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(card.getByText(/کلیک ۱٬۵۰۰ تومان/)).toBeVisible();
+  expect((await sent(request, 'PUT', '/v1/admin/ads/placements/2')).map((r) => r.body)).toEqual([
+    { cpm_price: 12000, cpc_price: 1500, daily_price: 90000, min_budget: 150000, is_active: true, is_sellable: true },
+  ]);
+});
+
+test('an operator saves the ad settings, a cleared field as null', async ({ page, request }) => {
+  await signIn(page, 'adsadmin');
+  await page.goto('/admin/ads?tab=settings');
+  await page.getByRole('switch', { name: faText('تبلیغات پولی پیش از انتشار تأیید شوند') }).tap();
+  await page.getByLabel(faText('حداقل بودجه کمپین (تومان)')).fill('۲۵۰۰۰۰');
+  await page.getByLabel(faText('حداکثر پاپ‌آپ هر کاربر در روز')).fill('');
+  await page.getByRole('button', { name: 'ذخیره' }).tap();
+  await expect(page.getByText(faText('تنظیمات ذخیره شد.'))).toBeVisible();
+  expect((await sent(request, 'PUT', '/v1/admin/ads/settings')).map((r) => r.body)).toEqual([
+    {
+      enabled: true,
+      require_review: false,
+      min_budget: 250000,
+      impression_dedupe_minutes: 30,
+      max_popups_per_day: null,
+      default_ctr_permille: 12,
+      house_ads_priority: 'low',
+    },
+  ]);
+});

@@ -1,0 +1,34 @@
+import type { ScreenRow } from '../support/screen_row';
+
+export const advertisingScreens: readonly ScreenRow[] = [
+  {
+    path: '/ads',
+    as: 'advertiser',
+    shows: 'هزینه کل: ۵۰۷٬۵۰۰ تومان',
+    states: [
+      { name: 'the stats sheet', taps: [{ role: 'button', name: 'آمار' }] },
+      { name: 'the cancel dialog', taps: [{ role: 'button', name: 'لغو' }] },
+      { name: 'the budget dialog', taps: [{ role: 'button', name: 'افزایش بودجه' }] },
+    ],
+  },
+  { path: '/ads', as: 'member', shows: 'هنوز کمپینی ندارید' },
+  {
+    path: '/ads/new',
+    as: 'advertiser',
+    shows: 'مرحله ۱ از ۵ — انتخاب جایگاه',
+    states: [{ name: 'the creative step', taps: [{ role: 'button', name: /^بنر صفحه محصول/ }] }],
+  },
+  { path: '/ads/new?id=4', as: 'advertiser', shows: 'ویرایش کمپین' },
+  { path: '/ads/new?id=4&step=3', as: 'advertiser', shows: 'مرحله ۳ از ۵ — مقصد و مخاطب' },
+  { path: '/ads/new?id=4&step=4', as: 'advertiser', shows: 'بودجه کل (تومان)' },
+  { path: '/ads/new?id=8&step=5', as: 'advertiser', shows: 'پرداخت آنلاین (درگاه)' },
+  { path: '/ads/new?id=2&step=2', as: 'advertiser', shows: 'ذخیره تغییرات' },
+  {
+    path: '/admin/ads?tab=placements',
+    as: 'adsadmin',
+    shows: 'بنر صفحه محصول',
+    states: [{ name: 'the placement dialog', taps: [{ role: 'button', name: /^بنر صفحه محصول/ }] }],
+  },
+  { path: '/admin/ads?tab=settings', as: 'adsadmin', shows: 'ذخیره' },
+  { path: '/admin/ads?tab=placements', as: 'adsviewer', shows: 'بنر صفحه محصول' },
+];

@@ -1,0 +1,131 @@
+import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { faultTable, field } from '../../test/fault_table';
+import { plain, sameText } from '../../test/text';
+
+/** The campaign card that holds the title, on the advertiser's list. */
+const card = async (title: string) => {
+  const items = await screen.findAllByRole('listitem');
+  const found = items.find((li) => plain(li.textContent).includes(plain(title)));
+  if (!found) throw new Error(`no card of ${title}`);
+  return within(found);
+};
+
+faultTable([
+  {
+    name: 'saving a new campaign as a draft',
+    as: 'advertiser',
+    open: '/ads/new',
+    method: 'POST',
+    path: '/v1/my-ads/campaigns',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: /^بنر صفحه محصول/ }));
+      await user.type(await screen.findByLabelText(/^عنوان تبلیغ/), 'کلاس شنای بانوان');
+      return { field: field(/^عنوان تبلیغ/), typed: 'کلاس شنای بانوان' };
+    },
+    send: () => screen.getByRole('button', { name: sameText('ذخیره پیش‌نویس') }),
+    done: 'کمپین ذخیره شد.',
+  },
+  {
+    name: 'changing a paid campaign’s content',
+    as: 'advertiser',
+    open: '/ads/new?id=2&step=2',
+    method: 'PUT',
+    path: '/v1/my-ads/campaigns/2',
+    fill: async ({ user }) => {
+      const title = await screen.findByLabelText(/^عنوان تبلیغ/);
+      await user.clear(title);
+      await user.type(title, 'مشاوره تغذیه آنلاین');
+      return { field: field(/^عنوان تبلیغ/), typed: 'مشاوره تغذیه آنلاین' };
+    },
+    send: () => screen.getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    done: 'کمپین ذخیره شد.',
+  },
+  {
+    name: 'paying a draft from the wallet',
+    as: 'advertiser',
+    open: '/ads/new?id=4&step=5',
+    method: 'POST',
+    path: '/v1/my-ads/campaigns/4/submit',
+    fill: async () => {
+      await screen.findByRole('button', { name: sameText('پرداخت از کیف پول') });
+      // A failed payment stays at the review with the campaign saved.
+      return () => expect(screen.getByRole('button', { name: sameText('پرداخت از کیف پول') })).toBeInTheDocument();
+    },
+    send: () => screen.getByRole('button', { name: sameText('پرداخت از کیف پول') }),
+    done: 'پرداخت از کیف پول انجام شد؛ کمپین پس از بررسی منتشر می‌شود.',
+  },
+  {
+    name: 'raising a running campaign’s budget',
+    as: 'advertiser',
+    open: '/ads',
+    method: 'POST',
+    path: '/v1/my-ads/campaigns/1/budget',
+    fill: async ({ user }) => {
+      await user.click((await card('برنامه ۸ هفته‌ای چربی‌سوزی')).getByRole('button', { name: 'افزایش بودجه' }));
+      const amount = await screen.findByLabelText(/^مبلغ/);
+      await user.clear(amount);
+      await user.type(amount, '۱۲۰۰۰۰');
+      return { field: field(/^مبلغ/), typed: '۱۲۰۰۰۰' };
+    },
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزایش' }),
+    done: 'بودجه کمپین افزایش یافت.',
+  },
+  {
+    name: 'cancelling a running campaign',
+    as: 'advertiser',
+    open: '/ads',
+    method: 'POST',
+    path: '/v1/my-ads/campaigns/1/cancel',
+    fill: async ({ user }) => {
+      await user.click((await card('برنامه ۸ هفته‌ای چربی‌سوزی')).getByRole('button', { name: 'لغو' }));
+      return () => expect(screen.getByText(sameText('برنامه ۸ هفته‌ای چربی‌سوزی'))).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    done: 'انجام شد.',
+  },
+  {
+    name: 'deleting a draft campaign',
+    as: 'advertiser',
+    open: '/ads',
+    method: 'DELETE',
+    path: '/v1/my-ads/campaigns/4',
+    fill: async ({ user }) => {
+      await user.click((await card('تخفیف تمدید شهریه')).getByRole('button', { name: 'حذف' }));
+      return () => expect(screen.getByText(sameText('تخفیف تمدید شهریه'))).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+    done: 'کمپین حذف شد.',
+  },
+  {
+    name: 'saving the ad settings',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=settings',
+    method: 'PUT',
+    path: '/v1/admin/ads/settings',
+    fill: async ({ user }) => {
+      const label = /^حداقل بودجه کمپین/;
+      await user.clear(await screen.findByLabelText(label));
+      await user.type(screen.getByLabelText(label), '۲۵۰۰۰۰');
+      return { field: field(label), typed: '۲۵۰۰۰۰' };
+    },
+    send: () => screen.getByRole('button', { name: 'ذخیره' }),
+    done: 'تنظیمات ذخیره شد.',
+  },
+  {
+    name: 'setting a placement’s price',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=placements',
+    method: 'PUT',
+    path: '/v1/admin/ads/placements/2',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: /^بنر صفحه محصول/ }));
+      const label = /^قیمت هر کلیک/;
+      await user.clear(await screen.findByLabelText(label));
+      await user.type(screen.getByLabelText(label), '۱۵۰۰');
+      return { field: field(label), typed: '۱۵۰۰' };
+    },
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' }),
+    done: 'جایگاه ذخیره شد.',
+  },
+]);

@@ -1,0 +1,12 @@
+import { lazyScreen } from '../../core/router/lazy_screen';
+import { page, type FeatureRoutes } from '../../core/router/feature_routes';
+
+const MyAdsScreen = lazyScreen(() => import('./presentation/my_ads_screen'), 'MyAdsScreen');
+const AdWizardScreen = lazyScreen(() => import('./presentation/ad_wizard_screen'), 'AdWizardScreen');
+const AdsAdminScreen = lazyScreen(() => import('./presentation/ads_admin_screen'), 'AdsAdminScreen');
+
+export const advertisingRoutes: FeatureRoutes = [
+  page('/ads', () => <MyAdsScreen />),
+  page('/ads/new', (a) => <AdWizardScreen campaignId={a.lenient('id')} step={a.lenient('step')} />),
+  page('/admin/ads', (a) => a.tab((t) => <AdsAdminScreen tab={t} />)),
+];
