@@ -11,6 +11,7 @@ import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
 import { businessScreens } from '../screens/business';
+import { sellerScreens } from '../screens/seller';
 import { proScreens } from '../screens/pro';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
@@ -81,6 +82,7 @@ export const screens: readonly ScreenRow[] = [
   ...marketplaceScreens,
   ...walletScreens,
   ...businessScreens,
+  ...sellerScreens,
   ...proScreens,
   ...storeScreens,
   ...discoveryScreens,

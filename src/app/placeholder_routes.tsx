@@ -53,6 +53,5 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
   page('/admin/ads', (a) => a.tab((t) => held('AdsAdminScreen', 'admin', { tab: t }))),
   page('/admin/finance', (a) => a.tab((t) => held('PlatformFinanceScreen', 'admin', { tab: t }))),
-  page('/admin/seller', (a) => a.tab((t) => held('SellerDeskScreen', 'admin', { tab: t }))),
   page('/admin/store', (a) => a.tab((t) => held('StoreAdminScreen', 'admin', { tab: t }))),
 ];
