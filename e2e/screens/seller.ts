@@ -5,13 +5,12 @@ export const sellerScreens: readonly ScreenRow[] = [
     path: '/admin/seller?tab=dashboard',
     as: 'seller',
     shows: 'فروش ۳۰ روز اخیر',
-    states: [{ name: 'a recent order sheet', taps: [{ role: 'button', name: /سارا محمدی/ }] }],
   },
   {
     path: '/admin/seller?tab=orders',
     as: 'seller',
     shows: 'همه',
-    states: [{ name: 'an order sheet', taps: [{ role: 'button', name: /امیر رضایی/ }] }],
+    states: [{ name: 'an order sheet', taps: [{ role: 'button', name: /^سفارش / }] }],
   },
   {
     path: '/admin/seller?tab=products',

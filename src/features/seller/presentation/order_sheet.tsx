@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -30,7 +29,7 @@ import { sellerOrderProvider } from '../data/seller_providers';
 import { useMoveOrder, useSaveOrderNote } from '../data/seller_writes';
 import { shippingText, type OrderDetail } from '../domain/seller_records';
 import { carriers, transitionLabel } from '../domain/seller_rules';
-import { StatusBadge, Thumb } from './seller_parts';
+import { ChoiceField, StatusBadge, Thumb } from './seller_parts';
 
 function Shipping({ o }: { o: OrderDetail }) {
   const container = useAppContainer();
@@ -161,13 +160,12 @@ function Detail({ id, o, onChanged }: { id: number; o: OrderDetail; onChanged: (
       </Box>
       {o.transitions.includes('shipped') && (
         <Box sx={{ mt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <TextField select label="روش ارسال" value={chosen} onChange={(e) => setCarrier(e.target.value)} fullWidth>
-            {carriers.map((c) => (
-              <MenuItem key={c} value={c}>
-                {c}
-              </MenuItem>
-            ))}
-          </TextField>
+          <ChoiceField
+            label="روش ارسال"
+            value={chosen}
+            items={[{ value: '', label: '' }, ...carriers.map((c) => ({ value: c, label: c }))]}
+            onChange={(c) => setCarrier(c === '' ? null : c)}
+          />
           <AppTextField label="کد رهگیری مرسوله (الزامی)" value={tracking} onChanged={setTracking} dir="auto" />
         </Box>
       )}

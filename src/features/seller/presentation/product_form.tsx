@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
@@ -22,6 +20,7 @@ import {
   type ProductForm as Form,
 } from '../domain/seller_rules';
 import { ProductImages } from './product_images';
+import { ChoiceField } from './seller_parts';
 import { SpecRows, VariantRows } from './product_rows';
 
 const numeric = { keyboardType: 'number', inputFilter: wholeNumberFilter } as const;
@@ -32,20 +31,15 @@ function Choices({ f, set }: { f: Form; set: (change: Partial<Form>) => void }) 
   const categories = useQuery(storeCategoriesProvider(container)).data ?? [];
   const known = f.categoryId !== null && categories.some((c) => c.id === f.categoryId);
   return (
-    <TextField
-      select
+    <ChoiceField
       label="دسته‌بندی"
       value={known ? `${f.categoryId}` : ''}
-      fullWidth
-      onChange={(e) => set({ categoryId: e.target.value === '' ? null : Number(e.target.value) })}
-    >
-      <MenuItem value="">—</MenuItem>
-      {categories.map((c) => (
-        <MenuItem key={c.id} value={`${c.id}`}>
-          {c.parentId === null ? c.name : `— ${c.name}`}
-        </MenuItem>
-      ))}
-    </TextField>
+      items={[
+        { value: '', label: '—' },
+        ...categories.map((c) => ({ value: `${c.id}`, label: c.parentId === null ? c.name : `— ${c.name}` })),
+      ]}
+      onChange={(v) => set({ categoryId: v === '' ? null : Number(v) })}
+    />
   );
 }
 
@@ -111,13 +105,12 @@ export function ProductForm({ product, onDeleted }: { product: ProductRecord | n
         keyboardType="multiline"
       />
       <SpecRows rows={f.specs} onChange={(specs) => set({ specs })} />
-      <TextField select label="وضعیت" value={f.status} fullWidth onChange={(e) => set({ status: e.target.value })}>
-        {formStatuses.map((s) => (
-          <MenuItem key={s.key} value={s.key}>
-            {s.label}
-          </MenuItem>
-        ))}
-      </TextField>
+      <ChoiceField
+        label="وضعیت"
+        value={f.status}
+        items={formStatuses.map((x) => ({ value: x.key, label: x.label }))}
+        onChange={(status) => set({ status })}
+      />
       {id === null || record === null ? (
         <Typography variant="bodySmall" component="p">
           پس از ذخیره می‌توانید تصویر اضافه کنید.

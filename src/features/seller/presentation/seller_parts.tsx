@@ -1,5 +1,6 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { NetImg } from '../../../core/market/market_widgets';
@@ -78,4 +79,31 @@ export function useLongPress(onLong: (() => void) | null, onTap: () => void) {
       onTap();
     },
   };
+}
+
+export type ChoiceItem = { value: string; label: string };
+
+/** A labelled native drop-down; the values are the items' own keys. */
+export function ChoiceField(props: {
+  label: string;
+  value: string;
+  items: readonly ChoiceItem[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      label={props.label}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
+    >
+      {props.items.map((i) => (
+        <option key={i.value} value={i.value}>
+          {i.label}
+        </option>
+      ))}
+    </TextField>
+  );
 }
