@@ -24,7 +24,7 @@ const mapped = <T>(page: PageResult<JsonMap>, read: (json: unknown) => T) =>
 /**
  * The seller desk's reads and writes, over the business desk's repository (the one road to the
  * service for both desks): records come back read, and every id put into a path is a whole
- * number above 0.
+ * number above 0. Every method is async, so a refused id is a failed promise, never a throw.
  */
 export class SellerRepository {
   readonly #business: BusinessRepository;
@@ -40,11 +40,11 @@ export class SellerRepository {
     return mapped<OrderRow>(await this.#business.sellerOrders(late, page, q, status, signal), readOrderRow);
   }
 
-  orderCounts(signal?: AbortSignal): Promise<JsonMap> {
+  async orderCounts(signal?: AbortSignal): Promise<JsonMap> {
     return this.#business.sellerOrderCounts(signal);
   }
 
-  bulkPrepare(ids: readonly number[]): Promise<string> {
+  async bulkPrepare(ids: readonly number[]): Promise<string> {
     return this.#business.bulkOrderStatus(ids.map(sendableId));
   }
 
@@ -52,11 +52,11 @@ export class SellerRepository {
     return readOrderDetail(await this.#business.sellerOrder(sendableId(id), signal));
   }
 
-  orderStatus(id: number, status: string, carrier: string | null, trackingCode: string | null) {
+  async orderStatus(id: number, status: string, carrier: string | null, trackingCode: string | null) {
     return this.#business.sellerOrderStatus(sendableId(id), status, carrier, trackingCode);
   }
 
-  orderNote(id: number, note: string | null) {
+  async orderNote(id: number, note: string | null) {
     return this.#business.sellerOrderNote(sendableId(id), note);
   }
 
@@ -67,7 +67,7 @@ export class SellerRepository {
     );
   }
 
-  bulkProducts(ids: readonly number[], action: BulkAction, value: number | null): Promise<string> {
+  async bulkProducts(ids: readonly number[], action: BulkAction, value: number | null): Promise<string> {
     return this.#business.bulkProducts(ids.map(sendableId), action, action === 'price_percent' ? value : null);
   }
 
@@ -79,7 +79,7 @@ export class SellerRepository {
     return readProduct(await this.#business.saveProduct(id === null ? null : sendableId(id), body));
   }
 
-  deleteProduct(id: number) {
+  async deleteProduct(id: number) {
     return this.#business.deleteProduct(sendableId(id));
   }
 
