@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
-import { BusinessRepository } from '../../business/data/business_repository';
+import type { AppContainer } from '../../../core/container/app_container';
+import { businessRepositoryProvider } from '../../business/data/business_providers';
 import { SellerRepository } from './seller_repository';
 
 type Case = [string, (r: SellerRepository) => Promise<unknown>, ExpectedRequest];
@@ -8,7 +9,9 @@ type Case = [string, (r: SellerRepository) => Promise<unknown>, ExpectedRequest]
 const get = (path: string, query?: Record<string, unknown>): ExpectedRequest => ({ method: 'GET', path, query });
 const send = (method: string, path: string, body?: unknown): ExpectedRequest =>
   body === undefined ? { method, path, hasBody: false } : { method, path, body, hasBody: true };
-const seller = (api: ReturnType<typeof recordingApi>['api']) => new SellerRepository(new BusinessRepository(api));
+// The business repository over the recording client: the seller desk's road to the service.
+const seller = (api: ReturnType<typeof recordingApi>['api']) =>
+  new SellerRepository(businessRepositoryProvider.build({ read: () => api } as unknown as AppContainer));
 
 const cases: Case[] = [
   ['overview', (r) => r.overview(), get('/v1/seller/overview')],
