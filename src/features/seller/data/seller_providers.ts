@@ -17,7 +17,8 @@ export const sellerKeys = {
   orderList: (status: string, late: boolean, q: string, reloads: number) =>
     ['seller', 'orders', 'list', status, late, q, reloads] as const,
   counts: ['seller', 'orders', 'counts'] as const,
-  order: (id: number) => ['seller', 'orders', 'one', id] as const,
+  // Not under 'orders': the list's invalidation never reads an open sheet again.
+  order: (id: number) => ['seller', 'order', id] as const,
   products: ['seller', 'products'] as const,
   productList: (status: string, stock: string, sort: string, q: string, reloads: number) =>
     ['seller', 'products', 'list', status, stock, sort, q, reloads] as const,

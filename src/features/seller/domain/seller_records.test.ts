@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { kpi, readOrderDetail, readProduct, readSellerOverview, shippingText } from './seller_records';
 
-const hostile: unknown[] = [null, 'x', 42, [], { toString: 1 }, { kpis: 'many', store: [], checklist: {}, low_stock: 'none' }];
+const hostile: unknown[] = [
+  null,
+  'x',
+  42,
+  [],
+  { toString: 1 },
+  { kpis: 'many', store: [], checklist: {}, low_stock: 'none' },
+];
 
 describe('the seller records', () => {
   it.each(hostile)('read %j without failing, as zeros and empty lists', (json) => {
