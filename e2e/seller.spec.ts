@@ -29,7 +29,7 @@ test('the seller follows the late-orders alert, filters the late ones and prepar
     .toMatchObject({
       late: '1',
     });
-  const rows = page.getByRole('button', { name: /^سفارش ZP-/ });
+  const rows = page.getByRole('button', { name: /ZP-\d+/ });
   await expect(rows).toHaveCount(2);
   // A long press starts the selection; a tap on the other paid order joins it.
   await rows.nth(0).dispatchEvent('contextmenu');
@@ -48,7 +48,7 @@ test('the seller dispatches an order with a carrier and a tracking code', async 
   await signIn(page, 'seller');
   await page.goto('/admin/seller?tab=orders');
   await page.getByRole('button', { name: /^آماده‌?سازی/ }).tap();
-  await page.getByRole('button', { name: /^سفارش ZP-14058/ }).tap();
+  await page.getByRole('button', { name: /ZP-14058/ }).tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(faText('پیام به خریدار'))).toBeVisible();
   // The service refuses a dispatch without its data; the sheet keeps what was entered.
@@ -64,7 +64,7 @@ test('the seller dispatches an order with a carrier and a tracking code', async 
     { status: 'shipped', tracking_code: 'TPX-1001', shipping_carrier: 'تیپاکس' },
   ]);
   await page.getByRole('button', { name: /^ارسال‌?شده/ }).tap();
-  await expect(page.getByRole('button', { name: /^سفارش ZP-14058/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /ZP-14058/ })).toBeVisible();
 });
 
 test('a two-variant product saved twice keeps two variants, then takes images and a new main one', async ({

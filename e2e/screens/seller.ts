@@ -10,7 +10,7 @@ export const sellerScreens: readonly ScreenRow[] = [
     path: '/admin/seller?tab=orders',
     as: 'seller',
     shows: 'همه',
-    states: [{ name: 'an order sheet', taps: [{ role: 'button', name: /^سفارش / }] }],
+    states: [{ name: 'an order sheet', taps: [{ role: 'button', name: /—/ }] }],
   },
   {
     path: '/admin/seller?tab=products',

@@ -5,7 +5,7 @@ import { layOutLists } from '../../test/list_layout';
 
 layOutLists();
 
-const row = (code: string) => screen.findByRole('button', { name: new RegExp(`^سفارش ${code}،`) });
+const row = (code: string) => screen.findByRole('button', { name: new RegExp(code) });
 const sheet = () => within(screen.getByRole('dialog'));
 const bar = () => within(screen.getByRole('toolbar', { name: /سفارش.*انتخاب/ }));
 

@@ -49,7 +49,6 @@ function OrderTile({ row, selection, onSelect, onChanged }: RowProps) {
     <ButtonBase
       component="div"
       role="button"
-      aria-label={`سفارش ${row.code}، ${row.buyerName ?? ''} — ${toman(row.total)}، ${row.statusLabel}`}
       aria-pressed={selecting && paid ? selected : undefined}
       {...press}
       sx={{

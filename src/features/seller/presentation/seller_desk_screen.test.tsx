@@ -97,7 +97,7 @@ describe('the seller desk', () => {
 });
 
 describe('the order selection', () => {
-  const row = (code: string) => screen.findByRole('button', { name: new RegExp(`^سفارش ${code}،`) }, slow);
+  const row = (code: string) => screen.findByRole('button', { name: new RegExp(code) }, slow);
   const bar = () => screen.queryByRole('toolbar', { name: sameText('سفارش‌های انتخاب‌شده') });
 
   it('starts only on a paid order, takes taps on paid ones alone, and ends with the close button', async () => {
