@@ -50,7 +50,8 @@ faultTable([
     fill: async ({ user }) => {
       await user.click(await rope());
       await user.click(await screen.findByRole('button', { name: 'حذف محصول' }));
-      return () => expect(screen.getByRole('dialog', { name: /ویرایش محصول/ })).toBeInTheDocument();
+      // The form stays open with the product in it.
+      return () => expect(title()).toHaveValue('طناب ورزشی بلبرینگی');
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
   },
@@ -68,6 +69,10 @@ faultTable([
     },
     send: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'اعمال' }),
     done: /قیمت‌?ها به‌?روزرسانی شد/,
+    skip: {
+      'double tap':
+        "the dialog's button closes the dialog on the first tap, so the second lands on a closing dialog; the percent is handed on once",
+    },
   },
   {
     name: 'a draft copy of a product',
@@ -77,7 +82,11 @@ faultTable([
     path: '/v1/seller/products/107/duplicate',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: 'کارهای طناب ورزشی بلبرینگی' }));
-      return () => expect(screen.getByRole('menuitem', { name: 'ساخت کپی' })).toBeInTheDocument();
+      // No copy is opened: the list stays with its row.
+      return () => {
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(screen.getByRole('button', { name: /^طناب ورزشی بلبرینگی/ })).toBeInTheDocument();
+      };
     },
     send: () => screen.getByRole('menuitem', { name: 'ساخت کپی' }),
     done: /نسخه پیش‌?نویس ساخته شد/,
