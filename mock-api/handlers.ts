@@ -44,6 +44,7 @@ import { achievementsHandlers } from './achievements/achievements';
 import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
+import { sellerHandlers } from './seller/seller';
 import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
 import { advertisingHandlers } from './advertising/advertising';
@@ -109,6 +110,7 @@ export const handlers: RequestHandler[] = [
   ...achievementsHandlers,
   ...discoveryHandlers,
   ...businessHandlers,
+  ...sellerHandlers,
   ...proHandlers,
   ...filesHandlers,
   ...settingsHandlers,

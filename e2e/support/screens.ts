@@ -13,6 +13,7 @@ import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
 import { businessScreens } from '../screens/business';
+import { sellerScreens } from '../screens/seller';
 import { proScreens } from '../screens/pro';
 import { advertisingScreens } from '../screens/advertising';
 import { coachScreens } from '../screens/coach';
@@ -90,6 +91,7 @@ export const screens: readonly ScreenRow[] = [
   ...mediaScreens,
   ...walletScreens,
   ...businessScreens,
+  ...sellerScreens,
   ...proScreens,
   ...advertisingScreens,
   ...storeScreens,

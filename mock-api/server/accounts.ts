@@ -367,7 +367,7 @@ function seedAccounts(): DemoAccount[] {
       accountType: 'seller',
       access: {
         roles: ['فروشنده'],
-        permissions: ['seller.products', 'seller.orders'],
+        permissions: ['seller_panel.view', 'seller_orders.manage', 'seller_products.manage', 'wallet.view'],
         portal_only: false,
         home_route: 'seller.dashboard',
         user: user('رضا احمدی', 'فروشنده'),

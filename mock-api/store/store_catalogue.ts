@@ -2,7 +2,16 @@ import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, pageParam, paginate, unauthorized, type Json } from '../server/http_kit';
 import { marketStore, productJson, type SeedProduct } from './market';
-import { extraOf, stockFor, storeBrands, storeCategories, storeSellers, type Seller } from './store_catalogue_seed';
+import {
+  catalogueOverrides,
+  extraOf,
+  isListed,
+  stockFor,
+  storeBrands,
+  storeCategories,
+  storeSellers,
+  type Seller,
+} from './store_catalogue_seed';
 
 /**
  * The stand-in's store catalogue: categories with sub-categories, sellers (one closed), a few
@@ -91,7 +100,7 @@ function sorted(list: SeedProduct[], sort: string): SeedProduct[] {
   return [...list].sort((a, b) => by(a, b) || a.id - b.id);
 }
 
-const allProducts = () => marketStore.get().products;
+const allProducts = () => marketStore.get().products.filter(isListed);
 
 function sellerCard(s: Seller): Json {
   return {
@@ -162,7 +171,8 @@ function detailJson(p: SeedProduct, accountId: number | null): Json {
   return {
     ...listJson(p, accountId),
     description: p.id % 3 === 0 ? '' : `${p.title}، مناسب تمرین روزانه و باشگاه.`,
-    images: p.id === 105 ? [] : [p.image, p.image.replace('.jpg', '-2.jpg')],
+    images:
+      catalogueOverrides.get().get(p.id)?.images ?? (p.id === 105 ? [] : [p.image, p.image.replace('.jpg', '-2.jpg')]),
     variants: extra.variants,
     rating_breakdown: {
       '5': Math.round(p.rating_count * 0.6),

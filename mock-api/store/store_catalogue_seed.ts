@@ -1,3 +1,5 @@
+import { defineStore } from '../server/state_store';
+
 /**
  * The seed of the store catalogue: categories, sellers, brands and the generated products with
  * their sellers, categories and variants. The market's product list and its cart read it too.
@@ -227,8 +229,15 @@ export function catalogueSeed(): SeedProduct[] {
   return generated(320);
 }
 
+/** What a seller changed or added: read over the seed, so the store shows the seller's edits. */
+export type CatalogueOverride = Partial<CatalogueExtra> & { listed?: boolean; images?: string[] };
+export const catalogueOverrides = defineStore(() => new Map<number, CatalogueOverride>());
+
+/** A product the seller set to draft or inactive is not in the store's lists. */
+export const isListed = (p: SeedProduct) => catalogueOverrides.get().get(p.id)?.listed !== false;
+
 export function extraOf(p: SeedProduct): CatalogueExtra {
-  const known = knownExtras[p.id] ?? {};
+  const known = { ...(knownExtras[p.id] ?? {}), ...(catalogueOverrides.get().get(p.id) ?? {}) };
   const category = categoryBySlug.get(p.category) ?? storeCategories[0]!;
   const n = p.id;
   return {

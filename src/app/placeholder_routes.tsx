@@ -41,6 +41,5 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/my-videos', () => held('MyVideosScreen', 'member')),
   page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
   page('/admin/finance', (a) => a.tab((t) => held('PlatformFinanceScreen', 'admin', { tab: t }))),
-  page('/admin/seller', (a) => a.tab((t) => held('SellerDeskScreen', 'admin', { tab: t }))),
   page('/admin/store', (a) => a.tab((t) => held('StoreAdminScreen', 'admin', { tab: t }))),
 ];

@@ -21,6 +21,7 @@ import { announcementsRoutes } from '../features/announcements/announcements_rou
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
 import { businessRoutes } from '../features/business/business_routes';
+import { sellerRoutes } from '../features/seller/seller_routes';
 import { coachRoutes } from '../features/coach/coach_routes';
 import { dailyLogRoutes } from '../features/daily_log/daily_log_routes';
 import { discoveryRoutes } from '../features/discovery/discovery_routes';
@@ -75,6 +76,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   attendanceRoutes,
   authRoutes,
   businessRoutes,
+  sellerRoutes,
   coachRoutes,
   dailyLogRoutes,
   discoveryRoutes,

@@ -184,7 +184,8 @@ export class BusinessRepository {
     return this.#api.post(`/v1/seller/orders/${seg(id)}/status`, body);
   }
 
-  sellerOrderNote(id: number, note: string): Promise<JsonMap> {
+  /** A null note clears it. */
+  sellerOrderNote(id: number, note: string | null): Promise<JsonMap> {
     return this.#api.post(`/v1/seller/orders/${seg(id)}/note`, { seller_note: note });
   }
 

@@ -1,3 +1,4 @@
+// Offered to other features: the coupons tab, which the seller desk embeds with the seller's base.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
