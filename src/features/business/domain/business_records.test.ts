@@ -21,13 +21,7 @@ const sale = {
   athlete_id: 501,
 };
 
-const readers = [
-  readSale,
-  readBusinessOverview,
-  readServiceOffering,
-  readBusinessProfile,
-  readCoupon,
-];
+const readers = [readSale, readBusinessOverview, readServiceOffering, readBusinessProfile, readCoupon];
 
 describe('the desk readers', () => {
   it('read a sale, its intake, and an absent weight as zero', () => {
