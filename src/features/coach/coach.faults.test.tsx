@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import { faultTable, field } from '../../test/fault_table';
 import { layOutLists } from '../../test/list_layout';
+import { plain } from '../../test/text';
 
 layOutLists();
 
 const note = 'زانوی راست در اسکات درد دارد؛ وزنه را کم کنیم.';
 const answer = 'برنامه این هفته را سبک‌تر کردم.';
+const feedback = 'ست آخر را با وزنه سبک‌تر بزن.';
 const noteSheet = () => screen.getByRole('group', { name: 'یادداشت / پیگیری' });
 const noteText = () => within(noteSheet()).getByLabelText('متن (فقط کادر می‌بیند)');
 
@@ -40,5 +42,21 @@ faultTable([
     },
     send: () => screen.getByRole('button', { name: 'ارسال' }),
     done: 'پاسخ شما ثبت شد.',
+  },
+  {
+    name: 'feedback on a workout log',
+    as: 'coach',
+    open: '/admin/coach?tab=logs',
+    method: 'POST',
+    path: '/v1/coach/logs/4001/feedback',
+    fill: async ({ user }) => {
+      // the newest log comes first
+      await user.click((await screen.findAllByText(plain('سارا محمدی — جلسه ۱ — بالاتنه'), { normalizer: plain }))[0]!);
+      await user.click(await screen.findByLabelText('بازخورد شما'));
+      await user.paste(feedback);
+      return { field: field('بازخورد شما'), typed: feedback };
+    },
+    send: () => screen.getByRole('button', { name: 'ارسال برای ورزشکار' }),
+    done: 'بازخورد برای ورزشکار ارسال شد.',
   },
 ]);
