@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../test/fault_table';
 
+const squat = 'اسکوات با هالتر';
+const heart = () => within(screen.getByRole('article', { name: squat })).getByRole('button', { name: 'منتخب' });
 const paid = 'حجم عضلانی هشت‌هفته‌ای';
 const bench = () => within(screen.getByRole('region', { name: 'پرس سینه با هالتر' })).getAllByLabelText('تکرار')[0]!;
 
@@ -67,5 +69,18 @@ faultTable([
     },
     send: () => screen.getByRole('button', { name: /^پرداخت .* تومان$/ }),
     done: 'پرداخت با کیف پول انجام شد.',
+  },
+  {
+    name: "a library exercise's favourite heart",
+    as: 'member',
+    open: '/exercises',
+    method: 'POST',
+    path: '/portal/training/exercises/1/favorite',
+    fill: async () => {
+      await screen.findByRole('article', { name: squat });
+      const before = heart().getAttribute('aria-pressed');
+      return () => expect(heart()).toHaveAttribute('aria-pressed', before);
+    },
+    send: heart,
   },
 ]);
