@@ -8,6 +8,7 @@ layOutLists();
 const note = 'زانوی راست در اسکات درد دارد؛ وزنه را کم کنیم.';
 const answer = 'برنامه این هفته را سبک‌تر کردم.';
 const feedback = 'ست آخر را با وزنه سبک‌تر بزن.';
+const announcement = 'کلاس‌های جمعه این هفته برگزار نمی‌شود.';
 const noteSheet = () => screen.getByRole('group', { name: 'یادداشت / پیگیری' });
 const noteText = () => within(noteSheet()).getByLabelText('متن (فقط کادر می‌بیند)');
 
@@ -58,5 +59,25 @@ faultTable([
     },
     send: () => screen.getByRole('button', { name: 'ارسال برای ورزشکار' }),
     done: 'بازخورد برای ورزشکار ارسال شد.',
+  },
+  {
+    name: "an announcement to the coach's athletes",
+    as: 'coach',
+    open: '/admin/coach?tab=requests',
+    method: 'POST',
+    path: '/v1/coach/announcements',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'اطلاعیه‌ها' }));
+      await user.click(await screen.findByRole('button', { name: '+ جدید' }));
+      const sheet = within(await screen.findByRole('group', { name: 'اطلاعیه به همه شاگردان من' }));
+      await user.click(sheet.getByLabelText('عنوان *'));
+      await user.paste('تعطیلی جمعه');
+      await user.click(sheet.getByLabelText('متن اطلاعیه'));
+      await user.paste(announcement);
+      return { field: field('متن اطلاعیه'), typed: announcement };
+    },
+    send: () =>
+      within(screen.getByRole('group', { name: 'اطلاعیه به همه شاگردان من' })).getByRole('button', { name: 'ارسال' }),
+    done: /اطلاعیه ارسال/,
   },
 ]);
