@@ -1,8 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { addFault, requestLog, type Fault } from '../../mock-api/server/control';
-import { overrideProvider } from '../core/container/app_container';
-import { mediaPickerProvider, type MediaPicker } from '../core/platform/media_picker';
+import type { ProviderOverride } from '../core/container/app_container';
 import { renderFullApp } from './render_full_app';
 import { plain } from './text';
 
@@ -23,8 +22,8 @@ export type WriteRow = {
   path: string;
   /** Sets up the stand-in before the app opens (`server.use` of an answer that clears the way). */
   before?: () => void;
-  /** What the gallery or camera hands the screen, for a write that sends a picked image. */
-  picker?: MediaPicker;
+  /** Providers the app opens with, made fresh for each cell (a picker that answers with a file…). */
+  overrides?: () => ProviderOverride[];
   /** Reaches the form and types into it; gives what must hold while the write is not done. */
   fill: (app: App) => Promise<Kept>;
   /** The control that sends the write, once the form is filled. */
@@ -132,8 +131,7 @@ function withTypingAtOnce(app: App): App {
 
 async function runCell(row: WriteRow, cell: Cell) {
   row.before?.();
-  const overrides = row.picker ? [overrideProvider(mediaPickerProvider, row.picker)] : [];
-  const app = withTypingAtOnce(await renderFullApp(row.open, { signedInAs: row.as, overrides }));
+  const app = withTypingAtOnce(await renderFullApp(row.open, { signedInAs: row.as, overrides: row.overrides?.() }));
   const kept = await row.fill(app);
   const button = await row.send(app);
   // only what the write sends counts

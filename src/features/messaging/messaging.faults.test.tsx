@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable } from '../../test/fault_table';
 import { plain } from '../../test/text';
@@ -22,5 +22,35 @@ faultTable([
       };
     },
     send: () => screen.getByRole('button', { name: 'ارسال' }),
+  },
+  {
+    name: 'deleting an own message',
+    as: 'member',
+    open: '/conversations/8',
+    method: 'DELETE',
+    path: '/v1/conversations/8/messages/27',
+    fill: async ({ user }) => {
+      const bubble = await waitFor(() => {
+        const found = document.querySelector<HTMLElement>('[data-message="27"]');
+        expect(found).not.toBeNull();
+        return found!;
+      });
+      fireEvent.contextMenu(bubble);
+      await user.click(await screen.findByText('حذف پیام'));
+      return () => expect(document.querySelector('[data-message="27"]')).not.toBeNull();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+  },
+  {
+    name: 'starting a conversation with a seller about an order',
+    as: 'member',
+    open: '/store/orders/5002',
+    method: 'POST',
+    path: '/v1/conversations',
+    fill: async ({ router }) => {
+      await screen.findByRole('button', { name: 'پیام به فروشنده' });
+      return () => expect(router.state.location.pathname).toBe('/store/orders/5002');
+    },
+    send: () => screen.getByRole('button', { name: 'پیام به فروشنده' }),
   },
 ]);

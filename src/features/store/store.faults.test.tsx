@@ -16,4 +16,19 @@ faultTable([
     send: () => screen.getByRole('button', { name: 'افزودن' }),
     done: 'به سبد خرید اضافه شد.',
   },
+  {
+    name: 'marking a product as a favourite',
+    as: 'member',
+    open: '/store/products/101',
+    method: 'POST',
+    path: '/v1/favorites/toggle',
+    fill: async () => {
+      const heart = (await screen.findAllByRole('button', { name: 'علاقه‌مندی' }))[0]!;
+      expect(heart).toHaveAttribute('aria-pressed', 'false');
+      return () =>
+        expect(screen.getAllByRole('button', { name: 'علاقه‌مندی' })[0]).toHaveAttribute('aria-pressed', 'false');
+    },
+    send: () => screen.getAllByRole('button', { name: 'علاقه‌مندی' })[0]!,
+    done: 'به علاقه‌مندی‌ها اضافه شد.',
+  },
 ]);

@@ -1,5 +1,11 @@
 import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { faultTable, field } from '../../test/fault_table';
+
+const squat = 'اسکوات با هالتر';
+const heart = () => within(screen.getByRole('article', { name: squat })).getByRole('button', { name: 'منتخب' });
+const paid = 'حجم عضلانی هشت‌هفته‌ای';
+const bench = () => within(screen.getByRole('region', { name: 'پرس سینه با هالتر' })).getAllByLabelText('تکرار')[0]!;
 
 faultTable([
   {
@@ -18,5 +24,63 @@ faultTable([
     send: () =>
       within(screen.getByRole('group', { name: 'ثبت تمرین امروز' })).getByRole('button', { name: 'ثبت تمرین' }),
     done: 'تمرین شما ثبت شد.',
+  },
+  {
+    name: 'the full workout log of a plan day',
+    as: 'member',
+    open: '/training/log?dayId=101',
+    method: 'POST',
+    path: '/portal/workout-logs',
+    fill: async ({ user }) => {
+      await screen.findByRole('region', { name: 'پرس سینه با هالتر' });
+      // pasted: the form draws all its fields again on every keystroke
+      await user.click(bench());
+      await user.paste('10');
+      return { field: bench, typed: '10' };
+    },
+    send: () => screen.getByRole('button', { name: 'ثبت نهایی تمرین' }),
+    done: 'تمرین شما با جزئیات کامل ثبت شد. تمرین خوبی داشته باشید!',
+  },
+  {
+    name: 'claiming a free public program',
+    as: 'member',
+    open: '/training/public',
+    method: 'POST',
+    path: '/portal/training/public-programs/501/claim',
+    fill: async ({ user, router }) => {
+      await user.click(await screen.findByText('شروع بدنسازی در خانه'));
+      await screen.findByRole('button', { name: 'دریافت رایگان' });
+      return () => expect(router.state.location.pathname).toBe('/training/public');
+    },
+    send: () => screen.getByRole('button', { name: 'دریافت رایگان' }),
+    done: 'برنامه به بخش شما اضافه شد.',
+  },
+  {
+    name: 'buying a public program from the wallet',
+    as: 'member',
+    open: '/training/public',
+    method: 'POST',
+    path: '/v1/services/9001/purchase',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByText(paid));
+      await user.click(await screen.findByRole('button', { name: 'خرید و دریافت فوری' }));
+      await user.click(await screen.findByRole('radio', { name: 'کیف پول' }));
+      return () => expect(screen.getByRole('radio', { name: 'کیف پول' })).toBeChecked();
+    },
+    send: () => screen.getByRole('button', { name: /^پرداخت .* تومان$/ }),
+    done: 'پرداخت با کیف پول انجام شد.',
+  },
+  {
+    name: "a library exercise's favourite heart",
+    as: 'member',
+    open: '/exercises',
+    method: 'POST',
+    path: '/portal/training/exercises/1/favorite',
+    fill: async () => {
+      await screen.findByRole('article', { name: squat });
+      const before = heart().getAttribute('aria-pressed');
+      return () => expect(heart()).toHaveAttribute('aria-pressed', before);
+    },
+    send: heart,
   },
 ]);

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
+import { overrideProvider } from '../../../core/container/app_container';
+import { mediaPickerProvider } from '../../../core/platform/media_picker';
 
 const photo = { name: 'team.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), mimeType: 'image/jpeg' };
 const fileCount = () => screen.getAllByRole('button', { name: /^جزئیات / }).length;
@@ -80,7 +82,12 @@ faultTable([
     open: '/admin/files',
     method: 'POST',
     path: '/files',
-    picker: { pickImage: () => Promise.resolve(photo), pickVideo: () => Promise.resolve(null) },
+    overrides: () => [
+      overrideProvider(mediaPickerProvider, {
+        pickImage: () => Promise.resolve(photo),
+        pickVideo: () => Promise.resolve(null),
+      }),
+    ],
     fill: async ({ user }) => {
       await screen.findByRole('button', { name: 'جزئیات لوگوی باشگاه' });
       const files = fileCount();

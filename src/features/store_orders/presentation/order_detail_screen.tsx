@@ -10,7 +10,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { orderDetailProvider, storeOrderKeys } from '../data/store_orders_providers';
-import { useCancelOrder, useConfirmDelivery, useRetryOrderPayment, useReviewOrder } from '../data/store_orders_writes';
+import { useCancelOrder, useConfirmDelivery, useRetryOrderPayment } from '../data/store_orders_writes';
 import { sellerToRate } from '../domain/cart_rules';
 import type { Order } from '../domain/order';
 import {
@@ -46,16 +46,13 @@ export function OrderDetailScreen({ id }: { id: number }) {
 
 /** The order's page: its writes are kept here, so the hero, the items and the cancel button share one busy look. */
 function OrderBody({ id, order, onRefresh }: { id: number; order: Order; onRefresh: () => Promise<void> }) {
-  const sendReview = useReviewOrder({
-    notifyError: true,
-    onSuccess: () => AppNotifier.success('نظر شما ثبت شد و پس از بررسی نمایش داده می‌شود.'),
-  });
-  const review = async (kind: 'product' | 'seller', targetId: number, name: string) => {
-    const answer = await showReviewSheet(kind === 'product' ? 'نظر درباره کالا' : 'امتیاز به فروشنده', name);
-    if (!answer || !sendReview.isShown()) return;
-    const comment = answer.comment === '' ? null : answer.comment;
-    await sendReview.run({ orderId: id, kind, targetId, rating: answer.rating, comment });
-  };
+  // The sheet sends the review itself and reads the order again.
+  const review = (kind: 'product' | 'seller', targetId: number, name: string) =>
+    showReviewSheet(kind === 'product' ? 'نظر درباره کالا' : 'امتیاز به فروشنده', name, {
+      orderId: id,
+      kind,
+      targetId,
+    });
 
   const rateSeller = () => {
     const seller = sellerToRate(order);
@@ -91,7 +88,7 @@ function OrderBody({ id, order, onRefresh }: { id: number; order: Order; onRefre
     if (yes && cancellation.isShown()) await cancellation.run(id);
   };
   // One busy look for the page's pay and its actions.
-  const busy = payment.isPending || confirmation.isPending || cancellation.isPending || sendReview.isPending;
+  const busy = payment.isPending || confirmation.isPending || cancellation.isPending;
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -8,24 +8,43 @@ import { faNum } from '../../../core/formatting/number_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { useReviewOrder, type OrderReview } from '../data/store_orders_writes';
 
-export type ReviewAnswer = { rating: number; comment: string };
+/** What is rated: the rating and the comment come from the sheet. */
+export type ReviewTarget = Pick<OrderReview, 'orderId' | 'kind' | 'targetId'>;
 
 export const ratingWords = ['خیلی بد', 'بد', 'معمولی', 'خوب', 'عالی'];
 
-/** Asks for a star rating and an optional comment; nothing when the sheet is closed. */
-export function showReviewSheet(title: string, subtitle: string): Promise<ReviewAnswer | undefined> {
-  return showAppBottomSheet<ReviewAnswer>({
+/**
+ * Asks for a star rating and an optional comment and sends them; true once the review is stored.
+ * The sheet stays open until then, so a failed send keeps what was typed for another try.
+ */
+export function showReviewSheet(title: string, subtitle: string, target: ReviewTarget): Promise<boolean | undefined> {
+  return showAppBottomSheet<boolean>({
     title,
-    builder: (close) => <ReviewSheet subtitle={subtitle} onSend={close} />,
+    builder: (close) => <ReviewSheet subtitle={subtitle} target={target} onSent={() => close(true)} />,
   });
 }
 
-export function ReviewSheet({ subtitle, onSend }: { subtitle: string; onSend: (answer: ReviewAnswer) => void }) {
+type ReviewSheetProps = { subtitle: string; target: ReviewTarget; onSent: () => void };
+
+function ReviewSheet({ subtitle, target, onSent }: ReviewSheetProps) {
   const palette = useAkPalette();
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
+  const send = useReviewOrder({
+    notifyError: true,
+    onSuccess: () => {
+      onSent();
+      AppNotifier.success('نظر شما ثبت شد و پس از بررسی نمایش داده می‌شود.');
+    },
+  });
+  const submit = () => {
+    const text = comment.trim();
+    void send.run({ ...target, rating, comment: text === '' ? null : text });
+  };
   return (
     <Box sx={{ px: '16px', pb: '16px', display: 'flex', flexDirection: 'column' }}>
       <Typography noWrap sx={{ fontSize: 12, color: palette.textMuted }}>
@@ -59,12 +78,7 @@ export function ReviewSheet({ subtitle, onSend }: { subtitle: string; onSend: (a
         lines={3}
         keyboardType="multiline"
       />
-      <AppButton
-        label="ثبت نظر"
-        expand
-        sx={{ mt: '12px' }}
-        onPressed={() => onSend({ rating, comment: comment.trim() })}
-      />
+      <AppButton label="ثبت نظر" expand sx={{ mt: '12px' }} loading={send.isPending} onPressed={submit} />
     </Box>
   );
 }

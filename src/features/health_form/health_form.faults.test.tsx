@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import { faultTable, field } from '../../test/fault_table';
+import { sameText } from '../../test/text';
+
+const note = 'زانوی چپ گاهی درد می‌گیرد.';
+
+faultTable([
+  {
+    name: 'a corrected health form',
+    as: 'member',
+    open: '/health-form',
+    method: 'PUT',
+    path: '/portal/health-forms/5',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'ویرایش و ارسال دوباره' }));
+      for (let i = 0; i < 3; i++) await user.click(screen.getByRole('button', { name: 'مرحله بعد' }));
+      await user.clear(screen.getByLabelText('توضیحات بیشتر'));
+      await user.click(screen.getByLabelText('توضیحات بیشتر'));
+      await user.paste(note);
+      await user.click(
+        screen.getByLabelText(sameText('اطلاعات را صادقانه تکمیل کرده‌ام و قوانین باشگاه را می‌پذیرم.')),
+      );
+      return { field: field('توضیحات بیشتر'), typed: note };
+    },
+    send: () => screen.getByRole('button', { name: 'ثبت و ارسال' }),
+    done: 'اصلاحات فرم سلامت ارسال شد.',
+  },
+]);
