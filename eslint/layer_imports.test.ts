@@ -75,9 +75,14 @@ describe('the lint refuses imports that run the wrong way', () => {
       'src/test/x.ts',
       "import { a } from '../features/training/data/training_providers';",
     ],
-  ])('%s', async (_case, file, source) => {
-    expect(await refusals(file, `${source}\nexport const b = a;\n`)).toContain('layers/imports');
-  });
+  ])(
+    '%s',
+    async (_case, file, source) => {
+      expect(await refusals(file, `${source}\nexport const b = a;\n`)).toContain('layers/imports');
+    },
+    // the first lint walks the whole app's import graph for the cycle rule: many seconds on a busy machine
+    60_000,
+  );
 
   it.each([
     ['core imports core', 'src/core/widgets/x.ts', "import { a } from '../network/api_client';"],
