@@ -13,7 +13,6 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { useScreenScope } from '../../../core/market/screen_scope';
@@ -24,11 +23,10 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { cartRepositoryProvider } from '../data/cart_providers';
 import { storeOrderKeys } from '../data/store_order_keys';
 import { rowKeys } from '../domain/cart_rules';
 import type { Address } from '../domain/address';
+import { useDeleteAddress, useSaveAddress } from '../data/cart_writes';
 
 type CartAddressSectionProps = {
   addresses: readonly Address[];
@@ -41,7 +39,6 @@ type CartAddressSectionProps = {
 
 /** The delivery addresses: choose one, add, edit or remove; a saved address becomes the chosen one. */
 export function CartAddressSection({ addresses, addressId, chosen, onChoose }: CartAddressSectionProps) {
-  const container = useAppContainer();
   const scope = useScreenScope();
   const queryClient = useQueryClient();
   const palette = useAkPalette();
@@ -56,9 +53,7 @@ export function CartAddressSection({ addresses, addressId, chosen, onChoose }: C
     if (saved.id !== null) onChoose(saved.id);
   };
 
-  const removeAddress = useWrite({
-    write: (id: number) => container.read(cartRepositoryProvider).deleteAddress(id),
-    invalidates: [storeOrderKeys.addresses],
+  const removeAddress = useDeleteAddress({
     notifyError: true,
     onSuccess: (_, id) => {
       if (chosen === id) onChoose(null);
@@ -183,25 +178,19 @@ const titleChips = ['خانه', 'محل کار', 'باشگاه'];
 
 /** The form of a new or edited delivery address; closes with the saved address. */
 export function AddressForm({ address, onSaved }: { address: Address | null; onSaved: (saved: Address) => void }) {
-  const container = useAppContainer();
   const palette = useAkPalette();
   const [texts, setTexts] = useState<Record<string, string>>(() => startingTexts(address));
   const [isDefault, setIsDefault] = useState(address?.isDefault === true);
-  const save = useWrite({
-    write: () => {
-      const body: JsonMap = {};
-      for (const key of addressKeys) {
-        const t = texts[key]!.trim();
-        body[key] = t === '' ? null : t;
-      }
-      body.is_default = isDefault;
-      const repo = container.read(cartRepositoryProvider);
-      const id = address ? address.id : null;
-      return id !== null ? repo.updateAddress(id, body) : repo.saveAddress(body);
-    },
-    notifyError: true,
-    onSuccess: (saved) => onSaved(saved),
-  });
+  const save = useSaveAddress({ notifyError: true, onSuccess: (saved) => onSaved(saved) });
+  const submit = () => {
+    const body: JsonMap = {};
+    for (const key of addressKeys) {
+      const t = texts[key]!.trim();
+      body[key] = t === '' ? null : t;
+    }
+    body.is_default = isDefault;
+    void save.run({ id: address ? address.id : null, body });
+  };
   const set = (key: string) => (text: string) => setTexts((old) => ({ ...old, [key]: text }));
   const field = (key: string, label: string, { lines = 1, number = false, required = false } = {}) => (
     <AppTextField
@@ -243,7 +232,7 @@ export function AddressForm({ address, onSaved }: { address: Address | null; onS
         label="آدرس پیش‌فرض من باشد"
         sx={{ mb: '12px', color: palette.text }}
       />
-      <AppButton label="ذخیره آدرس" expand loading={save.isPending} onPressed={() => void save.run()} />
+      <AppButton label="ذخیره آدرس" expand loading={save.isPending} onPressed={submit} />
     </Box>
   );
 }

@@ -17,12 +17,10 @@ import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
 import { amber } from './summary_row';
-import { storeOrderKeys } from '../data/store_order_keys';
-import { cartRepositoryProvider } from '../data/cart_providers';
 import { eta, lineCap, rowKeys, shownVariant, stockWarning } from '../domain/cart_rules';
 import type { CartGroup, CartLine } from '../domain/cart';
+import { useChangeCartLine } from '../data/cart_writes';
 
 type GroupCardProps = { group: CartGroup; items: readonly CartLine[]; repairingId: number | null };
 
@@ -89,31 +87,29 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const palette = useAkPalette();
-  const repo = () => container.read(cartRepositoryProvider);
   const id = line.id;
   const quantity = line.quantity;
   const cap = lineCap(line.stock);
-  const act = useWrite<{ run: () => Promise<unknown>; ok?: string }, unknown>({
-    idempotent: true,
-    write: ({ run }) => run(),
-    invalidates: [storeOrderKeys.cart],
+  const change = useChangeCartLine({
     notifyError: true,
-    onSuccess: (_, { ok }) => {
-      if (ok) AppNotifier.success(ok);
+    onSuccess: (_, done) => {
+      if (done.action === 'later') AppNotifier.success('به علاقه‌مندی‌ها منتقل شد.');
+      if (done.action === 'remove') AppNotifier.success('از سبد حذف شد.');
     },
   });
-  const busy = act.isPending || repairing;
+  const busy = change.isPending || repairing;
   const warning = stockWarning(line);
   const productId = line.productId;
   const variant = shownVariant(line.variant);
   const title = line.title ?? '';
-  const run = (task: () => Promise<unknown>, ok?: string) => {
-    if (id === null) return;
-    void act.run({ run: task, ok });
+  const run = (action: 'remove' | 'later') => {
+    if (id !== null) void change.run({ id, action });
   };
-  const step = (task: () => Promise<unknown>) => {
+  // none left takes the line out, silently
+  const step = (to: number) => {
+    if (id === null) return;
     container.read(hapticsProvider).selectionClick();
-    run(task);
+    void change.run({ id, action: 'quantity', quantity: to });
   };
 
   return (
@@ -170,7 +166,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
             size="small"
             aria-label="افزایش تعداد"
             disabled={busy || quantity >= cap}
-            onClick={() => step(() => repo().setCartQuantity(id!, quantity + 1))}
+            onClick={() => step(quantity + 1)}
           >
             <AddRounded fontSize="small" />
           </IconButton>
@@ -187,9 +183,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
             size="small"
             aria-label={quantity <= 1 ? 'حذف از سبد' : 'کاهش تعداد'}
             disabled={busy}
-            onClick={() =>
-              step(() => (quantity <= 1 ? repo().removeCartItem(id!) : repo().setCartQuantity(id!, quantity - 1)))
-            }
+            onClick={() => step(quantity - 1)}
           >
             {quantity <= 1 ? (
               <DeleteOutlineRounded fontSize="small" sx={{ color: busy ? undefined : palette.danger }} />
@@ -214,7 +208,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
           variant="text"
           startIcon={<FavoriteBorderRounded />}
           disabled={busy}
-          onClick={() => run(() => repo().saveForLater(id!), 'به علاقه‌مندی‌ها منتقل شد.')}
+          onClick={() => run('later')}
         >
           بعداً می‌خرم
         </Button>
@@ -223,7 +217,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
           variant="text"
           startIcon={<DeleteOutlineRounded />}
           disabled={busy}
-          onClick={() => run(() => repo().removeCartItem(id!), 'از سبد حذف شد.')}
+          onClick={() => run('remove')}
         >
           حذف
         </Button>

@@ -14,20 +14,15 @@ import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
-import { useScreenScope } from '../../../core/market/screen_scope';
-import { apiExceptionOf } from '../../../core/network/api_exception';
 import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkStepper } from '../../../core/widgets/athlete_kit';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { walletProvider } from '../../wallet/data/wallet_providers';
-import { addressesProvider, cartProvider, cartRepositoryProvider } from '../data/cart_providers';
+import { addressesProvider, cartProvider } from '../data/cart_providers';
 import { storeOrderKeys } from '../data/store_order_keys';
 import {
   cartFigures,
@@ -45,13 +40,13 @@ import { GroupCard } from './cart_lines';
 import { PayBar, PaymentMethodSection } from './cart_payment';
 import { CartSummarySection } from './cart_summary_section';
 import { EmptyCart } from './empty_cart';
+import { useCheckoutCart, useClearCart, useRepairCart } from '../data/cart_writes';
 
 /** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
 export function CartScreen() {
   const container = useAppContainer();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
-  const repo = () => container.read(cartRepositoryProvider);
   const cart = useQuery(cartProvider(container));
   const addresses = useQuery(addressesProvider(container));
   const wallet = useQuery(walletProvider(container, false));
@@ -62,21 +57,12 @@ export function CartScreen() {
   const items = cart.data?.items ?? [];
   const hasLines = cart.status === 'success' && items.length > 0;
 
-  const clear = useWrite({
-    write: async (_: void, screen) => {
-      try {
-        return await repo().clearCart();
-      } finally {
-        // The coupon goes with the cart, whether or not the request went through.
-        if (screen.isShown()) {
-          setCoupon(null);
-          setCouponRound((n) => n + 1);
-        }
-      }
-    },
-    invalidates: [storeOrderKeys.cart],
-    notifyError: true,
-  });
+  // The coupon goes with the cart, whether or not the request went through.
+  const dropCoupon = () => {
+    setCoupon(null);
+    setCouponRound((n) => n + 1);
+  };
+  const clear = useClearCart({ notifyError: true, onSuccess: dropCoupon, onError: dropCoupon });
 
   const askClear = async () => {
     setMenu(null);
@@ -159,12 +145,8 @@ type CartContentProps = {
 };
 
 function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: CartContentProps) {
-  const container = useAppContainer();
-  const scope = useScreenScope();
   const navigate = useNavigate();
-  const queryClient = useQueryClient();
   const palette = useAkPalette();
-  const repo = () => container.read(cartRepositoryProvider);
   const [chosenAddress, setChosenAddress] = useState<number | null>(null);
   const [method, setMethod] = useState<PayMethod>('gateway');
   const [note, setNote] = useState('');
@@ -182,31 +164,9 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
   // The repair walks its lines one after another; a failed step is reported and the walk goes on.
   // The line the repair is changing; it shows busy like a line's own change.
   const [repairingId, setRepairingId] = useState<number | null>(null);
-  const repair = useWrite({
-    write: async (_: void, screen) => {
-      for (const step of repairPlan(items)) {
-        if (screen.isShown()) setRepairingId(step.id);
-        try {
-          if (step.action === 'remove') await repo().removeCartItem(step.id);
-          else await repo().setCartQuantity(step.id, step.quantity);
-          void queryClient.invalidateQueries({ queryKey: storeOrderKeys.cart });
-        } catch (caught) {
-          if (screen.isShown()) AppNotifier.error(apiExceptionOf(caught).message);
-        }
-      }
-      if (screen.isShown()) setRepairingId(null);
-    },
-  });
+  const repair = useRepairCart(setRepairingId);
 
-  const checkout = useWrite({
-    idempotent: true,
-    // What is paid for goes in as the write's input: another address or coupon is another purchase.
-    write: async (order: Parameters<ReturnType<typeof repo>['checkoutCart']>, screen) => {
-      const answer = await repo().checkoutCart(...order);
-      void queryClient.invalidateQueries({ queryKey: storeOrderKeys.cart });
-      if (!screen.isShown()) return false;
-      return completeCheckout(scope, answer);
-    },
+  const checkout = useCheckoutCart({
     notifyError: true,
     onSuccess: (paid) => {
       if (paid) void navigate('/store/orders', { replace: true });
@@ -245,7 +205,7 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
                 <Button
                   variant="text"
                   disabled={repair.isPending}
-                  onClick={() => void repair.run()}
+                  onClick={() => void repair.run(repairPlan(items))}
                   sx={{ flexShrink: 0 }}
                 >
                   {repair.isPending ? <CircularProgress size={16} /> : 'اصلاح خودکار'}
@@ -296,12 +256,12 @@ function CartContent({ cart, addresses, balance, coupon, onCoupon, onRefresh }: 
         method={shownMethod}
         paying={checkout.isPending}
         onPay={() =>
-          void checkout.run([
-            addressId!,
-            textOf(coupon?.code) ?? null,
-            shownMethod,
-            note.trim() === '' ? null : note.trim(),
-          ])
+          void checkout.run({
+            addressId: addressId!,
+            couponCode: textOf(coupon?.code) ?? null,
+            method: shownMethod,
+            note: note.trim() === '' ? null : note.trim(),
+          })
         }
       />
     </>
