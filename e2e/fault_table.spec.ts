@@ -39,7 +39,8 @@ type WriteKind = Kind & { offline?: boolean; double?: boolean };
 
 const writeKinds: readonly WriteKind[] = [
   ...kinds,
-  { name: 'late answer', fault: { kind: 'delay', ms: 2_000 }, retried: false, hangs: true },
+  // the real delay leaves the page's clock, run on by the test, time to give up first on a busy machine
+  { name: 'late answer', fault: { kind: 'delay', ms: 6_000 }, retried: false, hangs: true },
   { name: 'double tap', retried: false, double: true, succeeds: true },
 ];
 
@@ -137,24 +138,29 @@ async function sentTo(request: APIRequestContext, method: string, path: string):
 }
 
 /** Waits for the request to be sent `times` times, ending each hanging one by the client's timeout. */
+/** When the last late answer of this test is stored on the service, which happens after its real delay. */
+let lateLanding = 0;
+
 async function awaitSends(
   page: Page,
   request: APIRequestContext,
   method: string,
   path: string,
   times: number,
-  hangs: boolean,
+  k: Kind,
 ) {
   for (let n = 1; n <= times; n++) {
     await expect
       .poll(() => sentTo(request, method, path), { timeout: 15_000, intervals: [50, 100, 200] })
       .toBeGreaterThanOrEqual(n);
-    if (hangs) {
+    const seen = Date.now();
+    if (k.hangs) {
       await page.clock.fastForward(pastTimeout);
       // and past the client's wait before it sends again
       await page.waitForTimeout(50);
       await page.clock.fastForward(3_000);
     }
+    if (k.fault?.kind === 'delay') lateLanding = Math.max(lateLanding, seen + (k.fault.ms ?? 0) + 500);
   }
 }
 
@@ -192,6 +198,10 @@ test.beforeEach(async ({ request }) => {
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
+  // a late answer still on its way would be stored over the next test's fresh stand-in
+  const wait = lateLanding - Date.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  lateLanding = 0;
 });
 
 for (const read of reads) {
@@ -210,7 +220,7 @@ for (const read of reads) {
         await addFault(request, { path: read.path, method: 'GET', ...k.fault });
         await page.goto(read.open);
         const times = k.retried ? (k.hangs && read.hangSends) || 4 : 1;
-        await awaitSends(page, request, 'GET', read.path, times, k.hangs === true);
+        await awaitSends(page, request, 'GET', read.path, times, k);
         await settled(page);
         expect.soft(await sentTo(request, 'GET', read.path), `${k.name}: reads sent`).toBe(times);
         expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
@@ -231,7 +241,7 @@ test('sign-in by password under every fault', async ({ page, request }) => {
       await page.goto('/login');
       await addFault(request, { path: '/auth/login/password', method: 'POST', ...k.fault });
       await fillPasswordForm(page, '09120000001', 'Demo1234');
-      await awaitSends(page, request, 'POST', '/auth/login/password', 1, k.hangs === true);
+      await awaitSends(page, request, 'POST', '/auth/login/password', 1, k);
       await settled(page);
       expect.soft(await sentTo(request, 'POST', '/auth/login/password'), `${k.name}: writes sent`).toBe(1);
       expect.soft(await check.problems(), `${k.name}: the screen holds`).toEqual([]);
@@ -273,7 +283,7 @@ for (const { suffix, run } of writeRuns())
           { path: '/v1/store/checkout', method: 'POST' },
           page.getByRole('button', { name: 'پرداخت با کیف پول' }),
         );
-        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k);
         await settled(page);
         expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
         await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
@@ -306,7 +316,7 @@ for (const { suffix, run } of writeRuns())
           { path: '/v1/store/checkout', method: 'POST' },
           page.getByRole('button', { name: 'پرداخت از کیف پول' }),
         );
-        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k.hangs === true);
+        await awaitSends(page, request, 'POST', '/v1/store/checkout', times, k);
         await settled(page);
         expect.soft(await sentTo(request, 'POST', '/v1/store/checkout'), `${k.name}: writes sent`).toBe(times);
         await nothingOnReconnect(page, request, k, 'POST', '/v1/store/checkout');
@@ -338,7 +348,7 @@ for (const { suffix, run } of writeRuns())
           { path: '/v1/conversations/8/messages', method: 'POST' },
           page.getByRole('button', { name: 'ارسال', exact: true }),
         );
-        await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k.hangs === true);
+        await awaitSends(page, request, 'POST', '/v1/conversations/8/messages', times, k);
         await settled(page);
         expect
           .soft(await sentTo(request, 'POST', '/v1/conversations/8/messages'), `${k.name}: writes sent`)
@@ -373,7 +383,7 @@ for (const { suffix, run } of writeRuns())
         await standInQuiet(request);
         await clearRequestLog(request);
         const times = await sendUnder(page, request, k, { path: '/portal/daily-logs', method: 'POST' }, breakfast);
-        await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k.hangs === true);
+        await awaitSends(page, request, 'POST', '/portal/daily-logs', times, k);
         await settled(page);
         expect.soft(await sentTo(request, 'POST', '/portal/daily-logs'), `${k.name}: writes sent`).toBe(times);
         await nothingOnReconnect(page, request, k, 'POST', '/portal/daily-logs');
@@ -408,7 +418,7 @@ for (const { suffix, run } of writeRuns())
           { path: '/v1/reviews', method: 'POST' },
           sheet.getByRole('button', { name: 'ثبت نظر' }),
         );
-        await awaitSends(page, request, 'POST', '/v1/reviews', times, k.hangs === true);
+        await awaitSends(page, request, 'POST', '/v1/reviews', times, k);
         await settled(page);
         expect.soft(await sentTo(request, 'POST', '/v1/reviews'), `${k.name}: writes sent`).toBe(times);
         await nothingOnReconnect(page, request, k, 'POST', '/v1/reviews');
@@ -476,7 +486,7 @@ for (const w of writes) {
           await startCell(request, page);
           const { field, typed } = await w.fill(page);
           const times = await sendUnder(page, request, k, { path: w.path, method: w.method }, w.send(page));
-          await awaitSends(page, request, w.method, w.path, times, k.hangs === true);
+          await awaitSends(page, request, w.method, w.path, times, k);
           await settled(page);
           expect.soft(await sentTo(request, w.method, w.path), `${k.name}: writes sent`).toBe(times);
           await nothingOnReconnect(page, request, k, w.method, w.path);
