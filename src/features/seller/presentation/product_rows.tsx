@@ -62,7 +62,7 @@ export function VariantRows({ rows, onChange }: Rows<VariantRow>) {
   );
 }
 
-/** Up to twenty specification rows; a row missing its name or value is not sent. */
+/** Up to twenty rows of technical details; a row missing its name or value is not sent. */
 export function SpecRows({ rows, onChange }: Rows<SpecRow>) {
   return (
     <Box role="group" aria-label="مشخصات فنی">

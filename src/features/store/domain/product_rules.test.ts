@@ -78,7 +78,7 @@ describe('the seller box lines', () => {
   });
 });
 
-describe('the specifications table', () => {
+describe('the technical details table', () => {
   it('lists brand, specs, category and models in order', () => {
     const rows = specRows(
       readProductDetail({

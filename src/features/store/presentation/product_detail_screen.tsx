@@ -234,7 +234,7 @@ function VariantChoice({ product, variantId, onChoose }: VariantChoiceProps) {
   );
 }
 
-/** The first five specifications. */
+/** The first five technical details. */
 function KeySpecs({ product }: ProductProps) {
   const c = useTheme().semantic;
   if (product.specs.length === 0) return null;
@@ -301,7 +301,7 @@ function SellerBox({ seller, onOpen }: { seller: ProductSeller; onOpen: () => vo
   );
 }
 
-/** The introduction, the specifications table and the reviews, one at a time. */
+/** The introduction, the table of technical details and the reviews, one at a time. */
 function ProductTabs({ product }: ProductProps) {
   const c = useTheme().semantic;
   const [tab, setTab] = useState(0);
