@@ -1,3 +1,4 @@
+import type { Request as PlaywrightRequest } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/journey';
 import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
@@ -149,18 +150,41 @@ async function awaitSends(
   times: number,
   k: Kind,
 ) {
-  for (let n = 1; n <= times; n++) {
-    await expect
-      .poll(() => sentTo(request, method, path), { timeout: 15_000, intervals: [50, 100, 200] })
-      .toBeGreaterThanOrEqual(n);
-    const seen = Date.now();
-    if (k.hangs) {
-      await page.clock.fastForward(pastTimeout);
-      // and past the client's wait before it sends again
-      await page.waitForTimeout(50);
-      await page.clock.fastForward(3_000);
+  let ended = 0;
+  const onEnd = (r: PlaywrightRequest) => {
+    if (r.method() === method && new URL(r.url()).pathname.endsWith(`/api${path}`)) ended += 1;
+  };
+  page.on('requestfailed', onEnd);
+  page.on('requestfinished', onEnd);
+  try {
+    for (let n = 1; n <= times; n++) {
+      await expect
+        .poll(() => sentTo(request, method, path), { timeout: 15_000, intervals: [50, 100, 200] })
+        .toBeGreaterThanOrEqual(n);
+      const seen = Date.now();
+      if (k.hangs) {
+        await runClockUntil(page, () => ended >= n);
+        // and past the client's wait before it sends again
+        await page.clock.fastForward(3_000);
+      }
+      if (k.fault?.kind === 'delay') lateLanding = Math.max(lateLanding, seen + (k.fault.ms ?? 0) + 500);
     }
-    if (k.fault?.kind === 'delay') lateLanding = Math.max(lateLanding, seen + (k.fault.ms ?? 0) + 500);
+  } finally {
+    page.off('requestfailed', onEnd);
+    page.off('requestfinished', onEnd);
+  }
+}
+
+/**
+ * Runs the page's clock past the client's wait until the hanging request has ended. The wait is
+ * armed again when the page tells that the body went out, which on a busy machine it may tell only
+ * after the stand-in saw the request and the clock has run on: then one more run ends it.
+ */
+async function runClockUntil(page: Page, ended: () => boolean): Promise<void> {
+  for (let runs = 0; runs < 3; runs++) {
+    await page.clock.fastForward(pastTimeout);
+    for (let waited = 0; waited < 2_000 && !ended(); waited += 50) await page.waitForTimeout(50);
+    if (ended()) return;
   }
 }
 

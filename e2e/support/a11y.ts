@@ -18,7 +18,31 @@ export async function followSystemLook(context: BrowserContext): Promise<void> {
   }, lookKey);
 }
 
+/**
+ * What axe finds once nothing is fading: a notice that begins to close while axe reads it is
+ * measured half transparent, which no reader sees for longer than its fade, so a page with a
+ * finding is read once more after its transitions end. A real finding is found twice.
+ */
 async function blockingViolations(page: Page): Promise<string[]> {
+  const found = await violationsNow(page);
+  if (found.length === 0) return found;
+  await transitionsEnded(page);
+  return violationsNow(page);
+}
+
+/**
+ * Waits for the CSS transitions running now; a spinner's endless animation is no transition, and
+ * one that never settles (a slider's, a hidden element's) holds the check up for a second at most.
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document.getAnimations().filter((a) => a instanceof CSSTransition);
+    const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  });
+}
+
+async function violationsNow(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .options({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
@@ -40,12 +64,9 @@ function described(node: NodeResult): string {
 
 /** The page's ground as drawn once the change of look has run its animation. */
 async function settledLook(page: Page): Promise<Look | 'changing'> {
-  return page.evaluate(async () => {
-    // The change of look runs as CSS transitions; a spinner's endless animation is not waited for.
-    const changing = document.getAnimations().filter((a) => a instanceof CSSTransition);
-    // A transition that never settles (a slider's, a hidden element's) holds the check up for a second at most.
-    const ended = Promise.all(changing.map((a) => a.finished.catch(() => undefined)));
-    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  // The change of look runs as CSS transitions.
+  await transitionsEnded(page);
+  return page.evaluate(() => {
     const channels = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
     const brightness = channels.reduce((a, b) => a + b, 0) / Math.max(1, channels.length);
     return brightness < 80 ? 'dark' : brightness > 200 ? 'light' : 'changing';
