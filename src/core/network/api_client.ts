@@ -14,7 +14,7 @@ import { apiBaseUrl } from '../config/app_config';
 import { tokenStorageProvider } from '../storage/token_storage';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { sessionGenerationProvider } from './session_generation';
-import { UnknownApiException } from './api_exception';
+import { NetworkException, UnknownApiException } from './api_exception';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
 import { earlyReadsProvider, type EarlyAnswer, type EarlyReads } from './early_reads';
@@ -191,7 +191,11 @@ export function createHttpClient(
   // whose session ended meanwhile is cancelled, never sent on without its token.
   client.interceptors.request.use(async (config) => {
     const cfg = config as SessionConfig;
-    if (isOffline()) throw new AxiosError('offline', AxiosError.ERR_NETWORK, config);
+    if (isOffline()) {
+      const offline = new AxiosError('offline', AxiosError.ERR_NETWORK, config);
+      offline.cause = NetworkException.unsent;
+      throw offline;
+    }
     if (cfg.ownCredentials) return config;
     const generation = c.read(sessionGenerationProvider);
     cfg.generation ??= generation.current;

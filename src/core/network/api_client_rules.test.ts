@@ -141,7 +141,7 @@ describe('no silent spinner', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { sent, transport } = silentTransport();
     const { client } = clientOver(transport);
-    await expect(client.get('/home')).rejects.toBe(NetworkException.instance);
+    await expect(client.get('/home')).rejects.toBe(NetworkException.unsent);
     expect(sent).toHaveLength(0);
   });
 
@@ -212,7 +212,7 @@ describe('reads through the query client while offline', () => {
     const results: QueryObserverResult[] = [];
     const stop = observer.subscribe((r) => results.push(r));
     await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
-    expect(observer.getCurrentResult().error).toBe(NetworkException.instance);
+    expect(observer.getCurrentResult().error).toBe(NetworkException.unsent);
     expect(results.some((r) => r.fetchStatus === 'paused')).toBe(false);
     expect(sent).toHaveLength(0);
 

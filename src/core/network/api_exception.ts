@@ -35,8 +35,11 @@ export class TimeoutApiException extends ApiException {
 
 export class NetworkException extends ApiException {
   readonly kind = 'network';
-  static readonly instance = new NetworkException();
-  private constructor() {
+  /** A connection that failed or broke: the service may have the request. */
+  static readonly instance = new NetworkException(false);
+  /** The phone was offline, so the request never left it. */
+  static readonly unsent = new NetworkException(true);
+  private constructor(readonly neverSent: boolean) {
     super('اتصال به اینترنت برقرار نیست.');
   }
 }

@@ -91,6 +91,7 @@ export function mapHttpErrorToApiException(error: unknown): ApiException {
   if (!(error instanceof AxiosError)) return UnknownApiException.instance;
   if (error.code === AxiosError.ERR_CANCELED) return CancelledException.instance;
   if (isTimeoutError(error)) return TimeoutApiException.instance;
+  if (error.cause instanceof NetworkException) return error.cause;
   if (isConnectionError(error) || isSocketFailure(error)) return NetworkException.instance;
   const response = error.response;
   if (!response) return UnknownApiException.instance;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
 import { renderWithApp } from '../../test/render_with_app';
@@ -232,6 +232,48 @@ describe('a write that moves money or creates a record', () => {
     const [a, b, c, d, e, f] = keys;
     expect([b, c]).toEqual([a, a]);
     expect(new Set([a, d, e, f]).size).toBe(4);
+  });
+
+  it('reads nothing again after a payment that never left the phone, offline', async () => {
+    let walletReads = 0;
+    let sent = 0;
+    server.use(
+      http.post('*/api/purchases', () => {
+        sent += 1;
+        return HttpResponse.json({ data: { id: 1 } }, { status: 201 });
+      }),
+      http.get('*/api/wallet', () => HttpResponse.json({ data: { balance: 1 } })),
+    );
+    const outcomes: WriteOutcome<JsonMap>[] = [];
+    function Pay() {
+      const api = useAppContainer().read(apiClientProvider);
+      // counted here: offline, a read again would fail on the phone before the stand-in
+      useQuery({ queryKey: ['wallet'], queryFn: () => ((walletReads += 1), api.get('/wallet')) });
+      const pay = useWrite<{ amount: number }, JsonMap>({
+        idempotent: true,
+        write: (vars) => api.post('/purchases', vars),
+        invalidates: [['wallet']],
+      });
+      return (
+        <button type="button" onClick={() => void pay.run({ amount: 500 }).then((o) => outcomes.push(o))}>
+          پرداخت
+        </button>
+      );
+    }
+    const { user } = await renderWithApp(<Pay />);
+    await waitFor(() => expect(walletReads).toBe(1));
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      await user.click(screen.getByRole('button', { name: 'پرداخت' }));
+      await waitFor(() => expect(outcomes).toHaveLength(1));
+    } finally {
+      online.mockRestore();
+    }
+    expect(outcomes[0]).toEqual({ status: 'failed', error: NetworkException.unsent });
+    expect({ sent, walletReads }).toEqual({ sent: 0, walletReads: 1 });
+    await user.click(screen.getByRole('button', { name: 'پرداخت' }));
+    await waitFor(() => expect(outcomes[1]?.status).toBe('done'));
+    expect({ sent, walletReads }).toEqual({ sent: 1, walletReads: 2 });
   });
 
   it('takes a new key when the input changed after a lost answer, and sends none for other writes', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
+import { NetworkException, ValidationException, apiExceptionOf, type ApiException } from '../network/api_exception';
 import { writeKey } from '../network/api_client';
 import { sessionGenerationProvider } from '../network/session_generation';
 import { ContainerContext } from '../container/app_container';
@@ -85,7 +85,8 @@ function sameInput(a: unknown, b: unknown): boolean {
 }
 
 /** No answer of the service came, or none that settles it: it may have stored the write. */
-const unsettled = (e: ApiException) => ['timeout', 'network', 'server', 'unknown'].includes(e.kind);
+const unsettled = (e: ApiException) =>
+  ['timeout', 'network', 'server', 'unknown'].includes(e.kind) && !(e instanceof NetworkException && e.neverSent);
 
 /**
  * The one way a screen sends a write. A second call while one is out is refused at once, also
