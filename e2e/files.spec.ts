@@ -46,7 +46,7 @@ test('club staff make a folder, upload a photo into it, rename and delete it, th
   const rename = page.getByRole('dialog', { name: 'تغییر نام فایل' });
   await rename.getByLabel(/نام فایل/).fill('صبحگاه اردو');
   await rename.getByRole('button', { name: 'ذخیره' }).tap();
-  await expect(page.getByText(faText('نام فایل بروزرسانی شد.'))).toBeVisible();
+  await expect(page.getByText(faText('نام فایل به‌روزرسانی شد.'))).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'صبحگاه اردو' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: 'صبحگاه اردو' })).toHaveCount(0);

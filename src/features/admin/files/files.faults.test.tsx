@@ -116,6 +116,6 @@ faultTable([
       return { field: field(/^نام فایل/), typed: 'نشان باشگاه' };
     },
     send: promptSave,
-    done: 'نام فایل بروزرسانی شد.',
+    done: 'نام فایل به‌روزرسانی شد.',
   },
 ]);

@@ -83,7 +83,7 @@ describe('FileDetailScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'ذخیره' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'قرارداد نهایی' })).toBeVisible();
     expect(logged('PUT', '/files/303')[0]?.body).toEqual({ name: 'قرارداد نهایی' });
-    expect(notice()).toBe(plain('نام فایل بروزرسانی شد.'));
+    expect(notice()).toBe(plain('نام فایل به‌روزرسانی شد.'));
     // The answer's keys replace the shown ones: the service's folder and owner now show.
     expect(rowValue('پوشه')).toBe('قراردادها');
   });

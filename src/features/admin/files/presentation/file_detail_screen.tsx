@@ -32,7 +32,7 @@ import { CategoryDisc } from './file_visuals';
 import { confirmFileDelete } from './file_delete';
 import { promptForName } from './name_prompt';
 
-export const renamedText = 'نام فایل بروزرسانی شد.';
+export const renamedText = 'نام فایل به‌روزرسانی شد.';
 export const deletedText = 'فایل حذف شد.';
 
 /** Pushes the detail page over the list (not a route); true when its file was deleted there. */
