@@ -45,11 +45,13 @@ export default defineConfig(({ mode }) => {
   // does not use along), asked for beside the entry.
   const firstRoute = firstRouteChunks('src/features/landing/presentation/landing_screen.tsx', 6, 24_000);
   // A returning member's first screen, the shell with its home page, the same way: about ninety
-  // files left to themselves, some forty so (each other screen may take ~48 kB of source more).
+  // files left to themselves, eleven so. A member starts on the home page, so a screen opened
+  // first by a link may take up to ~200 kB of source it does not use along; the screens' own
+  // budgets and the shared parts came out a little smaller than with ~48 kB and 27 files.
   const memberStart = firstRouteChunks(
     ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
     8,
-    48_000,
+    200_000,
     { prefix: 'member', priority: 9 },
   );
   return {
