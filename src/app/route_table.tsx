@@ -14,6 +14,7 @@ import { adminSettingsRoutes } from '../features/admin/settings/settings_routes'
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
+import { branchesRoutes } from '../features/admin/branches/branches_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
@@ -107,6 +108,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   walletRoutes,
   usersRoutes,
   rolesRoutes,
+  branchesRoutes,
   placeholderRoutes,
 ];
 
