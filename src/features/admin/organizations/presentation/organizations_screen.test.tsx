@@ -122,6 +122,10 @@ describe('OrganizationsScreen list', () => {
     expect(sheet().queryByLabelText('شرکت *')).toBeNull();
     const branch = await sheet().findByLabelText('شعبه (اختیاری)', {}, slow);
     expect(branch).toHaveValue('2');
+    // "—" comes first, then the branches as the service sent them.
+    expect([...(branch as HTMLSelectElement).options].map((o) => plain(o.text))).toEqual(
+      ['—', 'شعبه مرکزی', 'شعبه سپاهان‌شهر', 'کیوسک پارک ناژوان'].map(plain),
+    );
     await user.selectOptions(branch, '—');
     const name = sheet().getByLabelText(/^نام/);
     await user.clear(name);
