@@ -127,7 +127,8 @@ function syncClubSwitcher(): void {
   const branches = branchesStore.get().branches;
   for (const account of accountsStore.get().accounts) {
     const clubs = Array.isArray(account.access.clubs) ? (account.access.clubs as Json[]) : [];
-    if (clubs[0]?.id !== 1) continue;
+    // Only the accounts that are shown the club's branches: one of them alone is no switch.
+    if (clubs[0]?.id !== 1 || clubs.length < 2) continue;
     const current = clubs.find((c) => c.current === true)?.id ?? 1;
     const shown = branches.filter((b) => b.type === 'main' || b.is_active || b.id === current);
     account.access = {
