@@ -53,6 +53,9 @@ import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
+import { branchesHandlers } from './branches/branches';
+import { companiesHandlers } from './companies/companies';
+import { organizationsHandlers } from './organizations/organizations';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -117,4 +120,7 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...adminExercisesHandlers,
   ...moderationHandlers,
+  ...branchesHandlers,
+  ...companiesHandlers,
+  ...organizationsHandlers,
 ];

@@ -44,6 +44,7 @@ import { storeOrdersScreens } from '../screens/store_orders';
 import { storiesScreens } from '../screens/stories';
 import { trainingScreens } from '../screens/training';
 import { walletScreens } from '../screens/wallet';
+import { clubStructureScreens } from '../screens/club_structure';
 
 export type { ScreenRow };
 
@@ -98,4 +99,5 @@ export const screens: readonly ScreenRow[] = [
   ...discoveryScreens,
   ...storeOrdersScreens,
   ...adminStaffScreens,
+  ...clubStructureScreens,
 ];

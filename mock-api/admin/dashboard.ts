@@ -3,6 +3,7 @@ import { API, fail, unauthorized, type Json } from '../server/http_kit';
 import { accountOf } from '../server/accounts';
 import { athletesStore, isStaff } from './athletes';
 import { clubActivities, isNewClub, type LoggedActivity } from './activity_log';
+import { activeBranchCount } from '../branches/branches';
 
 /** The admin dashboard: the club's figures and its latest activities, answered as the map itself. */
 
@@ -25,7 +26,7 @@ function clubStats(): Json {
     coaches: coaches.size,
     active_memberships: statusCount('active', 'training'),
     attendances_today: 27,
-    branches: 2,
+    branches: activeBranchCount(),
     revenue_month: 184_500_000,
   };
 }

@@ -16,6 +16,12 @@ const staffStore = defineStore(() => ({
 
 const statuses = ['active', 'inactive', 'blocked', 'pending'];
 
+/** A staff account's shown name, for the organisation's units; null when there is no such account. */
+export function staffUserName(id: number): string | null {
+  const u = staffStore.get().users.find((x) => x.id === id);
+  return u ? `${u.first_name} ${u.last_name}`.trim() : null;
+}
+
 /** Who is signed in, and whether the profile grants the key; the answer to send when not. */
 function gate(request: Request, permission: string): Response | DemoAccount {
   const account = accountOf(request);

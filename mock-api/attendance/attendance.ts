@@ -3,6 +3,7 @@ import { accountByKey, accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
 import { memberMembership } from '../world/member_world';
+import { currentBranchName } from '../branches/branches';
 
 /**
  * The member's check-in, check-out and visits. The member demo account has four months of
@@ -157,7 +158,7 @@ function recordOf(v: Visit): Json {
     check_out: open ? null : tehranIso(v.checkOut!),
     session_type: v.sessionType,
     coach: v.coach,
-    branch: v.branch,
+    branch: currentBranchName(v.branch),
     status: v.status,
     duration_minutes: open ? null : minutesBetween(v.checkIn, v.checkOut!),
     ...(v.rating === null ? {} : { rating: v.rating }),

@@ -63,6 +63,8 @@ const adminNav = [
       { route: 'users.index', label: 'کاربران', icon: 'users' },
       { route: 'roles.index', label: 'نقش‌ها', icon: 'shield' },
       { route: 'branches.index', label: 'شعبه‌ها', icon: 'building' },
+      { route: 'companies.index', label: 'شرکت‌ها', icon: 'building' },
+      { route: 'organizations.index', label: 'ساختار سازمانی', icon: 'users' },
       { route: 'activities.index', label: 'فعالیت‌ها', icon: 'flow' },
       { route: 'settings.index', label: 'تنظیمات', icon: 'cog' },
     ],
@@ -92,6 +94,11 @@ const adminPermissions = [
   'roles.view',
   'settings.update',
   'exercises.create',
+  ...['branches', 'companies', 'organizations'].flatMap((m) =>
+    ['view', 'create', 'update', 'delete'].map((a) => `${m}.${a}`),
+  ),
+  'organizations.assign',
+  'organizations.transfer',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -14,6 +14,9 @@ import { adminSettingsRoutes } from '../features/admin/settings/settings_routes'
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
+import { branchesRoutes } from '../features/admin/branches/branches_routes';
+import { companiesRoutes } from '../features/admin/companies/companies_routes';
+import { organizationsRoutes } from '../features/admin/organizations/organizations_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
@@ -107,6 +110,9 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   walletRoutes,
   usersRoutes,
   rolesRoutes,
+  branchesRoutes,
+  companiesRoutes,
+  organizationsRoutes,
   placeholderRoutes,
 ];
 
