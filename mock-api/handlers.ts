@@ -11,6 +11,7 @@ import { dashboardHandlers } from './admin/dashboard';
 import { logsHandlers } from './admin/logs';
 import { coachesHandlers } from './admin/coaches';
 import { adminAttendanceHandlers } from './admin/attendance';
+import { membershipsHandlers } from './memberships/memberships';
 import { adminNotificationsHandlers } from './admin/notifications';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...logsHandlers,
   ...coachesHandlers,
   ...adminAttendanceHandlers,
+  ...membershipsHandlers,
   ...adminNotificationsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.

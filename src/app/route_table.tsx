@@ -16,6 +16,7 @@ import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
+import { membershipsRoutes } from '../features/admin/memberships/memberships_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
@@ -72,6 +73,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   athletesRoutes,
   adminCoachesRoutes,
   adminAttendanceRoutes,
+  membershipsRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
