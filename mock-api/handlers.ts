@@ -12,6 +12,7 @@ import { logsHandlers } from './admin/logs';
 import { coachesHandlers } from './admin/coaches';
 import { adminAttendanceHandlers } from './admin/attendance';
 import { membershipsHandlers } from './memberships/memberships';
+import { tuitionHandlers } from './tuition/tuition';
 import { adminNotificationsHandlers } from './admin/notifications';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...coachesHandlers,
   ...adminAttendanceHandlers,
   ...membershipsHandlers,
+  ...tuitionHandlers,
   ...adminNotificationsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.

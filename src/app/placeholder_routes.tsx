@@ -24,7 +24,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
   page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
-  page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),

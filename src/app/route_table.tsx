@@ -17,6 +17,7 @@ import { usersRoutes } from '../features/admin/users/users_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { membershipsRoutes } from '../features/admin/memberships/memberships_routes';
+import { adminTuitionRoutes } from '../features/admin/tuition/tuition_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
@@ -74,6 +75,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminCoachesRoutes,
   adminAttendanceRoutes,
   membershipsRoutes,
+  adminTuitionRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
