@@ -31,6 +31,7 @@ export function MembershipSubscribersScreen({ id, title }: { id: number; title: 
       <PagedListView
         list={list}
         emptyTitle="مشترکی برای این پلن ثبت نشده است."
+        label="مشترکین پلن"
         emptyIcon={<PeopleOutlineRounded />}
         itemBuilder={(s) => <SubscriberTile subscription={s} mayRenew={mayRenew} />}
       />

@@ -66,6 +66,7 @@ export function PaymentsTab() {
       list={list}
       search={search}
       searchHint="جستجو بر اساس نام ورزشکار یا شماره پیگیری…"
+      label="پرداخت‌ها"
       emptyTitle="پرداختی برای شهریه ثبت نشده است."
       emptyIcon={<PaymentsOutlined />}
       itemBuilder={(p) => <PaymentTile payment={p} />}
@@ -110,6 +111,7 @@ export function InstallmentsTab() {
     <PagedListView
       list={list}
       emptyTitle="قسطی ثبت نشده است."
+      label="اقساط"
       emptyIcon={<EventRepeatRounded />}
       itemBuilder={(i) => <InstallmentTile installment={i} mayPay={mayPay} />}
     />
