@@ -11,6 +11,8 @@ import { dashboardHandlers } from './admin/dashboard';
 import { logsHandlers } from './admin/logs';
 import { coachesHandlers } from './admin/coaches';
 import { adminAttendanceHandlers } from './admin/attendance';
+import { membershipsHandlers } from './memberships/memberships';
+import { tuitionHandlers } from './tuition/tuition';
 import { adminNotificationsHandlers } from './admin/notifications';
 import { clubsHandlers } from './core/clubs';
 import { marketHandlers } from './store/market';
@@ -74,6 +76,8 @@ export const handlers: RequestHandler[] = [
   ...logsHandlers,
   ...coachesHandlers,
   ...adminAttendanceHandlers,
+  ...membershipsHandlers,
+  ...tuitionHandlers,
   ...adminNotificationsHandlers,
   ...clubsHandlers,
   // Before the market's own: the catalogue answers the store's product search.

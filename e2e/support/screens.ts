@@ -6,6 +6,7 @@ import { adminProfileScreens } from '../screens/admin_profile';
 import { logsScreens } from '../screens/logs';
 import { settingsScreens } from '../screens/settings';
 import { adminPeopleScreens } from '../screens/admin_people';
+import { clubMoneyScreens } from '../screens/club_money';
 import { adminNotificationsScreens } from '../screens/admin_notifications';
 import { filesScreens } from '../screens/files';
 import { adminExercisesScreens } from '../screens/admin_exercises';
@@ -62,6 +63,7 @@ export const screens: readonly ScreenRow[] = [
   ...identityScreens,
   ...attendanceScreens,
   ...adminPeopleScreens,
+  ...clubMoneyScreens,
   ...financeScreens,
   ...loyaltyScreens,
   ...notificationsScreens,

@@ -45,6 +45,7 @@ export const demoMobiles = {
   advertiser: '09120000210',
   adsadmin: '09120000211',
   adsviewer: '09120000212',
+  moneyviewer: '09120000250',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -127,7 +127,8 @@ function perPageParam(url: URL): number {
   return Number.isFinite(n) && n > 0 ? Math.min(n, 100) : 15;
 }
 
-const plans = ['عضویت سه‌ماهه بدنسازی', 'عضویت یک‌ماهه', 'عضویت سالانه'];
+/** What a file lists as memberships: the memberships stand-in hands in the athlete's subscriptions. */
+export const athleteFileLinks: { memberships: (athleteId: number) => Json[] } = { memberships: () => [] };
 
 /** The lists of a file: the newest athlete has seven measurements, the others a few or none. */
 function fileOf(a: Json): Json {
@@ -138,17 +139,7 @@ function fileOf(a: Json): Json {
     measured_at: new Date(Date.UTC(2026, 11, 1) - i * 14 * 86_400_000).toISOString().slice(0, 10),
     weight: 72 - i * 0.5 + (id % 9),
   }));
-  const memberships =
-    id % 3 === 2
-      ? []
-      : [
-          {
-            id: id * 10,
-            membership: { id: 1 + (id % 3), title: plans[id % 3] },
-            status: a.status === 'expired' ? 'expired' : 'active',
-            end_date: new Date(Date.UTC(2027, 1, 1) - (id % 50) * 86_400_000).toISOString().slice(0, 10),
-          },
-        ];
+  const memberships = athleteFileLinks.memberships(id);
   return { ...a, memberships, measurements, attendance_records: visitsOf(id) };
 }
 

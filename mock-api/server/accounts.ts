@@ -86,8 +86,11 @@ const adminPermissions = [
   'users.create',
   'memberships.view',
   'memberships.create',
+  'memberships.update',
+  'memberships.delete',
   'tuition.view',
   'tuition.create',
+  'tuition.update',
   'health_forms.review',
   'evaluations.create',
   'users.view',
@@ -597,6 +600,8 @@ function seedAccounts(): DemoAccount[] {
     businessAccount(210, 'advertiser', 'فرزانه کاظمی', '09120000210', businessPermissions),
     staffAccount(211, 'adsadmin', 'کامران یزدانی', 'کارشناس تبلیغات', ['ads.view', 'ads.review', 'ads.manage']),
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
+    // A club accountant who reads the plans and the tuition but may change neither.
+    staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
   ];
 }
 

@@ -16,12 +16,6 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  */
 export const placeholderRoutes: FeatureRoutes = [
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
-  page('/admin/memberships', () => held('MembershipsScreen', 'admin')),
-  page('/admin/memberships/:id/subscribers', (a) =>
-    a.id((id) =>
-      held('MembershipSubscribersScreen', 'admin', { id, title: typeof a.extra === 'string' ? a.extra : null }),
-    ),
-  ),
   page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
   page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),
@@ -29,7 +23,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/evaluations', () => held('AdminEvaluationsScreen', 'admin')),
   page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
   page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
-  page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),

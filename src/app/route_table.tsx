@@ -19,6 +19,8 @@ import { companiesRoutes } from '../features/admin/companies/companies_routes';
 import { organizationsRoutes } from '../features/admin/organizations/organizations_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
+import { membershipsRoutes } from '../features/admin/memberships/memberships_routes';
+import { adminTuitionRoutes } from '../features/admin/tuition/tuition_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
@@ -75,6 +77,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   athletesRoutes,
   adminCoachesRoutes,
   adminAttendanceRoutes,
+  membershipsRoutes,
+  adminTuitionRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
