@@ -13,6 +13,14 @@ const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
 
+export type NewTicket = {
+  category: string;
+  subject: string;
+  body: string;
+  orderId: number | null;
+  purchaseId: number | null;
+};
+
 /**
  * The marketplace's calls: the member's services and their coupons, support, legal pages and
  * athlete files; one method per call (checkouts are in `CheckoutRepository`).
@@ -71,8 +79,13 @@ export class MarketplaceRepository {
     return dataMap(await this.#api.get(`/v1/support/tickets/${seg(id)}`, { signal }));
   }
 
-  async createTicket(body: JsonMap): Promise<JsonMap> {
-    return dataMap(await this.#api.post('/v1/support/tickets', body));
+  /** A ticket, linked to an order or a bought service when it is about one. */
+  async createTicket(ticket: NewTicket): Promise<JsonMap> {
+    const { category, subject, body, orderId, purchaseId } = ticket;
+    const json: JsonMap = { category, subject, body };
+    if (orderId !== null) json.order_id = sendableId(orderId);
+    if (purchaseId !== null) json.purchase_id = sendableId(purchaseId);
+    return dataMap(await this.#api.post('/v1/support/tickets', json));
   }
 
   async replyTicket(id: number, text: string): Promise<JsonMap> {

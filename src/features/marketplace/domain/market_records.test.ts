@@ -8,19 +8,19 @@ describe('reading the marketplace records leniently', () => {
     [
       'a paid checkout',
       { status: 'paid', amount: '1200', purpose: 'store' },
-      { paid: true, amount: 1200, purpose: 'store', failureReason: null },
+      { paid: true, ended: false, amount: 1200, purpose: 'store', failureReason: null },
     ],
     [
       'a failed one with its reason',
       { status: 'failed', amount: 5, failure_reason: 'لغو' },
-      { paid: false, amount: 5, purpose: null, failureReason: 'لغو' },
+      { paid: false, ended: true, amount: 5, purpose: null, failureReason: 'لغو' },
     ],
     [
       'wrong-typed fields',
       { status: ['paid'], amount: hostile, purpose: 3, failure_reason: hostile },
-      { paid: false, amount: 0, purpose: null, failureReason: null },
+      { paid: false, ended: false, amount: 0, purpose: null, failureReason: null },
     ],
-    ['no record', 'x', { paid: false, amount: 0, purpose: null, failureReason: null }],
+    ['no record', 'x', { paid: false, ended: false, amount: 0, purpose: null, failureReason: null }],
   ])('reads %s', (_case, json, expected) => {
     expect(readCheckoutOutcome(json)).toEqual(expected);
   });
