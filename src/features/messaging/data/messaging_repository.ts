@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
-import { asInt, asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, idOf, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { readConversationSummary, type ConversationSummary } from '../domain/conversation';
 
 /** The inbox: its one page, and the unread messages over every conversation. */
@@ -83,10 +83,10 @@ export class MessagingRepository {
     await this.#api.delete(`/v1/conversations/${conversationId}/messages/${messageId}`);
   }
 
-  /** The conversation for a target, new or existing. */
-  async start(targetType: string, targetId: number): Promise<JsonMap> {
+  /** The id of the conversation for a target, new or existing; null when the answer names none that can be opened. */
+  async start(targetType: string, targetId: number): Promise<number | null> {
     const answer = await this.#api.post('/v1/conversations', { target_type: targetType, target_id: targetId });
-    return asMap(answer.data);
+    return idOf(asMap(answer.data).id);
   }
 
   async unreadCount(signal?: AbortSignal): Promise<number> {
