@@ -3,6 +3,7 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { readTicketSummary, type TicketSummary } from '../domain/market_records';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
@@ -71,8 +72,9 @@ export class MarketplaceRepository {
     return this.#api.post(`/v1/services/${seg(offeringId)}/purchase`, json);
   }
 
-  async tickets(page: number, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
-    return dataPage(await this.#api.get('/v1/support/tickets', { query: { page }, signal }));
+  async tickets(page: number, signal?: AbortSignal): Promise<PageResult<TicketSummary>> {
+    const body = await this.#api.get('/v1/support/tickets', { query: { page }, signal });
+    return PageResult.fromPaginator(asMap(body.data), readTicketSummary);
   }
 
   async ticket(id: number, signal?: AbortSignal): Promise<JsonMap> {

@@ -69,6 +69,30 @@ export function readLegalText(value: unknown): LegalText {
   return Object.freeze({ title: textOf(json.title) ?? '', text: textOf(json.text) });
 }
 
+/** One of the member's tickets, as the support list shows it. */
+export type TicketSummary = Readonly<{
+  /** null when the ticket cannot be opened (no whole id above 0). */
+  id: number | null;
+  subject: string;
+  categoryLabel: string;
+  /** The service's date-time text of the last change; null when absent. */
+  updatedAt: string | null;
+  status: string | null;
+  statusLabel: string;
+}>;
+
+export function readTicketSummary(value: unknown): TicketSummary {
+  const json = asMap(value);
+  return Object.freeze({
+    id: idOf(json.id),
+    subject: textOf(json.subject) ?? '',
+    categoryLabel: textOf(json.category_label) ?? '',
+    updatedAt: textOf(json.updated_at),
+    status: textOf(json.status),
+    statusLabel: textOf(json.status_label) ?? textOf(json.status) ?? '',
+  });
+}
+
 export type TicketMessage = Readonly<{
   /** Written by support (drawn at the end side) rather than by the member. */
   isStaff: boolean;

@@ -19,7 +19,6 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { idOf, textOf } from '../../../core/utils/json_readers';
 import { ticketPagesProvider } from '../data/marketplace_providers';
 import { useCreateTicket } from '../data/marketplace_writes';
 import { MarketPage } from './market_page';
@@ -73,17 +72,12 @@ export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
           emptyTitle="تیکتی ندارید."
           emptyIcon={<SupportAgentRounded />}
           itemBuilder={(ticket) => {
-            const id = idOf(ticket.id);
+            const { id } = ticket;
             return (
               <AppListTile
-                title={textOf(ticket.subject) ?? ''}
-                subtitle={`${textOf(ticket.category_label) ?? ''} · ${faDateOf(ticket.updated_at)}`}
-                trailing={
-                  <AppStatusBadge
-                    label={textOf(ticket.status_label) ?? textOf(ticket.status) ?? ''}
-                    tone={marketTone(ticket.status)}
-                  />
-                }
+                title={ticket.subject}
+                subtitle={`${ticket.categoryLabel} · ${faDateOf(ticket.updatedAt)}`}
+                trailing={<AppStatusBadge label={ticket.statusLabel} tone={marketTone(ticket.status)} />}
                 onTap={
                   id === null
                     ? undefined
