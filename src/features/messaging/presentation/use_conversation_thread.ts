@@ -5,7 +5,7 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import type { PickedImage } from '../../../core/platform/media_picker';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useDeleteMessage, useSendMessage } from '../data/messaging_writes';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import type { ConversationHead } from '../domain/conversation';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
 import {
   afterIdOf,
@@ -19,7 +19,7 @@ import {
 export const pollIntervalMs = 5_000;
 
 export type ThreadState = {
-  readonly conversation: JsonMap | null;
+  readonly conversation: ConversationHead | null;
   readonly messages: readonly Message[];
   readonly loading: boolean;
   readonly hasMore: boolean;
