@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react';
-import { faultTable, field } from '../../test/fault_table';
+import { faultTable } from '../../test/fault_table';
 import { layOutLists } from '../../test/list_layout';
 
-// Beside marketplace.faults.test.tsx, so that the two files' cells run side by side.
+// Beside marketplace.faults.test.tsx, so that the two files' cells run side by side. Support's answer
+// on a ticket has its row with the support desk (business.faults.test.tsx).
 
 layOutLists();
 
 const coaching = 'مربیگری آنلاین ماهانه';
 const buySheet = () => screen.getByRole('group', { name: coaching });
 const code = () => within(buySheet()).getByLabelText('کد تخفیف');
-const reply = 'سفارش شما امروز ارسال شد.';
 
 faultTable([
   {
@@ -30,19 +30,5 @@ faultTable([
     },
     send: () => within(buySheet()).getByRole('button', { name: 'اعمال' }),
     done: 'تخفیف خدمات مربیگری:',
-  },
-  {
-    name: "support's answer on a ticket",
-    as: 'operator',
-    open: '/admin/support',
-    method: 'POST',
-    path: '/v1/admin/support/tickets/5/reply',
-    fill: async ({ user }) => {
-      await user.click(await screen.findByText('تغییر ساعت جلسه مربی'));
-      await user.click(await screen.findByLabelText('پیام'));
-      await user.paste(reply);
-      return { field: field('پیام'), typed: reply };
-    },
-    send: () => screen.getByRole('button', { name: 'ارسال' }),
   },
 ]);
