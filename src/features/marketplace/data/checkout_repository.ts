@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { readCheckoutOutcome, type CheckoutOutcome } from '../domain/market_records';
 
 /** A reference is the service's text: encoded so that it stays one path segment. */
 function refSeg(reference: string): string {
@@ -18,9 +19,9 @@ export class CheckoutRepository {
     this.#api = api;
   }
 
-  /** The checkout record of one reference. */
-  async checkout(reference: string, signal?: AbortSignal): Promise<JsonMap> {
-    return asMap((await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal })).data);
+  /** Where the checkout of one reference stands. */
+  async checkout(reference: string, signal?: AbortSignal): Promise<CheckoutOutcome> {
+    return readCheckoutOutcome((await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal })).data);
   }
 
   /** Pays a pending checkout again; the whole answer goes to `completeCheckout`. */

@@ -3,7 +3,7 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { apiClientProvider } from '../../../core/network/api_client';
 import { MarketplaceRepository } from './marketplace_repository';
 import { checkoutRepositoryProvider } from './checkout_providers';
-import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from '../domain/market_records';
+import { readAthleteContexts, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from '../../pro/data/pro_providers';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
@@ -60,8 +60,7 @@ export const proQuoteProvider = (c: AppContainer, amount: number) =>
 export const paymentResultProvider = (c: AppContainer, reference: string) =>
   queryOptions({
     queryKey: marketplaceKeys.paymentResult(reference),
-    queryFn: async ({ signal }) =>
-      readCheckoutOutcome(await c.read(checkoutRepositoryProvider).checkout(reference, signal)),
+    queryFn: ({ signal }) => c.read(checkoutRepositoryProvider).checkout(reference, signal),
     staleTime: 0,
     gcTime: 0,
   });
@@ -79,3 +78,7 @@ export const ticketPagesProvider = (c: AppContainer) =>
     queryKey: [...marketKeys.tickets, 'list'],
     fetchPage: (page, signal) => c.read(marketplaceRepositoryProvider).tickets(page, signal),
   });
+
+/** Asks the service about a discount code for one offering (null: for any), as the coupon field wants it. */
+export const serviceCouponCheck = (c: AppContainer, offeringId: number | null) => (code: string) =>
+  c.read(marketplaceRepositoryProvider).checkServiceCoupon(code, offeringId);

@@ -26,7 +26,7 @@ describe('MarketplaceRepository', () => {
 
   it('reads a checkout, keeping its reference one path segment', async () => {
     const repo = createTestContainer({ signedInAs: 'member' }).container.read(checkoutRepositoryProvider);
-    expect(await repo.checkout('ZP-SEED-EXPIRED')).toMatchObject({ status: 'expired', failure_reason: null });
+    expect(await repo.checkout('ZP-SEED-EXPIRED')).toMatchObject({ paid: false, ended: true, failureReason: null });
     await expect(repo.checkout('../store/cart')).rejects.toMatchObject({ kind: 'notFound' });
     expect(requestLog().at(-1)?.path).toBe('/v1/checkouts/..%2Fstore%2Fcart');
   });

@@ -3,6 +3,7 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { readTicketSummary, type TicketSummary } from '../domain/market_records';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
@@ -12,6 +13,14 @@ function seg(id: number): string {
 const dataMap = (body: JsonMap): JsonMap => asMap(body.data);
 const dataList = (body: JsonMap): JsonMap[] => asMapList(body.data);
 const dataPage = (body: JsonMap): PageResult<JsonMap> => PageResult.fromPaginator(asMap(body.data));
+
+export type NewTicket = {
+  category: string;
+  subject: string;
+  body: string;
+  orderId: number | null;
+  purchaseId: number | null;
+};
 
 /**
  * The marketplace's calls: the member's services and their coupons, support, legal pages and
@@ -63,16 +72,22 @@ export class MarketplaceRepository {
     return this.#api.post(`/v1/services/${seg(offeringId)}/purchase`, json);
   }
 
-  async tickets(page: number, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
-    return dataPage(await this.#api.get('/v1/support/tickets', { query: { page }, signal }));
+  async tickets(page: number, signal?: AbortSignal): Promise<PageResult<TicketSummary>> {
+    const body = await this.#api.get('/v1/support/tickets', { query: { page }, signal });
+    return PageResult.fromPaginator(asMap(body.data), readTicketSummary);
   }
 
   async ticket(id: number, signal?: AbortSignal): Promise<JsonMap> {
     return dataMap(await this.#api.get(`/v1/support/tickets/${seg(id)}`, { signal }));
   }
 
-  async createTicket(body: JsonMap): Promise<JsonMap> {
-    return dataMap(await this.#api.post('/v1/support/tickets', body));
+  /** A ticket, linked to an order or a bought service when it is about one. */
+  async createTicket(ticket: NewTicket): Promise<JsonMap> {
+    const { category, subject, body, orderId, purchaseId } = ticket;
+    const json: JsonMap = { category, subject, body };
+    if (orderId !== null) json.order_id = sendableId(orderId);
+    if (purchaseId !== null) json.purchase_id = sendableId(purchaseId);
+    return dataMap(await this.#api.post('/v1/support/tickets', json));
   }
 
   async replyTicket(id: number, text: string): Promise<JsonMap> {

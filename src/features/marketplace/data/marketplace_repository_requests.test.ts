@@ -43,7 +43,7 @@ const cases: Case[] = [
   ],
   [
     'ticket with both links',
-    (r) => r.createTicket({ category: 'complaint', subject: 's', body: 'b', order_id: 1, purchase_id: 2 }),
+    (r) => r.createTicket({ category: 'complaint', subject: 's', body: 'b', orderId: 1, purchaseId: 2 }),
     {
       method: 'POST',
       path: '/v1/support/tickets',

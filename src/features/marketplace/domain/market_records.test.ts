@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readAthleteContexts, readCheckoutOutcome, readLegalText, readTicketThread } from './market_records';
+import {
+  readAthleteContexts,
+  readCheckoutAnswer,
+  readCheckoutOutcome,
+  readLegalText,
+  readTicketSummary,
+  readTicketThread,
+} from './market_records';
 
 const hostile = { toString: 1 };
 
@@ -8,19 +15,19 @@ describe('reading the marketplace records leniently', () => {
     [
       'a paid checkout',
       { status: 'paid', amount: '1200', purpose: 'store' },
-      { paid: true, amount: 1200, purpose: 'store', failureReason: null },
+      { paid: true, ended: false, amount: 1200, purpose: 'store', failureReason: null },
     ],
     [
       'a failed one with its reason',
       { status: 'failed', amount: 5, failure_reason: 'لغو' },
-      { paid: false, amount: 5, purpose: null, failureReason: 'لغو' },
+      { paid: false, ended: true, amount: 5, purpose: null, failureReason: 'لغو' },
     ],
     [
       'wrong-typed fields',
       { status: ['paid'], amount: hostile, purpose: 3, failure_reason: hostile },
-      { paid: false, amount: 0, purpose: null, failureReason: null },
+      { paid: false, ended: false, amount: 0, purpose: null, failureReason: null },
     ],
-    ['no record', 'x', { paid: false, amount: 0, purpose: null, failureReason: null }],
+    ['no record', 'x', { paid: false, ended: false, amount: 0, purpose: null, failureReason: null }],
   ])('reads %s', (_case, json, expected) => {
     expect(readCheckoutOutcome(json)).toEqual(expected);
   });
@@ -93,5 +100,66 @@ describe('reading the marketplace records leniently', () => {
       { athleteId: null, type: null, title: '', subtitle: '', isCurrent: false },
     ]);
     expect(Object.isFrozen(files) && Object.isFrozen(files[0])).toBe(true);
+  });
+
+  it.each([
+    [
+      'a ticket of the list',
+      {
+        id: 3,
+        subject: 'ارسال',
+        category_label: 'پشتیبانی',
+        updated_at: '2026-01-02',
+        status: 'open',
+        status_label: 'باز',
+      },
+      {
+        id: 3,
+        subject: 'ارسال',
+        categoryLabel: 'پشتیبانی',
+        updatedAt: '2026-01-02',
+        status: 'open',
+        statusLabel: 'باز',
+      },
+    ],
+    [
+      'a hostile one, which cannot be opened',
+      { id: '0', subject: hostile, category_label: 4, updated_at: hostile, status: 'closed' },
+      { id: null, subject: '', categoryLabel: '', updatedAt: null, status: 'closed', statusLabel: 'closed' },
+    ],
+  ])('reads %s', (_case, json, expected) => {
+    expect(readTicketSummary(json)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a wallet payment the service settled',
+      { data: { reference: 'R1', status: 'paid' }, message: 'خرید انجام شد' },
+      {
+        reference: 'R1',
+        unreadableReference: false,
+        redirectUrl: null,
+        paid: true,
+        ended: false,
+        message: 'خرید انجام شد',
+      },
+    ],
+    [
+      'a bank payment to follow',
+      { data: { reference: 'R2', status: 'pending', redirect_url: 'https://pay.example/R2' } },
+      { reference: 'R2', redirectUrl: 'https://pay.example/R2', paid: false, ended: false, message: null },
+    ],
+    [
+      'a reference that is no text and a page address that is none',
+      { data: { reference: hostile, redirect_url: 5, status: 'failed', failure_reason: '' }, message: '' },
+      { reference: null, unreadableReference: true, redirectUrl: '', ended: true, failureReason: null, message: null },
+    ],
+    [
+      'an answer without a checkout',
+      'x',
+      { reference: null, unreadableReference: false, redirectUrl: null, paid: false },
+    ],
+  ])('reads the checkout answer of %s', (_case, json, expected) => {
+    expect(readCheckoutAnswer(json)).toMatchObject(expected);
   });
 });

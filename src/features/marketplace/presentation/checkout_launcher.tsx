@@ -12,15 +12,10 @@ import { isSafeExternalUrl } from '../../../core/utils/safe_links';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { useWrite } from '../../../core/widgets/use_write';
-import { checkoutRepositoryProvider } from '../data/checkout_providers';
+import { useCheckPayment } from '../data/checkout_writes';
+import { readCheckoutAnswer, type CheckoutAnswer } from '../domain/market_records';
 import type { ScreenScope } from '../../../core/market/screen_scope';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
-
-/** Statuses that end the wait; any other one means the payment is not settled yet. */
-const endedUnpaid = new Set(['failed', 'expired', 'cancelled']);
-
-const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+import type { JsonMap } from '../../../core/utils/json_readers';
 
 /**
  * Finishes a purchase on the phone from the service's checkout answer. A payment the service
@@ -32,7 +27,7 @@ export async function completeCheckout(scope: ScreenScope, answer: JsonMap): Pro
   if (checkoutOut) return false;
   checkoutOut = true;
   try {
-    return await finishCheckout(scope, answer);
+    return await finishCheckout(scope, readCheckoutAnswer(answer));
   } finally {
     checkoutOut = false;
   }
@@ -40,18 +35,12 @@ export async function completeCheckout(scope: ScreenScope, answer: JsonMap): Pro
 
 let checkoutOut = false;
 
-async function finishCheckout(scope: ScreenScope, answer: JsonMap): Promise<boolean> {
-  const record = asMap(answer.data);
-  const reference = record.reference;
-  const redirectUrl = record.redirect_url;
+async function finishCheckout(scope: ScreenScope, answer: CheckoutAnswer): Promise<boolean> {
+  const { reference, redirectUrl } = answer;
   // A reference that is not a text cannot be followed up; the purchase action reports the failure.
-  if (reference !== undefined && reference !== null && typeof reference !== 'string') {
-    throw UnknownApiException.instance;
-  }
+  if (answer.unreadableReference) throw UnknownApiException.instance;
 
-  if (redirectUrl === undefined || redirectUrl === null) {
-    return reportSettled(scope, record, nonEmptyText(answer.message));
-  }
+  if (redirectUrl === null) return reportSettled(scope, answer);
 
   // Only a payment page at an absolute https address (http beside a plain-http API) is opened.
   const opened =
@@ -60,21 +49,20 @@ async function finishCheckout(scope: ScreenScope, answer: JsonMap): Promise<bool
     if (scope.isShown()) AppNotifier.error('باز کردن درگاه پرداخت ممکن نشد.');
     return false;
   }
-  if (!scope.isShown() || typeof reference !== 'string' || reference === '') return false;
+  if (!scope.isShown() || reference === null || reference === '') return false;
   return (await showAwaitPaymentSheet(reference)) === true;
 }
 
 /** Only a "paid" record is a success; any other status is shown as not done, with the service's reason. */
-function reportSettled(scope: ScreenScope, record: JsonMap, message: string | null): boolean {
-  const status = record.status;
-  const reason = nonEmptyText(record.failure_reason);
+function reportSettled(scope: ScreenScope, answer: CheckoutAnswer): boolean {
+  const reason = answer.failureReason;
   const shown = scope.isShown();
-  if (status === 'paid') {
-    if (shown) AppNotifier.success(message ?? 'پرداخت انجام شد.');
+  if (answer.paid) {
+    if (shown) AppNotifier.success(answer.message ?? 'پرداخت انجام شد.');
     return true;
   }
   if (shown) {
-    if (typeof status === 'string' && endedUnpaid.has(status)) AppNotifier.error(reason ?? 'پرداخت انجام نشد.');
+    if (answer.ended) AppNotifier.error(reason ?? 'پرداخت انجام نشد.');
     else AppNotifier.warning(reason ?? 'پرداخت هنوز تکمیل نشده است.');
   }
   return false;
@@ -88,23 +76,20 @@ type AwaitPaymentSheetProps = { frame: OverlayFrame<boolean>; reference: string 
 
 /** Waits for the bank's page; checks when the app comes back to the foreground or on request. */
 function AwaitPaymentSheet({ frame, reference }: AwaitPaymentSheetProps) {
-  const repository = useProvider(checkoutRepositoryProvider);
   const lifecycle = useProvider(appLifecycleProvider);
   const [message, setMessage] = useState<string | null>(null);
   const close = frame.close;
 
   // A trigger during a check is refused; the next one checks again. Nothing of a check is shown
   // once the sheet is closing.
-  const check = useWrite({
-    write: () => repository.checkout(reference),
+  const check = useCheckPayment(reference, {
     open: frame.open,
     onSuccess: (record) => {
-      const status = record.status;
-      if (status === 'paid') {
+      if (record.paid) {
         AppNotifier.success('پرداخت با موفقیت انجام شد.');
         close(true);
-      } else if (typeof status === 'string' && endedUnpaid.has(status)) {
-        AppNotifier.error(nonEmptyText(record.failure_reason) ?? 'پرداخت انجام نشد.');
+      } else if (record.ended) {
+        AppNotifier.error(record.failureReason || 'پرداخت انجام نشد.');
         close(false);
       } else {
         setMessage('پرداخت هنوز تکمیل نشده است.');

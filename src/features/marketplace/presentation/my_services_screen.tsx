@@ -17,12 +17,10 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SportsRounded from '@mui/icons-material/SportsRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { completeCheckout } from './checkout_launcher';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { marketTone } from '../../../core/market/market_rules';
 import { MkAvatar, StatTile } from '../../../core/market/market_widgets';
-import type { PaymentMethod } from '../../../core/market/payment_method';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -32,13 +30,11 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { useWrite } from '../../../core/widgets/use_write';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
-import { marketplaceRepositoryProvider } from '../data/marketplace_providers';
-import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
+import { useCancelService, useRenewService } from '../data/marketplace_writes';
 import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
-import { shortCode, wholeOf } from '../domain/market_rules';
+import { shortCode } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 import { withLeadWord } from '../../../core/utils/lead_word';
 
@@ -56,54 +52,21 @@ export function MyServicesScreen() {
   const scope = useScreenScope();
   const navigate = useNavigate();
   const { startChat } = useStartChat();
-  const repo = () => container.read(marketplaceRepositoryProvider);
   const [filter, setFilter] = useState('');
-  const [renewingId, setRenewingId] = useState<number | null>(null);
   const summary = useQuery(servicesSummaryProvider(container));
   const services = usePagedList(myServicePagesProvider(container, filter));
 
-  const refresh = () => {
-    void services.reload();
-    void summary.refetch();
-  };
-
-  const renew = useWrite<BoughtService, boolean>({
-    idempotent: true,
-    write: async (service, step) => {
-      const { id } = service;
-      if (id === null) return false;
-      const price = service.offering.price;
-      let method: PaymentMethod = 'gateway';
-      try {
-        const wallet = await container.read(walletRepositoryProvider).wallet();
-        if (wholeOf(wallet.available) >= price && scope.isShown()) {
-          const fromWallet = await showAppConfirmDialog(
-            'مبلغ از کیف پول شما کسر شود؟ (انصراف = پرداخت آنلاین)',
-            `تمدید ${toman(price)}`,
-            { confirmLabel: 'پرداخت از کیف پول' },
-          );
-          if (fromWallet) method = 'wallet';
-        }
-      } catch {
-        // Without the balance the renewal goes through the bank's page.
-      }
-      if (!scope.isShown()) return false;
-      setRenewingId(id);
-      try {
-        const answer = await step.keyed(() => repo().renewService(id, method));
-        if (!scope.isShown()) return false;
-        return await completeCheckout(scope, answer);
-      } finally {
-        if (scope.isShown()) setRenewingId(null);
-      }
-    },
+  const renew = useRenewService({
+    askWallet: (price) =>
+      showAppConfirmDialog('مبلغ از کیف پول شما کسر شود؟ (انصراف = پرداخت آنلاین)', `تمدید ${toman(price)}`, {
+        confirmLabel: 'پرداخت از کیف پول',
+      }),
     notifyError: true,
     onSuccess: (renewed) => {
-      if (!renewed) return;
-      AppNotifier.success('تمدید ثبت شد.');
-      refresh();
+      if (renewed) AppNotifier.success('تمدید ثبت شد.');
     },
   });
+  const renewingId = renew.isPending ? (renew.variables?.id ?? null) : null;
 
   const openPrograms = async (athleteId: number) => {
     try {
@@ -179,7 +142,6 @@ export function MyServicesScreen() {
                 onPrograms={(athleteId) => void openPrograms(athleteId)}
                 onDetails={() =>
                   void showServiceDetailSheet(service, {
-                    onChanged: refresh,
                     onChat: (id) => void startChat('purchase', id),
                   })
                 }
@@ -286,7 +248,7 @@ const intakeLabels: Record<string, string> = {
 
 const stoppedSteps = new Set(['rejected', 'cancelled', 'refunded']);
 
-type DetailActions = { onChanged: () => void; onChat: (serviceId: number) => void };
+type DetailActions = { onChat: (serviceId: number) => void };
 
 /** One bought service's timeline, intake and links. */
 export function showServiceDetailSheet(service: BoughtService, actions: DetailActions): Promise<void> {
@@ -306,16 +268,13 @@ function ServiceDetail({
   actions: DetailActions;
   onClose: () => void;
 }) {
-  const container = useAppContainer();
   const navigate = useNavigate();
   const { id, provider, intake } = service;
   const providerId = provider.id;
-  const cancel = useWrite<number, unknown>({
-    write: (serviceId) => container.read(marketplaceRepositoryProvider).cancelService(serviceId),
+  const cancel = useCancelService({
     notifyError: true,
     onSuccess: () => {
       onClose();
-      actions.onChanged();
       AppNotifier.success('درخواست لغو شد.');
     },
   });

@@ -15,19 +15,17 @@ import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import { completeCheckout } from './checkout_launcher';
 import { CouponField } from '../../../core/market/coupon_field';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
-import { useScreenScope } from '../../../core/market/screen_scope';
 import type { PaymentMethod } from '../../../core/market/payment_method';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import { marketplaceRepositoryProvider, proQuoteProvider } from '../data/marketplace_providers';
+import { proQuoteProvider, serviceCouponCheck } from '../data/marketplace_providers';
+import { useBuyService } from '../data/marketplace_writes';
 import { walletProvider } from '../../wallet/data/wallet_providers';
 import {
   asksIntake,
@@ -211,11 +209,8 @@ const fieldLabels: Record<IntakeKey, string> = {
   notes: 'توضیحات دیگر',
 };
 
-type BuyVars = { method: PaymentMethod; intake: JsonMap | null; couponCode: string | null };
-
 function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () => void }) {
   const container = useAppContainer();
-  const scope = useScreenScope();
   const navigate = useNavigate();
   const [method, setMethod] = useState<PaymentMethod>('gateway');
   const [coupon, setCoupon] = useState<JsonMap | null>(null);
@@ -228,15 +223,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
   const amounts = buyAmounts(offering, coupon, quote.data, wallet.data);
   const ready = offering.readyMade;
 
-  const buy = useWrite<BuyVars, boolean>({
-    idempotent: true,
-    write: async ({ method: m, intake, couponCode }) => {
-      const answer = await container
-        .read(marketplaceRepositoryProvider)
-        .purchaseService(offeringId ?? Number.NaN, m, { intake, couponCode });
-      if (!scope.isShown()) return false;
-      return completeCheckout(scope, answer);
-    },
+  const buy = useBuyService(offering, {
     onSuccess: (paid) => {
       if (!paid) return;
       onDone();
@@ -255,93 +242,28 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
     void buy.run({ method: chosen, intake: intakeOf(texts), couponCode: code });
   };
 
-  const field = (key: IntakeKey, numeric = false) => (
-    <AppTextField
-      key={key}
-      label={fieldLabels[key]}
-      value={texts[key] ?? ''}
-      onChanged={(v) => setTexts((old) => ({ ...old, [key]: v }))}
-      keyboardType={numeric ? 'number' : 'text'}
-      inputFilter={numeric ? digitsOnly : undefined}
-      sx={{ flex: 1, minWidth: 0 }}
-    />
-  );
-  const withDiet = offering.type === 'nutrition_plan' || offering.type === 'combo';
-
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
       <Typography variant="titleLarge" component="p" aria-label={`مبلغ قابل پرداخت: ${toman(amounts.payable)}`}>
         {toman(amounts.payable)}
       </Typography>
-      {amounts.isPro && amounts.saving > 0 && (
-        <Box
-          sx={(t) => ({
-            display: 'flex',
-            alignItems: 'center',
-            gap: '6px',
-            color: t.semantic.warning,
-            fontSize: 12,
-            fontWeight: 700,
-          })}
-        >
-          <ProBadge compact />
-          <span>{`تخفیف Pro: حدود ${toman(amounts.saving)}`}</span>
-        </Box>
-      )}
-      {!amounts.isPro && amounts.saving > 0 && (
-        <Button
-          variant="text"
-          onClick={() => {
-            onDone();
-            void navigate('/pro');
-          }}
-          sx={(t) => ({ alignSelf: 'flex-start', color: t.semantic.warning, fontSize: 12, gap: '6px' })}
-        >
-          <ProBadge compact />
-          {`با زرپیک Pro این خرید ${toman(amounts.saving)} ارزان‌تر می‌شد`}
-        </Button>
-      )}
-      {ready && (
-        <Box
-          sx={(t) => ({
-            backgroundColor: alpha(t.semantic.success, 0.12),
-            color: t.semantic.success,
-            borderRadius: '12px',
-            p: '12px',
-            fontSize: 12,
-            lineHeight: 1.6,
-          })}
-        >
-          این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین» شما فعال می‌شود؛ نیازی به گفتگو با مربی نیست.
-        </Box>
-      )}
-      {asksIntake(offering) && (
-        <Stack sx={{ gap: '10px' }}>
-          <Typography sx={{ fontSize: 13 }}>اطلاعات برای مربی (کمک می‌کند برنامه اختصاصی دقیق‌تری بگیرید)</Typography>
-          {field('goal')}
-          <Box sx={{ display: 'flex', gap: '8px' }}>
-            {field('height', true)}
-            {field('weight', true)}
-            {field('days_per_week', true)}
-          </Box>
-          {field('injuries')}
-          {withDiet && (
-            <>
-              <Box sx={{ display: 'flex', gap: '8px' }}>
-                {field('diet_type')}
-                {field('meals_per_day', true)}
-              </Box>
-              {field('allergies')}
-            </>
-          )}
-          {field('notes')}
-        </Stack>
-      )}
-      <CouponField
-        check={(code) => container.read(marketplaceRepositoryProvider).checkServiceCoupon(code, offeringId)}
-        onChanged={setCoupon}
-        amount={amounts.price}
+      <ProSaving
+        isPro={amounts.isPro}
+        saving={amounts.saving}
+        onJoin={() => {
+          onDone();
+          void navigate('/pro');
+        }}
       />
+      {ready && <ReadyNote />}
+      {asksIntake(offering) && (
+        <IntakeFields
+          withDiet={offering.type === 'nutrition_plan' || offering.type === 'combo'}
+          texts={texts}
+          onText={(key, v) => setTexts((old) => ({ ...old, [key]: v }))}
+        />
+      )}
+      <CouponField check={serviceCouponCheck(container, offeringId)} onChanged={setCoupon} amount={amounts.price} />
       <RadioGroup value={chosen} onChange={(e) => setMethod(e.target.value as PaymentMethod)} aria-label="روش پرداخت">
         <FormControlLabel value="gateway" control={<Radio />} label="پرداخت آنلاین" />
         <FormControlLabel
@@ -362,6 +284,98 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
           ? 'پس از پرداخت، برنامه را در «تمرین ← برنامه‌های من» ببینید.'
           : 'اگر ارائه‌دهنده درخواست را نپذیرد، مبلغ کامل به کیف پول شما بازمی‌گردد.'}
       </Typography>
+    </Stack>
+  );
+}
+
+/** What Pro takes off this purchase: the member's saving, or an invitation to join. */
+function ProSaving({ isPro, saving, onJoin }: { isPro: boolean; saving: number; onJoin: () => void }) {
+  if (saving <= 0) return null;
+  if (isPro) {
+    return (
+      <Box
+        sx={(t) => ({
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          color: t.semantic.warning,
+          fontSize: 12,
+          fontWeight: 700,
+        })}
+      >
+        <ProBadge compact />
+        <span>{`تخفیف Pro: حدود ${toman(saving)}`}</span>
+      </Box>
+    );
+  }
+  return (
+    <Button
+      variant="text"
+      onClick={onJoin}
+      sx={(t) => ({ alignSelf: 'flex-start', color: t.semantic.warning, fontSize: 12, gap: '6px' })}
+    >
+      <ProBadge compact />
+      {`با زرپیک Pro این خرید ${toman(saving)} ارزان‌تر می‌شد`}
+    </Button>
+  );
+}
+
+function ReadyNote() {
+  return (
+    <Box
+      sx={(t) => ({
+        backgroundColor: alpha(t.semantic.success, 0.12),
+        color: t.semantic.success,
+        borderRadius: '12px',
+        p: '12px',
+        fontSize: 12,
+        lineHeight: 1.6,
+      })}
+    >
+      این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین» شما فعال می‌شود؛ نیازی به گفتگو با مربی نیست.
+    </Box>
+  );
+}
+
+type IntakeFieldsProps = {
+  withDiet: boolean;
+  texts: Partial<Record<IntakeKey, string>>;
+  onText: (key: IntakeKey, value: string) => void;
+};
+
+/** What the member tells the coach before a personal plan is written. */
+function IntakeFields({ withDiet, texts, onText }: IntakeFieldsProps) {
+  const field = (key: IntakeKey, numeric = false) => (
+    <AppTextField
+      key={key}
+      label={fieldLabels[key]}
+      value={texts[key] ?? ''}
+      onChanged={(v) => onText(key, v)}
+      keyboardType={numeric ? 'number' : 'text'}
+      inputFilter={numeric ? digitsOnly : undefined}
+      sx={{ flex: 1, minWidth: 0 }}
+    />
+  );
+  return (
+    <Stack sx={{ gap: '10px' }}>
+      <Typography sx={{ fontSize: 13 }}>اطلاعات برای مربی (کمک می‌کند برنامه اختصاصی دقیق‌تری بگیرید)</Typography>
+      {field('goal')}
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        {field('height', true)}
+        {field('weight', true)}
+        {field('days_per_week', true)}
+      </Box>
+      {field('injuries')}
+      {withDiet && (
+        <>
+          <Box sx={{ display: 'flex', gap: '8px' }}>
+            {field('diet_type')}
+            {field('meals_per_day', true)}
+          </Box>
+          {field('allergies')}
+        </>
+      )}
+      {field('notes')}
     </Stack>
   );
 }

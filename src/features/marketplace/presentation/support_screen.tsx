@@ -19,9 +19,8 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { useWrite } from '../../../core/widgets/use_write';
-import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { marketKeys, marketplaceRepositoryProvider, ticketPagesProvider } from '../data/marketplace_providers';
+import { ticketPagesProvider } from '../data/marketplace_providers';
+import { useCreateTicket } from '../data/marketplace_writes';
 import { MarketPage } from './market_page';
 import { showTicketThread } from './ticket_thread_screen';
 
@@ -73,17 +72,12 @@ export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
           emptyTitle="تیکتی ندارید."
           emptyIcon={<SupportAgentRounded />}
           itemBuilder={(ticket) => {
-            const id = idOf(ticket.id);
+            const { id } = ticket;
             return (
               <AppListTile
-                title={textOf(ticket.subject) ?? ''}
-                subtitle={`${textOf(ticket.category_label) ?? ''} · ${faDateOf(ticket.updated_at)}`}
-                trailing={
-                  <AppStatusBadge
-                    label={textOf(ticket.status_label) ?? textOf(ticket.status) ?? ''}
-                    tone={marketTone(ticket.status)}
-                  />
-                }
+                title={ticket.subject}
+                subtitle={`${ticket.categoryLabel} · ${faDateOf(ticket.updatedAt)}`}
+                trailing={<AppStatusBadge label={ticket.statusLabel} tone={marketTone(ticket.status)} />}
                 onTap={
                   id === null
                     ? undefined
@@ -110,26 +104,17 @@ export function showNewTicketSheet(links: SupportScreenProps): Promise<boolean |
 }
 
 function NewTicketForm({ orderId, purchaseId, onCreated }: SupportScreenProps & { onCreated: () => void }) {
-  const container = useAppContainer();
   const [category, setCategory] = useState(orderId !== null || purchaseId !== null ? 'complaint' : 'support');
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
-  const create = useWrite<JsonMap, unknown>({
-    idempotent: true,
-    write: (json) => container.read(marketplaceRepositoryProvider).createTicket(json),
-    invalidates: [marketKeys.tickets],
+  const create = useCreateTicket({
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success('درخواست شما ثبت شد.');
       onCreated();
     },
   });
-  const send = () => {
-    const json: JsonMap = { category, subject: subject.trim(), body: body.trim() };
-    if (orderId !== null) json.order_id = orderId;
-    if (purchaseId !== null) json.purchase_id = purchaseId;
-    void create.run(json);
-  };
+  const send = () => void create.run({ category, subject: subject.trim(), body: body.trim(), orderId, purchaseId });
   return (
     <Stack sx={{ gap: '14px', pt: '8px' }}>
       <TextField select label="نوع درخواست" value={category} onChange={(e) => setCategory(e.target.value)} fullWidth>

@@ -18,13 +18,12 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { marketTone } from '../../../core/market/market_rules';
-import { apiClientProvider } from '../../../core/network/api_client';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { openOverlay } from '../../../core/widgets/app_overlays';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { useWrite } from '../../../core/widgets/use_write';
-import { marketplaceRepositoryProvider, ticketThreadProvider } from '../data/marketplace_providers';
+import { ticketThreadProvider } from '../data/marketplace_providers';
+import { useReplyTicket, type TicketReply } from '../data/marketplace_writes';
 import type { TicketMessage } from '../domain/market_records';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
@@ -51,27 +50,15 @@ export function showTicketThread(ticketId: number, { staff }: { staff: boolean }
   );
 }
 
-type Reply = { text: string; status: 'answered' | 'closed' };
-
 /** One ticket's thread: the member writes to support, or the operator answers (and may close it). */
 export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadProps) {
   const container = useAppContainer();
   const { keyboard } = useViewportMetrics();
   const [text, setText] = useState('');
   const thread = useQuery(ticketThreadProvider(container, ticketId, staff));
-  const send = useWrite<Reply, unknown>({
-    idempotent: true,
-    write: ({ text: body, status }) =>
-      staff
-        ? container.read(apiClientProvider).post(`/v1/admin/support/tickets/${ticketId}/reply`, { body, status })
-        : container.read(marketplaceRepositoryProvider).replyTicket(ticketId, body),
-    notifyError: true,
-    onSuccess: () => {
-      setText('');
-      void thread.refetch();
-    },
-  });
-  const submit = (status: Reply['status']) => {
+  // A reply that did not go keeps its text for another try.
+  const send = useReplyTicket(ticketId, staff, { notifyError: true, onSuccess: () => setText('') });
+  const submit = (status: TicketReply['status']) => {
     const body = text.trim();
     if (body !== '') void send.run({ text: body, status });
   };

@@ -17,6 +17,7 @@ export const mediaKeys = {
   feed: (sort: FeedSort, category: string | null) => ['media', 'feed', sort, category] as const,
   categories: ['media', 'categories'] as const,
   watch: (id: number) => ['media', 'watch', id] as const,
+  status: (id: number) => ['creator', 'status', id] as const,
   creatorAll: ['creator'] as const,
   earnings: ['creator', 'earnings'] as const,
   monetization: ['creator', 'monetization'] as const,
@@ -41,6 +42,15 @@ export const watchProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: mediaKeys.watch(id),
     queryFn: ({ signal }) => c.read(mediaRepositoryProvider).watch(id, { signal }),
+    gcTime: 0,
+  });
+
+/** A created video's processing status, read afresh on every tick of the upload page's poll. */
+export const videoStatusProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: mediaKeys.status(id),
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).videoStatus(id, { signal }),
+    staleTime: 0,
     gcTime: 0,
   });
 

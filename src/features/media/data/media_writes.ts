@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useAppContainer } from '../../../core/container/app_container';
 import type { PickedVideo } from '../../../core/platform/media_picker';
 import type { JsonMap } from '../../../core/utils/json_readers';
@@ -6,8 +7,32 @@ import type { FollowAnswer, MyVideo } from '../domain/media_records';
 import { mediaKeys, mediaRepositoryProvider } from './media_providers';
 import type { NewVideo } from './media_repository';
 
-// The video platform's writes. Progress, like and impression events are not writes: the watch
-// page sends them and ignores their answers.
+// The video platform's writes, and the events the watch page sends and forgets.
+
+/**
+ * What the watch page tells the service as it plays: progress, likes and ad impressions. They are
+ * not writes: nothing waits for them and a failed one is dropped.
+ */
+export function useWatchEvents(videoId: number) {
+  const container = useAppContainer();
+  return useMemo(() => {
+    const repo = () => container.read(mediaRepositoryProvider);
+    return {
+      trackAd: (token: string) =>
+        void repo()
+          .trackAd(token)
+          .catch(() => undefined),
+      progress: (seconds: number) =>
+        void repo()
+          .sendEvent(videoId, 'progress', seconds)
+          .catch(() => undefined),
+      like: (liked: boolean) =>
+        void repo()
+          .sendEvent(videoId, liked ? 'like' : 'unlike')
+          .catch(() => undefined),
+    };
+  }, [container, videoId]);
+}
 
 export type VideoUpload = NewVideo & { video: PickedVideo; onProgress: (sent: number, total: number) => void };
 

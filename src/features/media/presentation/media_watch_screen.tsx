@@ -27,8 +27,8 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { openAd } from '../../ads/presentation/open_ad';
-import { mediaKeys, mediaRepositoryProvider, watchProvider } from '../data/media_providers';
-import { useReportVideo } from '../data/media_writes';
+import { mediaKeys, watchProvider } from '../data/media_providers';
+import { useReportVideo, useWatchEvents } from '../data/media_writes';
 import type { VideoDetail } from '../domain/media_records';
 import { FollowButton } from './follow_button';
 import { RelatedTile } from './media_tiles';
@@ -94,13 +94,13 @@ function WatchBody({ id, video }: { id: number; video: VideoDetail }) {
   const [session, setSession] = useState<WatchSession | null>(null);
   const [liked, setLiked] = useState(false);
   const [autoplay, setAutoplay] = useState(true);
+  const events = useWatchEvents(id);
   const report = useReportVideo({ onSuccess: () => AppNotifier.success('گزارش شما ثبت شد.'), notifyError: true });
 
   useEffect(() => {
-    const repo = container.read(mediaRepositoryProvider);
     const s = new WatchSession(video, {
-      trackAd: (token) => void repo.trackAd(token).catch(() => undefined),
-      sendProgress: (seconds) => void repo.sendEvent(id, 'progress', seconds).catch(() => undefined),
+      trackAd: events.trackAd,
+      sendProgress: events.progress,
       goToNext: (next) => navigate(`/media/${next}`, { replace: true }),
     });
     setSession(s);
@@ -128,10 +128,7 @@ function WatchBody({ id, video }: { id: number; video: VideoDetail }) {
   const like = () => {
     const now = !liked;
     setLiked(now);
-    void container
-      .read(mediaRepositoryProvider)
-      .sendEvent(id, now ? 'like' : 'unlike')
-      .catch(() => undefined);
+    events.like(now);
   };
 
   const share = async () => {

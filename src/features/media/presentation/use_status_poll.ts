@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContainer } from '../../../core/container/app_container';
-import { mediaRepositoryProvider } from '../data/media_providers';
+import { videoStatusProvider } from '../data/media_providers';
 import type { MyVideo } from '../domain/media_records';
 import { isFinalStatus } from '../domain/media_rules';
 
@@ -34,9 +34,8 @@ export function useStatusPoll() {
       timer.current = setInterval(() => {
         if (inFlight) return;
         inFlight = true;
-        container
-          .read(mediaRepositoryProvider)
-          .videoStatus(id)
+        container.queryClient
+          .fetchQuery(videoStatusProvider(container, id))
           .then(
             (next) => {
               if (mine !== generation.current) return;

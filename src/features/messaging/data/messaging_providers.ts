@@ -12,7 +12,17 @@ export const messagingRepositoryProvider = provider(
 export const messagingKeys = {
   all: ['messaging'] as const,
   unread: ['messaging', 'unread'] as const,
+  inbox: (search: string, unreadOnly: boolean) => ['messaging', 'inbox', search, unreadOnly] as const,
 };
+
+/** The inbox's first page for a search and filter; the screen asks for it afresh each time (no cache). */
+export const inboxProvider = (c: AppContainer, search: string, unreadOnly: boolean) =>
+  queryOptions({
+    queryKey: messagingKeys.inbox(search, unreadOnly),
+    queryFn: ({ signal }) => c.read(messagingRepositoryProvider).inbox(search, unreadOnly, signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
 
 /** The user's unread messages over all conversations. */
 export const unreadMessagesProvider = (c: AppContainer) =>

@@ -1,14 +1,19 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
-import { asInt, asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
-import { readConversationSummary, type ConversationSummary } from '../domain/conversation';
+import { asInt, asMap, idOf, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  readConversationHead,
+  readConversationSummary,
+  type ConversationHead,
+  type ConversationSummary,
+} from '../domain/conversation';
 
 /** The inbox: its one page, and the unread messages over every conversation. */
 export type Inbox = { page: PageResult<ConversationSummary>; unreadTotal: number };
 
 /** One page of a thread; `messages` run oldest first, except a poll's news (as the service sends them). */
-export type ThreadPage = { conversation: JsonMap; hasMore: boolean; messages: JsonMap[] };
+export type ThreadPage = { conversation: ConversationHead; hasMore: boolean; messages: JsonMap[] };
 
 export type ShowOptions = { page?: number; afterId?: number; signal?: AbortSignal };
 
@@ -48,7 +53,7 @@ export class MessagingRepository {
     const current = asInt(paginator.current_page) ?? 1;
     const last = asInt(paginator.last_page) ?? 1;
     return {
-      conversation: asMap(data.conversation),
+      conversation: readConversationHead(data.conversation),
       hasMore: current < last,
       // The service lists newest first; a page is shown oldest first, a poll's news stay as sent.
       messages: afterId === undefined ? [...messages].reverse() : messages,
@@ -83,10 +88,10 @@ export class MessagingRepository {
     await this.#api.delete(`/v1/conversations/${conversationId}/messages/${messageId}`);
   }
 
-  /** The conversation for a target, new or existing. */
-  async start(targetType: string, targetId: number): Promise<JsonMap> {
+  /** The id of the conversation for a target, new or existing; null when the answer names none that can be opened. */
+  async start(targetType: string, targetId: number): Promise<number | null> {
     const answer = await this.#api.post('/v1/conversations', { target_type: targetType, target_id: targetId });
-    return asMap(answer.data);
+    return idOf(asMap(answer.data).id);
   }
 
   async unreadCount(signal?: AbortSignal): Promise<number> {

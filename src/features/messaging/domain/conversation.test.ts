@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readConversationSummary } from './conversation';
+import { readConversationHead, readConversationSummary } from './conversation';
 
 describe('an inbox row read from the service', () => {
   it('falls back from the last message to the conversation for the time and the preview', () => {
@@ -32,5 +32,63 @@ describe('an inbox row read from the service', () => {
       lastIsOwn: false,
       unread: 0,
     });
+  });
+});
+
+describe("an open thread's head read from the service", () => {
+  const hostile = { toString: 1 };
+  it.each([
+    [
+      'a seller about an order',
+      {
+        other_participant: {
+          name: 'فروشگاه زرپیک',
+          role: 'seller',
+          role_label: 'فروشنده',
+          last_read_at: '2026-01-02 10:00:00',
+          verified: true,
+          is_pro: true,
+          link: { type: 'seller', id: 3 },
+        },
+        context: { label: 'سفارش ۱۲' },
+      },
+      {
+        name: 'فروشگاه زرپیک',
+        avatar: null,
+        role: 'seller',
+        roleLabel: 'فروشنده',
+        lastReadAt: '2026-01-02 10:00:00',
+        verified: true,
+        isPro: true,
+        profileRoute: '/store/sellers/3',
+        contextLabel: 'سفارش ۱۲',
+      },
+    ],
+    [
+      'wrong-typed values, as absent',
+      {
+        other_participant: {
+          name: hostile,
+          verified: 'true',
+          is_pro: 1,
+          last_read_at: 5,
+          link: { type: 'coach', id: 0 },
+        },
+        context: { label: '' },
+      },
+      {
+        name: null,
+        avatar: null,
+        role: null,
+        roleLabel: null,
+        lastReadAt: null,
+        verified: false,
+        isPro: false,
+        profileRoute: null,
+        contextLabel: null,
+      },
+    ],
+  ])('reads %s', (_case, json, expected) => {
+    expect(readConversationHead(json)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { asInt, asMap, idOf, textOf } from '../../../core/utils/json_readers';
+import { profileRouteOf } from './thread_rules';
 
 /** One conversation of the inbox, as its row shows it. */
 export type ConversationSummary = Readonly<{
@@ -40,5 +41,38 @@ export function readConversationSummary(value: unknown): ConversationSummary {
     preview: textOf(last.preview) || textOf(asMap(json.context).label) || 'گفتگوی جدید',
     lastIsOwn: last.is_own === true,
     unread: asInt(json.unread_count) ?? 0,
+  });
+}
+
+/** The head of an open thread: who the other side is and what the conversation is about. */
+export type ConversationHead = Readonly<{
+  /** The other side's name; null when the service sent none. */
+  name: string | null;
+  avatar: string | null;
+  role: string | null;
+  roleLabel: string | null;
+  /** When the other side last read the thread, as the service wrote it; null when absent. */
+  lastReadAt: string | null;
+  verified: boolean;
+  isPro: boolean;
+  /** The other side's public page, when it has one the app can open. */
+  profileRoute: string | null;
+  /** What the conversation is about (an order, a bought service …); null when nothing is named. */
+  contextLabel: string | null;
+}>;
+
+export function readConversationHead(value: unknown): ConversationHead {
+  const json = asMap(value);
+  const other = asMap(json.other_participant);
+  return Object.freeze({
+    name: textOf(other.name),
+    avatar: textOf(other.avatar),
+    role: textOf(other.role),
+    roleLabel: textOf(other.role_label),
+    lastReadAt: textOf(other.last_read_at),
+    verified: other.verified === true,
+    isPro: other.is_pro === true,
+    profileRoute: profileRouteOf(other),
+    contextLabel: textOf(asMap(json.context).label) || null,
   });
 }

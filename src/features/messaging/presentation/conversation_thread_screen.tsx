@@ -42,17 +42,17 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, textOf } from '../../../core/utils/json_readers';
 import {
   dayChipLabel,
   isPending,
   messageTimeOf,
-  profileRouteOf,
   startsDay,
   storedIdOf,
   tickOf,
   type Message,
 } from '../domain/thread_rules';
+import { readConversationHead, type ConversationHead } from '../domain/conversation';
 import { useConversationThread } from './use_conversation_thread';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 
@@ -64,6 +64,9 @@ export const quickReplies = [
 ] as const;
 
 const roundedRoles = new Set(['gym', 'seller']);
+
+/** The head shown until the thread has been read. */
+const noHead = readConversationHead(null);
 
 /** One conversation of "/conversations/:id", kept live while it is open. */
 export function ConversationThreadScreen({ id }: { id: number }) {
@@ -88,10 +91,8 @@ function ThreadView({ id }: { id: number }) {
     onNews: toBottom,
     onSendFailed: (typed) => setText(typed),
   });
-  const other = asMap(state.conversation?.other_participant);
-  const profileRoute = profileRouteOf(other);
-  const context = asMap(state.conversation?.context);
-  const contextLabel = textOf(context.label);
+  const head = state.conversation ?? noHead;
+  const { profileRoute, contextLabel } = head;
 
   const submit = (quick?: string) => {
     if (send(quick ?? text, picture)) {
@@ -119,7 +120,7 @@ function ThreadView({ id }: { id: number }) {
           <IconButton edge="start" aria-label="بازگشت" onClick={back} sx={{ width: 48, height: 48 }}>
             <ArrowForwardRounded />
           </IconButton>
-          <ThreadTitle other={other} onOpen={profileRoute ? () => void navigate(profileRoute) : undefined} />
+          <ThreadTitle head={head} onOpen={profileRoute ? () => void navigate(profileRoute) : undefined} />
           {profileRoute && (
             <Tooltip title="مشاهده پروفایل">
               <IconButton
@@ -145,7 +146,7 @@ function ThreadView({ id }: { id: number }) {
         </Box>
       ) : (
         <>
-          {contextLabel && Object.keys(context).length > 0 && (
+          {contextLabel && (
             <Box sx={(t) => ({ backgroundColor: t.semantic.surfaceAlt, px: '16px', py: '8px' })}>
               <Typography variant="bodySmall" sx={(t) => ({ color: t.semantic.textMuted })} noWrap>
                 {`📌 ${contextLabel}`}
@@ -170,7 +171,7 @@ function ThreadView({ id }: { id: number }) {
             {state.messages.map((message, index) => (
               <Box key={messageKey(message, index)}>
                 {startsDay(state.messages, index) && <DayChip createdAt={message.created_at} />}
-                <Bubble message={message} lastReadAt={other.last_read_at} onActions={() => openActions(message)} />
+                <Bubble message={message} lastReadAt={head.lastReadAt} onActions={() => openActions(message)} />
               </Box>
             ))}
           </Box>
@@ -196,30 +197,23 @@ function messageKey(message: Message, index: number): string {
   return textOf(message.local_key) ?? `i${index}`;
 }
 
-function ThreadTitle({ other, onOpen }: { other: JsonMap; onOpen?: () => void }) {
-  const name = textOf(other.name) || 'گفتگو';
-  const roleLabel = textOf(other.role_label);
-  const lastRead = parseServiceDateTime(other.last_read_at);
+function ThreadTitle({ head, onOpen }: { head: ConversationHead; onOpen?: () => void }) {
+  const name = head.name || 'گفتگو';
+  const { roleLabel } = head;
+  const lastRead = parseServiceDateTime(head.lastReadAt);
   const subtitle = [roleLabel || null, lastRead ? `بازدید ${JalaliFormatter.fromNow(lastRead)}` : null]
     .filter(Boolean)
     .join(' · ');
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, textAlign: 'start' }}>
-      <MkAvatar
-        name={textOf(other.name)}
-        url={textOf(other.avatar)}
-        size={38}
-        roundedSquare={roundedRoles.has(textOf(other.role) ?? '')}
-      />
+      <MkAvatar name={head.name} url={head.avatar} size={38} roundedSquare={roundedRoles.has(head.role ?? '')} />
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           <Typography component="h1" noWrap sx={{ fontWeight: 800, fontSize: 15 }}>
             {name}
           </Typography>
-          {other.verified === true && (
-            <VerifiedRounded aria-label="تأییدشده" sx={{ fontSize: 15, color: 'primary.main' }} />
-          )}
-          {other.is_pro === true && <ProBadge compact />}
+          {head.verified && <VerifiedRounded aria-label="تأییدشده" sx={{ fontSize: 15, color: 'primary.main' }} />}
+          {head.isPro && <ProBadge compact />}
         </Box>
         {subtitle && (
           <Typography variant="labelMedium" component="p" noWrap sx={(t) => ({ color: t.semantic.textMuted })}>
@@ -280,7 +274,15 @@ function useLocalPicture(bytes: unknown): string | null {
   return url;
 }
 
-function Bubble({ message, lastReadAt, onActions }: { message: Message; lastReadAt: unknown; onActions: () => void }) {
+function Bubble({
+  message,
+  lastReadAt,
+  onActions,
+}: {
+  message: Message;
+  lastReadAt: string | null;
+  onActions: () => void;
+}) {
   const theme = useTheme();
   const container = useAppContainer();
   const own = message.is_own === true;

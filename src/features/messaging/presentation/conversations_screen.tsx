@@ -24,7 +24,7 @@ import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/m
 import { userMessageOf } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
+import { inboxProvider, messagingKeys } from '../data/messaging_providers';
 import type { ConversationSummary } from '../domain/conversation';
 import { useScreen } from '../../../core/widgets/use_screen';
 
@@ -84,7 +84,7 @@ function useInbox() {
       if (!silent) setLoading(true);
       const { search: q, unreadOnly: unread } = params.current;
       try {
-        const inbox = await container.read(messagingRepositoryProvider).inbox(q, unread);
+        const inbox = await queryClient.fetchQuery(inboxProvider(container, q, unread));
         // The newest load wins: an answer to a superseded one is never shown.
         if (!isShown() || seq !== started.current) return;
         setConversations(inbox.page.items);

@@ -2,17 +2,10 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import { useAppContainer } from '../../../core/container/app_container';
-import { UnknownApiException } from '../../../core/network/api_exception';
 import { AppButton } from '../../../core/widgets/app_button';
-import { useWrite } from '../../../core/widgets/use_write';
-import { idOf } from '../../../core/utils/json_readers';
-import { messagingRepositoryProvider } from '../data/messaging_providers';
+import { useStartConversation, type ConversationTarget } from '../data/messaging_writes';
 
-/** Whom a conversation is about, as the service names it. */
-export type ConversationTarget = 'coach' | 'gym' | 'purchase' | 'order' | 'athlete' | 'seller';
-
-type StartVars = { targetType: ConversationTarget; targetId: number };
+export type { ConversationTarget };
 
 /**
  * Opens the conversation for a target from any screen: the service answers with the
@@ -23,17 +16,8 @@ export function useStartChat(): {
   startChat: (targetType: ConversationTarget, targetId: number) => Promise<void>;
   busy: boolean;
 } {
-  const container = useAppContainer();
   const navigate = useNavigate();
-  const write = useWrite<StartVars, number>({
-    idempotent: true,
-    write: async ({ targetType, targetId }) => {
-      const conversation = await container.read(messagingRepositoryProvider).start(targetType, targetId);
-      // Only a whole-number id becomes a path.
-      const id = idOf(conversation.id);
-      if (id === null) throw UnknownApiException.instance;
-      return id;
-    },
+  const write = useStartConversation({
     notifyError: true,
     onSuccess: (id) => void navigate(`/conversations/${id}`),
   });

@@ -4,8 +4,8 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { userMessageOf } from '../../../core/network/api_exception';
 import type { PickedImage } from '../../../core/platform/media_picker';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite } from '../../../core/widgets/use_write';
-import type { JsonMap } from '../../../core/utils/json_readers';
+import { useDeleteMessage, useSendMessage } from '../data/messaging_writes';
+import type { ConversationHead } from '../domain/conversation';
 import { messagingKeys, messagingRepositoryProvider } from '../data/messaging_providers';
 import {
   afterIdOf,
@@ -19,7 +19,7 @@ import {
 export const pollIntervalMs = 5_000;
 
 export type ThreadState = {
-  readonly conversation: JsonMap | null;
+  readonly conversation: ConversationHead | null;
   readonly messages: readonly Message[];
   readonly loading: boolean;
   readonly hasMore: boolean;
@@ -37,8 +37,6 @@ const initial: ThreadState = {
   sending: false,
   error: null,
 };
-
-type SendVars = { text: string; picture: PickedImage | null; pending: Message };
 
 let localKeys = 0;
 
@@ -135,9 +133,7 @@ export function useConversationThread(
     }
   }, [id, repo, update]);
 
-  const sendWrite = useWrite<SendVars, JsonMap | null>({
-    idempotent: ({ text, picture }) => ({ text, picture }),
-    write: ({ text, picture }) => repo().sendMessage(id, text, picture?.bytes ?? null, picture?.name ?? null),
+  const sendWrite = useSendMessage(id, {
     onSuccess: (stored, { pending }) => {
       update((s) => ({ ...s, messages: confirmSend(s.messages, pending, stored) }));
       if (!stored) void poll(); // stored without the record: the poll brings it
@@ -170,8 +166,7 @@ export function useConversationThread(
     [sendWrite, update],
   );
 
-  const deleteWrite = useWrite<number, unknown>({
-    write: (messageId) => repo().deleteMessage(id, messageId),
+  const deleteWrite = useDeleteMessage(id, {
     notifyError: true,
     onSuccess: (_, messageId) => update((s) => ({ ...s, messages: withoutMessage(s.messages, messageId) })),
   });

@@ -3,6 +3,7 @@ import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
 import { sendableId } from '../../../core/network/sendable_id';
 import { asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readReview, type Review } from '../domain/review';
 
 /** What a review is about: a coach's or a gym's public profile. */
 export type ReviewableType = 'coach' | 'gym';
@@ -21,17 +22,17 @@ export class ReviewsRepository {
     return asMap((await this.#api.post('/v1/reviews', json)).data);
   }
 
-  async coachReviews(id: number, page: number, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
+  async coachReviews(id: number, page: number, signal?: AbortSignal): Promise<PageResult<Review>> {
     return this.#page(`/v1/discover/coaches/${sendableId(id)}/reviews`, { page }, signal);
   }
 
-  async gymReviews(id: number, page: number, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
+  async gymReviews(id: number, page: number, signal?: AbortSignal): Promise<PageResult<Review>> {
     return this.#page(`/v1/discover/gyms/${sendableId(id)}/reviews`, { page }, signal);
   }
 
-  async #page(path: string, query: Query, signal?: AbortSignal): Promise<PageResult<JsonMap>> {
+  async #page(path: string, query: Query, signal?: AbortSignal): Promise<PageResult<Review>> {
     const data = (await this.#api.get(path, { query, signal })).data;
     if (!isMap(data)) throw UnknownApiException.instance;
-    return PageResult.fromPaginator(data);
+    return PageResult.fromPaginator(data, readReview);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderWithApp } from '../../../test/render_with_app';
 import { plain } from '../../../test/text';
+import { readReview } from '../domain/review';
 import { ReviewTile } from './review_tile';
 
 const filled = () => document.querySelectorAll('[data-star="full"]').length;
@@ -9,7 +10,7 @@ const outlined = () => document.querySelectorAll('[data-star="empty"]').length;
 
 describe('ReviewTile', () => {
   it('names an unnamed reviewer "کاربر" and leaves out a missing comment and date', async () => {
-    await renderWithApp(<ReviewTile review={{ rating: 4 }} />);
+    await renderWithApp(<ReviewTile review={readReview({ rating: 4 })} />);
     expect(screen.getByRole('heading', { name: 'کاربر' })).toBeVisible();
     expect([filled(), outlined()]).toEqual([4, 1]);
     const article = screen.getByRole('article');
@@ -27,7 +28,7 @@ describe('ReviewTile', () => {
     ['پنج', 0],
     [{ toString: 1 }, 0],
   ])('a rating of %j fills %i stars', async (rating, stars) => {
-    await renderWithApp(<ReviewTile review={{ rating, reviewer_name: 'نیما' }} />);
+    await renderWithApp(<ReviewTile review={readReview({ rating, reviewer_name: 'نیما' })} />);
     expect([filled(), outlined()]).toEqual([stars, 5 - stars]);
   });
 
@@ -37,13 +38,13 @@ describe('ReviewTile', () => {
     const tenDaysAgo = new Date(2026, 11, 16, 12, 30).toISOString();
     await renderWithApp(
       <ReviewTile
-        review={{
+        review={readReview({
           rating: 5,
           reviewer_name: 'مریم کاظمی',
           reviewer_is_pro: true,
           comment: 'عالی',
           created_at: tenDaysAgo,
-        }}
+        })}
       />,
     );
     expect(screen.getByRole('heading', { name: 'مریم کاظمی' })).toBeVisible();
@@ -56,7 +57,7 @@ describe('ReviewTile', () => {
     [{ reviewer_name: 42, reviewer_is_pro: 'true', comment: '', created_at: 'دیروز' }, 'کاربر—'],
     [{ reviewer_name: { toString: 1 }, comment: ['x'], created_at: 5 }, 'کاربر'],
   ])('reads wrongly typed values as absent: %j', async (review, text) => {
-    await renderWithApp(<ReviewTile review={review} />);
+    await renderWithApp(<ReviewTile review={readReview(review)} />);
     expect(screen.queryByText('PRO')).toBeNull();
     expect(plain(screen.getByRole('article').textContent)).toBe(text);
   });

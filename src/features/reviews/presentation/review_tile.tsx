@@ -4,15 +4,12 @@ import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jala
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { ProBadge, StarsRow } from '../../../core/market/market_widgets';
 import { AppCard } from '../../../core/widgets/app_card';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { filledStars } from '../domain/review_rules';
+import type { Review } from '../domain/review';
 
 /** One published review of a coach or a gym: who, how many stars, what they wrote and when. */
-export function ReviewTile({ review }: { review: JsonMap }) {
-  const name = textOf(review.reviewer_name) ?? 'کاربر';
-  const stars = filledStars(review.rating);
-  const comment = textOf(review.comment);
-  const createdAt = textOf(review.created_at);
+export function ReviewTile({ review }: { review: Review }) {
+  const name = review.reviewerName ?? 'کاربر';
+  const { stars, comment, createdAt } = review;
   return (
     <AppCard sx={{ mb: '8px' }}>
       <Box component="article" data-review="">
@@ -20,7 +17,7 @@ export function ReviewTile({ review }: { review: JsonMap }) {
           <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0 }}>
             {name}
           </Typography>
-          {review.reviewer_is_pro === true && <ProBadge compact />}
+          {review.reviewerIsPro && <ProBadge compact />}
           <Box sx={{ flex: 1 }} />
           <Box
             component="span"

@@ -4,14 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { reviewsRepositoryProvider } from '../data/reviews_providers';
+import { useSubmitReview } from '../data/reviews_writes';
 import type { ReviewableType } from '../data/reviews_repository';
 
 /** Opens the sheet that rates a coach or a gym; settles when it closes. */
@@ -22,17 +20,11 @@ export function showSubmitReviewSheet(id: number, type: ReviewableType): Promise
   }).then(() => undefined);
 }
 
-type Draft = { comment: string; rating: number };
-
 /** The rating and the comment live here, so a refused review keeps them for another try. */
 function SubmitReviewSheet({ id, type, onSent }: { id: number; type: ReviewableType; onSent: () => void }) {
-  const container = useAppContainer();
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  // Published reviews change only after moderation, so nothing is read again.
-  const send = useWrite({
-    idempotent: true,
-    write: (d: Draft) => container.read(reviewsRepositoryProvider).submit(d.comment, d.rating, id, type),
+  const send = useSubmitReview(id, type, {
     onSuccess: () => {
       onSent();
       AppNotifier.success('نظر شما برای بررسی ثبت شد.');

@@ -17,6 +17,7 @@ export const storeKeys = {
   product: (id: number) => ['store', 'product', id] as const,
   seller: (id: number) => ['store', 'seller', id] as const,
   products: (sort: string, query: ProductQuery) => ['store', 'products', sort, query] as const,
+  facets: (categoryId: number | null, q: string) => ['store', 'facets', categoryId, q] as const,
   /** Every list of favourites, of any type. */
   allFavorites: favoriteKeys.all,
   favorites: favoriteKeys.list,
@@ -39,6 +40,15 @@ export const sellerStoreProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: storeKeys.seller(id),
     queryFn: ({ signal }) => c.read(storeRepositoryProvider).seller(id, signal),
+  });
+
+/** The filters a search offers (brands, price range …), read afresh for each search. */
+export const storeFacetsProvider = (c: AppContainer, categoryId: number | null, q: string) =>
+  queryOptions({
+    queryKey: storeKeys.facets(categoryId, q),
+    queryFn: ({ signal }) => c.read(storeRepositoryProvider).facets(categoryId, q, signal),
+    staleTime: 0,
+    gcTime: 0,
   });
 
 /** The store's search results for a sort and a query, twenty-four to a page; a new search shows the last until it arrives. */

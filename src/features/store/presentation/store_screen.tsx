@@ -37,12 +37,7 @@ import {
   type StoreFilters,
 } from '../domain/store_search';
 import { cartProvider } from '../../store_orders/data/cart_providers';
-import {
-  storeHomeProvider,
-  storeKeys,
-  storeProductPagesProvider,
-  storeRepositoryProvider,
-} from '../data/store_providers';
+import { storeHomeProvider, storeKeys, storeFacetsProvider, storeProductPagesProvider } from '../data/store_providers';
 import { AdSlot } from '../../ads/presentation/ad_slot';
 import { HomeSections } from './store_home_sections';
 import { showFilterSheet } from './filter_sheet';
@@ -92,15 +87,12 @@ export function StoreScreen() {
       return;
     }
     const mine = ++facetSerial.current;
-    container
-      .read(storeRepositoryProvider)
-      .facets(f.categoryId, t.trim())
-      .then(
-        (answer) => {
-          if (mine === facetSerial.current) setFacets(answer);
-        },
-        () => {},
-      );
+    container.queryClient.fetchQuery(storeFacetsProvider(container, f.categoryId, t.trim())).then(
+      (answer) => {
+        if (mine === facetSerial.current) setFacets(answer);
+      },
+      () => {},
+    );
     // The same search again (a submit, a pull) reads page 1 again; another one is a list of its own.
     const sameSearch =
       searching &&

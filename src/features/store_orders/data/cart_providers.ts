@@ -22,6 +22,9 @@ export const cartSuggestionsProvider = (c: AppContainer) =>
       (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
   });
 
+/** Asks the service about a discount code for the cart, as the coupon field wants it. */
+export const cartCouponCheck = (c: AppContainer) => (code: string) => c.read(cartRepositoryProvider).checkCoupon(code);
+
 /** The buyer's delivery addresses. */
 export const addressesProvider = (c: AppContainer) =>
   queryOptions({

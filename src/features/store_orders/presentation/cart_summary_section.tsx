@@ -13,7 +13,7 @@ import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkSection } from '../../../core/widgets/athlete_kit';
 import { amber, SummaryRow } from './summary_row';
-import { cartRepositoryProvider } from '../data/cart_providers';
+import { cartCouponCheck } from '../data/cart_providers';
 import type { CartFigures } from '../domain/cart_rules';
 import type { Cart } from '../domain/cart';
 
@@ -48,7 +48,7 @@ export function CartSummarySection({ cart, figures, onCoupon }: CartSummarySecti
         />
       )}
       <Box sx={{ my: '8px' }}>
-        <CouponField check={(code) => container.read(cartRepositoryProvider).checkCoupon(code)} onChanged={onCoupon} />
+        <CouponField check={cartCouponCheck(container)} onChanged={onCoupon} />
       </Box>
       {figures.couponDiscount > 0 && (
         <SummaryRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />

@@ -12,7 +12,17 @@ export const storiesRepositoryProvider = provider(
 export const storiesKeys = {
   all: ['stories'] as const,
   tray: () => ['stories', 'tray'] as const,
+  channel: (id: number) => ['stories', 'channel', id] as const,
 };
+
+/** One channel's stories, read afresh for every opening of the viewer (what was seen changes). */
+export const storyChannelProvider = (c: AppContainer, channelId: number) =>
+  queryOptions({
+    queryKey: storiesKeys.channel(channelId),
+    queryFn: ({ signal }) => c.read(storiesRepositoryProvider).channel(channelId, signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
 
 export const storiesTrayProvider = (c: AppContainer) =>
   queryOptions({

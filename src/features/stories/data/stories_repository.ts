@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../core/network/api_client';
+import { sendableId } from '../../../core/network/sendable_id';
 import type { PickedMedia } from '../../../core/platform/media_picker';
 import { readStories, readStoryTray, type Story, type StoryTray } from '../domain/story';
 
@@ -14,11 +15,11 @@ export class StoriesRepository {
   }
 
   async channel(channelId: number, signal?: AbortSignal): Promise<readonly Story[]> {
-    return readStories((await this.#api.get(`/v1/stories/channels/${channelId}`, { signal })).data);
+    return readStories((await this.#api.get(`/v1/stories/channels/${sendableId(channelId)}`, { signal })).data);
   }
 
   async markViewed(storyId: number): Promise<void> {
-    await this.#api.post(`/v1/stories/${storyId}/view`);
+    await this.#api.post(`/v1/stories/${sendableId(storyId)}/view`);
   }
 
   /** One file part named "file", under the picked file's own name. */

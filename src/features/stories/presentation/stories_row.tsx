@@ -12,9 +12,8 @@ import { galleryMediaPickerProvider } from '../../../core/platform/media_picker'
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
-import type { PickedMedia } from '../../../core/platform/media_picker';
-import { storiesKeys, storiesRepositoryProvider, storiesTrayProvider } from '../data/stories_providers';
+import { storiesTrayProvider } from '../data/stories_providers';
+import { usePostStory } from '../data/stories_writes';
 import type { StoryChannel } from '../domain/story';
 
 type Ring = 'none' | 'unseen' | 'seen';
@@ -87,10 +86,7 @@ export function StoriesRow() {
   const tray = useQuery(storiesTrayProvider(container));
   const posting = useRef(false);
   const { isShown } = useScreen();
-  const upload = useWrite<PickedMedia, void>({
-    idempotent: true,
-    write: (file) => container.read(storiesRepositoryProvider).post(file),
-    invalidates: [storiesKeys.tray()],
+  const upload = usePostStory({
     onSuccess: () => AppNotifier.success('استوری منتشر شد.'),
     onError: () => AppNotifier.error('انتشار استوری انجام نشد.'),
   });

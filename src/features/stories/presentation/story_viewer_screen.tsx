@@ -10,7 +10,8 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { NetImg } from '../../../core/market/market_widgets';
 import { mediaUrl } from '../../../core/network/media_url';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { storiesKeys, storiesRepositoryProvider } from '../data/stories_providers';
+import { storiesKeys, storyChannelProvider } from '../data/stories_providers';
+import { useMarkStoryViewed } from '../data/stories_writes';
 import type { Story } from '../domain/story';
 
 export const photoTickMs = 50;
@@ -25,6 +26,7 @@ const closeSwipeSpeed = 200; // logical pixels per second, downwards
 function useStoryPlayer(channelId: number) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
+  const markViewed = useMarkStoryViewed();
   const goBack = useGoBackOr('/home');
   const [stories, setStories] = useState<readonly Story[]>([]);
   const [loading, setLoading] = useState(true);
@@ -66,11 +68,7 @@ function useStoryPlayer(channelId: number) {
     current.current = i;
     const story = list.current[i];
     const id = story?.id ?? null;
-    if (id !== null)
-      void container
-        .read(storiesRepositoryProvider)
-        .markViewed(id)
-        .catch(() => undefined);
+    if (id !== null) markViewed(id);
     setIndex(i);
     setProgress(0);
     setVideoReady(false);
@@ -117,9 +115,8 @@ function useStoryPlayer(channelId: number) {
     closed.current = false;
     const playing = play.current;
     let active = true;
-    container
-      .read(storiesRepositoryProvider)
-      .channel(channelId)
+    queryClient
+      .fetchQuery(storyChannelProvider(container, channelId))
       .then((found) => {
         if (!active || closed.current) return;
         if (found.length === 0) {
