@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
 import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
@@ -14,8 +13,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { progressKeys, progressRepositoryProvider } from '../data/progress_providers';
+import { useSaveMeasurement } from '../data/progress_writes';
 import type { MeasurementValues } from '../data/progress_repository';
 import { fieldText, metricLabel, metricUnit } from '../domain/progress_format';
 
@@ -41,12 +39,9 @@ function dayTextOf(d: Date): string {
   return `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
 }
 
-type SaveVars = { values: MeasurementValues; id: number | null; measuredAt: string; notes: string | null };
-
 type MeasurementSheetProps = { initial: JsonMap | null; previous: JsonMap | null; onDone: (saved: boolean) => void };
 
 function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) {
-  const container = useAppContainer();
   const palette = useAkPalette();
   const [texts, setTexts] = useState<Record<string, string>>(() =>
     Object.fromEntries(enteredFields.map((k) => [k, fieldText(initial?.[k])])),
@@ -57,10 +52,7 @@ function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) 
   const [unreadable, setUnreadable] = useState<Record<string, string>>({});
   const isEdit = initial !== null;
 
-  const save = useWrite<SaveVars, void>({
-    idempotent: true,
-    write: (v) => container.read(progressRepositoryProvider).saveMeasurement(v.values, v.id, v.measuredAt, v.notes),
-    invalidates: [progressKeys.measurements],
+  const save = useSaveMeasurement({
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success(isEdit ? 'اندازه‌گیری به‌روزرسانی شد.' : 'اندازه‌گیری ثبت شد.');

@@ -6,15 +6,13 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import StraightenRounded from '@mui/icons-material/StraightenRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { asMapList, idOf, keyOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty } from '../../../core/widgets/athlete_kit';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { useWrite } from '../../../core/widgets/use_write';
-import { progressKeys, progressRepositoryProvider } from '../data/progress_providers';
+import { useDeleteMeasurement } from '../data/progress_writes';
 import { deltaTone, metricLabel, metricUnit, num, progressMetrics, signed } from '../domain/progress_format';
 import { showEditMeasurementSheet } from './measurement_sheet';
 
@@ -44,22 +42,17 @@ export function MeasurementsTab({ answer }: { answer: JsonMap }) {
 const present = (m: JsonMap | null, k: string) => m !== null && m[k] !== null && m[k] !== undefined;
 
 function MeasurementCard({ record, next }: { record: JsonMap; next: JsonMap | null }) {
-  const container = useAppContainer();
   const palette = useAkPalette();
   const mine = record.recorded_by_me === true;
   const recorder = mine ? 'ثبت‌شده توسط شما' : `ثبت‌شده توسط ${textOf(record.recorder) ?? 'کادر باشگاه'}`;
   const date = JalaliFormatter.longDate(akParse(record.measured_at));
   const notes = textOf(record.notes);
-  const remove = useWrite<number, void>({
-    write: (id) => container.read(progressRepositoryProvider).deleteMeasurement(id),
-    invalidates: [progressKeys.measurements],
-    notifyError: true,
-  });
+  const remove = useDeleteMeasurement({ notifyError: true });
   const askDelete = async () => {
     const id = idOf(record.id);
     if (id === null) return;
     if (await showAppConfirmDialog('این اندازه‌گیری حذف شود؟', 'حذف اندازه‌گیری', { danger: true })) {
-      await remove.run(id);
+      if (remove.isShown()) await remove.run(id);
     }
   };
   return (
