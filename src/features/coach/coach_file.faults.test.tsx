@@ -89,7 +89,8 @@ faultTable([
       const name = 'افزودن عکس پیشرفت';
       await app.user.click(within(await screen.findByRole('group', { name })).getByRole('button', { name: 'روبرو' }));
       await app.user.click(await screen.findByText('انتخاب از گالری'));
-      await within(screen.getByRole('group', { name })).findByRole('button', { name: 'روبرو: انتخاب شد' });
+      // the source sheet closes first; the photo sheet then shows the picked view
+      await within(await screen.findByRole('group', { name })).findByRole('button', { name: 'روبرو: انتخاب شد' });
       const kept = await pasteInto(app, name, 'یادداشت', photoNote);
       return () => {
         expect(sheet(name).getByRole('button', { name: 'روبرو: انتخاب شد' })).toBeInTheDocument();
@@ -102,7 +103,7 @@ faultTable([
   {
     name: "deleting a follow-up on an athlete's file",
     as: 'coach',
-    open: '/admin/coach/athletes/501',
+    open: '/admin/coach/athletes/532',
     method: 'DELETE',
     path: '/v1/coach/notes/7001',
     fill: async ({ user }) => {
