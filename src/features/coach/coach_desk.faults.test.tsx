@@ -6,7 +6,7 @@ import { sameText } from '../../test/text';
 
 layOutLists();
 
-// The desk's own writes: a new session, the coach's check-in and a session's attendance.
+// The desk's own writes: a session created and deleted, the coach's check-in and a session's attendance.
 
 const sessionTitle = 'کلاس کششی پنجشنبه عصر';
 const newSession = () => within(screen.getByRole('group', { name: sameText('کلاس / جلسه جدید') }));
@@ -63,5 +63,20 @@ faultTable([
     },
     send: () => attendance().getByRole('button', { name: 'ثبت حضور' }),
     done: 'حضور و غیاب ثبت شد.',
+  },
+  {
+    name: 'a session deleted',
+    as: 'coach',
+    open: '/admin/coach?tab=sessions',
+    method: 'DELETE',
+    path: '/v1/coach/sessions/9003',
+    fill: async ({ user }) => {
+      // today's evening class; the weekly series shows once a week
+      await user.click(await screen.findByText('کلاس فانکشنال عصر'));
+      await user.click(await screen.findByRole('button', { name: 'حذف این جلسه' }));
+      return () => expect(screen.getByText('کلاس فانکشنال عصر')).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    done: 'جلسه حذف شد.',
   },
 ]);
