@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readProgressAnswer, type ProgressAnswer } from '../domain/progress_measurement';
 import { readProgressPhotoSets, type ProgressPhotoSet } from '../domain/progress_photo';
 
 /** A measurement's fifteen entered values; null clears a value on an edit. */
@@ -21,9 +22,9 @@ export class ProgressRepository {
     this.#api = api;
   }
 
-  async measurements(signal?: AbortSignal): Promise<JsonMap> {
+  async measurements(signal?: AbortSignal): Promise<ProgressAnswer> {
     const body = await this.#api.get('/portal/progress/measurements', { query: { page: 1, per_page: 15 }, signal });
-    return dataMap(body);
+    return readProgressAnswer(dataMap(body));
   }
 
   /** Sends every value it is given, nulls included; any 2xx is a success. */
