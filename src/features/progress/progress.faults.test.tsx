@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { overrideProvider } from '../../core/container/app_container';
 import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
 import { faultTable, field } from '../../test/fault_table';
+import { sameText } from '../../test/text';
 
 faultTable([
   {
@@ -38,9 +39,39 @@ faultTable([
       await user.click(await screen.findByText('انتخاب عکس'));
       await user.click(await within(await screen.findByRole('group', { name: /عکس نمای نیم/ })).findByText(/رد کردن/));
       await screen.findByRole('group', { name: /عکس نمای پشت/ });
-      return () => expect(screen.getByRole('button', { name: 'افزودن عکس پیشرفت' })).toBeInTheDocument();
+      // after a failure the picked view waits to be sent again, without picking it anew
+      return () => expect(screen.getByRole('button', { name: sameText('ارسال دوباره عکس‌ها') })).toBeInTheDocument();
     },
     send: () => within(screen.getByRole('group', { name: /عکس نمای پشت/ })).getByText(/رد کردن/),
     done: 'عکس پیشرفت ثبت شد.',
+  },
+  {
+    name: "deleting one of the member's measurements",
+    as: 'member',
+    open: '/progress',
+    method: 'DELETE',
+    path: '/portal/progress/measurements/1025',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('tab', { name: sameText('اندازه‌گیری‌ها') }));
+      // the newest comes first, with its note
+      await screen.findByText('صبح، ناشتا');
+      await user.click(screen.getAllByRole('button', { name: 'حذف' })[0]!);
+      return () => expect(screen.getByText('صبح، ناشتا')).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+  },
+  {
+    name: 'deleting a progress photo set',
+    as: 'member',
+    open: '/progress',
+    method: 'DELETE',
+    path: '/portal/progress/photos/301',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('tab', { name: sameText('عکس‌ها') }));
+      const cards = await screen.findAllByRole('article', { name: /^عکس/ });
+      await user.click(within(cards[0]!).getByRole('button', { name: 'حذف عکس' }));
+      return () => expect(screen.getAllByRole('article', { name: /^عکس/ })).toHaveLength(cards.length);
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
   },
 ]);

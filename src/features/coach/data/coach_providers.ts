@@ -4,7 +4,7 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import type { SegmentCounts } from '../domain/coach_athlete_row';
-import { CoachRepository } from './coach_repository';
+import { CoachRepository, type PlanKind } from './coach_repository';
 
 export const coachRepositoryProvider = provider(
   (c) => new CoachRepository(c.read(apiClientProvider)),
@@ -15,6 +15,11 @@ export const coachRepositoryProvider = provider(
 export const coachKeys = {
   all: ['coach'] as const,
   overview: ['coach', 'overview'] as const,
+  /** Prefixes: every week of sessions, every athlete's file, every log and request list. */
+  allSessions: ['coach', 'sessions'] as const,
+  athleteFiles: ['coach', 'athlete'] as const,
+  allLogs: ['coach', 'logs'] as const,
+  allRequests: ['coach', 'requests'] as const,
   sessions: (from: string, to: string) => ['coach', 'sessions', from, to] as const,
   athlete: (id: number) => ['coach', 'athlete', id] as const,
   team: ['coach', 'team'] as const,
@@ -25,6 +30,10 @@ export const coachKeys = {
   athletes: (segment: string, sort: string, q: string) => ['coach', 'athletes', segment, sort, q] as const,
   logs: (filter: string) => ['coach', 'logs', filter] as const,
   requests: (status: string) => ['coach', 'requests', status] as const,
+  templates: (kind: PlanKind) => ['coach', 'templates', kind] as const,
+  buyers: (kind: PlanKind) => ['coach', 'buyers', kind] as const,
+  roster: (sessionId: number) => ['coach', 'roster', sessionId] as const,
+  athleteChoices: ['coach', 'athlete-choices'] as const,
 };
 
 /** One segment's athletes, sorted and searched; each page brings the segments' counts. */
@@ -100,6 +109,34 @@ export const coachReportsProvider = (c: AppContainer, days: number, round: numbe
     queryKey: coachKeys.reports(days, round),
     queryFn: ({ signal }) => c.read(coachRepositoryProvider).reports(days, signal),
     placeholderData: keepPreviousData,
+  });
+
+/** The templates a plan of the kind may be copied from, read as the plan sheet opens. */
+export const coachTemplatesProvider = (c: AppContainer, kind: PlanKind) =>
+  queryOptions({
+    queryKey: coachKeys.templates(kind),
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).templates(kind, signal),
+  });
+
+/** The athletes who bought a dedicated plan of the kind. */
+export const coachBuyersProvider = (c: AppContainer, kind: PlanKind) =>
+  queryOptions({
+    queryKey: coachKeys.buyers(kind),
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).dedicatedBuyers(kind, signal),
+  });
+
+/** Who is booked on a session, and who came. */
+export const coachRosterProvider = (c: AppContainer, sessionId: number) =>
+  queryOptions({
+    queryKey: coachKeys.roster(sessionId),
+    queryFn: ({ signal }) => c.read(coachRepositoryProvider).sessionRoster(sessionId, signal),
+  });
+
+/** The first page of the coach's athletes by name, offered by the session sheet. */
+export const coachAthleteChoicesProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: coachKeys.athleteChoices,
+    queryFn: async ({ signal }) => (await c.read(coachRepositoryProvider).athletes(1, 'name', { signal })).items,
   });
 
 export const coachAnnouncementsProvider = (c: AppContainer) =>

@@ -5,12 +5,11 @@ import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { useSetAssistant } from '../data/coach_writes';
 import { membershipEnding, type CoachAthleteFile, type StaffMember } from '../domain/coach_athlete_file';
 import { faAgo } from '../domain/coach_rules';
 import type { Scope } from './athlete_file_scope';
 import { adherenceColor } from './coach_desk_parts';
-import { useCoachRun } from './coach_run';
 
 function FigureChip({ label, value, color }: { label: string; value: string; color?: string }) {
   const colors = useAppColors();
@@ -117,8 +116,8 @@ function AssistantChoice({
   assistants: readonly StaffMember[];
   current: number | null;
 }) {
-  const { coachRun, busy } = useCoachRun();
-  const repo = scope.container.read(coachRepositoryProvider);
+  const write = useSetAssistant();
+  const busy = write.isPending;
   return (
     <TextField
       select
@@ -129,7 +128,7 @@ function AssistantChoice({
       disabled={busy}
       onChange={(e) => {
         const chosen = e.target.value === '' ? null : Number(e.target.value);
-        void coachRun(() => repo.setAssistant(scope.athleteId, chosen), scope.reload);
+        void write.run({ athleteId: scope.athleteId, assistantId: chosen });
       }}
       slotProps={{ select: { native: true } }}
       sx={{ mt: 1.5 }}

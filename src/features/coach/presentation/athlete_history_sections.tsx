@@ -12,12 +12,11 @@ import { faNum } from '../../../core/formatting/number_text';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import type { AthleteEvaluation, AthleteGoal } from '../domain/coach_athlete_file';
 import type { CoachLog } from '../domain/coach_log';
-import type { Scope } from './athlete_file_scope';
 import { Empty, Section } from './athlete_file_section';
 import { showFeedbackSheet } from './coach_record_sheets';
 
 /** The workouts the athlete logged in the app; a tap opens the feedback sheet. */
-export function AthleteLogSection({ logs, scope }: { logs: readonly CoachLog[]; scope: Scope }) {
+export function AthleteLogSection({ logs }: { logs: readonly CoachLog[] }) {
   return (
     <Section title="تمرین‌های ثبت‌شده در اپ">
       {logs.length === 0 ? (
@@ -29,12 +28,7 @@ export function AthleteLogSection({ logs, scope }: { logs: readonly CoachLog[]; 
           parts.push(`${faNum(l.totalSets)} ست`);
           if (l.feedback !== null) parts.push(`💬 ${l.feedback}`);
           return (
-            <ListItemButton
-              key={i}
-              dense
-              sx={{ px: 0 }}
-              onClick={() => void showFeedbackSheet(scope.container, l, scope.reload)}
-            >
+            <ListItemButton key={i} dense sx={{ px: 0 }} onClick={() => void showFeedbackSheet(l)}>
               <ListItemText primary={l.title} secondary={parts.join(' · ')} />
               {l.feedback !== null ? (
                 <MarkChatReadRounded aria-label="بازخورد داده شد" sx={{ fontSize: 20 }} />

@@ -10,10 +10,8 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { useDeleteNote, useUpdateNote } from '../data/coach_writes';
 import type { AthleteNote } from '../domain/coach_athlete_file';
-import type { Scope } from './athlete_file_scope';
-import { useCoachRun } from './coach_run';
 
 export function noteTone(note: AthleteNote): AppTone {
   if (note.type === 'injury') return 'danger';
@@ -33,17 +31,18 @@ export function noteMenu(note: AthleteNote): { key: 'done' | 'pin' | 'delete'; l
   return rows;
 }
 
-export function NoteTile({ note, scope }: { note: AthleteNote; scope: Scope }) {
+export function NoteTile({ note }: { note: AthleteNote }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const { coachRun, busy } = useCoachRun();
-  const repo = scope.container.read(coachRepositoryProvider);
+  const update = useUpdateNote();
+  const remove = useDeleteNote();
+  const busy = update.isPending || remove.isPending;
   const { done, id } = note;
   const choose = async (key: 'done' | 'pin' | 'delete') => {
     setAnchor(null);
-    if (key === 'done') await coachRun(() => repo.updateNote(id, { done: !done }), scope.reload);
-    else if (key === 'pin') await coachRun(() => repo.updateNote(id, { is_pinned: !note.pinned }), scope.reload);
+    if (key === 'done') await update.run({ noteId: id, changes: { done: !done } });
+    else if (key === 'pin') await update.run({ noteId: id, changes: { is_pinned: !note.pinned } });
     else if (await showAppConfirmDialog('این یادداشت حذف شود؟', 'حذف یادداشت', { danger: true })) {
-      if (scope.isShown()) await coachRun(() => repo.deleteNote(id), scope.reload);
+      if (remove.isShown()) await remove.run(id);
     }
   };
   const label = `${note.typeLabel}${note.dueOn !== null ? ` · ${faDateOf(note.dueOn)}` : ''}`;

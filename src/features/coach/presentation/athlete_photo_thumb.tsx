@@ -5,20 +5,16 @@ import PhotoRounded from '@mui/icons-material/PhotoRounded';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { NetImg } from '../../../core/market/market_widgets';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { useDeleteAthletePhoto } from '../data/coach_writes';
 import type { ProgressPhoto } from '../domain/coach_athlete_file';
-import type { Scope } from './athlete_file_scope';
-import { useCoachRun } from './coach_run';
 
-export function PhotoThumb({ photo, scope }: { photo: ProgressPhoto; scope: Scope }) {
-  const { coachRun } = useCoachRun();
+export function PhotoThumb({ photo }: { photo: ProgressPhoto }) {
+  const remove = useDeleteAthletePhoto();
   const timer = useRef<number | null>(null);
   const { url } = photo;
   const ask = async () => {
     if (!(await showAppConfirmDialog('این عکس حذف شود؟', 'حذف عکس', { danger: true }))) return;
-    if (!scope.isShown()) return;
-    const repo = scope.container.read(coachRepositoryProvider);
-    await coachRun(() => repo.deletePhoto(photo.id), scope.reload);
+    if (remove.isShown()) await remove.run(photo.id);
   };
   const cancel = () => {
     if (timer.current !== null) window.clearTimeout(timer.current);

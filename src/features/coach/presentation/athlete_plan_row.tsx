@@ -9,11 +9,10 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
-import { coachRepositoryProvider } from '../data/coach_providers';
+import { useExtendPlan } from '../data/coach_writes';
 import { extendableKind } from '../domain/coach_rules';
 import type { AthletePlan } from '../domain/coach_athlete_file';
 import type { Scope } from './athlete_file_scope';
-import { useCoachRun } from './coach_run';
 
 const extendOptions = [
   { days: 7, label: 'تمدید ۱ هفته' },
@@ -29,7 +28,8 @@ export function planLine(plan: AthletePlan): string {
 
 export function PlanRow({ plan, scope }: { plan: AthletePlan; scope: Scope }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const { coachRun, busy } = useCoachRun();
+  const write = useExtendPlan();
+  const busy = write.isPending;
   const kind = plan.kind;
   const workout = kind === 'workout';
   // Only the two plan kinds go into the extend path.
@@ -38,8 +38,7 @@ export function PlanRow({ plan, scope }: { plan: AthletePlan; scope: Scope }) {
   const extend = async (days: number) => {
     setAnchor(null);
     if (!extendableKind(kind)) return;
-    const repo = scope.container.read(coachRepositoryProvider);
-    await coachRun(() => repo.extendPlan(kind, plan.id, days), scope.reload);
+    await write.run({ kind, planId: plan.id, days });
   };
   return (
     <ListItem

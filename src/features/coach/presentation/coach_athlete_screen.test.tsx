@@ -120,8 +120,8 @@ describe('the athlete file', () => {
 describe('the reply sheet', () => {
   it.each(['رد', 'پاسخ و بستن', 'ارسال'])('sends nothing for a blank reply on %s', async (label) => {
     const { showReplySheet } = await import('./coach_requests_tab');
-    const { container, user } = await renderWithApp(<div />, { signedInAs: 'coach' });
-    void showReplySheet(container, readCoachRequest({ id: 6101, athlete: { name: 'سارا' } }), () => {});
+    const { user } = await renderWithApp(<div />, { signedInAs: 'coach' });
+    void showReplySheet(readCoachRequest({ id: 6101, athlete: { name: 'سارا' } }), () => {});
     const sheet = await screen.findByRole('group', { name: 'پاسخ به سارا' }, slow);
     await user.type(within(sheet).getByLabelText('پاسخ شما…'), '   ');
     await user.click(within(sheet).getByRole('button', { name: label }));

@@ -51,7 +51,7 @@ function actionRows(s: Scope, file: CoachAthleteFile | undefined): ActionRow[] {
       label: 'یادداشت / پیگیری / آسیب',
       icon: <NoteAddRounded />,
       shown: true,
-      open: () => void showNoteSheet(container, athleteId, reload),
+      open: () => void showNoteSheet(athleteId),
     },
     {
       key: 'workout',
@@ -72,7 +72,7 @@ function actionRows(s: Scope, file: CoachAthleteFile | undefined): ActionRow[] {
       label: 'ثبت اندازه‌ها',
       icon: <StraightenRounded />,
       shown: can('measurements.create'),
-      open: () => void showMeasurementSheet(container, athleteId, reload, weight),
+      open: () => void showMeasurementSheet(athleteId, weight),
     },
     {
       key: 'photo',
@@ -86,7 +86,7 @@ function actionRows(s: Scope, file: CoachAthleteFile | undefined): ActionRow[] {
       label: 'تعیین هدف',
       icon: <FlagRounded />,
       shown: can('progress.create'),
-      open: () => void showGoalSheet(container, athleteId, reload, weight),
+      open: () => void showGoalSheet(athleteId, weight),
     },
   ];
 }
@@ -194,7 +194,7 @@ function FileBody({ file, scope }: { file: CoachAthleteFile; scope: Scope }) {
       <Section
         title="یادداشت‌ها و پیگیری‌ها"
         action={
-          <Button variant="text" onClick={() => void showNoteSheet(scope.container, scope.athleteId, scope.reload)}>
+          <Button variant="text" onClick={() => void showNoteSheet(scope.athleteId)}>
             + افزودن
           </Button>
         }
@@ -202,7 +202,7 @@ function FileBody({ file, scope }: { file: CoachAthleteFile; scope: Scope }) {
         {notes.length === 0 ? (
           <Empty text="یادداشتی ثبت نشده است. فقط کادر آن را می‌بیند." />
         ) : (
-          notes.map((n, i) => <NoteTile key={`${n.id}:${i}`} note={n} scope={scope} />)
+          notes.map((n, i) => <NoteTile key={`${n.id}:${i}`} note={n} />)
         )}
       </Section>
       <Section title="برنامه‌ها">
@@ -232,12 +232,12 @@ function FileBody({ file, scope }: { file: CoachAthleteFile; scope: Scope }) {
         ) : (
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 150 }}>
             {photos.map((p, i) => (
-              <PhotoThumb key={i} photo={p} scope={scope} />
+              <PhotoThumb key={i} photo={p} />
             ))}
           </Box>
         )}
       </Section>
-      <AthleteLogSection logs={logs} scope={scope} />
+      <AthleteLogSection logs={logs} />
       <AthleteGoalSection goals={goals} />
       <AthleteEvaluationSection evaluations={evaluations} />
       {a.staffNotes !== null && (

@@ -186,7 +186,7 @@ export function CoachAthletesTab() {
         </TextField>
         <Box sx={{ flex: 1 }} />
         {canManage && (
-          <Button variant="text" startIcon={<CampaignRounded />} onClick={() => void showAnnounceSheet(container)}>
+          <Button variant="text" startIcon={<CampaignRounded />} onClick={() => void showAnnounceSheet()}>
             اطلاعیه
           </Button>
         )}

@@ -12,11 +12,10 @@ import { MkAvatar } from '../../../core/market/market_widgets';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
-import { coachKeys, coachOverviewProvider, coachRepositoryProvider } from '../data/coach_providers';
+import { coachKeys, coachOverviewProvider } from '../data/coach_providers';
+import { useCoachCheck } from '../data/coach_writes';
 import type { CoachOverview, OverviewKpi } from '../domain/coach_overview';
 import { faTime } from '../domain/coach_rules';
 import { CoachGrid, useCoachDesk } from './coach_desk_parts';
@@ -74,27 +73,15 @@ function Banner({
 }
 
 function CheckInButton({ checkin }: { checkin: CoachOverview['checkin'] }) {
-  const container = useAppContainer();
-  const queryClient = useQueryClient();
   const { checkedIn } = checkin;
-  const write = useWrite<boolean, string>({
-    write: (out) =>
-      out ? container.read(coachRepositoryProvider).checkOut() : container.read(coachRepositoryProvider).checkIn(),
-    invalidates: [coachKeys.overview],
-    onSuccess: (text) => AppNotifier.success(text),
-    notifyError: true,
-  });
-  const press = async () => {
-    const outcome = await write.run(checkedIn);
-    // The button follows the service also after a failure.
-    if (outcome.status === 'failed') void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
-  };
+  const write = useCoachCheck();
+  const press = () => void write.run(checkedIn);
   const label = checkedIn ? `خروج (${faTime(checkin.checkIn)})` : 'ثبت ورود';
   return (
     <Button
       variant="contained"
       color="secondary"
-      onClick={() => void press()}
+      onClick={press}
       loading={write.isPending}
       startIcon={checkedIn ? <LogoutRounded /> : <LoginRounded />}
       sx={{ flexShrink: 0 }}

@@ -17,8 +17,8 @@ import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
-import { coachKeys, coachRepositoryProvider } from '../data/coach_providers';
+import { coachKeys } from '../data/coach_providers';
+import { useUpdateNote } from '../data/coach_writes';
 import { logBadge } from '../domain/coach_log';
 import type { CoachOverview } from '../domain/coach_overview';
 import { faTime } from '../domain/coach_rules';
@@ -53,11 +53,7 @@ export function DashboardSection({
 }
 
 function FollowupDone({ id }: { id: number | null }) {
-  const container = useAppContainer();
-  const write = useWrite<number, string>({
-    write: (noteId) => container.read(coachRepositoryProvider).updateNote(noteId, { done: true }),
-    invalidates: [coachKeys.overview],
-  });
+  const write = useUpdateNote();
   return (
     <Tooltip title="انجام شد">
       <span>
@@ -66,7 +62,7 @@ function FollowupDone({ id }: { id: number | null }) {
           disabled={id === null || write.isPending}
           onClick={(e) => {
             e.stopPropagation();
-            if (id !== null) void write.run(id);
+            if (id !== null) void write.run({ noteId: id, changes: { done: true } });
           }}
         >
           {write.isPending ? <CircularProgress size={18} /> : <CheckRounded />}
@@ -185,8 +181,6 @@ export function TodaySection({ today, openFile, onWeek }: DayProps) {
 
 /** The athletes' latest logs; a tap opens the feedback sheet. */
 export function RecentLogsSection({ logs, onFeedback }: { logs: CoachOverview['recentLogs']; onFeedback: () => void }) {
-  const container = useAppContainer();
-  const queryClient = useQueryClient();
   return (
     <DashboardSection
       title="آخرین تمرین‌های شاگردان"
@@ -208,11 +202,7 @@ export function RecentLogsSection({ logs, onFeedback }: { logs: CoachOverview['r
         return (
           <ButtonBase
             key={i}
-            onClick={() =>
-              void showFeedbackSheet(container, log, () => {
-                void queryClient.invalidateQueries({ queryKey: coachKeys.overview });
-              })
-            }
+            onClick={() => void showFeedbackSheet(log)}
             sx={{ display: 'flex', gap: 1, py: 1, justifyContent: 'flex-start', textAlign: 'start' }}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -14,9 +14,9 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import { coachLogPagesProvider, coachRepositoryProvider } from '../data/coach_providers';
+import { coachLogPagesProvider } from '../data/coach_providers';
 import { exerciseLine, logBadge, logSummary, type CoachLog } from '../domain/coach_log';
-import { useCoachRun } from './coach_run';
+import { useMarkLogsSeen } from '../data/coach_writes';
 import { showFeedbackSheet } from './coach_record_sheets';
 
 const filters = [
@@ -68,16 +68,11 @@ export function LogCard({ log, onOpen }: { log: CoachLog; onOpen: () => void }) 
 /** The athletes' workout logs, by review state; one button marks every loaded log seen. */
 export function CoachLogsTab() {
   const container = useAppContainer();
-  const repo = container.read(coachRepositoryProvider);
   const [filter, setFilter] = useState<string>('unreviewed');
   const logs = usePagedList(coachLogPagesProvider(container, filter));
-  const { coachRun, busy } = useCoachRun();
-  const reload = () => void logs.reload();
-
-  const markAll = () => {
-    const ids = logs.items.map((l) => l.id);
-    void coachRun(() => repo.markSeen(ids), reload);
-  };
+  const write = useMarkLogsSeen();
+  const busy = write.isPending;
+  const markAll = () => void write.run(logs.items.map((l) => l.id));
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -102,7 +97,7 @@ export function CoachLogsTab() {
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           list={logs}
-          itemBuilder={(log) => <LogCard log={log} onOpen={() => void showFeedbackSheet(container, log, reload)} />}
+          itemBuilder={(log) => <LogCard log={log} onOpen={() => void showFeedbackSheet(log)} />}
           emptyTitle={filter === 'unreviewed' ? 'همه تمرین‌ها بررسی شده‌اند 👏' : 'تمرینی یافت نشد.'}
           emptyIcon={<InboxOutlined />}
           estimatedRowHeight={150}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -17,10 +17,8 @@ import { mediaPickerProvider, type ImageSource, type PickedImage } from '../../.
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { coachRepositoryProvider } from '../data/coach_providers';
-import type { CoachRepository } from '../data/coach_repository';
 import { announcePayload } from '../domain/coach_rules';
-import { useCoachRun } from './coach_run';
+import { useAddAthletePhotos, useAnnounce } from '../data/coach_writes';
 import { Choice, Field } from './coach_sheets';
 
 export const photoSlots = [
@@ -86,7 +84,6 @@ async function chooseSource(label: string): Promise<ImageSource | undefined> {
 }
 
 type PhotoSheetProps = {
-  repo: CoachRepository;
   container: AppContainer;
   athleteId: number;
   weight: number | null;
@@ -94,24 +91,31 @@ type PhotoSheetProps = {
   close: () => void;
 };
 
-function PhotoSheet({ repo, container, athleteId, weight, onSaved, close }: PhotoSheetProps) {
+function PhotoSheet({ container, athleteId, weight, onSaved, close }: PhotoSheetProps) {
   const [photos, setPhotos] = useState<ReadonlyMap<string, PickedImage>>(() => new Map());
   const [weightText, setWeightText] = useState(() => (weight === null ? '' : `${weight}`));
   const [notes, setNotes] = useState('');
-  const { coachRun, busy } = useCoachRun();
+  // Built once per choice, so a retry after a lost answer is the same upload to the service.
+  const files = useMemo(() => photoFiles(photos), [photos]);
+  const write = useAddAthletePhotos({
+    onSuccess: () => {
+      onSaved?.();
+      close();
+    },
+  });
+  const busy = write.isPending;
   const pick = async (slot: string, label: string) => {
     const source = await chooseSource(label);
     if (!source) return;
     const image = await container.read(mediaPickerProvider).pickImage(source, { quality: 85, maxWidth: 1600 });
     if (image) setPhotos((p) => withPhoto(p, slot, image));
   };
-  const save = async () => {
+  const save = () => {
     if (photos.size === 0) {
       AppNotifier.error('حداقل یک عکس انتخاب کنید.');
       return;
     }
-    const files = photoFiles(photos);
-    if (await coachRun(() => repo.addPhotos(athleteId, files, notes, weightText), onSaved)) close();
+    void write.run({ athleteId, photos: files, notes, weight: weightText });
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -142,7 +146,7 @@ function PhotoSheet({ repo, container, athleteId, weight, onSaved, close }: Phot
       </Box>
       <Field value={weightText} onChange={setWeightText} label="وزن (کیلو)" number />
       <Field value={notes} onChange={setNotes} label="یادداشت" />
-      <AppButton label={busy ? 'در حال بارگذاری…' : 'ثبت عکس'} onPressed={() => void save()} loading={busy} expand />
+      <AppButton label={busy ? 'در حال بارگذاری…' : 'ثبت عکس'} onPressed={save} loading={busy} expand />
     </Stack>
   );
 }
@@ -154,18 +158,10 @@ export function showProgressPhotoSheet(
   onSaved: (() => void) | undefined,
   weight: number | null,
 ): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
   return showAppBottomSheet<void>({
     title: 'افزودن عکس پیشرفت',
     builder: (close) => (
-      <PhotoSheet
-        repo={repo}
-        container={container}
-        athleteId={athleteId}
-        weight={weight}
-        onSaved={onSaved}
-        close={() => close()}
-      />
+      <PhotoSheet container={container} athleteId={athleteId} weight={weight} onSaved={onSaved} close={() => close()} />
     ),
   }).then(() => undefined);
 }
@@ -177,16 +173,16 @@ const periods = [
   { value: '30', label: '۳۰ روز' },
 ];
 
-function AnnounceSheet({ repo, close }: { repo: CoachRepository; close: () => void }) {
+function AnnounceSheet({ close }: { close: () => void }) {
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [days, setDays] = useState('7');
   const [notify, setNotify] = useState(true);
-  const { coachRun, busy } = useCoachRun();
-  const send = async () => {
+  const write = useAnnounce({ onSuccess: close });
+  const busy = write.isPending;
+  const send = () => {
     if (title.trim() === '') return;
-    const payload = announcePayload(title, text, Number(days), notify);
-    if (await coachRun(() => repo.announce(payload))) close();
+    void write.run(announcePayload(title, text, Number(days), notify));
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -198,16 +194,15 @@ function AnnounceSheet({ repo, close }: { repo: CoachRepository; close: () => vo
         label="اعلان هم ارسال شود"
         sx={{ mb: 1 }}
       />
-      <AppButton label="ارسال" onPressed={() => void send()} loading={busy} expand />
+      <AppButton label="ارسال" onPressed={send} loading={busy} expand />
     </Stack>
   );
 }
 
 /** A short announcement to all of the coach's athletes. */
-export function showAnnounceSheet(container: AppContainer): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showAnnounceSheet(): Promise<void> {
   return showAppBottomSheet<void>({
     title: 'اطلاعیه به همه شاگردان من',
-    builder: (close) => <AnnounceSheet repo={repo} close={() => close()} />,
+    builder: (close) => <AnnounceSheet close={() => close()} />,
   }).then(() => undefined);
 }

@@ -17,16 +17,15 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { coachRepositoryProvider } from '../data/coach_providers';
-import type { CoachRepository, PlanKind } from '../data/coach_repository';
+import { coachBuyersProvider, coachTemplatesProvider } from '../data/coach_providers';
+import type { PlanKind } from '../data/coach_repository';
+import { useAssignPlan } from '../data/coach_writes';
 import { buyerState, templateLine, type PlanBuyer, type PlanTemplate } from '../domain/coach_plan_source';
 import { addDays, dateText, planPayload } from '../domain/coach_rules';
 import { DateRow, showBoundedDatePicker } from './coach_pickers';
-import { useCoachRun } from './coach_run';
 import { Field } from './coach_sheets';
 
 type PlanSheetProps = {
-  repo: CoachRepository;
   athleteId: number;
   kind: PlanKind;
   templates: readonly PlanTemplate[];
@@ -34,23 +33,29 @@ type PlanSheetProps = {
   close: () => void;
 };
 
-function PlanSheet({ repo, athleteId, kind, templates, onSaved, close }: PlanSheetProps) {
+function PlanSheet({ athleteId, kind, templates, onSaved, close }: PlanSheetProps) {
   const [chosen, setChosen] = useState<number | null>(null);
   const [weeks, setWeeks] = useState(4);
   const [start, setStart] = useState(() => new Date());
   const [title, setTitle] = useState('');
   const [replace, setReplace] = useState(true);
-  const { coachRun, busy } = useCoachRun();
+  const write = useAssignPlan({
+    onSuccess: () => {
+      onSaved?.();
+      close();
+    },
+  });
+  const busy = write.isPending;
   const pickStart = async () => {
     const today = new Date();
     const day = await showBoundedDatePicker(start, { first: addDays(today, -30), last: addDays(today, 180) });
     if (day) setStart(day);
   };
-  const assign = async () => {
+  const assign = () => {
     const entry = chosen === null ? undefined : templates[chosen];
     if (!entry) return;
-    const payload = planPayload({ kind, templateId: entry.id, start, weeks, title, replaceCurrent: replace });
-    if (await coachRun(() => repo.assignPlan(athleteId, payload), onSaved)) close();
+    const body = planPayload({ kind, templateId: entry.id, start, weeks, title, replaceCurrent: replace });
+    void write.run({ athleteId, body });
   };
   const weeksText = `${faNum(weeks)} هفته`;
   return (
@@ -113,7 +118,7 @@ function PlanSheet({ repo, athleteId, kind, templates, onSaved, close }: PlanShe
       />
       <AppButton
         label="فعال‌سازی برای ورزشکار"
-        onPressed={chosen === null ? undefined : () => void assign()}
+        onPressed={chosen === null ? undefined : assign}
         loading={busy}
         expand
       />
@@ -131,10 +136,9 @@ export async function showAssignPlanSheet(
   onSaved?: () => void,
   { isShown = () => true }: PlanSheetOptions = {},
 ): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
   let templates: readonly PlanTemplate[];
   try {
-    templates = await repo.templates(kind);
+    templates = await container.queryClient.fetchQuery(coachTemplatesProvider(container, kind));
   } catch (caught) {
     if (isShown()) AppNotifier.error(userMessageOf(caught));
     return;
@@ -143,14 +147,7 @@ export async function showAssignPlanSheet(
   await showAppBottomSheet<void>({
     title: kind === 'workout' ? 'اختصاص برنامه تمرینی' : 'اختصاص برنامه غذایی',
     builder: (close) => (
-      <PlanSheet
-        repo={repo}
-        athleteId={athleteId}
-        kind={kind}
-        templates={templates}
-        onSaved={onSaved}
-        close={() => close()}
-      />
+      <PlanSheet athleteId={athleteId} kind={kind} templates={templates} onSaved={onSaved} close={() => close()} />
     ),
   });
 }
@@ -161,10 +158,9 @@ export async function showAssignToBuyerSheet(
   kind: PlanKind,
   { isShown = () => true }: PlanSheetOptions = {},
 ): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
   let buyers: readonly PlanBuyer[];
   try {
-    buyers = await repo.dedicatedBuyers(kind);
+    buyers = await container.queryClient.fetchQuery(coachBuyersProvider(container, kind));
   } catch (caught) {
     if (isShown()) AppNotifier.error(userMessageOf(caught));
     return;

@@ -5,15 +5,13 @@ import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import type { AppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { coachRepositoryProvider } from '../data/coach_providers';
 import { exerciseLine, type CoachLog } from '../domain/coach_log';
-import type { CoachRepository } from '../data/coach_repository';
+import { useAddGoal, useAddMeasurement, useAddNote, useLogFeedback } from '../data/coach_writes';
 import {
   addDays,
   goalPayload,
@@ -23,7 +21,6 @@ import {
   type GoalDraft,
 } from '../domain/coach_rules';
 import { DateRow, showBoundedDatePicker } from './coach_pickers';
-import { useCoachRun } from './coach_run';
 import { Choice, Field } from './coach_sheets';
 
 export const quickFeedback = [
@@ -33,17 +30,24 @@ export const quickFeedback = [
   'استراحت بیشتری بین ست‌ها بده',
 ] as const;
 
-type SheetBase = { repo: CoachRepository; onSaved?: () => void; close: () => void };
+type SheetBase = { onSaved?: () => void; close: () => void };
 
-function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: CoachLog }) {
+/** What a sheet does after its write succeeded: tell the opener, then close. */
+const closing = ({ onSaved, close }: SheetBase) => ({
+  onSuccess: () => {
+    onSaved?.();
+    close();
+  },
+});
+
+function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
   const [text, setText] = useState(() => log.feedback ?? '');
-  const { coachRun, busy } = useCoachRun();
+  const write = useLogFeedback(closing({ onSaved, close }));
+  const busy = write.isPending;
   const id = log.id;
   const line = [log.athleteName, faDateOf(log.performedOn)];
   if (log.durationMin !== null) line.push(`${faNum(log.durationMin)} دقیقه`);
-  const send = async (value: string | null) => {
-    if (await coachRun(() => repo.feedback(id, value), onSaved)) close();
-  };
+  const send = (value: string | null) => void write.run({ logId: id, text: value });
   return (
     <Stack sx={{ pt: 1 }}>
       <Typography component="p" variant="bodySmall" sx={{ mb: 1 }}>
@@ -74,14 +78,12 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: CoachLo
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        {!log.seen && (
-          <AppButton label="فقط «دیده شد»" variant="text" onPressed={() => void send(null)} loading={busy} />
-        )}
+        {!log.seen && <AppButton label="فقط «دیده شد»" variant="text" onPressed={() => send(null)} loading={busy} />}
         <Box sx={{ flex: 1 }} />
         <AppButton
           label="ارسال برای ورزشکار"
           onPressed={() => {
-            if (text.trim() !== '') void send(text.trim());
+            if (text.trim() !== '') send(text.trim());
           }}
           loading={busy}
         />
@@ -91,11 +93,10 @@ function FeedbackSheet({ repo, log, onSaved, close }: SheetBase & { log: CoachLo
 }
 
 /** Answers a workout log, or only marks it seen; `onSaved` runs after a success. */
-export function showFeedbackSheet(container: AppContainer, log: CoachLog, onSaved?: () => void): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showFeedbackSheet(log: CoachLog, onSaved?: () => void): Promise<void> {
   return showAppBottomSheet<void>({
     title: `بازخورد — ${log.title || 'تمرین'}`,
-    builder: (close) => <FeedbackSheet repo={repo} log={log} onSaved={onSaved} close={() => close()} />,
+    builder: (close) => <FeedbackSheet log={log} onSaved={onSaved} close={() => close()} />,
   }).then(() => undefined);
 }
 
@@ -105,20 +106,20 @@ const noteKinds = [
   { key: 'injury', label: 'آسیب' },
 ] as const;
 
-function NoteSheet({ repo, athleteId, onSaved, close }: SheetBase & { athleteId: number }) {
+function NoteSheet({ athleteId, onSaved, close }: SheetBase & { athleteId: number }) {
   const [kind, setKind] = useState('note');
   const [due, setDue] = useState(() => new Date());
   const [body, setBody] = useState('');
-  const { coachRun, busy } = useCoachRun();
+  const write = useAddNote(closing({ onSaved, close }));
+  const busy = write.isPending;
   const pickDue = async () => {
     const today = new Date();
     const day = await showBoundedDatePicker(due, { first: addDays(today, -1), last: addDays(today, 365) });
     if (day) setDue(day);
   };
-  const save = async () => {
+  const save = () => {
     if (body.trim() === '') return;
-    const payload = notePayload({ kind, body, due });
-    if (await coachRun(() => repo.addNote(athleteId, payload), onSaved)) close();
+    void write.run({ athleteId, body: notePayload({ kind, body, due }) });
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -140,16 +141,15 @@ function NoteSheet({ repo, athleteId, onSaved, close }: SheetBase & { athleteId:
       </ToggleButtonGroup>
       {kind === 'followup' && <DateRow text={`سررسید: ${JalaliFormatter.date(due)}`} onTap={() => void pickDue()} />}
       <Field value={body} onChange={setBody} label="متن (فقط کادر می‌بیند)" lines={3} />
-      <AppButton label="ثبت" onPressed={() => void save()} loading={busy} expand />
+      <AppButton label="ثبت" onPressed={save} loading={busy} expand />
     </Stack>
   );
 }
 
-export function showNoteSheet(container: AppContainer, athleteId: number, onSaved?: () => void): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showNoteSheet(athleteId: number, onSaved?: () => void): Promise<void> {
   return showAppBottomSheet<void>({
     title: 'یادداشت / پیگیری',
-    builder: (close) => <NoteSheet repo={repo} athleteId={athleteId} onSaved={onSaved} close={() => close()} />,
+    builder: (close) => <NoteSheet athleteId={athleteId} onSaved={onSaved} close={() => close()} />,
   }).then(() => undefined);
 }
 
@@ -165,13 +165,7 @@ const goalTypes = [
 
 const startText = (v: number | null) => (v === null ? '' : `${v}`);
 
-function GoalSheet({
-  repo,
-  athleteId,
-  onSaved,
-  close,
-  start,
-}: SheetBase & { athleteId: number; start: number | null }) {
+function GoalSheet({ athleteId, onSaved, close, start }: SheetBase & { athleteId: number; start: number | null }) {
   const [d, setD] = useState<GoalDraft>(() => ({
     title: '',
     type: 'weight',
@@ -181,16 +175,16 @@ function GoalSheet({
     deadline: null,
   }));
   const set = (patch: Partial<GoalDraft>) => setD((x) => ({ ...x, ...patch }));
-  const { coachRun, busy } = useCoachRun();
+  const write = useAddGoal(closing({ onSaved, close }));
+  const busy = write.isPending;
   const pickDeadline = async () => {
     const today = new Date();
     const day = await showBoundedDatePicker(addDays(today, 30), { first: today, last: addDays(today, 730) });
     if (day) set({ deadline: day });
   };
-  const save = async () => {
+  const save = () => {
     if (d.title.trim() === '') return;
-    const payload = goalPayload(d);
-    if (await coachRun(() => repo.addGoal(athleteId, payload), onSaved)) close();
+    void write.run({ athleteId, body: goalPayload(d) });
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -207,28 +201,19 @@ function GoalSheet({
         text={d.deadline ? `مهلت: ${JalaliFormatter.date(d.deadline)}` : 'بدون مهلت'}
         onTap={() => void pickDeadline()}
       />
-      <AppButton label="ثبت هدف" onPressed={() => void save()} loading={busy} expand />
+      <AppButton label="ثبت هدف" onPressed={save} loading={busy} expand />
     </Stack>
   );
 }
 
-export function showGoalSheet(
-  container: AppContainer,
-  athleteId: number,
-  onSaved: (() => void) | undefined,
-  start: number | null,
-): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showGoalSheet(athleteId: number, start: number | null): Promise<void> {
   return showAppBottomSheet<void>({
     title: 'تعیین هدف برای ورزشکار',
-    builder: (close) => (
-      <GoalSheet repo={repo} athleteId={athleteId} onSaved={onSaved} close={() => close()} start={start} />
-    ),
+    builder: (close) => <GoalSheet athleteId={athleteId} close={() => close()} start={start} />,
   }).then(() => undefined);
 }
 
 function MeasurementSheet({
-  repo,
   athleteId,
   onSaved,
   close,
@@ -236,11 +221,9 @@ function MeasurementSheet({
 }: SheetBase & { athleteId: number; weight: number | null }) {
   const [values, setValues] = useState<Record<string, string>>(() => ({ weight: startText(weight) }));
   const [notes, setNotes] = useState('');
-  const { coachRun, busy } = useCoachRun();
-  const save = async () => {
-    const payload = measurementPayload(values, notes);
-    if (await coachRun(() => repo.addMeasurement(athleteId, payload), onSaved)) close();
-  };
+  const write = useAddMeasurement(closing({ onSaved, close }));
+  const busy = write.isPending;
+  const save = () => void write.run({ athleteId, body: measurementPayload(values, notes) });
   return (
     <Stack sx={{ pt: 1 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px' }}>
@@ -256,22 +239,14 @@ function MeasurementSheet({
         ))}
       </Box>
       <Field value={notes} onChange={setNotes} label="یادداشت" />
-      <AppButton label="ثبت" onPressed={() => void save()} loading={busy} expand />
+      <AppButton label="ثبت" onPressed={save} loading={busy} expand />
     </Stack>
   );
 }
 
-export function showMeasurementSheet(
-  container: AppContainer,
-  athleteId: number,
-  onSaved: (() => void) | undefined,
-  weight: number | null,
-): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showMeasurementSheet(athleteId: number, weight: number | null): Promise<void> {
   return showAppBottomSheet<void>({
     title: 'ثبت اندازه‌ها',
-    builder: (close) => (
-      <MeasurementSheet repo={repo} athleteId={athleteId} onSaved={onSaved} close={() => close()} weight={weight} />
-    ),
+    builder: (close) => <MeasurementSheet athleteId={athleteId} close={() => close()} weight={weight} />,
   }).then(() => undefined);
 }

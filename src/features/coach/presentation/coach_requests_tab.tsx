@@ -23,16 +23,10 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
-import {
-  coachAnnouncementsProvider,
-  coachOverviewProvider,
-  coachRepositoryProvider,
-  coachRequestPagesProvider,
-} from '../data/coach_providers';
-import type { CoachRepository } from '../data/coach_repository';
+import { coachAnnouncementsProvider, coachOverviewProvider, coachRequestPagesProvider } from '../data/coach_providers';
+import { useDeleteAnnouncement, useReplyRequest } from '../data/coach_writes';
 import { isClosedRequest, type CoachRequest } from '../domain/coach_request';
 import { showAnnounceSheet } from './coach_photo_sheets';
-import { useCoachRun, type CoachAction } from './coach_run';
 import { Field } from './coach_sheets';
 
 const filters = [
@@ -46,24 +40,19 @@ export function requestTone(r: CoachRequest): AppTone {
   return r.status === 'answered' ? 'success' : 'warning';
 }
 
-function ReplySheet({
-  repo,
-  request,
-  onSent,
-  close,
-}: {
-  repo: CoachRepository;
-  request: CoachRequest;
-  onSent: () => void;
-  close: () => void;
-}) {
+function ReplySheet({ request, onSent, close }: { request: CoachRequest; onSent?: () => void; close: () => void }) {
   const colors = useAppColors();
   const [text, setText] = useState('');
-  const { coachRun, busy } = useCoachRun();
-  const send = async (status: string) => {
+  const write = useReplyRequest({
+    onSuccess: () => {
+      onSent?.();
+      close();
+    },
+  });
+  const busy = write.isPending;
+  const send = (status: string) => {
     const body = text.trim();
-    if (body === '') return;
-    if (await coachRun(() => repo.replyRequest(request.id, body, status), onSent)) close();
+    if (body !== '') void write.run({ requestId: request.id, body, status });
   };
   return (
     <Stack sx={{ pt: 1 }}>
@@ -85,11 +74,10 @@ function ReplySheet({
   );
 }
 
-export function showReplySheet(container: AppContainer, request: CoachRequest, onSent: () => void): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
+export function showReplySheet(request: CoachRequest, onSent?: () => void): Promise<void> {
   return showAppBottomSheet<void>({
     title: `پاسخ به ${request.athleteName}`,
-    builder: (close) => <ReplySheet repo={repo} request={request} onSent={onSent} close={() => close()} />,
+    builder: (close) => <ReplySheet request={request} onSent={onSent} close={() => close()} />,
   }).then(() => undefined);
 }
 
@@ -159,13 +147,11 @@ function AnnouncementsList({
 /** The athletes' requests by status, answered with a reply that also sets the status. */
 export function CoachRequestsTab() {
   const container = useAppContainer();
-  const repo = container.read(coachRepositoryProvider);
   const [filter, setFilter] = useState<string>('open');
   const list = usePagedList(coachRequestPagesProvider(container, filter));
   const overview = useQuery(coachOverviewProvider(container));
   const canManage = overview.data?.coach.canManage === true;
-  const { coachRun } = useCoachRun();
-  const reload = () => void list.reload();
+  const removal = useDeleteAnnouncement();
 
   const announcements = async () => {
     const chosen = await showAppBottomSheet<AnnouncementsChoice>({
@@ -173,11 +159,8 @@ export function CoachRequestsTab() {
       builder: (close) => <AnnouncementsList container={container} canManage={canManage} close={close} />,
     });
     if (!chosen) return;
-    if (chosen.action === 'new') await showAnnounceSheet(container);
-    else {
-      const action: CoachAction = () => repo.deleteAnnouncement(chosen.id);
-      await coachRun(action);
-    }
+    if (chosen.action === 'new') await showAnnounceSheet();
+    else if (removal.isShown()) await removal.run(chosen.id);
   };
 
   return (
@@ -192,7 +175,7 @@ export function CoachRequestsTab() {
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>
         <PagedListView
           list={list}
-          itemBuilder={(r) => <RequestCard request={r} onReply={() => void showReplySheet(container, r, reload)} />}
+          itemBuilder={(r) => <RequestCard request={r} onReply={() => void showReplySheet(r)} />}
           emptyTitle="درخواستی نیست. «تغییر برنامه» و «رزرو جلسه» شاگردان اینجا می‌آید."
           emptyIcon={<InboxOutlined />}
           estimatedRowHeight={240}

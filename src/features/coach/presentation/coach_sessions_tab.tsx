@@ -29,12 +29,12 @@ import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachRepositoryProvider, coachSessionsProvider } from '../data/coach_providers';
+import { coachSessionsProvider } from '../data/coach_providers';
+import { useDeleteSession, useSaveSession } from '../data/coach_writes';
 import { addDays, dateText, faTime, sameDay, saturdayOf } from '../domain/coach_rules';
 import type { CoachSession, SessionPerson, SessionType } from '../domain/coach_session';
 import { CoachErrorBox } from './coach_desk_parts';
 import { showAttendanceSheet, showSessionSheet } from './coach_sheets';
-import { useCoachRun } from './coach_run';
 import { useScreen } from '../../../core/widgets/use_screen';
 
 export const weekdayNames = ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'] as const;
@@ -100,7 +100,6 @@ export function CoachSessionsTab() {
                       session={s}
                       types={types}
                       coaches={coaches}
-                      onChanged={reload}
                       container={container}
                       isShown={isShown}
                     />
@@ -114,7 +113,7 @@ export function CoachSessionsTab() {
       <Fab
         variant="extended"
         color="primary"
-        onClick={() => void showSessionSheet(container, coaches, reload, types, { isShown })}
+        onClick={() => void showSessionSheet(container, coaches, undefined, types, { isShown })}
         sx={{ position: 'absolute', bottom: 16, insetInlineStart: 16 }}
       >
         <AddRounded sx={{ marginInlineEnd: 1 }} />
@@ -130,17 +129,17 @@ type SessionCardProps = {
   session: CoachSession;
   types: readonly SessionType[];
   coaches: readonly SessionPerson[];
-  onChanged: () => void;
   container: AppContainer;
   isShown: () => boolean;
 };
 
-function SessionCard({ session, types, coaches, onChanged, container, isShown }: SessionCardProps) {
+function SessionCard({ session, types, coaches, container, isShown }: SessionCardProps) {
   const colors = useAppColors();
-  const { coachRun, busy } = useCoachRun();
+  const cancel = useSaveSession();
+  const remove = useDeleteSession();
+  const busy = cancel.isPending || remove.isPending;
   const { status, canEdit, inSeries, id, title } = session;
   const cancelled = status === 'cancelled';
-  const repo = container.read(coachRepositoryProvider);
   const sub = [session.typeLabel, session.athlete?.name ?? null, session.location].filter((t): t is string => !!t);
   if (session.durationMin !== null) sub.push(`${toPersianDigits(session.durationMin)} دقیقه`);
 
@@ -160,20 +159,20 @@ function SessionCard({ session, types, coaches, onChanged, container, isShown }:
   const act = async (action: Action) => {
     switch (action) {
       case 'attendance':
-        return showAttendanceSheet(container, session, onChanged, { isShown });
+        return showAttendanceSheet(container, session, undefined, { isShown });
       case 'edit':
-        return showSessionSheet(container, coaches, onChanged, types, { session, isShown });
+        return showSessionSheet(container, coaches, undefined, types, { session, isShown });
       case 'cancel':
-        await coachRun(() => repo.saveSession(id, { status: 'cancelled' }), onChanged);
+        await cancel.run({ id, body: { status: 'cancelled' } });
         return;
       case 'delete':
         if (await showAppConfirmDialog('این جلسه حذف شود؟', 'حذف جلسه', { danger: true })) {
-          if (isShown()) await coachRun(() => repo.deleteSession(id), onChanged);
+          if (remove.isShown()) await remove.run({ id, series: false });
         }
         return;
       case 'deleteSeries':
         if (await showAppConfirmDialog('این جلسه و همه جلسات بعدی این سری حذف شوند؟', 'حذف سری', { danger: true })) {
-          if (isShown()) await coachRun(() => repo.deleteSession(id, { series: true }), onChanged);
+          if (remove.isShown()) await remove.run({ id, series: true });
         }
         return;
     }

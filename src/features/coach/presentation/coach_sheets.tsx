@@ -13,13 +13,12 @@ import { userMessageOf } from '../../../core/network/api_exception';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
-import { coachRepositoryProvider } from '../data/coach_providers';
-import type { CoachRepository } from '../data/coach_repository';
+import { coachAthleteChoicesProvider, coachRosterProvider } from '../data/coach_providers';
+import { useSaveSession, useTakeAttendance } from '../data/coach_writes';
 import type { CoachAthleteRow } from '../domain/coach_athlete_row';
 import { addDays, nextWholeHour, sessionPayload, type SessionDraft } from '../domain/coach_rules';
 import type { CoachSession, RosterAthlete, SessionPerson, SessionType } from '../domain/coach_session';
 import { DateRow, showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
-import { useCoachRun } from './coach_run';
 
 type FieldProps = {
   value: string;
@@ -110,16 +109,15 @@ function startText(start: Date): string {
 }
 
 type SessionSheetProps = {
-  repo: CoachRepository;
   session: CoachSession | null;
   types: Option[];
   coaches: readonly SessionPerson[];
   athletes: readonly CoachAthleteRow[];
-  onSaved: () => void;
+  onSaved?: () => void;
   close: () => void;
 };
 
-function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close }: SessionSheetProps) {
+function SessionSheet({ session, types, coaches, athletes, onSaved, close }: SessionSheetProps) {
   const editing = session !== null;
   const athlete = session?.athlete ?? null;
   const coach = session?.coach ?? null;
@@ -137,7 +135,13 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
     applySeries: false,
   }));
   const set = (patch: Partial<SessionDraft>) => setDraft((d) => ({ ...d, ...patch }));
-  const { coachRun, busy } = useCoachRun();
+  const write = useSaveSession({
+    onSuccess: () => {
+      onSaved?.();
+      close();
+    },
+  });
+  const busy = write.isPending;
 
   const typeOptions = withLoaded(types, draft.type, session?.typeLabel ?? draft.type);
   const athleteOptions: Option[] = [
@@ -168,11 +172,9 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
     set({ start: new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute) });
   };
 
-  const save = async () => {
+  const save = () => {
     if (draft.title.trim() === '') return;
-    const body = sessionPayload(draft, editing);
-    const id = session ? session.id : null;
-    if (await coachRun(() => repo.saveSession(id, body), onSaved)) close();
+    void write.run({ id: session ? session.id : null, body: sessionPayload(draft, editing) });
   };
 
   return (
@@ -225,7 +227,7 @@ function SessionSheet({ repo, session, types, coaches, athletes, onSaved, close 
           sx={{ mb: 1 }}
         />
       )}
-      <AppButton label="ذخیره" onPressed={() => void save()} loading={busy} expand />
+      <AppButton label="ذخیره" onPressed={save} loading={busy} expand />
     </Stack>
   );
 }
@@ -240,14 +242,13 @@ export type SessionSheetOptions = {
 export async function showSessionSheet(
   container: AppContainer,
   coaches: readonly SessionPerson[],
-  onSaved: () => void,
+  onSaved: (() => void) | undefined,
   types: readonly SessionType[],
   { session = null, isShown = () => true }: SessionSheetOptions = {},
 ): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
   let athletes: readonly CoachAthleteRow[] = [];
   try {
-    athletes = [...(await repo.athletes(1, 'name')).items];
+    athletes = await container.queryClient.fetchQuery(coachAthleteChoicesProvider(container));
   } catch {
     // Without the list the athlete field offers only "—".
   }
@@ -256,7 +257,6 @@ export async function showSessionSheet(
     title: session ? 'ویرایش جلسه' : 'کلاس / جلسه جدید',
     builder: (close) => (
       <SessionSheet
-        repo={repo}
         session={session}
         types={types.length > 0 ? [...types] : defaultTypes}
         coaches={coaches}
@@ -269,18 +269,23 @@ export async function showSessionSheet(
 }
 
 type AttendanceSheetProps = {
-  repo: CoachRepository;
   sessionId: number;
   athletes: readonly RosterAthlete[];
-  onDone: () => void;
+  onDone?: () => void;
   close: () => void;
 };
 
-function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: AttendanceSheetProps) {
+function AttendanceSheet({ sessionId, athletes, onDone, close }: AttendanceSheetProps) {
   const [present, setPresent] = useState<ReadonlySet<number>>(
     () => new Set(athletes.filter((a) => a.present).map((a) => a.id)),
   );
-  const { coachRun, busy } = useCoachRun();
+  const write = useTakeAttendance({
+    onSuccess: () => {
+      onDone?.();
+      close();
+    },
+  });
+  const busy = write.isPending;
   const toggle = (id: number, on: boolean) =>
     setPresent((s) => {
       const next = new Set(s);
@@ -288,9 +293,7 @@ function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: Attendanc
       else next.delete(id);
       return next;
     });
-  const send = async () => {
-    if (await coachRun(() => repo.takeAttendance(sessionId, [...present]), onDone)) close();
-  };
+  const send = () => void write.run({ sessionId, athleteIds: [...present] });
   return (
     <Stack sx={{ pt: 1 }}>
       <Typography variant="bodySmall" component="p" aria-live="polite">
@@ -318,7 +321,7 @@ function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: Attendanc
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <AppButton label="همه حاضر" variant="text" onPressed={() => setPresent(new Set(athletes.map((a) => a.id)))} />
         <Box sx={{ flex: 1 }} />
-        <AppButton label="ثبت حضور" onPressed={() => void send()} loading={busy} />
+        <AppButton label="ثبت حضور" onPressed={send} loading={busy} />
       </Box>
     </Stack>
   );
@@ -328,14 +331,13 @@ function AttendanceSheet({ repo, sessionId, athletes, onDone, close }: Attendanc
 export async function showAttendanceSheet(
   container: AppContainer,
   session: CoachSession,
-  onDone: () => void,
+  onDone: (() => void) | undefined,
   { isShown = () => true }: { isShown?: () => boolean } = {},
 ): Promise<void> {
-  const repo = container.read(coachRepositoryProvider);
   const sessionId = session.id;
   let athletes: readonly RosterAthlete[];
   try {
-    athletes = await repo.sessionRoster(sessionId);
+    athletes = await container.queryClient.fetchQuery(coachRosterProvider(container, sessionId));
   } catch (caught) {
     if (isShown()) AppNotifier.error(userMessageOf(caught));
     return;
@@ -344,7 +346,7 @@ export async function showAttendanceSheet(
   await showAppBottomSheet<void>({
     title: `حضور و غیاب — ${session.title}`,
     builder: (close) => (
-      <AttendanceSheet repo={repo} sessionId={sessionId} athletes={athletes} onDone={onDone} close={() => close()} />
+      <AttendanceSheet sessionId={sessionId} athletes={athletes} onDone={onDone} close={() => close()} />
     ),
   });
 }

@@ -26,11 +26,11 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { coachKeys, coachRepositoryProvider, coachTeamProvider, coachWorkProvider } from '../data/coach_providers';
+import { coachKeys, coachTeamProvider, coachWorkProvider } from '../data/coach_providers';
 import { faTime, workedText } from '../domain/coach_rules';
 import type { CoachWork, TeamCandidate, TeamMember } from '../domain/coach_team';
 import { CoachCard, CoachErrorBox, CoachGrid } from './coach_desk_parts';
-import { useCoachRun } from './coach_run';
+import { useAddTeamMember, useCoachCheck, useRemoveTeamMember } from '../data/coach_writes';
 
 /** One read of a tab: an error box, a spinner before the first answer, else the list. */
 function TabRead<T>({
@@ -60,10 +60,10 @@ function TabRead<T>({
   );
 }
 
-function MemberRow({ member, isLead, onChanged }: { member: TeamMember; isLead: boolean; onChanged: () => void }) {
+function MemberRow({ member, isLead }: { member: TeamMember; isLead: boolean }) {
   const colors = useAppColors();
-  const container = useAppContainer();
-  const { coachRun, busy } = useCoachRun();
+  const write = useRemoveTeamMember();
+  const busy = write.isPending;
   const { name } = member;
   const remove = async () => {
     const yes = await showAppConfirmDialog(
@@ -71,9 +71,7 @@ function MemberRow({ member, isLead, onChanged }: { member: TeamMember; isLead: 
       'برداشتن از تیم',
       { danger: true },
     );
-    if (!yes) return;
-    const { id } = member;
-    await coachRun(() => container.read(coachRepositoryProvider).removeMember(id), onChanged);
+    if (yes && write.isShown()) await write.run(member.id);
   };
   return (
     <ListItem
@@ -102,21 +100,16 @@ function MemberRow({ member, isLead, onChanged }: { member: TeamMember; isLead: 
   );
 }
 
-function CandidateRow({ candidate, onChanged }: { candidate: TeamCandidate; onChanged: () => void }) {
-  const container = useAppContainer();
-  const { coachRun, busy } = useCoachRun();
+function CandidateRow({ candidate }: { candidate: TeamCandidate }) {
+  const write = useAddTeamMember();
+  const busy = write.isPending;
   const { id } = candidate;
   return (
     <ListItem
       component="div"
       disableGutters
       secondaryAction={
-        <AppButton
-          label="افزودن"
-          variant="outline"
-          loading={busy}
-          onPressed={() => void coachRun(() => container.read(coachRepositoryProvider).addMember(id), onChanged)}
-        />
+        <AppButton label="افزودن" variant="outline" loading={busy} onPressed={() => void write.run(id)} />
       }
     >
       <ListItemText primary={candidate.name} secondary={`${candidate.role} · ${candidate.mobile}`} />
@@ -157,13 +150,13 @@ export function CoachTeamTab() {
                       : 'عضو دیگری در تیم نیست.'}
                   </Typography>
                 ) : (
-                  members.map((m, i) => <MemberRow key={i} member={m} isLead={isLead} onChanged={reload} />)
+                  members.map((m, i) => <MemberRow key={i} member={m} isLead={isLead} />)
                 )}
               </CoachCard>
               {isLead && candidates.length > 0 && (
                 <CoachCard title="افزودن از کادر باشگاه">
                   {candidates.map((c, i) => (
-                    <CandidateRow key={i} candidate={c} onChanged={reload} />
+                    <CandidateRow key={i} candidate={c} />
                   ))}
                 </CoachCard>
               )}
@@ -177,10 +170,9 @@ export function CoachTeamTab() {
 
 const payStatus = (s: string | null) => (s === 'paid' ? 'پرداخت شد' : s === 'pending' ? 'در انتظار' : 'لغو');
 
-function CheckButton({ checkin, onDone }: { checkin: CoachWork['checkin']; onDone: () => void }) {
-  const container = useAppContainer();
-  const { coachRun, busy } = useCoachRun();
-  const repo = container.read(coachRepositoryProvider);
+function CheckButton({ checkin }: { checkin: CoachWork['checkin'] }) {
+  const write = useCoachCheck();
+  const busy = write.isPending;
   const inNow = checkin.checkedIn;
   return (
     <AppButton
@@ -188,7 +180,7 @@ function CheckButton({ checkin, onDone }: { checkin: CoachWork['checkin']; onDon
       icon={inNow ? <LogoutRounded /> : <LoginRounded />}
       loading={busy}
       expand
-      onPressed={() => void coachRun(() => (inNow ? repo.checkOut() : repo.checkIn()), onDone)}
+      onPressed={() => void write.run(inNow)}
     />
   );
 }
@@ -209,7 +201,7 @@ export function CoachWorkTab() {
           const { summary: s, records, payrolls } = data;
           return (
             <>
-              <CheckButton checkin={data.checkin} onDone={reload} />
+              <CheckButton checkin={data.checkin} />
               <CoachGrid>
                 <AppStatCard
                   label="ساعت کار این ماه"

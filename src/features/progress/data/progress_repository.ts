@@ -1,6 +1,8 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readProgressAnswer, type ProgressAnswer } from '../domain/progress_measurement';
+import { readProgressPhotoSets, type ProgressPhotoSet } from '../domain/progress_photo';
 
 /** A measurement's fifteen entered values; null clears a value on an edit. */
 export type MeasurementValues = Record<string, number | null>;
@@ -20,9 +22,9 @@ export class ProgressRepository {
     this.#api = api;
   }
 
-  async measurements(signal?: AbortSignal): Promise<JsonMap> {
+  async measurements(signal?: AbortSignal): Promise<ProgressAnswer> {
     const body = await this.#api.get('/portal/progress/measurements', { query: { page: 1, per_page: 15 }, signal });
-    return dataMap(body);
+    return readProgressAnswer(dataMap(body));
   }
 
   /** Sends every value it is given, nulls included; any 2xx is a success. */
@@ -41,12 +43,12 @@ export class ProgressRepository {
     await this.#api.delete(`/portal/progress/measurements/${id}`);
   }
 
-  async photos(signal?: AbortSignal): Promise<JsonMap[]> {
+  async photos(signal?: AbortSignal): Promise<readonly ProgressPhotoSet[]> {
     const data = dataMap(await this.#api.get('/portal/progress/photos', { signal }));
     const photos = data.photos;
     if (photos === undefined || photos === null) return [];
     if (!Array.isArray(photos) || !photos.every(isMap)) throw UnknownApiException.instance;
-    return photos;
+    return readProgressPhotoSets(photos);
   }
 
   async uploadPhoto(files: PhotoFiles): Promise<void> {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
+import { readMeasurement } from '../domain/progress_measurement';
 import { showAddMeasurementSheet, showEditMeasurementSheet } from './measurement_sheet';
 
 const writes = (method: string) =>
@@ -36,7 +37,10 @@ describe('the measurement sheet', () => {
 
   it('refuses a value that does not read as a number instead of sending it as null', async () => {
     const { user } = await renderWithApp(
-      () => showEditMeasurementSheet({ id: 1025, measured_at: '2026-01-05', recorded_by_me: true, weight: 70.8 }),
+      () =>
+        showEditMeasurementSheet(
+          readMeasurement({ id: 1025, measured_at: '2026-01-05', recorded_by_me: true, weight: 70.8 }),
+        ),
       {
         signedInAs: 'member',
       },
@@ -57,7 +61,9 @@ describe('the measurement sheet', () => {
       waist: 84,
       notes: 'صبح',
     };
-    const { user, result } = await renderWithApp(() => showEditMeasurementSheet(record), { signedInAs: 'member' });
+    const { user, result } = await renderWithApp(() => showEditMeasurementSheet(readMeasurement(record)), {
+      signedInAs: 'member',
+    });
     expect(screen.getByLabelText('وزن (kg)')).toHaveValue('80');
     expect(screen.getByLabelText('دور کمر (cm)')).toHaveValue('84');
     await user.clear(screen.getByLabelText('وزن (kg)'));

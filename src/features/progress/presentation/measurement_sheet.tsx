@@ -4,20 +4,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
-import { idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDateField } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { progressKeys, progressRepositoryProvider } from '../data/progress_providers';
+import { useSaveMeasurement } from '../data/progress_writes';
 import type { MeasurementValues } from '../data/progress_repository';
 import { fieldText, metricLabel, metricUnit } from '../domain/progress_format';
+import type { Measurement } from '../domain/progress_measurement';
 
 export const bodyFields = ['weight', 'body_fat', 'muscle_mass', 'water_percent', 'visceral_fat', 'resting_heart_rate'];
 export const sizeFields = ['chest', 'waist', 'hip', 'arm', 'thigh', 'calf', 'neck', 'shoulders', 'forearm'];
@@ -41,26 +40,24 @@ function dayTextOf(d: Date): string {
   return `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
 }
 
-type SaveVars = { values: MeasurementValues; id: number | null; measuredAt: string; notes: string | null };
-
-type MeasurementSheetProps = { initial: JsonMap | null; previous: JsonMap | null; onDone: (saved: boolean) => void };
+type MeasurementSheetProps = {
+  initial: Measurement | null;
+  previous: JsonMap | null;
+  onDone: (saved: boolean) => void;
+};
 
 function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) {
-  const container = useAppContainer();
   const palette = useAkPalette();
   const [texts, setTexts] = useState<Record<string, string>>(() =>
-    Object.fromEntries(enteredFields.map((k) => [k, fieldText(initial?.[k])])),
+    Object.fromEntries(enteredFields.map((k) => [k, fieldText(initial?.values[k])])),
   );
-  const [note, setNote] = useState(() => textOf(initial?.notes) ?? '');
-  const [date, setDate] = useState<Date>(() => dateOfText(initial?.measured_at));
-  const [sizesOpen, setSizesOpen] = useState(() => sizeFields.some((k) => fieldText(initial?.[k]) !== ''));
+  const [note, setNote] = useState(() => initial?.notes ?? '');
+  const [date, setDate] = useState<Date>(() => dateOfText(initial?.measuredAt));
+  const [sizesOpen, setSizesOpen] = useState(() => sizeFields.some((k) => fieldText(initial?.values[k]) !== ''));
   const [unreadable, setUnreadable] = useState<Record<string, string>>({});
   const isEdit = initial !== null;
 
-  const save = useWrite<SaveVars, void>({
-    idempotent: true,
-    write: (v) => container.read(progressRepositoryProvider).saveMeasurement(v.values, v.id, v.measuredAt, v.notes),
-    invalidates: [progressKeys.measurements],
+  const save = useSaveMeasurement({
     notifyError: true,
     onSuccess: () => {
       AppNotifier.success(isEdit ? 'اندازه‌گیری به‌روزرسانی شد.' : 'اندازه‌گیری ثبت شد.');
@@ -96,7 +93,7 @@ function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) 
     const trimmed = note.trim();
     void save.run({
       values,
-      id: isEdit ? idOf(initial.id) : null,
+      id: isEdit ? initial.id : null,
       measuredAt: dayTextOf(date),
       notes: trimmed === '' ? null : trimmed,
     });
@@ -165,7 +162,7 @@ export function showAddMeasurementSheet(previous: JsonMap | null): Promise<boole
   });
 }
 
-export function showEditMeasurementSheet(measurement: JsonMap): Promise<boolean | undefined> {
+export function showEditMeasurementSheet(measurement: Measurement): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>({
     title: 'ویرایش اندازه‌گیری',
     builder: (close) => <MeasurementSheet initial={measurement} previous={null} onDone={close} />,

@@ -6,21 +6,18 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import StraightenRounded from '@mui/icons-material/StraightenRounded';
-import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { asMapList, idOf, keyOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { Measurement } from '../domain/progress_measurement';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty } from '../../../core/widgets/athlete_kit';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { useWrite } from '../../../core/widgets/use_write';
-import { progressKeys, progressRepositoryProvider } from '../data/progress_providers';
+import { useDeleteMeasurement } from '../data/progress_writes';
 import { deltaTone, metricLabel, metricUnit, num, progressMetrics, signed } from '../domain/progress_format';
 import { showEditMeasurementSheet } from './measurement_sheet';
 
 /** The recent measurements, each with its change against the one after it in the list. */
-export function MeasurementsTab({ answer }: { answer: JsonMap }) {
-  const rows = asMapList(answer.measurements);
+export function MeasurementsTab({ measurements: rows }: { measurements: readonly Measurement[] }) {
   if (rows.length === 0) {
     return (
       <Box sx={{ p: '16px' }}>
@@ -35,31 +32,25 @@ export function MeasurementsTab({ answer }: { answer: JsonMap }) {
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '16px', pb: '96px' }}>
       {rows.map((row, i) => (
-        <MeasurementCard key={keyOf(row.id) ?? i} record={row} next={rows[i + 1] ?? null} />
+        <MeasurementCard key={row.id ?? `at${i}`} record={row} next={rows[i + 1] ?? null} />
       ))}
     </Box>
   );
 }
 
-const present = (m: JsonMap | null, k: string) => m !== null && m[k] !== null && m[k] !== undefined;
+const valueOf = (m: Measurement | null, k: string) => m?.values[k] ?? null;
 
-function MeasurementCard({ record, next }: { record: JsonMap; next: JsonMap | null }) {
-  const container = useAppContainer();
+function MeasurementCard({ record, next }: { record: Measurement; next: Measurement | null }) {
   const palette = useAkPalette();
-  const mine = record.recorded_by_me === true;
-  const recorder = mine ? 'ثبت‌شده توسط شما' : `ثبت‌شده توسط ${textOf(record.recorder) ?? 'کادر باشگاه'}`;
-  const date = JalaliFormatter.longDate(akParse(record.measured_at));
-  const notes = textOf(record.notes);
-  const remove = useWrite<number, void>({
-    write: (id) => container.read(progressRepositoryProvider).deleteMeasurement(id),
-    invalidates: [progressKeys.measurements],
-    notifyError: true,
-  });
+  const { mine, notes } = record;
+  const recorder = mine ? 'ثبت‌شده توسط شما' : `ثبت‌شده توسط ${record.recorder ?? 'کادر باشگاه'}`;
+  const date = JalaliFormatter.longDate(akParse(record.measuredAt));
+  const remove = useDeleteMeasurement({ notifyError: true });
   const askDelete = async () => {
-    const id = idOf(record.id);
+    const { id } = record;
     if (id === null) return;
     if (await showAppConfirmDialog('این اندازه‌گیری حذف شود؟', 'حذف اندازه‌گیری', { danger: true })) {
-      await remove.run(id);
+      if (remove.isShown()) await remove.run(id);
     }
   };
   return (
@@ -106,16 +97,18 @@ function MeasurementCard({ record, next }: { record: JsonMap; next: JsonMap | nu
       </Box>
       <Box sx={{ mt: '10px', display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' }}>
         {progressMetrics
-          .filter(([k]) => present(record, k))
+          .filter(([k]) => valueOf(record, k) !== null)
           .map(([k]) => {
-            const d = present(next, k) ? numOf(record[k]) - numOf(next?.[k]) : null;
+            const value = valueOf(record, k)!;
+            const before = valueOf(next, k);
+            const d = before !== null ? value - before : null;
             return (
               <Box
                 key={k}
                 data-metric={k}
                 sx={{ bgcolor: palette.surfaceAlt, borderRadius: '10px', px: '4px', py: '7px', textAlign: 'center' }}
               >
-                <Typography sx={{ fontSize: 13, fontWeight: 900 }}>{`${num(record[k])} ${metricUnit(k)}`}</Typography>
+                <Typography sx={{ fontSize: 13, fontWeight: 900 }}>{`${num(value)} ${metricUnit(k)}`}</Typography>
                 <Typography sx={{ fontSize: 10, color: palette.textMuted }}>{metricLabel(k)}</Typography>
                 {d !== null && (
                   <Typography

@@ -25,7 +25,6 @@ import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { NetImg } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { mediaPickerProvider } from '../../../core/platform/media_picker';
-import { idOf, keyOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSection, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
@@ -35,22 +34,11 @@ import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
-import { progressKeys, progressPhotosProvider, progressRepositoryProvider } from '../data/progress_providers';
+import { progressKeys, progressPhotosProvider } from '../data/progress_providers';
+import { useDeleteProgressPhoto, useUploadProgressPhotos } from '../data/progress_writes';
 import type { PhotoFiles } from '../data/progress_repository';
 import { num, photoPoses, type PhotoPose } from '../domain/progress_format';
-
-/** The sets sorted by their "taken_at" text: the oldest and the newest are the default pair. */
-export function defaultPair(sets: readonly JsonMap[]): { before: number | null; after: number | null } {
-  const sorted = [...sets].sort((a, b) => {
-    const x = strOf(a.taken_at);
-    const y = strOf(b.taken_at);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-  return { before: idOf(sorted[0]?.id), after: idOf(sorted[sorted.length - 1]?.id) };
-}
-
-const imageOf = (set: JsonMap, pose: PhotoPose) => textOf(set[pose]);
+import { defaultPair, type ProgressPhotoSet } from '../domain/progress_photo';
 
 /** Asks about one view: true to pick a photo for it, false to skip it. */
 function askForView(label: string, keptAny: boolean): Promise<boolean | undefined> {
@@ -85,12 +73,15 @@ export function PhotosTab() {
   const [pose, setPose] = useState<PhotoPose>('front_image');
   const { isShown } = useScreen();
 
-  const upload = useWrite<PhotoFiles, void>({
-    idempotent: true,
-    write: (files) => container.read(progressRepositoryProvider).uploadPhoto(files),
-    invalidates: [progressKeys.photos],
+  // The views picked for an upload that failed: kept, so a retry sends them without picking again.
+  const [unsent, setUnsent] = useState<PhotoFiles | null>(null);
+  const upload = useUploadProgressPhotos({
     notifyError: true,
-    onSuccess: () => AppNotifier.success('عکس پیشرفت ثبت شد.'),
+    onSuccess: () => {
+      setUnsent(null);
+      AppNotifier.success('عکس پیشرفت ثبت شد.');
+    },
+    onError: (_, files) => setUnsent(files),
   });
 
   const startUpload = async () => {
@@ -122,8 +113,8 @@ export function PhotosTab() {
   const defaults = defaultPair(sets);
   const beforeId = chosenBefore ?? defaults.before;
   const afterId = chosenAfter ?? defaults.after;
-  const before = sets.find((s) => idOf(s.id) === beforeId) ?? null;
-  const after = sets.find((s) => idOf(s.id) === afterId) ?? null;
+  const before = sets.find((s) => s.id === beforeId) ?? null;
+  const after = sets.find((s) => s.id === afterId) ?? null;
   return (
     <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: progressKeys.photos })} label="عکس‌ها">
       <Box sx={{ p: '16px', pb: '96px' }}>
@@ -135,6 +126,13 @@ export function PhotosTab() {
           loading={upload.isPending}
           onPressed={() => void startUpload()}
         />
+        {unsent && (
+          <UnsentPhotos
+            busy={upload.isPending}
+            onRetry={() => void upload.run(unsent)}
+            onDiscard={() => setUnsent(null)}
+          />
+        )}
         <Typography sx={{ mt: '6px', mb: '16px', fontSize: 11.5, color: 'text.secondary' }}>
           در نور و زاویه ثابت عکس بگیرید تا مقایسه دقیق باشد. عکس‌ها فقط برای شما و کادر باشگاه قابل مشاهده است.
         </Typography>
@@ -160,25 +158,48 @@ export function PhotosTab() {
             subtitle="با اولین عکس، نقطه شروع خود را ثبت کنید."
           />
         ) : (
-          sets.map((set, i) => <PhotoCard key={keyOf(set.id) ?? i} set={set} />)
+          sets.map((set, i) => <PhotoCard key={set.id ?? `at${i}`} set={set} />)
         )}
       </Box>
     </PullToRefresh>
   );
 }
 
+/** The views of a failed upload, waiting to be sent again or let go. */
+function UnsentPhotos({ busy, onRetry, onDiscard }: { busy: boolean; onRetry: () => void; onDiscard: () => void }) {
+  const palette = useAkPalette();
+  return (
+    <Box
+      role="status"
+      sx={{
+        mt: '12px',
+        p: '12px',
+        borderRadius: '14px',
+        border: `1px solid ${palette.border}`,
+        bgcolor: palette.surface,
+      }}
+    >
+      <Typography sx={{ fontSize: 13, mb: '8px' }}>عکس‌های انتخاب‌شده هنوز ارسال نشده‌اند.</Typography>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        <AppButton label="ارسال دوباره عکس‌ها" loading={busy} onPressed={onRetry} />
+        <AppButton label="کنار گذاشتن" variant="text" onPressed={onDiscard} />
+      </Box>
+    </Box>
+  );
+}
+
 type CompareSideProps = {
   label: string;
-  set: JsonMap;
+  set: ProgressPhotoSet;
   pose: PhotoPose;
-  sets: JsonMap[];
+  sets: readonly ProgressPhotoSet[];
   onChoose: (id: number) => void;
 };
 
 function CompareSide({ label, set, pose, sets, onChoose }: CompareSideProps) {
   const palette = useAkPalette();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const image = imageOf(set, pose);
+  const image = set.images[pose];
   return (
     <Box data-side={label}>
       <Box sx={{ aspectRatio: '3 / 4', borderRadius: '14px', overflow: 'hidden', bgcolor: palette.surfaceAlt }}>
@@ -205,21 +226,20 @@ function CompareSide({ label, set, pose, sets, onChoose }: CompareSideProps) {
         endIcon={<ArrowDropDownRounded sx={{ fontSize: 18 }} />}
       >
         <Typography component="span" sx={{ fontSize: 11.5, fontWeight: 800 }}>
-          {`${label} · ${faDateOf(set.taken_at)}`}
+          {`${label} · ${faDateOf(set.takenAt)}`}
         </Typography>
       </Button>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {sets.map((s, i) => (
           <MenuItem
-            key={keyOf(s.id) ?? i}
+            key={s.id ?? `at${i}`}
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAnchor(null);
-              const id = idOf(s.id);
-              if (id !== null) onChoose(id);
+              if (s.id !== null) onChoose(s.id);
             }}
           >
-            {JalaliFormatter.date(akParse(s.taken_at))}
+            {JalaliFormatter.date(akParse(s.takenAt))}
           </MenuItem>
         ))}
       </Menu>
@@ -227,24 +247,20 @@ function CompareSide({ label, set, pose, sets, onChoose }: CompareSideProps) {
   );
 }
 
-function PhotoCard({ set }: { set: JsonMap }) {
-  const container = useAppContainer();
+function PhotoCard({ set }: { set: ProgressPhotoSet }) {
   const palette = useAkPalette();
-  const images = photoPoses.map(([key]) => imageOf(set, key)).filter((u): u is string => u !== null && u !== '');
-  const remove = useWrite<number, void>({
-    write: (id) => container.read(progressRepositoryProvider).deletePhoto(id),
-    invalidates: [progressKeys.photos],
-    notifyError: true,
-  });
+  const images = photoPoses.map(([key]) => set.images[key]).filter((u): u is string => u !== null);
+  const remove = useDeleteProgressPhoto({ notifyError: true });
   const askDelete = async () => {
-    const id = idOf(set.id);
+    const { id } = set;
     if (id === null) return;
-    if (await showAppConfirmDialog('این عکس حذف شود؟', 'حذف عکس', { danger: true })) await remove.run(id);
+    if (!(await showAppConfirmDialog('این عکس حذف شود؟', 'حذف عکس', { danger: true }))) return;
+    if (remove.isShown()) await remove.run(id);
   };
   const parts: string[] = [];
-  if (set.weight !== null && set.weight !== undefined) parts.push(`${num(set.weight)} kg`);
-  if (set.body_fat !== null && set.body_fat !== undefined) parts.push(`${num(set.body_fat)}٪ چربی`);
-  const date = faDateOf(set.taken_at);
+  if (set.weight !== null) parts.push(`${num(set.weight)} kg`);
+  if (set.bodyFat !== null) parts.push(`${num(set.bodyFat)}٪ چربی`);
+  const date = faDateOf(set.takenAt);
   return (
     <Box
       component="article"
@@ -259,7 +275,7 @@ function PhotoCard({ set }: { set: JsonMap }) {
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
         {photoPoses.map(([key, label]) => {
-          const url = imageOf(set, key);
+          const url = set.images[key];
           return (
             <Box key={key} sx={{ aspectRatio: '3 / 4', bgcolor: palette.surfaceAlt }}>
               {url && (
@@ -280,7 +296,7 @@ function PhotoCard({ set }: { set: JsonMap }) {
           <Typography sx={{ fontWeight: 800 }}>{date}</Typography>
           <Typography sx={{ fontSize: 12, color: palette.textMuted }}>{parts.join(' · ')}</Typography>
         </Box>
-        {set.can_edit === true && (
+        {set.canEdit && (
           <IconButton aria-label="حذف عکس" onClick={() => void askDelete()} disabled={remove.isPending}>
             <DeleteOutlineRounded sx={{ color: palette.danger }} />
           </IconButton>

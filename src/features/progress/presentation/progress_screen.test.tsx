@@ -5,7 +5,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { ProgressScreen } from './progress_screen';
-import { defaultPair } from './photos_tab';
+import { defaultPair, readProgressPhotoSets } from '../domain/progress_photo';
 
 function measurementsWith(data: unknown) {
   server.use(http.get('*/api/portal/progress/measurements', () => HttpResponse.json({ data })));
@@ -92,7 +92,7 @@ describe('photo comparison defaults', () => {
       { id: 9, taken_at: '2025-01-01' },
       { id: 7, taken_at: '2026-05-01' },
     ];
-    expect(defaultPair(sets)).toEqual({ before: 9, after: 7 });
+    expect(defaultPair(readProgressPhotoSets(sets))).toEqual({ before: 9, after: 7 });
     expect(defaultPair([])).toEqual({ before: null, after: null });
   });
 });

@@ -80,7 +80,7 @@ export function ProgressScreen() {
   const refresh = () => queryClient.refetchQueries({ queryKey: progressKeys.measurements });
 
   const addMeasurement = () => {
-    const latest = asMap(asMap(measurements.data?.progress).latest);
+    const latest = asMap(measurements.data?.progress.latest);
     void showAddMeasurementSheet(Object.keys(latest).length > 0 ? latest : null);
   };
 
@@ -136,7 +136,7 @@ export function ProgressScreen() {
             tab === 0 ? (
               <PullToRefresh onRefresh={refresh} label="روند">
                 <TrendTab
-                  progress={asMap(answer.progress)}
+                  progress={answer.progress}
                   metric={metric}
                   onMetric={setMetric}
                   range={range}
@@ -147,7 +147,7 @@ export function ProgressScreen() {
               </PullToRefresh>
             ) : tab === 1 ? (
               <PullToRefresh onRefresh={refresh} label="اندازه‌گیری‌ها">
-                <MeasurementsTab answer={answer} />
+                <MeasurementsTab measurements={answer.measurements} />
               </PullToRefresh>
             ) : (
               <PhotosTab />

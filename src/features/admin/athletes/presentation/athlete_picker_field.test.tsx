@@ -101,7 +101,8 @@ describe('AthletePickerField search', () => {
     await pause();
     typeInto(box, 'را');
     await pause();
-    expect(fake.list.mock.calls).toEqual([
+    // the first page of each text (the rest of a call is the register's filter and the read's signal)
+    expect(fake.list.mock.calls.map((call: unknown[]) => call.slice(0, 2))).toEqual([
       [1, 'سا'],
       [1, 'سارا'],
     ]);

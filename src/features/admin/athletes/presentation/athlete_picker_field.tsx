@@ -15,7 +15,7 @@ import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { useAppColors } from '../../../../core/theme/use_app_colors';
-import { athletesRepositoryProvider } from '../data/athletes_providers';
+import { athleteRegisterPagesProvider } from '../data/athletes_providers';
 import type { AthleteRecord } from '../data/athletes_repository';
 
 export type AthletePickerFieldProps = {
@@ -72,11 +72,11 @@ export function AthletePickerField({ onSelected, label = 'ورزشکار' }: Ath
     debounce.current = setTimeout(() => {
       const mine = ++generation.current;
       setSearching(true);
-      container
-        .read(athletesRepositoryProvider)
-        .list(1, query)
+      // The register's first page for the text, read through its query (never kept: each search reads anew).
+      container.queryClient
+        .fetchInfiniteQuery(athleteRegisterPagesProvider(container, query))
         .then(
-          (page) => (mine === generation.current ? page.items : null),
+          (data) => (mine === generation.current ? (data.pages[0]?.items ?? []) : null),
           () => (mine === generation.current ? [] : null), // a failed search is silent
         )
         .then((found) => {
