@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -24,16 +24,21 @@ import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { mediaPickerProvider, type ImageSource, type PickedImage } from '../../../core/platform/media_picker';
+import { mediaPickerProvider, type ImageSource } from '../../../core/platform/media_picker';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
 import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { onboardingProvider, registrationKeys, registrationRepositoryProvider } from '../data/registration_providers';
+import { onboardingProvider } from '../data/registration_providers';
+import {
+  useLeaveOnboarding,
+  useRecheckOnboarding,
+  useRemoveDocument,
+  useSubmitOnboarding,
+  useUploadDocument,
+} from '../data/registration_writes';
 import {
   accountTypeLabel,
   documentRowsOf,
@@ -60,36 +65,19 @@ function toneColor(theme: Theme, tone: OnboardingTone): string {
 /** The verification gate of "/onboarding": documents, review state, re-check and sign-out. */
 export function OnboardingScreen() {
   const container = useAppContainer();
-  const queryClient = useQueryClient();
   const navigate = useNavigate();
   const record = useQuery(onboardingProvider(container));
 
-  const repo = () => container.read(registrationRepositoryProvider);
-  const session = () => container.read(sessionControllerProvider);
-  const onboardingKey = registrationKeys.onboarding();
-
-  const submit = useWrite({
-    idempotent: true,
-    write: () => repo().submit(),
-    invalidates: [onboardingKey],
+  const submit = useSubmitOnboarding({
     onSuccess: () => AppNotifier.success('پرونده برای بررسی ارسال شد.'),
     notifyError: true,
   });
-
-  // The record is read again beside the access profile; the gate opens once the profile allows.
-  const recheck = useWrite({
-    write: async (_enter: boolean) => {
-      void queryClient.invalidateQueries({ queryKey: onboardingKey });
-      await session().markAuthenticated();
-      return session().state.access;
-    },
+  const recheck = useRecheckOnboarding({
     onSuccess: (access, enter) => {
       if (enter && access && !access.onboardingBlocked) void navigate('/home', { replace: true });
     },
   });
-
-  // The sign-out revokes the token itself and never waits for the service.
-  const logout = useWrite({ write: () => session().signOut() });
+  const logout = useLeaveOnboarding();
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -224,11 +212,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
 function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
   const container = useAppContainer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const upload = useWrite({
-    idempotent: true,
-    write: (picked: PickedImage) =>
-      container.read(registrationRepositoryProvider).uploadDocumentBytes(row.key, picked.bytes, picked.name),
-    invalidates: [registrationKeys.onboarding()],
+  const upload = useUploadDocument(row.key, {
     onSuccess: () => AppNotifier.success('مدرک بارگذاری شد.'),
     notifyError: true,
   });
@@ -281,12 +265,7 @@ function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
  * another document once the list has moved up.
  */
 function GivenDocument({ title, index }: { title: string; index: number | null }) {
-  const container = useAppContainer();
-  const remove = useWrite({
-    write: (at: number) => container.read(registrationRepositoryProvider).removeDocument(at),
-    invalidates: [registrationKeys.onboarding()],
-    notifyError: true,
-  });
+  const remove = useRemoveDocument({ notifyError: true });
   return (
     <Stack direction="row" sx={{ alignItems: 'center', gap: '8px', minHeight: 40 }}>
       <CheckCircleRounded sx={{ fontSize: 20, color: (t) => t.semantic.success }} />
