@@ -18,11 +18,8 @@ import { idOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkEmpty, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import {
-  announcementsKeys,
-  announcementsProvider,
-  announcementsRepositoryProvider,
-} from '../data/announcements_providers';
+import { announcementsKeys, announcementsProvider } from '../data/announcements_providers';
+import { useMarkAnnouncementRead } from '../data/announcements_writes';
 import { countsOf, isRead, visibleAnnouncements, type AnnouncementFilter } from '../domain/announcement_rules';
 import { AnnouncementCard } from './announcement_card';
 
@@ -40,15 +37,12 @@ export function AnnouncementsScreen() {
   const [expanded, setExpanded] = useState<number | null>(null);
   const [readHere, setReadHere] = useState<ReadonlySet<number>>(new Set());
 
-  // Read marks go out without waiting, several at once; a failed one is ignored.
+  const sendRead = useMarkAnnouncementRead();
   const markRead = (a: JsonMap) => {
     const id = idOf(a.id);
     if (id === null || isRead(a, readHere)) return;
     setReadHere((s) => new Set(s).add(id));
-    container
-      .read(announcementsRepositoryProvider)
-      .markRead(id)
-      .catch(() => undefined);
+    sendRead(id);
   };
 
   return (
