@@ -30,7 +30,6 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { onboardingProvider } from '../data/registration_providers';
 import {
   useLeaveOnboarding,
@@ -40,13 +39,9 @@ import {
   useUploadDocument,
 } from '../data/registration_writes';
 import {
-  accountTypeLabel,
-  documentRowsOf,
-  missingDocumentsOf,
-  onboardingCardOf,
-  onboardingSubmitOf,
   type DocumentTypeRow,
   type OnboardingCardKind,
+  type OnboardingRecord,
   type OnboardingTone,
 } from '../domain/onboarding_status';
 
@@ -136,7 +131,7 @@ export function OnboardingScreen() {
 }
 
 type GateContentProps = {
-  record: JsonMap;
+  record: OnboardingRecord;
   submitting: boolean;
   onSubmit: () => void;
   onRecheck: () => void;
@@ -145,13 +140,9 @@ type GateContentProps = {
 
 function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateContentProps) {
   const theme = useTheme();
-  const card = onboardingCardOf(record);
+  const { card, note, active, missing, submit: submitButton } = record;
   const tone = toneColor(theme, card.tone);
   const Icon = cardIcons[card.kind];
-  const note = textOf(asMap(record.verification).note);
-  const active = record.is_active === true;
-  const missing = missingDocumentsOf(record);
-  const submitButton = onboardingSubmitOf(record);
   return (
     <>
       <AppCard color={alpha(tone, 0.1)}>
@@ -180,7 +171,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
           <Typography variant="titleMedium" component="h2" sx={{ mt: '16px', mb: '8px' }}>
             مدارک
           </Typography>
-          {documentRowsOf(record).map((row) => (
+          {record.documentRows.map((row) => (
             <DocumentTypeCard key={row.key} row={row} />
           ))}
           {missing.length > 0 && (
@@ -200,7 +191,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
             <AppButton label="بررسی مجدد وضعیت" variant="text" onPressed={onRecheck} />
           </Box>
           <Typography variant="bodySmall" sx={{ textAlign: 'center', mt: '8px' }}>
-            {`نوع حساب: ${accountTypeLabel(record.account_type)}`}
+            {`نوع حساب: ${record.accountTypeLabel}`}
           </Typography>
         </>
       )}
