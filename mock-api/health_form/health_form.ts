@@ -108,7 +108,8 @@ function seedForms(): Json[] {
   ];
 }
 
-const store = defineStore(() => ({ forms: new Map<number, Json[]>([[101, seedForms()]]), nextId: 6 }));
+export const healthFormStore = defineStore(() => ({ forms: new Map<number, Json[]>([[101, seedForms()]]), nextId: 6 }));
+const store = healthFormStore;
 
 function formsOf(userId: number): Json[] {
   const state = store.get();

@@ -3,6 +3,15 @@ import { expect } from 'vitest';
 import { overrideProvider } from '../../core/container/app_container';
 import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
 import { faultTable, field } from '../../test/fault_table';
+import { registrationStore } from '../../../mock-api/registration/registration';
+import { accountByKey } from '../../../mock-api/server/accounts';
+
+/** The pending coach's file with every required document, so that it can be sent again. */
+function fileComplete() {
+  const record = registrationStore.get().onboarding.get(accountByKey('pending').id)!;
+  record.documents.push({ index: 2, type: 'coaching_certificate', name: 'madrak.png', label: 'مدرک مربیگری' });
+  record.nextIndex = 3;
+}
 
 faultTable([
   {
@@ -48,5 +57,19 @@ faultTable([
       return () => expect(screen.getByText('kart-melli.jpg')).toBeInTheDocument();
     },
     send: () => screen.getByRole('button', { name: 'حذف kart-melli.jpg' }),
+  },
+  {
+    name: 'sending the file for review',
+    as: 'pending',
+    open: '/onboarding',
+    method: 'POST',
+    path: '/v1/onboarding/submit',
+    before: fileComplete,
+    fill: async () => {
+      await screen.findByRole('button', { name: 'ارسال برای بررسی' });
+      return () => expect(screen.getByRole('heading', { name: 'نیاز به تکمیل مدارک' })).toBeInTheDocument();
+    },
+    send: () => screen.getByRole('button', { name: 'ارسال برای بررسی' }),
+    done: 'پرونده برای بررسی ارسال شد.',
   },
 ]);

@@ -1,11 +1,27 @@
 import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { faultTable, field } from '../../test/fault_table';
+import { faultTable, field, type WriteRow } from '../../test/fault_table';
 
 const squat = 'اسکوات با هالتر';
 const heart = () => within(screen.getByRole('article', { name: squat })).getByRole('button', { name: 'منتخب' });
 const paid = 'حجم عضلانی هشت‌هفته‌ای';
 const bench = () => within(screen.getByRole('region', { name: 'پرس سینه با هالتر' })).getAllByLabelText('تکرار')[0]!;
+
+/** A free ready-made program of the list at `open`, taken from its sheet; the list stays until it is done. */
+const claimFree = (name: string, open: string, path: string, title: string): WriteRow => ({
+  name,
+  as: 'member',
+  open,
+  method: 'POST',
+  path,
+  fill: async ({ user, router }) => {
+    await user.click(await screen.findByText(title));
+    await screen.findByRole('button', { name: 'دریافت رایگان' });
+    return () => expect(router.state.location.pathname).toBe(open);
+  },
+  send: () => screen.getByRole('button', { name: 'دریافت رایگان' }),
+  done: 'برنامه به بخش شما اضافه شد.',
+});
 
 faultTable([
   {
@@ -41,20 +57,18 @@ faultTable([
     send: () => screen.getByRole('button', { name: 'ثبت نهایی تمرین' }),
     done: 'تمرین شما با جزئیات کامل ثبت شد. تمرین خوبی داشته باشید!',
   },
-  {
-    name: 'claiming a free public program',
-    as: 'member',
-    open: '/training/public',
-    method: 'POST',
-    path: '/portal/training/public-programs/501/claim',
-    fill: async ({ user, router }) => {
-      await user.click(await screen.findByText('شروع بدنسازی در خانه'));
-      await screen.findByRole('button', { name: 'دریافت رایگان' });
-      return () => expect(router.state.location.pathname).toBe('/training/public');
-    },
-    send: () => screen.getByRole('button', { name: 'دریافت رایگان' }),
-    done: 'برنامه به بخش شما اضافه شد.',
-  },
+  claimFree(
+    'claiming a free public program',
+    '/training/public',
+    '/portal/training/public-programs/501/claim',
+    'شروع بدنسازی در خانه',
+  ),
+  claimFree(
+    'claiming a free nutrition program',
+    '/nutrition/public',
+    '/portal/nutrition/public-programs/601/claim',
+    'رژیم پایه کاهش وزن',
+  ),
   {
     name: 'buying a public program from the wallet',
     as: 'member',

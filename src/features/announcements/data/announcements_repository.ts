@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
-import { asMap, asMapList, idOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, idOf } from '../../../core/utils/json_readers';
+import { readAnnouncements, type Announcement } from '../domain/announcement_rules';
 
 /** The club's announcements for the member. */
 export class AnnouncementsRepository {
@@ -9,9 +10,9 @@ export class AnnouncementsRepository {
   }
 
   /** Every current announcement, in the service's order. */
-  async index(signal?: AbortSignal): Promise<JsonMap[]> {
+  async index(signal?: AbortSignal): Promise<readonly Announcement[]> {
     const body = await this.#api.get('/portal/announcements', { signal });
-    return asMapList(asMap(body.data).items);
+    return readAnnouncements(asMap(body.data).items);
   }
 
   async markRead(id: unknown): Promise<void> {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { announcementsKeys, announcementsRepositoryProvider } from './announcements_providers';
@@ -10,4 +11,20 @@ export function useDismissAnnouncement(callbacks: WriteCallbacks<number, void> =
     invalidates: [announcementsKeys.list],
     ...callbacks,
   });
+}
+
+/**
+ * Marks an announcement read as it opens. Marks go out without waiting, several at once, so this
+ * is not a `useWrite`; a failed one is ignored (the card is shown read here all the same).
+ */
+export function useMarkAnnouncementRead(): (id: number) => void {
+  const container = useAppContainer();
+  return useCallback(
+    (id: number) =>
+      void container
+        .read(announcementsRepositoryProvider)
+        .markRead(id)
+        .catch(() => undefined),
+    [container],
+  );
 }

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
-import { countsOf, ctaTarget, ctaUrlOf, toneOf, visibleAnnouncements } from './announcement_rules';
+import { countsOf, ctaTarget, readAnnouncement, readAnnouncements, visibleAnnouncements } from './announcement_rules';
 
 beforeAll(() => setAppRoutePatterns(['/wallet', '/loyalty', '/training', '/store/orders/:id']));
 
-const items = [
+const items = readAnnouncements([
   { id: 3, title: 'Yoga کلاس', body: 'صبح شنبه', is_read: false },
   { id: 1, title: 'تعطیلی', body: null, is_pinned: true, is_read: true },
   { id: 2, title: 'جشنواره', body: 'امتیاز دو برابر', is_pinned: true },
-];
+]);
 const ids = (list: { id?: unknown }[]) => list.map((a) => a.id);
 
 describe('visibleAnnouncements', () => {
@@ -50,7 +50,7 @@ describe('ctaTarget', () => {
     ['', null],
     [12, '12'],
     ['/portal/wallet', '/portal/wallet'],
-  ])('reads cta_url %j as %j', (url, text) => expect(ctaUrlOf({ cta_url: url })).toBe(text));
+  ])('reads cta_url %j as %j', (url, text) => expect(readAnnouncement({ cta_url: url }).ctaUrl).toBe(text));
 });
 
 it.each([
@@ -60,4 +60,32 @@ it.each([
   ['info', 'info'],
   ['notice', 'info'],
   [undefined, 'info'],
-])('tone %j is %s', (tone, expected) => expect(toneOf({ tone })).toBe(expected));
+])('tone %j is %s', (tone, expected) => expect(readAnnouncement({ tone }).tone).toBe(expected));
+
+describe('readAnnouncement', () => {
+  it('reads a full record, the start date before the made date', () => {
+    const a = readAnnouncement({
+      id: 42,
+      title: 'جشنواره',
+      is_dismissible: true,
+      starts_at: '2026-12-20T09:00:00',
+      created_at: '2026-12-01T09:00:00',
+      ends_at: '2027-01-10',
+      cta_label: 'مشاهده پاداش‌ها',
+    });
+    expect(a).toMatchObject({ id: 42, canHide: true, endsAt: '2027-01-10', ctaLabel: 'مشاهده پاداش‌ها' });
+    expect(a.since?.getDate()).toBe(20);
+    expect(Object.isFrozen(a)).toBe(true);
+  });
+
+  it.each([{ toString: 1 }, [1], null])('reads %j in every field as absent', (odd) => {
+    const keys = ['id', 'title', 'body', 'is_read', 'is_pinned', 'is_dismissible', 'starts_at', 'ends_at', 'cta_label'];
+    const a = readAnnouncement(Object.fromEntries(keys.map((k) => [k, odd])));
+    expect(a).toMatchObject({ id: null, isRead: false, isPinned: false, canHide: false, since: null });
+    expect(a).toMatchObject({ title: '', body: '', endsAt: null, ctaLabel: '' });
+  });
+
+  it('hides nothing that is already dismissed', () => {
+    expect(readAnnouncement({ is_dismissible: true, is_dismissed: true }).canHide).toBe(false);
+  });
+});

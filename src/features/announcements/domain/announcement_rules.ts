@@ -1,52 +1,79 @@
+import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { knownAppPath } from '../../../core/router/app_paths';
-import { idOf, shownText, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMapList, idOf, shownText, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 
 export type AnnouncementFilter = 'all' | 'unread' | 'pinned';
 
-export function toneOf(a: JsonMap): AkTone {
-  return a.tone === 'success' || a.tone === 'warning' || a.tone === 'danger' ? a.tone : 'info';
+/** One of the club's announcements, read once from the service's record. */
+export type Announcement = Readonly<{
+  id: number | null;
+  title: string;
+  body: string;
+  tone: AkTone;
+  isRead: boolean;
+  isPinned: boolean;
+  /** Dismissible and not dismissed yet. */
+  canHide: boolean;
+  /** When it started, else when it was made. */
+  since: Date | null;
+  /** The last day it holds, as the service wrote it; none when absent. */
+  endsAt: string | null;
+  /** The call-to-action address in its text form; none when absent or empty. */
+  ctaUrl: string | null;
+  ctaLabel: string;
+}>;
+
+function toneOf(tone: unknown): AkTone {
+  return tone === 'success' || tone === 'warning' || tone === 'danger' ? tone : 'info';
+}
+
+export function readAnnouncement(json: JsonMap): Announcement {
+  return Object.freeze({
+    id: idOf(json.id),
+    title: strOf(json.title),
+    body: strOf(json.body),
+    tone: toneOf(json.tone),
+    isRead: json.is_read === true,
+    isPinned: json.is_pinned === true,
+    canHide: json.is_dismissible === true && json.is_dismissed !== true,
+    since: parseServiceDateTime(json.starts_at) ?? parseServiceDateTime(json.created_at),
+    endsAt: shownText(json.ends_at) || null,
+    ctaUrl: shownText(json.cta_url) || null,
+    ctaLabel: textOf(json.cta_label) ?? '',
+  });
+}
+
+export function readAnnouncements(json: unknown): readonly Announcement[] {
+  return Object.freeze(asMapList(json).map(readAnnouncement));
 }
 
 /** Read when the service says so or when the member read it on this screen. */
-export function isRead(a: JsonMap, readHere: ReadonlySet<number>): boolean {
-  if (a.is_read === true) return true;
-  const id = idOf(a.id);
-  return id !== null && readHere.has(id);
+export function isRead(a: Announcement, readHere: ReadonlySet<number>): boolean {
+  return a.isRead || (a.id !== null && readHere.has(a.id));
 }
 
-export function isPinned(a: JsonMap): boolean {
-  return a.is_pinned === true;
-}
-
-export function countsOf(items: readonly JsonMap[], readHere: ReadonlySet<number>) {
+export function countsOf(items: readonly Announcement[], readHere: ReadonlySet<number>) {
   return {
     all: items.length,
     unread: items.filter((a) => !isRead(a, readHere)).length,
-    pinned: items.filter(isPinned).length,
+    pinned: items.filter((a) => a.isPinned).length,
   };
 }
 
 /** The ones that pass the filter and contain the trimmed search text, in the service's order. */
 export function visibleAnnouncements(
-  items: readonly JsonMap[],
+  items: readonly Announcement[],
   filter: AnnouncementFilter,
   search: string,
   readHere: ReadonlySet<number>,
-): JsonMap[] {
+): Announcement[] {
   const text = search.trim();
   return items.filter((a) => {
     if (filter === 'unread' && isRead(a, readHere)) return false;
-    if (filter === 'pinned' && !isPinned(a)) return false;
-    return text === '' || `${strOf(a.title)} ${strOf(a.body)}`.includes(text);
+    if (filter === 'pinned' && !a.isPinned) return false;
+    return text === '' || `${a.title} ${a.body}`.includes(text);
   });
-}
-
-/** The call-to-action address in its text form; none when absent or empty. */
-export function ctaUrlOf(a: JsonMap): string | null {
-  const url = a.cta_url;
-  const text = shownText(url);
-  return text === '' ? null : text;
 }
 
 export type CtaTarget = { kind: 'app'; path: string } | { kind: 'external'; url: string } | { kind: 'none' };

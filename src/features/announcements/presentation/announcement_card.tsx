@@ -11,16 +11,14 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
-import { idOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { ctaTarget, ctaUrlOf, isPinned, toneOf } from '../domain/announcement_rules';
+import { ctaTarget, type Announcement } from '../domain/announcement_rules';
 import { useDismissAnnouncement } from '../data/announcements_writes';
 
 export type AnnouncementCardProps = {
-  announcement: JsonMap;
+  announcement: Announcement;
   read: boolean;
   expanded: boolean;
   /** A tap on the card (not on its buttons). */
@@ -32,11 +30,8 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
   const navigate = useNavigate();
   const palette = useAkPalette();
   const titleId = useId();
-  const tone = palette.tone(toneOf(a));
-  const ctaUrl = ctaUrlOf(a);
-  const canHide = a.is_dismissible === true && a.is_dismissed !== true;
-  const ends = a.ends_at !== undefined && a.ends_at !== null && a.ends_at !== '';
-  const since = akParse(a.starts_at) ?? akParse(a.created_at);
+  const tone = palette.tone(a.tone);
+  const { ctaUrl, canHide, since } = a;
 
   const hide = useDismissAnnouncement({
     onSuccess: () => AppNotifier.info('از صفحه اصلی پنهان شد.'),
@@ -77,9 +72,9 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
             component="h2"
             sx={{ flex: 1, minWidth: 0, m: 0, fontSize: 14, fontWeight: read ? 700 : 900 }}
           >
-            {strOf(a.title)}
+            {a.title}
           </Typography>
-          {isPinned(a) && <PushPin aria-label="سنجاق‌شده" sx={{ fontSize: 16, color: palette.textMuted }} />}
+          {a.isPinned && <PushPin aria-label="سنجاق‌شده" sx={{ fontSize: 16, color: palette.textMuted }} />}
           {!read && <AkPill label="تازه" tone="primary" />}
         </Box>
         <Typography
@@ -96,10 +91,10 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
             whiteSpace: 'pre-wrap',
           }}
         >
-          {strOf(a.body)}
+          {a.body}
         </Typography>
         <Typography component="span" sx={{ display: 'block', mt: '6px', fontSize: 11, color: palette.textMuted }}>
-          {JalaliFormatter.fromNow(since) + (ends ? ` · معتبر تا ${faDateOf(a.ends_at)}` : '')}
+          {JalaliFormatter.fromNow(since) + (a.endsAt !== null ? ` · معتبر تا ${faDateOf(a.endsAt)}` : '')}
         </Typography>
       </ButtonBase>
       {(ctaUrl !== null || canHide) && (
@@ -110,8 +105,7 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
               sx={{ minHeight: 40 }}
               disabled={hide.isPending}
               onClick={() => {
-                const id = idOf(a.id);
-                if (id !== null) void hide.run(id);
+                if (a.id !== null) void hide.run(a.id);
               }}
             >
               پنهان از خانه
@@ -131,7 +125,7 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
               })}
               onClick={() => follow(ctaUrl)}
             >
-              {textOf(a.cta_label) || 'مشاهده'}
+              {a.ctaLabel || 'مشاهده'}
             </Button>
           )}
         </Box>

@@ -14,16 +14,18 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { idOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkEmpty, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { announcementsKeys, announcementsProvider } from '../data/announcements_providers';
+import { useMarkAnnouncementRead } from '../data/announcements_writes';
 import {
-  announcementsKeys,
-  announcementsProvider,
-  announcementsRepositoryProvider,
-} from '../data/announcements_providers';
-import { countsOf, isRead, visibleAnnouncements, type AnnouncementFilter } from '../domain/announcement_rules';
+  countsOf,
+  isRead,
+  visibleAnnouncements,
+  type Announcement,
+  type AnnouncementFilter,
+} from '../domain/announcement_rules';
 import { AnnouncementCard } from './announcement_card';
 
 const title = 'اطلاعیه‌های باشگاه';
@@ -40,15 +42,12 @@ export function AnnouncementsScreen() {
   const [expanded, setExpanded] = useState<number | null>(null);
   const [readHere, setReadHere] = useState<ReadonlySet<number>>(new Set());
 
-  // Read marks go out without waiting, several at once; a failed one is ignored.
-  const markRead = (a: JsonMap) => {
-    const id = idOf(a.id);
+  const sendRead = useMarkAnnouncementRead();
+  const markRead = (a: Announcement) => {
+    const { id } = a;
     if (id === null || isRead(a, readHere)) return;
     setReadHere((s) => new Set(s).add(id));
-    container
-      .read(announcementsRepositoryProvider)
-      .markRead(id)
-      .catch(() => undefined);
+    sendRead(id);
   };
 
   return (
@@ -125,7 +124,7 @@ export function AnnouncementsScreen() {
                     />
                   ) : (
                     visible.map((a, i) => {
-                      const id = idOf(a.id);
+                      const { id } = a;
                       return (
                         <AnnouncementCard
                           key={id ?? `i${i}`}

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { isMap, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readHealthForms, type HealthForms } from '../domain/health_form_record';
 
 /** The member's health forms with the choices the form offers; sends a new form or a correction. */
 export class HealthFormRepository {
@@ -9,10 +10,10 @@ export class HealthFormRepository {
     this.#api = api;
   }
 
-  async index(signal?: AbortSignal): Promise<JsonMap> {
+  async index(signal?: AbortSignal): Promise<HealthForms> {
     const body = await this.#api.get('/portal/health-forms', { signal });
     if (!isMap(body.data)) throw UnknownApiException.instance;
-    return body.data;
+    return readHealthForms(body.data);
   }
 
   /** A new form without an id (POST), a correction of that form with one (PUT); the service's message. */

@@ -17,22 +17,13 @@ import MedicalServicesRounded from '@mui/icons-material/MedicalServicesRounded';
 import QuizRounded from '@mui/icons-material/QuizRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import {
-  asList,
-  asMap,
-  asMapList,
-  idOf,
-  shownText,
-  strOf,
-  textOf,
-  type JsonMap,
-} from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { telUrl } from '../../../core/utils/safe_links';
 import { akDaysLeftLabel, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -42,7 +33,8 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { healthFormKeys, healthFormsProvider } from '../data/health_form_providers';
-import { formState, historyFields, optionList, parqYes, riskLabels, riskTone } from '../domain/health_form_rules';
+import type { HealthFormRecord, HealthForms } from '../domain/health_form_record';
+import { formState, riskLabels, riskTone } from '../domain/health_form_rules';
 import { HealthFormWizard } from './health_form_sheet';
 
 type WizardArgs = { from: JsonMap | null; editId: number | null };
@@ -53,8 +45,6 @@ const statusPills: Readonly<Record<string, [string, AkTone]>> = {
   needs_info: ['نیاز به اصلاح', 'warning'],
   rejected: ['رد شده', 'danger'],
 };
-
-const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
 /** Where the member's health form stands, what it holds, earlier forms, and the way to fill or renew it. */
 export function HealthFormScreen() {
@@ -68,8 +58,8 @@ export function HealthFormScreen() {
   if (wizard && read.data) {
     return (
       <HealthFormWizard
-        options={asMap(read.data.options)}
-        prefill={asMap(read.data.prefill)}
+        options={read.data.options}
+        prefill={read.data.prefill}
         from={wizard.from}
         editId={wizard.editId}
         onClose={() => setWizard(null)}
@@ -102,7 +92,7 @@ export function HealthFormScreen() {
 }
 
 type ContentProps = {
-  data: JsonMap;
+  data: HealthForms;
   picked: number | null;
   onPick: (id: number | null) => void;
   onOpen: (args: WizardArgs) => void;
@@ -110,11 +100,10 @@ type ContentProps = {
 
 function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
   const palette = useAkPalette();
-  const forms = asMapList(data.forms);
-  const questions = optionList(asMap(data.options), 'par_q');
-  const shown = forms.find((f) => picked !== null && idOf(f.id) === picked) ?? forms[0] ?? null;
-  const state = formState(shown);
-  const notes = shown ? strOf(shown.review_notes) : '';
+  const { forms, questions } = data;
+  const shown = forms.find((f) => picked !== null && f.id === picked) ?? forms[0] ?? null;
+  const state = formState(shown?.answers ?? null);
+  const notes = shown?.reviewNotes ?? '';
 
   let action: { label: string; variant: 'primary' | 'outline'; icon: React.ReactNode; args: WizardArgs };
   if (!shown) {
@@ -124,19 +113,19 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
       icon: <EditNoteRounded />,
       args: { from: null, editId: null },
     };
-  } else if (shown.can_edit === true) {
+  } else if (shown.canEdit) {
     action = {
       label: 'ویرایش و ارسال دوباره',
       variant: 'primary',
       icon: <EditRounded />,
-      args: { from: shown, editId: idOf(shown.id) },
+      args: { from: shown.answers, editId: shown.id },
     };
   } else {
     action = {
       label: 'تمدید / ثبت فرم جدید',
       variant: 'outline',
       icon: <AutorenewRounded />,
-      args: { from: shown, editId: null },
+      args: { from: shown.answers, editId: null },
     };
   }
 
@@ -145,7 +134,7 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
       <AkHero title={state.title} subtitle={state.message} tone={state.tone} icon={HealthAndSafetyRounded}>
         {notes !== '' && (
           <Box sx={{ mt: '12px', p: '12px', borderRadius: '12px', bgcolor: alpha(palette.tone('warning'), 0.12) }}>
-            <Typography variant="bodyMedium">{`پیام ${strOf(shown?.reviewer) || 'کادر باشگاه'}: ${notes}`}</Typography>
+            <Typography variant="bodyMedium">{`پیام ${shown?.reviewer || 'کادر باشگاه'}: ${notes}`}</Typography>
           </Box>
         )}
         <Box sx={{ mt: '12px' }}>
@@ -163,11 +152,12 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
         <AkSection title="سابقه فرم‌ها" icon={HistoryRounded}>
           <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
             {forms.map((f, i) => {
-              const id = idOf(f.id);
-              const [pill, tone] = statusPills[strOf(f.status)] ?? [shownText(f.status), 'muted'];
-              const title = strOf(f.form_code) || `فرم ${toPersianDigits(id ?? 0)}`;
-              const when = present(f.signed_at) ? f.signed_at : f.created_at;
-              const date = parseServiceDateTime(when);
+              const { id, date } = f;
+              const [pill, tone] = (Object.hasOwn(statusPills, f.status) && statusPills[f.status]) || [
+                f.status,
+                'muted',
+              ];
+              const title = f.code || `فرم ${toPersianDigits(id ?? 0)}`;
               const selected = f === shown;
               return (
                 <ButtonBase
@@ -203,12 +193,11 @@ function HealthFormContent({ data, picked, onPick, onOpen }: ContentProps) {
   );
 }
 
-function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }) {
+function FormDetails({ form, questions }: { form: HealthFormRecord; questions: readonly string[] }) {
   const container = useAppContainer();
-  const risk = strOf(form.risk_level);
-  const conditions = asList(form.conditions).map((c) => shownText(c));
-  const history = historyFields.filter(([k]) => (textOf(form[k]) ?? '').trim() !== '');
-  const phone = strOf(form.emergency_contact_phone);
+  const risk = form.riskLevel;
+  const { conditions, history } = form;
+  const phone = form.emergencyPhone;
   const tel = telUrl(phone);
   return (
     <>
@@ -217,19 +206,19 @@ function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }
           { label: 'سطح ریسک', value: riskLabels[risk] ?? '—', tone: riskTone(risk) },
           {
             label: 'BMI',
-            value: present(form.bmi) ? toPersianDigits(form.bmi) : '—',
-            hint: present(form.height) ? `${faNum(form.height)} cm · ${faNum(form.weight)} kg` : undefined,
+            value: form.bmi !== null ? toPersianDigits(form.bmi) : '—',
+            hint: form.height !== null ? `${faNum(form.height)} cm · ${faNum(form.weight)} kg` : undefined,
             tone: 'primary',
           },
           {
             label: 'فشار / ضربان',
-            value: `${strOf(form.blood_pressure) || '—'} · ${present(form.resting_heart_rate) ? toPersianDigits(form.resting_heart_rate) : '—'}`,
+            value: `${form.bloodPressure || '—'} · ${form.restingHeartRate !== null ? toPersianDigits(form.restingHeartRate) : '—'}`,
             tone: 'info',
           },
           {
             label: 'اعتبار تا',
-            value: present(form.expires_at) ? faDateOf(form.expires_at) : '—',
-            hint: present(form.expires_at) ? akDaysLeftLabel(form.expires_at) : undefined,
+            value: form.expiresAt !== null ? faDateOf(form.expiresAt) : '—',
+            hint: form.expiresAt !== null ? akDaysLeftLabel(form.expiresAt) : undefined,
             tone: 'warning',
           },
         ]}
@@ -242,12 +231,12 @@ function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }
             ))}
           </Box>
         )}
-        {history.map(([k, label]) => (
-          <Box key={k} sx={{ mb: '8px' }}>
+        {history.map(({ key, label, text }) => (
+          <Box key={key} sx={{ mb: '8px' }}>
             <Typography variant="labelSmall" sx={{ fontWeight: 700 }} color="text.secondary">
               {label}
             </Typography>
-            <Typography variant="bodyMedium">{strOf(form[k])}</Typography>
+            <Typography variant="bodyMedium">{text}</Typography>
           </Box>
         ))}
         {history.length === 0 && conditions.length === 0 && (
@@ -261,7 +250,7 @@ function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }
           <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {questions.map((q, i) => (
               <Box key={i} role="listitem" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-                {parqYes(form.par_q, i) ? <AkPill label="بله" tone="danger" /> : <AkPill label="خیر" tone="success" />}
+                {form.parQ[i] ? <AkPill label="بله" tone="danger" /> : <AkPill label="خیر" tone="success" />}
                 <Typography variant="bodyMedium">{q}</Typography>
               </Box>
             ))}
@@ -271,7 +260,7 @@ function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }
       <AkSection title="تماس اضطراری" icon={ContactPhoneRounded}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box sx={{ flex: 1 }}>
-            <Typography variant="titleSmall">{strOf(form.emergency_contact_name) || '—'}</Typography>
+            <Typography variant="titleSmall">{form.emergencyName || '—'}</Typography>
             <Typography variant="bodySmall" dir="ltr" sx={{ textAlign: 'end' }}>
               {phone === '' ? '' : toPersianDigits(phone)}
             </Typography>
@@ -285,13 +274,13 @@ function FormDetails({ form, questions }: { form: JsonMap; questions: string[] }
             </IconButton>
           )}
         </Box>
-        {present(form.physician_name) && (
+        {form.physicianName !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '12px' }}>
             <LocalHospitalRounded color="action" />
             <Box>
-              <Typography variant="titleSmall">{strOf(form.physician_name)}</Typography>
+              <Typography variant="titleSmall">{form.physicianName}</Typography>
               <Typography variant="bodySmall" color="text.secondary">
-                {form.physician_clearance === true ? 'مجوز پزشک دارد' : 'پزشک معالج'}
+                {form.physicianClearance ? 'مجوز پزشک دارد' : 'پزشک معالج'}
               </Typography>
             </Box>
           </Box>

@@ -8,7 +8,6 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -17,8 +16,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { healthFormKeys, healthFormRepositoryProvider } from '../data/health_form_providers';
+import { useSaveHealthForm } from '../data/health_form_writes';
 import {
   formBody,
   historyFields,
@@ -243,15 +241,11 @@ function ConfirmStep({ form }: { form: Setters }) {
 
 /** The wizard's answers, its step and its send; the checks that keep a step or the send back. */
 function useHealthFormWizard({ options, prefill, from, editId, onClose }: HealthFormWizardProps) {
-  const container = useAppContainer();
   const [step, setStep] = useState(0);
   const [f, setF] = useState<Choices>(() => initialChoices(options, from));
   const [c, setC] = useState<Typed>(() => initialTyped(prefill, from));
 
-  const send = useWrite<JsonMap, string>({
-    idempotent: true,
-    write: (body) => container.read(healthFormRepositoryProvider).save(body, editId),
-    invalidates: [healthFormKeys.all],
+  const send = useSaveHealthForm(editId, {
     onSuccess: (message) => {
       AppNotifier.success(message);
       onClose(true);

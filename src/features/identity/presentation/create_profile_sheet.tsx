@@ -4,14 +4,12 @@ import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
 import type { NewProfile } from '../data/profile_repository';
-import { useWrite } from '../../../core/widgets/use_write';
+import { useCreateProfile } from '../data/profile_writes';
 import { profileTypeLabel } from './profile_labels';
 
 const creatableTypes = ['athlete', 'coach', 'gym_owner', 'seller'] as const;
@@ -66,16 +64,10 @@ export function showCreateProfileSheet(): Promise<boolean | undefined> {
 }
 
 function CreateProfileSheet({ onDone }: { onDone: (created: boolean) => void }) {
-  const container = useAppContainer();
   const [type, setType] = useState<CreatableType>('athlete');
   // One set of texts for the sheet's life: the description and the location are shared between types.
   const [texts, setTexts] = useState<Texts>(emptyTexts);
-  const save = useWrite({
-    idempotent: true,
-    write: (profile: NewProfile) => container.read(profileRepositoryProvider).create(profile),
-    invalidates: [profileKeys.mine()],
-    onSuccess: () => onDone(true),
-  });
+  const save = useCreateProfile({ onSuccess: () => onDone(true) });
   const { fieldError } = save;
   // Checked on the phone before anything is sent; shown where the service's message would be.
   const [localError, setLocalError] = useState<string | null>(null);

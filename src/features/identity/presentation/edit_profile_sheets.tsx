@@ -4,14 +4,11 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useAppContainer } from '../../../core/container/app_container';
 import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import { profileKeys, profileRepositoryProvider } from '../data/profile_providers';
-import type { CoachProfileUpdate, GymProfileUpdate } from '../data/profile_repository';
+import { useUpdateCoachProfile, useUpdateGymProfile } from '../data/profile_writes';
 import type { ProfileDetails } from '../domain/market_profile';
 
 /**
@@ -89,17 +86,12 @@ function SheetForm({
 }
 
 function EditCoachProfileSheet({ details, onDone }: { details: ProfileDetails; onDone: (saved: boolean) => void }) {
-  const container = useAppContainer();
   const [initialPrice] = useState(details.basePrice);
   const [bio, setBio] = useState(details.publicBio);
   const [price, setPrice] = useState(initialPrice);
   const [location, setLocation] = useState(details.location);
   const [discoverable, setDiscoverable] = useState(details.isDiscoverable);
-  const save = useWrite({
-    write: (update: CoachProfileUpdate) => container.read(profileRepositoryProvider).updateCoach(update),
-    invalidates: [profileKeys.mine()],
-    onSuccess: () => onDone(true),
-  });
+  const save = useUpdateCoachProfile({ onSuccess: () => onDone(true) });
   const { fieldError } = save;
   const onSave = () =>
     void save.run({
@@ -130,15 +122,10 @@ function EditCoachProfileSheet({ details, onDone }: { details: ProfileDetails; o
 }
 
 function EditGymProfileSheet({ details, onDone }: { details: ProfileDetails; onDone: (saved: boolean) => void }) {
-  const container = useAppContainer();
   const [description, setDescription] = useState(details.publicDescription);
   const [location, setLocation] = useState(details.location);
   const [discoverable, setDiscoverable] = useState(details.isDiscoverable);
-  const save = useWrite({
-    write: (update: GymProfileUpdate) => container.read(profileRepositoryProvider).updateGym(update),
-    invalidates: [profileKeys.mine()],
-    onSuccess: () => onDone(true),
-  });
+  const save = useUpdateGymProfile({ onSuccess: () => onDone(true) });
   const { fieldError } = save;
   const onSave = () =>
     void save.run({

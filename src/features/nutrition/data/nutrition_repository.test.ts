@@ -22,7 +22,7 @@ describe('NutritionRepository', () => {
   it.each([
     ['no "plans"', { data: { counts: {} } }, []],
     ['"plans" null', { data: { plans: null } }, []],
-    ['elements that are no plans', { data: { plans: [{ id: 1 }, 'x', null] } }, [{ id: 1 }]],
+    ['elements that are no plans', { data: { plans: [{ id: 1 }, 'x', null] } }, [{ id: 1, title: '', active: false }]],
   ])('reads %s as a list', async (_, body, expected) => {
     plansAnswer(body);
     expect(await repo().plans()).toEqual(expected);

@@ -1,3 +1,4 @@
+import { readPlanChoice, type PlanChoice } from '../domain/nutrition_rules';
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { sendableId } from '../../../core/network/sendable_id';
@@ -19,12 +20,12 @@ export class NutritionRepository {
     this.#api = api;
   }
 
-  /** The plan maps under "data"."plans": none when "plans" is missing or null, a failure when it is no list. */
-  async plans(signal?: AbortSignal): Promise<JsonMap[]> {
+  /** The plans under "data"."plans": none when "plans" is missing or null, a failure when it is no list. */
+  async plans(signal?: AbortSignal): Promise<readonly PlanChoice[]> {
     const plans = (await this.overview(signal)).plans;
     if (plans === undefined || plans === null) return [];
     if (!Array.isArray(plans)) throw UnknownApiException.instance;
-    return plans.filter(isMap);
+    return Object.freeze(plans.filter(isMap).map(readPlanChoice));
   }
 
   /** The whole "data" map of the plan list: "plans" and the filter "counts". */

@@ -8,6 +8,7 @@ import {
   mealLabel,
   mealMinutes,
   nextMeal,
+  readPlanChoice,
   shoppingText,
   toggled,
 } from './nutrition_rules';
@@ -147,6 +148,6 @@ describe('chosenPlanId', () => {
     ['an id sent as text', [{ id: '12', status: 'active' }], null, 12],
     ['an unreadable id as 0', [{ id: { toString: 1 } }], null, 0],
   ])('%s', (_, plans, selected, expected) => {
-    expect(chosenPlanId(plans, selected)).toBe(expected);
+    expect(chosenPlanId(plans.map(readPlanChoice), selected)).toBe(expected);
   });
 });

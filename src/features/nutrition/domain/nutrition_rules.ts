@@ -7,11 +7,18 @@ export function wholeIdOf(value: unknown): number {
   return Object.is(whole, -0) ? 0 : whole;
 }
 
+/** One of the member's plans, as the plan picker offers it. */
+export type PlanChoice = Readonly<{ id: number; title: string; active: boolean }>;
+
+export function readPlanChoice(json: JsonMap): PlanChoice {
+  return Object.freeze({ id: wholeIdOf(json.id), title: strOf(json.title), active: json.status === 'active' });
+}
+
 /** The plan shown: the chosen one, else the first active one, else the first of the list. */
-export function chosenPlanId(plans: readonly JsonMap[], selected: number | null): number {
+export function chosenPlanId(plans: readonly PlanChoice[], selected: number | null): number {
   if (selected !== null) return selected;
-  const plan = plans.find((p) => p.status === 'active') ?? plans[0];
-  return wholeIdOf(plan?.id);
+  const plan = plans.find((p) => p.active) ?? plans[0];
+  return plan?.id ?? 0;
 }
 
 /** Halves away from zero, as the service rounds. */

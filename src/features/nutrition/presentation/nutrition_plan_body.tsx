@@ -42,7 +42,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_providers';
+import { useSaveMealsDone } from '../data/nutrition_writes';
 import { nutritionKeys, nutritionPlanDetailProvider } from '../data/nutrition_providers';
 import { DoneListSaves } from '../domain/done_list_saves';
 import {
@@ -89,6 +89,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
 
   // Ticks overlap on purpose (each save carries the whole list), so they do not go through one
   // write that refuses a second tap while the first is out.
+  const saveMealsDone = useSaveMealsDone();
   const toggle = async (plan: JsonMap, mealId: number) => {
     // Two taps within one frame are one tap that bounced, not a tick and its undoing.
     if (tappedThisFrame.current.has(mealId)) return;
@@ -102,7 +103,7 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
     container.read(hapticsProvider).selectionClick();
     const still = () => isShown() && saves.current === list;
     try {
-      await container.read(dailyLogRepositoryProvider).save({ meals_done: next });
+      await saveMealsDone(next);
       if (!still()) return;
       const current = list.succeeded(seq);
       setDone(list.shown);

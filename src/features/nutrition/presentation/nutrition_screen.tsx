@@ -13,13 +13,12 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkEmpty, AkFailure, AkHero, AkSegment, AkSkeleton, type AkSegItem } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { nutritionKeys, nutritionPlansProvider } from '../data/nutrition_providers';
-import { chosenPlanId, wholeIdOf } from '../domain/nutrition_rules';
+import { chosenPlanId, type PlanChoice } from '../domain/nutrition_rules';
 import { NutritionPlanBody } from './nutrition_plan_body';
 
 /** The member's nutrition page: the active plan, and a picker when there are several. */
@@ -70,13 +69,13 @@ export function NutritionScreen() {
   );
 }
 
-type PlanPickerProps = { plans: readonly JsonMap[]; value: number; onChange: (id: number) => void };
+type PlanPickerProps = { plans: readonly PlanChoice[]; value: number; onChange: (id: number) => void };
 
 function PlanPicker({ plans, value, onChange }: PlanPickerProps) {
   const items: AkSegItem<number>[] = plans.map((p) => ({
-    value: wholeIdOf(p.id),
-    title: strOf(p.title),
-    icon: p.status === 'active' ? CheckCircleRounded : undefined,
+    value: p.id,
+    title: p.title,
+    icon: p.active ? CheckCircleRounded : undefined,
   }));
   return (
     <Box sx={{ mb: '12px' }}>

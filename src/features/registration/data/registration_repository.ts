@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readOnboardingRecord, type OnboardingRecord } from '../domain/onboarding_status';
 
 /** A verification answer without its token; callers show the unexpected-error message. */
 export class RegistrationAnswerError extends TypeError {
@@ -50,8 +51,8 @@ export class RegistrationRepository {
     return this.#api.post('/auth/register', payload);
   }
 
-  async onboarding(signal?: AbortSignal): Promise<JsonMap> {
-    return asMap((await this.#api.get('/v1/onboarding', { signal })).data);
+  async onboarding(signal?: AbortSignal): Promise<OnboardingRecord> {
+    return readOnboardingRecord((await this.#api.get('/v1/onboarding', { signal })).data);
   }
 
   async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<JsonMap> {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { accountTypeLabel, documentRowsOf, onboardingCardOf, onboardingSubmitOf } from './onboarding_status';
+import {
+  accountTypeLabel,
+  documentRowsOf,
+  onboardingCardOf,
+  onboardingSubmitOf,
+  readOnboardingRecord,
+} from './onboarding_status';
 
 describe('onboardingCardOf', () => {
   it.each([
@@ -93,4 +99,31 @@ describe('onboarding footer and documents', () => {
       },
     ]);
   });
+});
+
+describe('readOnboardingRecord', () => {
+  it('reads the gate once: the card, the note and the documents of a returned file', () => {
+    const record = readOnboardingRecord({
+      is_active: false,
+      account_type: 'coach',
+      verification: { status: 'needs_info', note: 'کارت ملی خوانا نیست.', submitted: true },
+      document_types: [{ key: 'national_card', label: 'کارت ملی', required: true }],
+      documents: [{ index: 1, type: 'national_card', name: 'kart.jpg' }],
+      missing_documents: [],
+    });
+    expect(record).toMatchObject({ note: 'کارت ملی خوانا نیست.', active: false, accountTypeLabel: 'مربی' });
+    expect(record.card.kind).toBe('needsInfo');
+    expect(record.submit).toEqual({ label: 'ارسال برای بررسی', enabled: true });
+    expect(record.documentRows[0]?.documents).toEqual([{ index: 1, title: 'kart.jpg' }]);
+    expect(Object.isFrozen(record) && Object.isFrozen(record.documentRows)).toBe(true);
+  });
+
+  it.each([null, [], 'x', { verification: 'x', is_active: 'true', missing_documents: {} }])(
+    'reads %j as a file with nothing given yet',
+    (json) => {
+      const record = readOnboardingRecord(json);
+      expect(record).toMatchObject({ note: null, active: false, missing: [], documentRows: [], accountTypeLabel: '' });
+      expect(record.card.kind).toBe('upload');
+    },
+  );
 });

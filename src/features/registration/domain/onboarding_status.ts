@@ -92,3 +92,28 @@ export function documentRowsOf(record: JsonMap): DocumentTypeRow[] {
     };
   });
 }
+
+/** The onboarding record as the gate shows it, read once. */
+export type OnboardingRecord = Readonly<{
+  card: OnboardingCard;
+  /** The reviewer's note, if any. */
+  note: string | null;
+  active: boolean;
+  missing: readonly string[];
+  submit: Readonly<{ label: string; enabled: boolean }>;
+  accountTypeLabel: string;
+  documentRows: readonly DocumentTypeRow[];
+}>;
+
+export function readOnboardingRecord(json: unknown): OnboardingRecord {
+  const record = asMap(json);
+  return Object.freeze({
+    card: onboardingCardOf(record),
+    note: textOf(asMap(record.verification).note),
+    active: record.is_active === true,
+    missing: Object.freeze(missingDocumentsOf(record)),
+    submit: Object.freeze(onboardingSubmitOf(record)),
+    accountTypeLabel: accountTypeLabel(record.account_type),
+    documentRows: Object.freeze(documentRowsOf(record)),
+  });
+}

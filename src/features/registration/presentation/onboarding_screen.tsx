@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -24,24 +24,24 @@ import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { mediaPickerProvider, type ImageSource, type PickedImage } from '../../../core/platform/media_picker';
+import { mediaPickerProvider, type ImageSource } from '../../../core/platform/media_picker';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
-import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
-import { onboardingProvider, registrationKeys, registrationRepositoryProvider } from '../data/registration_providers';
+import { onboardingProvider } from '../data/registration_providers';
 import {
-  accountTypeLabel,
-  documentRowsOf,
-  missingDocumentsOf,
-  onboardingCardOf,
-  onboardingSubmitOf,
+  useLeaveOnboarding,
+  useRecheckOnboarding,
+  useRemoveDocument,
+  useSubmitOnboarding,
+  useUploadDocument,
+} from '../data/registration_writes';
+import {
   type DocumentTypeRow,
   type OnboardingCardKind,
+  type OnboardingRecord,
   type OnboardingTone,
 } from '../domain/onboarding_status';
 
@@ -60,36 +60,19 @@ function toneColor(theme: Theme, tone: OnboardingTone): string {
 /** The verification gate of "/onboarding": documents, review state, re-check and sign-out. */
 export function OnboardingScreen() {
   const container = useAppContainer();
-  const queryClient = useQueryClient();
   const navigate = useNavigate();
   const record = useQuery(onboardingProvider(container));
 
-  const repo = () => container.read(registrationRepositoryProvider);
-  const session = () => container.read(sessionControllerProvider);
-  const onboardingKey = registrationKeys.onboarding();
-
-  const submit = useWrite({
-    idempotent: true,
-    write: () => repo().submit(),
-    invalidates: [onboardingKey],
+  const submit = useSubmitOnboarding({
     onSuccess: () => AppNotifier.success('پرونده برای بررسی ارسال شد.'),
     notifyError: true,
   });
-
-  // The record is read again beside the access profile; the gate opens once the profile allows.
-  const recheck = useWrite({
-    write: async (_enter: boolean) => {
-      void queryClient.invalidateQueries({ queryKey: onboardingKey });
-      await session().markAuthenticated();
-      return session().state.access;
-    },
+  const recheck = useRecheckOnboarding({
     onSuccess: (access, enter) => {
       if (enter && access && !access.onboardingBlocked) void navigate('/home', { replace: true });
     },
   });
-
-  // The sign-out revokes the token itself and never waits for the service.
-  const logout = useWrite({ write: () => session().signOut() });
+  const logout = useLeaveOnboarding();
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -148,7 +131,7 @@ export function OnboardingScreen() {
 }
 
 type GateContentProps = {
-  record: JsonMap;
+  record: OnboardingRecord;
   submitting: boolean;
   onSubmit: () => void;
   onRecheck: () => void;
@@ -157,13 +140,9 @@ type GateContentProps = {
 
 function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateContentProps) {
   const theme = useTheme();
-  const card = onboardingCardOf(record);
+  const { card, note, active, missing, submit: submitButton } = record;
   const tone = toneColor(theme, card.tone);
   const Icon = cardIcons[card.kind];
-  const note = textOf(asMap(record.verification).note);
-  const active = record.is_active === true;
-  const missing = missingDocumentsOf(record);
-  const submitButton = onboardingSubmitOf(record);
   return (
     <>
       <AppCard color={alpha(tone, 0.1)}>
@@ -192,7 +171,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
           <Typography variant="titleMedium" component="h2" sx={{ mt: '16px', mb: '8px' }}>
             مدارک
           </Typography>
-          {documentRowsOf(record).map((row) => (
+          {record.documentRows.map((row) => (
             <DocumentTypeCard key={row.key} row={row} />
           ))}
           {missing.length > 0 && (
@@ -212,7 +191,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
             <AppButton label="بررسی مجدد وضعیت" variant="text" onPressed={onRecheck} />
           </Box>
           <Typography variant="bodySmall" sx={{ textAlign: 'center', mt: '8px' }}>
-            {`نوع حساب: ${accountTypeLabel(record.account_type)}`}
+            {`نوع حساب: ${record.accountTypeLabel}`}
           </Typography>
         </>
       )}
@@ -224,11 +203,7 @@ function GateContent({ record, submitting, onSubmit, onRecheck, onEnter }: GateC
 function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
   const container = useAppContainer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const upload = useWrite({
-    idempotent: true,
-    write: (picked: PickedImage) =>
-      container.read(registrationRepositoryProvider).uploadDocumentBytes(row.key, picked.bytes, picked.name),
-    invalidates: [registrationKeys.onboarding()],
+  const upload = useUploadDocument(row.key, {
     onSuccess: () => AppNotifier.success('مدرک بارگذاری شد.'),
     notifyError: true,
   });
@@ -281,12 +256,7 @@ function DocumentTypeCard({ row }: { row: DocumentTypeRow }) {
  * another document once the list has moved up.
  */
 function GivenDocument({ title, index }: { title: string; index: number | null }) {
-  const container = useAppContainer();
-  const remove = useWrite({
-    write: (at: number) => container.read(registrationRepositoryProvider).removeDocument(at),
-    invalidates: [registrationKeys.onboarding()],
-    notifyError: true,
-  });
+  const remove = useRemoveDocument({ notifyError: true });
   return (
     <Stack direction="row" sx={{ alignItems: 'center', gap: '8px', minHeight: 40 }}>
       <CheckCircleRounded sx={{ fontSize: 20, color: (t) => t.semantic.success }} />

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { strOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
+import { termsOf } from '../domain/account_types';
 import { AppButton } from '../../../core/widgets/app_button';
 import { withoutFieldErrors } from '../domain/registration_form';
 import { FormField } from './register_form_field';
@@ -24,7 +25,7 @@ export function RegisterDetailsStep({ wizard, config }: { wizard: RegistrationWi
           <FormField key={`${f.kind}:${f.key}`} field={f} config={config} state={state} patch={patch} err={err} />
         ))}
         <TermsRow
-          terms={strOf(config.terms)}
+          terms={termsOf(config)}
           checked={state.acceptTerms}
           error={err('accept_terms')}
           onChange={(acceptTerms) =>

@@ -11,10 +11,11 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import SportsRounded from '@mui/icons-material/SportsRounded';
 import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { strOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
-import { typesOf, type RegistrationWizard } from './use_registration_wizard';
+import { accountTypesOf, type AccountTypeChoice } from '../domain/account_types';
+import type { RegistrationWizard } from './use_registration_wizard';
 
 export const typeIcons: Readonly<Record<string, ReactNode>> = {
   athlete: <DirectionsRunRounded />,
@@ -35,8 +36,8 @@ export function RegisterTypeStep({ wizard, config }: { wizard: RegistrationWizar
       <Typography variant="bodyMedium" sx={{ mt: '4px', mb: '16px', color: (t) => t.semantic.textMuted }}>
         هر نقش فرم و پنل مخصوص خودش را دارد.
       </Typography>
-      {typesOf(config).map((t, i) => (
-        <TypeCard key={i} type={t} onChoose={() => patch({ type: strOf(t.key), step: 1 })} />
+      {accountTypesOf(config).map((t, i) => (
+        <TypeCard key={i} type={t} onChoose={() => patch({ type: t.key, step: 1 })} />
       ))}
       <Box sx={{ textAlign: 'center' }}>
         <AppButton
@@ -49,9 +50,8 @@ export function RegisterTypeStep({ wizard, config }: { wizard: RegistrationWizar
   );
 }
 
-export function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => void }) {
-  const enabled = type.enabled === true;
-  const key = strOf(type.key);
+export function TypeCard({ type, onChoose }: { type: AccountTypeChoice; onChoose: () => void }) {
+  const { enabled, key } = type;
   const icon = (Object.hasOwn(typeIcons, key) ? typeIcons[key] : null) ?? <PersonOutlineRounded />;
   return (
     <Box sx={{ mb: '12px' }} aria-disabled={!enabled || undefined}>
@@ -69,10 +69,10 @@ export function TypeCard({ type, onChoose }: { type: JsonMap; onChoose: () => vo
           </Avatar>
           <Stack sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="span">
-              {strOf(type.label)}
+              {type.label}
             </Typography>
-            <Typography variant="bodySmall">{strOf(type.description)}</Typography>
-            {type.requires_verification === true && (
+            <Typography variant="bodySmall">{type.description}</Typography>
+            {type.requiresVerification && (
               <Typography sx={{ fontSize: 12, color: (t) => t.semantic.warning }}>نیازمند تأیید مدارک</Typography>
             )}
           </Stack>

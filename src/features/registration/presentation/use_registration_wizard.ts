@@ -5,7 +5,8 @@ import { isDevelopmentBuild } from '../../../core/config/app_config';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { ValidationException } from '../../../core/network/api_exception';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { asMapList, keyOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
+import { accountTypesOf } from '../domain/account_types';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { useWrite, type WriteScreen } from '../../../core/widgets/use_write';
 import { LoginResult } from '../../auth/domain/login_result';
@@ -26,16 +27,10 @@ export type Step = WizardState['step'];
 
 export const digitsOnly = wholeNumberFilter;
 
-/** The account types of the configuration, in its order. */
-// A type without a text key cannot be chosen or sent; it is not offered.
-export function typesOf(config: JsonMap): JsonMap[] {
-  return asMapList(config.types).filter((t) => typeof t.key === 'string');
-}
-
 /** A type given in the route counts only when the configuration lists it as enabled. */
 export function routeTypeTaken(config: JsonMap, type: string | null): string | null {
   if (type === null) return null;
-  return typesOf(config).some((t) => t.key === type && t.enabled === true) ? type : null;
+  return accountTypesOf(config).some((t) => t.key === type && t.enabled) ? type : null;
 }
 
 export function freshState(type: string | null): WizardState {
@@ -76,8 +71,7 @@ export function useRegistrationWizard({ config, routeType, leave, resumed, hold 
   const patch = (changes: Partial<WizardState> | ((s: WizardState) => Partial<WizardState>)) =>
     setState((s) => ({ ...s, ...(typeof changes === 'function' ? changes(s) : changes) }));
 
-  const typeObject = typesOf(config).find((t) => t.key === state.type) ?? null;
-  const typeLabel = typeObject ? strOf(typeObject.label) : '';
+  const typeLabel = accountTypesOf(config).find((t) => t.key === state.type)?.label ?? '';
   const sellerType = state.single.get('seller_type') ?? '';
   const sections = state.type === null ? null : formSections(state.type, sellerType);
 

@@ -1,6 +1,11 @@
-import { useProvider } from '../../../core/container/app_container';
+import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { trainingRepositoryProvider } from './training_providers';
+import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
+import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { nutritionKeys, nutritionRepositoryProvider } from '../../nutrition/data/nutrition_providers';
+import type { FullLog, QuickLog } from '../domain/workout_log_body';
+import { trainingKeys, trainingRepositoryProvider } from './training_providers';
+import { workoutLogKeys, workoutLogRepositoryProvider } from './workout_log_providers';
 
 /**
  * Toggles an exercise among the member's favourites and answers whether it is one now. It
@@ -9,4 +14,61 @@ import { trainingRepositoryProvider } from './training_providers';
 export function useToggleExerciseFavorite(callbacks: WriteCallbacks<number, boolean> = {}) {
   const repository = useProvider(trainingRepositoryProvider);
   return useWrite({ write: (id: number) => repository.favorite(id), ...callbacks });
+}
+
+export type ProgramKind = { id: number; nutrition: boolean };
+
+/** A free ready-made program, workout or nutrition, taken into the member's own; its kind reads again. */
+export function useClaimPublicProgram(callbacks: WriteCallbacks<ProgramKind, unknown> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ id, nutrition }: ProgramKind) =>
+      nutrition
+        ? container.read(nutritionRepositoryProvider).claimPublicProgram(id)
+        : container.read(trainingRepositoryProvider).claimPublicProgram(id),
+    invalidates: ({ nutrition }) => [nutrition ? nutritionKeys.all : trainingKeys.all],
+    ...callbacks,
+  });
+}
+
+export type ProgramPurchase = { offeringId: number; method: 'gateway' | 'wallet' };
+
+/**
+ * Buys a paid program's offering; answers whether it is known to be paid. The payment page is
+ * opened only while the sheet that asked is shown.
+ */
+export function useBuyPublicProgram(callbacks: WriteCallbacks<ProgramPurchase, boolean> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: async ({ offeringId, method }: ProgramPurchase, screen) => {
+      const answer = await container.read(marketplaceRepositoryProvider).purchaseService(offeringId, method);
+      if (!screen.isShown()) return false;
+      return completeCheckout({ container, isShown: screen.isShown }, answer);
+    },
+    ...callbacks,
+  });
+}
+
+/** Today's session in a few fields; today's card reads again. */
+export function useQuickLog(callbacks: WriteCallbacks<QuickLog, void> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: (log: QuickLog) => container.read(workoutLogRepositoryProvider).quickLog(log),
+    invalidates: [trainingKeys.today()],
+    ...callbacks,
+  });
+}
+
+/** A session set by set, sent in one request; the history reads again. */
+export function useLogFullSession(callbacks: WriteCallbacks<FullLog, unknown> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: (log: FullLog) => container.read(workoutLogRepositoryProvider).logFullSession(log),
+    invalidates: [workoutLogKeys.all],
+    ...callbacks,
+  });
 }

@@ -27,10 +27,10 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { useScreen } from '../../../core/widgets/use_screen';
-import { useWrite } from '../../../core/widgets/use_write';
+import { useLogFullSession } from '../data/training_writes';
 import { readPickedExercise, readPrefill, type Prefill, type PrefillDay } from '../domain/prefill';
-import { buildLogSets, nextSetWeight, trimZero, type FullLog } from '../domain/workout_log_body';
-import { workoutLogKeys, workoutLogRepositoryProvider } from '../data/workout_log_providers';
+import { buildLogSets, nextSetWeight, trimZero } from '../domain/workout_log_body';
+import { workoutLogRepositoryProvider } from '../data/workout_log_providers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
 import { TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';
@@ -185,7 +185,6 @@ function DayPicker({ days, dayId, planTitle, onChoose }: DayPickerProps) {
 
 /** The set-by-set log of a plan day (or of no day), sent in one request. */
 export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | null }) {
-  const container = useAppContainer();
   const back = useGoBackOr('/training');
   const { load, dayId, planDays, planTitle, title, setTitle, rows, setRows, chooseDay, retry } =
     useFullLogPrefill(routeDayId);
@@ -193,10 +192,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
   const [error, setError] = useState<string | null>(null);
   const { isShown } = useScreen();
 
-  const write = useWrite<FullLog>({
-    idempotent: true,
-    write: (log) => container.read(workoutLogRepositoryProvider).logFullSession(log),
-    invalidates: [workoutLogKeys.all],
+  const write = useLogFullSession({
     onSuccess: () => {
       back();
       AppNotifier.success('تمرین شما با جزئیات کامل ثبت شد. تمرین خوبی داشته باشید!');

@@ -12,12 +12,9 @@ import LockIcon from '@mui/icons-material/Lock';
 import PublicIcon from '@mui/icons-material/Public';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
-import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from '../../store/presentation/favorite_button';
 import { faNum } from '../../../core/formatting/number_text';
-import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
-import { useScreenScope } from '../../../core/market/screen_scope';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -29,10 +26,8 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { useWrite } from '../../../core/widgets/use_write';
 import {
   nutritionKeys,
-  nutritionRepositoryProvider,
   publicNutritionProgramDetailProvider,
   publicNutritionProgramsProvider,
 } from '../../nutrition/data/nutrition_providers';
@@ -40,8 +35,8 @@ import {
   publicWorkoutProgramDetailProvider,
   publicWorkoutProgramsProvider,
   trainingKeys,
-  trainingRepositoryProvider,
 } from '../data/training_providers';
+import { useBuyPublicProgram, useClaimPublicProgram } from '../data/training_writes';
 import { levelLabel } from '../domain/library_filters';
 
 const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
@@ -135,12 +130,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   const detail = nutrition ? mealDetail : workoutDetail;
   // Once claimed, the button stays busy while the sheet closes: a second tap would claim again.
   const [done, setDone] = useState(false);
-  const claim = useWrite({
-    idempotent: true,
-    write: () =>
-      nutrition
-        ? container.read(nutritionRepositoryProvider).claimPublicProgram(id)
-        : container.read(trainingRepositoryProvider).claimPublicProgram(id),
+  const claim = useClaimPublicProgram({
     notifyError: true,
     onSuccess: () => {
       setDone(true);
@@ -186,7 +176,12 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
     );
   else if (program.is_free === true)
     action = (
-      <AppButton label="دریافت رایگان" expand loading={claim.isPending || done} onPressed={() => void claim.run()} />
+      <AppButton
+        label="دریافت رایگان"
+        expand
+        loading={claim.isPending || done}
+        onPressed={() => void claim.run({ id, nutrition })}
+      />
     );
   // Without an offering to buy there is nothing the purchase could be sent for.
   else if (offeringId !== null) action = <AppButton label="خرید و دریافت فوری" expand onPressed={() => void buy()} />;
@@ -249,17 +244,9 @@ type BuySheetProps = { offeringId: number; title: string; price: number; onPaid:
 
 /** The payment method and the purchase; the checkout hand-off shows its own messages. */
 function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
-  const market = useProvider(marketplaceRepositoryProvider);
-  const scope = useScreenScope();
   const [method, setMethod] = useState<'gateway' | 'wallet'>('gateway');
   const [done, setDone] = useState(false);
-  const purchase = useWrite({
-    idempotent: true,
-    write: async (chosen: 'gateway' | 'wallet', screen) => {
-      const answer = await market.purchaseService(offeringId, chosen);
-      if (!screen.isShown()) return false;
-      return completeCheckout(scope, answer);
-    },
+  const purchase = useBuyPublicProgram({
     onSuccess: (paid) => {
       if (!paid) return;
       setDone(true);
@@ -292,7 +279,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
         label={`پرداخت ${faNum(price)} تومان`}
         expand
         loading={purchase.isPending || done}
-        onPressed={() => void purchase.run(method)}
+        onPressed={() => void purchase.run({ offeringId, method })}
       />
     </Stack>
   );

@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import { useAppContainer } from '../../../core/container/app_container';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useWrite } from '../../../core/widgets/use_write';
-import type { QuickLog } from '../domain/workout_log_body';
-import { trainingKeys } from '../data/training_providers';
-import { workoutLogRepositoryProvider } from '../data/workout_log_providers';
+import { useQuickLog } from '../data/training_writes';
 import { SessionSummaryFields, summaryOf, useSessionSummary } from './log_fields';
 
 /** The quick log: a title, an optional duration, the effort and optional notes; no sets. */
@@ -20,14 +16,10 @@ export function showQuickLogSheet(title?: string | null): Promise<void> {
 }
 
 function QuickLogSheet({ title: proposed, onDone }: { title: string | null; onDone: () => void }) {
-  const container = useAppContainer();
   const [title, setTitle] = useState(proposed ?? '');
   const summary = useSessionSummary();
   const [error, setError] = useState<string | null>(null);
-  const write = useWrite<QuickLog>({
-    idempotent: true,
-    write: (log) => container.read(workoutLogRepositoryProvider).quickLog(log),
-    invalidates: [trainingKeys.today()],
+  const write = useQuickLog({
     onSuccess: () => {
       onDone();
       AppNotifier.success('تمرین شما ثبت شد. تمرین خوبی داشته باشید!');
