@@ -20,6 +20,7 @@ const ProductsTab = lazy(() => import('./products_tab').then((m) => ({ default: 
 const CouponsTab = lazy(() =>
   import('../../business/presentation/coupons_tab').then((m) => ({ default: m.CouponsTab })),
 );
+const InventoryTab = lazy(() => import('./inventory_tab').then((m) => ({ default: m.InventoryTab })));
 const StoreProfileTab = lazy(() => import('./store_profile_tab').then((m) => ({ default: m.StoreProfileTab })));
 const WalletScreen = lazy(() =>
   import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
@@ -45,6 +46,8 @@ function TabContent({ tab }: { tab: SellerTabKey }) {
       return <ProductsTab />;
     case 'coupons':
       return <CouponsTab base="/v1/my-coupons" admin={false} />;
+    case 'inventory':
+      return <InventoryTab />;
     case 'profile':
       return <StoreProfileTab />;
     case 'wallet':
