@@ -215,7 +215,8 @@ function report(days: number, from: string, to: string): Json {
   const points = monthly ? Math.ceil(days / 30) : days;
   const series = Array.from({ length: points }, (_, i) => {
     const count = monthly ? wave(i, 30) + 20 : wave(i, 5) - 1;
-    return { date: i, amount: count * 365_000, orders: count };
+    // Baskets differ in size, so the money and the counts draw different charts.
+    return { date: i, amount: count * 365_000 + wave(i + 3, 7) * 90_000, orders: count };
   });
   const gross = series.reduce((n, s) => n + s.amount, 0);
   const count = series.reduce((n, s) => n + s.orders, 0);

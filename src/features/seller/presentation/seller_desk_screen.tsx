@@ -21,6 +21,7 @@ const CouponsTab = lazy(() =>
   import('../../business/presentation/coupons_tab').then((m) => ({ default: m.CouponsTab })),
 );
 const InventoryTab = lazy(() => import('./inventory_tab').then((m) => ({ default: m.InventoryTab })));
+const ReportsTab = lazy(() => import('./reports_tab').then((m) => ({ default: m.ReportsTab })));
 const StoreProfileTab = lazy(() => import('./store_profile_tab').then((m) => ({ default: m.StoreProfileTab })));
 const WalletScreen = lazy(() =>
   import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
@@ -48,6 +49,8 @@ function TabContent({ tab }: { tab: SellerTabKey }) {
       return <CouponsTab base="/v1/my-coupons" admin={false} />;
     case 'inventory':
       return <InventoryTab />;
+    case 'reports':
+      return <ReportsTab />;
     case 'profile':
       return <StoreProfileTab />;
     case 'wallet':
