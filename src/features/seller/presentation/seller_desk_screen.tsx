@@ -23,6 +23,7 @@ const CouponsTab = lazy(() =>
 const InventoryTab = lazy(() => import('./inventory_tab').then((m) => ({ default: m.InventoryTab })));
 const ReportsTab = lazy(() => import('./reports_tab').then((m) => ({ default: m.ReportsTab })));
 const CustomersTab = lazy(() => import('./customers_tab').then((m) => ({ default: m.CustomersTab })));
+const ReviewsTab = lazy(() => import('./reviews_tab').then((m) => ({ default: m.ReviewsTab })));
 const StoreProfileTab = lazy(() => import('./store_profile_tab').then((m) => ({ default: m.StoreProfileTab })));
 const WalletScreen = lazy(() =>
   import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
@@ -54,6 +55,8 @@ function TabContent({ tab }: { tab: SellerTabKey }) {
       return <ReportsTab />;
     case 'customers':
       return <CustomersTab />;
+    case 'reviews':
+      return <ReviewsTab />;
     case 'profile':
       return <StoreProfileTab />;
     case 'wallet':
