@@ -8,17 +8,34 @@ import Typography from '@mui/material/Typography';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { AppButton } from '../../../core/widgets/app_button';
+import { AppNotifier } from '../../../core/widgets/app_notifier';
+import { useReplyReview } from '../data/seller_writes';
 import { replyLimit } from '../domain/seller_tab_rules';
 
-type Props = OverlayFrame<string | null> & { comment: string | null; reply: string };
+type Props = OverlayFrame<boolean> & { id: number; comment: string | null; reply: string };
 
-function ReplyDialog({ open, close, onExited, comment, reply }: Props) {
+function ReplyDialog({ open, close, onExited, id, comment, reply }: Props) {
   const titleId = useId();
   const [text, setText] = useState(reply);
+  // Sent from the dialog, so a refusal leaves the typed text where it was.
+  const send = useReplyReview({
+    open,
+    notifyError: true,
+    onSuccess: () => {
+      AppNotifier.success('پاسخ شما ثبت شد.');
+      close(true);
+    },
+  });
+  const submit = () => {
+    const trimmed = text.trim();
+    // Emptying the field deletes nothing: only the red button does.
+    if (trimmed === '') close(false);
+    else void send.run({ id, text: trimmed });
+  };
   return (
     <Dialog
       open={open}
-      onClose={() => close(null)}
+      onClose={() => close(false)}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ transition: { onExited } }}
@@ -42,14 +59,17 @@ function ReplyDialog({ open, close, onExited, comment, reply }: Props) {
         />
       </DialogContent>
       <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="ثبت پاسخ" onPressed={() => close(text.trim())} />
+        <AppButton label="انصراف" variant="text" onPressed={() => close(false)} />
+        <AppButton label="ثبت پاسخ" loading={send.isPending} onPressed={submit} />
       </DialogActions>
     </Dialog>
   );
 }
 
-/** Asks for a reply's text, trimmed; null when cancelled. */
-export function askReply(comment: string | null, reply: string | null): Promise<string | null> {
-  return openOverlay<string | null>((frame) => <ReplyDialog {...frame} comment={comment} reply={reply ?? ''} />, null);
+/** Writes or replaces the reply to a review; true once the service stored it. */
+export function askReply(id: number, comment: string | null, reply: string | null): Promise<boolean> {
+  return openOverlay<boolean>(
+    (frame) => <ReplyDialog {...frame} id={id} comment={comment} reply={reply ?? ''} />,
+    false,
+  );
 }

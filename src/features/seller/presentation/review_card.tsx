@@ -6,8 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useDeleteReviewReply, useReplyReview } from '../data/seller_writes';
+import { useDeleteReviewReply } from '../data/seller_writes';
 import type { SellerReview } from '../domain/seller_tab_records';
 import { starsText } from '../domain/seller_tab_rules';
 import { askReply } from './reply_dialog';
@@ -16,20 +15,11 @@ import { Thumb } from './seller_parts';
 /** One review with its reply; its own writes, so one card's request never refuses another's. */
 export function ReviewCard({ review: r, onChanged }: { review: SellerReview; onChanged: () => void }) {
   const theme = useTheme();
-  const reply = useReplyReview({
-    notifyError: true,
-    onSuccess: () => {
-      AppNotifier.success('پاسخ شما ثبت شد.');
-      onChanged();
-    },
-  });
   const remove = useDeleteReviewReply({ notifyError: true, onSuccess: onChanged });
   const id = r.id;
   const write = async () => {
-    const text = await askReply(r.comment, r.reply);
-    // Emptying the field deletes nothing: only the red button does.
-    if (text === null || text === '' || id === null || !reply.isShown()) return;
-    void reply.run({ id, text });
+    if (id === null) return;
+    if ((await askReply(id, r.comment, r.reply)) && remove.isShown()) onChanged();
   };
   const drop = async () => {
     const sure = await showAppConfirmDialog('پاسخ شما به این نظر حذف شود؟', 'حذف پاسخ', { danger: true });
@@ -87,7 +77,7 @@ export function ReviewCard({ review: r, onChanged }: { review: SellerReview; onC
             حذف پاسخ
           </Button>
         )}
-        <Button startIcon={<ReplyRounded />} disabled={reply.isPending} onClick={() => void write()}>
+        <Button startIcon={<ReplyRounded />} onClick={() => void write()}>
           {r.reply === null ? 'پاسخ دادن' : 'ویرایش پاسخ'}
         </Button>
       </Box>
