@@ -47,6 +47,7 @@ test('the seller raises two stocks, saves them in one request and sees the list 
   const plus = page.getByRole('button', { name: /^افزودن موجودی/ });
   await plus.nth(0).tap();
   await plus.nth(1).tap();
+  const raised = await boxes.first().textContent();
   const save = page.getByRole('button', { name: /ذخیره .* تغییر/ });
   await expect(save).toHaveText(faText('ذخیره ۲ تغییر'));
   const reads = (await sent(request, 'GET', '/v1/seller/inventory')).length;
@@ -55,10 +56,11 @@ test('the seller raises two stocks, saves them in one request and sees the list 
   await expect(save).toBeHidden();
   const [post] = await sent(request, 'POST', '/v1/seller/inventory');
   expect((post?.body as { items: unknown[] }).items).toHaveLength(2);
-  await expect.poll(async () => (await sent(request, 'GET', '/v1/seller/inventory')).length).toBeGreaterThan(reads);
+  // Read again from page 1, the rows hold the stored stock, no longer pending.
   await expect
-    .poll(async () => (await sent(request, 'GET', '/v1/seller/inventory')).at(-1)?.query)
+    .poll(async () => (await sent(request, 'GET', '/v1/seller/inventory'))[reads]?.query)
     .toEqual({ page: '1' });
+  await expect(boxes.first()).toHaveText(raised!);
 });
 
 test('the seller reads the report of a picked range and switches the chart to counts', async ({ page, request }) => {
