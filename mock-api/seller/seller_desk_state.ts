@@ -73,12 +73,37 @@ function seedReviews(titles: (id: number) => { title: string; image: string | nu
   });
 }
 
-type State = { profile: StoreProfileState; reviews: SellerReviewRecord[] | null; uploads: number };
+type Editable = Pick<
+  Seller,
+  | 'name'
+  | 'city'
+  | 'description'
+  | 'return_policy'
+  | 'shipping_fee'
+  | 'free_shipping_over'
+  | 'handling_days'
+  | 'is_open'
+  | 'vacation_message'
+>;
+const editable: readonly (keyof Editable)[] = [
+  'name',
+  'city',
+  'description',
+  'return_policy',
+  'shipping_fee',
+  'free_shipping_over',
+  'handling_days',
+  'is_open',
+  'vacation_message',
+];
+
+type State = { store: Editable; profile: StoreProfileState; reviews: SellerReviewRecord[] | null; uploads: number };
 
 export const sellerDeskState = defineStore<State>(() => {
-  // The catalogue's entry goes back to its seed with the rest of the stand-in.
-  Object.assign(seller(), original);
+  const store = {} as Record<string, unknown>;
+  for (const key of editable) store[key] = original[key];
   return {
+    store: store as Editable,
     profile: {
       logo: `/storage/sellers/${sellerStoreId}-logo.png`,
       cover: `/storage/sellers/${sellerStoreId}-cover.jpg`,
@@ -90,6 +115,19 @@ export const sellerDeskState = defineStore<State>(() => {
     uploads: 0,
   };
 });
+
+// The catalogue's entry reads and writes the desk's fields here, so a save shows in the storefront
+// and a reset of the stand-in puts them back at once.
+for (const key of editable) {
+  Object.defineProperty(seller(), key, {
+    get: () => sellerDeskState.get().store[key],
+    set: (value: never) => {
+      sellerDeskState.get().store[key] = value;
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}
 
 export const storeEntry = seller;
 

@@ -277,7 +277,12 @@ export function ListSections({ r }: { r: SellerReport }) {
         {r.byStatus.length === 0 && <Empty text="سفارشی نیست." />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {r.byStatus.map((s, i) => (
-            <AppStatusBadge key={i} label={`${s.label}: ${toPersianDigits(s.count)}`} tone={marketTone(s.status)} />
+            <AppStatusBadge
+              key={i}
+              label={`${s.label}: ${toPersianDigits(s.count)}`}
+              tone={marketTone(s.status)}
+              strongInk
+            />
           ))}
         </Box>
       </Section>
