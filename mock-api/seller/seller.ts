@@ -36,6 +36,9 @@ import {
 } from './seller_seed';
 import { sellerDeskState, unansweredReviews } from './seller_desk_state';
 
+/** The store's own stock warning level, from its settings. */
+const lowAt = () => sellerDeskState.get().profile.low_stock_threshold;
+
 /**
  * The seller desk's paths under "/v1/seller/" and the store's category list. The products are the
  * store catalogue's own: an edit here is what the member's store reads show.
@@ -215,7 +218,7 @@ function productsPage(url: URL) {
   const stock = url.searchParams.get('stock') ?? '';
   let list = myProducts();
   if (status !== '') list = list.filter((p) => metaOf(p).status === status);
-  if (stock === 'low') list = list.filter((p) => stockOf(p) > 0 && stockOf(p) <= 3);
+  if (stock === 'low') list = list.filter((p) => stockOf(p) > 0 && stockOf(p) <= lowAt());
   if (stock === 'out') list = list.filter((p) => stockOf(p) <= 0);
   if (stock === 'no_image') list = list.filter((p) => imagesOf(p).length === 0);
   if (q !== '') list = list.filter((p) => p.title.includes(q) || (p.brand ?? '').includes(q) || `IRL-${p.id}` === q);
@@ -283,8 +286,8 @@ function overview(): Json {
   const low: Json[] = [];
   for (const p of products) {
     const variants = variantsOf(p);
-    if (variants.length === 0 && p.stock <= 3) low.push({ product: p.title, variant: 'پیش‌فرض', stock: p.stock });
-    for (const v of variants) if (v.stock <= 3) low.push({ product: p.title, variant: v.title, stock: v.stock });
+    if (variants.length === 0 && p.stock <= lowAt()) low.push({ product: p.title, variant: 'پیش‌فرض', stock: p.stock });
+    for (const v of variants) if (v.stock <= lowAt()) low.push({ product: p.title, variant: v.title, stock: v.stock });
   }
   const images = products.every((p) => imagesOf(p).length > 0);
   return {

@@ -109,7 +109,7 @@ export const sellerDeskState = defineStore<State>(() => {
       cover: `/storage/sellers/${sellerStoreId}-cover.jpg`,
       phone: '02188776655',
       address: 'تهران، خیابان شریعتی، بالاتر از پل صدر، پلاک ۴۱۰',
-      low_stock_threshold: 3,
+      low_stock_threshold: 5,
     },
     reviews: null,
     uploads: 0,
