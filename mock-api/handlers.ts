@@ -47,6 +47,7 @@ import { discoveryHandlers } from './discovery/discovery';
 import { reviewsHandlers } from './reviews/reviews';
 import { businessHandlers } from './business/business';
 import { sellerHandlers } from './seller/seller';
+import { sellerTabHandlers } from './seller/seller_tabs';
 import { proHandlers } from './pro/pro';
 import { adsHandlers } from './ads/ads';
 import { advertisingHandlers } from './advertising/advertising';
@@ -118,6 +119,7 @@ export const handlers: RequestHandler[] = [
   ...discoveryHandlers,
   ...businessHandlers,
   ...sellerHandlers,
+  ...sellerTabHandlers,
   ...proHandlers,
   ...filesHandlers,
   ...settingsHandlers,

@@ -21,4 +21,31 @@ export const sellerScreens: readonly ScreenRow[] = [
       { name: 'the sort menu', taps: [{ role: 'button', name: /ترتیب/ }] },
     ],
   },
+  {
+    path: '/admin/seller?tab=inventory',
+    as: 'seller',
+    shows: 'رو به اتمام',
+  },
+  {
+    path: '/admin/seller?tab=reports',
+    as: 'seller',
+    shows: 'روند فروش روزانه',
+    states: [{ name: 'the range picker', taps: [{ role: 'button', name: 'بازه دلخواه' }] }],
+  },
+  {
+    path: '/admin/seller?tab=customers',
+    as: 'seller',
+    shows: 'کل مشتریان',
+  },
+  {
+    path: '/admin/seller?tab=reviews',
+    as: 'seller',
+    shows: 'نظرات فروشگاه',
+    states: [{ name: 'the reply dialog', taps: [{ role: 'button', name: /^پاسخ ?دادن$/ }] }],
+  },
+  {
+    path: '/admin/seller?tab=profile',
+    as: 'seller',
+    shows: 'ویترین',
+  },
 ];

@@ -34,6 +34,10 @@ import {
   transitionsFrom,
   type SellerOrder,
 } from './seller_seed';
+import { sellerDeskState, unansweredReviews } from './seller_desk_state';
+
+/** The store's own stock warning level, from its settings. */
+const lowAt = () => sellerDeskState.get().profile.low_stock_threshold;
 
 /**
  * The seller desk's paths under "/v1/seller/" and the store's category list. The products are the
@@ -60,7 +64,7 @@ const store = defineStore<State>(() => ({
 
 const overrides = () => catalogueOverrides.get();
 const mine = (p: SeedProduct) => extraOf(p).seller_id === sellerStoreId;
-const myProducts = () => marketStore.get().products.filter(mine);
+export const myProducts = () => marketStore.get().products.filter(mine);
 const myProduct = (id: unknown) => myProducts().find((p) => p.id === Number(id));
 
 function metaOf(p: SeedProduct): Meta {
@@ -214,7 +218,7 @@ function productsPage(url: URL) {
   const stock = url.searchParams.get('stock') ?? '';
   let list = myProducts();
   if (status !== '') list = list.filter((p) => metaOf(p).status === status);
-  if (stock === 'low') list = list.filter((p) => stockOf(p) > 0 && stockOf(p) <= 3);
+  if (stock === 'low') list = list.filter((p) => stockOf(p) > 0 && stockOf(p) <= lowAt());
   if (stock === 'out') list = list.filter((p) => stockOf(p) <= 0);
   if (stock === 'no_image') list = list.filter((p) => imagesOf(p).length === 0);
   if (q !== '') list = list.filter((p) => p.title.includes(q) || (p.brand ?? '').includes(q) || `IRL-${p.id}` === q);
@@ -228,6 +232,8 @@ function productsPage(url: URL) {
 // Orders --------------------------------------------------------------------------------------
 
 const orderById = (id: unknown) => store.get().orders.find((o) => o.id === Number(id));
+/** The seller's orders as the orders tab holds them: the customers and the report read these. */
+export const sellerOrders = () => store.get().orders;
 const isLate = (o: SellerOrder) => o.late && (o.status === 'paid' || o.status === 'processing');
 
 function ordersPage(url: URL) {
@@ -270,6 +276,7 @@ function move(o: SellerOrder, to: string) {
 
 function overview(): Json {
   const s = store.get();
+  sellerDeskState.get();
   const seller = storeSellers.find((x) => x.id === sellerStoreId)!;
   const sold = s.orders.filter((o) => o.status !== 'cancelled' && o.status !== 'refunded');
   const salesTotal = sold.reduce((n, o) => n + orderTotal(o), 0);
@@ -279,8 +286,8 @@ function overview(): Json {
   const low: Json[] = [];
   for (const p of products) {
     const variants = variantsOf(p);
-    if (variants.length === 0 && p.stock <= 3) low.push({ product: p.title, variant: 'پیش‌فرض', stock: p.stock });
-    for (const v of variants) if (v.stock <= 3) low.push({ product: p.title, variant: v.title, stock: v.stock });
+    if (variants.length === 0 && p.stock <= lowAt()) low.push({ product: p.title, variant: 'پیش‌فرض', stock: p.stock });
+    for (const v of variants) if (v.stock <= lowAt()) low.push({ product: p.title, variant: v.title, stock: v.stock });
   }
   const images = products.every((p) => imagesOf(p).length > 0);
   return {
@@ -302,13 +309,13 @@ function overview(): Json {
       customers: new Set(s.orders.map((o) => o.buyer.mobile)).size,
       rating_count: seller.rating_count,
       rating_average: seller.rating_average,
-      reviews_unanswered: 2,
+      reviews_unanswered: unansweredReviews(),
       sales_month_change: 12.5,
     },
     store: {
       id: seller.id,
       name: seller.name,
-      logo: `/storage/sellers/${seller.id}-logo.png`,
+      logo: sellerDeskState.get().profile.logo,
       is_open: seller.is_open,
       handling_days: seller.handling_days,
     },

@@ -23,6 +23,10 @@ export type AdminTabDeskProps<K extends string> = {
   /** The route's "tab" value. */
   tab: string | null;
   content: (tab: KeptDeskTab<K>) => ReactNode;
+  /** The sentence of the page shown without any tab. */
+  noAccessText?: string;
+  /** False leaves out the tab strip while only one tab is kept. */
+  stripForOne?: boolean;
 };
 
 function Loading() {
@@ -46,6 +50,8 @@ export function AdminTabDesk<K extends string>({
   tabs,
   tab,
   content,
+  noAccessText = 'دسترسی به این بخش برای شما تعریف نشده است.',
+  stripForOne = true,
 }: AdminTabDeskProps<K>) {
   const sessions = useProvider(sessionControllerProvider);
   const access = useStore(sessions.store, (s) => s.access);
@@ -59,31 +65,34 @@ export function AdminTabDesk<K extends string>({
       <AdminScaffold title={noAccessTitle}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
           <Typography component="p" variant="bodyLarge" sx={{ textAlign: 'center' }}>
-            دسترسی به این بخش برای شما تعریف نشده است.
+            {noAccessText}
           </Typography>
         </Box>
       </AdminScaffold>
     );
   }
+  const strip = stripForOne || kept.length >= 2;
   return (
     <AdminScaffold title={title}>
-      <Tabs
-        value={index}
-        // The location names the tab, so a link back or a reload opens the same one.
-        onChange={(_, i: number) => navigate(`${path}?tab=${kept[i]?.key ?? ''}`, { replace: true })}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label={label}
-        sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
-      >
-        {kept.map((t) => (
-          <Tab key={t.key} label={t.label} id={`tab${idOf(t.key)}`} aria-controls={`panel${idOf(t.key)}`} />
-        ))}
-      </Tabs>
+      {strip && (
+        <Tabs
+          value={index}
+          // The location names the tab, so a link back or a reload opens the same one.
+          onChange={(_, i: number) => navigate(`${path}?tab=${kept[i]?.key ?? ''}`, { replace: true })}
+          variant="scrollable"
+          scrollButtons={false}
+          aria-label={label}
+          sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
+        >
+          {kept.map((t) => (
+            <Tab key={t.key} label={t.label} id={`tab${idOf(t.key)}`} aria-controls={`panel${idOf(t.key)}`} />
+          ))}
+        </Tabs>
+      )}
       <Box
-        role="tabpanel"
+        role={strip ? 'tabpanel' : undefined}
         id={`panel${idOf(current.key)}`}
-        aria-labelledby={`tab${idOf(current.key)}`}
+        aria-labelledby={strip ? `tab${idOf(current.key)}` : undefined}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <Suspense fallback={<Loading />}>

@@ -15,8 +15,47 @@ import {
   type SellerOverview,
 } from '../domain/seller_records';
 import type { BulkAction } from '../domain/seller_rules';
+import {
+  readCustomerDetail,
+  readCustomerRow,
+  readCustomerSummary,
+  readInventoryRow,
+  readInventorySummary,
+  readReviewSummary,
+  readSellerReport,
+  readSellerReview,
+  readStoreProfile,
+  type CustomerDetail,
+  type CustomerRow,
+  type CustomerSummary,
+  type InventoryRow,
+  type InventorySummary,
+  type ReviewSummary,
+  type SellerReport,
+  type SellerReview,
+  type StoreProfile,
+} from '../domain/seller_tab_records';
+import type { StockItem, StoreProfileForm } from '../domain/seller_tab_rules';
 
 type BusinessRepository = ReturnType<typeof businessRepositoryProvider.build>;
+
+/** A page of a list that carries its header figures in the same answer. */
+export type SummaryPage<T, S> = {
+  readonly items: readonly T[];
+  readonly lastPage: number;
+  /** None when the answer had no figures. */
+  readonly summary: S | null;
+};
+
+async function withSummary<T, S>(
+  read: (onSummary: (m: JsonMap) => void) => Promise<PageResult<JsonMap>>,
+  row: (json: unknown) => T,
+  summary: (json: unknown) => S | null,
+): Promise<SummaryPage<T, S>> {
+  let figures: S | null = null;
+  const page = await read((m) => (figures = summary(m)));
+  return { items: page.items.map(row), lastPage: page.lastPage, summary: figures };
+}
 
 const mapped = <T>(page: PageResult<JsonMap>, read: (json: unknown) => T) =>
   new PageResult(page.items.map(read), page.currentPage, page.lastPage, page.total);
@@ -97,5 +136,66 @@ export class SellerRepository {
 
   async categories(signal?: AbortSignal): Promise<readonly Category[]> {
     return readCategories(await this.#business.categories(signal));
+  }
+
+  // Store settings, stock, report, customers and reviews ------------------------------------------
+
+  async storeProfile(signal?: AbortSignal): Promise<StoreProfile> {
+    return readStoreProfile(await this.#business.sellerProfile(signal));
+  }
+
+  async saveStoreProfile(form: StoreProfileForm) {
+    const parts: Record<string, string | number | File> = {};
+    for (const [key, value] of Object.entries(form)) {
+      parts[key] =
+        typeof value === 'object'
+          ? new File([value.bytes as BlobPart], value.name, { type: value.mimeType || 'image/jpeg' })
+          : value;
+    }
+    return this.#business.updateSellerProfile(parts);
+  }
+
+  inventory(level: string, page: number, q: string, signal?: AbortSignal) {
+    return withSummary<InventoryRow, InventorySummary>(
+      (on) => this.#business.sellerInventory(level, on, page, q, signal),
+      readInventoryRow,
+      readInventorySummary,
+    );
+  }
+
+  async saveStock(items: readonly StockItem[]): Promise<string> {
+    return this.#business.updateInventory(items.map((i) => ({ variant_id: sendableId(i.variant_id), stock: i.stock })));
+  }
+
+  async report(days: number, from: string | null, to: string | null, signal?: AbortSignal): Promise<SellerReport> {
+    return readSellerReport(await this.#business.sellerReports(days, from, to, signal));
+  }
+
+  customers(page: number, q: string, sort: string, signal?: AbortSignal) {
+    return withSummary<CustomerRow, CustomerSummary>(
+      (on) => this.#business.sellerCustomers(on, page, q, sort, signal),
+      readCustomerRow,
+      readCustomerSummary,
+    );
+  }
+
+  async customer(id: number, signal?: AbortSignal): Promise<CustomerDetail> {
+    return readCustomerDetail(await this.#business.sellerCustomer(sendableId(id), signal));
+  }
+
+  reviews(page: number, rating: number | null, target: string, unanswered: boolean, signal?: AbortSignal) {
+    return withSummary<SellerReview, ReviewSummary>(
+      (on) => this.#business.sellerReviews(on, page, rating, target, unanswered, signal),
+      readSellerReview,
+      readReviewSummary,
+    );
+  }
+
+  async reply(id: number, text: string) {
+    return this.#business.replyReview(sendableId(id), text);
+  }
+
+  async deleteReply(id: number) {
+    return this.#business.deleteReviewReply(sendableId(id));
   }
 }

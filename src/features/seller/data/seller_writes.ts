@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import type { ProductRecord } from '../domain/seller_records';
 import type { BulkAction } from '../domain/seller_rules';
+import type { StockItem, StoreProfileForm } from '../domain/seller_tab_rules';
 import { sellerKeys, sellerRepositoryProvider } from './seller_providers';
 
 // The desk's writes. Each names its request and what it changes; the screen adds its messages
@@ -127,6 +128,48 @@ export function useProductImageStep(callbacks: WriteCallbacks<ImageStep, Product
         ? container.read(sellerRepositoryProvider).primaryImage(id, index)
         : container.read(sellerRepositoryProvider).removeImage(id, index),
     invalidates: [sellerKeys.products],
+    ...callbacks,
+  });
+}
+
+/** The store's settings and any picked logo or cover in one request; the dashboard reads them again. */
+export function useSaveStoreProfile(callbacks: WriteCallbacks<StoreProfileForm, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (form: StoreProfileForm) => container.read(sellerRepositoryProvider).saveStoreProfile(form),
+    invalidates: [sellerKeys.profile, sellerKeys.overview],
+    ...callbacks,
+  });
+}
+
+/** Every pending stock change in one request; the list and its figures are read again by the tab. */
+export function useSaveStock(callbacks: WriteCallbacks<readonly StockItem[], string> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (items: readonly StockItem[]) => container.read(sellerRepositoryProvider).saveStock(items),
+    invalidates: [sellerKeys.overview, sellerKeys.products],
+    ...callbacks,
+  });
+}
+
+export type ReviewReply = { id: number; text: string };
+
+/** Writes a first reply or replaces the one there. */
+export function useReplyReview(callbacks: WriteCallbacks<ReviewReply, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: ({ id, text }: ReviewReply) => container.read(sellerRepositoryProvider).reply(id, text),
+    invalidates: [sellerKeys.overview],
+    ...callbacks,
+  });
+}
+
+export function useDeleteReviewReply(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (id: number) => container.read(sellerRepositoryProvider).deleteReply(id),
+    invalidates: [sellerKeys.overview],
     ...callbacks,
   });
 }

@@ -71,20 +71,26 @@ function Checklist({ items }: { items: readonly ChecklistItem[] }) {
           sx={{ mt: '6px', height: 6, borderRadius: '6px' }}
         />
         {items.map((item, i) => (
-          <AppListTile
+          <Box
             key={`${i}-${item.label}`}
-            dense
-            leading={
-              item.done ? (
-                <CheckCircleRounded sx={{ fontSize: 20, color: theme.semantic.success }} aria-label="انجام شد" />
-              ) : (
-                <RadioButtonUncheckedRounded sx={{ fontSize: 20 }} aria-hidden="true" />
-              )
-            }
-            title={item.label}
-            trailing={item.done ? <Box /> : <ChevronLeftRounded sx={{ fontSize: 18 }} aria-hidden="true" />}
-            onTap={item.done ? undefined : () => go(item.tab)}
-          />
+            data-done={item.done}
+            // A done step reads as crossed off.
+            sx={item.done ? { '& .MuiTypography-titleLarge': { textDecoration: 'line-through' } } : undefined}
+          >
+            <AppListTile
+              dense
+              leading={
+                item.done ? (
+                  <CheckCircleRounded sx={{ fontSize: 20, color: theme.semantic.success }} aria-label="انجام شد" />
+                ) : (
+                  <RadioButtonUncheckedRounded sx={{ fontSize: 20 }} aria-hidden="true" />
+                )
+              }
+              title={item.label}
+              trailing={item.done ? <Box /> : <ChevronLeftRounded sx={{ fontSize: 18 }} aria-hidden="true" />}
+              onTap={item.done ? undefined : () => go(item.tab)}
+            />
+          </Box>
         ))}
       </AppCard>
     </Box>

@@ -69,6 +69,9 @@ describe('the seller desk', () => {
     const { user } = await openDesk('dashboard');
     const card = (await screen.findByText('تکمیل فروشگاه', undefined, slow)).closest('div')!.parentElement!;
     expect(within(card).getByText('۳ از ۴')).toBeInTheDocument();
+    const struck = (label: string) =>
+      getComputedStyle(screen.getByText(sameText(label))).textDecoration === 'line-through';
+    expect([struck('لوگو و معرفی فروشگاه'), struck('شماره شبا برای تسویه')]).toEqual([true, false]);
     await user.click(screen.getByText('شماره شبا برای تسویه'));
     await waitFor(async () => expect(await selectedTab()).toBe('کیف پول'));
   });

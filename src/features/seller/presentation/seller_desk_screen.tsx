@@ -1,17 +1,12 @@
-import { lazy, Suspense, useMemo } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
+import { lazy, useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
-import { canAccess } from '../../../core/access/access_info';
+import { keptDeskTabs, type DeskTab } from '../../../core/access/desk_tabs';
 import { useProvider } from '../../../core/container/app_container';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { AdminScaffold } from '../../../core/widgets/admin_shell';
+import { AdminTabDesk } from '../../../core/widgets/admin_tab_desk';
 import { SellerTabKeys, type TabSwitch } from './seller_tab_keys';
-import { keptSellerTabs, sellerTabIndex, type SellerTabKey } from '../domain/seller_rules';
+import { sellerTabs, type SellerTabKey } from '../domain/seller_rules';
 
 // Each tab loads when first opened: the frame stays small, whichever tabs a user has.
 const SellerDashboard = lazy(() => import('./seller_dashboard').then((m) => ({ default: m.SellerDashboard })));
@@ -20,19 +15,14 @@ const ProductsTab = lazy(() => import('./products_tab').then((m) => ({ default: 
 const CouponsTab = lazy(() =>
   import('../../business/presentation/coupons_tab').then((m) => ({ default: m.CouponsTab })),
 );
+const InventoryTab = lazy(() => import('./inventory_tab').then((m) => ({ default: m.InventoryTab })));
+const ReportsTab = lazy(() => import('./reports_tab').then((m) => ({ default: m.ReportsTab })));
+const CustomersTab = lazy(() => import('./customers_tab').then((m) => ({ default: m.CustomersTab })));
+const ReviewsTab = lazy(() => import('./reviews_tab').then((m) => ({ default: m.ReviewsTab })));
+const StoreProfileTab = lazy(() => import('./store_profile_tab').then((m) => ({ default: m.StoreProfileTab })));
 const WalletScreen = lazy(() =>
   import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
 );
-
-function Waiting() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-      <Typography component="p" variant="bodyLarge" sx={{ textAlign: 'center' }}>
-        این بخش به‌زودی آماده می‌شود.
-      </Typography>
-    </Box>
-  );
-}
 
 function TabContent({ tab }: { tab: SellerTabKey }) {
   switch (tab) {
@@ -44,20 +34,27 @@ function TabContent({ tab }: { tab: SellerTabKey }) {
       return <ProductsTab />;
     case 'coupons':
       return <CouponsTab base="/v1/my-coupons" admin={false} />;
+    case 'inventory':
+      return <InventoryTab />;
+    case 'reports':
+      return <ReportsTab />;
+    case 'customers':
+      return <CustomersTab />;
+    case 'reviews':
+      return <ReviewsTab />;
+    case 'profile':
+      return <StoreProfileTab />;
     case 'wallet':
       return <WalletScreen business embedded initialTab={0} />;
-    default:
-      return <Waiting />;
   }
 }
 
-function Loading() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-      <CircularProgress aria-label="در حال بارگذاری" />
-    </Box>
-  );
-}
+const deskTabs: readonly DeskTab<SellerTabKey>[] = sellerTabs.map((t) => ({
+  key: t.key,
+  label: t.label,
+  view: t.permission,
+  write: null,
+}));
 
 /**
  * The store seller's back office: the tabs its permissions grant, opening at the route's "tab".
@@ -66,12 +63,11 @@ function Loading() {
 export function SellerDeskScreen({ tab }: { tab: string | null }) {
   const sessions = useProvider(sessionControllerProvider);
   const access = useStore(sessions.store, (s) => s.access);
-  const tabs = keptSellerTabs((key) => canAccess(access, key));
   const navigate = useNavigate();
-  const index = sellerTabIndex(tabs, tab);
-  const current = tabs[index];
   // Dependants of the switch change only when the kept keys do.
-  const joined = tabs.map((t) => t.key).join(',');
+  const joined = keptDeskTabs(deskTabs, access)
+    .map((t) => t.key)
+    .join(',');
   const switcher = useMemo<TabSwitch>(
     () => ({
       keys: joined === '' ? [] : joined.split(','),
@@ -82,40 +78,17 @@ export function SellerDeskScreen({ tab }: { tab: string | null }) {
   );
   return (
     <SellerTabKeys.Provider value={switcher}>
-      <AdminScaffold title="فروشگاه من">
-        {tabs.length >= 2 && (
-          <Tabs
-            value={index}
-            onChange={(_, i: number) => switcher.go(tabs[i]?.key ?? '')}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label="بخش‌های فروشگاه"
-            sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
-          >
-            {tabs.map((t) => (
-              <Tab key={t.key} label={t.label} id={`seller-tab-${t.key}`} aria-controls={`seller-panel-${t.key}`} />
-            ))}
-          </Tabs>
-        )}
-        {current ? (
-          <Box
-            role={tabs.length >= 2 ? 'tabpanel' : undefined}
-            id={`seller-panel-${current.key}`}
-            aria-labelledby={tabs.length >= 2 ? `seller-tab-${current.key}` : undefined}
-            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          >
-            <Suspense fallback={<Loading />}>
-              <TabContent key={current.key} tab={current.key} />
-            </Suspense>
-          </Box>
-        ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-            <Typography component="p" variant="bodyLarge" sx={{ textAlign: 'center' }}>
-              دسترسی تعریف نشده است.
-            </Typography>
-          </Box>
-        )}
-      </AdminScaffold>
+      <AdminTabDesk
+        path="/admin/seller"
+        title="فروشگاه من"
+        noAccessTitle="فروشگاه من"
+        noAccessText="دسترسی تعریف نشده است."
+        label="بخش‌های فروشگاه"
+        tabs={deskTabs}
+        tab={tab}
+        stripForOne={false}
+        content={(t) => <TabContent tab={t.key} />}
+      />
     </SellerTabKeys.Provider>
   );
 }
