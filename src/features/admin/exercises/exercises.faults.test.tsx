@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, expect, vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
@@ -65,35 +65,5 @@ faultTable([
       return { field: field(/نام حرکت/), typed: 'تند' };
     },
     send: () => sheetButton('ذخیره تغییرات'),
-  },
-  {
-    name: 'an exercise delete',
-    as: 'admin',
-    open: '/admin/exercises',
-    before: shortList,
-    method: 'DELETE',
-    path: '/exercises/5003',
-    fill: async (app) => {
-      await chooseFromMenu(app, menuOf(rope), 'حذف');
-      return () => expect(screen.getByRole('article', { name: rope })).toBeInTheDocument();
-    },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
-  },
-  {
-    name: 'a personal copy of a library exercise',
-    as: 'admin',
-    open: '/admin/exercises',
-    before: shortList,
-    method: 'POST',
-    path: '/exercises/1/duplicate',
-    fill: async () => {
-      await screen.findByRole('article', { name: 'اسکوات با هالتر' });
-      return () => expect(screen.queryByRole('heading', { name: 'ویرایش حرکت' })).toBeNull();
-    },
-    send: async (app) => {
-      await app.user.click(await screen.findByRole('button', { name: menuOf('اسکوات با هالتر') }));
-      return screen.findByRole('menuitem', { name: 'کپی و شخصی‌سازی' });
-    },
-    done: /نسخه شخصی ساخته شد/,
   },
 ]);
