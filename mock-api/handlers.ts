@@ -53,6 +53,7 @@ import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
+import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -105,6 +106,7 @@ export const handlers: RequestHandler[] = [
   ...nutritionHandlers,
   ...healthFormsHandlers,
   ...evaluationsHandlers,
+  ...adminMeasurementsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

@@ -92,6 +92,13 @@ const adminPermissions = [
   'roles.view',
   'settings.update',
   'exercises.create',
+  'measurements.create',
+  'measurements.update',
+  'measurements.delete',
+  'evaluations.update',
+  'evaluations.delete',
+  'health_forms.create',
+  'health_forms.update',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -28,7 +28,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/nutrition-plans/:id', (a) => a.id((id) => held('NutritionPlanEditorScreen', 'admin', { id }))),
   page('/admin/evaluations', () => held('AdminEvaluationsScreen', 'admin')),
   page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
-  page('/admin/measurements', () => held('AdminMeasurementsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),

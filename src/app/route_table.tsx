@@ -17,6 +17,7 @@ import { usersRoutes } from '../features/admin/users/users_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
+import { adminMeasurementsRoutes } from '../features/admin/measurements/admin_measurements_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -72,6 +73,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   athletesRoutes,
   adminCoachesRoutes,
   adminAttendanceRoutes,
+  adminMeasurementsRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
