@@ -54,6 +54,7 @@ import { mediaHandlers } from './media/media';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
+import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -107,6 +108,7 @@ export const handlers: RequestHandler[] = [
   ...healthFormsHandlers,
   ...evaluationsHandlers,
   ...adminMeasurementsHandlers,
+  ...adminEvaluationsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

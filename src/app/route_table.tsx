@@ -18,6 +18,7 @@ import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
 import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
 import { adminMeasurementsRoutes } from '../features/admin/measurements/admin_measurements_routes';
+import { adminEvaluationsRoutes } from '../features/admin/evaluations/admin_evaluations_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -74,6 +75,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminCoachesRoutes,
   adminAttendanceRoutes,
   adminMeasurementsRoutes,
+  adminEvaluationsRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,

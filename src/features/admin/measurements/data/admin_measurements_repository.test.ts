@@ -3,7 +3,8 @@ import { createRestoredContainer } from '../../../../test/test_container';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { adminMeasurementsRepositoryProvider } from './admin_measurements_providers';
 import type { MeasurementValues } from './admin_measurements_repository';
-import { readMeasurement, storedDay } from '../domain/measurement';
+import { readMeasurement } from '../domain/measurement';
+import { storedDay } from '../domain/record_readers';
 import { measurementSubtitle } from '../presentation/admin_measurements_screen';
 
 async function repository() {

@@ -19,7 +19,8 @@ import { AthletePickerField } from '../../athletes/presentation/athlete_picker_f
 import type { JsonMap } from '../../../../core/utils/json_readers';
 import type { MeasurementValues } from '../data/admin_measurements_repository';
 import { useSaveMeasurement } from '../data/admin_measurements_writes';
-import { dayText, measurementFigures, type Measurement, type MeasurementFigure } from '../domain/measurement';
+import { measurementFigures, type Measurement, type MeasurementFigure } from '../domain/measurement';
+import { dayText } from '../domain/record_readers';
 
 /** Records a measurement, or edits `existing`; settles when the sheet closes. */
 export function showMeasurementFormSheet(existing?: Measurement): Promise<unknown> {
