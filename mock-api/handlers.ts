@@ -55,6 +55,7 @@ import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
+import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -109,6 +110,7 @@ export const handlers: RequestHandler[] = [
   ...evaluationsHandlers,
   ...adminMeasurementsHandlers,
   ...adminEvaluationsHandlers,
+  ...adminHealthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

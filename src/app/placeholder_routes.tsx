@@ -26,7 +26,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
   page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),
   page('/admin/nutrition-plans/:id', (a) => a.id((id) => held('NutritionPlanEditorScreen', 'admin', { id }))),
-  page('/admin/health-forms', () => held('HealthFormsScreen', 'admin')),
   page('/admin/branches', () => held('BranchesScreen', 'admin')),
   page('/admin/tuition', () => held('TuitionScreen', 'admin')),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
