@@ -112,7 +112,7 @@ test('a form without status is reviewed at once and sends "pending" alone', asyn
 
 test("staff's decision on the member's form and her measurement show in her own reads", async ({ page, request }) => {
   await page.goto('/admin/health-forms');
-  await page.getByRole('textbox', { name: faText('جستجو بر اساس نام ورزشکار…') }).fill('سارا محمدی');
+  await page.getByRole('searchbox', { name: faText('جستجو بر اساس نام ورزشکار…') }).fill('سارا محمدی');
   await expect(menus(page)).toHaveCount(5);
   await menus(page).first().tap();
   await page.getByRole('menuitem', { name: faText('بررسی و تصمیم') }).tap();
@@ -123,7 +123,9 @@ test("staff's decision on the member's form and her measurement show in her own 
   await expect(dialog).toBeHidden();
 
   await page.goto('/admin/measurements');
-  await page.getByRole('textbox', { name: faText('جستجو بر اساس نام ورزشکار…') }).fill('سارا');
+  await page.getByRole('searchbox', { name: faText('جستجو بر اساس نام ورزشکار…') }).fill('سارا');
+  await expect(menus(page).first()).toHaveAccessibleName(faText('گزینه‌های سارا محمدی'));
+  await expect(menus(page).nth(1)).toHaveAccessibleName(faText('گزینه‌های سارا محمدی'));
   await menus(page).first().tap();
   await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
   const edit = sheet(page, 'ویرایش اندازه‌گیری');
