@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import AddRounded from '@mui/icons-material/AddRounded';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { faDateOf } from '../../../../core/formatting/date_text';
 import { useAppColors } from '../../../../core/theme/use_app_colors';
@@ -106,7 +108,14 @@ function EvaluationTile({ evaluation }: { evaluation: Evaluation }) {
           trailing={<AppStatusBadge label={evaluationStatusLabel(status)} tone={evaluationTone(status)} />}
         />
       </Box>
-      <RowMenu label={`گزینه‌های ${name}`} entries={entries} busy={complete.isPending || remove.isPending} />
+      {entries.length > 0 ? (
+        <RowMenu label={`گزینه‌های ${name}`} entries={entries} busy={complete.isPending || remove.isPending} />
+      ) : (
+        // The register always shows the button; with nothing allowed it opens nothing.
+        <IconButton aria-label={`گزینه‌های ${name}`} disabled>
+          <MoreVertRounded />
+        </IconButton>
+      )}
     </Box>
   );
 }
