@@ -59,6 +59,9 @@ import { moderationHandlers } from './platform/moderation';
 import { branchesHandlers } from './branches/branches';
 import { companiesHandlers } from './companies/companies';
 import { organizationsHandlers } from './organizations/organizations';
+import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
+import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
+import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -113,6 +116,9 @@ export const handlers: RequestHandler[] = [
   ...nutritionHandlers,
   ...healthFormsHandlers,
   ...evaluationsHandlers,
+  ...adminMeasurementsHandlers,
+  ...adminEvaluationsHandlers,
+  ...adminHealthFormsHandlers,
   ...notificationsHandlers,
   ...announcementsHandlers,
   ...achievementsHandlers,

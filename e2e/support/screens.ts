@@ -1,5 +1,6 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
+import { athleteRecordsScreens } from '../screens/athlete_records';
 import { adminStaffScreens } from '../screens/admin_staff';
 import { adminDashboardScreens } from '../screens/admin_dashboard';
 import { adminProfileScreens } from '../screens/admin_profile';
@@ -56,6 +57,7 @@ export type { ScreenRow };
  */
 export const screens: readonly ScreenRow[] = [
   ...adminExercisesScreens,
+  ...athleteRecordsScreens,
   ...landingScreens,
   ...authScreens,
   ...registrationScreens,

@@ -153,6 +153,9 @@ function evaluationsOf(userId: number): Evaluation[] {
   return list;
 }
 
+/** An account's evaluations, for the club desk's register of the same athlete (changed in place). */
+export const evaluationRowsOf = (accountId: number): Json[] => evaluationsOf(accountId);
+
 const listKeys = [
   'id',
   'type_label',

@@ -121,6 +121,9 @@ function formsOf(userId: number): Json[] {
   return forms;
 }
 
+/** An account's health forms, for the club desk's register of the same athlete (changed in place). */
+export const healthFormRowsOf = (accountId: number): Json[] => formsOf(accountId);
+
 function check(body: Json): Record<string, string[]> | null {
   const errors: Record<string, string[]> = {};
   const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string).trim() : '');

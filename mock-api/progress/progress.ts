@@ -133,6 +133,9 @@ function memberOf(id: number): Member {
   return m;
 }
 
+/** An account's measurement rows, for the club desk's register of the same athlete (changed in place). */
+export const measurementRowsOf = (accountId: number): Json[] => memberOf(accountId).measurements;
+
 const has = (m: Json, k: string) => m[k] !== null && m[k] !== undefined;
 
 function sortedNewestFirst(rows: Measurement[]): Measurement[] {

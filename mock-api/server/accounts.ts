@@ -102,6 +102,13 @@ const adminPermissions = [
   ),
   'organizations.assign',
   'organizations.transfer',
+  'measurements.create',
+  'measurements.update',
+  'measurements.delete',
+  'evaluations.update',
+  'evaluations.delete',
+  'health_forms.create',
+  'health_forms.update',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -22,6 +22,9 @@ import { adminCoachesRoutes } from '../features/admin/coaches/coaches_routes';
 import { membershipsRoutes } from '../features/admin/memberships/memberships_routes';
 import { adminTuitionRoutes } from '../features/admin/tuition/tuition_routes';
 import { adminAttendanceRoutes } from '../features/admin/attendance/admin_attendance_routes';
+import { adminMeasurementsRoutes } from '../features/admin/measurements/admin_measurements_routes';
+import { adminEvaluationsRoutes } from '../features/admin/evaluations/admin_evaluations_routes';
+import { adminHealthFormsRoutes } from '../features/admin/health_forms/health_forms_routes';
 import { announcementsRoutes } from '../features/announcements/announcements_routes';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
@@ -79,6 +82,9 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminAttendanceRoutes,
   membershipsRoutes,
   adminTuitionRoutes,
+  adminMeasurementsRoutes,
+  adminEvaluationsRoutes,
+  adminHealthFormsRoutes,
   announcementsRoutes,
   attendanceRoutes,
   authRoutes,
