@@ -38,8 +38,10 @@ export default [
   // page-loading bar no longer bring the library's button and progress bar.
   { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
-  // the admin kit's lists and sheets, so those joined (170 KiB with the desks of this release).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '176 KiB', gzip: true },
+  // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
+  // money, structure and records desks the list button, the market's and Pro's reads reached ten
+  // screens, and the member start's files, joined into eleven, count whole (182 KiB).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '184 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),
