@@ -8,10 +8,10 @@ import { PlaceholderScreen, type PlaceholderSide } from './placeholder_screen';
 
 describe('a screen not built yet', () => {
   it.each<[string, PlaceholderSide, Record<string, unknown>, string]>([
-    ['AdminDashboardScreen', 'admin', {}, 'داشبورد'],
-    ['PlatformAdminScreen', 'admin', { tab: 'dashboard' }, 'مدیریت پلتفرم'],
-    ['MediaWatchScreen', 'member', { id: 9 }, 'تماشای ویدیو'],
-    ['AdWizardScreen', 'member', { campaignId: null, step: 3 }, 'ساخت تبلیغ'],
+    ['ActivitiesScreen', 'admin', {}, 'فعالیت‌ها'],
+    ['PlatformFinanceScreen', 'admin', { tab: 'dashboard' }, 'مالی پلتفرم'],
+    ['WorkoutPlanEditorScreen', 'admin', { id: 9 }, 'ویرایش برنامه تمرینی'],
+    ['MyVideosScreen', 'member', { step: 3 }, 'ویدیوهای من'],
     ['SomeNewScreen', 'member', {}, 'این بخش'],
   ])('%s shows a plain Persian title and nothing of the code', async (name, side, args, title) => {
     await renderWithApp(<PlaceholderScreen name={name} side={side} args={args} />, {
