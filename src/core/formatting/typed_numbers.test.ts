@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, normalizeDigits, parseTypedDecimal, parseTypedInt } from './typed_numbers';
+import { decimalText, normalizeDigits, parseTypedDecimal, parseTypedInt, typedNumbersOf } from './typed_numbers';
 
 describe('typed numbers', () => {
   it('maps Persian and Arabic-Indic digits to ASCII and keeps the rest', () => {
@@ -72,5 +72,17 @@ describe('typed numbers', () => {
     [1e21, '1e+21'],
   ])('decimalText(%d) is %s', (value, expected) => {
     expect(decimalText(value)).toBe(expected);
+  });
+
+  it("sends a form's numbers as typed, leaves out what does not read, and clears an emptied stored one", () => {
+    const keys = ['weight', 'pulse', 'waist', 'hips'] as const;
+    const texts = { weight: ' ۷۲٫۵ ', pulse: '۶۵.۵', waist: '', hips: 'abc' };
+    expect(typedNumbersOf(keys, texts, null, ['pulse'])).toEqual({ weight: 72.5 });
+    const stored = { weight: '70', pulse: '60', waist: '80', hips: null };
+    expect(typedNumbersOf(keys, { ...texts, pulse: '۶۵' }, stored, ['pulse'])).toEqual({
+      weight: 72.5,
+      pulse: 65,
+      waist: null,
+    });
   });
 });

@@ -74,3 +74,27 @@ export function decimalNumberFilter({ slash = false }: ParseTypedDecimalOptions 
 
 /** A phone field, or one that takes a phone among other texts: its digits kept as ASCII, the rest as typed. */
 export const asciiDigitsFilter: TypedNumberFilter = (_old, next) => normalizeDigits(next);
+
+/**
+ * A form's numbers as sent, key by key: the number its text reads as (whole for the keys in
+ * `whole`), nothing for an empty or unreadable text, and null for a stored value the user emptied,
+ * so the clearing is saved.
+ */
+export function typedNumbersOf<K extends string>(
+  keys: readonly K[],
+  texts: Readonly<Record<K, string>>,
+  stored: Readonly<Record<K, string | null>> | null,
+  whole: readonly K[],
+): Partial<Record<K, number | null>> {
+  const out: Partial<Record<K, number | null>> = {};
+  for (const k of keys) {
+    const text = texts[k].trim();
+    if (text === '') {
+      if (stored !== null && stored[k] !== null) out[k] = null;
+      continue;
+    }
+    const n = whole.includes(k) ? parseTypedInt(text) : parseTypedDecimal(text);
+    if (n !== null) out[k] = n;
+  }
+  return out;
+}

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { parseTypedDecimal, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import { typedNumbersOf, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
@@ -51,17 +51,7 @@ export function pickedDayTime(picked: Date): string {
 
 /** The figures as sent: numbers from their texts (the heart rate whole), null for an emptied stored one. */
 export function evaluationFiguresOf(texts: Figures, stored: Evaluation['figures'] | null): EvaluationValues['figures'] {
-  const out: EvaluationValues['figures'] = {};
-  for (const k of figureKeys) {
-    const text = texts[k].trim();
-    if (text === '') {
-      if (stored !== null && stored[k] !== null) out[k] = null;
-      continue;
-    }
-    const n = k === 'resting_heart_rate' ? parseTypedInt(text) : parseTypedDecimal(text);
-    if (n !== null) out[k] = n;
-  }
-  return out;
+  return typedNumbersOf(figureKeys, texts, stored, ['resting_heart_rate']);
 }
 
 function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | null; onSaved: () => void }) {

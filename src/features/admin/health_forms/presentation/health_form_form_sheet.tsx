@@ -6,7 +6,7 @@ import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { parseTypedDecimal, parseTypedInt } from '../../../../core/formatting/typed_numbers';
+import { typedNumbersOf } from '../../../../core/formatting/typed_numbers';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
@@ -64,17 +64,7 @@ export function healthNumbersOf(
   typed: Record<HealthFormNumber, string>,
   stored: HealthFormRecord['numbers'] | null,
 ): HealthFormValues['numbers'] {
-  const out: HealthFormValues['numbers'] = {};
-  for (const k of numberKeys) {
-    const text = typed[k].trim();
-    if (text === '') {
-      if (stored !== null && stored[k] !== null) out[k] = null;
-      continue;
-    }
-    const n = k === 'resting_heart_rate' ? parseTypedInt(text) : parseTypedDecimal(text);
-    if (n !== null) out[k] = n;
-  }
-  return out;
+  return typedNumbersOf(numberKeys, typed, stored, ['resting_heart_rate']);
 }
 
 function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord | null; onSaved: () => void }) {

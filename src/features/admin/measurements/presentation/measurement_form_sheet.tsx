@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { faDateOf } from '../../../../core/formatting/date_text';
-import { parseTypedDecimal, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import { typedNumbersOf, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
@@ -56,17 +56,7 @@ type Texts = Record<MeasurementFigure, string>;
  * empty or unreadable text, and null for a stored figure the user emptied.
  */
 export function figuresOf(texts: Texts, stored: Measurement['figures'] | null): MeasurementValues['figures'] {
-  const out: MeasurementValues['figures'] = {};
-  for (const k of measurementFigures) {
-    const text = texts[k].trim();
-    if (text === '') {
-      if (stored !== null && stored[k] !== null) out[k] = null;
-      continue;
-    }
-    const n = k === 'resting_heart_rate' ? parseTypedInt(text) : parseTypedDecimal(text);
-    if (n !== null) out[k] = n;
-  }
-  return out;
+  return typedNumbersOf(measurementFigures, texts, stored, ['resting_heart_rate']);
 }
 
 function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | null; onSaved: () => void }) {
