@@ -34,6 +34,9 @@ const adminNav = [
       { route: 'athletes.index', label: 'ورزشکاران', icon: 'users', permission: 'athletes.view' },
       { route: 'coaches.index', label: 'مربیان', icon: 'academic-cap', permission: 'coaches.view' },
       { route: 'attendance.index', label: 'حضور و غیاب', icon: 'check-circle', permission: 'attendance.view' },
+      { route: 'progress.index', label: 'اندازه‌گیری‌ها', icon: 'trending-up' },
+      { route: 'evaluations.index', label: 'ارزیابی‌ها', icon: 'chart-bar' },
+      { route: 'health-forms.index', label: 'فرم‌های سلامت', icon: 'heart' },
       { route: 'memberships.index', label: 'عضویت‌ها', icon: 'ticket', permission: 'memberships.view' },
       {
         route: 'tuition.index',
