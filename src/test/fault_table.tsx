@@ -170,16 +170,32 @@ async function runCell(row: WriteRow, cell: Cell) {
 
 /** The table's tests for a feature's writes: one test per write and cell. */
 export function faultTable(rows: readonly WriteRow[]) {
-  // a row's first cell loads its screens' code, which takes a while on a busy machine
   configure({ asyncUtilTimeout: 15_000 });
   for (const row of rows) {
     describe(row.name, () => {
+      let first = true;
       for (const cell of cells) {
         const reason = row.skip?.[cell.name];
-        if (reason) it.skip(`${cell.name} (${reason})`, () => undefined);
-        else it(cell.name, () => runCell(row, cell), 30_000);
+        if (reason) {
+          it.skip(`${cell.name} (${reason})`, () => undefined);
+        } else if (first) {
+          first = false;
+          // the row's first cell also loads its screens' code, which takes a while on a busy machine
+          it(cell.name, () => patiently(() => runCell(row, cell)), 60_000);
+        } else {
+          it(cell.name, () => runCell(row, cell), 30_000);
+        }
       }
     });
+  }
+}
+
+async function patiently(run: () => Promise<void>): Promise<void> {
+  configure({ asyncUtilTimeout: 30_000 });
+  try {
+    await run();
+  } finally {
+    configure({ asyncUtilTimeout: 15_000 });
   }
 }
 

@@ -20,7 +20,7 @@ const textParts = {
   city: 'تهران',
   handling_days: '1',
   free_shipping_over: '2000000',
-  low_stock_threshold: '3',
+  low_stock_threshold: '5',
 };
 
 const open = (picks: (PickedImage | null)[] = []) => {
