@@ -5,10 +5,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { typedNumbersOf } from '../../../../core/formatting/typed_numbers';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField, type AppKeyboardType } from '../../../../core/widgets/app_text_field';
 import { AthletePickerField } from '../../athletes/presentation/athlete_picker_field';
@@ -168,19 +167,12 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
       {flag('physician_clearance')}
       {flag('rules_accepted')}
       {text('notes', { lines: 2 })}
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'ثبت فرم سلامت'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'ثبت فرم سلامت'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }

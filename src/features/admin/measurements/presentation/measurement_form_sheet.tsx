@@ -3,14 +3,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { faDateOf } from '../../../../core/formatting/date_text';
 import { typedNumbersOf, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -148,19 +147,12 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
       />
       {open && [0, 2, 4, 6, 8, 10].map((i) => pair(additional[i]!, additional[i + 1]!))}
       <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'ثبت اندازه‌گیری'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'ثبت اندازه‌گیری'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }
