@@ -12,6 +12,7 @@ import { useStore } from 'zustand';
 import { canAccess } from '../../../../core/access/access_info';
 import { useAppContainer, useProvider } from '../../../../core/container/app_container';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
+import { keyOf } from '../../../../core/utils/json_readers';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
@@ -45,6 +46,11 @@ export function GymSettingsScreen({ newClub }: { newClub: boolean }) {
   const [index, setIndex] = useState(0);
   const canEdit = canAccess(access, 'gyms.update');
   const isManager = access?.roles.includes('مدیر باشگاه') ?? false;
+  // A new branch moves the panel to another club: the tabs start afresh from the first record
+  // read after the move, so the old club's typed values are never saved over the new one.
+  const clubKey = keyOf(access?.clubs.find((c) => c.current === true)?.id) ?? '';
+  const [read, setRead] = useState({ at: record.dataUpdatedAt, club: clubKey });
+  if (record.dataUpdatedAt !== read.at) setRead({ at: record.dataUpdatedAt, club: clubKey });
   const create = useCreateClub({
     notifyError: true,
     onSuccess: (message) => AppNotifier.success(message ?? 'شعبه ساخته شد.'),
@@ -121,7 +127,7 @@ export function GymSettingsScreen({ newClub }: { newClub: boolean }) {
             value={record}
             keepData
             onRetry={() => void queryClient.invalidateQueries({ queryKey: gymKeys.all })}
-            data={(loaded) => <TabPage record={loaded} index={index} canEdit={canEdit} />}
+            data={(loaded) => <TabPage key={read.club} record={loaded} index={index} canEdit={canEdit} />}
           />
         </PullToRefresh>
       </Box>

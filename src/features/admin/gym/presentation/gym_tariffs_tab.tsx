@@ -37,44 +37,47 @@ function TariffTile({ tariff, canEdit }: { tariff: GymTariff; canEdit: boolean }
         })(),
     },
   ];
+  // The menu sits beside the row's own button, never inside it.
   return (
-    <AppListTile
-      title={tariff.title}
-      subtitle={tariffSubtitle(tariff)}
-      onTap={canEdit ? () => void openTariffForm(tariff) : undefined}
-      leading={
-        <Box
-          data-testid={tariff.isActive ? 'tariff-on' : 'tariff-off'}
-          sx={(t) => {
-            const tint = tariff.isActive ? t.semantic.success : t.semantic.disabled;
-            return {
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: alpha(tint, 0.15),
-              color: tariff.isActive ? t.semantic.success : t.semantic.textMuted,
-            };
-          }}
-        >
-          <LocalOfferOutlined sx={{ fontSize: 18 }} />
-        </Box>
-      }
-      trailing={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <AppStatusBadge label={tariff.isActive ? 'فعال' : 'غیرفعال'} tone={tariff.isActive ? 'success' : 'neutral'} />
-          {canEdit && (
-            <RowMenu
-              label={`کارهای تعرفه ${tariff.title}`}
-              entries={entries}
-              busy={toggle.isPending || remove.isPending}
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppListTile
+          title={tariff.title}
+          subtitle={tariffSubtitle(tariff)}
+          onTap={canEdit ? () => void openTariffForm(tariff) : undefined}
+          leading={<TariffIcon active={tariff.isActive} />}
+          trailing={
+            <AppStatusBadge
+              label={tariff.isActive ? 'فعال' : 'غیرفعال'}
+              tone={tariff.isActive ? 'success' : 'neutral'}
             />
-          )}
-        </Box>
-      }
-    />
+          }
+        />
+      </Box>
+      {canEdit && (
+        <RowMenu label={`کارهای تعرفه ${tariff.title}`} entries={entries} busy={toggle.isPending || remove.isPending} />
+      )}
+    </Box>
+  );
+}
+
+function TariffIcon({ active }: { active: boolean }) {
+  return (
+    <Box
+      data-testid={active ? 'tariff-on' : 'tariff-off'}
+      sx={(t) => ({
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: alpha(active ? t.semantic.success : t.semantic.disabled, 0.15),
+        color: active ? t.semantic.success : t.semantic.textMuted,
+      })}
+    >
+      <LocalOfferOutlined sx={{ fontSize: 18 }} />
+    </Box>
   );
 }
 
