@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderFullApp } from '../../../../test/render_full_app';
 import { plain, sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
@@ -20,6 +20,16 @@ describe('GymSettingsScreen', () => {
       expect(screen.queryByRole('button', { name: 'افزودن شعبه' })).toBeNull();
     },
   );
+
+  it('keeps the dialog open when it is reached by a move from another page, as the drawer does', async () => {
+    const { router } = await renderFullApp('/admin/gym', { signedInAs: 'admin' });
+    await screen.findByDisplayValue('باشگاه فرهنگیان اصفهان', {}, slow);
+    await act(() => router.navigate('/admin'));
+    await act(() => router.navigate('/admin/gym?new_club=1'));
+    expect(await dialog()).toBeVisible();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getByRole('dialog', { name: 'افزودن شعبه / باشگاه جدید' })).toBeVisible();
+  });
 
   it('opens no dialog without the flag', async () => {
     await renderFullApp('/admin/gym', { signedInAs: 'admin' });

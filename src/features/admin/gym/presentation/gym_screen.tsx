@@ -62,12 +62,17 @@ export function GymSettingsScreen({ newClub }: { newClub: boolean }) {
     if (body && create.isShown()) await create.run(body);
   };
 
-  // Asked for by the route: opened once, after the first frame, whoever the user is.
+  // Asked for by the route: opened once, after the first frame (a move to this page closes the
+  // old page's overlays as it commits, and would close one opened with it), whoever the user is.
   const asked = useRef(false);
   useEffect(() => {
-    if (!newClub || asked.current) return;
-    asked.current = true;
-    void openNewClub();
+    if (!newClub) return;
+    const frame = requestAnimationFrame(() => {
+      if (asked.current) return;
+      asked.current = true;
+      void openNewClub();
+    });
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, [newClub]);
 
