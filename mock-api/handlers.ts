@@ -57,6 +57,7 @@ import { mediaHandlers } from './media/media';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
 import { branchesHandlers } from './branches/branches';
+import { gymHandlers } from './gym/gym';
 import { companiesHandlers } from './companies/companies';
 import { organizationsHandlers } from './organizations/organizations';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
@@ -133,6 +134,7 @@ export const handlers: RequestHandler[] = [
   ...adminExercisesHandlers,
   ...moderationHandlers,
   ...branchesHandlers,
+  ...gymHandlers,
   ...companiesHandlers,
   ...organizationsHandlers,
 ];

@@ -46,6 +46,7 @@ export const demoMobiles = {
   adsadmin: '09120000211',
   adsviewer: '09120000212',
   moneyviewer: '09120000250',
+  gymviewer: '09120000370',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

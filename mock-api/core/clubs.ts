@@ -41,6 +41,16 @@ export function switchClub(account: DemoAccount, clubId: number): boolean {
   return true;
 }
 
+/** A club opened by the account: added to its clubs, and made the current one when asked. */
+export function addClub(
+  account: DemoAccount,
+  club: { id: number; name: string; branch: string },
+  makeCurrent: boolean,
+): void {
+  account.access = { ...account.access, clubs: [...asList(account.access.clubs), { ...club, current: false }] };
+  if (makeCurrent) switchClub(account, club.id);
+}
+
 export const clubsHandlers = [
   http.post(`${API}/v1/my-clubs/:id/switch`, ({ request, params }) => {
     const account = accountOf(request);

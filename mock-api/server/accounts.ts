@@ -63,6 +63,7 @@ const adminNav = [
     key: 'org',
     label: 'سازمان',
     items: [
+      { route: 'gym.index', label: 'باشگاه من', icon: 'building' },
       { route: 'users.index', label: 'کاربران', icon: 'users' },
       { route: 'roles.index', label: 'نقش‌ها', icon: 'shield' },
       { route: 'branches.index', label: 'شعبه‌ها', icon: 'building' },
@@ -112,6 +113,7 @@ const adminPermissions = [
   'evaluations.delete',
   'health_forms.create',
   'health_forms.update',
+  'gyms.update',
 ];
 
 const adminRoutes = Object.fromEntries(
@@ -127,6 +129,7 @@ const adminRoutes = Object.fromEntries(
     'tuition.index',
     'users.index',
     'messages',
+    'gym.index',
   ].map((k) => [k, true]),
 );
 
@@ -612,6 +615,8 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
+    // A receptionist who reads the club's profile, hours and tariffs but may change none of them.
+    staffAccount(370, 'gymviewer', 'نوید رستمی', 'پذیرش', ['athletes.view']),
   ];
 }
 

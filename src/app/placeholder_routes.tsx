@@ -15,7 +15,6 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  * into its feature's routes file when the screen is built.
  */
 export const placeholderRoutes: FeatureRoutes = [
-  page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
   page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
   page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),

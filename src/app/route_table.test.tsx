@@ -220,15 +220,6 @@ describe('route table', () => {
     expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
   });
 
-  it.each<[string, string]>([
-    ['/admin/gym?new_club=1', 'true'],
-    ['/admin/gym?new_club', 'true'],
-    ['/admin/gym', 'false'],
-  ])('%s sets the new-club flag to %s', async (location, flag) => {
-    open(location);
-    expect(argOf(await shown('GymSettingsScreen'), 'newClub')).toBe(flag);
-  });
-
   it('shows the not-found page for a path id that is not a whole number, and for unknown paths', async () => {
     open('/store/products/abc');
     expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();

@@ -15,6 +15,7 @@ import { achievementsRoutes } from '../features/achievements/achievements_routes
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
 import { branchesRoutes } from '../features/admin/branches/branches_routes';
+import { gymRoutes } from '../features/admin/gym/gym_routes';
 import { companiesRoutes } from '../features/admin/companies/companies_routes';
 import { organizationsRoutes } from '../features/admin/organizations/organizations_routes';
 import { athletesRoutes } from '../features/admin/athletes/athletes_routes';
@@ -121,6 +122,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   usersRoutes,
   rolesRoutes,
   branchesRoutes,
+  gymRoutes,
   companiesRoutes,
   organizationsRoutes,
   placeholderRoutes,

@@ -13,7 +13,6 @@ const withBottomBar = new Set(['ActivitiesScreen']);
 // What a member or staff user reads on a screen that is not built yet: its plain title, never
 // the code's name for it.
 const titles: Readonly<Record<string, string>> = {
-  GymSettingsScreen: 'تنظیمات باشگاه',
   WorkoutPlansScreen: 'برنامه‌های تمرینی',
   WorkoutPlanEditorScreen: 'ویرایش برنامه تمرینی',
   NutritionPlansScreen: 'برنامه‌های غذایی',
