@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { expect } from 'vitest';
 import { faultTable, field } from '../../test/fault_table';
 import { layOutLists } from '../../test/list_layout';
 import { plain } from '../../test/text';
@@ -79,5 +80,20 @@ faultTable([
     send: () =>
       within(screen.getByRole('group', { name: 'اطلاعیه به همه شاگردان من' })).getByRole('button', { name: 'ارسال' }),
     done: /اطلاعیه ارسال/,
+  },
+  {
+    name: "deleting an announcement to the coach's athletes",
+    as: 'coach',
+    open: '/admin/coach?tab=requests',
+    method: 'DELETE',
+    path: '/v1/coach/announcements/8101',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'اطلاعیه‌ها' }));
+      await screen.findByRole('button', { name: 'حذف تعطیلی باشگاه در روز جمعه' });
+      // the list closes as it hands the choice to the tab, which sends the delete
+      return () => expect(screen.queryByText(plain('اطلاعیه حذف شد.'))).toBeNull();
+    },
+    send: () => screen.getByRole('button', { name: 'حذف تعطیلی باشگاه در روز جمعه' }),
+    done: 'اطلاعیه حذف شد.',
   },
 ]);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { overrideProvider } from '../../core/container/app_container';
 import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
@@ -113,5 +113,34 @@ faultTable([
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
     done: 'یادداشت حذف شد.',
+  },
+  {
+    name: "deleting an athlete's progress photo by a long press",
+    as: 'coach',
+    open: '/admin/coach/athletes/501',
+    method: 'DELETE',
+    path: '/v1/coach/photos/9501',
+    fill: async () => {
+      // the phone's long press reaches the page as a context menu
+      fireEvent.contextMenu(await screen.findByTestId('progress-photo', {}, { timeout: 5000 }));
+      await screen.findByRole('alertdialog');
+      return () => expect(screen.getAllByTestId('progress-photo')).toHaveLength(1);
+    },
+    send: () => within(screen.getByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    done: 'عکس حذف شد.',
+  },
+  {
+    name: "extending an athlete's plan by a week",
+    as: 'coach',
+    open: '/admin/coach/athletes/501',
+    method: 'POST',
+    path: '/v1/coach/plans/workout/7701/extend',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'تمدید برنامه قدرتی ۸ هفته‌ای' }, { timeout: 5000 }));
+      await screen.findByRole('menuitem', { name: 'تمدید ۱ هفته' });
+      return () => expect(screen.getByText('برنامه قدرتی ۸ هفته‌ای')).toBeInTheDocument();
+    },
+    send: () => screen.getByRole('menuitem', { name: 'تمدید ۱ هفته' }),
+    done: 'برنامه ۷ روز تمدید شد.',
   },
 ]);

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { overrideProvider } from '../../core/container/app_container';
 import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
-import { faultTable, field } from '../../test/fault_table';
+import { faultTable, field, type App } from '../../test/fault_table';
 import { registrationStore } from '../../../mock-api/registration/registration';
 import { accountByKey } from '../../../mock-api/server/accounts';
 
@@ -13,7 +13,48 @@ function fileComplete() {
   record.nextIndex = 3;
 }
 
+/** From the mobile step to the code step; the code the stand-in sent is typed again by hand. */
+async function reachCode(app: App): Promise<string> {
+  await app.user.type(await screen.findByLabelText(/شماره موبایل/), '09351234567');
+  await app.user.click(screen.getByRole('button', { name: 'دریافت کد تأیید' }));
+  const code = await screen.findByLabelText<HTMLInputElement>(/کد تأیید/, {}, { timeout: 5000 });
+  await waitFor(() => expect(code.value).not.toBe(''));
+  const sent = code.value;
+  await app.user.clear(code);
+  await app.user.type(code, sent);
+  return sent;
+}
+
 faultTable([
+  {
+    name: 'verifying the sign-up code',
+    as: '',
+    open: '/register/athlete',
+    method: 'POST',
+    path: '/auth/register/verify',
+    fill: async (app) => ({ field: field(/کد تأیید/), typed: await reachCode(app) }),
+    send: () => screen.getByRole('button', { name: 'تأیید' }),
+  },
+  {
+    name: 'creating the account',
+    as: '',
+    open: '/register/athlete',
+    method: 'POST',
+    path: '/auth/register',
+    fill: async (app) => {
+      await reachCode(app);
+      await app.user.click(screen.getByRole('button', { name: 'تأیید' }));
+      await screen.findByRole('heading', { name: /اطلاعات/ }, { timeout: 5000 });
+      await app.user.type(screen.getByLabelText(/^نام( \*)?$/), 'سارا');
+      await app.user.type(screen.getByLabelText(/نام خانوادگی/), 'کریمی');
+      await app.user.click(screen.getByRole('checkbox'));
+      return () => {
+        expect(field(/^نام( \*)?$/)()).toHaveValue('سارا');
+        expect(app.router.state.location.pathname).toBe('/register/athlete');
+      };
+    },
+    send: () => screen.getByRole('button', { name: 'تکمیل ثبت‌نام' }),
+  },
   {
     name: 'asking for the sign-up code',
     as: '',
