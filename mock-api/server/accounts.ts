@@ -112,14 +112,12 @@ const adminPermissions = [
   'evaluations.delete',
   'health_forms.create',
   'health_forms.update',
-  ...[
-    'activities.create',
-    'activities.update',
-    'activities.delete',
-    'activity_sla.manage',
-    'activity_workflows.manage',
-    'automations.manage',
-  ],
+  'activities.create',
+  'activities.update',
+  'activities.delete',
+  'activity_sla.manage',
+  'activity_workflows.manage',
+  'automations.manage',
 ];
 
 const adminRoutes = Object.fromEntries(
