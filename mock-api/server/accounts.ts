@@ -618,6 +618,9 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
+    // Follow-up staff: one keeps the activities alone, one also keeps the follow-up workflows.
+    staffAccount(350, 'followup', 'سحر امینی', 'کارشناس پیگیری', ['activities.create', 'activities.update']),
+    staffAccount(351, 'flowlead', 'کاوه رستمی', 'سرپرست پیگیری', ['activities.create', 'activity_workflows.manage']),
   ];
 }
 
