@@ -47,6 +47,8 @@ import { storiesScreens } from '../screens/stories';
 import { trainingScreens } from '../screens/training';
 import { walletScreens } from '../screens/wallet';
 import { clubStructureScreens } from '../screens/club_structure';
+import { activitiesScreens } from '../screens/activities';
+import { automationsScreens } from '../screens/automations';
 
 export type { ScreenRow };
 
@@ -104,4 +106,6 @@ export const screens: readonly ScreenRow[] = [
   ...storeOrdersScreens,
   ...adminStaffScreens,
   ...clubStructureScreens,
+  ...activitiesScreens,
+  ...automationsScreens,
 ];

@@ -106,12 +106,11 @@ export const automationsHandlers = [
     const row = find(params.id);
     if (!row) return fail(404, 'گردشکار یافت نشد.');
     const state = automationsStore.get();
-    // A copy starts as a draft that has never run.
+    // A copy keeps the original's status and starts without runs.
     const copy: Json = {
       ...structuredClone(row),
       id: state.nextId++,
       name: `${String(row.name ?? 'گردشکار')} (کپی)`,
-      status: 'draft',
       run_count: 0,
     };
     state.workflows.push(copy);

@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react';
-import { expect } from 'vitest';
 import { faultTable, field, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';

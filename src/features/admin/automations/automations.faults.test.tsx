@@ -49,8 +49,7 @@ faultTable([
       const name = within(await screen.findByRole('dialog')).getByRole('textbox');
       await user.clear(name);
       await user.type(name, 'یادآوری تمدید');
-      // The dialog closes with the name as the request goes; the templates stay to try again.
-      return () => expect(screen.getAllByRole('button', { name: 'استفاده' }).length).toBe(3);
+      return { field: () => within(screen.getByRole('dialog')).getByRole('textbox'), typed: 'یادآوری تمدید' };
     },
     send: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'ایجاد' }),
     done: 'گردشکار ایجاد شد.',

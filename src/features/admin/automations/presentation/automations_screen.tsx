@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -40,7 +40,7 @@ import { askWorkflowName } from './name_dialog';
 
 const tabs = ['گردشکارها', 'الگوها'] as const;
 
-function Mark({ icon, ink, ground }: { icon: React.ReactNode; ink: string; ground: string }) {
+function Mark({ icon, ink, ground }: { icon: ReactNode; ink: string; ground: string }) {
   return (
     <Box
       sx={{
@@ -185,11 +185,11 @@ function TemplateTile({ template: t, manage }: { template: AutomationTemplate; m
     onSuccess: () => AppNotifier.success('گردشکار ایجاد شد.'),
     notifyError: true,
   });
-  const use = async () => {
-    const name = await askWorkflowName(t.name);
-    if (name === null || name === '' || !create.isShown()) return;
-    await create.run({ template: t, name });
-  };
+  const use = () =>
+    askWorkflowName(
+      t.name,
+      async (name) => create.isShown() && (await create.run({ template: t, name })).status === 'done',
+    );
   return (
     <Box sx={{ mb: 1 }}>
       <AppListTile

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -7,13 +7,36 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { openOverlay, type OverlayFrame } from '../../../../core/widgets/app_overlays';
 
-function NameDialog({ open, close, onExited, initial }: OverlayFrame<string | null> & { initial: string }) {
+/** Creates with the trimmed name; true closes the dialog. An empty name closes it without a call. */
+export type CreateNamed = (name: string) => Promise<boolean>;
+
+type Props = OverlayFrame<void> & { initial: string; create: CreateNamed };
+
+function NameDialog({ open, close, onExited, initial, create }: Props) {
   const titleId = useId();
   const [text, setText] = useState(initial);
+  // The dialog stays until the answer, so a failed creation keeps the name for another try.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    if (sending.current) return;
+    const name = text.trim();
+    if (name === '') return close();
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (await create(name)) close();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
   return (
     <Dialog
       open={open}
-      onClose={() => close(null)}
+      onClose={() => {
+        if (!sending.current) close();
+      }}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ transition: { onExited } }}
@@ -23,14 +46,14 @@ function NameDialog({ open, close, onExited, initial }: OverlayFrame<string | nu
         <AppTextField label="نام" required value={text} onChanged={setText} />
       </DialogContent>
       <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="ایجاد" onPressed={() => close(text.trim())} />
+        <AppButton label="انصراف" variant="text" onPressed={() => close()} />
+        <AppButton label="ایجاد" loading={busy} onPressed={() => void submit()} />
       </DialogActions>
     </Dialog>
   );
 }
 
-/** The new workflow's name, trimmed; null when the dialog is left. */
-export function askWorkflowName(initial: string): Promise<string | null> {
-  return openOverlay<string | null>((frame) => <NameDialog {...frame} initial={initial} />, null);
+/** Asks for the new workflow's name, prefilled, and creates it; settles when the dialog closes. */
+export function askWorkflowName(initial: string, create: CreateNamed): Promise<void> {
+  return openOverlay<void>((frame) => <NameDialog {...frame} initial={initial} create={create} />, undefined);
 }
