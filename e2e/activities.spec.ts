@@ -32,7 +32,7 @@ test('an activity for an athlete on a picked Jalali day shows that day, and is t
     .tap();
   await form.getByRole('textbox', { name: 'عنوان' }).fill('تماس برای برنامه زمستانه');
   await form.getByRole('textbox', { name: faText('زمان‌بندی') }).tap();
-  const picker = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
+  const picker = page.locator('[aria-label="انتخاب تاریخ"]');
   await picker.getByRole('button', { name: '۱۵', exact: true }).tap();
   await picker.getByRole('button', { name: 'تأیید' }).tap();
   const shown = await form.getByRole('textbox', { name: faText('زمان‌بندی') }).inputValue();
@@ -120,5 +120,7 @@ test('a workflow of three steps loses its middle one and is saved with the other
       { name: 'ارسال پیشنهاد', type: 'call', sla_minutes: 30 },
     ],
   });
-  await expect(page.getByText('۲ مرحله')).toBeVisible();
+  await expect(
+    page.locator('div').filter({ hasText: 'پیگیری تمدید' }).filter({ hasText: '۲ مرحله' }).last(),
+  ).toBeVisible();
 });

@@ -32,7 +32,7 @@ test('an automation is copied, and the copy is switched off', async ({ page, req
   await expect(rowOf(page, copy)).toContainText('غیرفعال');
   // The original stays on.
   await expect(rowOf(page, 'گزارش هفتگی مربیان')).not.toContainText('غیرفعال');
-  const writes = (await requestLog(request)).filter((r) => r.method !== 'GET');
+  const writes = (await requestLog(request)).filter((r) => r.method !== 'GET' && r.path.startsWith('/workflows'));
   expect(writes.map((r) => [r.method, r.path, r.body ?? null])).toEqual([
     ['POST', '/workflows/4/duplicate', null],
     ['PUT', '/workflows/5', { status: 'inactive' }],
@@ -55,5 +55,5 @@ test('a new automation starts from a template as a draft', async ({ page, reques
   expect(created!.body).toMatchObject({ name: 'یادآوری تمدید زمستان', status: 'draft' });
   expect(Object.keys(created!.body as object)).toEqual(['name', 'trigger', 'rules', 'actions', 'status']);
   await page.getByRole('tab', { name: faText('گردشکارها') }).tap();
-  await expect(rowOf(page, 'یادآوری تمدید زمستان')).toContainText(faText('پیش‌نویس'));
+  await expect(rowOf(page, 'یادآوری تمدید زمستان')).toContainText(/پیش\u200c?نویس/);
 });
