@@ -63,6 +63,8 @@ import { organizationsHandlers } from './organizations/organizations';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
+import { activitiesHandlers } from './activities/activities';
+import { automationsHandlers } from './automations/automations';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -137,4 +139,6 @@ export const handlers: RequestHandler[] = [
   ...gymHandlers,
   ...companiesHandlers,
   ...organizationsHandlers,
+  ...activitiesHandlers,
+  ...automationsHandlers,
 ];

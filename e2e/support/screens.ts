@@ -48,6 +48,8 @@ import { trainingScreens } from '../screens/training';
 import { walletScreens } from '../screens/wallet';
 import { clubStructureScreens } from '../screens/club_structure';
 import { gymScreens } from '../screens/gym';
+import { activitiesScreens } from '../screens/activities';
+import { automationsScreens } from '../screens/automations';
 
 export type { ScreenRow };
 
@@ -106,4 +108,6 @@ export const screens: readonly ScreenRow[] = [
   ...adminStaffScreens,
   ...clubStructureScreens,
   ...gymScreens,
+  ...activitiesScreens,
+  ...automationsScreens,
 ];

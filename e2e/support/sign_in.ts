@@ -47,6 +47,8 @@ export const demoMobiles = {
   adsviewer: '09120000212',
   moneyviewer: '09120000250',
   gymviewer: '09120000370',
+  followup: '09120000350',
+  flowlead: '09120000351',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

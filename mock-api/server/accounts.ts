@@ -114,6 +114,12 @@ const adminPermissions = [
   'health_forms.create',
   'health_forms.update',
   'gyms.update',
+  'activities.create',
+  'activities.update',
+  'activities.delete',
+  'activity_sla.manage',
+  'activity_workflows.manage',
+  'automations.manage',
 ];
 
 const adminRoutes = Object.fromEntries(
@@ -617,6 +623,9 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
     // A receptionist who reads the club's profile, hours and tariffs but may change none of them.
     staffAccount(370, 'gymviewer', 'نوید رستمی', 'پذیرش', ['athletes.view']),
+    // Follow-up staff: one keeps the activities alone, one also keeps the follow-up workflows.
+    staffAccount(350, 'followup', 'سحر امینی', 'کارشناس پیگیری', ['activities.create', 'activities.update']),
+    staffAccount(351, 'flowlead', 'کاوه رستمی', 'سرپرست پیگیری', ['activities.create', 'activity_workflows.manage']),
   ];
 }
 

@@ -59,6 +59,8 @@ import { storeOrdersRoutes } from '../features/store_orders/store_orders_routes'
 import { storiesRoutes } from '../features/stories/stories_routes';
 import { trainingRoutes } from '../features/training/training_routes';
 import { walletRoutes } from '../features/wallet/wallet_routes';
+import { adminActivitiesRoutes } from '../features/admin/activities/activities_routes';
+import { automationsRoutes } from '../features/admin/automations/automations_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -126,6 +128,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   companiesRoutes,
   organizationsRoutes,
   placeholderRoutes,
+  adminActivitiesRoutes,
+  automationsRoutes,
 ];
 
 /** The one order the table keeps: the member shell's tabs, as its bar shows them. */

@@ -1,3 +1,4 @@
+// Offered to other features: the notification channels and priorities with their labels.
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { asInt, asMap, isMap, keyOf, strOf, textList, type JsonMap } from '../../../../core/utils/json_readers';
 
