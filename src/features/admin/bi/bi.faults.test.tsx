@@ -23,7 +23,7 @@ faultTable([
       return () => expect(screen.getByText('اعضای فعال')).toBeInTheDocument();
     },
     send: () => screen.findByRole('menuitem', { name: 'خروجی CSV' }),
-    done: /^خروجی ساخته شد — از بخش/
+    done: /^خروجی ساخته شد — از بخش/,
   },
   {
     name: 'a new report schedule',
