@@ -72,6 +72,7 @@ export function LeaderboardTab() {
         <Choice label="شاخص" choices={metrics} value={metric} onChoose={setMetric} />
       </Box>
       <PullToRefresh
+        label="رتبه‌بندی"
         onRefresh={async () => {
           // Ends at once; the list shows the new answer when it comes.
           void queryClient.invalidateQueries({ queryKey: biKeys.leaderboard(board, metric) });

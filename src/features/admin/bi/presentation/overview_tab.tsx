@@ -54,7 +54,7 @@ export function OverviewTab() {
   const queryClient = useQueryClient();
   const dashboard = useQuery(biDashboardProvider(container));
   return (
-    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.dashboard() })}>
+    <PullToRefresh label="نمای کلی" onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.dashboard() })}>
       <AsyncStateView
         value={dashboard}
         loading={() => <AppDashboardSkeleton />}

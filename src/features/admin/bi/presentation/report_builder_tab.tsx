@@ -193,7 +193,7 @@ export function ReportBuilderTab() {
     if (templates.status === 'success') void showReportScheduleFormSheet(templates.data);
   };
   return (
-    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.templates() })}>
+    <PullToRefresh label="گزارش‌ساز" onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.templates() })}>
       <Box sx={{ p: '16px' }}>
         <AppSectionHeader
           title="قالب‌های گزارش"

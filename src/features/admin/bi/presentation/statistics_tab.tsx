@@ -135,7 +135,7 @@ export function StatisticsTab() {
   const queryClient = useQueryClient();
   const stats = useQuery(statisticsProvider(container));
   return (
-    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.statistics() })}>
+    <PullToRefresh label="آمار" onRefresh={() => queryClient.refetchQueries({ queryKey: biKeys.statistics() })}>
       <AsyncStateView
         value={stats}
         loading="spinner"
