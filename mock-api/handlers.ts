@@ -65,6 +65,7 @@ import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations'
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
 import { activitiesHandlers } from './activities/activities';
 import { automationsHandlers } from './automations/automations';
+import { biHandlers } from './bi/bi';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -141,4 +142,5 @@ export const handlers: RequestHandler[] = [
   ...organizationsHandlers,
   ...activitiesHandlers,
   ...automationsHandlers,
+  ...biHandlers,
 ];

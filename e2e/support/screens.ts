@@ -50,6 +50,7 @@ import { clubStructureScreens } from '../screens/club_structure';
 import { gymScreens } from '../screens/gym';
 import { activitiesScreens } from '../screens/activities';
 import { automationsScreens } from '../screens/automations';
+import { biDashboardScreens } from '../screens/bi_dashboard';
 
 export type { ScreenRow };
 
@@ -110,4 +111,5 @@ export const screens: readonly ScreenRow[] = [
   ...gymScreens,
   ...activitiesScreens,
   ...automationsScreens,
+  ...biDashboardScreens,
 ];

@@ -120,6 +120,7 @@ const adminPermissions = [
   'activity_sla.manage',
   'activity_workflows.manage',
   'automations.manage',
+  'reports.export',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -61,6 +61,7 @@ import { trainingRoutes } from '../features/training/training_routes';
 import { walletRoutes } from '../features/wallet/wallet_routes';
 import { adminActivitiesRoutes } from '../features/admin/activities/activities_routes';
 import { automationsRoutes } from '../features/admin/automations/automations_routes';
+import { biRoutes } from '../features/admin/bi/bi_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -130,6 +131,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   placeholderRoutes,
   adminActivitiesRoutes,
   automationsRoutes,
+  biRoutes,
 ];
 
 /** The one order the table keeps: the member shell's tabs, as its bar shows them. */
