@@ -62,6 +62,8 @@ import { organizationsHandlers } from './organizations/organizations';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
+import { platformFinanceHandlers } from './platform_finance/platform_finance';
+import { storeAdminHandlers } from './store_admin/store_admin';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -135,4 +137,6 @@ export const handlers: RequestHandler[] = [
   ...branchesHandlers,
   ...companiesHandlers,
   ...organizationsHandlers,
+  ...platformFinanceHandlers,
+  ...storeAdminHandlers,
 ];

@@ -46,6 +46,8 @@ export const demoMobiles = {
   adsadmin: '09120000211',
   adsviewer: '09120000212',
   moneyviewer: '09120000250',
+  financeclerk: '09120000330',
+  storeclerk: '09120000331',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

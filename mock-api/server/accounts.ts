@@ -233,6 +233,20 @@ const moderationPermissions = [
   'rewards.manage',
 ];
 
+/** Everything of the platform's finance desk and store administration. */
+const financePermissions = [
+  'transactions.view',
+  'wallets.view',
+  'withdrawals.view',
+  'withdrawals.manage',
+  'settlements.view',
+  'settlements.manage',
+  'products.view',
+  'products.moderate',
+  'orders.view',
+  'orders.manage',
+];
+
 /** A platform staff member who works on the moderation desk with the given permissions. */
 function moderationStaff(id: number, key: string, name: string, permissions: readonly string[]): DemoAccount {
   const mobile = `09120000${id}`;
@@ -443,7 +457,13 @@ function seedAccounts(): DemoAccount[] {
       accountType: 'operator',
       access: {
         roles: ['مدیر پلتفرم'],
-        permissions: ['platform.dashboard', 'marketplace.verifications', 'finance.index', ...moderationPermissions],
+        permissions: [
+          'platform.dashboard',
+          'marketplace.verifications',
+          'finance.index',
+          ...moderationPermissions,
+          ...financePermissions,
+        ],
         portal_only: false,
         home_route: 'platform.dashboard',
         user: user('حمید نوری', 'مدیر پلتفرم'),
@@ -612,6 +632,9 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
+    // The finance desk's clerk reads transactions and settlements only; the store clerk reads orders only.
+    moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view']),
+    moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view']),
   ];
 }
 
