@@ -113,6 +113,3 @@ export function settlementMoves(status: string): readonly Move[] {
   if (status === 'processing') return [{ label: 'ثبت پرداخت', value: 'paid' }, failed];
   return [];
 }
-
-/** A settlement in one of these statuses offers no menu; any other status shows its menu. */
-export const settlementSettled = (status: string) => status === 'paid';

@@ -112,6 +112,10 @@ export function readAdminOrder(value: unknown): AdminOrder {
   });
 }
 
+/** The status moves the sheet offers: the service's next statuses, for a user who may manage orders. */
+export const orderMoves = (order: AdminOrder, canManage: boolean): readonly string[] =>
+  canManage ? order.nextStatuses : [];
+
 export type StoreCategory = Readonly<{
   id: number | null;
   name: string;

@@ -15,14 +15,10 @@ import { askText } from '../../../platform/presentation/ask_text';
 import { adminOrderProvider } from '../data/platform_finance_providers';
 import { useSetOrderStatus } from '../data/platform_finance_writes';
 import { faDate, rial, storeLabel } from '../domain/finance_status';
-import type { AdminOrder } from '../domain/store_records';
+import { orderMoves, type AdminOrder } from '../domain/store_records';
 import { FinanceBadge } from './finance_parts';
 
 const price = (value: unknown) => RialFormatter.format(numOf(value));
-
-/** The status moves the sheet offers: the service's next statuses, for a user who may manage orders. */
-export const orderMoves = (order: AdminOrder, canManage: boolean): readonly string[] =>
-  canManage ? order.nextStatuses : [];
 
 function OrderBody({ order, canManage, close }: { order: AdminOrder; canManage: boolean; close: () => void }) {
   const setStatus = useSetOrderStatus({
