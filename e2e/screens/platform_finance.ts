@@ -69,4 +69,5 @@ export const platformFinanceScreens: readonly ScreenRow[] = [
     ],
   },
   { path: store, as: 'storeclerk', shows: 'سفارش‌ها' },
+  { path: `${store}?tab=categories`, as: 'catalogviewer', shows: 'دسته‌بندی‌ها' },
 ];

@@ -48,6 +48,7 @@ export const demoMobiles = {
   moneyviewer: '09120000250',
   financeclerk: '09120000330',
   storeclerk: '09120000331',
+  catalogviewer: '09120000332',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -632,9 +632,11 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
-    // The finance desk's clerk reads transactions and settlements only; the store clerk reads orders only.
+    // The finance desk's clerk reads transactions and settlements only; the store clerk reads orders only,
+    // the catalogue viewer products and categories only.
     moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view']),
     moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view']),
+    moderationStaff(332, 'catalogviewer', 'پویا شریفی', ['products.view']),
   ];
 }
 
