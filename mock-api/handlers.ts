@@ -66,6 +66,8 @@ import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_form
 import { activitiesHandlers } from './activities/activities';
 import { automationsHandlers } from './automations/automations';
 import { biHandlers } from './bi/bi';
+import { platformFinanceHandlers } from './platform_finance/platform_finance';
+import { storeAdminHandlers } from './store_admin/store_admin';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -143,4 +145,6 @@ export const handlers: RequestHandler[] = [
   ...activitiesHandlers,
   ...automationsHandlers,
   ...biHandlers,
+  ...platformFinanceHandlers,
+  ...storeAdminHandlers,
 ];

@@ -51,6 +51,7 @@ import { gymScreens } from '../screens/gym';
 import { activitiesScreens } from '../screens/activities';
 import { automationsScreens } from '../screens/automations';
 import { biDashboardScreens } from '../screens/bi_dashboard';
+import { platformFinanceScreens } from '../screens/platform_finance';
 
 export type { ScreenRow };
 
@@ -112,4 +113,5 @@ export const screens: readonly ScreenRow[] = [
   ...activitiesScreens,
   ...automationsScreens,
   ...biDashboardScreens,
+  ...platformFinanceScreens,
 ];

@@ -49,6 +49,9 @@ export const demoMobiles = {
   gymviewer: '09120000370',
   followup: '09120000350',
   flowlead: '09120000351',
+  financeclerk: '09120000330',
+  storeclerk: '09120000331',
+  catalogviewer: '09120000332',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

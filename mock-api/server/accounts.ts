@@ -243,6 +243,20 @@ const moderationPermissions = [
   'rewards.manage',
 ];
 
+/** Everything of the platform's finance desk and store administration. */
+const financePermissions = [
+  'transactions.view',
+  'wallets.view',
+  'withdrawals.view',
+  'withdrawals.manage',
+  'settlements.view',
+  'settlements.manage',
+  'products.view',
+  'products.moderate',
+  'orders.view',
+  'orders.manage',
+];
+
 /** A platform staff member who works on the moderation desk with the given permissions. */
 function moderationStaff(id: number, key: string, name: string, permissions: readonly string[]): DemoAccount {
   const mobile = `09120000${id}`;
@@ -453,7 +467,13 @@ function seedAccounts(): DemoAccount[] {
       accountType: 'operator',
       access: {
         roles: ['مدیر پلتفرم'],
-        permissions: ['platform.dashboard', 'marketplace.verifications', 'finance.index', ...moderationPermissions],
+        permissions: [
+          'platform.dashboard',
+          'marketplace.verifications',
+          'finance.index',
+          ...moderationPermissions,
+          ...financePermissions,
+        ],
         portal_only: false,
         home_route: 'platform.dashboard',
         user: user('حمید نوری', 'مدیر پلتفرم'),
@@ -627,6 +647,11 @@ function seedAccounts(): DemoAccount[] {
     // Follow-up staff: one keeps the activities alone, one also keeps the follow-up workflows.
     staffAccount(350, 'followup', 'سحر امینی', 'کارشناس پیگیری', ['activities.create', 'activities.update']),
     staffAccount(351, 'flowlead', 'کاوه رستمی', 'سرپرست پیگیری', ['activities.create', 'activity_workflows.manage']),
+    // The finance desk's clerk reads transactions and settlements only; the store clerk reads orders only,
+    // the catalogue viewer products and categories only.
+    moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view']),
+    moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view']),
+    moderationStaff(332, 'catalogviewer', 'پویا شریفی', ['products.view']),
   ];
 }
 

@@ -62,6 +62,7 @@ import { walletRoutes } from '../features/wallet/wallet_routes';
 import { adminActivitiesRoutes } from '../features/admin/activities/activities_routes';
 import { automationsRoutes } from '../features/admin/automations/automations_routes';
 import { biRoutes } from '../features/admin/bi/bi_routes';
+import { platformFinanceRoutes } from '../features/admin/platform_finance/platform_finance_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -128,6 +129,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   gymRoutes,
   companiesRoutes,
   organizationsRoutes,
+  platformFinanceRoutes,
   placeholderRoutes,
   adminActivitiesRoutes,
   automationsRoutes,

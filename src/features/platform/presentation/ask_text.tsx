@@ -1,3 +1,4 @@
+// Offered to other features: the operator desks' one-field text question, which sends while it stays open.
 import { useId, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
