@@ -7,16 +7,16 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
-import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
-import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import SellOutlined from '@mui/icons-material/SellOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PercentRounded from '@mui/icons-material/PercentRounded';
 import RedeemRounded from '@mui/icons-material/RedeemRounded';
-import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
-import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
@@ -28,20 +28,20 @@ import { buyButtonLabel } from '../domain/pro_rules';
 const benefitIcons = {
   percent: PercentRounded,
   ticket: ConfirmationNumberOutlined,
-  star: StarOutlineRounded,
+  star: StarRounded,
   support: SupportAgentOutlined,
-  badge: VerifiedOutlined,
-  chart: InsertChartOutlined,
-  tag: LocalOfferOutlined,
+  badge: WorkspacePremiumRounded,
+  chart: InsightsRounded,
+  tag: SellOutlined,
   campaign: CampaignOutlined,
   trending: TrendingUpRounded,
   payout: PaymentsOutlined,
 } as const;
 
-const iconOf = (key: string) =>
+export const iconOf = (key: string) =>
   Object.prototype.hasOwnProperty.call(benefitIcons, key)
     ? benefitIcons[key as keyof typeof benefitIcons]
-    : WorkspacePremiumOutlined;
+    : AutoAwesome;
 
 function HeroStat({ label, value }: { label: string; value: string }) {
   return (
