@@ -29,6 +29,7 @@ function GrantSheet({ onGranted }: { onGranted: () => void }) {
         dir="ltr"
         value={draft.mobile}
         onChanged={(mobile) => set({ mobile })}
+        errorText={grant.fieldError('mobile')}
         autoComplete="off"
       />
       <ToggleButtonGroup
@@ -50,8 +51,14 @@ function GrantSheet({ onGranted }: { onGranted: () => void }) {
         dir="ltr"
         value={draft.days}
         onChanged={(days) => set({ days })}
+        errorText={grant.fieldError('days')}
       />
-      <AppTextField label="توضیح" value={draft.note} onChanged={(note) => set({ note })} />
+      <AppTextField
+        label="توضیح"
+        value={draft.note}
+        onChanged={(note) => set({ note })}
+        errorText={grant.fieldError('note')}
+      />
       <AppButton label="اعطا" expand loading={grant.isPending} onPressed={() => void grant.run(grantBody(draft))} />
     </Stack>
   );

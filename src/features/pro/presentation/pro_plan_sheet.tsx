@@ -28,6 +28,7 @@ function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void 
         dir="ltr"
         value={draft.price}
         onChanged={(price) => set({ price })}
+        errorText={save.fieldError('price')}
       />
       <AppTextField
         label="قیمت خط‌خورده (اختیاری)"
@@ -35,11 +36,13 @@ function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void 
         dir="ltr"
         value={draft.comparePrice}
         onChanged={(comparePrice) => set({ comparePrice })}
+        errorText={save.fieldError('compare_price')}
       />
       <AppTextField
         label="برچسب (مثلاً پرفروش)"
         value={draft.badgeLabel}
         onChanged={(badgeLabel) => set({ badgeLabel })}
+        errorText={save.fieldError('badge_label')}
         autoComplete="off"
       />
       <FormControlLabel
