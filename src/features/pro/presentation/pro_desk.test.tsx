@@ -8,7 +8,9 @@ import { renderKit } from '../../../test/kit_test_render';
 import { server } from '../../../test/msw_server';
 import { renderFullApp } from '../../../test/render_full_app';
 import { plain, sameText } from '../../../test/text';
-import { BuyBar } from './pro_card_parts';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
+import { BuyBar, iconOf } from './pro_card_parts';
 
 // A full page of MUI: on a loaded machine its first look can take a few seconds.
 const slow = { timeout: 8000 };
@@ -85,6 +87,18 @@ describe('the buy bar', () => {
     expect(onMethod).toHaveBeenCalledWith('gateway');
     await user.click(screen.getByRole('button', { name: sameText('خرید Pro ۳ ماهه — ۲۶۷٬۰۰۰ تومان') }));
     expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the benefit icon', () => {
+  it.each([
+    ['ticket', ConfirmationNumberOutlined],
+    ['rocket', AutoAwesome],
+    ['', AutoAwesome],
+    // A key that every object has is no key of the table.
+    ['constructor', AutoAwesome],
+  ])('%j', (key, icon) => {
+    expect(iconOf(key)).toBe(icon);
   });
 });
 
