@@ -62,7 +62,8 @@ export function ProPlansTab({ manage }: { manage: boolean }) {
   const container = useAppContainer();
   const plans = useQuery(proPlansProvider(container));
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // A viewer's rows hold nothing focusable: the region itself takes the keyboard, to scroll it.
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} tabIndex={0} role="region" aria-label="پلن‌ها و قیمت‌ها">
       <AsyncStateView
         value={plans}
         keepData

@@ -108,7 +108,8 @@ export function ProReportTab() {
   const container = useAppContainer();
   const report = useQuery(proReportProvider(container));
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    // A viewer's rows hold nothing focusable: the region itself takes the keyboard, to scroll it.
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} tabIndex={0} role="region" aria-label="گزارش Pro">
       <AsyncStateView
         value={report}
         keepData
