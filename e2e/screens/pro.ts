@@ -16,4 +16,17 @@ export const proScreens: readonly ScreenRow[] = [
   },
   { path: '/admin/pro?tab=settings', as: 'proadmin', shows: 'ذخیره تنظیمات' },
   { path: '/admin/pro?tab=subscribers', as: 'proviewer', shows: 'همه' },
+  {
+    path: '/admin/pro?tab=overview',
+    as: 'proadmin',
+    shows: 'درآمد ۶ ماه اخیر',
+    states: [{ name: 'the grant sheet', taps: [{ role: 'button', name: 'اعطای Pro' }] }],
+  },
+  {
+    path: '/admin/pro?tab=plans',
+    as: 'proadmin',
+    shows: 'Pro شخصی (همه کاربران)',
+    states: [{ name: 'the plan editor', taps: [{ role: 'button', name: /^۱ ماهه/ }] }],
+  },
+  { path: '/admin/pro?tab=plans', as: 'proviewer', shows: 'Pro کسب‌وکار — مربی' },
 ];

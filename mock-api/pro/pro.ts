@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from '../server/accounts';
+import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
 import { checkoutAnswer, createCheckout } from '../store/market';
@@ -8,15 +8,16 @@ import { postToWallet } from '../wallet/wallet_book';
 // The Pro tier: the member's offer, purchase, trial and history, and the operator's desk.
 
 type Family = 'personal' | 'business';
+type Audience = 'athlete' | 'coach' | 'gym' | 'seller';
 type Plan = {
   id: number;
-  family: Family;
+  audience: Audience;
   label: string;
   months: number;
   price: number;
   compare_price?: number;
-  saving_percent: number;
   badge_label?: string;
+  is_active: boolean;
 };
 type Subscription = {
   id: number;
@@ -38,40 +39,41 @@ const familyLabels: Record<Family, string> = { personal: 'Pro شخصی', busines
 const sourceLabels = { purchase: 'خرید', trial: 'دوره آزمایشی', grant: 'اعطای مدیر' } as const;
 const statusLabels = { active: 'فعال', expired: 'پایان‌یافته', cancelled: 'لغو شده' } as const;
 
-// Personal plans carry a badge on the middle one; business plans tie on the saving, no badge.
+// Personal plans carry a badge on the middle one; the coaches' plans tie on the saving, no badge.
+// Each business audience has plans of its own; one seller plan is off sale.
+const plan = (
+  id: number,
+  audience: Audience,
+  months: number,
+  price: number,
+  extra: Partial<Pick<Plan, 'compare_price' | 'badge_label' | 'is_active'>> = {},
+): Plan => ({
+  id,
+  audience,
+  label: `${months.toLocaleString('fa-IR')} ماهه`,
+  months,
+  price,
+  is_active: true,
+  ...extra,
+});
+
 const seedPlans = (): Plan[] => [
-  { id: 1, family: 'personal', label: '۱ ماهه', months: 1, price: 99000, saving_percent: 0 },
-  {
-    id: 2,
-    family: 'personal',
-    label: '۳ ماهه',
-    months: 3,
-    price: 267000,
-    compare_price: 297000,
-    saving_percent: 10,
-    badge_label: 'محبوب',
-  },
-  {
-    id: 3,
-    family: 'personal',
-    label: '۱۲ ماهه',
-    months: 12,
-    price: 891000,
-    compare_price: 1188000,
-    saving_percent: 25,
-  },
-  { id: 4, family: 'business', label: '۱ ماهه', months: 1, price: 390000, saving_percent: 0 },
-  { id: 5, family: 'business', label: '۶ ماهه', months: 6, price: 1872000, compare_price: 2340000, saving_percent: 20 },
-  {
-    id: 6,
-    family: 'business',
-    label: '۱۲ ماهه',
-    months: 12,
-    price: 3744000,
-    compare_price: 4680000,
-    saving_percent: 20,
-  },
+  plan(1, 'athlete', 1, 99000),
+  plan(2, 'athlete', 3, 267000, { compare_price: 297000, badge_label: 'محبوب' }),
+  plan(3, 'athlete', 12, 891000, { compare_price: 1188000 }),
+  plan(4, 'coach', 1, 390000),
+  plan(5, 'coach', 6, 1872000, { compare_price: 2340000 }),
+  plan(6, 'coach', 12, 3744000, { compare_price: 4680000 }),
+  plan(7, 'gym', 1, 690000),
+  plan(8, 'gym', 6, 3726000, { compare_price: 4140000, badge_label: 'پیشنهاد باشگاه‌ها' }),
+  plan(9, 'gym', 12, 6624000, { compare_price: 8280000 }),
+  plan(10, 'seller', 1, 290000),
+  plan(11, 'seller', 12, 2784000, { compare_price: 3480000, is_active: false }),
 ];
+
+// The saving the plan card shows: what the struck price takes off, in whole percent.
+const savingOf = (p: Plan) =>
+  p.compare_price !== undefined && p.compare_price > p.price ? Math.round((1 - p.price / p.compare_price) * 100) : 0;
 
 const seedSettings = (): Json => ({
   enabled: true,
@@ -147,6 +149,11 @@ const userNames: Record<number, string> = { 103: 'مریم کریمی' };
 
 // Coaches, gyms, sellers and providers are offered the business family too.
 const offersBusiness = (a: DemoAccount) => ['coach', 'gym', 'seller', 'provider'].includes(a.accountType);
+// Providers buy the coaches' plans.
+function audienceOf(a: DemoAccount, family: Family): Audience {
+  if (family === 'personal') return 'athlete';
+  return a.accountType === 'gym' || a.accountType === 'seller' ? a.accountType : 'coach';
+}
 
 function activeOf(accountId: number, family: Family): Subscription | undefined {
   const now = Date.now();
@@ -167,7 +174,7 @@ function planJson(p: Plan): Json {
     label: p.label,
     price: p.price,
     per_month: Math.round(p.price / p.months),
-    saving_percent: p.saving_percent,
+    saving_percent: savingOf(p),
   };
   if (p.compare_price !== undefined) json.compare_price = p.compare_price;
   if (p.badge_label !== undefined) json.badge_label = p.badge_label;
@@ -195,7 +202,7 @@ function familyJson(account: DemoAccount, family: Family): Json {
     savings: held ? (family === 'personal' ? 184000 : 1250000) : 0,
     plans: store
       .get()
-      .plans.filter((p) => p.family === family)
+      .plans.filter((p) => p.is_active && p.audience === audienceOf(account, family))
       .map(planJson),
     codes: [],
     benefits: family === 'personal' ? personalBenefits : businessBenefits,
@@ -317,8 +324,11 @@ export const proHandlers = [
     const body = await jsonBody(request);
     const state = store.get();
     if (state.settings.enabled !== true) return fail(422, 'فروش اشتراک Pro فعال نیست.');
-    const plan = state.plans.find((p) => p.id === body.plan_id && p.family === body.for);
-    if (!plan || (plan.family === 'business' && !offersBusiness(account)))
+    const family: Family = body.for === 'business' ? 'business' : 'personal';
+    const plan = state.plans.find(
+      (p) => p.id === body.plan_id && p.is_active && p.audience === audienceOf(account, family) && body.for === family,
+    );
+    if (!plan || (family === 'business' && !offersBusiness(account)))
       return fail(422, 'این پلن برای حساب شما در دسترس نیست.');
     const method = body.payment_method === 'gateway' ? 'gateway' : body.payment_method === 'wallet' ? 'wallet' : null;
     if (!method) return validation({ payment_method: ['روش پرداخت معتبر نیست.'] });
@@ -328,8 +338,8 @@ export const proHandlers = [
       purpose: 'pro',
       method,
       origin: request.headers.get('Origin'),
-      title: `اشتراک ${familyLabels[plan.family]} ${plan.label}`,
-      onPaid: () => void addSubscription(account, plan.family, plan.months, 0, 'purchase', plan.price),
+      title: `اشتراک ${familyLabels[family]} ${plan.label}`,
+      onPaid: () => void addSubscription(account, family, plan.months, 0, 'purchase', plan.price),
     });
     return checkoutAnswer(request, checkout);
   }),
@@ -412,17 +422,127 @@ export const proHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     if (!canView(account)) return fail(403, 'دسترسی ندارید.');
-    const active = store.get().subscriptions.filter((s) => s.status === 'active');
-    return ok({
-      active_personal: active.filter((s) => s.family === 'personal').length,
-      active_business: active.filter((s) => s.family === 'business').length,
-    });
+    return ok(reportJson());
   }),
 
   http.get(`${API}/v1/admin/pro/plans`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
     if (!canView(account)) return fail(403, 'دسترسی ندارید.');
-    return ok(store.get().plans.map((p) => ({ ...planJson(p), family: p.family, months: p.months })));
+    return ok(store.get().plans.map(adminPlanJson));
+  }),
+
+  /** {"price", "compare_price", "badge_label", "is_active"}: null clears the struck price or the label. */
+  http.put(`${API}/v1/admin/pro/plans/:id`, async ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
+    const target = store.get().plans.find((p) => String(p.id) === params.id);
+    if (!target) return fail(404, 'پلن یافت نشد.');
+    const body = await jsonBody(request);
+    const whole = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+    const errors: Record<string, string[]> = {};
+    if (!whole(body.price) || (body.price as number) < 1000) errors.price = ['قیمت باید دست‌کم ۱٬۰۰۰ تومان باشد.'];
+    const compare = body.compare_price ?? null;
+    if (compare !== null && (!whole(compare) || (whole(body.price) && (compare as number) <= (body.price as number))))
+      errors.compare_price = ['قیمت خط‌خورده باید بیشتر از قیمت باشد.'];
+    const badge = body.badge_label ?? null;
+    if (badge !== null && (typeof badge !== 'string' || badge.trim() === '' || badge.length > 30))
+      errors.badge_label = ['برچسب حداکثر ۳۰ نویسه است.'];
+    if (typeof body.is_active !== 'boolean') errors.is_active = ['وضعیت فروش پلن معتبر نیست.'];
+    if (Object.keys(errors).length > 0) return validation(errors);
+    target.price = body.price as number;
+    if (compare === null) delete target.compare_price;
+    else target.compare_price = compare as number;
+    if (badge === null) delete target.badge_label;
+    else target.badge_label = badge as string;
+    target.is_active = body.is_active as boolean;
+    return ok(adminPlanJson(target), 'پلن ذخیره شد.');
+  }),
+
+  /** {"mobile", "family", "days", "note"?}: Pro without payment, from the day the current one ends. */
+  http.post(`${API}/v1/admin/pro/subscriptions`, async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
+    const body = await jsonBody(request);
+    const errors: Record<string, string[]> = {};
+    const mobile = typeof body.mobile === 'string' ? body.mobile.trim() : '';
+    if (!/^09[0-9]{9}$/.test(mobile)) errors.mobile = ['شماره موبایل معتبر نیست.'];
+    if (body.family !== 'personal' && body.family !== 'business') errors.family = ['نوع اشتراک معتبر نیست.'];
+    const days = body.days;
+    if (typeof days !== 'number' || !Number.isSafeInteger(days) || days < 1 || days > 3650)
+      errors.days = ['مدت باید بین ۱ تا ۳۶۵۰ روز باشد.'];
+    if (body.note !== undefined && (typeof body.note !== 'string' || body.note.length > 500))
+      errors.note = ['توضیح حداکثر ۵۰۰ نویسه است.'];
+    if (Object.keys(errors).length > 0) return validation(errors);
+    const user = accountsStore.get().accounts.find((a) => a.mobile === mobile);
+    if (!user) return fail(404, 'کاربری با این شماره موبایل یافت نشد.');
+    const family = body.family as Family;
+    if (family === 'business' && !offersBusiness(user)) return fail(422, 'این کاربر حساب کسب‌وکار ندارد.');
+    addSubscription(user, family, 0, days as number, 'grant', 0);
+    return ok({ mobile, family, days }, `اشتراک ${familyLabels[family]} برای ${user.name} فعال شد.`);
   }),
 ];
+
+function adminPlanJson(p: Plan): Json {
+  const json: Json = { id: p.id, audience: p.audience, label: p.label, price: p.price, is_active: p.is_active };
+  if (p.compare_price !== undefined) json.compare_price = p.compare_price;
+  if (p.badge_label !== undefined) json.badge_label = p.badge_label;
+  return json;
+}
+
+const jalaliParts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+  year: 'numeric',
+  month: '2-digit',
+  timeZone: 'Asia/Tehran',
+});
+
+/** "1405-10": the Jalali year and month of a moment, as the report names its months. */
+function monthKeyOf(ms: number): string {
+  const parts = jalaliParts.formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}`;
+}
+
+// What the tier earned before the seeded subscriptions, oldest of the six months first.
+const earlierRevenue = [1480000, 2230000, 1960000, 2710000, 3150000, 0];
+
+function reportJson(): Json {
+  const subs = store.get().subscriptions;
+  const now = Date.now();
+  const active = subs.filter((s) => s.status === 'active' && Date.parse(s.ends_at) > now);
+  const paid = subs.filter((s) => s.source === 'purchase');
+  const months: string[] = [];
+  // Six months back by steps of 30 days lands in each Jalali month once (they are 29 to 31 days).
+  for (let i = 5; i >= 0; i--) months.push(monthKeyOf(now - i * 30 * dayMs));
+  const monthly = months.map((month, i) => ({
+    month,
+    revenue:
+      (earlierRevenue[i] ?? 0) +
+      paid.filter((s) => monthKeyOf(Date.parse(s.starts_at)) === month).reduce((sum, s) => sum + s.amount, 0),
+  }));
+  const recent = paid.filter((s) => now - Date.parse(s.starts_at) <= 90 * dayMs);
+  const groups = new Map<string, { family: Family; months: number; count: number; total: number }>();
+  for (const s of recent) {
+    const key = `${s.family}-${s.months}`;
+    const group = groups.get(key) ?? { family: s.family, months: s.months, count: 0, total: 0 };
+    group.count += 1;
+    group.total += s.amount;
+    groups.set(key, group);
+  }
+  const renewals = paid.filter((s) =>
+    paid.some((o) => o !== s && o.accountId === s.accountId && o.starts_at < s.starts_at),
+  );
+  return {
+    active_personal: active.filter((s) => s.family === 'personal').length,
+    active_business: active.filter((s) => s.family === 'business').length,
+    renewal_rate: paid.length === 0 ? null : Math.round((renewals.length / paid.length) * 1000) / 10,
+    revenue_month: monthly[monthly.length - 1]?.revenue ?? 0,
+    revenue_total: monthly.reduce((sum, m) => sum + m.revenue, 0) + 12400000,
+    buyer_discount_cost: 846000,
+    commission_discount_cost: 1315000,
+    monthly,
+    by_plan: [...groups.values()].map((g) => ({ ...g, total: String(g.total) })),
+  };
+}

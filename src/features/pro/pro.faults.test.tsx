@@ -58,4 +58,36 @@ faultTable([
     send: () => screen.getByRole('button', { name: 'ذخیره تنظیمات' }),
     done: 'تنظیمات ذخیره شد.',
   },
+  {
+    name: 'saving a plan price',
+    as: 'proadmin',
+    open: '/admin/pro?tab=plans',
+    method: 'PUT',
+    path: '/v1/admin/pro/plans/2',
+    fill: async ({ user }) => {
+      const rows = await screen.findAllByRole('button', { name: /۳ ماهه/ });
+      await user.click(rows[0]!);
+      const label = /قیمت \(تومان\)/;
+      await user.clear(await screen.findByLabelText(label));
+      await user.type(screen.getByLabelText(label), '۲۵۰۰۰۰');
+      return { field: field(label), typed: '۲۵۰۰۰۰' };
+    },
+    send: () => screen.getByRole('button', { name: 'ذخیره' }),
+    done: 'پلن ذخیره شد.',
+  },
+  {
+    name: 'granting Pro to a mobile number',
+    as: 'proadmin',
+    open: '/admin/pro?tab=overview',
+    method: 'POST',
+    path: '/v1/admin/pro/subscriptions',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: 'اعطای Pro' }));
+      const label = 'موبایل کاربر';
+      await user.type(await screen.findByLabelText(label), '09120000003');
+      return { field: field(label), typed: '09120000003' };
+    },
+    send: () => screen.getByRole('button', { name: 'اعطا' }),
+    done: /برای مریم کریمی فعال شد/,
+  },
 ]);

@@ -15,6 +15,7 @@ export const proKeys = {
   subscriptionsOf: (status: string) => ['pro-admin', 'subscriptions', status] as const,
   settings: ['pro-admin', 'settings'] as const,
   report: ['pro-admin', 'report'] as const,
+  plans: ['pro-admin', 'plans'] as const,
 };
 
 export const proOverviewProvider = (c: AppContainer) =>
@@ -39,4 +40,16 @@ export const proSettingsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: proKeys.settings,
     queryFn: ({ signal }) => c.read(proRepositoryProvider).settings({ signal }),
+  });
+
+export const proReportProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: proKeys.report,
+    queryFn: ({ signal }) => c.read(proRepositoryProvider).report({ signal }),
+  });
+
+export const proPlansProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: proKeys.plans,
+    queryFn: ({ signal }) => c.read(proRepositoryProvider).plans({ signal }),
   });

@@ -1,12 +1,16 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
-import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import {
+  readProAdminPlans,
   readProHistory,
+  readProReport,
   readProOverview,
   readProSettings,
   readProSubscriptions,
+  type ProAdminPlan,
   type ProHistoryEntry,
+  type ProReport,
   type ProOverview,
   type ProSubscription,
 } from '../domain/pro_records';
@@ -63,12 +67,12 @@ export class ProRepository {
     return this.#api.post(`/v1/admin/pro/subscriptions/${sendableId(id)}/cancel`, { refund });
   }
 
-  async report({ signal }: Signal = {}): Promise<JsonMap> {
-    return asMap((await this.#api.get('/v1/admin/pro/report', { signal })).data);
+  async report({ signal }: Signal = {}): Promise<ProReport> {
+    return readProReport((await this.#api.get('/v1/admin/pro/report', { signal })).data);
   }
 
-  async plans({ signal }: Signal = {}): Promise<JsonMap[]> {
-    return asMapList((await this.#api.get('/v1/admin/pro/plans', { signal })).data);
+  async plans({ signal }: Signal = {}): Promise<readonly ProAdminPlan[]> {
+    return readProAdminPlans((await this.#api.get('/v1/admin/pro/plans', { signal })).data);
   }
 
   async savePlan(id: number | null, plan: JsonMap): Promise<JsonMap> {

@@ -53,3 +53,26 @@ export function useSaveProSettings(callbacks: WriteCallbacks<JsonMap, Readonly<J
     ...callbacks,
   });
 }
+
+export type ProPlanSave = { id: number | null; body: JsonMap };
+
+export function useSaveProPlan(callbacks: WriteCallbacks<ProPlanSave, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: ({ id, body }: ProPlanSave) => container.read(proRepositoryProvider).savePlan(id, body),
+    // Members see the new prices too.
+    invalidates: [proKeys.plans, proKeys.all],
+    ...callbacks,
+  });
+}
+
+/** Gives a user Pro without payment; the subscribers and the report read again. */
+export function useGrantPro(callbacks: WriteCallbacks<JsonMap, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: (body: JsonMap) => container.read(proRepositoryProvider).grant(body),
+    invalidates: [proKeys.subscriptions, proKeys.report],
+    ...callbacks,
+  });
+}

@@ -6,6 +6,7 @@ import {
   idOf,
   isMap,
   numOf,
+  shownText,
   strOf,
   textOf,
   type JsonMap,
@@ -169,4 +170,81 @@ export function readProSubscriptions(json: unknown): readonly ProSubscription[] 
 /** The settings as the service sent them: the tab copies them once and sends the whole copy back. */
 export function readProSettings(json: unknown): Readonly<JsonMap> {
   return Object.freeze({ ...asMap(json) });
+}
+
+export type ProMonthRevenue = { readonly month: string; readonly revenue: number };
+export type ProPlanSales = {
+  readonly business: boolean;
+  readonly months: number;
+  readonly count: number;
+  readonly total: number;
+};
+
+export type ProReport = {
+  readonly activePersonal: number;
+  readonly activeBusiness: number;
+  readonly renewalRate: number | null;
+  readonly revenueMonth: number;
+  readonly revenueTotal: number;
+  readonly buyerDiscountCost: number;
+  readonly commissionDiscountCost: number;
+  /** In the order the service sent them. */
+  readonly monthly: readonly ProMonthRevenue[];
+  /** The last 90 days' sales per plan. */
+  readonly byPlan: readonly ProPlanSales[];
+};
+
+export function readProReport(json: unknown): ProReport {
+  const m = asMap(json);
+  return Object.freeze({
+    activePersonal: numOf(m.active_personal),
+    activeBusiness: numOf(m.active_business),
+    renewalRate: moneyOrNull(m.renewal_rate),
+    revenueMonth: numOf(m.revenue_month),
+    revenueTotal: numOf(m.revenue_total),
+    buyerDiscountCost: numOf(m.buyer_discount_cost),
+    commissionDiscountCost: numOf(m.commission_discount_cost),
+    monthly: Object.freeze(
+      asMapList(m.monthly).map((r) => Object.freeze({ month: shownText(r.month), revenue: numOf(r.revenue) })),
+    ),
+    byPlan: Object.freeze(
+      asMapList(m.by_plan).map((r) =>
+        Object.freeze({
+          business: r.family === 'business',
+          months: numOf(r.months),
+          count: numOf(r.count),
+          total: numOf(r.total),
+        }),
+      ),
+    ),
+  });
+}
+
+export type ProAudience = 'athlete' | 'coach' | 'gym' | 'seller';
+
+export type ProAdminPlan = {
+  readonly id: number | null;
+  /** As sent: a plan of another audience is kept here and left out of the list. */
+  readonly audience: string;
+  readonly label: string;
+  readonly badgeLabel: string | null;
+  readonly price: number;
+  readonly comparePrice: number | null;
+  readonly isActive: boolean;
+};
+
+export function readProAdminPlans(json: unknown): readonly ProAdminPlan[] {
+  return Object.freeze(
+    asMapList(json).map((p) =>
+      Object.freeze({
+        id: idOf(p.id),
+        audience: strOf(p.audience),
+        label: shownText(p.label),
+        badgeLabel: p.badge_label === undefined || p.badge_label === null ? null : shownText(p.badge_label),
+        price: numOf(p.price),
+        comparePrice: moneyOrNull(p.compare_price),
+        isActive: p.is_active === true,
+      }),
+    ),
+  );
 }

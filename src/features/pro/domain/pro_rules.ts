@@ -1,7 +1,8 @@
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { normalizeDigits, parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { faNum, toman } from '../../../core/formatting/number_text';
+import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
-import type { ProFamily, ProOverview, ProPlan } from './pro_records';
+import type { ProAdminPlan, ProAudience, ProFamily, ProOverview, ProPlan } from './pro_records';
 
 /** The plan a card starts with: the first with a badge, else the highest saving (the earlier on a tie). */
 export function preselectedPlan(plans: readonly ProPlan[]): ProPlan | null {
@@ -130,3 +131,72 @@ export const proAdminTabIndex = (tabs: readonly ProAdminTab[], key: string | nul
     0,
     tabs.findIndex((t) => t.key === key),
   );
+
+/** Only "business" names the business family; anything else, absent too, is personal. */
+export const familyLabelOf = (family: string): string => (family === 'business' ? 'Pro کسب‌وکار' : 'Pro شخصی');
+
+/** Bar heights of the revenue chart: the best month reaches 100, and a month without revenue still shows 2. */
+export function revenueBarHeights(revenues: readonly number[]): number[] {
+  const scale = Math.max(1, ...revenues);
+  return revenues.map((r) => Math.min(100, Math.max(2, (r / scale) * 100)));
+}
+
+/** "1405-07" is labelled "۰۷"; a shorter text, which has no month part to cut out, is shown whole. */
+export const monthLabelOf = (month: string): string => toPersianDigits(month.length < 5 ? month : month.slice(5));
+
+export const renewalRateText = (rate: number | null): string => (rate === null ? '—' : `${faNum(rate)}٪`);
+
+export const audienceSections: readonly { readonly audience: ProAudience; readonly title: string }[] = [
+  { audience: 'athlete', title: 'Pro شخصی (همه کاربران)' },
+  { audience: 'coach', title: 'Pro کسب‌وکار — مربی' },
+  { audience: 'gym', title: 'Pro کسب‌وکار — باشگاه' },
+  { audience: 'seller', title: 'Pro کسب‌وکار — فروشگاه' },
+];
+
+export const audienceTitleOf = (audience: string): string =>
+  audienceSections.find((s) => s.audience === audience)?.title ?? '';
+
+/** What the plan editor holds: texts as typed, and the active switch. */
+export type PlanDraft = {
+  readonly price: string;
+  readonly comparePrice: string;
+  readonly badgeLabel: string;
+  readonly isActive: boolean;
+};
+
+export const planDraftOf = (plan: ProAdminPlan): PlanDraft => ({
+  price: keyOf(plan.price) ?? '0',
+  comparePrice: keyOf(plan.comparePrice) ?? '',
+  badgeLabel: plan.badgeLabel ?? '',
+  isActive: plan.isActive,
+});
+
+/** The save body: an unreadable price goes as 0 and the service refuses it; a cleared struck price or label as null. */
+export const planBody = (draft: PlanDraft): JsonMap => ({
+  price: parseTypedInt(draft.price) ?? 0,
+  compare_price: parseTypedInt(draft.comparePrice),
+  badge_label: draft.badgeLabel.trim() === '' ? null : draft.badgeLabel.trim(),
+  is_active: draft.isActive,
+});
+
+export type GrantDraft = {
+  readonly mobile: string;
+  readonly family: 'personal' | 'business';
+  readonly days: string;
+  readonly note: string;
+};
+
+export const grantStart: GrantDraft = { mobile: '', family: 'personal', days: '30', note: '' };
+
+/** The grant body: days that do not read as a whole number go as 30, and an empty note is left out. */
+export function grantBody(draft: GrantDraft): JsonMap {
+  const body: JsonMap = {
+    // A mobile typed with Persian digits still names the same user.
+    mobile: normalizeDigits(draft.mobile.trim()),
+    family: draft.family,
+    days: parseTypedInt(draft.days) ?? 30,
+  };
+  const note = draft.note.trim();
+  if (note !== '') body.note = note;
+  return body;
+}

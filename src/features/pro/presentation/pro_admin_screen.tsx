@@ -1,9 +1,11 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { useProvider } from '../../../core/container/app_container';
@@ -16,14 +18,10 @@ import { proAdminTabIndex, proAdminTabs, type ProAdminTabKey } from '../domain/p
 // Each tab loads when first opened.
 const SubscribersTab = lazy(() => import('./pro_subscribers_tab').then((m) => ({ default: m.ProSubscribersTab })));
 const SettingsTab = lazy(() => import('./pro_settings_tab').then((m) => ({ default: m.ProSettingsTab })));
+const ReportTab = lazy(() => import('./pro_report_tab').then((m) => ({ default: m.ProReportTab })));
+const PlansTab = lazy(() => import('./pro_plans_tab').then((m) => ({ default: m.ProPlansTab })));
 
-function Pending() {
-  return (
-    <Typography component="p" sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>
-      این بخش به‌زودی فعال می‌شود.
-    </Typography>
-  );
-}
+const openGrant = () => void import('./pro_grant_sheet').then((m) => m.showProGrantSheet());
 
 function TabContent({ tab, manage }: { tab: ProAdminTabKey; manage: boolean }) {
   switch (tab) {
@@ -32,8 +30,9 @@ function TabContent({ tab, manage }: { tab: ProAdminTabKey; manage: boolean }) {
     case 'settings':
       return <SettingsTab />;
     case 'overview':
+      return <ReportTab />;
     case 'plans':
-      return <Pending />;
+      return <PlansTab manage={manage} />;
   }
 }
 
@@ -53,6 +52,24 @@ export function ProAdminScreen({ tab }: { tab: string | null }) {
           اشتراک زرپیک Pro
           <ProBadge compact />
         </Box>
+      }
+      overlay={
+        manage && (
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={openGrant}
+            sx={{
+              position: 'absolute',
+              bottom: 'calc(16px + env(safe-area-inset-bottom))',
+              insetInlineStart: 16,
+              gap: 1,
+            }}
+          >
+            <CardGiftcardRounded aria-hidden />
+            اعطای Pro
+          </Fab>
+        )
       }
     >
       {tabs.length >= 2 && (

@@ -3,20 +3,23 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
+import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
-import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
-import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import InsightsRounded from '@mui/icons-material/InsightsRounded';
+import SellOutlined from '@mui/icons-material/SellOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PercentRounded from '@mui/icons-material/PercentRounded';
 import RedeemRounded from '@mui/icons-material/RedeemRounded';
-import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
-import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faDateOf } from '../../../core/formatting/date_text';
@@ -28,20 +31,20 @@ import { buyButtonLabel } from '../domain/pro_rules';
 const benefitIcons = {
   percent: PercentRounded,
   ticket: ConfirmationNumberOutlined,
-  star: StarOutlineRounded,
+  star: StarRounded,
   support: SupportAgentOutlined,
-  badge: VerifiedOutlined,
-  chart: InsertChartOutlined,
-  tag: LocalOfferOutlined,
+  badge: WorkspacePremiumRounded,
+  chart: InsightsRounded,
+  tag: SellOutlined,
   campaign: CampaignOutlined,
   trending: TrendingUpRounded,
   payout: PaymentsOutlined,
 } as const;
 
-const iconOf = (key: string) =>
+export const iconOf = (key: string) =>
   Object.prototype.hasOwnProperty.call(benefitIcons, key)
     ? benefitIcons[key as keyof typeof benefitIcons]
-    : WorkspacePremiumOutlined;
+    : AutoAwesome;
 
 function HeroStat({ label, value }: { label: string; value: string }) {
   return (
@@ -127,17 +130,46 @@ export function BenefitCard({ benefit }: { benefit: ProBenefit }) {
   return (
     <Box
       sx={(t) => ({
-        flex: '0 0 150px',
-        height: 128,
-        borderRadius: '14px',
+        flex: '0 0 136px',
+        height: 136,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: '18px',
         border: `1px solid ${t.semantic.border}`,
-        p: '10px',
+        backgroundColor: t.semantic.surface,
+        p: '12px',
         overflow: 'hidden',
       })}
     >
-      <Icon aria-hidden sx={{ color: '#B45309' }} />
-      <Typography sx={{ fontWeight: 800, fontSize: 13 }}>{toPersianDigits(benefit.title)}</Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{toPersianDigits(benefit.text)}</Typography>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          flexShrink: 0,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          // Angles are not mirrored by the right-to-left styling.
+          background: 'linear-gradient(90deg, #FDE68A, #F59E0B)',
+        }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 20, color: '#3B2600' }} />
+      </Box>
+      <Typography sx={{ fontWeight: 900, fontSize: 13, mt: 1 }}>{toPersianDigits(benefit.title)}</Typography>
+      <Typography
+        sx={{
+          fontSize: 11,
+          lineHeight: 1.6,
+          color: 'text.secondary',
+          mt: '3px',
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {toPersianDigits(benefit.text)}
+      </Typography>
     </Box>
   );
 }
@@ -186,7 +218,11 @@ export function PlanPickCard({ plan, selected, onTap }: { plan: ProPlan; selecte
         <Typography component="span" sx={{ fontWeight: 900, flex: 1 }}>
           {plan.label}
         </Typography>
-        {selected && <CheckCircleRounded aria-hidden sx={{ color: '#F59E0B', fontSize: 20 }} />}
+        {selected ? (
+          <CheckCircleRounded aria-hidden sx={{ color: '#F59E0B', fontSize: 18 }} />
+        ) : (
+          <RadioButtonUncheckedRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted, fontSize: 18 })} />
+        )}
       </Box>
       {plan.badgeLabel !== null && plan.badgeLabel !== '' && (
         <Box
@@ -249,10 +285,27 @@ export function BuyBar({ plan, method, onMethod, walletLabel, busy, onBuy, word 
           if (value === 'wallet' || value === 'gateway') onMethod(value);
         }}
       >
-        <ToggleButton value="wallet">{walletLabel}</ToggleButton>
-        <ToggleButton value="gateway">درگاه بانکی</ToggleButton>
+        <ToggleButton value="wallet" sx={{ gap: '4px', fontSize: 11 }}>
+          <AccountBalanceWalletOutlined aria-hidden sx={{ fontSize: 16 }} />
+          {walletLabel}
+        </ToggleButton>
+        <ToggleButton value="gateway" sx={{ gap: '4px', fontSize: 11 }}>
+          <CreditCardOutlined aria-hidden sx={{ fontSize: 16 }} />
+          درگاه بانکی
+        </ToggleButton>
       </ToggleButtonGroup>
-      <AppButton label={buyButtonLabel(word, plan, busy)} onPressed={busy ? undefined : onBuy} expand />
+      <AppButton
+        label={buyButtonLabel(word, plan, busy)}
+        onPressed={busy ? undefined : onBuy}
+        icon={<StarRounded aria-hidden />}
+        expand
+        sx={{
+          minHeight: 48,
+          backgroundColor: '#F59E0B',
+          color: '#3B2600',
+          '&:hover': { backgroundColor: '#D97706' },
+        }}
+      />
     </Box>
   );
 }

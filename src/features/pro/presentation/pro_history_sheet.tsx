@@ -1,34 +1,28 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
+import { MkBadge } from '../../../core/market/market_widgets';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { proHistoryProvider } from '../data/pro_providers';
 import type { ProHistoryEntry } from '../domain/pro_records';
-import { historyLengthOf } from '../domain/pro_rules';
-
-const familyLabels: Record<string, string> = { business: 'Pro کسب‌وکار', personal: 'Pro شخصی' };
+import { familyLabelOf, historyLengthOf } from '../domain/pro_rules';
 
 function HistoryRow({ entry }: { entry: ProHistoryEntry }) {
-  const family = familyLabels[entry.family] ?? entry.family;
+  const theme = useTheme();
   return (
     <AppListTile
-      title={`${family} · ${historyLengthOf(entry.months, entry.days)}`}
+      dense
+      title={`${familyLabelOf(entry.family)} · ${historyLengthOf(entry.months, entry.days)}`}
       subtitle={`${faDateOf(entry.startsAt)} تا ${faDateOf(entry.endsAt)} · ${entry.sourceLabel}`}
       trailing={
-        <Typography
-          component="span"
-          sx={(t) => ({
-            fontSize: 12,
-            fontWeight: 800,
-            color: entry.status === 'active' ? t.semantic.success : t.semantic.textMuted,
-          })}
-        >
-          {entry.statusLabel}
-        </Typography>
+        <MkBadge
+          label={entry.statusLabel}
+          color={entry.status === 'active' ? theme.semantic.success : theme.semantic.textMuted}
+        />
       }
     />
   );
