@@ -62,6 +62,7 @@ import { organizationsHandlers } from './organizations/organizations';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
+import { portalAdminHandlers } from './portal_admin/portal_admin';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -135,4 +136,5 @@ export const handlers: RequestHandler[] = [
   ...branchesHandlers,
   ...companiesHandlers,
   ...organizationsHandlers,
+  ...portalAdminHandlers,
 ];

@@ -112,6 +112,7 @@ const adminPermissions = [
   'evaluations.delete',
   'health_forms.create',
   'health_forms.update',
+  'portal.manage',
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -58,6 +58,7 @@ import { storeOrdersRoutes } from '../features/store_orders/store_orders_routes'
 import { storiesRoutes } from '../features/stories/stories_routes';
 import { trainingRoutes } from '../features/training/training_routes';
 import { walletRoutes } from '../features/wallet/wallet_routes';
+import { portalAdminRoutes } from '../features/admin/portal_admin/portal_admin_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -124,6 +125,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   companiesRoutes,
   organizationsRoutes,
   placeholderRoutes,
+  portalAdminRoutes,
 ];
 
 /** The one order the table keeps: the member shell's tabs, as its bar shows them. */
