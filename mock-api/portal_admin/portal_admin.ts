@@ -140,7 +140,8 @@ function announcementJson(a: StoredAnnouncement): Json {
 function acceptedLink(url: string): boolean {
   if (url === '') return true;
   if (/[\s\\]/.test(url)) return false;
-  if (url.startsWith('/portal/')) return !url.split(/[/?#]/).some((s) => s === '..' || s === '.');
+  if (url.startsWith('/portal/'))
+    return !url.split(/[/?#]/).some((s) => ['.', '..'].includes(s.toLowerCase().replace(/%2e/g, '.')));
   try {
     return new URL(url).protocol === 'https:' && url.toLowerCase().startsWith('https://');
   } catch {

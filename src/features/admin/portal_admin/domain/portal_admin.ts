@@ -228,7 +228,9 @@ export function isAcceptedCtaUrl(text: string): boolean {
   if (url === '') return true;
   // No blanks, controls or backslashes anywhere: browsers read "/portal\..\x" and "https:/\x" loosely.
   if (/[\s\\]/.test(url) || [...url].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return false;
-  if (url.startsWith('/portal/')) return !url.split(/[/?#]/).some((s) => s === '..' || s === '.');
+  // "%2e" is a dot to the browser's path rules too.
+  if (url.startsWith('/portal/'))
+    return !url.split(/[/?#]/).some((s) => ['.', '..'].includes(s.toLowerCase().replace(/%2e/g, '.')));
   if (!url.toLowerCase().startsWith('https://')) return false;
   try {
     const parsed = new URL(url);
