@@ -47,6 +47,7 @@ import { storiesScreens } from '../screens/stories';
 import { trainingScreens } from '../screens/training';
 import { walletScreens } from '../screens/wallet';
 import { clubStructureScreens } from '../screens/club_structure';
+import { portalAdminScreens } from '../screens/portal_admin';
 
 export type { ScreenRow };
 
@@ -104,4 +105,5 @@ export const screens: readonly ScreenRow[] = [
   ...storeOrdersScreens,
   ...adminStaffScreens,
   ...clubStructureScreens,
+  ...portalAdminScreens,
 ];

@@ -400,4 +400,19 @@ export const portalAdminHandlers = [
     if (!internal) r.unread += 1; // the member's own unread answers
     return ok(requestDetail(r), undefined, 201);
   }),
+
+  // Test control: every register athlete has an account except the newest `count` without one.
+  http.post('*/__mock/portal-admin/without-account', async ({ request }) => {
+    const body = await jsonBody(request);
+    const keep = typeof body.count === 'number' ? body.count : 0;
+    const { athletes, accounts } = athletesStore.get();
+    let left = 0;
+    for (const a of athletes) {
+      const id = Number(a.id);
+      if (accounts.has(id)) continue;
+      if (left < keep) left += 1;
+      else accounts.set(id, { status: 'active', last_login_at: '2026-06-01T08:00:00Z' });
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];
