@@ -39,7 +39,7 @@ test('three members without an account get theirs in one go', async ({ page, req
   await expectAccessible(page, 'portal accounts');
   await page.getByRole('button', { name: faText('ایجاد گروهی حساب برای اعضای بدون حساب') }).tap();
   const ask = page.getByRole('alertdialog');
-  await expect(ask).toContainText(faText('رمز عبور موقت برای هرکدام صادر می‌شود'));
+  await expect(ask).toContainText(/رمز عبور موقت برای هرکدام صادر می\u200c?شود/);
   await ask.getByRole('button', { name: 'ایجاد' }).tap();
   await expect(page.getByText(faText('3 حساب ساخته شد، 0 مورد رد شد.'))).toBeVisible();
   await expect(page.getByText(faText('ورزشکاری یافت نشد.'))).toBeVisible();
@@ -48,7 +48,7 @@ test('three members without an account get theirs in one go', async ({ page, req
   ]);
   // The new accounts wait for their first sign-in, and no password is shown here.
   await page.getByRole('button', { name: faText('هرگز وارد نشده') }).tap();
-  await expect(page.getByText(faText('در انتظار تغییر رمز'))).toHaveCount(3);
+  await expect(page.getByText(/ · در انتظار تغییر رمز$/)).toHaveCount(3);
   await expect(page.getByText(/رمز عبور:/)).toHaveCount(0);
 });
 
@@ -82,7 +82,7 @@ test('an announcement published here shows on the member’s side', async ({ pag
   await sheet.getByRole('button', { name: faText('انتشار اطلاعیه') }).tap();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('کلاس پیلاتس صبحگاهی')).toBeVisible();
-  await expect(page.getByText(faText('اعضای دارای اشتراک فعال · '), { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(/^اعضای دارای اشتراک فعال · \d+ بازدید$/)).toBeVisible();
   expect(await bodiesOf(request, 'POST', '/portal-announcements')).toEqual([
     {
       title: 'کلاس پیلاتس صبحگاهی',
@@ -130,7 +130,7 @@ test('a member’s request is answered, noted and closed, and she reads the answ
   await page.getByText('ساعت کار باشگاه در تعطیلات').tap();
   await expect(page.getByRole('heading', { name: faText('جزئیات درخواست') })).toBeVisible();
   await expectAccessible(page, 'request thread');
-  const reply = page.getByLabel('پاسخ');
+  const reply = page.getByRole('textbox', { name: 'پاسخ' });
   await reply.fill('در تعطیلات از ۸ تا ۲۰ باز هستیم.');
   await page.getByRole('button', { name: 'ارسال پاسخ' }).tap();
   await expect(page.getByText('در تعطیلات از ۸ تا ۲۰ باز هستیم.')).toBeVisible();
@@ -142,7 +142,7 @@ test('a member’s request is answered, noted and closed, and she reads the answ
   await page.getByRole('button', { name: faText('وضعیت درخواست') }).tap();
   await page.getByRole('menuitem', { name: faText('حل‌شده') }).tap();
   await expect(page.getByText(faText('این درخواست بسته شده است.'))).toBeVisible();
-  await expect(page.getByLabel('پاسخ')).toHaveCount(0);
+  await expect(reply).toHaveCount(0);
   expect(await bodiesOf(request, 'POST', '/portal-requests/33/reply')).toEqual([
     { body: 'در تعطیلات از ۸ تا ۲۰ باز هستیم.', is_internal: false },
     { body: 'ساعت را با مدیریت هماهنگ کردم.', is_internal: true },
