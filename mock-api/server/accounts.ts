@@ -48,6 +48,7 @@ const adminNav = [
           { route: 'memberships.index', label: 'اشتراک‌ها' },
         ],
       },
+      { route: 'portal-admin.index', label: 'پنل ورزشکار', icon: 'device-phone' },
     ],
   },
   {
