@@ -68,6 +68,7 @@ import { automationsHandlers } from './automations/automations';
 import { biHandlers } from './bi/bi';
 import { platformFinanceHandlers } from './platform_finance/platform_finance';
 import { storeAdminHandlers } from './store_admin/store_admin';
+import { portalAdminHandlers } from './portal_admin/portal_admin';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
@@ -147,4 +148,5 @@ export const handlers: RequestHandler[] = [
   ...biHandlers,
   ...platformFinanceHandlers,
   ...storeAdminHandlers,
+  ...portalAdminHandlers,
 ];

@@ -52,6 +52,7 @@ import { activitiesScreens } from '../screens/activities';
 import { automationsScreens } from '../screens/automations';
 import { biDashboardScreens } from '../screens/bi_dashboard';
 import { platformFinanceScreens } from '../screens/platform_finance';
+import { portalAdminScreens } from '../screens/portal_admin';
 
 export type { ScreenRow };
 
@@ -114,4 +115,5 @@ export const screens: readonly ScreenRow[] = [
   ...automationsScreens,
   ...biDashboardScreens,
   ...platformFinanceScreens,
+  ...portalAdminScreens,
 ];

@@ -9,7 +9,7 @@ import { defineStore } from '../server/state_store';
  * hidden marks are kept per account.
  */
 
-type StoredAnnouncement = {
+export type StoredAnnouncement = {
   id: number;
   title: string;
   body: string | null;
@@ -23,6 +23,9 @@ type StoredAnnouncement = {
   is_dismissible: boolean;
   /** Read for every member from the start (an old announcement). */
   readByAll: boolean;
+  /** Set by staff (mock-api/portal_admin/): who it is for, and whether members see it at all. */
+  audience?: string;
+  is_active?: boolean;
 };
 
 const day = 86_400_000;
@@ -143,9 +146,10 @@ export const announcementsHandlers = [
     const state = announcementsStore.get();
     const read = setOf(state.read, user.id);
     const dismissed = setOf(state.dismissed, user.id);
-    const items = [...state.items]
+    const items = state.items
+      .filter((a) => a.is_active !== false)
       .sort((a, b) => Number(b.is_pinned) - Number(a.is_pinned))
-      .map(({ readByAll, ...a }) => ({
+      .map(({ readByAll, audience: _audience, is_active: _active, ...a }) => ({
         ...a,
         is_read: readByAll || read.has(a.id),
         is_dismissed: dismissed.has(a.id),

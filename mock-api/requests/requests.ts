@@ -2,12 +2,26 @@ import { http, HttpResponse } from 'msw';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { accountByKey, accountOf } from '../server/accounts';
 import { defineStore } from '../server/state_store';
+import { memberAthleteId } from '../world/member_world';
 
-/** A member's requests to the club, and the club's answers in one thread per request. */
-type ThreadMessage = { author_type: string; author_name: string | null; body: string; created_at: string };
-type StoredRequest = {
+/**
+ * A member's requests to the club, and the club's answers in one thread per request. Staff read and
+ * answer the same threads (mock-api/portal_admin/); their internal notes never reach the member.
+ */
+export type ThreadMessage = {
+  author_type: string;
+  author_name: string | null;
+  body: string;
+  created_at: string;
+  is_internal?: boolean;
+};
+export type StoredRequest = {
   id: number;
+  /** The member account that reads it; 0 for an athlete of the register without a demo account. */
   owner: number;
+  athlete_id: number;
+  /** The member's messages staff have not read yet. */
+  staff_unread: number;
   type: string;
   subject: string;
   body: string | null;
@@ -26,7 +40,7 @@ const types = [
   { key: 'complaint', label: 'انتقاد و پیشنهاد' },
 ];
 
-const statusLabels: Record<string, string> = {
+export const requestStatusLabels: Record<string, string> = {
   open: 'باز',
   in_progress: 'در حال بررسی',
   answered: 'پاسخ داده شده',
@@ -42,6 +56,8 @@ function seed() {
     {
       id: 31,
       owner: member,
+      athlete_id: memberAthleteId,
+      staff_unread: 0,
       type: 'custom_workout_plan',
       subject: 'برنامه تمرینی برای کاهش وزن',
       body: 'سلام، لطفاً یک برنامه سه‌روزه برای کاهش وزن برایم طراحی کنید.',
@@ -61,6 +77,8 @@ function seed() {
     {
       id: 32,
       owner: member,
+      athlete_id: memberAthleteId,
+      staff_unread: 0,
       type: 'support',
       subject: 'مشکل در ثبت حضور',
       body: 'دیروز کد باشگاه را زدم ولی حضورم ثبت نشد.',
@@ -76,6 +94,8 @@ function seed() {
     {
       id: 33,
       owner: member,
+      athlete_id: memberAthleteId,
+      staff_unread: 1,
       type: 'question',
       subject: 'ساعت کار باشگاه در تعطیلات',
       body: null,
@@ -93,12 +113,52 @@ function seed() {
       ],
     },
   ];
+  requests.push(...registerRequests(at));
   return { requests, nextId: 40 };
 }
 
-const store = defineStore(seed);
+/** Requests of register athletes, one in each status, so the staff desk has every case. */
+function registerRequests(at: (hoursAgo: number) => string): StoredRequest[] {
+  const of = (
+    id: number,
+    athlete: number,
+    type: string,
+    subject: string,
+    status: string,
+    unread: number,
+    hours: number,
+  ) =>
+    ({
+      id,
+      owner: 0,
+      athlete_id: athlete,
+      staff_unread: unread,
+      type,
+      subject,
+      body: null,
+      status,
+      is_closed: status === 'resolved' || status === 'rejected',
+      unread: 0,
+      created_at: at(hours),
+      messages: [],
+    }) satisfies StoredRequest;
+  return [
+    { ...of(34, 7, 'complaint', 'سرمای سالن بدنسازی', 'open', 2, 5), body: 'دمای سالن صبح‌ها خیلی پایین است.' },
+    {
+      ...of(35, 12, 'custom_meal_plan', 'برنامه غذایی برای افزایش وزن', 'open', 0, 20),
+      body: 'لطفاً برنامه غذایی حجمی برایم بنویسید.',
+    },
+    of(36, 25, 'support', 'تمدید اشتراک', 'answered', 1, 72),
+    of(37, 40, 'question', 'استفاده از استخر', 'rejected', 0, 24 * 12),
+    of(38, 55, 'custom_workout_plan', 'برنامه تمرینی زانو', 'in_progress', 0, 24 * 4),
+  ];
+}
 
-const typeLabel = (key: string) => types.find((t) => t.key === key)?.label ?? key;
+export const requestsStore = defineStore(seed);
+const store = requestsStore;
+
+export const requestTypeLabel = (key: string) => types.find((t) => t.key === key)?.label ?? key;
+const typeLabel = requestTypeLabel;
 
 function recordJson(r: StoredRequest, withMessages: boolean): Json {
   const record: Json = {
@@ -107,13 +167,15 @@ function recordJson(r: StoredRequest, withMessages: boolean): Json {
     type_label: typeLabel(r.type),
     subject: r.subject,
     status: r.status,
-    status_label: statusLabels[r.status] ?? r.status,
+    status_label: requestStatusLabels[r.status] ?? r.status,
     is_closed: r.is_closed,
     unread: r.unread,
     created_at: r.created_at,
   };
   if (r.body !== null) record.body = r.body;
-  if (withMessages) record.messages = r.messages;
+  // Staff notes stay on the staff side.
+  if (withMessages)
+    record.messages = r.messages.filter((m) => m.is_internal !== true).map(({ is_internal: _internal, ...m }) => m);
   return record;
 }
 
@@ -147,6 +209,8 @@ export const requestsHandlers = [
     const made: StoredRequest = {
       id: state.nextId++,
       owner: account.id,
+      athlete_id: memberAthleteId,
+      staff_unread: 1,
       type,
       subject,
       body: typeof body.body === 'string' && body.body.trim() !== '' ? body.body.trim() : null,
@@ -186,6 +250,7 @@ export const requestsHandlers = [
     };
     r.messages.push(message);
     r.status = 'open';
+    r.staff_unread += 1;
     return ok(message, undefined, 201);
   }),
 

@@ -48,6 +48,7 @@ const adminNav = [
           { route: 'memberships.index', label: 'اشتراک‌ها' },
         ],
       },
+      { route: 'portal-admin.index', label: 'پنل ورزشکار', icon: 'device-phone' },
     ],
   },
   {
@@ -121,6 +122,7 @@ const adminPermissions = [
   'activity_workflows.manage',
   'automations.manage',
   'reports.export',
+  'portal.manage',
 ];
 
 const adminRoutes = Object.fromEntries(

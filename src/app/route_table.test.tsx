@@ -54,10 +54,10 @@ function buildRoutesOf(table: readonly RouteEntry[]): RouteObject[] {
 }
 
 describe('route table', () => {
-  it('has 107 entries with one member shell, 111 paths in all', () => {
-    expect(routeTable).toHaveLength(107);
+  it('has 108 entries with one member shell, 112 paths in all', () => {
+    expect(routeTable).toHaveLength(108);
     expect(routeTable.filter((e) => e.kind === 'shell')).toHaveLength(1);
-    expect(new Set(paths(routeTable)).size).toBe(111);
+    expect(new Set(paths(routeTable)).size).toBe(112);
   });
 
   it('keeps the member tabs in bar order whatever order the features are listed in', () => {

@@ -63,6 +63,7 @@ import { adminActivitiesRoutes } from '../features/admin/activities/activities_r
 import { automationsRoutes } from '../features/admin/automations/automations_routes';
 import { biRoutes } from '../features/admin/bi/bi_routes';
 import { platformFinanceRoutes } from '../features/admin/platform_finance/platform_finance_routes';
+import { portalAdminRoutes } from '../features/admin/portal_admin/portal_admin_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -134,6 +135,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminActivitiesRoutes,
   automationsRoutes,
   biRoutes,
+  portalAdminRoutes,
 ];
 
 /** The one order the table keeps: the member shell's tabs, as its bar shows them. */

@@ -22,6 +22,10 @@ export function recordingApi(answer: Record<string, unknown> = { data: {} }) {
       sent.push({ method: 'PUT', path: args[0] as string, body: args[1], hasBody: args.length > 1 });
       return Promise.resolve(answer);
     },
+    patch: (...args: unknown[]) => {
+      sent.push({ method: 'PATCH', path: args[0] as string, body: args[1], hasBody: args.length > 1 });
+      return Promise.resolve(answer);
+    },
     upload: (path: string, form: FormData) => {
       sent.push({ method: 'POST', path, body: form, hasBody: true });
       return Promise.resolve(answer);
