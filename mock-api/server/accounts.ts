@@ -25,6 +25,7 @@ const adminNav = [
     items: [
       { route: 'dashboard', label: 'داشبورد', icon: 'home' },
       { route: 'home', label: 'هاب', icon: 'layers' },
+      { route: 'bi.dashboard', label: 'گزارش باشگاه', icon: 'pie-chart' },
     ],
   },
   {
@@ -71,6 +72,7 @@ const adminNav = [
       { route: 'companies.index', label: 'شرکت‌ها', icon: 'building' },
       { route: 'organizations.index', label: 'ساختار سازمانی', icon: 'users' },
       { route: 'activities.index', label: 'فعالیت‌ها', icon: 'flow' },
+      { route: 'automations.index', label: 'خودکارسازی‌ها', icon: 'bolt' },
       { route: 'settings.index', label: 'تنظیمات', icon: 'cog' },
     ],
   },
@@ -483,7 +485,11 @@ function seedAccounts(): DemoAccount[] {
           {
             key: 'platform',
             label: 'پلتفرم',
-            items: [{ route: 'platform.dashboard', label: 'داشبورد پلتفرم', icon: 'globe' }],
+            items: [
+              { route: 'platform.dashboard', label: 'داشبورد پلتفرم', icon: 'globe' },
+              { route: 'finance.index', label: 'مالی پلتفرم', icon: 'banknotes' },
+              { route: 'store.products', label: 'مدیریت فروشگاه', icon: 'receipt' },
+            ],
           },
         ],
         routes: { 'platform.dashboard': true, 'support.tickets': true, 'finance.index': true },
