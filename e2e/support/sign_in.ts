@@ -46,6 +46,8 @@ export const demoMobiles = {
   adsadmin: '09120000211',
   adsviewer: '09120000212',
   moneyviewer: '09120000250',
+  videosadmin: '09120000310',
+  videosviewer: '09120000311',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

@@ -612,6 +612,9 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
+    // The platform's video desk: one who moderates and bans, one who only reads the figures and lists.
+    moderationStaff(310, 'videosadmin', 'پریسا نادری', ['videos.view', 'videos.manage']),
+    moderationStaff(311, 'videosviewer', 'سهیل امینی', ['videos.view']),
   ];
 }
 
