@@ -25,7 +25,6 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),
   page('/admin/bi-dashboard/advanced', () => held('BiDashboardScreen', 'admin')),
   page('/admin/portal-admin', () => held('PortalAdminScreen', 'admin')),
-  page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
   page('/admin/finance', (a) => a.tab((t) => held('PlatformFinanceScreen', 'admin', { tab: t }))),
   page('/admin/store', (a) => a.tab((t) => held('StoreAdminScreen', 'admin', { tab: t }))),
 ];

@@ -58,6 +58,7 @@ import { storeOrdersRoutes } from '../features/store_orders/store_orders_routes'
 import { storiesRoutes } from '../features/stories/stories_routes';
 import { trainingRoutes } from '../features/training/training_routes';
 import { walletRoutes } from '../features/wallet/wallet_routes';
+import { videosAdminRoutes } from '../features/admin/videos/videos_admin_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -123,6 +124,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   branchesRoutes,
   companiesRoutes,
   organizationsRoutes,
+  videosAdminRoutes,
   placeholderRoutes,
 ];
 
