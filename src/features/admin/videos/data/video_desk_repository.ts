@@ -37,17 +37,17 @@ export class VideoDeskRepository {
   }
 
   /** A removal carries its reason; approve and flag carry none. */
-  moderate(id: number, action: ModerationAction, reason?: string): Promise<JsonMap> {
+  async moderate(id: number, action: ModerationAction, reason?: string): Promise<JsonMap> {
     const body: JsonMap = { action };
     if (action === 'remove') body.reason = reason ?? '';
     return this.#api.post(`/v1/admin/videos/${sendableId(id)}/moderate`, body);
   }
 
-  ban(channelId: number, reason: string): Promise<JsonMap> {
+  async ban(channelId: number, reason: string): Promise<JsonMap> {
     return this.#api.post(`/v1/admin/videos/channels/${sendableId(channelId)}/ban`, { reason });
   }
 
-  unban(channelId: number): Promise<JsonMap> {
+  async unban(channelId: number): Promise<JsonMap> {
     return this.#api.post(`/v1/admin/videos/channels/${sendableId(channelId)}/unban`, {});
   }
 }

@@ -35,20 +35,25 @@ export function VideosAdminScreen({ tab }: { tab: string | null }) {
           <Tab key={t.key} label={t.label} id={`video-desk-tab-${t.key}`} aria-controls={`video-desk-panel-${t.key}`} />
         ))}
       </Tabs>
-      <Box
-        role="tabpanel"
-        id={`video-desk-panel-${current}`}
-        aria-labelledby={`video-desk-tab-${current}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {current === 'overview' ? (
-          <OverviewTab />
-        ) : current === 'review' ? (
-          <QueueTab manage={manage} />
-        ) : (
-          <ChannelsTab manage={manage} />
-        )}
-      </Box>
+      {/* All three are built and read at once, so an action's re-read reaches every tab. */}
+      {videoDeskTabs.map((t) => (
+        <Box
+          key={t.key}
+          role="tabpanel"
+          hidden={t.key !== current}
+          id={`video-desk-panel-${t.key}`}
+          aria-labelledby={`video-desk-tab-${t.key}`}
+          sx={{ flex: 1, minHeight: 0, display: t.key === current ? 'flex' : 'none', flexDirection: 'column' }}
+        >
+          {t.key === 'overview' ? (
+            <OverviewTab />
+          ) : t.key === 'review' ? (
+            <QueueTab manage={manage} />
+          ) : (
+            <ChannelsTab manage={manage} />
+          )}
+        </Box>
+      ))}
     </AdminScaffold>
   );
 }
