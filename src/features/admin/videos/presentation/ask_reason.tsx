@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -7,13 +7,41 @@ import TextField from '@mui/material/TextField';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../../core/widgets/app_overlays';
 
-function ReasonDialog({ open, close, onExited, title }: OverlayFrame<string | null> & { title: string }) {
+/** Sends the trimmed reason while the dialog stays open; true when it was stored. */
+export type SendReason = (reason: string) => Promise<boolean>;
+
+function ReasonDialog({
+  open,
+  close,
+  onExited,
+  title,
+  send,
+}: OverlayFrame<void> & { title: string; send: SendReason }) {
   const titleId = useId();
   const [text, setText] = useState('');
+  // Open until the answer, so a failed send keeps the reason for another try.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    const reason = text.trim();
+    // Only blanks: nothing is sent and nothing is shown.
+    if (reason === '') return close();
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (await send(reason)) close();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
   return (
     <Dialog
       open={open}
-      onClose={() => close(null)}
+      onClose={() => {
+        if (!sending.current) close();
+      }}
       aria-labelledby={titleId}
       fullWidth
       slotProps={{ transition: { onExited } }}
@@ -32,14 +60,14 @@ function ReasonDialog({ open, close, onExited, title }: OverlayFrame<string | nu
         />
       </DialogContent>
       <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="ثبت" onPressed={() => close(text.trim())} />
+        <AppButton label="انصراف" variant="text" onPressed={busy ? undefined : () => close()} />
+        <AppButton label="ثبت" loading={busy} onPressed={() => void submit()} />
       </DialogActions>
     </Dialog>
   );
 }
 
-/** The reason typed, trimmed; null when the dialog was left. Each prompt starts empty. */
-export function askReason(title: string): Promise<string | null> {
-  return openOverlay<string | null>((frame) => <ReasonDialog {...frame} title={title} />, null);
+/** Asks for a reason and sends it; each prompt starts with an empty field. */
+export function askReason(title: string, send: SendReason): Promise<void> {
+  return openOverlay<void>((frame) => <ReasonDialog {...frame} title={title} send={send} />, undefined);
 }

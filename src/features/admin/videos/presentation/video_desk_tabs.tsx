@@ -76,45 +76,52 @@ function QueueCard({ item, manage }: { item: QueueItem; manage: boolean }) {
   const moderate = useModerateVideo();
   const { id } = item;
   const busy = moderate.isPending || id === null;
-  const remove = async () => {
+  const remove = () => {
     if (id === null) return;
-    const reason = await askReason('حذف ویدیو');
-    if (reason && moderate.isShown()) void moderate.run({ id, action: 'remove', reason });
+    void askReason(
+      'حذف ویدیو',
+      async (reason) => moderate.isShown() && (await moderate.run({ id, action: 'remove', reason })).status === 'done',
+    );
   };
   return (
-    <AppCard>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box sx={{ width: 96, height: 64, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
-          <NetImg url={item.thumbnail} fallbackIcon={PlayCircleOutlineRounded} fallbackSize={28} />
+    <Box component="article" aria-label={item.title}>
+      <AppCard>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+          <Box sx={{ width: 96, height: 64, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
+            <NetImg url={item.thumbnail} fallbackIcon={PlayCircleOutlineRounded} fallbackSize={28} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              variant="titleMedium"
+              component="h2"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {item.title}
+            </Typography>
+            <Typography variant="bodySmall">{item.creatorName}</Typography>
+            {item.badge !== '' && (
+              <Box sx={{ mt: '4px' }}>
+                <MkBadge label={item.badge} color={theme.semantic.warning} />
+              </Box>
+            )}
+          </Box>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleMedium"
-            component="h2"
-            sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
-            {item.title}
-          </Typography>
-          <Typography variant="bodySmall">{item.creatorName}</Typography>
-          {item.badge !== '' && (
-            <Box sx={{ mt: '4px' }}>
-              <MkBadge label={item.badge} color={theme.semantic.warning} />
-            </Box>
-          )}
-        </Box>
-      </Box>
-      {manage && (
-        <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
-          <AppButton label="تأیید" onPressed={busy ? undefined : () => void moderate.run({ id, action: 'approve' })} />
-          <Button disabled={busy} onClick={() => id !== null && void moderate.run({ id, action: 'flag' })}>
-            گزارش‌شده
-          </Button>
-          <Button color="error" disabled={busy} onClick={() => void remove()}>
-            حذف
-          </Button>
-        </Box>
-      )}
-    </AppCard>
+        {manage && (
+          <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+            <AppButton
+              label="تأیید"
+              onPressed={busy ? undefined : () => void moderate.run({ id, action: 'approve' })}
+            />
+            <Button disabled={busy} onClick={() => id !== null && void moderate.run({ id, action: 'flag' })}>
+              گزارش‌شده
+            </Button>
+            <Button color="error" disabled={busy} onClick={remove}>
+              حذف
+            </Button>
+          </Box>
+        )}
+      </AppCard>
+    </Box>
   );
 }
 
@@ -146,43 +153,47 @@ function ChannelCard({ channel, manage }: { channel: VideoChannel; manage: boole
   const unban = useUnbanChannel();
   const { id } = channel;
   const busy = ban.isPending || unban.isPending || id === null;
-  const askBan = async () => {
+  const askBan = () => {
     if (id === null) return;
-    const reason = await askReason('مسدود کردن کانال');
-    if (reason && ban.isShown()) void ban.run({ id, reason });
+    void askReason(
+      'مسدود کردن کانال',
+      async (reason) => ban.isShown() && (await ban.run({ id, reason })).status === 'done',
+    );
   };
   return (
-    <AppCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0 }}>
-          {channel.title}
-        </Typography>
-        {channel.isBanned ? (
-          <MkBadge label="مسدود" color={theme.semantic.danger} />
-        ) : (
-          channel.monetizationLabel !== '' && (
-            <MkBadge label={channel.monetizationLabel} color={theme.semantic.success} />
-          )
-        )}
-      </Box>
-      <Typography variant="bodySmall">{channel.counts}</Typography>
-      {channel.isBanned && channel.bannedReason !== null && (
-        <Typography variant="bodySmall">{`دلیل: ${channel.bannedReason}`}</Typography>
-      )}
-      {manage && (
-        <Box sx={{ mt: 1 }}>
+    <Box component="article" aria-label={channel.title}>
+      <AppCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0 }}>
+            {channel.title}
+          </Typography>
           {channel.isBanned ? (
-            <Button disabled={busy} onClick={() => id !== null && void unban.run(id)}>
-              رفع مسدودیت
-            </Button>
+            <MkBadge label="مسدود" color={theme.semantic.danger} />
           ) : (
-            <Button color="error" disabled={busy} onClick={() => void askBan()}>
-              مسدود کردن
-            </Button>
+            channel.monetizationLabel !== '' && (
+              <MkBadge label={channel.monetizationLabel} color={theme.semantic.success} />
+            )
           )}
         </Box>
-      )}
-    </AppCard>
+        <Typography variant="bodySmall">{channel.counts}</Typography>
+        {channel.isBanned && channel.bannedReason !== null && (
+          <Typography variant="bodySmall">{`دلیل: ${channel.bannedReason}`}</Typography>
+        )}
+        {manage && (
+          <Box sx={{ mt: 1 }}>
+            {channel.isBanned ? (
+              <Button disabled={busy} onClick={() => id !== null && void unban.run(id)}>
+                رفع مسدودیت
+              </Button>
+            ) : (
+              <Button color="error" disabled={busy} onClick={askBan}>
+                مسدود کردن
+              </Button>
+            )}
+          </Box>
+        )}
+      </AppCard>
+    </Box>
   );
 }
 
