@@ -10,11 +10,15 @@ import type { ModerationAction } from './video_desk_repository';
 
 function useShared() {
   const queryClient = useQueryClient();
+  const readAll = () => queryClient.invalidateQueries({ queryKey: videoDeskKeys.all });
   return {
-    invalidates: [videoDeskKeys.all],
-    onSuccess: (answer: JsonMap) => AppNotifier.success(strOf(answer.message) || 'انجام شد.'),
+    // The message first: the re-read may take away the card that asked.
+    onSuccess: async (answer: JsonMap) => {
+      AppNotifier.success(strOf(answer.message) || 'انجام شد.');
+      await readAll();
+    },
     // A refused action may still have changed what the lists show.
-    onError: () => void queryClient.invalidateQueries({ queryKey: videoDeskKeys.all }),
+    onError: () => void readAll(),
     notifyError: true,
   };
 }
