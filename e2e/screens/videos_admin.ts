@@ -5,7 +5,7 @@ export const videosAdminScreens: readonly ScreenRow[] = [
   {
     path: '/admin/videos?tab=review',
     as: 'videosadmin',
-    shows: 'تأیید',
+    shows: 'مکمل معجزه‌آسای چربی‌سوز',
     states: [{ name: 'the removal reason dialog', taps: [{ role: 'button', name: 'حذف' }] }],
   },
   {

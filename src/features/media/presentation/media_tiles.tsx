@@ -68,7 +68,12 @@ export function CategoryChip(p: { label: string; selected: boolean; icon: ReactN
         border: '1px solid',
         '& svg': { fontSize: 14 },
         ...(p.selected
-          ? { backgroundColor: t.palette.primary.main, borderColor: t.palette.primary.main, color: '#fff' }
+          ? // The theme's ink on its primary: white on the dark look's light primary would not read.
+            {
+              backgroundColor: t.palette.primary.main,
+              borderColor: t.palette.primary.main,
+              color: t.palette.primary.contrastText,
+            }
           : {
               backgroundColor: t.semantic.surfaceAlt,
               borderColor: t.semantic.border,

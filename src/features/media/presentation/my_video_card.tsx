@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import OndemandVideoRounded from '@mui/icons-material/OndemandVideoRounded';
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, lighten, type Theme } from '@mui/material/styles';
 import { faNum } from '../../../core/formatting/number_text';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { NetImg } from '../../../core/market/market_widgets';
@@ -13,7 +13,13 @@ import type { MyVideo } from '../domain/media_records';
 import { statusPill, type Tone } from '../domain/media_rules';
 import { showVideoAnalyticsSheet } from './video_analytics_sheet';
 
-const toneColor = (t: Theme, tone: Tone): string =>
+// Lighter on the dark look, where the tones on their own tint read too faintly.
+const toneColor = (t: Theme, tone: Tone): string => {
+  const c = baseTone(t, tone);
+  return t.palette.mode === 'dark' ? lighten(c, 0.4) : c;
+};
+
+const baseTone = (t: Theme, tone: Tone): string =>
   tone === 'success'
     ? t.semantic.success
     : tone === 'warning'
@@ -38,7 +44,7 @@ function StatusPill({ video }: { video: MyVideo }) {
         fontSize: '10pt',
         fontWeight: 800,
         color: toneColor(t, tone),
-        backgroundColor: alpha(toneColor(t, tone), 0.14),
+        backgroundColor: alpha(baseTone(t, tone), 0.14),
       })}
     >
       {label}

@@ -9,6 +9,7 @@ import { useAppContainer } from '../../../../core/container/app_container';
 import { MkBadge, NetImg } from '../../../../core/market/market_widgets';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { AppCard } from '../../../../core/widgets/app_card';
+import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import {
@@ -23,17 +24,20 @@ import { askReason } from './ask_reason';
 
 /** A tab's read inside its pull: its own skeleton, error and retry. */
 function TabRead<T>({
+  label,
   value,
   queryKey,
   data,
 }: {
+  /** Names the scrolling area, which may hold nothing to focus. */
+  label?: string;
   value: UseQueryResult<T>;
   queryKey: QueryKey;
   data: (v: T) => ReactNode;
 }) {
   const queryClient = useQueryClient();
   return (
-    <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey })}>
+    <PullToRefresh label={label} onRefresh={() => queryClient.refetchQueries({ queryKey })}>
       <AsyncStateView value={value} onRetry={() => void queryClient.invalidateQueries({ queryKey })} data={data} />
     </PullToRefresh>
   );
@@ -52,6 +56,7 @@ export function OverviewTab() {
   const overview = useQuery(videoDeskOverviewProvider(container));
   return (
     <TabRead
+      label="نمای کلی"
       value={overview}
       queryKey={videoDeskKeys.overview}
       data={(rows) => (
@@ -148,7 +153,6 @@ export function QueueTab({ manage }: { manage: boolean }) {
 }
 
 function ChannelCard({ channel, manage }: { channel: VideoChannel; manage: boolean }) {
-  const theme = useTheme();
   const ban = useBanChannel();
   const unban = useUnbanChannel();
   const { id } = channel;
@@ -168,10 +172,10 @@ function ChannelCard({ channel, manage }: { channel: VideoChannel; manage: boole
             {channel.title}
           </Typography>
           {channel.isBanned ? (
-            <MkBadge label="مسدود" color={theme.semantic.danger} />
+            <AppStatusBadge label="مسدود" tone="danger" strongInk />
           ) : (
             channel.monetizationLabel !== '' && (
-              <MkBadge label={channel.monetizationLabel} color={theme.semantic.success} />
+              <AppStatusBadge label={channel.monetizationLabel} tone="success" strongInk />
             )
           )}
         </Box>
