@@ -54,6 +54,7 @@ import { advertisingHandlers } from './advertising/advertising';
 import { filesHandlers } from './files/files';
 import { settingsHandlers } from './settings/settings';
 import { mediaHandlers } from './media/media';
+import { adminVideosHandlers } from './admin_videos/admin_videos';
 import { adminExercisesHandlers } from './admin_exercises/admin_exercises';
 import { moderationHandlers } from './platform/moderation';
 import { branchesHandlers } from './branches/branches';
@@ -149,4 +150,5 @@ export const handlers: RequestHandler[] = [
   ...platformFinanceHandlers,
   ...storeAdminHandlers,
   ...portalAdminHandlers,
+  ...adminVideosHandlers,
 ];

@@ -31,6 +31,7 @@ import { landingScreens } from '../screens/landing';
 import { loyaltyScreens } from '../screens/loyalty';
 import { marketplaceScreens } from '../screens/marketplace';
 import { mediaScreens } from '../screens/media';
+import { videosAdminScreens } from '../screens/videos_admin';
 import { messagingScreens } from '../screens/messaging';
 import { notificationsScreens } from '../screens/notifications';
 import { nutritionScreens } from '../screens/nutrition';
@@ -116,4 +117,5 @@ export const screens: readonly ScreenRow[] = [
   ...biDashboardScreens,
   ...platformFinanceScreens,
   ...portalAdminScreens,
+  ...videosAdminScreens,
 ];

@@ -52,6 +52,8 @@ export const demoMobiles = {
   financeclerk: '09120000330',
   storeclerk: '09120000331',
   catalogviewer: '09120000332',
+  videosadmin: '09120000310',
+  videosviewer: '09120000311',
 } as const;
 
 /** Signs in through the sign-in page and waits until the app has left it. */

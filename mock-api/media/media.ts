@@ -3,17 +3,38 @@ import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, unauthorized, typ
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
 import { uploadedMedia } from '../server/media_files';
-import { channels, reportReasons, seedThresholds, seedVideos, videoCategories, type Video } from './media_seed';
+import {
+  coachVideos,
+  reportReasons,
+  seedChannels,
+  seedModerationQueue,
+  seedThresholds,
+  seedVideos,
+  videoCategories,
+  type Channel,
+  type Video,
+} from './media_seed';
 
 // The video platform's paths under "/v1/videos" and "/v1/my-videos", and the creator's monetisation
-// under "/v1/creator/" (the earnings read is the business desk's, beside its wallet).
+// under "/v1/creator/" (the earnings read is the business desk's, beside its wallet). The platform's
+// moderation desk works on the same store (mock-api/admin_videos/).
 
 /** A video of one's own; its status moves on with each status read until it is ready. */
-type Own = Video & { owner: number; status: string; reads: number; scheduled_at: string | null; fails: boolean };
+export type Own = Video & {
+  owner: number;
+  status: string;
+  reads: number;
+  scheduled_at: string | null;
+  fails: boolean;
+  failure: string | null;
+};
 
 type State = {
   videos: Video[];
   own: Own[];
+  channels: Channel[];
+  /** Why each removed video was removed. */
+  removals: Map<number, string>;
   follows: Map<number, Set<number>>;
   applications: Map<number, Json>;
   events: Json[];
@@ -21,9 +42,37 @@ type State = {
   nextId: number;
 };
 
-const store = defineStore<State>(() => ({
-  videos: seedVideos(),
-  own: [],
+const daysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+function seedOwn(): Own[] {
+  return coachVideos.map((v, i) => ({
+    id: v.id,
+    title: v.title,
+    description: '',
+    category: 'bodybuilding',
+    channel: 2,
+    duration_seconds: 120 + i * 35,
+    view_count: v.views,
+    like_count: v.likes,
+    published_at: new Date(Date.now() - (i + 2) * 86_400_000).toISOString(),
+    visibility: v.visibility,
+    ads: {},
+    mid_roll_at_seconds: null,
+    moderation: v.moderation,
+    owner: 102,
+    status: v.status,
+    reads: 0,
+    scheduled_at: v.scheduledInDays === null ? null : daysAhead(v.scheduledInDays),
+    fails: false,
+    failure: v.failure,
+  }));
+}
+
+export const mediaStore = defineStore<State>(() => ({
+  videos: [...seedVideos(), ...seedModerationQueue()],
+  own: seedOwn(),
+  channels: seedChannels(),
+  removals: new Map(),
   follows: new Map(),
   applications: new Map(),
   events: [],
@@ -31,13 +80,13 @@ const store = defineStore<State>(() => ({
   nextId: 500,
 }));
 
-export const recordedVideoEvents = (): readonly Json[] => store.get().events;
+export const recordedVideoEvents = (): readonly Json[] => mediaStore.get().events;
 
 // Reads of a new video's status before it is ready: a queue, then processing.
 const readsToReady = 3;
 
 function followsOf(account: DemoAccount): Set<number> {
-  const { follows } = store.get();
+  const { follows } = mediaStore.get();
   let set = follows.get(account.id);
   if (!set) {
     set = new Set(account.id === 101 ? [2] : []);
@@ -46,27 +95,31 @@ function followsOf(account: DemoAccount): Set<number> {
   return set;
 }
 
-const channelOf = (id: number) => channels.find((c) => c.id === id);
+export const channelOf = (id: number) => mediaStore.get().channels.find((c) => c.id === id);
 
 function ownChannelId(account: DemoAccount): number {
-  return channels.find((c) => c.owner === account.id)?.id ?? 1000 + account.id;
+  return mediaStore.get().channels.find((c) => c.owner === account.id)?.id ?? 1000 + account.id;
 }
 
-function followersOf(channelId: number): number {
+export function followersOf(channelId: number): number {
   const base = channelOf(channelId)?.followers ?? 0;
   let count = base;
-  for (const set of store.get().follows.values()) if (set.has(channelId)) count += 1;
+  for (const set of mediaStore.get().follows.values()) if (set.has(channelId)) count += 1;
   return count;
 }
 
+/** Approved, public and out now, on a channel that is not banned. */
+const isShown = (v: Video) => v.moderation === 'approved' && channelOf(v.channel)?.banned == null;
+
 function published(): Video[] {
-  const { videos, own } = store.get();
+  const { videos, own } = mediaStore.get();
   const ready = own.filter((v) => v.status === 'ready' && v.visibility === 'public' && v.scheduled_at === null);
-  return [...ready, ...videos];
+  return [...ready, ...videos].filter(isShown);
 }
 
-function creatorOf(v: Video, account: DemoAccount | null): Json {
+export function creatorOf(v: Video, account: DemoAccount | null): Json {
   const channel = channelOf(v.channel);
+  if (channel && channel.name === '') return { avatar: null, is_pro: false };
   if (channel) return { name: channel.name, avatar: channel.avatar, is_pro: channel.is_pro };
   return { name: account?.name ?? 'کاربر باشگاه', avatar: null, is_pro: false };
 }
@@ -105,17 +158,56 @@ function detailOf(v: Video, account: DemoAccount): Json {
   };
 }
 
+export const statusLabels: Readonly<Record<string, string>> = {
+  uploading: 'در حال بارگذاری',
+  queued: 'در صف پردازش',
+  processing: 'در حال پردازش',
+  ready: 'آماده',
+  failed: 'ناموفق',
+};
+
+export const moderationLabels: Readonly<Record<string, string>> = {
+  pending: 'در انتظار تأیید',
+  approved: 'تأییدشده',
+  flagged: 'گزارش‌شده',
+  removed: 'حذف‌شده',
+};
+
+const visibilityLabels: Readonly<Record<string, string>> = {
+  public: 'عمومی',
+  unlisted: 'لینک‌دار',
+  private: 'خصوصی',
+};
+
 function myVideoOf(v: Own): Json {
   return {
     id: v.id,
     title: v.title,
+    thumbnail: `/storage/demo/video-${(v.id % 24) + 1}.svg`,
     status: v.status,
-    failure_reason: v.status === 'failed' ? 'فایل ویدیو خوانا نبود.' : null,
+    status_label: statusLabels[v.status] ?? v.status,
+    moderation_status: v.moderation,
+    moderation_status_label: moderationLabels[v.moderation] ?? v.moderation,
+    failure_reason: v.status === 'failed' ? (v.failure ?? 'فایل ویدیو خوانا نبود.') : null,
     is_scheduled: v.scheduled_at !== null,
     scheduled_at: v.scheduled_at,
     visibility: v.visibility,
+    visibility_label: visibilityLabels[v.visibility] ?? v.visibility,
     view_count: v.view_count,
+    like_count: v.like_count,
   };
+}
+
+/** A fortnight of daily views that adds up to about the video's count. */
+function analyticsOf(v: Own): Json {
+  const weights = [1, 3, 2, 5, 4, 8, 6, 9, 7, 12, 10, 6, 4, 3];
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const series = weights.map((w, i) => ({
+    date: new Date(Date.now() - (13 - i) * 86_400_000).toISOString().slice(0, 10),
+    views: Math.round((v.view_count * w) / sum),
+  }));
+  const impressions = Math.round(v.view_count * 0.6);
+  return { totals: { ad_revenue: impressions * 40, ad_impressions: impressions }, series };
 }
 
 function monetizationOf(account: DemoAccount): Json {
@@ -126,7 +218,7 @@ function monetizationOf(account: DemoAccount): Json {
     thresholds.followers = { required: 100, current: followersOf(ownChannelId(account)), met: false };
   }
   const eligible = Object.values(thresholds).every((t) => (t as Json).met === true);
-  return { thresholds, is_eligible: eligible, application: store.get().applications.get(account.id) ?? null };
+  return { thresholds, is_eligible: eligible, application: mediaStore.get().applications.get(account.id) ?? null };
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -134,7 +226,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 function createOwn(account: DemoAccount, fields: Json, status: string, fails: boolean): Own | Response {
   const title = text(fields.title);
   if (!title) return fail(422, 'عنوان را مشخص کنید.', { errors: { title: ['عنوان الزامی است.'] } });
-  const id = ++store.get().nextId;
+  const id = ++mediaStore.get().nextId;
   const scheduled = text(fields.scheduled_at);
   const own: Own = {
     id,
@@ -150,13 +242,16 @@ function createOwn(account: DemoAccount, fields: Json, status: string, fails: bo
       : 'public',
     ads: {},
     mid_roll_at_seconds: null,
+    moderation: 'pending',
+    like_count: 0,
     owner: account.id,
     status,
     reads: 0,
     scheduled_at: scheduled || null,
     fails,
+    failure: null,
   };
-  store.get().own.unshift(own);
+  mediaStore.get().own.unshift(own);
   return own;
 }
 
@@ -215,10 +310,10 @@ export const mediaHandlers = [
     `${API}/v1/videos/:id`,
     signed((account, _request, params) => {
       const id = idParam(params);
-      const { own } = store.get();
+      const { own } = mediaStore.get();
       const video =
-        store.get().videos.find((v) => v.id === id) ??
-        own.find((v) => v.id === id && (v.status === 'ready' || v.owner === account.id));
+        mediaStore.get().videos.find((v) => v.id === id && isShown(v)) ??
+        own.find((v) => v.id === id && ((v.status === 'ready' && isShown(v)) || v.owner === account.id));
       if (!video) return fail(404, 'ویدیو پیدا نشد.');
       return ok(detailOf(video, account));
     }),
@@ -227,7 +322,7 @@ export const mediaHandlers = [
     `${API}/v1/videos/:id/events`,
     signed(async (account, request, params) => {
       const body = await jsonBody(request);
-      store.get().events.push({ video: idParam(params), account: account.id, ...body });
+      mediaStore.get().events.push({ video: idParam(params), account: account.id, ...body });
       return ok({ recorded: true });
     }),
   ),
@@ -236,7 +331,7 @@ export const mediaHandlers = [
     signed(async (account, request, params) => {
       const body = await jsonBody(request);
       if (!reportReasons.has(text(body.reason))) return fail(422, 'دلیل گزارش معتبر نیست.');
-      store.get().reports.push({ video: idParam(params), account: account.id, reason: body.reason });
+      mediaStore.get().reports.push({ video: idParam(params), account: account.id, reason: body.reason });
       return ok({ reported: true }, 'گزارش شما ثبت شد.');
     }),
   ),
@@ -244,7 +339,7 @@ export const mediaHandlers = [
     `${API}/v1/my-videos`,
     signed((account) =>
       ok({
-        videos: store
+        videos: mediaStore
           .get()
           .own.filter((v) => v.owner === account.id)
           .map(myVideoOf),
@@ -283,15 +378,15 @@ export const mediaHandlers = [
   http.get(
     `${API}/v1/my-videos/:id/analytics`,
     signed((account, _request, params) => {
-      const video = store.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
+      const video = mediaStore.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
       if (!video) return fail(404, 'ویدیو پیدا نشد.');
-      return ok({ views: video.view_count, watch_minutes: 0, ad_revenue: 0 });
+      return ok(analyticsOf(video));
     }),
   ),
   http.get(
     `${API}/v1/my-videos/:id`,
     signed((account, _request, params) => {
-      const video = store.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
+      const video = mediaStore.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
       if (!video) return fail(404, 'ویدیو پیدا نشد.');
       if (video.status !== 'ready' && video.status !== 'failed') {
         video.reads += 1;
@@ -304,7 +399,7 @@ export const mediaHandlers = [
   http.delete(
     `${API}/v1/my-videos/:id`,
     signed((account, _request, params) => {
-      const state = store.get();
+      const state = mediaStore.get();
       const at = state.own.findIndex((v) => v.id === idParam(params) && v.owner === account.id);
       if (at < 0) return fail(404, 'ویدیو پیدا نشد.');
       state.own.splice(at, 1);
@@ -320,7 +415,7 @@ export const mediaHandlers = [
     signed((account) => {
       const current = monetizationOf(account);
       if (current.is_eligible !== true) return fail(422, 'هنوز همه شرایط کسب درآمد را ندارید.');
-      const { applications } = store.get();
+      const { applications } = mediaStore.get();
       if (applications.get(account.id)?.status === 'pending') return fail(409, 'درخواست شما در صف بررسی است.');
       applications.set(account.id, { status: 'pending', submitted_at: isoNow() });
       return ok(monetizationOf(account), 'درخواست کسب درآمد ثبت شد.', 201);

@@ -9,6 +9,10 @@ export type Channel = {
   is_pro: boolean;
   owner: number | null;
   followers: number;
+  monetized: boolean;
+  strikes: number;
+  /** Why the platform banned the channel; null while it is open. */
+  banned: string | null;
 };
 
 export const channels: readonly Channel[] = [
@@ -19,10 +23,47 @@ export const channels: readonly Channel[] = [
     is_pro: false,
     owner: 103,
     followers: 1240,
+    monetized: true,
+    strikes: 0,
+    banned: null,
   },
-  { id: 2, name: 'علی رضایی', avatar: '/storage/demo/coach-avatar.svg', is_pro: true, owner: 102, followers: 386 },
-  { id: 3, name: 'نگار حسینی', avatar: '/storage/demo/coach-3.svg', is_pro: false, owner: 105, followers: 57 },
+  {
+    id: 2,
+    name: 'علی رضایی',
+    avatar: '/storage/demo/coach-avatar.svg',
+    is_pro: true,
+    owner: 102,
+    followers: 386,
+    monetized: false,
+    strikes: 0,
+    banned: null,
+  },
+  {
+    id: 3,
+    name: 'نگار حسینی',
+    avatar: '/storage/demo/coach-3.svg',
+    is_pro: false,
+    owner: 105,
+    followers: 57,
+    monetized: false,
+    strikes: 1,
+    banned: null,
+  },
+  // A channel without a known owner, banned for what it posted.
+  {
+    id: 4,
+    name: '',
+    avatar: '',
+    is_pro: false,
+    owner: null,
+    followers: 12,
+    monetized: false,
+    strikes: 3,
+    banned: 'انتشار تبلیغات مکمل‌های غیرمجاز',
+  },
 ];
+
+export const seedChannels = (): Channel[] => channels.map((c) => ({ ...c }));
 
 export const videoCategories: readonly [string, string][] = [
   ['bodybuilding', 'بدنسازی'],
@@ -44,6 +85,9 @@ export type Video = {
   visibility: string;
   ads: Json;
   mid_roll_at_seconds: number | null;
+  /** "approved", "pending", "flagged" or "removed". */
+  moderation: string;
+  like_count: number;
 };
 
 const titles: readonly [string, string][] = [
@@ -134,9 +178,116 @@ export function seedVideos(): Video[] {
       visibility: 'public',
       ads: adsOf(id),
       mid_roll_at_seconds: id === 1 ? 1 : null,
+      moderation: 'approved',
+      like_count: 120 - i * 4,
     };
   });
 }
+
+// Waiting for the moderators: two new videos and one that viewers reported.
+const waiting: readonly [number, string, string, number, string][] = [
+  [25, 'اسکوات پرشی برای قدرت انفجاری', 'bodybuilding', 3, 'pending'],
+  [26, 'رژیم سخت یک‌هفته‌ای برای کاهش وزن', 'bodybuilding', 1, 'flagged'],
+  [27, 'مکمل معجزه‌آسای چربی‌سوز', 'crossfit', 4, 'pending'],
+];
+
+export function seedModerationQueue(): Video[] {
+  return waiting.map(([id, title, category, channel, moderation], i) => ({
+    id,
+    title,
+    description: 'ویدیوی تازه در انتظار بررسی.',
+    category,
+    channel,
+    duration_seconds: 95 + i * 40,
+    view_count: moderation === 'flagged' ? 310 : 0,
+    published_at: dayAgo(0),
+    visibility: 'public',
+    ads: {},
+    mid_roll_at_seconds: null,
+    moderation,
+    like_count: 0,
+  }));
+}
+
+/** The coach's own videos, one in each state a creator meets. */
+export const coachVideos: readonly {
+  id: number;
+  title: string;
+  status: string;
+  moderation: string;
+  visibility: string;
+  views: number;
+  likes: number;
+  scheduledInDays: number | null;
+  failure: string | null;
+}[] = [
+  {
+    id: 401,
+    title: 'جلسه تمرین پا با شاگردان',
+    status: 'ready',
+    moderation: 'approved',
+    visibility: 'public',
+    views: 820,
+    likes: 64,
+    scheduledInDays: null,
+    failure: null,
+  },
+  {
+    id: 402,
+    title: 'آموزش حرکت لانج',
+    status: 'ready',
+    moderation: 'pending',
+    visibility: 'unlisted',
+    views: 0,
+    likes: 0,
+    scheduledInDays: null,
+    failure: null,
+  },
+  {
+    id: 403,
+    title: 'برنامه گرم کردن پیش از مسابقه',
+    status: 'processing',
+    moderation: 'pending',
+    visibility: 'public',
+    views: 0,
+    likes: 0,
+    scheduledInDays: null,
+    failure: null,
+  },
+  {
+    id: 404,
+    title: 'تمرین هوازی در خانه',
+    status: 'failed',
+    moderation: 'pending',
+    visibility: 'public',
+    views: 0,
+    likes: 0,
+    scheduledInDays: null,
+    failure: 'فرمت فایل پشتیبانی نمی‌شود.',
+  },
+  {
+    id: 405,
+    title: 'چالش ۳۰ روزه شکم',
+    status: 'ready',
+    moderation: 'approved',
+    visibility: 'public',
+    views: 0,
+    likes: 0,
+    scheduledInDays: 3,
+    failure: null,
+  },
+  {
+    id: 406,
+    title: 'نکات تغذیه بعد از تمرین',
+    status: 'ready',
+    moderation: 'flagged',
+    visibility: 'private',
+    views: 45,
+    likes: 2,
+    scheduledInDays: null,
+    failure: null,
+  },
+];
 
 export const reportReasons = new Set(['copyright', 'inappropriate', 'spam', 'harassment', 'other']);
 

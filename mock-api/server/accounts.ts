@@ -660,6 +660,9 @@ function seedAccounts(): DemoAccount[] {
     moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view']),
     moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view']),
     moderationStaff(332, 'catalogviewer', 'پویا شریفی', ['products.view']),
+    // The platform's video desk: one who moderates and bans, one who only reads the figures and lists.
+    moderationStaff(310, 'videosadmin', 'پریسا نادری', ['videos.view', 'videos.manage']),
+    moderationStaff(311, 'videosviewer', 'سهیل امینی', ['videos.view']),
   ];
 }
 

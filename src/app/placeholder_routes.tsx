@@ -19,6 +19,4 @@ export const placeholderRoutes: FeatureRoutes = [
   page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
   page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),
   page('/admin/nutrition-plans/:id', (a) => a.id((id) => held('NutritionPlanEditorScreen', 'admin', { id }))),
-  page('/my-videos', () => held('MyVideosScreen', 'member')),
-  page('/admin/videos', (a) => a.tab((t) => held('VideosAdminScreen', 'admin', { tab: t }))),
 ];

@@ -104,7 +104,6 @@ describe('route table', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['/my-videos', 'MyVideosScreen', {}],
     ['/admin/nutrition-plans/9', 'NutritionPlanEditorScreen', { id: '9' }],
   ])('%s opens %s', async (location, name, args) => {
     open(location);
@@ -133,6 +132,11 @@ describe('route table', () => {
     await waitFor(() => expect(requestLog().some((r) => r.path === '/portal/nutrition/plans/7')).toBe(true), {
       timeout: 5000,
     });
+  });
+
+  it("/my-videos opens the creator's own videos", async () => {
+    open('/my-videos');
+    await waitFor(() => expect(requestLog().some((r) => r.path === '/v1/my-videos')).toBe(true), { timeout: 5000 });
   });
 
   it('/stories/3 opens the story viewer of channel 3', async () => {

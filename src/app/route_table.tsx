@@ -64,6 +64,7 @@ import { automationsRoutes } from '../features/admin/automations/automations_rou
 import { biRoutes } from '../features/admin/bi/bi_routes';
 import { platformFinanceRoutes } from '../features/admin/platform_finance/platform_finance_routes';
 import { portalAdminRoutes } from '../features/admin/portal_admin/portal_admin_routes';
+import { videosAdminRoutes } from '../features/admin/videos/videos_admin_routes';
 
 /** One route of the table: its path pattern and the screen it builds from the location. */
 export type RouteEntry =
@@ -131,6 +132,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   companiesRoutes,
   organizationsRoutes,
   platformFinanceRoutes,
+  videosAdminRoutes,
   placeholderRoutes,
   adminActivitiesRoutes,
   automationsRoutes,

@@ -85,4 +85,18 @@ faultTable([
     send: () => screen.getByRole('button', { name: /درخواست کسب درآمد/ }),
     done: 'درخواست کسب درآمد ثبت شد.',
   },
+  {
+    name: 'a video delete',
+    as: 'coach',
+    open: '/my-videos',
+    method: 'DELETE',
+    path: '/v1/my-videos/402',
+    fill: async ({ user }) => {
+      const card = (await screen.findByRole('heading', { name: 'آموزش حرکت لانج' })).closest('li')!;
+      await user.click(within(card as HTMLElement).getByRole('button', { name: 'حذف' }));
+      await screen.findByRole('alertdialog');
+      return () => expect(screen.getByRole('heading', { name: 'آموزش حرکت لانج' })).toBeInTheDocument();
+    },
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+  },
 ]);

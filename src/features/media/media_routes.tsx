@@ -8,10 +8,12 @@ const CreatorEarningsScreen = lazyScreen(
   () => import('./presentation/creator_earnings_screen'),
   'CreatorEarningsScreen',
 );
+const MyVideosScreen = lazyScreen(() => import('./presentation/my_videos_screen'), 'MyVideosScreen');
 
 export const mediaRoutes: FeatureRoutes = [
   page('/media', () => <MediaFeedScreen />),
   page('/media/upload', () => <MediaUploadScreen />),
   page('/media/:id', (a) => a.id((id) => <MediaWatchScreen key={id} id={id} />)),
   page('/creator/earnings', () => <CreatorEarningsScreen />),
+  page('/my-videos', () => <MyVideosScreen />),
 ];

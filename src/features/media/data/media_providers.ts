@@ -16,8 +16,11 @@ export const mediaKeys = {
   all: ['media'] as const,
   feed: (sort: FeedSort, category: string | null) => ['media', 'feed', sort, category] as const,
   categories: ['media', 'categories'] as const,
-  watch: (id: number) => ['media', 'watch', id] as const,
+  /** Keyed by the history entry too: going back finds the record, opening the video anew reads it. */
+  watch: (id: number, entry: string) => ['media', 'watch', id, entry] as const,
   status: (id: number) => ['creator', 'status', id] as const,
+  myVideos: ['creator', 'my-videos'] as const,
+  analytics: (id: number) => ['creator', 'analytics', id] as const,
   creatorAll: ['creator'] as const,
   earnings: ['creator', 'earnings'] as const,
   monetization: ['creator', 'monetization'] as const,
@@ -38,11 +41,15 @@ export const videoCategoriesProvider = (c: AppContainer) =>
     gcTime: 0,
   });
 
-export const watchProvider = (c: AppContainer, id: number) =>
+// Kept while its page may still be returned to; a new visit has a new entry and reads again.
+const watchKeptMs = 30 * 60_000;
+
+export const watchProvider = (c: AppContainer, id: number, entry: string) =>
   queryOptions({
-    queryKey: mediaKeys.watch(id),
+    queryKey: mediaKeys.watch(id, entry),
     queryFn: ({ signal }) => c.read(mediaRepositoryProvider).watch(id, { signal }),
-    gcTime: 0,
+    staleTime: Infinity,
+    gcTime: watchKeptMs,
   });
 
 /** A created video's processing status, read afresh on every tick of the upload page's poll. */
@@ -65,5 +72,20 @@ export const monetizationProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: mediaKeys.monetization,
     queryFn: ({ signal }) => c.read(mediaRepositoryProvider).monetization({ signal }),
+    gcTime: 0,
+  });
+
+export const myVideosProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: mediaKeys.myVideos,
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).myVideos({ signal }),
+    gcTime: 0,
+  });
+
+/** Read each time the sheet opens. */
+export const videoAnalyticsProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: mediaKeys.analytics(id),
+    queryFn: ({ signal }) => c.read(mediaRepositoryProvider).videoAnalytics(id, { signal }),
     gcTime: 0,
   });

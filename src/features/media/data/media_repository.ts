@@ -14,10 +14,12 @@ import {
   readFollowAnswer,
   readMyVideo,
   readVideoCategories,
+  readVideoAnalytics,
   readVideoDetail,
   readVideoSummary,
   type FollowAnswer,
   type MyVideo,
+  type VideoAnalytics,
   type VideoCategory,
   type VideoDetail,
   type VideoSummary,
@@ -114,8 +116,8 @@ export class MediaRepository {
     );
   }
 
-  async videoAnalytics(id: number, { signal }: Signal = {}): Promise<JsonMap> {
-    return asMap((await this.#api.get(`/v1/my-videos/${sendableId(id)}/analytics`, { signal })).data);
+  async videoAnalytics(id: number, { signal }: Signal = {}): Promise<VideoAnalytics> {
+    return readVideoAnalytics((await this.#api.get(`/v1/my-videos/${sendableId(id)}/analytics`, { signal })).data);
   }
 
   deleteVideo(id: number): Promise<JsonMap> {

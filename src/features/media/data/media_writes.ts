@@ -86,3 +86,13 @@ export function useApplyForMonetization(callbacks: WriteCallbacks<void, JsonMap>
     ...callbacks,
   });
 }
+
+/** One per card, so deleting one video does not refuse another's. */
+export function useDeleteVideo(callbacks: WriteCallbacks<number, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: (id: number) => container.read(mediaRepositoryProvider).deleteVideo(id),
+    invalidates: [mediaKeys.myVideos],
+    ...callbacks,
+  });
+}

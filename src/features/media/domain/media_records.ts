@@ -47,15 +47,27 @@ export type VideoCategory = Readonly<{ key: string; label: string; count: number
 
 export type VideoStatus = 'uploading' | 'queued' | 'processing' | 'ready' | 'failed';
 
-/** A video of one's own as the send answer and the status read give it. */
+/** A video of one's own as the send answer, the status read and the creator's list give it. */
 export type MyVideo = Readonly<{
   id: number | null;
   title: string;
+  thumbnail: string | null;
   status: VideoStatus | null;
+  /** As sent, also a value the app does not know. */
+  statusKey: string | null;
+  statusLabel: string;
+  moderationStatus: string | null;
+  moderationStatusLabel: string;
+  visibilityLabel: string;
+  viewCount: number;
+  likeCount: number;
   failureReason: string | null;
   isScheduled: boolean;
   scheduledAt: string | null;
 }>;
+
+/** One video's figures: ad revenue and impressions, and its views per day in the service's order. */
+export type VideoAnalytics = Readonly<{ adRevenue: number; adImpressions: number; views: readonly number[] }>;
 
 export type FollowAnswer = Readonly<{ following: boolean; followersCount: number | null }>;
 
@@ -132,10 +144,28 @@ export function readMyVideo(json: unknown): MyVideo {
   return Object.freeze({
     id: idOf(map.id),
     title: shownText(map.title),
+    thumbnail: nonEmpty(map.thumbnail),
     status: statuses.find((s) => s === status) ?? null,
+    statusKey: status ?? null,
+    statusLabel: shownText(map.status_label),
+    moderationStatus: textOf(map.moderation_status) ?? null,
+    moderationStatusLabel: shownText(map.moderation_status_label),
+    visibilityLabel: shownText(map.visibility_label),
+    viewCount: Math.max(0, numOf(map.view_count)),
+    likeCount: Math.max(0, numOf(map.like_count)),
     failureReason: nonEmpty(map.failure_reason),
     isScheduled: map.is_scheduled === true,
     scheduledAt: textOf(map.scheduled_at),
+  });
+}
+
+export function readVideoAnalytics(json: unknown): VideoAnalytics {
+  const map = asMap(json);
+  const totals = asMap(map.totals);
+  return Object.freeze({
+    adRevenue: numOf(totals.ad_revenue),
+    adImpressions: numOf(totals.ad_impressions),
+    views: Object.freeze(asMapList(map.series).map((p) => Math.max(0, numOf(p.views)))),
   });
 }
 

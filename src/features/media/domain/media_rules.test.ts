@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { applyButton, barHeights, durationText, isRecognizedUrl, linkHint, thresholdFraction } from './media_rules';
+import {
+  applyButton,
+  barHeights,
+  durationText,
+  isRecognizedUrl,
+  linkHint,
+  statusPill,
+  thresholdFraction,
+  thresholdView,
+  viewBarHeights,
+  viewsLine,
+} from './media_rules';
 import { readMonetization } from './creator_records';
-import { readVideoDetail } from './media_records';
+import { readMyVideo, readVideoAnalytics, readVideoDetail, readVideoSummary } from './media_records';
 import { hostileLeaves } from '../../../test/hostile_values';
 
 describe('the link rule', () => {
@@ -123,5 +134,78 @@ describe('video records', () => {
     expect(video.preroll).toBeNull();
     expect(video.midroll?.token).toBe('t');
     expect(video.midRollAtSeconds).toBe(12);
+  });
+});
+
+describe('the tiles', () => {
+  it.each<[unknown, string | null, string]>([
+    [undefined, null, '۰ بازدید'],
+    [65, '۱:۰۵', '۶۵ بازدید'],
+    [90.7, '۱:۳۰', '۹۰.۷ بازدید'],
+    [3725, '۶۲:۰۵', '۳۷۲۵ بازدید'],
+  ])('%j seconds and views read %j and %j', (value, duration, views) => {
+    const video = readVideoSummary({ duration_seconds: value, view_count: value });
+    expect(video.durationSeconds === null ? null : durationText(video.durationSeconds)).toBe(duration);
+    expect(viewsLine(video.viewCount)).toBe(views);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, false],
+    ['true', false],
+    [undefined, false],
+  ])('"is_pro" %j gives the Pro mark: %j', (isPro, shown) => {
+    expect(readVideoSummary({ creator: { name: 'علی', is_pro: isPro } }).creator.isPro).toBe(shown);
+  });
+});
+
+describe('my videos', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['processing, approved', { status: 'processing', moderation_status: 'approved' }, 'پردازش', 'warning'],
+    ['ready, approved', { status: 'ready', moderation_status: 'approved' }, 'تأیید', 'success'],
+    ['ready, pending', { status: 'ready', moderation_status: 'pending' }, 'تأیید', 'warning'],
+    ['ready, flagged', { status: 'ready', moderation_status: 'flagged' }, 'تأیید', 'danger'],
+    ['failed', { status: 'failed', moderation_status: 'approved' }, 'پردازش', 'danger'],
+    ['queued', { status: 'queued' }, 'پردازش', 'warning'],
+    ['uploading', { status: 'uploading', moderation_status: 'approved' }, 'پردازش', 'muted'],
+    ['ready, an unknown moderation', { status: 'ready', moderation_status: 'toString' }, 'تأیید', 'muted'],
+    ['no status', {}, 'پردازش', 'muted'],
+  ])('the pill of %s', (_name, json, label, tone) => {
+    const video = readMyVideo({ ...json, status_label: 'پردازش', moderation_status_label: 'تأیید' });
+    expect(statusPill(video)).toEqual({ label, tone });
+  });
+
+  it.each<[number[], number[]]>([
+    [
+      [0, 0, 0],
+      [2, 2, 2],
+    ],
+    [
+      [0, 900, 90, 1],
+      [2, 90, 9, 2],
+    ],
+    [[0.5], [45]],
+    [[], []],
+  ])('the views bars of %j are %j px', (views, heights) => {
+    expect(viewBarHeights(readVideoAnalytics({ series: views.map((v) => ({ views: v })) }).views)).toEqual(heights);
+  });
+
+  it('reads hostile analytics as zeros and absent counts as Persian zero', () => {
+    const a = readVideoAnalytics({ totals: 'x', series: [{ views: -4 }, { views: 'نه' }, 3] });
+    expect(a).toEqual({ adRevenue: 0, adImpressions: 0, views: [0, 0] });
+    const v = readMyVideo({ view_count: null, like_count: '—' });
+    expect([v.viewCount, v.likeCount]).toEqual([0, 0]);
+  });
+});
+
+describe('the condition bar', () => {
+  it.each<[string, { current: number; required: number; met: boolean }, number, string, string]>([
+    ['a quarter', { current: 250, required: 1000, met: false }, 25, 'primary', '۲۵۰ / ۱۰۰۰'],
+    ['over', { current: 1500, required: 1000, met: true }, 100, 'success', '۱۵۰۰ / ۱۰۰۰'],
+    ['required 0, not met', { current: 0, required: 0, met: false }, 100, 'primary', '۰ / ۰'],
+    ['required 0, met', { current: 3, required: 0, met: true }, 100, 'success', '۳ / ۰'],
+    ['met with current below', { current: 1, required: 4, met: true }, 25, 'success', '۱ / ۴'],
+  ])('%s', (_name, t, percent, tone, text) => {
+    expect(thresholdView(t)).toEqual({ percent, tone, text });
   });
 });

@@ -1,4 +1,5 @@
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { MyVideo, VideoStatus } from './media_records';
 
@@ -72,11 +73,45 @@ export function localDateTimeText(at: Date): string {
   );
 }
 
-/** The revenue chart's bar heights in px: a share of the largest point (at least 1), never under 3. */
-export function barHeights(series: readonly number[], height = 90): number[] {
+/** Bar heights in px: a share of the largest point (at least 1), never under the stub. */
+export function barHeights(series: readonly number[], height = 90, stub = 3): number[] {
   const top = series.reduce((max, v) => Math.max(max, v), 1);
-  return series.map((v) => Math.min(height, Math.max(3, (v / top) * height)));
+  return series.map((v) => Math.min(height, Math.max(stub, (v / top) * height)));
 }
+
+/** The analytics sheet's strip of daily views: 90 px high, a 2-px stub for an empty day. */
+export const viewBarHeights = (views: readonly number[]): number[] => barHeights(views, 90, 2);
+
+export type Tone = 'success' | 'warning' | 'danger' | 'muted';
+
+const tones: Readonly<Record<string, Tone>> = {
+  approved: 'success',
+  pending: 'warning',
+  queued: 'warning',
+  processing: 'warning',
+  flagged: 'danger',
+  failed: 'danger',
+};
+
+/** A card's status: once ready, the moderation's label and colour; before that, the processing's. */
+export function statusPill(video: MyVideo): Readonly<{ label: string; tone: Tone }> {
+  const ready = video.statusKey === 'ready';
+  const key = ready ? video.moderationStatus : video.statusKey;
+  const tone = key !== null && Object.hasOwn(tones, key) ? tones[key]! : 'muted';
+  return { label: ready ? video.moderationStatusLabel : video.statusLabel, tone };
+}
+
+/** A condition's bar: how full, in which colour, and the "current / required" text. */
+export function thresholdView(t: { current: number; required: number; met: boolean }) {
+  return {
+    percent: thresholdFraction(t.current, t.required) * 100,
+    tone: t.met ? ('success' as const) : ('primary' as const),
+    text: `${faNum(t.current)} / ${faNum(t.required)}`,
+  };
+}
+
+/** The views line of the video tiles: the count in Persian digits, never grouped. */
+export const viewsLine = (count: number): string => `${faNum(count)} بازدید`;
 
 /** How far a condition is, 0 to 1; a requirement of 0 or less counts as reached. */
 export function thresholdFraction(current: number, required: number): number {

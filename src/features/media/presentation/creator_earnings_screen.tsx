@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -9,7 +9,6 @@ import { alpha } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toman } from '../../../core/formatting/number_text';
-import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -20,33 +19,65 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { creatorEarningsProvider, mediaKeys, monetizationProvider } from '../data/media_providers';
 import { useApplyForMonetization } from '../data/media_writes';
 import type { CreatorEarnings, Monetization, Threshold } from '../domain/creator_records';
-import { applyButton, barHeights, thresholdFraction } from '../domain/media_rules';
+import { applyButton, barHeights, thresholdView } from '../domain/media_rules';
+
+const valueSize = 16;
+
+/** One line at 16 px, made smaller when the card is too narrow for it: never cut, never wrapped. */
+function FitLine({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(valueSize);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const box = el?.parentElement;
+    if (!el || !box) return;
+    const fit = () => {
+      const natural = (el.scrollWidth * valueSize) / (parseFloat(el.style.fontSize) || valueSize);
+      const room = box.clientWidth;
+      setSize(natural > room && room > 0 ? Math.max(1, (valueSize * room) / natural) : valueSize);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watcher = new ResizeObserver(fit);
+    watcher.observe(box);
+    return () => watcher.disconnect();
+  }, [text]);
+  return (
+    <Box sx={{ mt: '4px', overflow: 'hidden' }}>
+      <span ref={ref} style={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: size, fontWeight: 900 }}>
+        {text}
+      </span>
+    </Box>
+  );
+}
 
 function StatCard({ label, value }: { label: string; value: string }) {
   return (
-    <AppCard insets={12}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
-      <Typography noWrap sx={{ fontSize: 16, fontWeight: 900 }}>
-        {value}
-      </Typography>
+    <AppCard sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Typography sx={(t) => ({ fontSize: '11pt', color: t.semantic.textMuted })}>{label}</Typography>
+      <FitLine text={value} />
     </AppCard>
   );
 }
 
 function ThresholdBar({ threshold }: { threshold: Threshold }) {
-  const { label, current, required, met } = threshold;
+  const { percent, tone, text } = thresholdView(threshold);
   return (
-    <Box sx={{ py: 0.75 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography variant="bodySmall">{label}</Typography>
-        <Typography variant="bodySmall">{toPersianDigits(`${current} / ${required}`)}</Typography>
+    <Box sx={{ mb: '12px' }}>
+      <Box sx={(t) => ({ display: 'flex', gap: 1, fontSize: '11pt', color: t.semantic.textMuted })}>
+        <Typography component="span" sx={{ flex: 1, fontSize: 'inherit', color: 'inherit' }}>
+          {threshold.label}
+        </Typography>
+        <Typography component="span" sx={{ fontSize: 'inherit', color: 'inherit' }}>
+          {text}
+        </Typography>
       </Box>
       <LinearProgress
         variant="determinate"
-        aria-label={label}
-        value={thresholdFraction(current, required) * 100}
-        color={met ? 'success' : 'primary'}
-        sx={(t) => ({ height: 5, borderRadius: 999, mt: 0.5, backgroundColor: t.semantic.surfaceAlt })}
+        aria-label={threshold.label}
+        value={percent}
+        color={tone}
+        sx={(t) => ({ height: 5, borderRadius: 999, mt: '3px', backgroundColor: t.semantic.surfaceAlt })}
       />
     </Box>
   );

@@ -60,8 +60,12 @@ function Feed({ sort, category }: { sort: FeedSort; category: string | null }) {
     <PagedListView
       list={list}
       label="ویدیوها"
-      estimatedRowHeight={114}
-      itemBuilder={(video) => <VideoTile video={video} onOpen={(id) => navigate(`/media/${id}`)} />}
+      estimatedRowHeight={104}
+      itemBuilder={(video) => (
+        <Box sx={{ px: 2 }}>
+          <VideoTile video={video} onOpen={(id) => navigate(`/media/${id}`)} />
+        </Box>
+      )}
       emptyTitle={category === null ? 'هنوز ویدیویی منتشر نشده است.' : 'ویدیویی در این دسته‌بندی یافت نشد.'}
       emptyIcon={<SmartDisplayOutlined />}
     />

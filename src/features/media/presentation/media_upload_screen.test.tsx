@@ -82,6 +82,17 @@ describe('the upload screen', () => {
     expect(screen.getByRole('button', { name: 'مشاهده ویدیو' })).toBeInTheDocument();
   });
 
+  it('stops the status reads at once when the page is left', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { user, unmount } = await open();
+    await importLink(user);
+    await act(() => vi.advanceTimersByTimeAsync(statusPollMs));
+    await waitFor(() => expect(statusReads()).toHaveLength(1));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(statusPollMs * 5));
+    expect(statusReads()).toHaveLength(1);
+  });
+
   it('stops at the first failed read and keeps the last status', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user } = await open();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -11,7 +11,6 @@ import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
-import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
@@ -210,15 +209,14 @@ export function MediaWatchScreen({ id }: { id: number }) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const back = useGoBackOr('/media');
-  const video = useQuery(watchProvider(container, id));
+  const entry = useLocation().key;
+  const video = useQuery(watchProvider(container, id, entry));
+  // No empty state: a record without keys still goes to the body.
   return (
     <AppPageFrame title="پخش ویدیو" onBack={back}>
       <AsyncStateView
         value={video}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: mediaKeys.watch(id) })}
-        isEmpty={(v) => v.id === null && v.title === ''}
-        emptyTitle="چیزی برای نمایش نیست"
-        emptyIcon={<InboxOutlined />}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: mediaKeys.watch(id, entry) })}
         data={(v) => <WatchBody key={id} id={id} video={v} />}
       />
     </AppPageFrame>

@@ -15,6 +15,12 @@ import type { PlayerHandle, WatchSession } from './watch_session';
 const handleOf = (el: HTMLVideoElement): PlayerHandle => ({
   play: () => void el.play()?.catch(() => undefined),
   pause: () => el.pause(),
+  // Dropping the source ends the download and frees the decoder at once, not when the element is collected.
+  release: () => {
+    el.pause();
+    el.removeAttribute('src');
+    el.load();
+  },
 });
 
 /** An ad has a call to action when it names one and leads somewhere. */

@@ -5,10 +5,12 @@ import { WatchSession } from './watch_session';
 const related = [{ id: 31, title: 'بعدی' }];
 const imageAd = { token: 'img', image: '/a.svg', title: 'آگهی' };
 
+const player = () => ({ play: vi.fn(), pause: vi.fn(), release: vi.fn() });
+
 function setUp(json: Record<string, unknown>) {
   const deps = { trackAd: vi.fn(), sendProgress: vi.fn(), goToNext: vi.fn() };
   const session = new WatchSession(readVideoDetail({ id: 5, playback: { mp4_url: '/v.mp4' }, related, ...json }), deps);
-  const main = { play: vi.fn(), pause: vi.fn() };
+  const main = player();
   session.start();
   return { session, deps, main };
 }
@@ -69,7 +71,7 @@ describe('the watch session', () => {
     vi.advanceTimersByTime(6000);
     expect(session.view().mainSrc).toBe('/v.mp4');
     session.mainReady(main);
-    session.mainReady({ play: vi.fn(), pause: vi.fn() });
+    session.mainReady(player());
     expect(main.play).toHaveBeenCalledTimes(1);
   });
 
@@ -81,7 +83,7 @@ describe('the watch session', () => {
     session.mainReady(main);
     session.tick(0, 60);
     expect(session.view()).toMatchObject({ adKind: 'midroll', adSecondsLeft: 0, adCreative: '/ad.webm' });
-    session.adReady({ play: vi.fn(), pause: vi.fn() });
+    session.adReady(player());
     session.adFailed();
     session.adProgress(5, 5);
     vi.advanceTimersByTime(10_000);
@@ -98,12 +100,44 @@ describe('the watch session', () => {
     expect(session.view()).toMatchObject({ adKind: null, mainSrc: '/v.mp4' });
   });
 
-  it('stops its timers when the page closes', () => {
+  it('closed mid-countdown, opens no next video and lets the main player go', () => {
     const { session, deps, main } = setUp({});
     session.mainReady(main);
     session.tick(30, 30);
+    vi.advanceTimersByTime(2000);
+    expect(session.view()).toMatchObject({ nextShown: true, nextSecondsLeft: 3 });
     session.dispose();
     vi.advanceTimersByTime(10_000);
     expect(deps.goToNext).not.toHaveBeenCalled();
+    expect(main.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed during a mid-roll, stops its timer and releases the main player, then the ad player', () => {
+    const { session, main } = setUp({
+      mid_roll_at_seconds: 0,
+      ads: { midroll: { token: 'v', video_creative: '/ad.webm' } },
+    });
+    const ad = player();
+    const order: string[] = [];
+    main.release.mockImplementation(() => order.push('main'));
+    ad.release.mockImplementation(() => order.push('ad'));
+    session.mainReady(main);
+    session.tick(0, 60);
+    session.adReady(ad);
+    session.dispose();
+    vi.advanceTimersByTime(10_000);
+    session.adProgress(5, 5);
+    expect(order).toEqual(['main', 'ad']);
+    // Neither the ad's end nor a tick after closing plays anything again.
+    expect(main.play).toHaveBeenCalledTimes(1);
+    expect(session.view().adKind).toBe('midroll');
+  });
+
+  it('closed during an image ad, counts no further', () => {
+    const { session } = setUp({ ads: { preroll: imageAd } });
+    vi.advanceTimersByTime(2000);
+    session.dispose();
+    vi.advanceTimersByTime(10_000);
+    expect(session.view()).toMatchObject({ adKind: 'preroll', adSecondsLeft: 4, mainSrc: null });
   });
 });

@@ -3,7 +3,7 @@ import type { PlayerAd, VideoDetail } from '../domain/media_records';
 export type AdKind = 'preroll' | 'midroll';
 
 /** What the page needs of a player: the browser's video element answers both. */
-export type PlayerHandle = { play(): void; pause(): void };
+export type PlayerHandle = { play(): void; pause(): void; release(): void };
 
 export type WatchDeps = {
   trackAd(token: string): void;
@@ -210,11 +210,14 @@ export class WatchSession {
     else this.#main.play();
   }
 
+  /** The page closed: both timers stop, then the main player and the ad player are let go. */
   dispose() {
+    this.#disposed = true;
     this.#clearAdTimer();
     this.#clearCountdown();
-    this.#disposed = true;
+    this.#main?.release();
     this.#main = null;
+    this.#ad?.release();
     this.#ad = null;
   }
 }
