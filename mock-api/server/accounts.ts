@@ -262,7 +262,21 @@ const financePermissions = [
 ];
 
 /** A platform staff member who works on the moderation desk with the given permissions. */
-function moderationStaff(id: number, key: string, name: string, permissions: readonly string[]): DemoAccount {
+const financeDesk: DeskItem = { route: 'finance.index', label: 'مالی پلتفرم', icon: 'banknotes' };
+const storeDesk = (route: string): DeskItem => ({ route, label: 'مدیریت فروشگاه', icon: 'receipt' });
+const videosDesk: DeskItem = { route: 'videos.overview', label: 'مدیریت ویدیوها', icon: 'layers' };
+
+type DeskItem = { route: string; label: string; icon: string };
+const marketplaceDesk: DeskItem = { route: 'marketplace.index', label: 'سوپراپ و بازار', icon: 'globe' };
+
+/** A platform staff member, who lands on and is led to the one desk of their work. */
+function moderationStaff(
+  id: number,
+  key: string,
+  name: string,
+  permissions: readonly string[],
+  desk: DeskItem = marketplaceDesk,
+): DemoAccount {
   const mobile = `09120000${id}`;
   return {
     id,
@@ -276,16 +290,10 @@ function moderationStaff(id: number, key: string, name: string, permissions: rea
       roles: ['کارشناس پلتفرم'],
       permissions: [...permissions],
       portal_only: false,
-      home_route: 'marketplace.index',
+      home_route: desk.route,
       user: user(name, 'کارشناس پلتفرم', { mobile }),
-      nav: [
-        {
-          key: 'platform',
-          label: 'پلتفرم',
-          items: [{ route: 'marketplace.index', label: 'سوپراپ و بازار', icon: 'globe' }],
-        },
-      ],
-      routes: { 'marketplace.index': true },
+      nav: [{ key: 'platform', label: 'پلتفرم', items: [{ ...desk }] }],
+      routes: { [desk.route]: true },
       profiles: [],
       desks: [],
       clubs: [],
@@ -489,6 +497,7 @@ function seedAccounts(): DemoAccount[] {
               { route: 'platform.dashboard', label: 'داشبورد پلتفرم', icon: 'globe' },
               { route: 'finance.index', label: 'مالی پلتفرم', icon: 'banknotes' },
               { route: 'store.products', label: 'مدیریت فروشگاه', icon: 'receipt' },
+              { route: 'videos.overview', label: 'مدیریت ویدیوها', icon: 'layers' },
             ],
           },
         ],
@@ -657,12 +666,12 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(351, 'flowlead', 'کاوه رستمی', 'سرپرست پیگیری', ['activities.create', 'activity_workflows.manage']),
     // The finance desk's clerk reads transactions and settlements only; the store clerk reads orders only,
     // the catalogue viewer products and categories only.
-    moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view']),
-    moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view']),
-    moderationStaff(332, 'catalogviewer', 'پویا شریفی', ['products.view']),
+    moderationStaff(330, 'financeclerk', 'آرش بهرامی', ['transactions.view', 'settlements.view'], financeDesk),
+    moderationStaff(331, 'storeclerk', 'شیوا نادری', ['orders.view'], storeDesk('store.orders')),
+    moderationStaff(332, 'catalogviewer', 'پویا شریفی', ['products.view'], storeDesk('store.products')),
     // The platform's video desk: one who moderates and bans, one who only reads the figures and lists.
-    moderationStaff(310, 'videosadmin', 'پریسا نادری', ['videos.view', 'videos.manage']),
-    moderationStaff(311, 'videosviewer', 'سهیل امینی', ['videos.view']),
+    moderationStaff(310, 'videosadmin', 'پریسا نادری', ['videos.view', 'videos.manage'], videosDesk),
+    moderationStaff(311, 'videosviewer', 'سهیل امینی', ['videos.view'], videosDesk),
   ];
 }
 
