@@ -68,7 +68,7 @@ faultTable([
       await user.type(amount, '۱۲۰۰۰۰');
       return { field: field(/^مبلغ/), typed: '۱۲۰۰۰۰' };
     },
-    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزایش' }),
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزودن' }),
     done: 'بودجه کمپین افزایش یافت.',
   },
   {
@@ -81,7 +81,7 @@ faultTable([
       await user.click((await card('برنامه ۸ هفته‌ای چربی‌سوزی')).getByRole('button', { name: 'لغو' }));
       return () => expect(screen.getByText(sameText('برنامه ۸ هفته‌ای چربی‌سوزی'))).toBeInTheDocument();
     },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'لغو کمپین' }),
     done: 'انجام شد.',
   },
   {
@@ -90,11 +90,12 @@ faultTable([
     open: '/ads',
     method: 'DELETE',
     path: '/v1/my-ads/campaigns/4',
-    fill: async ({ user }) => {
-      await user.click((await card('تخفیف تمدید شهریه')).getByRole('button', { name: 'حذف' }));
+    // Sent without a question.
+    fill: async () => {
+      await card('تخفیف تمدید شهریه');
       return () => expect(screen.getByText(sameText('تخفیف تمدید شهریه'))).toBeInTheDocument();
     },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+    send: async () => (await card('تخفیف تمدید شهریه')).getByRole('button', { name: 'حذف' }),
     done: 'کمپین حذف شد.',
   },
   {
