@@ -60,7 +60,7 @@ test('an advertiser pauses a campaign, adds budget in Persian digits, cancels af
 test('an advertiser opens a campaign’s daily figures from its card', async ({ page }) => {
   await signIn(page, 'advertiser');
   await page.goto('/ads');
-  await page.getByRole('button', { name: /^آمار برنامه ۸ هفته‌ای چربی‌سوزی/ }).tap();
+  await page.getByRole('button', { name: /^برنامه ۸ هفته‌ای چربی‌سوزی/ }).tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(faText('نمایش روزانه (۳۰ روز)'))).toBeVisible();
   await expect(sheet.getByText(faText('باقی‌مانده'))).toBeVisible();

@@ -102,7 +102,6 @@ function AdminCampaignCard({ campaign, review }: { campaign: AdminCampaign; revi
   return (
     <AppCard>
       <ButtonBase
-        aria-label={`آمار ${campaign.title}`}
         onClick={() => void showAdStatsSheet(container, id, true)}
         sx={{ display: 'flex', width: '100%', gap: 1.5, alignItems: 'flex-start', textAlign: 'start', borderRadius: 1 }}
       >

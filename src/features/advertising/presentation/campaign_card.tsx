@@ -113,7 +113,6 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
   return (
     <AppCard>
       <ButtonBase
-        aria-label={`آمار ${campaign.title}`}
         onClick={() => void showAdStatsSheet(container, id)}
         sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 1 }}
       >
