@@ -272,7 +272,7 @@ function Ticker({ ad, context, onClose }: { ad: AdItem; context: AdContext; onCl
       >
         <CampaignRounded aria-hidden color="primary" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" noWrap>
+          <Typography variant="titleMedium" noWrap>
             {ad.title}
           </Typography>
           {ad.body && (
