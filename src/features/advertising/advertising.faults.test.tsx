@@ -129,4 +129,35 @@ faultTable([
     send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' }),
     done: 'جایگاه ذخیره شد.',
   },
+  {
+    name: 'rejecting a campaign with its reason',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=review',
+    method: 'POST',
+    path: '/v1/admin/ads/campaigns/3/reject',
+    fill: async ({ user }) => {
+      await user.click((await card('کلاس یوگای صبحگاهی')).getByRole('button', { name: sameText('رد با ذکر دلیل') }));
+      const reason = within(await screen.findByRole('dialog')).getByRole('textbox');
+      await user.type(reason, 'تصویر نامناسب');
+      return { field: () => within(screen.getByRole('dialog')).getByRole('textbox'), typed: 'تصویر نامناسب' };
+    },
+    send: async () =>
+      within(await screen.findByRole('dialog')).getByRole('button', { name: sameText('رد و بازگشت وجه') }),
+    done: 'تبلیغ رد شد و مبلغ به کیف پول تبلیغ‌دهنده برگشت.',
+  },
+  {
+    name: 'publishing a house ad',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=campaigns',
+    method: 'POST',
+    path: '/v1/admin/ads/campaigns',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: sameText('بنر / اطلاع‌رسانی') }));
+      const title = await screen.findByLabelText(/^عنوان/);
+      await user.type(title, 'هفته سلامت');
+      return { field: field(/^عنوان/), typed: 'هفته سلامت' };
+    },
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'انتشار' }),
+    done: 'منتشر شد.',
+  },
 ]);
