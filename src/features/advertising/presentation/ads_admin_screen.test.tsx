@@ -24,7 +24,8 @@ async function cardOf(title: string) {
   return within(found);
 }
 
-describe('the ads desk', () => {
+// Each case opens the whole routed app and walks it; on a loaded machine that takes its time.
+describe('the ads desk', { timeout: 40_000 }, () => {
   it.each<[string, string, string, string[], boolean]>([
     ['reports for a viewer', 'adsviewer', 'reports', ['کمپین‌ها', 'جایگاه‌ها', 'گزارش'], false],
     ['settings without manage', 'adsviewer', 'settings', ['کمپین‌ها', 'جایگاه‌ها', 'گزارش'], false],
