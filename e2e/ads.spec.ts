@@ -30,7 +30,9 @@ test('the store carousel reports its first card in one batch 1.5 s after it show
   const wait = (await sent) - (await served);
   expect(wait).toBeGreaterThanOrEqual(1500);
   expect(wait).toBeLessThan(4000);
-  await expect.poll(async () => await adBatches(request)).toEqual([[{ token: 'ad-store-coach', type: 'impression' }]]);
+  await expect
+    .poll(async () => (await adBatches(request))[0])
+    .toEqual([{ token: 'ad-store-coach', type: 'impression' }]);
 
   const tabs = page.getByRole('navigation', { name: 'منوی اصلی' });
   await tabs.getByRole('button', { name: 'تمرین' }).tap();
@@ -38,9 +40,10 @@ test('the store carousel reports its first card in one batch 1.5 s after it show
   await tabs.getByRole('button', { name: 'فروشگاه' }).tap();
   await expect(page).toHaveURL(/\/store$/);
   await expect(card).toBeVisible();
-  await page.waitForTimeout(2000);
-  const coach = (await adBatches(request)).flat().filter((e) => e.token === 'ad-store-coach');
-  expect(coach).toHaveLength(1);
+  // Turning every 2 s, both cards have come round more than once: still one impression per token.
+  await page.waitForTimeout(6000);
+  const impressions = (await adBatches(request)).flat().filter((e) => e.type === 'impression');
+  expect(impressions.map((e) => e.token).sort()).toEqual(['ad-store-coach', 'ad-store-wallet']);
 });
 
 test('the discovery hub tickers: a closed one goes and is reported, a tapped wallet ad opens the wallet', async ({

@@ -6,7 +6,8 @@ export const advertisingScreens: readonly ScreenRow[] = [
     as: 'advertiser',
     shows: 'هزینه کل: ۵۰۷٬۵۰۰ تومان',
     states: [
-      { name: 'the stats sheet', taps: [{ role: 'button', name: 'آمار' }] },
+      // The card's figures are one button; its spending line is the app's own words.
+      { name: 'the stats sheet', taps: [{ role: 'button', name: /مصرف .* از / }] },
       { name: 'the cancel dialog', taps: [{ role: 'button', name: 'لغو' }] },
       { name: 'the budget dialog', taps: [{ role: 'button', name: 'افزایش بودجه' }] },
     ],
@@ -31,4 +32,16 @@ export const advertisingScreens: readonly ScreenRow[] = [
   },
   { path: '/admin/ads?tab=settings', as: 'adsadmin', shows: 'ذخیره' },
   { path: '/admin/ads?tab=placements', as: 'adsviewer', shows: 'بنر صفحه محصول' },
+  {
+    path: '/admin/ads?tab=review',
+    as: 'adsadmin',
+    shows: 'کلاس یوگای صبحگاهی',
+    states: [
+      { name: 'the reason dialog', taps: [{ role: 'button', name: 'رد با ذکر دلیل' }] },
+      { name: 'the operator’s stats sheet', taps: [{ role: 'button', name: /بودجه |رایگان \(پلتفرم\)/ }] },
+      { name: 'the house-ad sheet', taps: [{ role: 'button', name: 'بنر / اطلاع‌رسانی' }] },
+    ],
+  },
+  { path: '/admin/ads?tab=campaigns', as: 'adsviewer', shows: 'فروش ویژه مکمل' },
+  { path: '/admin/ads?tab=reports', as: 'adsviewer', shows: 'برترین تبلیغ‌دهندگان' },
 ];

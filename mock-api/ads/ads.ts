@@ -1,11 +1,12 @@
 import { http } from 'msw';
 import { API, jsonBody, ok, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
+import { houseAdsOf } from '../advertising/advertising';
 
 /**
- * Served ads: one payload per placement, in every format the app shows (a turning carousel of
- * three, a lone banner, dismissible tickers, an item with neither token nor image), and the events
- * the app reports. A failing report is the control handlers' fault on POST /v1/ads/events.
+ * Served ads: one payload per placement, in every format the app shows (a carousel of two turning
+ * every 2 s, a lone banner, dismissible tickers with the platform's running notices, an item with
+ * neither token nor image, a placement without ads), and the events the app reports. A failing report is the control handlers' fault on POST /v1/ads/events.
  */
 
 const adEvents = defineStore(() => ({ events: [] as Json[] }));
@@ -15,7 +16,7 @@ export function recordedAdEvents(): readonly Json[] {
 }
 
 const storeTop: Json = {
-  placement: { format: 'carousel', aspect_ratio: '16:9', rotation_seconds: 6 },
+  placement: { format: 'carousel', aspect_ratio: '16:9', rotation_seconds: 2 },
   items: [
     {
       token: 'ad-store-coach',
@@ -33,14 +34,6 @@ const storeTop: Json = {
       body: 'پرداخت سریع شهریه و خرید با یک لمس',
       cta_label: 'شارژ کیف پول',
       target: { type: 'route', value: '/portal/wallet?tab=topup' },
-    },
-    {
-      token: 'ad-store-gym',
-      title: 'باشگاه فرهنگیان اصفهان',
-      body: 'استخر و سونا با سانس جداگانه بانوان',
-      sponsored: true,
-      label: 'تبلیغ',
-      target: { type: 'gym', value: '1' },
     },
   ],
 };
@@ -97,18 +90,19 @@ const videoFeedTop: Json = {
   items: [{ title: 'ویدیوهای آموزشی تازه هر هفته', body: 'تمرین در خانه با مربیان باشگاه' }],
 };
 
-const payloads: Readonly<Record<string, Json>> = {
-  store_top: storeTop,
-  product_detail: productDetail,
-  discover_top: discoverTop,
-  video_feed_top: videoFeedTop,
+const payloads: Readonly<Record<string, () => Json>> = {
+  store_top: () => storeTop,
+  product_detail: () => productDetail,
+  discover_top: () => ({ ...discoverTop, items: [...(discoverTop.items as Json[]), ...houseAdsOf('discover_top')] }),
+  video_feed_top: () => videoFeedTop,
+  discover_card: () => ({ placement: { format: 'card' }, items: [] }),
 };
 
 export const adsHandlers = [
   http.get(`${API}/v1/ads`, ({ request }) => {
     const asked = (new URL(request.url).searchParams.get('placements') ?? '').split(',');
     const data: Json = {};
-    for (const key of asked) if (Object.hasOwn(payloads, key)) data[key] = payloads[key];
+    for (const key of asked) if (Object.hasOwn(payloads, key)) data[key] = payloads[key]!();
     return ok(data);
   }),
   http.post(`${API}/v1/ads/events`, async ({ request }) => {

@@ -1,5 +1,5 @@
 import { http, type HttpHandler } from 'msw';
-import { accountOf, type DemoAccount } from '../server/accounts';
+import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
@@ -51,11 +51,15 @@ function placementJson(p: StandInPlacement): Json {
 
 const imageOf = (path: string | null) => (path === null ? null : `/storage/${path}`);
 
+const webUrlOf = (c: StandInCampaign) => (c.target_type === 'url' && c.target_value ? c.target_value : null);
+
 function campaignJson(c: StandInCampaign): Json {
   const p = placementById(c.placement_id);
   const { ownerId: _owner, ...rest } = c;
   return {
     ...rest,
+    is_house: c.is_house === true,
+    target: { type: c.target_type, value: c.target_value, web_url: webUrlOf(c) },
     status_label: statusLabels[c.status] ?? c.status,
     placement: p ? { id: p.id, name: p.name, format: p.format, format_label: formatLabels[p.format] } : null,
     pricing_label: pricingLabels[c.pricing_model] ?? c.pricing_model,
@@ -147,6 +151,27 @@ function estimateOf(body: Json): Json {
   return { impressions, clicks: Math.floor((impressions * permille) / 1000) };
 }
 
+const dayMs = 86_400_000;
+const isoDay = (offsetDays: number) => new Date(Date.now() + offsetDays * dayMs).toISOString().slice(0, 10);
+
+/** A total spread over the last 30 days, rising towards today; the parts add up to the total. */
+function spread(total: number): number[] {
+  const weights = Array.from({ length: 30 }, (_, i) => 1 + ((i * 7) % 5) + i / 10);
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const parts = weights.map((w) => Math.floor((total * w) / sum));
+  parts[29]! += total - parts.reduce((a, b) => a + b, 0);
+  return parts;
+}
+
+/** One campaign with its daily figures, for the statistics sheet of either side. */
+function statsJson(c: StandInCampaign): Json {
+  return {
+    ...campaignJson(c),
+    remaining: Math.max(0, c.budget - c.spent),
+    series: spread(c.impressions).map((impressions, i) => ({ date: isoDay(i - 29), impressions })),
+  };
+}
+
 const advertiserHandlers: HttpHandler[] = [
   http.get(`${API}/v1/my-ads/campaigns`, ({ request }) => {
     const account = accountOf(request);
@@ -162,7 +187,7 @@ const advertiserHandlers: HttpHandler[] = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const c = ownCampaign(account, params.id);
-    return c ? ok(campaignJson(c)) : fail(404, 'کمپین یافت نشد.');
+    return c ? ok(statsJson(c)) : fail(404, 'کمپین یافت نشد.');
   }),
 
   http.post(`${API}/v1/my-ads/campaigns`, async ({ request }) => {
@@ -263,6 +288,7 @@ const advertiserHandlers: HttpHandler[] = [
       if (balanceOf(account.id) < amount) return fail(422, 'موجودی کیف پول کافی نیست.');
       postToWallet(account.id, { direction: 'debit', type: 'purchase', description: 'افزایش بودجه کمپین', amount });
       c.budget += amount;
+      return ok(campaignJson(c), 'بودجه کمپین افزایش یافت.');
     } else return fail(409, 'این کار برای این کمپین ممکن نیست.');
     return ok(campaignJson(c), 'انجام شد.');
   }),
@@ -304,7 +330,207 @@ const advertiserHandlers: HttpHandler[] = [
   }),
 ];
 
+const nameOf = (accountId: number) =>
+  accountsStore.get().accounts.find((a) => a.id === accountId)?.name ?? 'کاربر حذف‌شده';
+
+function adminCampaignJson(c: StandInCampaign): Json {
+  return { ...campaignJson(c), advertiser: { id: c.ownerId, name: c.is_house ? 'پلتفرم' : nameOf(c.ownerId) } };
+}
+
+const heldStatuses = new Set(['active', 'scheduled', 'paused', 'pending_review']);
+
+/** The last 30 days of the ad business, worked out from the campaigns as they stand. */
+function reportOf(): Json {
+  const { campaigns, placements } = store.get();
+  const paid = campaigns.filter((c) => !c.is_house);
+  const impressions = campaigns.reduce((n, c) => n + c.impressions, 0);
+  const clicks = campaigns.reduce((n, c) => n + c.clicks, 0);
+  const revenue = paid.reduce((n, c) => n + c.spent, 0);
+  const owners = [...new Set(paid.map((c) => c.ownerId))];
+  return {
+    kpis: {
+      revenue_total: revenue,
+      held_budget: paid.filter((c) => heldStatuses.has(c.status)).reduce((n, c) => n + c.budget - c.spent, 0),
+      impressions,
+      clicks,
+      ctr: impressions > 0 ? Math.round((clicks / impressions) * 10000) / 100 : 0,
+      advertisers: owners.length,
+    },
+    series: spread(revenue).map((r, i) => ({ date: isoDay(i - 29), revenue: r })),
+    top_advertisers: owners.map((id) => {
+      const own = paid.filter((c) => c.ownerId === id);
+      return {
+        name: nameOf(id),
+        campaigns: own.length,
+        clicks: own.reduce((n, c) => n + c.clicks, 0),
+        spent: own.reduce((n, c) => n + c.spent, 0),
+      };
+    }),
+    placements: placements.map((p) => {
+      const on = campaigns.filter((c) => c.placement_id === p.id);
+      const live = on.filter((c) => c.status === 'active').length;
+      return {
+        name: p.name,
+        impressions: on.reduce((n, c) => n + c.impressions, 0),
+        clicks: on.reduce((n, c) => n + c.clicks, 0),
+        fill_rate: live > 0 ? Math.min(100, 40 + live * 25) : 0,
+        revenue: on.filter((c) => !c.is_house).reduce((n, c) => n + c.spent, 0),
+      };
+    }),
+  };
+}
+
+const houseKinds = new Set(['banner', 'announcement', 'popup', 'push']);
+const adminWords = new Set(['approve', 'reject', 'pause', 'resume', 'cancel']);
+
+/** An operator's action on any campaign; null when the status does not allow it. */
+function adminAct(c: StandInCampaign, word: string, reason: string | null): string | null {
+  if (word === 'approve' && c.status === 'pending_review') {
+    c.status = c.starts_at !== null && Date.parse(c.starts_at) > Date.now() ? 'scheduled' : 'active';
+    c.review_note = null;
+    return 'تبلیغ تأیید و منتشر شد.';
+  }
+  if (word === 'reject' && heldStatuses.has(c.status) && !c.is_house) {
+    const back = Math.max(0, c.budget - c.spent);
+    if (back > 0)
+      postToWallet(c.ownerId, {
+        direction: 'credit',
+        type: 'refund',
+        description: 'بازگشت بودجه کمپین رد شده',
+        amount: back,
+      });
+    c.status = 'rejected';
+    c.review_note = reason;
+    return 'تبلیغ رد شد و مبلغ به کیف پول تبلیغ‌دهنده برگشت.';
+  }
+  if (word === 'pause' && ['active', 'scheduled'].includes(c.status)) c.status = 'paused';
+  else if (word === 'resume' && c.status === 'paused') c.status = 'active';
+  else if (word === 'cancel' && !['completed', 'cancelled', 'exhausted', 'rejected'].includes(c.status)) {
+    const back = Math.max(0, c.budget - c.spent);
+    if (back > 0 && heldStatuses.has(c.status) && !c.is_house)
+      postToWallet(c.ownerId, { direction: 'credit', type: 'refund', description: 'بازگشت بودجه کمپین', amount: back });
+    c.status = 'cancelled';
+  } else return null;
+  return 'انجام شد.';
+}
+
+const campaignAdminHandlers: HttpHandler[] = [
+  http.get(`${API}/v1/admin/ads/campaigns`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account) && !can(account, 'ads.review')) return fail(403, 'دسترسی ندارید.');
+    const url = new URL(request.url);
+    const status = url.searchParams.get('status');
+    const perPage = Math.min(100, Math.max(1, Number(url.searchParams.get('per_page')) || 15));
+    const list = store
+      .get()
+      .campaigns.filter((c) => !status || c.status === status)
+      .sort((a, b) => b.id - a.id)
+      .slice(0, perPage);
+    return ok(list.map(adminCampaignJson));
+  }),
+
+  http.get(`${API}/v1/admin/ads/campaigns/:id`, ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account) && !can(account, 'ads.review')) return fail(403, 'دسترسی ندارید.');
+    const c = store.get().campaigns.find((x) => x.id === Number(params.id));
+    return c ? ok({ ...statsJson(c), ...adminCampaignJson(c) }) : fail(404, 'کمپین یافت نشد.');
+  }),
+
+  http.post(`${API}/v1/admin/ads/campaigns/:id/:word`, async ({ request, params }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    const word = String(params.word);
+    if (!adminWords.has(word)) return fail(404, 'این کار شناخته نیست.');
+    const review = word === 'approve' || word === 'reject';
+    if (review ? !can(account, 'ads.review') : !canView(account)) return fail(403, 'دسترسی ندارید.');
+    const c = store.get().campaigns.find((x) => x.id === Number(params.id));
+    if (!c) return fail(404, 'کمپین یافت نشد.');
+    const reason = textOrNull((await jsonBody(request)).reason);
+    if (word === 'reject' && reason === null) return validation({ reason: ['دلیل رد را بنویسید.'] });
+    const message = adminAct(c, word, reason);
+    return message === null ? fail(409, 'این کار برای این کمپین ممکن نیست.') : ok(adminCampaignJson(c), message);
+  }),
+
+  http.post(`${API}/v1/admin/ads/campaigns`, async ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!can(account, 'ads.manage')) return fail(403, 'دسترسی ندارید.');
+    const body = await jsonBody(request);
+    const errors: Record<string, string[]> = {};
+    const p = placementById(body.placement_id);
+    if (!p) errors.placement_id = ['جایگاه را انتخاب کنید.'];
+    const title = textOrNull(body.title);
+    if (!title) errors.title = ['عنوان را بنویسید.'];
+    const link = body.target_value;
+    if (body.target_type === 'url' && (typeof link !== 'string' || !/^https:\/\/[^\s/]+/.test(link)))
+      errors.target_value = ['لینک باید با https:// آغاز شود.'];
+    const kind = typeof body.kind === 'string' && houseKinds.has(body.kind) ? body.kind : null;
+    if (!kind) errors.kind = ['نوع تبلیغ معتبر نیست.'];
+    if (Object.keys(errors).length > 0) return validation(errors);
+    const state = store.get();
+    const url = body.target_type === 'url' ? (link as string) : null;
+    const c: StandInCampaign = {
+      ...seedCampaigns()[0]!,
+      id: state.nextId++,
+      ownerId: 0,
+      is_house: true,
+      status: 'active',
+      placement_id: p!.id,
+      title: title!,
+      body: textOrNull(body.body),
+      cta_label: null,
+      image_path: null,
+      target_type: url ? 'url' : 'none',
+      target_value: url,
+      targeting: { roles: texts(asRecord(body.targeting).roles), cities: [], genders: [], platforms: [] },
+      kind: kind!,
+      pricing_model: 'fixed',
+      unit_price: 0,
+      budget: 0,
+      spent: 0,
+      daily_cap: null,
+      starts_at: null,
+      ends_at: null,
+      impressions: 0,
+      clicks: 0,
+      review_note: null,
+    };
+    state.campaigns.push(c);
+    return ok(adminCampaignJson(c), 'منتشر شد.', 201);
+  }),
+
+  http.get(`${API}/v1/admin/ads/reports`, ({ request }) => {
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
+    return ok(reportOf());
+  }),
+];
+
+const asRecord = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
+
+/** The platform's own running notices and banners of a placement, as served ads. */
+export function houseAdsOf(placementKey: string): Json[] {
+  const { placements, campaigns } = store.get();
+  const p = placements.find((x) => x.key === placementKey);
+  if (!p) return [];
+  return campaigns
+    .filter((c) => c.is_house && c.status === 'active' && c.placement_id === p.id)
+    .map((c) => ({
+      id: `house-${c.id}`,
+      token: `ad-house-${c.id}`,
+      title: c.title,
+      body: c.body,
+      tone: 'brand',
+      dismissible: true,
+      target: webUrlOf(c) ? { type: 'url', web_url: webUrlOf(c) } : {},
+    }));
+}
+
 const adminHandlers: HttpHandler[] = [
+  ...campaignAdminHandlers,
   http.get(`${API}/v1/admin/ads/settings`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();

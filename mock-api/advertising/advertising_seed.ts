@@ -205,6 +205,8 @@ export type StandInCampaign = {
   impressions: number;
   clicks: number;
   review_note: string | null;
+  /** The platform's own free ads. */
+  is_house?: boolean;
 };
 
 export const statusLabels: Record<string, string> = {
@@ -285,6 +287,21 @@ export function seedCampaigns(): StandInCampaign[] {
     }),
     row(9, 'cancelled', 6, 'جلسه مشاوره رایگان', 'cpc', [2500, 100000, 12500], [1900, 5]),
     row(10, 'exhausted', 6, 'برنامه آمادگی کنکور تربیت‌بدنی', 'cpc', [2500, 80000, 80000], [21000, 32]),
+    // The platform's own: a notice on the discovery hub, and a slide that waits for review.
+    row(11, 'active', 7, 'ساعت کاری پشتیبانی در ایام تعطیل', 'fixed', [0, 0, 0], [3400, 41], {
+      ownerId: 0,
+      is_house: true,
+      body: 'پاسخ‌گویی از ۹ صبح تا ۶ عصر',
+      cta_label: null,
+      target_type: 'url',
+      target_value: 'https://zarpeak.example/support/hours',
+    }),
+    row(12, 'pending_review', 1, 'هفته سلامت در باشگاه‌ها', 'fixed', [0, 0, 0], [0, 0], {
+      ownerId: 0,
+      is_house: true,
+      target_type: 'none',
+      target_value: null,
+    }),
   ];
 }
 

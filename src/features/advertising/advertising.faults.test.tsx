@@ -68,7 +68,7 @@ faultTable([
       await user.type(amount, '۱۲۰۰۰۰');
       return { field: field(/^مبلغ/), typed: '۱۲۰۰۰۰' };
     },
-    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزایش' }),
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزودن' }),
     done: 'بودجه کمپین افزایش یافت.',
   },
   {
@@ -81,7 +81,7 @@ faultTable([
       await user.click((await card('برنامه ۸ هفته‌ای چربی‌سوزی')).getByRole('button', { name: 'لغو' }));
       return () => expect(screen.getByText(sameText('برنامه ۸ هفته‌ای چربی‌سوزی'))).toBeInTheDocument();
     },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
+    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'لغو کمپین' }),
     done: 'انجام شد.',
   },
   {
@@ -90,11 +90,12 @@ faultTable([
     open: '/ads',
     method: 'DELETE',
     path: '/v1/my-ads/campaigns/4',
-    fill: async ({ user }) => {
-      await user.click((await card('تخفیف تمدید شهریه')).getByRole('button', { name: 'حذف' }));
+    // Sent without a question.
+    fill: async () => {
+      await card('تخفیف تمدید شهریه');
       return () => expect(screen.getByText(sameText('تخفیف تمدید شهریه'))).toBeInTheDocument();
     },
-    send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
+    send: async () => (await card('تخفیف تمدید شهریه')).getByRole('button', { name: 'حذف' }),
     done: 'کمپین حذف شد.',
   },
   {
@@ -127,5 +128,36 @@ faultTable([
     },
     send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'ذخیره' }),
     done: 'جایگاه ذخیره شد.',
+  },
+  {
+    name: 'rejecting a campaign with its reason',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=review',
+    method: 'POST',
+    path: '/v1/admin/ads/campaigns/3/reject',
+    fill: async ({ user }) => {
+      await user.click((await card('کلاس یوگای صبحگاهی')).getByRole('button', { name: sameText('رد با ذکر دلیل') }));
+      const reason = within(await screen.findByRole('dialog')).getByRole('textbox');
+      await user.type(reason, 'تصویر نامناسب');
+      return { field: () => within(screen.getByRole('dialog')).getByRole('textbox'), typed: 'تصویر نامناسب' };
+    },
+    send: async () =>
+      within(await screen.findByRole('dialog')).getByRole('button', { name: sameText('رد و بازگشت وجه') }),
+    done: 'تبلیغ رد شد و مبلغ به کیف پول تبلیغ‌دهنده برگشت.',
+  },
+  {
+    name: 'publishing a house ad',
+    as: 'adsadmin',
+    open: '/admin/ads?tab=campaigns',
+    method: 'POST',
+    path: '/v1/admin/ads/campaigns',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('button', { name: sameText('بنر / اطلاع‌رسانی') }));
+      const title = await screen.findByLabelText(/^عنوان/);
+      await user.type(title, 'هفته سلامت');
+      return { field: field(/^عنوان/), typed: 'هفته سلامت' };
+    },
+    send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'انتشار' }),
+    done: 'منتشر شد.',
   },
 ]);

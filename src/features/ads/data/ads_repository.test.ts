@@ -16,7 +16,7 @@ describe('AdsRepository', () => {
     const asked = requestLog().filter((r) => r.method === 'GET' && r.path === '/v1/ads');
     expect(asked.map((r) => r.query)).toEqual([{ placements: 'store_top,nowhere', platform: 'app' }]);
     expect(slots.get('store_top')?.format).toBe('carousel');
-    expect(slots.get('store_top')?.items).toHaveLength(3);
+    expect(slots.get('store_top')?.items).toHaveLength(2);
     expect(slots.get('nowhere')?.items).toEqual([]);
   });
 

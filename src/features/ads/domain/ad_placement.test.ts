@@ -9,6 +9,9 @@ describe('carouselHeight', () => {
     [320, '16:9', 180],
     [1000, '16:9', 260],
     [100, '1:1', 120],
+    // A width of 0 is taken as it is: the tallest card.
+    [420, '0:9', 260],
+    [420, '-1:9', 120],
   ])('%i px wide at %s is %i px high', (width, ratio, height) => {
     expect(carouselHeight(width, readAspectRatio(ratio))).toBeCloseTo(height);
   });
@@ -38,6 +41,23 @@ describe('readAdPlacement', () => {
     ],
     [
       { aspect_ratio: 'a:b', rotation_seconds: 0.5 },
+      { format: 'banner', ratio: 16 / 9, seconds: 6 },
+    ],
+    [
+      { format: 'Carousel', aspect_ratio: '4:3:1', rotation_seconds: 4.7 },
+      { format: 'banner', ratio: 16 / 9, seconds: 4 },
+    ],
+    [{ placement: { format: 'story', aspect_ratio: '3:0' } }, { format: 'carousel', ratio: 16 / 9, seconds: 6 }],
+    [
+      { format: 'story', aspect_ratio: '21:9', rotation_seconds: '2' },
+      { format: 'carousel', ratio: 21 / 9, seconds: 2 },
+    ],
+    [
+      { format: 'carousel', aspect_ratio: '0:9', rotation_seconds: null },
+      { format: 'carousel', ratio: 0, seconds: 6 },
+    ],
+    [
+      { format: 4.7, aspect_ratio: 1.5, rotation_seconds: '-2' },
       { format: 'banner', ratio: 16 / 9, seconds: 6 },
     ],
   ])('reads %j', (json, want) => {

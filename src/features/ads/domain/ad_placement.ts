@@ -74,12 +74,15 @@ export function readAdItem(json: unknown): AdItem {
   });
 }
 
-/** "16:9" as 16 / 9; anything but exactly two numbers with a height above 0 gives 16 / 9. */
+/**
+ * "16:9" as 16 / 9; anything but exactly two numbers with a height above 0 gives 16 / 9. A width of
+ * 0 or below is taken as it is: the carousel's height bounds hold such a card.
+ */
 export function readAspectRatio(value: unknown): number {
   const parts = typeof value === 'string' ? value.split(':') : [];
   if (parts.length !== 2) return defaultRatio;
   const [w, h] = parts.map((p) => asNum(p));
-  return w !== undefined && h !== undefined && w > 0 && h > 0 ? w / h : defaultRatio;
+  return w !== undefined && h !== undefined && h > 0 ? w / h : defaultRatio;
 }
 
 /** A placement's payload; its display keys sit under "placement", or on the payload itself. */
@@ -100,5 +103,7 @@ export function readAdPlacement(json: unknown): AdPlacement {
 /** The carousel's height: width over the ratio (a ratio above 2.2 counts as 2.0), kept to 120–260. */
 export function carouselHeight(width: number, ratio: number): number {
   const used = ratio > 2.2 ? 2.0 : ratio;
+  // A ratio of 0 gives the tallest card, one below 0 the lowest.
+  if (used <= 0) return used === 0 ? 260 : 120;
   return Math.min(260, Math.max(120, width / used));
 }

@@ -77,7 +77,8 @@ function Hero({ ad, context, hidden }: { ad: AdItem; context: AdContext; hidden:
         inset: 0,
         display: 'block',
         textAlign: 'start',
-        background: `linear-gradient(135deg, ${t.palette.primary.main}, ${t.palette.primary.dark})`,
+        // Left to right, from the brand colour to that colour taken 65 % towards the dark navy.
+        background: `linear-gradient(to right, ${t.palette.primary.main}, ${mix(t.palette.primary.main, '#0F172A', 0.65)})`,
         opacity: hidden ? 0 : 1,
         visibility: hidden ? 'hidden' : 'visible',
         transition: 'opacity 450ms ease-out, visibility 450ms',
@@ -92,27 +93,32 @@ function Hero({ ad, context, hidden }: { ad: AdItem; context: AdContext; hidden:
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
-          gap: 0.5,
+          alignItems: 'flex-start',
           color: '#FFFFFF',
-          background: 'linear-gradient(to bottom, rgba(0,0,0,0) 30%, rgba(0,0,0,0.7))',
+          background: 'linear-gradient(to top, rgba(0,0,0,0.753), rgba(0,0,0,0) 50%)',
         }}
       >
         {ad.sponsored && (
-          <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12 }}>
+          <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
             <SponsoredChip label={ad.label} />
           </Box>
         )}
-        <Typography sx={{ fontWeight: 800, fontSize: 17, ...lineClamp(2) }}>{ad.title}</Typography>
-        {ad.body && <Typography sx={{ fontSize: 13, opacity: 0.9, ...lineClamp(2) }}>{ad.body}</Typography>}
+        <Typography variant="titleLarge" component="span" sx={{ fontWeight: 800, ...lineClamp(2) }}>
+          {ad.title}
+        </Typography>
+        {ad.body && (
+          <Typography component="span" sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)', ...lineClamp(2) }}>
+            {ad.body}
+          </Typography>
+        )}
         {ad.ctaLabel && (
           <Box
             component="span"
             sx={{
-              alignSelf: 'flex-start',
-              mt: 0.5,
-              px: 1.5,
-              py: 0.5,
-              borderRadius: '999px',
+              mt: 1,
+              px: '12px',
+              py: '4px',
+              borderRadius: '20px',
               backgroundColor: '#FFFFFF',
               color: '#0F172A',
               fontSize: 12,
@@ -125,6 +131,15 @@ function Hero({ ad, context, hidden }: { ad: AdItem; context: AdContext; hidden:
       </Box>
     </ButtonBase>
   );
+}
+
+/** `a` taken the share `t` of the way towards `b` (both #rrggbb; another form is returned as it is). */
+function mix(a: string, b: string, t: number): string {
+  const rgb = (hex: string) =>
+    /^#[0-9a-f]{6}$/i.test(hex) ? [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) : null;
+  const [x, y] = [rgb(a), rgb(b)];
+  if (!x || !y) return a;
+  return `rgb(${x.map((v, i) => Math.round(v + (y[i]! - v) * t)).join(', ')})`;
 }
 
 const swipeDistance = 40;
@@ -257,7 +272,7 @@ function Ticker({ ad, context, onClose }: { ad: AdItem; context: AdContext; onCl
       >
         <CampaignRounded aria-hidden color="primary" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" noWrap>
+          <Typography variant="titleMedium" noWrap>
             {ad.title}
           </Typography>
           {ad.body && (

@@ -19,6 +19,9 @@ export const advertisingKeys = {
   adminAll: ['ads-admin'] as const,
   settings: ['ads-admin', 'settings'] as const,
   placements: ['ads-admin', 'placements'] as const,
+  adminCampaigns: ['ads-admin', 'campaigns'] as const,
+  adminCampaignsOf: (status: string) => ['ads-admin', 'campaigns', status] as const,
+  reports: ['ads-admin', 'reports'] as const,
 };
 
 export const myAdsProvider = (c: AppContainer) =>
@@ -69,4 +72,17 @@ export const adPlacementsAdminProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: advertisingKeys.placements,
     queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminPlacements({ signal }),
+  });
+
+/** One list per status filter ('' for all); every action reads all of them again. */
+export const adminCampaignsProvider = (c: AppContainer, status: string) =>
+  queryOptions({
+    queryKey: advertisingKeys.adminCampaignsOf(status),
+    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminCampaigns(status, { signal }),
+  });
+
+export const adReportsProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: advertisingKeys.reports,
+    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminReports({ signal }),
   });

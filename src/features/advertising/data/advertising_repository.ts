@@ -17,6 +17,7 @@ import {
   type LinkTarget,
   type PlacementsAnswer,
 } from '../domain/ad_campaign';
+import { readAdminCampaigns, readAdsReport, type AdminCampaign, type AdsReport } from '../domain/ads_admin_campaigns';
 
 type Signal = { signal?: AbortSignal };
 
@@ -92,17 +93,20 @@ export class AdvertisingRepository {
     return body === undefined ? this.#api.post(path) : this.#api.post(path, body);
   }
 
-  async adminCampaigns(status: string | null, { signal }: Signal = {}): Promise<JsonMap> {
+  /** The first 50 only, in the service's order; an empty status asks for every one. */
+  async adminCampaigns(status: string | null, { signal }: Signal = {}): Promise<readonly AdminCampaign[]> {
     const query = status === null || status === '' ? { per_page: 50 } : { status, per_page: 50 };
-    return this.#api.get('/v1/admin/ads/campaigns', { query, signal });
+    return readAdminCampaigns(await this.#api.get('/v1/admin/ads/campaigns', { query, signal }));
   }
 
-  async adminAction(id: number | null, word: string, body: JsonMap): Promise<JsonMap> {
-    return this.#api.post(`/v1/admin/ads/campaigns/${sendableId(id)}/${encodeURIComponent(word)}`, body);
+  /** "approve", "reject" (with "reason"), "pause", "resume" or "cancel". */
+  async adminAction(id: number | null, word: string, body?: JsonMap): Promise<JsonMap> {
+    const path = `/v1/admin/ads/campaigns/${sendableId(id)}/${encodeURIComponent(word)}`;
+    return body === undefined ? this.#api.post(path) : this.#api.post(path, body);
   }
 
-  async adminReports({ signal }: Signal = {}): Promise<JsonMap> {
-    return unwrapped(await this.#api.get('/v1/admin/ads/reports', { query: { days: 30 }, signal }));
+  async adminReports({ signal }: Signal = {}): Promise<AdsReport> {
+    return readAdsReport(unwrapped(await this.#api.get('/v1/admin/ads/reports', { query: { days: 30 }, signal })));
   }
 
   async createHouse(body: JsonMap): Promise<JsonMap> {

@@ -42,6 +42,12 @@ const cases: Case[] = [
     (r) => r.adminAction(7, 'approve', { note: 'ok' }),
     send('POST', '/v1/admin/ads/campaigns/7/approve', { note: 'ok' }),
   ],
+  ['admin pause has no body', (r) => r.adminAction(7, 'pause'), send('POST', '/v1/admin/ads/campaigns/7/pause')],
+  [
+    'admin reject with its reason',
+    (r) => r.adminAction(7, 'reject', { reason: 'تصویر نامناسب' }),
+    send('POST', '/v1/admin/ads/campaigns/7/reject', { reason: 'تصویر نامناسب' }),
+  ],
   ['reports', (r) => r.adminReports(), get('/v1/admin/ads/reports', { days: 30 })],
   ['house banner', (r) => r.createHouse({ title: 'a' }), send('POST', '/v1/admin/ads/campaigns', { title: 'a' })],
   ['settings', (r) => r.adminSettings(), get('/v1/admin/ads/settings')],
@@ -71,6 +77,8 @@ describe('AdvertisingRepository', () => {
     ['submit', (r) => r.submit(null, 'wallet')],
     ['delete', (r) => r.delete(1.5)],
     ['placement update', (r) => r.updatePlacement(0, {})],
+    ['admin action', (r) => r.adminAction(Number.NaN, 'approve')],
+    ['admin read', (r) => r.campaign(2.5, { admin: true })],
   ])('sends no %s for an id that is not a whole number above 0', async (_name, call) => {
     const { api, sent } = recordingApi();
     await expect(call(new AdvertisingRepository(api))).rejects.toThrow();

@@ -101,3 +101,32 @@ export function useUpdatePlacement(callbacks: WriteCallbacks<PlacementUpdate, Js
     ...callbacks,
   });
 }
+
+export type AdminCampaignAction = { id: number | null; word: string; reason?: string };
+
+/** The operator's action on a campaign; both campaign lists and the report are read again. */
+export function useAdminCampaignAction(callbacks: WriteCallbacks<AdminCampaignAction, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    write: ({ id, word, reason }: AdminCampaignAction) =>
+      container
+        .read(advertisingRepositoryProvider)
+        .adminAction(id, word, reason === undefined ? undefined : { reason }),
+    invalidates: adminActionReads,
+    ...callbacks,
+  });
+}
+
+/** What an operator's action changes, read again whether it succeeded or not. */
+export const adminActionReads = [advertisingKeys.adminCampaigns, advertisingKeys.reports, advertisingKeys.placements];
+
+/** Publishes a free platform ad; once per input. */
+export function useCreateHouseAd(callbacks: WriteCallbacks<JsonMap, JsonMap> = {}) {
+  const container = useAppContainer();
+  return useWrite({
+    idempotent: true,
+    write: (body: JsonMap) => container.read(advertisingRepositoryProvider).createHouse(body),
+    invalidates: [advertisingKeys.adminCampaigns, advertisingKeys.placements],
+    ...callbacks,
+  });
+}

@@ -66,6 +66,10 @@ export type Campaign = {
   readonly clicks: number;
   readonly ctr: number;
   readonly reviewNote: string | null;
+  /** The statistics read's extras: what is left of the budget, impressions by day, the web address. */
+  readonly remaining: number;
+  readonly dailyImpressions: readonly number[];
+  readonly webUrl: string | null;
 };
 
 const amountText = (value: unknown): string => {
@@ -113,6 +117,9 @@ export function readCampaign(json: unknown): Campaign {
     clicks: numOf(map.clicks),
     ctr: numOf(map.ctr),
     reviewNote: note !== null && note.trim() !== '' ? note : null,
+    remaining: numOf(map.remaining),
+    dailyImpressions: Object.freeze(asMapList(map.series).map((d) => numOf(d.impressions))),
+    webUrl: textOf(asMap(map.target).web_url),
   });
 }
 

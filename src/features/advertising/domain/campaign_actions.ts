@@ -1,6 +1,7 @@
+import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import type { Campaign } from './ad_campaign';
 
-export type CampaignActionKey = 'stats' | 'pay' | 'content' | 'pause' | 'resume' | 'budget' | 'cancel' | 'delete';
+export type CampaignActionKey = 'pay' | 'content' | 'pause' | 'resume' | 'budget' | 'cancel' | 'delete';
 
 const has = (list: readonly string[], status: string | null) => status !== null && list.includes(status);
 
@@ -8,7 +9,7 @@ const has = (list: readonly string[], status: string | null) => status !== null 
 export function campaignActions(c: Campaign): readonly { key: CampaignActionKey; label: string }[] {
   if (c.id === null) return [];
   const s = c.status;
-  const out: { key: CampaignActionKey; label: string }[] = [{ key: 'stats', label: 'آمار' }];
+  const out: { key: CampaignActionKey; label: string }[] = [];
   if (has(['draft', 'rejected', 'pending_payment'], s)) out.push({ key: 'pay', label: 'ویرایش و پرداخت' });
   if (has(['active', 'scheduled', 'paused', 'pending_review'], s)) out.push({ key: 'content', label: 'ویرایش محتوا' });
   if (has(['active', 'scheduled'], s)) out.push({ key: 'pause', label: 'توقف' });
@@ -32,3 +33,11 @@ export const statusFilters = [
 
 export const filterCampaigns = (all: readonly Campaign[], filter: string): readonly Campaign[] =>
   filter === '' ? all : all.filter((c) => c.status === filter);
+
+/** The budget dialog's text as a whole amount: every digit kept, everything else dropped; none without a digit. */
+export function askedAmount(text: string | null | undefined): number | null {
+  const digits = normalizeDigits(text ?? '').replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : null;
+}

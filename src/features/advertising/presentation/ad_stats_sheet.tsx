@@ -5,28 +5,45 @@ import { faNum, toman } from '../../../core/formatting/number_text';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { StatTile } from '../../../core/market/market_widgets';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
+import { MiniBars } from '../../../core/widgets/mini_bars';
 import { adStatsProvider } from '../data/advertising_providers';
 import type { Campaign } from '../domain/ad_campaign';
 
 function StatsBody({ c }: { c: Campaign }) {
   const day = (d: Date | null) => (d === null ? '—' : JalaliFormatter.date(d));
   return (
-    <Box sx={{ display: 'grid', gap: 1.5, p: 2 }}>
-      <Typography variant="bodySmall" component="p">{`${c.placementName} · ${c.statusLabel}`}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+    <Box sx={{ display: 'grid', px: 2, pb: 3 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, mt: 1.5 }}>
         <StatTile value={faNum(c.impressions)} label="نمایش" />
         <StatTile value={faNum(c.clicks)} label="کلیک" />
         <StatTile value={`${faNum(c.ctr)}٪`} label="CTR" />
+        <StatTile value={toman(c.remaining)} label="باقی‌مانده" />
       </Box>
-      <Typography component="p">{`مصرف ${toman(c.spent)} از ${toman(c.budgetAmount)}`}</Typography>
-      <Typography component="p">{`از ${day(c.startsAt)} تا ${day(c.endsAt)}`}</Typography>
+      <Typography variant="bodySmall" component="p" sx={{ mt: 2 }}>
+        نمایش روزانه (۳۰ روز)
+      </Typography>
+      <Box sx={{ height: 110, mt: 1 }} data-testid="daily-impressions">
+        <MiniBars values={c.dailyImpressions} />
+      </Box>
+      {c.webUrl !== null && (
+        <Typography variant="bodySmall" component="p" sx={{ mt: 1.5, overflowWrap: 'anywhere' }}>
+          {'مقصد: '}
+          <bdi dir="ltr">{c.webUrl}</bdi>
+        </Typography>
+      )}
+      {(c.startsAt !== null || c.endsAt !== null) && (
+        <Typography variant="bodySmall" component="p">{`از ${day(c.startsAt)} تا ${day(c.endsAt)}`}</Typography>
+      )}
     </Box>
   );
 }
 
-/** The campaign's figures in a sheet; a failed read shows nothing (the card is still there to try again). */
+/**
+ * The campaign's figures, from the advertiser's side or the operator's (`admin`). A failed read
+ * opens nothing and says nothing: the card is still there to try again.
+ */
 export async function showAdStatsSheet(container: AppContainer, id: number | null, admin = false): Promise<void> {
-  let campaign: Campaign | null = null;
+  let campaign: Campaign;
   try {
     campaign = await container.queryClient.fetchQuery(adStatsProvider(container, id, admin));
   } catch {
@@ -34,5 +51,5 @@ export async function showAdStatsSheet(container: AppContainer, id: number | nul
   }
   if (campaign.id === null) return;
   const shown = campaign;
-  await showAppBottomSheet({ title: shown.title || 'آمار کمپین', builder: () => <StatsBody c={shown} /> });
+  await showAppBottomSheet({ title: shown.title, builder: () => <StatsBody c={shown} /> });
 }

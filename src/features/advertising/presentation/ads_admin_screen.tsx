@@ -1,40 +1,66 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
-import { useProvider } from '../../../core/container/app_container';
+import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { canAccess } from '../../../core/access/access_info';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
+import { useScreen } from '../../../core/widgets/use_screen';
 import { adsAdminTabs, type AdsAdminTabKey } from '../domain/ads_admin_rules';
 
 // Each tab loads when first opened.
 const SettingsTab = lazy(() => import('./ads_settings_tab').then((m) => ({ default: m.AdsSettingsTab })));
 const PlacementsTab = lazy(() => import('./ads_placements_tab').then((m) => ({ default: m.AdsPlacementsTab })));
+const CampaignListTab = lazy(() => import('./ads_campaign_list_tab').then((m) => ({ default: m.AdsCampaignListTab })));
+const ReportsTab = lazy(() => import('./ads_reports_tab').then((m) => ({ default: m.AdsReportsTab })));
 
-function Pending() {
-  return (
-    <Typography component="p" sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>
-      این بخش به‌زودی فعال می‌شود.
-    </Typography>
-  );
-}
-
-function TabContent({ tab, manage }: { tab: AdsAdminTabKey; manage: boolean }) {
+function TabContent({ tab, manage, review }: { tab: AdsAdminTabKey; manage: boolean; review: boolean }) {
   switch (tab) {
     case 'settings':
       return <SettingsTab />;
     case 'placements':
       return <PlacementsTab manage={manage} />;
     case 'review':
+      return <CampaignListTab status="pending_review" review={review} />;
     case 'campaigns':
+      return <CampaignListTab status="" review={review} />;
     case 'reports':
-      return <Pending />;
+      return <ReportsTab />;
   }
+}
+
+function HouseAdButton() {
+  const container = useAppContainer();
+  const { isShown } = useScreen();
+  const [opening, setOpening] = useState(false);
+  const open = async () => {
+    // Busy while the sheet's code and the placements load, so a second tap opens no second sheet.
+    setOpening(true);
+    const sheet = await import('./house_ad_sheet').catch(() => null);
+    const placements = sheet ? await sheet.houseAdPlacements(container) : [];
+    if (!isShown()) return;
+    setOpening(false);
+    if (sheet) void sheet.showHouseAdSheet(placements, isShown);
+  };
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      disabled={opening}
+      onClick={() => void open()}
+      sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', gap: 1 }}
+    >
+      <Add aria-hidden />
+      بنر / اطلاع‌رسانی
+    </Fab>
+  );
 }
 
 /** The operator's ads desk: the tabs its permissions grant, opening at the route's "tab". */
@@ -43,6 +69,7 @@ export function AdsAdminScreen({ tab }: { tab: string | null }) {
   const access = useStore(sessions.store, (s) => s.access);
   const tabs = adsAdminTabs((key) => canAccess(access, key));
   const manage = canAccess(access, 'ads.manage');
+  const review = canAccess(access, 'ads.review');
   const navigate = useNavigate();
   const index = Math.max(
     0,
@@ -50,7 +77,7 @@ export function AdsAdminScreen({ tab }: { tab: string | null }) {
   );
   const current = tabs[index];
   return (
-    <AdminScaffold title="تبلیغات و بنرها">
+    <AdminScaffold title="تبلیغات و بنرها" overlay={manage ? <HouseAdButton /> : undefined}>
       {tabs.length >= 2 && (
         <Tabs
           value={index}
@@ -79,7 +106,7 @@ export function AdsAdminScreen({ tab }: { tab: string | null }) {
               </Box>
             }
           >
-            <TabContent key={current.key} tab={current.key} manage={manage} />
+            <TabContent key={current.key} tab={current.key} manage={manage} review={review} />
           </Suspense>
         </Box>
       ) : (

@@ -6,46 +6,52 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { NetImg, StatTile } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { AppStatusBadge, type AppTone } from '../../../core/widgets/app_status_badge';
+import { AppStatusBadge, toneColors } from '../../../core/widgets/app_status_badge';
+import { advertisingKeys } from '../data/advertising_providers';
 import { useCampaignAction, useDeleteCampaign } from '../data/advertising_writes';
 import type { Campaign } from '../domain/ad_campaign';
-import { campaignActions } from '../domain/campaign_actions';
+import { askedAmount, campaignActions, type CampaignActionKey } from '../domain/campaign_actions';
+import { adStatusColor } from './ad_status_color';
 import { showAdStatsSheet } from './ad_stats_sheet';
 
-/** The tone of a campaign's status badge. */
-export function adStatusTone(status: string | null): AppTone {
-  if (status === 'active') return 'success';
-  if (status === 'pending_review' || status === 'pending_payment') return 'warning';
-  if (status === 'scheduled') return 'info';
-  if (status === 'rejected') return 'danger';
-  return 'neutral';
-}
+/** The answer's own message, or the plain one. */
+const doneText = (answer: JsonMap) =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'انجام شد.';
 
 function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: number | null }) {
   const titleId = useId();
   const [text, setText] = useState('100000');
-  const amount = parseTypedInt(text);
-  const usable = amount !== null && amount >= 1;
+  const queryClient = useQueryClient();
   // The raise is sent from the dialog, so a failure keeps the amount typed.
   const raise = useCampaignAction({
     open,
     notifyError: true,
-    onSuccess: () => {
-      AppNotifier.success('بودجه کمپین افزایش یافت.');
+    onSuccess: (answer) => {
+      AppNotifier.success(doneText(answer));
       close();
     },
+    onError: () => void queryClient.invalidateQueries({ queryKey: advertisingKeys.myAds }),
   });
+  // Without a digit in the field nothing is sent.
+  const add = () => {
+    const amount = askedAmount(text);
+    if (amount === null) close();
+    else void raise.run({ id, word: 'budget', amount });
+  };
   return (
     <Dialog open={open} onClose={() => close()} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
       <DialogTitle id={titleId}>افزایش بودجه</DialogTitle>
@@ -56,17 +62,12 @@ function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: 
           keyboardType="number"
           dir="ltr"
           onChanged={setText}
-          errorText={usable ? null : 'یک مبلغ درست وارد کنید.'}
           sx={{ mt: 1 }}
         />
       </DialogContent>
       <DialogActions>
         <AppButton label="انصراف" variant="text" onPressed={() => close()} />
-        <AppButton
-          label="افزایش"
-          loading={raise.isPending}
-          onPressed={usable ? () => void raise.run({ id, word: 'budget', amount }) : undefined}
-        />
+        <AppButton label="افزودن" loading={raise.isPending} onPressed={add} />
       </DialogActions>
     </Dialog>
   );
@@ -74,80 +75,101 @@ function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: 
 
 const askAmount = (id: number | null) => openOverlay<void>((frame) => <AmountDialog {...frame} id={id} />, undefined);
 
-/** One campaign: its creative, figures, spending and the actions its status allows. */
+/** One campaign: its creative, figures, spending and the actions its status allows; a tap opens its figures. */
 export function CampaignCard({ campaign }: { campaign: Campaign }) {
   const navigate = useNavigate();
   const container = useAppContainer();
-  const action = useCampaignAction({ notifyError: true, onSuccess: () => AppNotifier.success('انجام شد.') });
-  const remove = useDeleteCampaign({ notifyError: true, onSuccess: () => AppNotifier.success('کمپین حذف شد.') });
+  const queryClient = useQueryClient();
+  // A failed action still reads the list again: the campaign may have moved on meanwhile.
+  const reload = () => void queryClient.invalidateQueries({ queryKey: advertisingKeys.myAds });
+  const callbacks = { notifyError: true, onSuccess: (a: JsonMap) => AppNotifier.success(doneText(a)), onError: reload };
+  const action = useCampaignAction(callbacks);
+  const remove = useDeleteCampaign({ ...callbacks, onSuccess: () => AppNotifier.success('کمپین حذف شد.') });
   const busy = action.isPending || remove.isPending;
+  const pressed: CampaignActionKey | null = remove.isPending
+    ? 'delete'
+    : action.isPending
+      ? ((action.variables?.word ?? null) as CampaignActionKey | null)
+      : null;
   const id = campaign.id;
-  const run = (word: string, amount?: number) => void action.run({ id, word, amount });
+  const run = (word: string) => void action.run({ id, word });
   const cancel = async () => {
     const yes = await showAppConfirmDialog('مبلغ مصرف‌نشده به کیف پول برمی‌گردد. ادامه می‌دهید؟', 'لغو کمپین', {
       danger: true,
+      confirmLabel: 'لغو کمپین',
     });
     if (yes && action.isShown()) run('cancel');
   };
-  const del = async () => {
-    const yes = await showAppConfirmDialog('این کمپین حذف شود؟', 'حذف کمپین', { danger: true, confirmLabel: 'حذف' });
-    if (yes && remove.isShown()) void remove.run(id);
-  };
-  const handlers = {
+  const handlers: Record<CampaignActionKey, () => void> = {
     pay: () => void navigate(`/ads/new?id=${id}`),
     content: () => void navigate(`/ads/new?id=${id}&step=2`),
     pause: () => run('pause'),
     resume: () => run('resume'),
     budget: () => void askAmount(id),
     cancel: () => void cancel(),
-    delete: () => void del(),
-    stats: () => void showAdStatsSheet(container, id),
-  } as const;
+    delete: () => void remove.run(id),
+  };
   const budget = campaign.budgetAmount;
   return (
     <AppCard>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Box sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
-          <NetImg url={campaign.image} alt="" />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 800 }} noWrap>
-            {campaign.title}
-          </Typography>
-          <Typography variant="bodySmall" component="p" noWrap>
-            {`${campaign.placementName} · ${campaign.pricingLabel}`}
-          </Typography>
-          <Box sx={{ mt: 0.5 }}>
-            <AppStatusBadge label={campaign.statusLabel} tone={adStatusTone(campaign.status)} strongInk />
+      <ButtonBase
+        onClick={() => void showAdStatsSheet(container, id)}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: 1 }}
+      >
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Box sx={{ width: 84, height: 64, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
+            <NetImg url={campaign.image} alt="" fallbackIcon={CampaignRounded} fallbackSize={28} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="h3" noWrap>
+              {campaign.title}
+            </Typography>
+            <Typography variant="bodySmall" component="p" noWrap>
+              {`${campaign.placementName} · ${campaign.pricingLabel}`}
+            </Typography>
+            <Box sx={{ mt: 0.5 }}>
+              <AppStatusBadge label={campaign.statusLabel} tone={adStatusColor(campaign.status)} strongInk />
+            </Box>
           </Box>
         </Box>
-      </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1.5 }}>
-        <StatTile value={faNum(campaign.impressions)} label="نمایش" />
-        <StatTile value={faNum(campaign.clicks)} label="کلیک" />
-        <StatTile value={`${faNum(campaign.ctr)}٪`} label="CTR" />
-      </Box>
-      <LinearProgress
-        variant="determinate"
-        aria-label="مصرف بودجه"
-        value={budget > 0 ? Math.min(100, (campaign.spent / budget) * 100) : 0}
-        sx={{ mt: 1.5, height: 6, borderRadius: 3 }}
-      />
-      <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
-        {`مصرف ${toman(campaign.spent)} از ${toman(budget)}`}
-      </Typography>
-      {campaign.reviewNote !== null && (
-        <Typography variant="bodySmall" component="p" sx={{ mt: 0.5, color: 'error.main' }}>
-          {`نظر کارشناس: ${campaign.reviewNote}`}
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1 }}>
+          <StatTile value={faNum(campaign.impressions)} label="نمایش" />
+          <StatTile value={faNum(campaign.clicks)} label="کلیک" />
+          <StatTile value={`${faNum(campaign.ctr)}٪`} label="CTR" />
+        </Box>
+        <LinearProgress
+          variant="determinate"
+          aria-label="مصرف بودجه"
+          value={budget > 0 ? Math.min(100, Math.max(0, (campaign.spent / budget) * 100)) : 0}
+          sx={{ mt: 0.5, height: 5, borderRadius: 3 }}
+        />
+        <Typography variant="bodySmall" component="p" sx={{ mt: 0.25 }}>
+          {`مصرف ${toman(campaign.spent)} از ${toman(budget)}`}
         </Typography>
-      )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
+        {campaign.reviewNote !== null && (
+          <Typography
+            variant="bodySmall"
+            component="p"
+            sx={(t) => ({
+              mt: 0.5,
+              p: '6px',
+              borderRadius: '8px',
+              backgroundColor: toneColors(t, 'warning').background,
+            })}
+          >
+            {`نظر کارشناس: ${campaign.reviewNote}`}
+          </Typography>
+        )}
+      </ButtonBase>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
         {campaignActions(campaign).map((a) => (
           <AppButton
             key={a.key}
             label={a.label}
-            variant={a.key === 'cancel' || a.key === 'delete' ? 'text' : 'outline'}
+            variant="text"
+            loading={pressed === a.key}
             onPressed={busy ? undefined : handlers[a.key]}
+            sx={a.key === 'cancel' || a.key === 'delete' ? { color: 'error.main' } : undefined}
           />
         ))}
       </Box>

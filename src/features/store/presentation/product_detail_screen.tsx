@@ -157,7 +157,7 @@ function ProductBody({ product }: ProductProps) {
           </Box>
         )}
         <Box sx={{ px: '16px' }}>
-          <AdSlot placement="product_detail" />
+          <AdSlot placement="product_detail" sx={{ py: 2 }} />
         </Box>
         <Box sx={{ height: 24 }} />
       </Box>

@@ -167,7 +167,7 @@ export function StoreScreen() {
               onChoose={(id) => change({ ...filters, categoryId: id, subcategoryId: null, brands: [] })}
             />
           </Box>
-          {!searching && <AdSlot placement="store_top" />}
+          {!searching && <AdSlot placement="store_top" sx={{ px: 2, pt: 1 }} />}
           {searching ? (
             <SearchResults
               results={results}
