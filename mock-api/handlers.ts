@@ -59,6 +59,7 @@ import { moderationHandlers } from './platform/moderation';
 import { branchesHandlers } from './branches/branches';
 import { companiesHandlers } from './companies/companies';
 import { organizationsHandlers } from './organizations/organizations';
+import { workoutPlansHandlers } from './workout_plans/workout_plans';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
@@ -135,4 +136,5 @@ export const handlers: RequestHandler[] = [
   ...branchesHandlers,
   ...companiesHandlers,
   ...organizationsHandlers,
+  ...workoutPlansHandlers,
 ];

@@ -112,6 +112,7 @@ const adminPermissions = [
   'evaluations.delete',
   'health_forms.create',
   'health_forms.update',
+  ...['workout_plans', 'nutrition_plans'].flatMap((m) => ['create', 'update', 'delete'].map((a) => `${m}.${a}`)),
 ];
 
 const adminRoutes = Object.fromEntries(

@@ -14,6 +14,7 @@ import { adminSettingsRoutes } from '../features/admin/settings/settings_routes'
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
+import { workoutPlansRoutes } from '../features/admin/workout_plans/workout_plans_routes';
 import { branchesRoutes } from '../features/admin/branches/branches_routes';
 import { companiesRoutes } from '../features/admin/companies/companies_routes';
 import { organizationsRoutes } from '../features/admin/organizations/organizations_routes';
@@ -123,6 +124,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   branchesRoutes,
   companiesRoutes,
   organizationsRoutes,
+  workoutPlansRoutes,
   placeholderRoutes,
 ];
 
