@@ -92,31 +92,34 @@ function PlanExerciseTile({ pe, dayId, canEdit }: { pe: PlanExercise; dayId: num
   const remove = useDeletePlanExercise({ notifyError: true });
   const title = planExerciseTitle(pe);
   const { exercise } = pe;
+  // The menu stands beside the row, not in it: a tappable row holds no other control.
   return (
-    <AppListTile
-      dense
-      title={title}
-      subtitle={planExerciseSubtitle(pe) ?? undefined}
-      leading={
-        exercise ? (
-          <ExerciseThumbnail exercise={exercise} size={36} />
-        ) : (
-          <FitnessCenterRounded fontSize="small" sx={{ color: (t) => t.semantic.textMuted }} />
-        )
-      }
-      onTap={exercise ? () => void showExerciseDetailSheet(exercise) : undefined}
-      trailing={
-        canEdit && (
-          <RowMenu
-            label={`کارهای ${title}`}
-            busy={remove.isPending}
-            entries={[
-              { key: 'edit', label: 'ویرایش', choose: () => void showPlanExerciseFormSheet(dayId, pe) },
-              { key: 'delete', label: 'حذف', danger: true, choose: () => void remove.run(pe.id ?? 0) },
-            ]}
-          />
-        )
-      }
-    />
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppListTile
+          dense
+          title={title}
+          subtitle={planExerciseSubtitle(pe) ?? undefined}
+          leading={
+            exercise ? (
+              <ExerciseThumbnail exercise={exercise} size={36} />
+            ) : (
+              <FitnessCenterRounded fontSize="small" sx={{ color: (t) => t.semantic.textMuted }} />
+            )
+          }
+          onTap={exercise ? () => void showExerciseDetailSheet(exercise) : undefined}
+        />
+      </Box>
+      {canEdit && (
+        <RowMenu
+          label={`کارهای ${title}`}
+          busy={remove.isPending}
+          entries={[
+            { key: 'edit', label: 'ویرایش', choose: () => void showPlanExerciseFormSheet(dayId, pe) },
+            { key: 'delete', label: 'حذف', danger: true, choose: () => void remove.run(pe.id ?? 0) },
+          ]}
+        />
+      )}
+    </Box>
   );
 }
