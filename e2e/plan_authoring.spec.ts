@@ -92,9 +92,7 @@ test('a workout plan is made for an athlete, given a day of two exercises in Per
   await field(planForm, 'اختصاص به ورزشکار \\(اختیاری\\)').selectOption({ label: 'بدون اختصاص (عمومی/قالب)' });
   await planForm.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
   await expect(planForm).toBeHidden();
-  const saved = (await requestLog(request)).filter(
-    (r) => r.method === 'PUT' && /^\/workout-plans\/\d+$/.test(r.path),
-  );
+  const saved = (await requestLog(request)).filter((r) => r.method === 'PUT' && /^\/workout-plans\/\d+$/.test(r.path));
   expect(saved.map((r) => (r.body as Record<string, unknown>).athlete_id)).toEqual([null]);
 
   await planMenu(page, 'ویرایش برنامه');
