@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readWorkoutPlan } from './workout_plan';
+import { splitList } from '../../plan_shared/plan_values';
 import {
-  splitList,
   workoutPlanBody,
   workoutPlanFormOf,
   workoutPlanValuesOf,
@@ -160,6 +160,12 @@ describe('the form values of an edit', () => {
     ['Persian digits are read', { daysPerWeek: '۵', durationWeeks: '۱۲' }, { days_per_week: 5, duration_weeks: 12 }],
   ])('%s', (_, change, expected) => {
     expect(edited(change)).toMatchObject(expected);
+  });
+
+  it('leaves a stored number that is not whole out, so the service keeps it', () => {
+    const odd = readWorkoutPlan({ title: 'x', days_per_week: 4.5 });
+    const body = workoutPlanBody(workoutPlanValuesOf(workoutPlanFormOf(odd), odd), 'update');
+    expect(body).not.toHaveProperty('days_per_week');
   });
 
   it('leaves out what a new plan never had', () => {

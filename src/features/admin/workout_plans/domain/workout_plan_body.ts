@@ -1,5 +1,6 @@
 import { parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import type { JsonMap } from '../../../../core/utils/json_readers';
+import { choiceOf, listOf, numberOf } from '../../plan_shared/plan_values';
 import type { WorkoutPlan } from './workout_plan';
 
 /**
@@ -58,15 +59,6 @@ export function workoutPlanBody(v: WorkoutPlanValues, mode: 'create' | 'update')
   return body;
 }
 
-/** A comma list: Arabic and Latin commas, pieces trimmed, empties dropped; nothing left is none. */
-export function splitList(text: string): string[] | null {
-  const pieces = text
-    .split(/[،,]/)
-    .map((p) => p.trim())
-    .filter((p) => p !== '');
-  return pieces.length === 0 ? null : pieces;
-}
-
 /** What the form's fields hold, all as typed. */
 export type WorkoutPlanForm = {
   title: string;
@@ -112,29 +104,21 @@ export function workoutPlanFormOf(plan: WorkoutPlan | null): WorkoutPlanForm {
   };
 }
 
-// A value now none: cleared (null) when the stored plan had one, else not sent.
-const choice = <T>(now: T | null, before: unknown): T | null | undefined =>
-  now !== null ? now : before !== null && before !== undefined ? null : undefined;
-
 /** The values to send from the form; `stored` is the plan being edited (null for a new one). */
 export function workoutPlanValuesOf(f: WorkoutPlanForm, stored: WorkoutPlan | null): WorkoutPlanValues {
-  const list = (text: string, before: readonly string[] | null | undefined) => {
-    const pieces = splitList(text);
-    return pieces ?? (before && before.length > 0 ? [] : undefined);
-  };
   return {
     title: f.title.trim(),
     goal: f.goal.trim(),
-    level: choice(f.level, stored?.level),
-    gender: choice(f.gender, stored?.gender),
+    level: choiceOf(f.level, stored?.level),
+    gender: choiceOf(f.gender, stored?.gender),
     splitType: f.splitType.trim(),
-    location: choice(f.location, stored?.location),
-    daysPerWeek: choice(parseTypedInt(f.daysPerWeek), stored?.daysPerWeek),
-    durationWeeks: choice(parseTypedInt(f.durationWeeks), stored?.durationWeeks),
-    athleteId: choice(f.athleteId, stored?.athleteId),
-    coachId: choice(f.coachId, stored?.coachId),
-    equipment: list(f.equipment, stored?.equipment),
-    tags: list(f.tags, stored?.tags),
+    location: choiceOf(f.location, stored?.location),
+    daysPerWeek: numberOf(f.daysPerWeek, stored?.daysPerWeek, parseTypedInt),
+    durationWeeks: numberOf(f.durationWeeks, stored?.durationWeeks, parseTypedInt),
+    athleteId: choiceOf(f.athleteId, stored?.athleteId),
+    coachId: choiceOf(f.coachId, stored?.coachId),
+    equipment: listOf(f.equipment, stored?.equipment),
+    tags: listOf(f.tags, stored?.tags),
     color: f.color.trim(),
     isTemplate: f.isTemplate,
     status: f.status,

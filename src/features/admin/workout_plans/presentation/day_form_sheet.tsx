@@ -7,7 +7,7 @@ import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useAddWorkoutDay } from '../data/workout_plans_writes';
 import { dayTypeLabels } from '../domain/workout_plan';
-import { ChoiceField } from './plan_form_fields';
+import { ChoiceField } from '../../plan_shared/plan_form_fields';
 
 const dayTypes = [...dayTypeLabels].map(([key, label]) => ({ key, label }));
 

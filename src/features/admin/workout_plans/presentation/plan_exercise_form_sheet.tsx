@@ -20,7 +20,7 @@ import { ExerciseThumbnail, type ExerciseRecord } from '../../../../core/widgets
 import { workoutPlanOptionsProvider } from '../data/workout_plans_providers';
 import { useAddPlanExercise, useUpdatePlanExercise } from '../data/workout_plans_writes';
 import { matchingExercises, planExerciseTitle, type PlanExercise } from '../domain/workout_plan';
-import { Pair } from './plan_form_fields';
+import { Pair } from '../../plan_shared/plan_form_fields';
 
 /** Puts an exercise of the catalogue on a day, or changes the prescription of `existing`. */
 export function showPlanExerciseFormSheet(dayId: number, existing?: PlanExercise): Promise<void> {

@@ -14,7 +14,7 @@ import { workoutPlanOptionsProvider } from '../data/workout_plans_providers';
 import { useCreateWorkoutPlan, useUpdateWorkoutPlan } from '../data/workout_plans_writes';
 import type { PlanChoice, WorkoutPlan } from '../domain/workout_plan';
 import { workoutPlanFormOf, workoutPlanValuesOf, type WorkoutPlanForm } from '../domain/workout_plan_body';
-import { ChoiceField, DateField, Pair, type Choice } from './plan_form_fields';
+import { ChoiceField, DateField, Pair, type Choice } from '../../plan_shared/plan_form_fields';
 
 const levels: Choice[] = [
   { key: 'beginner', label: 'مبتدی' },

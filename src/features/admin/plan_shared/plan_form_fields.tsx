@@ -1,7 +1,8 @@
+// Offered to other features: the choice, pair and date fields both plan forms use.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { showBoundedDatePicker } from '../../../coach/presentation/coach_pickers';
+import { showBoundedDatePicker } from '../../coach/presentation/coach_pickers';
 
 export type Choice = { key: string; label: string };
 
