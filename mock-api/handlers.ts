@@ -60,6 +60,7 @@ import { branchesHandlers } from './branches/branches';
 import { companiesHandlers } from './companies/companies';
 import { organizationsHandlers } from './organizations/organizations';
 import { workoutPlansHandlers } from './workout_plans/workout_plans';
+import { nutritionPlansHandlers } from './nutrition_plans/nutrition_plans';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
@@ -137,4 +138,5 @@ export const handlers: RequestHandler[] = [
   ...companiesHandlers,
   ...organizationsHandlers,
   ...workoutPlansHandlers,
+  ...nutritionPlansHandlers,
 ];

@@ -16,8 +16,6 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  */
 export const placeholderRoutes: FeatureRoutes = [
   page('/admin/gym', (a) => held('GymSettingsScreen', 'admin', { newClub: a.flag('new_club') })),
-  page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),
-  page('/admin/nutrition-plans/:id', (a) => a.id((id) => held('NutritionPlanEditorScreen', 'admin', { id }))),
   page('/admin/automations', () => held('AutomationsScreen', 'admin')),
   page('/admin/activities', () => held('ActivitiesScreen', 'admin')),
   page('/admin/bi-dashboard', () => held('ClubReportScreen', 'admin')),

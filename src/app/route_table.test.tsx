@@ -105,7 +105,6 @@ describe('route table', () => {
 
   it.each<[string, string, Record<string, string>]>([
     ['/my-videos', 'MyVideosScreen', {}],
-    ['/admin/nutrition-plans/9', 'NutritionPlanEditorScreen', { id: '9' }],
   ])('%s opens %s', async (location, name, args) => {
     open(location);
     const el = await shown(name);

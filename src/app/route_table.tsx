@@ -15,6 +15,7 @@ import { achievementsRoutes } from '../features/achievements/achievements_routes
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
 import { workoutPlansRoutes } from '../features/admin/workout_plans/workout_plans_routes';
+import { nutritionPlansRoutes } from '../features/admin/nutrition_plans/nutrition_plans_routes';
 import { branchesRoutes } from '../features/admin/branches/branches_routes';
 import { companiesRoutes } from '../features/admin/companies/companies_routes';
 import { organizationsRoutes } from '../features/admin/organizations/organizations_routes';
@@ -125,6 +126,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   companiesRoutes,
   organizationsRoutes,
   workoutPlansRoutes,
+  nutritionPlansRoutes,
   placeholderRoutes,
 ];
 

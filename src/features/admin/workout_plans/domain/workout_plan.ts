@@ -11,7 +11,10 @@ import {
   textOf,
   type JsonMap,
 } from '../../../../core/utils/json_readers';
+import { athleteNameOf, readPlanChoices, type PlanChoice } from '../../plan_shared/plan_records';
 import { planStatusOf } from '../../plan_shared/plan_status';
+
+export type { PlanChoice };
 
 /** A prescription of one catalogue exercise on a day; numbers kept as the service wrote them. */
 export type PlanExercise = Readonly<{
@@ -58,8 +61,6 @@ export type WorkoutPlan = Readonly<{
   days: readonly WorkoutDay[];
 }>;
 
-export type PlanChoice = Readonly<{ id: number | null; name: string }>;
-
 export type WorkoutPlanOptions = Readonly<{
   athletes: readonly PlanChoice[];
   coaches: readonly PlanChoice[];
@@ -73,13 +74,6 @@ const sent = (v: unknown): string | null => {
   return t === '' || typeof v === 'boolean' ? null : t;
 };
 const listOrNull = (v: unknown) => (Array.isArray(v) ? Object.freeze(textList(v)) : null);
-
-/** "first last" trimmed; no athlete object, or no name in it, gives null. */
-export function athleteNameOf(value: unknown): string | null {
-  if (!isMap(value)) return null;
-  const name = `${textOf(value.first_name) ?? ''} ${textOf(value.last_name) ?? ''}`.trim();
-  return name === '' ? null : name;
-}
 
 export function readPlanExercise(json: JsonMap): PlanExercise {
   return Object.freeze({
@@ -131,14 +125,10 @@ export function readWorkoutPlan(json: JsonMap): WorkoutPlan {
   });
 }
 
-function readChoices(value: unknown): readonly PlanChoice[] {
-  return Object.freeze(asMapList(value).map((c) => Object.freeze({ id: intOrNull(c.id), name: shownText(c.name) })));
-}
-
 export function readWorkoutPlanOptions(json: JsonMap): WorkoutPlanOptions {
   return Object.freeze({
-    athletes: readChoices(json.athletes),
-    coaches: readChoices(json.coaches),
+    athletes: readPlanChoices(json.athletes),
+    coaches: readPlanChoices(json.coaches),
     exercises: Object.freeze(asMapList(json.exercises).map((e) => Object.freeze({ ...e }))),
   });
 }
