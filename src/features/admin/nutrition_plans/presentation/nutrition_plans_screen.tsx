@@ -7,7 +7,7 @@ import { useAppContainer } from '../../../../core/container/app_container';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { PagedListView, useListSearch } from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
-import { useCan } from '../../athletes/presentation/register_kit';
+import { useCan } from '../../plan_shared/use_can';
 import { PlanTile } from '../../plan_shared/plan_tile';
 import { nutritionPlansPagesProvider } from '../data/nutrition_plans_providers';
 import { nutritionTileSubtitle, type NutritionPlan } from '../domain/nutrition_plan';

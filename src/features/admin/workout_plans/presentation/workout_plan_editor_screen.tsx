@@ -12,7 +12,7 @@ import { AppPageFrame } from '../../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { RowMenu } from '../../../../core/widgets/row_menu';
-import { useCan } from '../../athletes/presentation/register_kit';
+import { useCan } from '../../plan_shared/use_can';
 import { PlanHeader } from '../../plan_shared/plan_header';
 import { planMenuEntries } from '../../plan_shared/plan_menu';
 import { workoutPlanKeys, workoutPlanProvider } from '../data/workout_plans_providers';
