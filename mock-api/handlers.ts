@@ -61,6 +61,8 @@ import { branchesHandlers } from './branches/branches';
 import { gymHandlers } from './gym/gym';
 import { companiesHandlers } from './companies/companies';
 import { organizationsHandlers } from './organizations/organizations';
+import { workoutPlansHandlers } from './workout_plans/workout_plans';
+import { nutritionPlansHandlers } from './nutrition_plans/nutrition_plans';
 import { adminMeasurementsHandlers } from './admin_measurements/admin_measurements';
 import { adminEvaluationsHandlers } from './admin_evaluations/admin_evaluations';
 import { adminHealthFormsHandlers } from './admin_health_forms/admin_health_forms';
@@ -151,4 +153,6 @@ export const handlers: RequestHandler[] = [
   ...storeAdminHandlers,
   ...portalAdminHandlers,
   ...adminVideosHandlers,
+  ...workoutPlansHandlers,
+  ...nutritionPlansHandlers,
 ];

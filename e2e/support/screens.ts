@@ -11,6 +11,7 @@ import { clubMoneyScreens } from '../screens/club_money';
 import { adminNotificationsScreens } from '../screens/admin_notifications';
 import { filesScreens } from '../screens/files';
 import { adminExercisesScreens } from '../screens/admin_exercises';
+import { planAuthoringScreens } from '../screens/plan_authoring';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
@@ -118,4 +119,5 @@ export const screens: readonly ScreenRow[] = [
   ...platformFinanceScreens,
   ...portalAdminScreens,
   ...videosAdminScreens,
+  ...planAuthoringScreens,
 ];

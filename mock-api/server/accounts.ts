@@ -125,6 +125,7 @@ const adminPermissions = [
   'automations.manage',
   'reports.export',
   'portal.manage',
+  ...['workout_plans', 'nutrition_plans'].flatMap((m) => ['create', 'update', 'delete'].map((a) => `${m}.${a}`)),
 ];
 
 const adminRoutes = Object.fromEntries(

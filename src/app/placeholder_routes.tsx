@@ -14,9 +14,4 @@ const held = (name: string, side: PlaceholderSide, args: Record<string, unknown>
  * The routes of screens not built yet: each shows its name and arguments. A screen's route moves
  * into its feature's routes file when the screen is built.
  */
-export const placeholderRoutes: FeatureRoutes = [
-  page('/admin/workout-plans', () => held('WorkoutPlansScreen', 'admin')),
-  page('/admin/workout-plans/:id', (a) => a.id((id) => held('WorkoutPlanEditorScreen', 'admin', { id }))),
-  page('/admin/nutrition-plans', () => held('NutritionPlansScreen', 'admin')),
-  page('/admin/nutrition-plans/:id', (a) => a.id((id) => held('NutritionPlanEditorScreen', 'admin', { id }))),
-];
+export const placeholderRoutes: FeatureRoutes = [];

@@ -103,14 +103,6 @@ describe('route table', () => {
     expect(() => composeRoutes(lists)).toThrow();
   });
 
-  it.each<[string, string, Record<string, string>]>([
-    ['/admin/nutrition-plans/9', 'NutritionPlanEditorScreen', { id: '9' }],
-  ])('%s opens %s', async (location, name, args) => {
-    open(location);
-    const el = await shown(name);
-    for (const [k, v] of Object.entries(args)) expect(argOf(el, k)).toBe(v);
-  });
-
   it.each<[string, string, string, string | null]>([
     ['/ads/new', 'کمپین تبلیغاتی جدید', 'مرحله ۱ از ۵', null],
     ['/ads/new?id=5&step=3', 'ویرایش کمپین', 'مرحله ۳ از ۵', '/v1/my-ads/campaigns/5'],

@@ -14,6 +14,8 @@ import { adminSettingsRoutes } from '../features/admin/settings/settings_routes'
 import { achievementsRoutes } from '../features/achievements/achievements_routes';
 import { rolesRoutes } from '../features/admin/roles/roles_routes';
 import { usersRoutes } from '../features/admin/users/users_routes';
+import { workoutPlansRoutes } from '../features/admin/workout_plans/workout_plans_routes';
+import { nutritionPlansRoutes } from '../features/admin/nutrition_plans/nutrition_plans_routes';
 import { branchesRoutes } from '../features/admin/branches/branches_routes';
 import { gymRoutes } from '../features/admin/gym/gym_routes';
 import { companiesRoutes } from '../features/admin/companies/companies_routes';
@@ -133,6 +135,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   organizationsRoutes,
   platformFinanceRoutes,
   videosAdminRoutes,
+  workoutPlansRoutes,
+  nutritionPlansRoutes,
   placeholderRoutes,
   adminActivitiesRoutes,
   automationsRoutes,

@@ -1,0 +1,177 @@
+import type { ExerciseRecord } from '../../../../core/widgets/exercise_visual';
+import {
+  asInt,
+  asMap,
+  asMapList,
+  asNum,
+  isMap,
+  keyOf,
+  shownText,
+  textList,
+  textOf,
+  type JsonMap,
+} from '../../../../core/utils/json_readers';
+import { athleteNameOf, readPlanChoices, type PlanChoice } from '../../plan_shared/plan_records';
+import { planStatusOf } from '../../plan_shared/plan_status';
+
+export type { PlanChoice };
+
+/** A prescription of one catalogue exercise on a day; numbers kept as the service wrote them. */
+export type PlanExercise = Readonly<{
+  id: number | null;
+  exercise: ExerciseRecord | null;
+  sets: string | null;
+  reps: string | null;
+  weight: string | null;
+  rest: string | null;
+  notes: string | null;
+}>;
+
+export type WorkoutDay = Readonly<{
+  id: number | null;
+  title: string | null;
+  dayNumber: string | null;
+  type: string | null;
+  focus: string | null;
+  exercises: readonly PlanExercise[];
+}>;
+
+export type WorkoutPlan = Readonly<{
+  id: number | null;
+  title: string | null;
+  status: string;
+  goal: string | null;
+  level: string | null;
+  gender: string | null;
+  splitType: string | null;
+  location: string | null;
+  daysPerWeek: string | null;
+  durationWeeks: string | null;
+  athleteId: number | null;
+  coachId: number | null;
+  athleteName: string | null;
+  daysCount: number;
+  equipment: readonly string[] | null;
+  tags: readonly string[] | null;
+  color: string | null;
+  isTemplate: boolean;
+  startDate: string | null;
+  endDate: string | null;
+  notes: string | null;
+  days: readonly WorkoutDay[];
+}>;
+
+export type WorkoutPlanOptions = Readonly<{
+  athletes: readonly PlanChoice[];
+  coaches: readonly PlanChoice[];
+  exercises: readonly ExerciseRecord[];
+}>;
+
+const intOrNull = (v: unknown) => asInt(v) ?? null;
+// A number shown or put back in a field as the service sent it.
+const sent = (v: unknown): string | null => {
+  const t = shownText(v, '');
+  return t === '' || typeof v === 'boolean' ? null : t;
+};
+const listOrNull = (v: unknown) => (Array.isArray(v) ? Object.freeze(textList(v)) : null);
+
+export function readPlanExercise(json: JsonMap): PlanExercise {
+  return Object.freeze({
+    id: intOrNull(json.id),
+    exercise: isMap(json.exercise) ? Object.freeze({ ...json.exercise }) : null,
+    sets: sent(json.sets),
+    reps: sent(json.reps),
+    weight: sent(json.weight),
+    rest: sent(json.rest),
+    notes: textOf(json.notes),
+  });
+}
+
+export function readWorkoutDay(json: JsonMap): WorkoutDay {
+  return Object.freeze({
+    id: intOrNull(json.id),
+    title: textOf(json.title),
+    dayNumber: keyOf(json.day_number),
+    type: keyOf(json.type),
+    focus: textOf(json.focus),
+    exercises: Object.freeze(asMapList(json.exercises).map(readPlanExercise)),
+  });
+}
+
+export function readWorkoutPlan(json: JsonMap): WorkoutPlan {
+  return Object.freeze({
+    id: intOrNull(json.id),
+    title: textOf(json.title),
+    status: planStatusOf(json.status),
+    goal: textOf(json.goal),
+    level: keyOf(json.level),
+    gender: keyOf(json.gender),
+    splitType: textOf(json.split_type),
+    location: keyOf(json.location),
+    daysPerWeek: sent(json.days_per_week),
+    durationWeeks: sent(json.duration_weeks),
+    athleteId: intOrNull(json.athlete_id),
+    coachId: intOrNull(json.coach_id),
+    athleteName: athleteNameOf(json.athlete),
+    daysCount: asNum(json.days_count) ?? 0,
+    equipment: listOrNull(json.equipment_needed),
+    tags: listOrNull(json.tags),
+    color: textOf(json.color),
+    isTemplate: json.is_template === true,
+    startDate: textOf(json.start_date),
+    endDate: textOf(json.end_date),
+    notes: textOf(json.notes),
+    days: Object.freeze(asMapList(json.days).map(readWorkoutDay)),
+  });
+}
+
+export function readWorkoutPlanOptions(json: JsonMap): WorkoutPlanOptions {
+  return Object.freeze({
+    athletes: readPlanChoices(json.athletes),
+    coaches: readPlanChoices(json.coaches),
+    exercises: Object.freeze(asMapList(json.exercises).map((e) => Object.freeze({ ...e }))),
+  });
+}
+
+/** The list row's line: the day count in plain digits, then the athlete or "بدون ورزشکار". */
+export function planTileSubtitle(plan: WorkoutPlan): string {
+  return `${plan.daysCount} روز · ${plan.athleteName ?? 'بدون ورزشکار'}`;
+}
+
+export const dayTypeLabels: ReadonlyMap<string, string> = new Map([
+  ['training', 'تمرین'],
+  ['rest', 'استراحت'],
+  ['cardio', 'هوازی'],
+]);
+
+export function dayHeading(day: WorkoutDay): string {
+  return day.title ?? `روز ${day.dayNumber ?? ''}`;
+}
+
+export function daySubtitle(day: WorkoutDay): string | null {
+  const parts = [day.type === null ? null : (dayTypeLabels.get(day.type) ?? day.type), day.focus];
+  const shown = parts.filter((p): p is string => p !== null && p !== '');
+  return shown.length === 0 ? null : shown.join(' · ');
+}
+
+export function planExerciseTitle(pe: PlanExercise): string {
+  const name = pe.exercise === null ? null : textOf(asMap(pe.exercise).name);
+  return name === null || name === '' ? 'حرکت' : name;
+}
+
+/** Sets, reps and weight that are present, each with its unit. */
+export function planExerciseSubtitle(pe: PlanExercise): string | null {
+  const parts = [
+    pe.sets === null ? null : `${pe.sets} ست`,
+    pe.reps === null || pe.reps === '' ? null : `${pe.reps} تکرار`,
+    pe.weight === null || pe.weight === '' ? null : `${pe.weight} کیلوگرم`,
+  ].filter((p): p is string => p !== null);
+  return parts.length === 0 ? null : parts.join(' · ');
+}
+
+/** The picker's match: the trimmed text as a plain, case-sensitive part of the name. */
+export function matchingExercises(options: readonly ExerciseRecord[], search: string): readonly ExerciseRecord[] {
+  const text = search.trim();
+  if (text === '') return options;
+  return options.filter((o) => (textOf(o.name) ?? '').includes(text));
+}
