@@ -40,8 +40,9 @@ export default [
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten
-  // screens, and the member start's files, joined into eleven, count whole (182 KiB).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '184 KiB', gzip: true },
+  // screens, and the member start's files, joined into eleven, count whole (182 KiB). With the last
+  // staff desks the row menu, the sign-up's form kit and a few icons reached ten (185 KiB).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '186 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

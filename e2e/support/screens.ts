@@ -36,7 +36,6 @@ import { videosAdminScreens } from '../screens/videos_admin';
 import { messagingScreens } from '../screens/messaging';
 import { notificationsScreens } from '../screens/notifications';
 import { nutritionScreens } from '../screens/nutrition';
-import { placeholdersScreens } from '../screens/placeholders';
 import { platformScreens } from '../screens/platform';
 import { profileScreens } from '../screens/profile';
 import { progressScreens } from '../screens/progress';
@@ -60,8 +59,7 @@ export type { ScreenRow };
 
 /**
  * Every routed screen, as its user sees it. The accessibility check and the hostile-data sweep
- * both visit each row; a feature's rows are in e2e/screens/<feature>.ts (the screens of routes
- * not built yet in e2e/screens/placeholders.ts).
+ * both visit each row; a feature's rows are in e2e/screens/<feature>.ts.
  */
 export const screens: readonly ScreenRow[] = [
   ...adminExercisesScreens,
@@ -81,7 +79,6 @@ export const screens: readonly ScreenRow[] = [
   ...achievementsScreens,
   ...profileScreens,
   ...platformScreens,
-  ...placeholdersScreens,
   ...adminDashboardScreens,
   ...adminProfileScreens,
   ...logsScreens,

@@ -12,7 +12,6 @@ import { createAppRouter } from './app_router';
 import { composeRoutes, featureRoutes, paths, routeTable, type RouteEntry } from './route_table';
 import { page, tab, type FeatureRoutes } from '../core/router/feature_routes';
 import { plain } from '../test/text';
-import { placeholderTitle } from '../core/router/placeholder_screen';
 
 function open(location: string, portalOnly: boolean | 'signed-out' = !location.startsWith('/admin')) {
   const { container } = createTestContainer({ signedInAs: portalOnly ? 'member' : 'admin' });
@@ -33,19 +32,6 @@ function open(location: string, portalOnly: boolean | 'signed-out' = !location.s
     </AppScope>,
   );
   return router;
-}
-
-/** The placeholder of a screen not built yet, once it shows its plain title. */
-async function shown(name: string) {
-  const heading = await screen.findByRole('heading', { name: placeholderTitle(name) });
-  const el = heading.closest('[data-screen]')!;
-  expect(el.getAttribute('data-screen')).toBe(name);
-  return el;
-}
-
-function argOf(el: Element, key: string) {
-  const args = JSON.parse(el.getAttribute('data-args') ?? '{}') as Record<string, unknown>;
-  return key in args ? JSON.stringify(args[key]) : null;
 }
 
 /** The router's view of a table: one route per path, as the app builds it. */

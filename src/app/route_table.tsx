@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { RouteArgs } from '../core/router/route_element';
 import type { FeatureRoutes, MemberTab, TabOpening } from '../core/router/feature_routes';
 import { setAppRoutePatterns } from '../core/router/app_paths';
-import { placeholderRoutes } from './placeholder_routes';
 import { advertisingRoutes } from '../features/advertising/advertising_routes';
 import { adminDashboardRoutes } from '../features/admin/dashboard/dashboard_routes';
 import { adminLogsRoutes } from '../features/admin/logs/logs_routes';
@@ -137,7 +136,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   videosAdminRoutes,
   workoutPlansRoutes,
   nutritionPlansRoutes,
-  placeholderRoutes,
   adminActivitiesRoutes,
   automationsRoutes,
   biRoutes,

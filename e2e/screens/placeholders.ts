@@ -1,3 +1,0 @@
-import type { ScreenRow } from '../support/screen_row';
-
-export const placeholdersScreens: readonly ScreenRow[] = [];
