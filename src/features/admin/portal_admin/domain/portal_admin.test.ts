@@ -117,7 +117,7 @@ describe('the readers', () => {
   it('reads missing figures as "0", percentages with "٪", and a missing "enabled" as on', () => {
     const o = readPortalOverview({ adoption: { athletes: 320, coverage_percent: 42.5 }, engagement: 'x' });
     expect(o.enabled).toBe(true);
-    expect(o.sections.map((s) => plain(s.title))).toEqual(['پذیرش', 'تعامل', 'درخواستها']);
+    expect(o.sections.map((s) => plain(s.title))).toEqual(['پذیرش', 'تعامل', 'درخواست‌ها'].map(plain));
     expect(o.sections[0]!.figures.map((f) => f.value)).toEqual(['320', '0', '0', '42.5٪', '0', '0']);
     expect(o.sections[1]!.figures.every((f) => f.value === '0' || f.value === '0٪')).toBe(true);
     expect(readPortalOverview({ enabled: false }).enabled).toBe(false);
