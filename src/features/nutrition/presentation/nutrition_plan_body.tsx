@@ -88,10 +88,10 @@ export function NutritionPlanBody({ id, header }: NutritionPlanBodyProps) {
 
   const addWater = useAddWaterGlass({
     notifyError: true,
-    onSuccess: async (log) => {
+    onSuccess: async (glass) => {
       container.read(hapticsProvider).lightImpact();
-      if (log.waterMl !== null) {
-        setWater(Math.trunc(log.waterMl));
+      if (glass.waterMl !== null) {
+        setWater(Math.trunc(glass.waterMl));
         return;
       }
       // A stored glass whose answer lacks the day's figure: the plan's own figure is read again.
