@@ -21,6 +21,23 @@ faultTable([
     done: 'اندازه‌گیری ثبت شد.',
   },
   {
+    name: "editing one of the member's measurements",
+    as: 'member',
+    open: '/progress',
+    method: 'PUT',
+    path: '/portal/progress/measurements/1025',
+    fill: async ({ user }) => {
+      await user.click(await screen.findByRole('tab', { name: sameText('اندازه‌گیری‌ها') }));
+      await screen.findByText('صبح، ناشتا');
+      await user.click(screen.getAllByRole('button', { name: 'ویرایش' })[0]!);
+      await user.clear(await screen.findByLabelText('وزن (kg)'));
+      await user.type(screen.getByLabelText('وزن (kg)'), '69.5');
+      return { field: field('وزن (kg)'), typed: '69.5' };
+    },
+    send: () => screen.getByRole('button', { name: 'ذخیره' }),
+    done: 'اندازه‌گیری به‌روزرسانی شد.',
+  },
+  {
     name: 'a progress photo',
     as: 'member',
     open: '/progress',

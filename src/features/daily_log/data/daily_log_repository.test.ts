@@ -11,7 +11,7 @@ describe('DailyLogRepository', () => {
   it('asks for 30 days unless told', async () => {
     const answer = await repo().index();
     expect(requestLog().at(-1)?.query).toMatchObject({ days: '30' });
-    expect((answer.series as unknown[]).length).toBe(30);
+    expect(answer.series.length).toBe(30);
   });
 
   it('sends no day at all for a save of today, and the day last when given', async () => {
@@ -22,9 +22,9 @@ describe('DailyLogRepository', () => {
     expect(Object.keys(saves[1]?.body as object)).toEqual(['water_ml', 'note', 'logged_on']);
   });
 
-  it('adds one glass, and reads an answer without data as an empty record', async () => {
-    expect((await repo().bump()).water_ml).toBe(250);
+  it('adds one glass, and reads an answer without data as no figure', async () => {
+    expect((await repo().bump()).waterMl).toBe(250);
     server.use(http.post('*/api/portal/daily-logs/bump', () => HttpResponse.json({})));
-    expect(await repo().bump()).toEqual({});
+    expect(await repo().bump()).toEqual({ waterMl: null });
   });
 });

@@ -7,13 +7,15 @@ import {
   isoDay,
   sourceOf,
   steppers,
-  targetsOf,
   weekdayLetter,
+  type Stepper,
 } from './daily_log_rules';
+import { readDailyLogDay, readDailyLogRange } from './daily_log_record';
 
 describe('steppers', () => {
-  const press = (value: unknown, s: { step: number; max: number; start?: number }) =>
-    adjust(value, s.step, s.max, s.start);
+  // The value goes in as the service sends it, through the record's reader.
+  const press = (value: unknown, s: Stepper) =>
+    adjust(readDailyLogDay({ [s.key]: value }).values[s.key], s.step, s.max, s.start);
 
   it.each([
     ['first glass on an empty day', null, steppers.glass, 0],
@@ -33,15 +35,17 @@ describe('steppers', () => {
 });
 
 describe('the save body', () => {
-  const editor = fillEditor({
-    water_ml: 500,
-    sleep_hours: 7,
-    mood: 3,
-    energy: null,
-    calories: 1800,
-    steps: 1,
-    weight: 1,
-  });
+  const editor = fillEditor(
+    readDailyLogDay({
+      water_ml: 500,
+      sleep_hours: 7,
+      mood: 3,
+      energy: null,
+      calories: 1800,
+      steps: 1,
+      weight: 1,
+    }),
+  );
 
   it('keeps the editor order and reads steps, weight and note from their fields', () => {
     const result = dailyLogPayload(editor, { steps: ' ۸۵۰۰ ', weight: '72٫5', note: '  ' });
@@ -102,9 +106,12 @@ describe('days', () => {
   });
 
   it("fills today from the answer's today and other days from the series", () => {
-    const answer = { today: { water_ml: 750 }, series: [{ date: '2026-01-01', mood: 4 }] };
-    expect(sourceOf(answer, '2026-01-02', '2026-01-02')).toEqual({ water_ml: 750 });
-    expect(sourceOf(answer, '2026-01-01', '2026-01-02')).toEqual({ date: '2026-01-01', mood: 4 });
+    const answer = readDailyLogRange({ today: { water_ml: 750 }, series: [{ date: '2026-01-01', mood: 4 }] });
+    expect(sourceOf(answer, '2026-01-02', '2026-01-02').values).toMatchObject({ water_ml: 750, mood: null });
+    expect(sourceOf(answer, '2026-01-01', '2026-01-02')).toMatchObject({
+      date: '2026-01-01',
+      values: { water_ml: null, mood: 4 },
+    });
     expect(fillEditor(sourceOf(answer, '2025-12-01', '2026-01-02'))).toEqual({
       water_ml: null,
       sleep_hours: null,
@@ -118,14 +125,22 @@ describe('days', () => {
   });
 
   it('falls back to 2500 ml, 8 hours and 8000 steps', () => {
-    expect(targetsOf({})).toEqual({ water: 2500, sleep: 8, steps: 8000 });
-    expect(targetsOf({ goals: { water_ml: '3000', steps: 10000 } })).toEqual({ water: 3000, sleep: 8, steps: 10000 });
+    expect(readDailyLogRange({}).targets).toEqual({ water: 2500, sleep: 8, steps: 8000 });
+    expect(readDailyLogRange({ goals: { water_ml: '3000', steps: 10000 } }).targets).toEqual({
+      water: 3000,
+      sleep: 8,
+      steps: 10000,
+    });
   });
 });
 
 describe('a day whose note, weight and steps are objects', () => {
   it('starts the fields empty instead of throwing', () => {
     const odd = JSON.parse('{"toString": 1}') as unknown;
-    expect(fieldsOf({ note: odd, weight: odd, steps: 8000 })).toEqual({ note: '', weight: '', steps: '8000' });
+    expect(fieldsOf(readDailyLogDay({ note: odd, weight: odd, steps: 8000 }))).toEqual({
+      note: '',
+      weight: '',
+      steps: '8000',
+    });
   });
 });

@@ -1,10 +1,17 @@
 import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { asMap, asMapList, numOf, shownText, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  dayValueKeys,
+  emptyDailyLogDay,
+  type DailyLogDay,
+  type DailyLogRange,
+  type DayValueKey,
+} from './daily_log_record';
 
 /** The editor's keys, in the order they are sent. */
-export const editorKeys = ['water_ml', 'sleep_hours', 'mood', 'energy', 'steps', 'weight', 'calories', 'note'] as const;
+export const editorKeys = [...dayValueKeys, 'note'] as const;
 
-export type Editor = Record<string, unknown>;
+/** The day's figures being edited; "note" only holds its place in the order (its text is a field). */
+export type Editor = Partial<Record<DayValueKey | 'note', number | null>>;
 
 /** A local date as a day text: year unpadded, month and day in two digits. */
 export function isoDay(date: Date): string {
@@ -13,44 +20,37 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${mm}-${dd}`;
 }
 
-export type Targets = { water: number; sleep: number; steps: number };
-
-export function targetsOf(answer: JsonMap): Targets {
-  const goals = asMap(answer.goals);
-  const read = (v: unknown, fallback: number) => (v === undefined || v === null ? fallback : numOf(v));
-  return { water: read(goals.water_ml, 2500), sleep: read(goals.sleep_hours, 8), steps: read(goals.steps, 8000) };
-}
-
 /** The record a day's editor is filled from: today's own record, else the series entry of that day. */
-export function sourceOf(answer: JsonMap, day: string, today: string): JsonMap {
-  if (day === today && answer.today !== null && answer.today !== undefined) return asMap(answer.today);
-  return asMapList(answer.series).find((e) => e.date === day) ?? {};
+export function sourceOf(answer: DailyLogRange, day: string, today: string): DailyLogDay {
+  if (day === today && answer.today !== null) return answer.today;
+  return answer.series.find((e) => e.date === day) ?? emptyDailyLogDay;
 }
 
-export function fillEditor(source: JsonMap): Editor {
+export function fillEditor(source: DailyLogDay): Editor {
   const editor: Editor = {};
-  for (const key of editorKeys) editor[key] = source[key] ?? null;
+  for (const key of dayValueKeys) editor[key] = source.values[key];
+  editor.note = null;
   return editor;
 }
 
-const textOfValue = (v: unknown) => shownText(v);
+const fieldText = (n: number | null) => (n === null ? '' : `${n}`);
 
 /** The three typed fields as the source holds them. */
-export function fieldsOf(source: JsonMap): { note: string; weight: string; steps: string } {
-  return { note: textOfValue(source.note), weight: textOfValue(source.weight), steps: textOfValue(source.steps) };
+export function fieldsOf(source: DailyLogDay): { note: string; weight: string; steps: string } {
+  return { note: source.note, weight: fieldText(source.values.weight), steps: fieldText(source.values.steps) };
 }
 
 /**
  * A stepper press: from an empty value a positive step lands on `start`, a negative one stays
  * at `start`; the result is rounded to a tenth and held between 0 and the maximum.
  */
-export function adjust(current: unknown, step: number, maximum: number, start = 0): number {
-  const base = current === null || current === undefined ? (step > 0 ? start - step : start) : numOf(current);
+export function adjust(current: number | null | undefined, step: number, maximum: number, start = 0): number {
+  const base = current === null || current === undefined ? (step > 0 ? start - step : start) : current;
   const next = Math.round((base + step) * 10) / 10;
   return Math.min(maximum, Math.max(0, next));
 }
 
-export type Stepper = { key: string; step: number; max: number; start?: number };
+export type Stepper = { key: DayValueKey; step: number; max: number; start?: number };
 
 export const steppers = {
   glass: { key: 'water_ml', step: 250, max: 15000 },
@@ -63,7 +63,9 @@ export const steppers = {
   steps5000: { key: 'steps', step: 5000, max: 200000 },
 } satisfies Record<string, Stepper>;
 
-export type PayloadResult = { ok: true; payload: Editor } | { ok: false; field: 'steps' | 'weight' };
+export type DailyLogPayload = Record<string, number | string | null>;
+
+export type PayloadResult = { ok: true; payload: DailyLogPayload } | { ok: false; field: 'steps' | 'weight' };
 
 /**
  * The save body: the editor with steps, weight and note taken from their fields. Digits typed in
@@ -81,8 +83,8 @@ export function dailyLogPayload(
   if (stepsText !== '' && steps === null) return { ok: false, field: 'steps' };
   if (weightText !== '' && weight === null) return { ok: false, field: 'weight' };
   const note = fields.note.trim();
-  const payload: Editor = {};
-  for (const key of Object.keys(editor)) payload[key] = editor[key];
+  const payload: DailyLogPayload = {};
+  for (const [key, value] of Object.entries(editor)) payload[key] = value;
   payload.steps = steps;
   payload.weight = weight;
   payload.note = note === '' ? null : note;
@@ -96,9 +98,4 @@ export function weekdayLetter(date: Date): string {
   // getDay(): Sunday 0 … Saturday 6; Monday-based 1..7 is ((getDay() + 6) % 7) + 1.
   const weekday = ((date.getDay() + 6) % 7) + 1;
   return weekdayLetters[(weekday + 1) % 7] ?? '';
-}
-
-/** A number from a series entry: a number as it is, numeric text parsed, anything else 0. */
-export function seriesValue(value: unknown): number {
-  return numOf(value);
 }

@@ -26,9 +26,7 @@ import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { strOf } from '../../../core/utils/json_readers';
 import { AkBar, AkBarChart, AkRing } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -48,15 +46,21 @@ import {
   isoDay,
   sourceOf,
   steppers,
-  targetsOf,
   weekdayLetter,
   type Editor,
   type Stepper,
 } from '../domain/daily_log_rules';
+import type {
+  DailyLogDay,
+  DailyLogRange,
+  DailyLogSummary,
+  DailyTargets,
+  DayValueKey,
+} from '../domain/daily_log_record';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 import { useSaveDailyLog } from '../data/daily_log_writes';
 
-type ChartMetric = 'water_ml' | 'sleep_hours' | 'steps' | 'mood';
+type ChartMetric = Extract<DayValueKey, 'water_ml' | 'sleep_hours' | 'steps' | 'mood'>;
 type Fields = { note: string; weight: string; steps: string };
 
 const moods = ['😞', '😕', '😐', '🙂', '😄'];
@@ -96,7 +100,7 @@ export function DailyLogScreen() {
     },
   });
 
-  const set = (key: string, value: unknown) => {
+  const set = (key: DayValueKey, value: number | null) => {
     container.read(hapticsProvider).selectionClick();
     setEditor((e) => ({ ...e, [key]: value }));
     setDirty(true);
@@ -203,13 +207,13 @@ export function DailyLogScreen() {
 }
 
 type ContentProps = {
-  answer: JsonMap;
+  answer: DailyLogRange;
   selected: string;
   onSelect: (day: string) => void;
   editor: Editor;
   fields: Fields;
   unreadable: 'steps' | 'weight' | null;
-  onSet: (key: string, value: unknown) => void;
+  onSet: (key: DayValueKey, value: number | null) => void;
   onStep: (s: Stepper) => void;
   onType: (key: keyof Fields, text: string) => void;
   range: number;
@@ -222,21 +226,21 @@ const ratio = (value: number, target: number) => (target > 0 ? value / target : 
 
 function DailyLogContent(p: ContentProps) {
   const palette = useAkPalette();
-  const targets = targetsOf(p.answer);
-  const summary = asMap(p.answer.summary);
-  const series = asMapList(p.answer.series);
+  const targets = p.answer.targets;
+  const summary = p.answer.summary;
+  const series = p.answer.series;
   const today = isoDay(new Date());
-  const water = numOf(p.editor.water_ml);
+  const water = p.editor.water_ml ?? 0;
   const sleep = p.editor.sleep_hours;
-  const steps = numOf(p.editor.steps);
+  const steps = p.editor.steps ?? 0;
   const selectedDate = akParse(p.selected);
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <AkHero
         tone="warning"
         icon={LocalFireDepartmentRounded}
-        title={`${faNum(numOf(summary.streak))} روز پیاپی`}
-        subtitle={`${faNum(numOf(summary.this_month))} روز ثبت در این ماه`}
+        title={`${faNum(summary.streak)} روز پیاپی`}
+        subtitle={`${faNum(summary.thisMonth)} روز ثبت در این ماه`}
         padding={16}
       >
         <DayStrip series={series} selected={p.selected} onSelect={p.onSelect} />
@@ -288,7 +292,7 @@ function DailyLogContent(p: ContentProps) {
           <TonalButton label="+" ariaLabel="نیم ساعت بیشتر" onClick={() => p.onStep(steppers.sleepPlus)} />
         </Box>
         <Box sx={{ mt: '10px' }}>
-          <AkBar fraction={ratio(numOf(sleep), targets.sleep)} height={7} label="خواب نسبت به هدف" />
+          <AkBar fraction={ratio(sleep ?? 0, targets.sleep)} height={7} label="خواب نسبت به هدف" />
         </Box>
       </AkSection>
 
@@ -379,7 +383,7 @@ function DayStrip({
   selected,
   onSelect,
 }: {
-  series: JsonMap[];
+  series: readonly DailyLogDay[];
   selected: string;
   onSelect: (d: string) => void;
 }) {
@@ -389,12 +393,12 @@ function DayStrip({
     // Newest at the left edge: read right to left, the days run in calendar order.
     <Box dir="ltr" role="group" aria-label="روزها" sx={{ display: 'flex', gap: '6px', overflowX: 'auto', height: 66 }}>
       {days.map((entry, i) => {
-        const day = strOf(entry.date);
+        const day = entry.date;
         const date = akParse(day);
         const isSelected = day === selected;
         // Spoken from the day shown on the button: "۷ دی ۱۴۰۵، دوشنبه".
         const [weekday = '', ...dayMonthYear] = JalaliFormatter.longDate(date).split(' ');
-        const spoken = `${dayMonthYear.join(' ')}، ${weekday}${entry.logged === true ? '، ثبت‌شده' : ''}`;
+        const spoken = `${dayMonthYear.join(' ')}، ${weekday}${entry.logged ? '، ثبت‌شده' : ''}`;
         return (
           <ButtonBase
             key={day || i}
@@ -421,12 +425,12 @@ function DayStrip({
             </Box>
             <Box
               data-part="logged-dot"
-              data-logged={entry.logged === true}
+              data-logged={entry.logged}
               sx={{
                 width: 6,
                 height: 6,
                 borderRadius: '50%',
-                bgcolor: entry.logged === true ? palette.success : palette.border,
+                bgcolor: entry.logged ? palette.success : palette.border,
               }}
             />
           </ButtonBase>
@@ -444,7 +448,7 @@ function EmojiRow({
 }: {
   label: string;
   emojis: string[];
-  value: unknown;
+  value: number | null | undefined;
   onChange: (v: number | null) => void;
 }) {
   const palette = useAkPalette();
@@ -486,7 +490,7 @@ const chartMetrics: { value: ChartMetric; title: string }[] = [
   { value: 'mood', title: 'حال' },
 ];
 
-type TrendProps = ContentProps & { series: JsonMap[]; summary: JsonMap; targets: ReturnType<typeof targetsOf> };
+type TrendProps = ContentProps & { series: readonly DailyLogDay[]; summary: DailyLogSummary; targets: DailyTargets };
 
 function TrendSection({ series, summary, targets, range, onRange, metric, onMetric }: TrendProps) {
   const palette = useAkPalette();
@@ -495,7 +499,7 @@ function TrendSection({ series, summary, targets, range, onRange, metric, onMetr
     const date = akParse(e.date);
     return {
       label: range <= 14 && date ? toPersianDigits(JalaliDate.fromGregorian(date).day) : '',
-      value: numOf(e[metric]),
+      value: e.values[metric] ?? 0,
     };
   });
   const look: Record<ChartMetric, { color: string; target?: number }> = {
@@ -504,7 +508,7 @@ function TrendSection({ series, summary, targets, range, onRange, metric, onMetr
     steps: { color: palette.success, target: targets.steps },
     mood: { color: palette.warning },
   };
-  const avg = (v: unknown, suffix = '') => (v === null || v === undefined ? '—' : `${faNum(v)}${suffix}`);
+  const avg = (v: number | null, suffix = '') => (v === null ? '—' : `${faNum(v)}${suffix}`);
   return (
     <AkSection
       title="روند"
@@ -532,10 +536,10 @@ function TrendSection({ series, summary, targets, range, onRange, metric, onMetr
         <AkKpiGrid
           columns={2}
           items={[
-            { label: 'میانگین آب', value: avg(summary.avg_water, ' ml'), tone: 'info' },
-            { label: 'میانگین خواب', value: avg(summary.avg_sleep, ' ساعت'), tone: 'primary' },
-            { label: 'میانگین قدم', value: avg(summary.avg_steps), tone: 'success' },
-            { label: 'میانگین حال', value: avg(summary.avg_mood, ' از ۵'), tone: 'warning' },
+            { label: 'میانگین آب', value: avg(summary.avgWater, ' ml'), tone: 'info' },
+            { label: 'میانگین خواب', value: avg(summary.avgSleep, ' ساعت'), tone: 'primary' },
+            { label: 'میانگین قدم', value: avg(summary.avgSteps), tone: 'success' },
+            { label: 'میانگین حال', value: avg(summary.avgMood, ' از ۵'), tone: 'warning' },
           ]}
         />
       </Box>

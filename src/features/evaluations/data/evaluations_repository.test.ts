@@ -11,11 +11,14 @@ const repo = () => createTestContainer({ signedInAs: 'member' }).container.read(
 describe('EvaluationsRepository', () => {
   it('reads the overview and one evaluation with the one before it', async () => {
     const overview = await repo().index();
-    expect(Object.keys(overview)).toEqual(['stats', 'upcoming', 'trend', 'evaluations']);
+    expect(overview.evaluations.length).toBeGreaterThan(0);
+    expect(overview.upcoming.length).toBeGreaterThan(0);
+    expect(overview.trend.length).toBeGreaterThan(0);
+    expect(overview.stats.completed).toBeGreaterThan(0);
     const one = await repo().show(45);
     expect(one.evaluation).toMatchObject({ id: 45, status: 'completed' });
-    expect(one.previous).toMatchObject({ id: 43, fitness_tests: { push_ups: 18 } });
-    expect((await repo().show(41)).previous).toEqual({});
+    expect(one.previous).toMatchObject({ tests: { push_ups: 18 } });
+    expect((await repo().show(41)).previous).toEqual({ overallScore: null, body: {}, tests: {} });
     expect(requestLog().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /portal/evaluations',
       'GET /portal/evaluations/45',

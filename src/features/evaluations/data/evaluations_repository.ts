@@ -2,6 +2,12 @@ import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { sendableId } from '../../../core/network/sendable_id';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  readEvaluationDetail,
+  readEvaluationsOverview,
+  type EvaluationDetail,
+  type EvaluationsOverview,
+} from '../domain/evaluation';
 
 /** The member's fitness evaluations: the overview and one evaluation with the one before it. */
 export class EvaluationsRepository {
@@ -10,14 +16,14 @@ export class EvaluationsRepository {
     this.#api = api;
   }
 
-  /** "stats", "upcoming", "trend" and "evaluations", as the service sent them. */
-  async index(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/evaluations', { signal }));
+  /** The figures, the upcoming ones, the trend and every evaluation. */
+  async index(signal?: AbortSignal): Promise<EvaluationsOverview> {
+    return readEvaluationsOverview(dataOf(await this.#api.get('/portal/evaluations', { signal })));
   }
 
-  /** "evaluation" and "previous" of one evaluation. */
-  async show(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get(`/portal/evaluations/${sendableId(id)}`, { signal }));
+  /** One evaluation with the one before it. */
+  async show(id: number, signal?: AbortSignal): Promise<EvaluationDetail> {
+    return readEvaluationDetail(dataOf(await this.#api.get(`/portal/evaluations/${sendableId(id)}`, { signal })));
   }
 }
 

@@ -15,6 +15,10 @@ import {
   testRows,
   trendPoints,
 } from './evaluation_figures';
+import { readEvaluation, readEvaluationsOverview, readPreviousEvaluation } from './evaluation';
+
+// Records go in as the service sends them, through their readers.
+const trendOf = (trend: unknown) => readEvaluationsOverview({ trend }).trend;
 
 describe('num', () => {
   it.each([
@@ -99,8 +103,23 @@ describe('comparison colours', () => {
 
   it('compares each body value in its own direction, shows height without a change and skips missing ones', () => {
     const tiles = bodyTiles(
-      { weight: 70, body_fat: 18, muscle_mass: '48', bmi: 22.5, height: 170, resting_heart_rate: 60, bmr: null },
-      { weight: 72, body_fat: 20, muscle_mass: 48, bmi: null, height: 168, resting_heart_rate: '64' },
+      readEvaluation({
+        weight: 70,
+        body_fat: 18,
+        muscle_mass: '48',
+        bmi: 22.5,
+        height: 170,
+        resting_heart_rate: 60,
+        bmr: null,
+      }).body,
+      readPreviousEvaluation({
+        weight: 72,
+        body_fat: 20,
+        muscle_mass: 48,
+        bmi: null,
+        height: 168,
+        resting_heart_rate: '64',
+      }).body,
     );
     expect(tiles.map((t) => [t.key, t.value, t.change?.text ?? null, t.change?.tone ?? null])).toEqual([
       ['weight', '۷۰', '\u2212۲ از قبل', 'warning'],
@@ -113,13 +132,18 @@ describe('comparison colours', () => {
   });
 
   it('shows no change at all for a first evaluation', () => {
-    expect(bodyTiles({ weight: 70, body_fat: 18 }, {}).every((t) => t.change === null)).toBe(true);
-    expect(testRows({ fitness_tests: [{ key: 'plank', value: 60 }] }, {})[0]?.change).toBeNull();
+    const first = readPreviousEvaluation(undefined);
+    expect(
+      bodyTiles(readEvaluation({ weight: 70, body_fat: 18 }).body, first.body).every((t) => t.change === null),
+    ).toBe(true);
+    expect(
+      testRows(readEvaluation({ fitness_tests: [{ key: 'plank', value: 60 }] }).fitnessTests, first.tests)[0]?.change,
+    ).toBeNull();
   });
 
   it('compares fitness tests by key, a numeric text as a number, higher always better', () => {
     const rows = testRows(
-      {
+      readEvaluation({
         fitness_tests: [
           { key: 'push_ups', label: 'شنا', value: 24, unit: 'تکرار' },
           { key: 'plank', label: 'پلانک', value: '60', unit: 'ثانیه' },
@@ -127,8 +151,8 @@ describe('comparison colours', () => {
           { key: 'same', label: 'برابر', value: 10 },
           'not a test',
         ],
-      },
-      { fitness_tests: { push_ups: '18', plank: 75, same: 10 } },
+      }).fitnessTests,
+      readPreviousEvaluation({ fitness_tests: { push_ups: '18', plank: 75, same: 10 } }).tests,
     );
     expect(rows).toEqual([
       { label: 'شنا', value: '۲۴ تکرار', change: { text: '(+۶)', tone: 'success' } },
@@ -141,27 +165,30 @@ describe('comparison colours', () => {
 
 describe('measurementPills', () => {
   it('keeps the entries with a value, in order, with the term and Persian digits', () => {
-    expect(measurementPills({ waist: 80, hip: null, دور_بازو: '29.5', chest: '', neck: { toString: 1 } })).toEqual([
+    const pills = (measurements: unknown) => measurementPills(readEvaluation({ measurements }).sizes);
+    expect(pills({ waist: 80, hip: null, دور_بازو: '29.5', chest: '', neck: { toString: 1 } })).toEqual([
       'waist: ۸۰',
       'دور بازو: ۲۹.۵',
     ]);
-    expect(measurementPills([80])).toEqual([]);
+    expect(pills([80])).toEqual([]);
   });
 });
 
 describe('the trend', () => {
-  const trend = [
+  const trend = trendOf([
     { date: '2026-01-10T07:00:00Z', overall_score: 72, weight: 70, body_fat: null },
     { date: '2026-03-10T07:00:00Z', overall_score: null, weight: '69.5' },
     { date: 'not a date', overall_score: 80, weight: 68, bmi: 24 },
-  ];
+  ]);
 
   it('offers the values with two measured points, and follows the chosen one even when it is gone', () => {
     expect(availableTrends(trend).map(([k]) => k)).toEqual(['overall_score', 'weight']);
     expect(shownTrend(trend, null)).toBe('overall_score');
     expect(shownTrend(trend, 'bmi')).toBe('bmi');
-    expect(shownTrend([{ weight: 70 }], null)).toBeNull();
-    expect(availableTrends([{ weight: 70 }, { weight: 71 }, { body_fat: 20 }]).map(([, l]) => l)).toEqual(['وزن']);
+    expect(shownTrend(trendOf([{ weight: 70 }]), null)).toBeNull();
+    expect(availableTrends(trendOf([{ weight: 70 }, { weight: 71 }, { body_fat: 20 }])).map(([, l]) => l)).toEqual([
+      'وزن',
+    ]);
   });
 
   it('draws the measured points only, with their month and day', () => {
@@ -177,7 +204,7 @@ describe('the trend', () => {
     [[], null],
     ['trend', null],
   ])('takes the last change of %j as %j', (points, change) => {
-    expect(lastScoreChange(points)).toBe(change);
+    expect(lastScoreChange(trendOf(points))).toBe(change);
   });
 });
 
@@ -189,6 +216,7 @@ describe('nextDate', () => {
     [{ upcoming: [{ scheduled_at: { toString: 1 } }] }, {}, null],
     [{}, { next_due_at: '  ' }, null],
   ])('in %j and %j is %j', (overview, stats, date) => {
-    expect(nextDate(overview, stats)).toBe(date);
+    const read = readEvaluationsOverview({ ...overview, stats });
+    expect(nextDate(read.upcoming, read.stats.nextDueAt)).toBe(date);
   });
 });

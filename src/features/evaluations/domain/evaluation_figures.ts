@@ -1,22 +1,19 @@
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { akParse, akTerm, type AkTone } from '../../../core/widgets/ak_functions';
-import {
-  asMap,
-  asMapList,
-  keyOf,
-  numOf,
-  shownText,
-  strOf,
-  textOf,
-  type JsonMap,
-} from '../../../core/utils/json_readers';
+import { numOf, strOf, textOf } from '../../../core/utils/json_readers';
 import { metricNumber } from '../../progress/data/progress_providers';
 
 /**
  * The figures of the evaluations page and its sheet. Changes are taken to one decimal before
  * they are written or judged, so 24.3 − 23.3 reads +۱ and not +۱.۰.
  */
+
+/** Figures by key; a figure that was not sent as a number is not there. */
+export type MetricMap = Readonly<Record<string, number>>;
+
+/** One fitness test of an evaluation; an unreadable value counts as 0. */
+export type FitnessTest = Readonly<{ key: string | null; label: string; unit: string; value: number }>;
 
 /** A value the service sent, neither missing nor null. */
 export const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
@@ -104,12 +101,12 @@ const neverCompared: ReadonlySet<string> = new Set(['height']);
 export type BodyTile = { key: string; label: string; value: string; change: { text: string; tone: AkTone } | null };
 
 /** The sheet's body composition tiles: the values this evaluation holds, each with its change. */
-export function bodyTiles(evaluation: JsonMap, previous: JsonMap): BodyTile[] {
+export function bodyTiles(evaluation: MetricMap, previous: MetricMap): BodyTile[] {
   return bodyValues
-    .filter(([key]) => hasValue(evaluation[key]))
+    .filter(([key]) => evaluation[key] !== undefined)
     .map(([key, label, lowerIsBetter]) => {
       let change: BodyTile['change'] = null;
-      if (!neverCompared.has(key) && hasValue(previous[key])) {
+      if (!neverCompared.has(key) && previous[key] !== undefined) {
         const d = changeOf(evaluation[key], previous[key]);
         change = { text: `${signed(d)} از قبل`, tone: changeTone(d, lowerIsBetter) };
       }
@@ -126,29 +123,30 @@ export const trendValues: readonly (readonly [key: string, label: string])[] = [
   ['bmi', 'BMI'],
 ];
 
+/** A point of the trend: its date text and the values measured then. */
+export type TrendPoint = Readonly<{ date: string | null; values: MetricMap }>;
+
 /** The trend values with at least two measured points. */
-export function availableTrends(trend: unknown): (readonly [key: string, label: string])[] {
-  const points = asMapList(trend);
-  return trendValues.filter(([key]) => points.filter((p) => hasValue(p[key])).length >= 2);
+export function availableTrends(trend: readonly TrendPoint[]): (readonly [key: string, label: string])[] {
+  return trendValues.filter(([key]) => trend.filter((p) => p.values[key] !== undefined).length >= 2);
 }
 
 /** The chosen trend value, else the first available one, else none. */
-export function shownTrend(trend: unknown, chosen: string | null): string | null {
+export function shownTrend(trend: readonly TrendPoint[], chosen: string | null): string | null {
   return chosen ?? availableTrends(trend)[0]?.[0] ?? null;
 }
 
 /** The chart's points of one trend value: a Jalali month/day label and the measured value. */
-export function trendPoints(trend: unknown, key: string): { label: string; value: number }[] {
-  return asMapList(trend)
-    .filter((p) => hasValue(p[key]))
-    .map((p) => ({ label: JalaliFormatter.monthDay(akParse(p.date)), value: numOf(p[key]) }));
+export function trendPoints(trend: readonly TrendPoint[], key: string): { label: string; value: number }[] {
+  return trend.flatMap((p) => {
+    const value = p.values[key];
+    return value === undefined ? [] : [{ label: JalaliFormatter.monthDay(akParse(p.date)), value }];
+  });
 }
 
 /** The latest scored entry's score minus the one before it; none with fewer than two. */
-export function lastScoreChange(trend: unknown): number | null {
-  const scores = asMapList(trend)
-    .filter((p) => hasValue(p.overall_score))
-    .map((p) => p.overall_score);
+export function lastScoreChange(trend: readonly TrendPoint[]): number | null {
+  const scores = trend.flatMap((p) => (p.values.overall_score === undefined ? [] : [p.values.overall_score]));
   if (scores.length < 2) return null;
   return changeOf(scores[scores.length - 1], scores[scores.length - 2]);
 }
@@ -160,26 +158,28 @@ export const dateText = (value: unknown): string | null => {
 };
 
 /** The next evaluation's date: the first upcoming one's, else the due date in the figures. */
-export function nextDate(overview: JsonMap, stats: JsonMap): string | null {
-  const first = asMapList(overview.upcoming)[0];
-  return (first ? dateText(first.scheduled_at) : null) ?? dateText(stats.next_due_at);
+export function nextDate(
+  upcoming: readonly Readonly<{ scheduledAt: string | null }>[],
+  nextDueAt: string | null,
+): string | null {
+  const first = upcoming[0];
+  return (first ? dateText(first.scheduledAt) : null) ?? nextDueAt;
 }
 
 export type TestRow = { label: string; value: string; change: { text: string; tone: AkTone } | null };
 
 /** The fitness tests in order; a test the previous evaluation also ran shows its change (higher is better). */
-export function testRows(evaluation: JsonMap, previous: JsonMap): TestRow[] {
-  const before = asMap(previous.fitness_tests);
-  return asMapList(evaluation.fitness_tests).map((test) => {
-    const key = keyOf(test.key);
-    const unit = shownText(test.unit);
+export function testRows(tests: readonly FitnessTest[], before: MetricMap): TestRow[] {
+  return tests.map((test) => {
+    const key = test.key;
+    const unit = test.unit;
     let change: TestRow['change'] = null;
-    if (key !== null && Object.hasOwn(before, key) && hasValue(before[key])) {
+    if (key !== null && Object.hasOwn(before, key) && before[key] !== undefined) {
       const d = changeOf(test.value, before[key]);
       change = { text: `(${signed(d)})`, tone: changeTone(d, false) };
     }
     return {
-      label: shownText(test.label),
+      label: test.label,
       value: unit === '' ? num(test.value) : `${num(test.value)} ${unit}`,
       change,
     };
@@ -187,9 +187,6 @@ export function testRows(evaluation: JsonMap, previous: JsonMap): TestRow[] {
 }
 
 /** One pill text per body measurement with a value: its term, ": " and the value in Persian digits. */
-export function measurementPills(measurements: unknown): string[] {
-  return Object.entries(asMap(measurements)).flatMap(([key, value]) => {
-    const text = shownText(value);
-    return text === '' ? [] : [`${akTerm(key)}: ${toPersianDigits(text)}`];
-  });
+export function measurementPills(sizes: readonly (readonly [key: string, text: string])[]): string[] {
+  return sizes.map(([key, text]) => `${akTerm(key)}: ${toPersianDigits(text)}`);
 }

@@ -7,22 +7,13 @@ import EventRounded from '@mui/icons-material/EventRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asMap, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akDaysLeftLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { evaluationDetailProvider } from '../data/evaluations_providers';
-import {
-  bodyTiles,
-  changeOf,
-  dateText,
-  hasValue,
-  measurementPills,
-  num,
-  signed,
-  testRows,
-} from '../domain/evaluation_figures';
+import type { Evaluation, PreviousEvaluation } from '../domain/evaluation';
+import { bodyTiles, changeOf, measurementPills, num, signed, testRows } from '../domain/evaluation_figures';
 import { ScoreRing } from './score_ring';
 
 /** Opens one evaluation in full; the title is the list's until the evaluation itself arrives. */
@@ -33,8 +24,7 @@ export function showEvaluationSheet(id: number, title: string): Promise<unknown>
 function EvaluationSheet({ id, title }: { id: number; title: string }) {
   const container = useAppContainer();
   const detail = useQuery(evaluationDetailProvider(container, id));
-  const evaluation = asMap(detail.data?.evaluation);
-  const shownTitle = detail.data ? strOf(evaluation.type_label) || 'ارزیابی' : title;
+  const shownTitle = detail.data ? detail.data.evaluation.title : title;
 
   let body;
   if (detail.isPending) {
@@ -46,7 +36,7 @@ function EvaluationSheet({ id, title }: { id: number; title: string }) {
   } else if (detail.isError) {
     body = <Typography sx={{ m: '24px' }}>{userMessageOf(detail.error)}</Typography>;
   } else {
-    body = <EvaluationBody evaluation={evaluation} previous={asMap(detail.data.previous)} label={shownTitle} />;
+    body = <EvaluationBody evaluation={detail.data.evaluation} previous={detail.data.previous} label={shownTitle} />;
   }
   return (
     <AppBottomSheetShell title={shownTitle} maxHeightFactor={0.9}>
@@ -57,18 +47,18 @@ function EvaluationSheet({ id, title }: { id: number; title: string }) {
 
 const boldTitle = { fontSize: 15, fontWeight: 900, mb: '8px' } as const;
 
-type BodyProps = { evaluation: JsonMap; previous: JsonMap; label: string };
+type BodyProps = { evaluation: Evaluation; previous: PreviousEvaluation; label: string };
 
 function EvaluationBody({ evaluation: e, previous, label }: BodyProps) {
   const palette = useAkPalette();
-  const coach = strOf(e.coach);
-  const when = JalaliFormatter.longDate(akParse(hasValue(e.completed_at) ? e.completed_at : e.scheduled_at));
-  const tiles = bodyTiles(e, previous);
-  const tests = testRows(e, previous);
-  const sizes = measurementPills(e.measurements);
-  const recommendations = strOf(e.recommendations).trim();
-  const notes = strOf(e.notes).trim();
-  const next = dateText(e.next_evaluation_at);
+  const coach = e.coach;
+  const when = JalaliFormatter.longDate(akParse(e.completedAt ?? e.scheduledAt));
+  const tiles = bodyTiles(e.body, previous.body);
+  const tests = testRows(e.fitnessTests, previous.tests);
+  const sizes = measurementPills(e.sizes);
+  const recommendations = e.recommendations.trim();
+  const notes = e.notes.trim();
+  const next = e.nextEvaluationAt;
   const nextLeft = next === null ? '' : akDaysLeftLabel(next);
 
   return (
@@ -78,14 +68,14 @@ function EvaluationBody({ evaluation: e, previous, label }: BodyProps) {
         {coach === '' ? when : `${when} · ${coach}`}
       </Typography>
 
-      {hasValue(e.overall_score) && (
+      {e.overallScore !== null && (
         <Box sx={{ mt: '16px', display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <ScoreRing score={e.overall_score} size={64} stroke={6} />
+          <ScoreRing score={e.overallScore} size={64} stroke={6} />
           <Box>
             <Typography sx={{ fontSize: 15, fontWeight: 900 }}>امتیاز کلی</Typography>
-            {hasValue(previous.overall_score) && (
+            {previous.overallScore !== null && (
               <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-                {`قبلی: ${num(previous.overall_score)} (${signed(changeOf(e.overall_score, previous.overall_score))})`}
+                {`قبلی: ${num(previous.overallScore)} (${signed(changeOf(e.overallScore, previous.overallScore))})`}
               </Typography>
             )}
           </Box>

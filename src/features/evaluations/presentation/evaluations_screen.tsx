@@ -19,7 +19,6 @@ import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, asMap, asMapList, idOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akDaysLeftLabel, akParse } from '../../../core/widgets/ak_functions';
 import { AkLineChart } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -38,10 +37,9 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { evaluationsKeys, evaluationsProvider } from '../data/evaluations_providers';
+import type { Evaluation, EvaluationsOverview } from '../domain/evaluation';
 import {
   availableTrends,
-  dateText,
-  hasValue,
   lastScoreChange,
   nextDate,
   num,
@@ -50,13 +48,12 @@ import {
   statusLabel,
   statusTone,
   trendPoints,
+  type TrendPoint,
 } from '../domain/evaluation_figures';
 import { showEvaluationSheet } from './evaluation_sheet';
 import { ScoreRing } from './score_ring';
 
 type StatusFilter = '' | 'completed' | 'scheduled';
-
-const titleOf = (e: JsonMap) => strOf(e.type_label) || 'ارزیابی';
 
 /** The member's fitness evaluations: key figures, what is coming, a trend, and every evaluation. */
 export function EvaluationsScreen() {
@@ -86,9 +83,9 @@ export function EvaluationsScreen() {
           >
             <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
               <Figures data={data} />
-              <Upcoming entries={asMapList(data.upcoming)} />
+              <Upcoming entries={data.upcoming} />
               <Trend trend={data.trend} chosen={chosenTrend} onChoose={setChosenTrend} />
-              <EvaluationList evaluations={asMapList(data.evaluations)} filter={filter} onFilter={setFilter} />
+              <EvaluationList evaluations={data.evaluations} filter={filter} onFilter={setFilter} />
             </Box>
           </PullToRefresh>
         )}
@@ -97,12 +94,12 @@ export function EvaluationsScreen() {
   );
 }
 
-function Figures({ data }: { data: JsonMap }) {
-  const stats = asMap(data.stats);
+function Figures({ data }: { data: EvaluationsOverview }) {
+  const stats = data.stats;
   const change = lastScoreChange(data.trend);
-  const last = dateText(stats.last_completed_at);
+  const last = stats.lastCompletedAt;
   const lastDate = akParse(last);
-  const next = nextDate(data, stats);
+  const next = nextDate(data.upcoming, stats.nextDueAt);
   return (
     <AkHero
       title="ارزیابی‌ها"
@@ -112,10 +109,10 @@ function Figures({ data }: { data: JsonMap }) {
     >
       <AkKpiGrid
         items={[
-          { label: 'انجام‌شده', value: faNum(asInt(stats.completed) ?? 0), icon: TaskAltRounded, tone: 'info' },
+          { label: 'انجام‌شده', value: faNum(stats.completed), icon: TaskAltRounded, tone: 'info' },
           {
             label: 'میانگین امتیاز',
-            value: hasValue(stats.avg_score) ? num(stats.avg_score) : '—',
+            value: stats.avgScore !== null ? num(stats.avgScore) : '—',
             icon: StarRounded,
             tone: 'success',
             hint: change === null ? undefined : `${signed(change)} در آخرین`,
@@ -140,15 +137,15 @@ function Figures({ data }: { data: JsonMap }) {
   );
 }
 
-function Upcoming({ entries }: { entries: JsonMap[] }) {
+function Upcoming({ entries }: { entries: readonly Evaluation[] }) {
   const palette = useAkPalette();
   if (entries.length === 0) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {entries.map((e, i) => {
-        const coach = strOf(e.coach);
-        const when = JalaliFormatter.dateTime(akParse(e.scheduled_at));
-        const left = akDaysLeftLabel(e.scheduled_at);
+        const coach = e.coach;
+        const when = JalaliFormatter.dateTime(akParse(e.scheduledAt));
+        const left = akDaysLeftLabel(e.scheduledAt);
         return (
           <Box
             key={i}
@@ -165,7 +162,7 @@ function Upcoming({ entries }: { entries: JsonMap[] }) {
           >
             <EventRounded sx={{ color: palette.info }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 800 }}>{`نوبت ${titleOf(e)}`}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 800 }}>{`نوبت ${e.title}`}</Typography>
               <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
                 {coach === '' ? when : `${when} · با ${coach}`}
               </Typography>
@@ -182,7 +179,7 @@ function Upcoming({ entries }: { entries: JsonMap[] }) {
   );
 }
 
-type TrendProps = { trend: unknown; chosen: string | null; onChoose: (key: string) => void };
+type TrendProps = { trend: readonly TrendPoint[]; chosen: string | null; onChoose: (key: string) => void };
 
 function Trend({ trend, chosen, onChoose }: TrendProps) {
   const palette = useAkPalette();
@@ -204,7 +201,7 @@ function Trend({ trend, chosen, onChoose }: TrendProps) {
   );
 }
 
-type ListProps = { evaluations: JsonMap[]; filter: StatusFilter; onFilter: (f: StatusFilter) => void };
+type ListProps = { evaluations: readonly Evaluation[]; filter: StatusFilter; onFilter: (f: StatusFilter) => void };
 
 function EvaluationList({ evaluations, filter, onFilter }: ListProps) {
   const palette = useAkPalette();
@@ -245,7 +242,7 @@ function EvaluationList({ evaluations, filter, onFilter }: ListProps) {
       ) : (
         <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {shown.map((e, i) => (
-            <Box role="listitem" key={idOf(e.id) ?? `i${i}`}>
+            <Box role="listitem" key={e.id ?? `i${i}`}>
               <EvaluationTile evaluation={e} />
             </Box>
           ))}
@@ -255,15 +252,16 @@ function EvaluationList({ evaluations, filter, onFilter }: ListProps) {
   );
 }
 
-function EvaluationTile({ evaluation: e }: { evaluation: JsonMap }) {
+function EvaluationTile({ evaluation: e }: { evaluation: Evaluation }) {
   const palette = useAkPalette();
-  const id = idOf(e.id);
-  const coach = strOf(e.coach);
-  const date = faDateOf(hasValue(e.completed_at) ? e.completed_at : e.scheduled_at);
+  const id = e.id;
+  const coach = e.coach;
+  const date = faDateOf(e.completedAt ?? e.scheduledAt);
+  const { weight, body_fat: fat, muscle_mass: muscle } = e.body;
   const pills = [
-    hasValue(e.weight) ? `وزن ${num(e.weight)}` : null,
-    hasValue(e.body_fat) ? `چربی ${num(e.body_fat)}٪` : null,
-    hasValue(e.muscle_mass) ? `عضله ${num(e.muscle_mass)}` : null,
+    weight !== undefined ? `وزن ${num(weight)}` : null,
+    fat !== undefined ? `چربی ${num(fat)}٪` : null,
+    muscle !== undefined ? `عضله ${num(muscle)}` : null,
   ].filter((p): p is string => p !== null);
   return (
     <ButtonBase
@@ -271,7 +269,7 @@ function EvaluationTile({ evaluation: e }: { evaluation: JsonMap }) {
       // An evaluation without a readable id cannot be asked for.
       disabled={id === null}
       onClick={() => {
-        if (id !== null) void showEvaluationSheet(id, titleOf(e));
+        if (id !== null) void showEvaluationSheet(id, e.title);
       }}
       sx={{
         width: '100%',
@@ -285,11 +283,11 @@ function EvaluationTile({ evaluation: e }: { evaluation: JsonMap }) {
         textAlign: 'start',
       }}
     >
-      <ScoreRing score={e.overall_score} size={52} stroke={5} />
+      <ScoreRing score={e.overallScore} size={52} stroke={5} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 800, minWidth: 0 }}>
-            {titleOf(e)}
+            {e.title}
           </Typography>
           {statusLabel(e.status) !== '' && <AkPill label={statusLabel(e.status)} tone={statusTone(e.status)} />}
         </Box>

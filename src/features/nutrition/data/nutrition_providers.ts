@@ -33,7 +33,7 @@ export const nutritionOverviewProvider = (c: AppContainer) =>
     queryFn: ({ signal }) => c.read(nutritionRepositoryProvider).overview(signal),
   });
 
-/** The "data" map of one plan, which holds "plan". */
+/** One plan, read for today's page. */
 export const nutritionPlanDetailProvider = (c: AppContainer, id: number) =>
   queryOptions({
     queryKey: nutritionKeys.plan(id),

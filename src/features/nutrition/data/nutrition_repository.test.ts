@@ -43,8 +43,8 @@ describe('NutritionRepository', () => {
   });
 
   it('reads one plan for today and never sends an id that is no record', async () => {
-    const data = await repo().planDetail(5);
-    expect(data.plan).toMatchObject({ id: 5, title: 'رژیم کاهش وزن', target_water_ml: 2500 });
+    const plan = await repo().planDetail(5);
+    expect(plan).toMatchObject({ title: 'رژیم کاهش وزن', targetWaterMl: 2500 });
     const before = requestLog().length;
     await expect(repo().planDetail(0)).rejects.toBeInstanceOf(UnknownApiException);
     expect(requestLog().length).toBe(before);

@@ -1,4 +1,5 @@
 import { readPlanChoice, type PlanChoice } from '../domain/nutrition_rules';
+import { readNutritionPlan, type NutritionPlan } from '../domain/nutrition_plan';
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { sendableId } from '../../../core/network/sendable_id';
@@ -33,9 +34,9 @@ export class NutritionRepository {
     return dataOf(await this.#api.get('/portal/nutrition/plans', { signal }));
   }
 
-  /** The "data" map of one plan, which holds "plan"; an id that is no real record is never sent. */
-  async planDetail(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get(`/portal/nutrition/plans/${sendableId(id)}`, { signal }));
+  /** One plan for today, from "data"."plan"; an id that is no real record is never sent. */
+  async planDetail(id: number, signal?: AbortSignal): Promise<NutritionPlan> {
+    return readNutritionPlan(dataOf(await this.#api.get(`/portal/nutrition/plans/${sendableId(id)}`, { signal })).plan);
   }
 
   /** free: null = all, true = free only (free=1), false = paid only (free=0). */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useAppContainer } from '../../../core/container/app_container';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_providers';
 
 /**
@@ -8,7 +7,7 @@ import { dailyLogRepositoryProvider } from '../../daily_log/data/daily_log_provi
  * `useWrite` (it would refuse a tick while the last one is out): the plan orders the answers
  * itself and takes a refused tick back.
  */
-export function useSaveMealsDone(): (mealsDone: number[]) => Promise<JsonMap> {
+export function useSaveMealsDone(): (mealsDone: number[]) => Promise<void> {
   const container = useAppContainer();
   return useCallback(
     (mealsDone: number[]) => container.read(dailyLogRepositoryProvider).save({ meals_done: mealsDone }),

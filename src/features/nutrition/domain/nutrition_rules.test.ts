@@ -12,6 +12,7 @@ import {
   shoppingText,
   toggled,
 } from './nutrition_rules';
+import { readNutritionPlan, readPlanFood, readPlanMeal } from './nutrition_plan';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 26, hours, minutes);
 
@@ -35,7 +36,7 @@ describe('energyShares', () => {
     [null, null],
     [{ protein: { toString: 1 }, carbs: 'x', fat: null }, null],
   ])('%j gives %j', (totals, shares) => {
-    expect(energyShares(totals)).toEqual(shares);
+    expect(energyShares(readNutritionPlan({ day_totals: totals }).dayTotals)).toEqual(shares);
   });
 });
 
@@ -44,7 +45,7 @@ describe('nextMeal', () => {
     { id: 1, time: '08:00' },
     { id: 2, time: '11:45' },
     { id: 3, time: '13:30' },
-  ];
+  ].map(readPlanMeal);
 
   it.each([
     ['12:10, half an hour of grace', at(12, 10), [1], 2],
@@ -60,11 +61,13 @@ describe('nextMeal', () => {
   });
 
   it('does not wrap past midnight', () => {
-    expect(nextMeal([{ id: 9, time: '00:15' }], [], at(23, 50))).toBeNull();
+    expect(nextMeal([readPlanMeal({ id: 9, time: '00:15' })], [], at(23, 50))).toBeNull();
   });
 
   it('never picks a time without a colon, and reads only hours and minutes of a longer one', () => {
-    expect(nextMeal([{ id: 1, time: '8' }, { id: 2 }, { id: 3, time: '08:30:00' }], [], at(8, 0))).toBe(3);
+    expect(
+      nextMeal([{ id: 1, time: '8' }, { id: 2 }, { id: 3, time: '08:30:00' }].map(readPlanMeal), [], at(8, 0)),
+    ).toBe(3);
     expect(mealMinutes('08:30:00')).toBe(510);
     expect(mealMinutes('ab:30')).toBe(30);
     expect(mealMinutes({ toString: 1 })).toBeNull();
@@ -76,12 +79,12 @@ describe('nextMeal', () => {
         [
           { id: '4', time: '09:00' },
           { id: 5, time: '10:00' },
-        ],
+        ].map(readPlanMeal),
         [4],
         at(8, 0),
       ),
     ).toBe(5);
-    expect(nextMeal([{ id: 'x', time: '09:00' }], [], at(8, 0))).toBe(0);
+    expect(nextMeal([readPlanMeal({ id: 'x', time: '09:00' })], [], at(8, 0))).toBe(0);
   });
 });
 
@@ -92,7 +95,7 @@ describe('the done list', () => {
   });
 
   it("counts only this plan's meals as eaten", () => {
-    const meals = [{ id: 1 }, { id: 2 }, { id: '3' }];
+    const meals = [{ id: 1 }, { id: 2 }, { id: '3' }].map(readPlanMeal);
     expect(eatenCount(meals, [1, 3, 41, 42])).toBe(2);
     expect(eatenCount(meals, [])).toBe(0);
   });
@@ -121,7 +124,7 @@ describe('texts', () => {
     [{ grams: { toString: 1 } }, null],
     [{}, null],
   ])('the amount of %j is %j', (entry, amount) => {
-    expect(amountOf(entry)).toBe(amount);
+    expect(amountOf(readPlanFood(entry))).toBe(amount);
   });
 
   it('writes the shopping list with ASCII digits, one line each', () => {
@@ -133,10 +136,10 @@ describe('texts', () => {
       'not an entry',
       { food_name: { toString: 1 }, grams: '40' },
     ];
-    expect(shoppingText(list)).toBe(
+    expect(shoppingText(readNutritionPlan({ shopping_list: list }).shopping)).toBe(
       ['• برنج کته — 150 گرم', '• تخم‌مرغ — 2 عدد', '• نمک — 1 ', '• سبزی خوردن', '•  — 40 گرم'].join('\n'),
     );
-    expect(shoppingText(undefined)).toBe('');
+    expect(shoppingText(readNutritionPlan({}).shopping)).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { asMap, asNum, asMapList, numOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { numOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** A plan's or a meal's id: a number, or a numeric text, truncated; anything else is 0. */
 export function wholeIdOf(value: unknown): number {
@@ -31,9 +31,8 @@ export const macroKeys: readonly MacroKey[] = ['protein', 'carbs', 'fat'];
 const kcalPerGram: Readonly<Record<MacroKey, number>> = { protein: 4, carbs: 4, fat: 9 };
 
 /** Each macro's share of the day's energy in whole percent, or null when the energy is not above 0. */
-export function energyShares(dayTotals: unknown): Record<MacroKey, number> | null {
-  const totals = asMap(dayTotals);
-  const energy = macroKeys.map((k) => numOf(totals[k]) * kcalPerGram[k]);
+export function energyShares(totals: Readonly<Record<MacroKey, number>>): Record<MacroKey, number> | null {
+  const energy = macroKeys.map((k) => totals[k] * kcalPerGram[k]);
   const sum = energy.reduce((a, b) => a + b, 0);
   if (!(sum > 0)) return null;
   const [protein = 0, carbs = 0, fat = 0] = energy.map((e) => roundHalfAway((e * 100) / sum));
@@ -55,10 +54,6 @@ export function mealLabel(type: unknown): string {
   return Object.hasOwn(mealLabels, key) ? (mealLabels[key] ?? key) : key;
 }
 
-export function mealTitle(meal: JsonMap): string {
-  return textOf(meal.title) ?? mealLabel(meal.meal_type);
-}
-
 /** A meal's "time" as minutes after midnight, or null when it has no colon. */
 export function mealMinutes(time: unknown): number | null {
   const text = strOf(time);
@@ -72,10 +67,14 @@ export function mealMinutes(time: unknown): number | null {
  * The id of the next meal due: the first open meal, in list order, due no more than half an
  * hour ago on the phone's clock. It does not wrap past midnight.
  */
-export function nextMeal(meals: readonly JsonMap[], done: readonly number[], now: Date = new Date()): number | null {
+export function nextMeal(
+  meals: readonly Readonly<{ id: number; time: string }>[],
+  done: readonly number[],
+  now: Date = new Date(),
+): number | null {
   const minutes = now.getHours() * 60 + now.getMinutes();
   for (const meal of meals) {
-    const id = wholeIdOf(meal.id);
+    const id = meal.id;
     if (done.includes(id)) continue;
     const at = mealMinutes(meal.time);
     if (at !== null && at >= minutes - 30) return id;
@@ -92,8 +91,8 @@ export function toggled(done: readonly number[], id: number): number[] {
  * How many of this plan's meals are eaten. The day's list may also hold meals of another plan,
  * which count for nothing here (and stay in the list that is saved).
  */
-export function eatenCount(meals: readonly JsonMap[], done: readonly number[]): number {
-  return meals.filter((m) => done.includes(wholeIdOf(m.id))).length;
+export function eatenCount(meals: readonly Readonly<{ id: number }>[], done: readonly number[]): number {
+  return meals.filter((m) => done.includes(m.id)).length;
 }
 
 /** The ids of the plan's "meals_done_today". */
@@ -102,20 +101,20 @@ export function doneListOf(value: unknown): number[] {
 }
 
 /** "۲۰۰ گرم", "۲ عدد", or null: how much of a food, from its grams, else its quantity and unit. */
-export function amountOf(entry: JsonMap, digits: (n: number) => string = toPersianDigits): string | null {
-  const grams = asNum(entry.grams);
-  if (grams !== undefined) return `${digits(grams)} گرم`;
-  const quantity = asNum(entry.quantity);
-  if (quantity !== undefined) return `${digits(quantity)} ${strOf(entry.unit)}`;
+export type Amount = Readonly<{ grams: number | null; quantity: number | null; unit: string }>;
+
+export function amountOf(entry: Amount, digits: (n: number) => string = toPersianDigits): string | null {
+  if (entry.grams !== null) return `${digits(entry.grams)} گرم`;
+  if (entry.quantity !== null) return `${digits(entry.quantity)} ${entry.unit}`;
   return null;
 }
 
 /** The day's shopping list as text to paste: one "• food — amount" line each, ASCII digits. */
-export function shoppingText(list: unknown): string {
-  return asMapList(list)
+export function shoppingText(list: readonly (Amount & { name: string })[]): string {
+  return list
     .map((entry) => {
       const amount = amountOf(entry, (n) => `${n}`);
-      return `• ${strOf(entry.food_name)}${amount === null ? '' : ` — ${amount}`}`;
+      return `• ${entry.name}${amount === null ? '' : ` — ${amount}`}`;
     })
     .join('\n');
 }

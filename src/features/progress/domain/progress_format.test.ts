@@ -12,6 +12,7 @@ import {
   signed,
   startVersusNow,
 } from './progress_format';
+import { readProgressTrend } from './progress_measurement';
 
 describe('metric numbers', () => {
   it.each([
@@ -85,12 +86,14 @@ describe('body-mass index', () => {
 
 describe('trend', () => {
   const now = new Date(2026, 5, 30, 12, 0);
-  const points = [
-    { date: '2026-01-01', body_fat: 30 },
-    { date: '2026-05-01', body_fat: '28.5' },
-    { date: 'not a date', body_fat: 27 },
-    { date: '2026-06-20', weight: null, body_fat: 26 },
-  ];
+  const { points } = readProgressTrend({
+    points: [
+      { date: '2026-01-01', body_fat: 30 },
+      { date: '2026-05-01', body_fat: '28.5' },
+      { date: 'not a date', body_fat: 27 },
+      { date: '2026-06-20', weight: null, body_fat: 26 },
+    ],
+  });
 
   it('offers only metrics that have a value, in catalogue order', () => {
     expect(availableMetrics(points)).toEqual(['body_fat']);
@@ -109,8 +112,10 @@ describe('trend', () => {
   });
 
   it('compares start and now only for two different measurements with both values', () => {
-    const first = { measured_at: '2025-06-01', weight: 80, waist: 90, chest: null };
-    const latest = { measured_at: '2026-06-01', weight: 72.5, waist: 88, chest: 95 };
+    const { first, latest } = readProgressTrend({
+      first: { measured_at: '2025-06-01', weight: 80, waist: 90, chest: null },
+      latest: { measured_at: '2026-06-01', weight: 72.5, waist: 88, chest: 95 },
+    });
     expect(startVersusNow(first, latest)).toEqual([
       { key: 'weight', first: 80, latest: 72.5, delta: -7.5 },
       { key: 'waist', first: 90, latest: 88, delta: -2 },

@@ -1,5 +1,5 @@
 import { faNum } from '../../../core/formatting/number_text';
-import { numOf, shownText, type JsonMap } from '../../../core/utils/json_readers';
+import { numOf, shownText } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { akParse } from '../../../core/widgets/ak_functions';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
@@ -78,17 +78,16 @@ export function deltaTone(key: string, delta: number | null | undefined): AkTone
   return delta > 0 ? 'success' : 'warning';
 }
 
-/** A number the service sent, or null when it sent none (numeric text is read). */
-export function metricValue(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  return numOf(value);
-}
+/** The metrics a record holds by key; a metric it lacks is not there. */
+export type MetricValues = Readonly<Record<string, number>>;
+
+/** A measurement's date and metrics, or a chart point's. */
+export type DatedValues = Readonly<{ date: string | null; values: MetricValues }>;
 
 /** The body-mass index: the latest "bmi", else weight ÷ (height in metres)², else none. */
-export function bmiOf(latest: JsonMap, heightCm: unknown): number | null {
-  if (latest.bmi !== null && latest.bmi !== undefined) return numOf(latest.bmi);
-  const height = numOf(heightCm);
-  const weight = numOf(latest.weight);
+export function bmiOf(latest: MetricValues, height: number): number | null {
+  if (latest.bmi !== undefined) return latest.bmi;
+  const weight = latest.weight ?? 0;
   if (height > 0 && weight > 0) return weight / (height / 100) ** 2;
   return null;
 }
@@ -113,15 +112,13 @@ export function daysSince(measuredAt: unknown, now: Date = new Date()): number {
 }
 
 /** Metrics for which at least one chart point has a value, in catalogue order. */
-export function availableMetrics(points: readonly JsonMap[]): string[] {
-  return progressMetrics
-    .map(([key]) => key)
-    .filter((key) => points.some((p) => p[key] !== null && p[key] !== undefined));
+export function availableMetrics(points: readonly DatedValues[]): string[] {
+  return progressMetrics.map(([key]) => key).filter((key) => points.some((p) => p.values[key] !== undefined));
 }
 
 /** The chart's points for one metric; a range of N days (0 for all) drops older dated points. */
 export function chartPoints(
-  points: readonly JsonMap[],
+  points: readonly DatedValues[],
   metric: string,
   rangeDays: number,
   now: Date = new Date(),
@@ -129,30 +126,31 @@ export function chartPoints(
   const since = now.getTime() - rangeDays * 86_400_000;
   const kept: { label: string; value: number }[] = [];
   for (const p of points) {
-    if (p[metric] === null || p[metric] === undefined) continue;
+    const value = p.values[metric];
+    if (value === undefined) continue;
     const date = akParse(p.date);
     if (rangeDays !== 0 && date && date.getTime() <= since) continue;
-    kept.push({ label: JalaliFormatter.monthDay(date), value: numOf(p[metric]) });
+    kept.push({ label: JalaliFormatter.monthDay(date), value });
   }
   return kept;
 }
 
 /** The values of a metric over every chart point that has one. */
-export function sparkValues(points: readonly JsonMap[], metric: string): number[] {
-  return points.filter((p) => p[metric] !== null && p[metric] !== undefined).map((p) => numOf(p[metric]));
+export function sparkValues(points: readonly DatedValues[], metric: string): number[] {
+  return points.flatMap((p) => (p.values[metric] === undefined ? [] : [p.values[metric]]));
 }
 
 export type StartNowRow = { key: string; first: number; latest: number; delta: number };
 
 /** The start-versus-now rows; none when one of the records is missing or both are the same measurement. */
-export function startVersusNow(first: JsonMap, latest: JsonMap): StartNowRow[] {
-  if (first.measured_at !== undefined && first.measured_at === latest.measured_at) return [];
+export function startVersusNow(first: DatedValues, latest: DatedValues): StartNowRow[] {
+  if (first.date !== null && first.date === latest.date) return [];
   const rows: StartNowRow[] = [];
   for (const [key] of progressMetrics) {
-    const a = first[key];
-    const b = latest[key];
-    if (a === null || a === undefined || b === null || b === undefined) continue;
-    rows.push({ key, first: numOf(a), latest: numOf(b), delta: numOf(b) - numOf(a) });
+    const a = first.values[key];
+    const b = latest.values[key];
+    if (a === undefined || b === undefined) continue;
+    rows.push({ key, first: a, latest: b, delta: b - a });
   }
   return rows;
 }

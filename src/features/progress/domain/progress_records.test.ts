@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readMeasurement, readProgressAnswer } from './progress_measurement';
+import { readMeasurement, readProgressAnswer, readProgressTrend } from './progress_measurement';
 import { readProgressPhotoSet } from './progress_photo';
 
 const hostile = { toString: 1 };
@@ -23,8 +23,35 @@ describe('reading a measurement', () => {
   it('reads a missing list as none and freezes what it gives', () => {
     const answer = readProgressAnswer({ progress: 'x', measurements: { 0: {} } });
     expect(answer.measurements).toEqual([]);
-    expect(answer.progress).toEqual({});
+    expect(answer.progress).toMatchObject({ count: 0, height: 0, deltas: {}, points: [] });
     expect(Object.isFrozen(readMeasurement({ weight: 1 }).values)).toBe(true);
+  });
+});
+
+describe('reading the trend', () => {
+  it('keeps the metrics that read as numbers in every record, and dates only as text', () => {
+    const trend = readProgressTrend({
+      count: '12',
+      height: hostile,
+      latest: { measured_at: '2026-06-01', weight: '72.5', body_fat: hostile, waist: null, muscle: 30 },
+      first: { measured_at: 20250601, weight: 80 },
+      deltas: { weight: -7.5, waist: 'less' },
+      recent_deltas: 'x',
+      points: [{ date: '2026-06-01', weight: 72.5, arm: [31] }, 7, { date: hostile, chest: '95' }],
+    });
+    expect(trend).toEqual({
+      count: 12,
+      height: 0,
+      latest: { date: '2026-06-01', values: { weight: 72.5 } },
+      first: { date: null, values: { weight: 80 } },
+      deltas: { weight: -7.5 },
+      recentDeltas: {},
+      points: [
+        { date: '2026-06-01', values: { weight: 72.5 } },
+        { date: null, values: { chest: 95 } },
+      ],
+    });
+    expect(Object.isFrozen(trend.points) && Object.isFrozen(trend.points[0]?.values)).toBe(true);
   });
 });
 

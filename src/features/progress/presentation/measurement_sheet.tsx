@@ -6,7 +6,6 @@ import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { normalizeDigits, parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { faNum } from '../../../core/formatting/number_text';
-import { textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDateField } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -15,7 +14,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
 import { useSaveMeasurement } from '../data/progress_writes';
 import type { MeasurementValues } from '../data/progress_repository';
-import { fieldText, metricLabel, metricUnit } from '../domain/progress_format';
+import { fieldText, metricLabel, metricUnit, type MetricValues } from '../domain/progress_format';
 import type { Measurement } from '../domain/progress_measurement';
 
 export const bodyFields = ['weight', 'body_fat', 'muscle_mass', 'water_percent', 'visceral_fat', 'resting_heart_rate'];
@@ -29,8 +28,8 @@ export const metricInputFilter: InputFilter = (old, next) => {
 };
 
 /** The date part of a service text, taken as written (no shift to local time). */
-function dateOfText(value: unknown): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(value) ?? '');
+function dateOfText(value: string | null | undefined): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
   if (!match) return new Date();
   const d = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(d.getTime()) ? new Date() : d;
@@ -42,7 +41,8 @@ function dayTextOf(d: Date): string {
 
 type MeasurementSheetProps = {
   initial: Measurement | null;
-  previous: JsonMap | null;
+  /** The latest measurement's metrics, shown under their fields. */
+  previous: MetricValues | null;
   onDone: (saved: boolean) => void;
 };
 
@@ -102,7 +102,7 @@ function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) 
   const field = (key: string) => {
     const unit = metricUnit(key);
     const before = previous?.[key];
-    const hint = before === null || before === undefined ? undefined : `قبلی: ${faNum(fieldText(before))}`;
+    const hint = before === undefined ? undefined : `قبلی: ${faNum(fieldText(before))}`;
     return (
       <AppTextField
         key={key}
@@ -155,7 +155,7 @@ function MeasurementSheet({ initial, previous, onDone }: MeasurementSheetProps) 
 }
 
 /** A new measurement; the latest one's values show as hints under the fields. */
-export function showAddMeasurementSheet(previous: JsonMap | null): Promise<boolean | undefined> {
+export function showAddMeasurementSheet(previous: MetricValues | null): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>({
     title: 'ثبت اندازه‌گیری جدید',
     builder: (close) => <MeasurementSheet initial={null} previous={previous} onDone={close} />,

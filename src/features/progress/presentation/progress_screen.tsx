@@ -26,7 +26,6 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkLineChart, AkSparkline } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -54,12 +53,13 @@ import {
   highlightMetrics,
   metricLabel,
   metricUnit,
-  metricValue,
   num,
   signed,
   sparkValues,
   startVersusNow,
+  type DatedValues,
 } from '../domain/progress_format';
+import type { ProgressTrend } from '../domain/progress_measurement';
 import { showAddMeasurementSheet } from './measurement_sheet';
 import { MeasurementsTab } from './measurements_tab';
 import { PhotosTab } from './photos_tab';
@@ -80,8 +80,7 @@ export function ProgressScreen() {
   const refresh = () => queryClient.refetchQueries({ queryKey: progressKeys.measurements });
 
   const addMeasurement = () => {
-    const latest = asMap(measurements.data?.progress.latest);
-    void showAddMeasurementSheet(Object.keys(latest).length > 0 ? latest : null);
+    void showAddMeasurementSheet(measurements.data?.progress.latest.values ?? null);
   };
 
   return (
@@ -169,7 +168,7 @@ export function ProgressScreen() {
 }
 
 type TrendTabProps = {
-  progress: JsonMap;
+  progress: ProgressTrend;
   metric: string;
   onMetric: (key: string) => void;
   range: number;
@@ -179,14 +178,14 @@ type TrendTabProps = {
 };
 
 export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, onEvaluations }: TrendTabProps) {
-  const points = asMapList(progress.points);
+  const points = progress.points;
   const available = availableMetrics(points);
   const shown = available.length > 0 && !available.includes(metric) ? available[0]! : metric;
   useEffect(() => {
     if (shown !== metric) onMetric(shown);
   }, [shown, metric, onMetric]);
 
-  if (numOf(progress.count) === 0) {
+  if (progress.count === 0) {
     return (
       <Box sx={{ p: '16px' }}>
         <AkEmpty
@@ -199,11 +198,10 @@ export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, 
     );
   }
 
-  const latest = asMap(progress.latest);
-  const first = asMap(progress.first);
-  const deltas = asMap(progress.deltas);
-  const rows = startVersusNow(first, latest);
-  const tiles = highlightMetrics.filter((k) => latest[k] !== null && latest[k] !== undefined).slice(0, 4);
+  const latest = progress.latest.values;
+  const deltas = progress.deltas;
+  const rows = startVersusNow(progress.first, progress.latest);
+  const tiles = highlightMetrics.filter((k) => latest[k] !== undefined).slice(0, 4);
   return (
     <Box sx={{ p: '16px', pb: '96px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <SummaryCard progress={progress} />
@@ -213,8 +211,8 @@ export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, 
             <MetricTile
               key={k}
               metricKey={k}
-              value={latest[k]}
-              delta={metricValue(deltas[k])}
+              value={latest[k] ?? 0}
+              delta={deltas[k] ?? null}
               selected={k === shown}
               values={sparkValues(points, k)}
               onTap={() => onMetric(k)}
@@ -236,35 +234,29 @@ export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, 
   );
 }
 
-function SummaryCard({ progress }: { progress: JsonMap }) {
+function SummaryCard({ progress }: { progress: ProgressTrend }) {
   const palette = useAkPalette();
-  const latest = asMap(progress.latest);
-  const deltas = asMap(progress.deltas);
-  const recent = asMap(progress.recent_deltas);
-  const has = (m: JsonMap, k: string) => m[k] !== null && m[k] !== undefined;
-  const measuredAt = akParse(latest.measured_at);
+  const latest = progress.latest.values;
+  const deltas = progress.deltas;
+  const recent = progress.recentDeltas;
+  const measuredAt = akParse(progress.latest.date);
   const bmi = bmiOf(latest, progress.height);
-  const days = daysSince(latest.measured_at);
+  const days = daysSince(progress.latest.date);
   const pills: { label: string; tone: AkTone }[] = [];
-  if (has(deltas, 'weight')) pills.push({ label: `${signed(metricValue(deltas.weight))} از شروع`, tone: 'info' });
-  if (has(recent, 'weight')) pills.push({ label: `${signed(metricValue(recent.weight))} از قبلی`, tone: 'muted' });
-  if (has(latest, 'body_fat')) {
-    pills.push({ label: `چربی ${num(latest.body_fat)}٪`, tone: deltaTone('body_fat', metricValue(deltas.body_fat)) });
+  if (deltas.weight !== undefined) pills.push({ label: `${signed(deltas.weight)} از شروع`, tone: 'info' });
+  if (recent.weight !== undefined) pills.push({ label: `${signed(recent.weight)} از قبلی`, tone: 'muted' });
+  if (latest.body_fat !== undefined) {
+    pills.push({ label: `چربی ${num(latest.body_fat)}٪`, tone: deltaTone('body_fat', deltas.body_fat) });
   }
-  if (has(latest, 'muscle_mass')) {
-    pills.push({
-      label: `عضله ${num(latest.muscle_mass)} kg`,
-      tone: deltaTone('muscle_mass', metricValue(deltas.muscle_mass)),
-    });
+  if (latest.muscle_mass !== undefined) {
+    pills.push({ label: `عضله ${num(latest.muscle_mass)} kg`, tone: deltaTone('muscle_mass', deltas.muscle_mass) });
   }
   return (
     <AkHero
       tone="warning"
       icon={MonitorWeightRounded}
-      title={has(latest, 'weight') ? `${num(latest.weight)} کیلوگرم` : 'آخرین اندازه‌گیری'}
-      subtitle={
-        measuredAt ? `آخرین ثبت: ${akDayLabel(measuredAt)} · ${faNum(numOf(progress.count))} اندازه‌گیری` : undefined
-      }
+      title={latest.weight !== undefined ? `${num(latest.weight)} کیلوگرم` : 'آخرین اندازه‌گیری'}
+      subtitle={measuredAt ? `آخرین ثبت: ${akDayLabel(measuredAt)} · ${faNum(progress.count)} اندازه‌گیری` : undefined}
       padding={16}
     >
       {pills.length > 0 && (
@@ -339,7 +331,7 @@ export function BmiBar({ bmi }: { bmi: number }) {
 
 type MetricTileProps = {
   metricKey: string;
-  value: unknown;
+  value: number;
   delta: number | null;
   selected: boolean;
   values: number[];
@@ -382,7 +374,7 @@ const rangeItems = [
 ];
 
 type TrendSectionProps = {
-  points: JsonMap[];
+  points: readonly DatedValues[];
   metric: string;
   available: string[];
   onMetric: (key: string) => void;
