@@ -89,12 +89,13 @@ describe('MarketplaceRepository requests', () => {
 
   it('keeps only the maps of a list', async () => {
     const { repo } = recording({ data: [{ athlete_id: 1 }, 'x', null] });
-    expect(await repo.athleteContexts()).toEqual([{ athlete_id: 1 }]);
+    expect((await repo.athleteContexts()).map((file) => file.athleteId)).toEqual([1]);
   });
 
-  it('answers the whole body to actions whose answer goes to the checkout hand-off', async () => {
+  it('reads the whole body of actions whose answer goes to the checkout hand-off, message included', async () => {
     const answer = { data: { reference: 'R', status: 'paid' }, message: 'پرداخت شد' };
-    expect(await recording(answer).repo.purchaseService(1, 'wallet')).toBe(answer);
-    expect(await recording(answer).repo.renewService(1, 'wallet')).toBe(answer);
+    const read = { reference: 'R', paid: true, ended: false, redirectUrl: null, message: 'پرداخت شد' };
+    expect(await recording(answer).repo.purchaseService(1, 'wallet')).toMatchObject(read);
+    expect(await recording(answer).repo.renewService(1, 'wallet')).toMatchObject(read);
   });
 });
