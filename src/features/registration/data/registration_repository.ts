@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { readOnboardingRecord, type OnboardingRecord } from '../domain/onboarding_status';
+import { readOtpSent, type OtpSent } from '../domain/otp_sent';
 
 /** A verification answer without its token; callers show the unexpected-error message. */
 export class RegistrationAnswerError extends TypeError {
@@ -36,8 +37,8 @@ export class RegistrationRepository {
     return asMap((await this.#api.get('/auth/register/config', { signal })).data);
   }
 
-  sendOtp(mobile: string): Promise<JsonMap> {
-    return this.#api.post('/auth/register/otp', { mobile });
+  async sendOtp(mobile: string): Promise<OtpSent> {
+    return readOtpSent(await this.#api.post('/auth/register/otp', { mobile }));
   }
 
   /** The proof of a verified mobile number, from the top level of the answer. */
@@ -47,6 +48,7 @@ export class RegistrationRepository {
     return body.registration_token;
   }
 
+  /** The whole answer: only `LoginResult.fromJson` reads an answer that signs someone in. */
   register(payload: JsonMap): Promise<JsonMap> {
     return this.#api.post('/auth/register', payload);
   }
