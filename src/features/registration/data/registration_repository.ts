@@ -57,19 +57,20 @@ export class RegistrationRepository {
     return readOnboardingRecord((await this.#api.get('/v1/onboarding', { signal })).data);
   }
 
-  async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<JsonMap> {
+  // The record reads again after each change; the answers' records are not used.
+  async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<void> {
     const form = new FormData();
     form.append('type', type);
     form.append('file', new File([bytes as BlobPart], fileName, { type: imageTypeOf(fileName) }), fileName);
-    return asMap((await this.#api.upload('/v1/onboarding/documents', form)).data);
+    await this.#api.upload('/v1/onboarding/documents', form);
   }
 
-  async removeDocument(index: number): Promise<JsonMap> {
-    return asMap((await this.#api.delete(`/v1/onboarding/documents/${Math.trunc(index)}`)).data);
+  async removeDocument(index: number): Promise<void> {
+    await this.#api.delete(`/v1/onboarding/documents/${Math.trunc(index)}`);
   }
 
   /** Sent without a body at all. */
-  async submit(): Promise<JsonMap> {
-    return asMap((await this.#api.post('/v1/onboarding/submit')).data);
+  async submit(): Promise<void> {
+    await this.#api.post('/v1/onboarding/submit');
   }
 }
