@@ -1,15 +1,9 @@
-import type { ApiClient, Query } from '../../../core/network/api_client';
+import type { ApiClient } from '../../../core/network/api_client';
 import type { PaymentMethod } from '../../../core/market/payment_method';
 import { readCoupon, type Coupon } from '../../../core/market/coupon';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
-import {
-  readBoughtService,
-  readServicesSummary,
-  type BoughtService,
-  type ServicesSummary,
-} from '../domain/bought_service';
 import {
   readAthleteContexts,
   readCheckoutAnswer,
@@ -38,7 +32,8 @@ export type NewTicket = {
 
 /**
  * The marketplace's calls: the member's services and their coupons, support, legal pages and
- * athlete files; one method per call (checkouts are in `CheckoutRepository`).
+ * athlete files; one method per call (checkouts are in `CheckoutRepository`, the member's bought
+ * services in `MyServicesRepository`).
  * It keeps nothing and catches nothing; a missing or ill-typed "data" reads as empty.
  */
 export class MarketplaceRepository {
@@ -53,18 +48,6 @@ export class MarketplaceRepository {
     const json: JsonMap = { code, context: 'service' };
     if (offeringId !== null) json.offering_id = sendableId(offeringId);
     return readCoupon((await this.#api.post('/v1/coupons/check', json)).data);
-  }
-
-  async myServices(page: number, status: string, signal?: AbortSignal): Promise<PageResult<BoughtService>> {
-    const query: Query = { page };
-    if (status !== '') query.status = status;
-    const body = await this.#api.get('/v1/my/services', { query, signal });
-    return PageResult.fromPaginator(asMap(body.data), readBoughtService);
-  }
-
-  /** Counts by status: "active", "awaiting_provider", "completed". */
-  async servicesSummary(signal?: AbortSignal): Promise<ServicesSummary> {
-    return readServicesSummary((await this.#api.get('/v1/my/services/summary', { signal })).data);
   }
 
   async renewService(id: number, method: PaymentMethod): Promise<CheckoutAnswer> {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { MarketplaceRepository } from './marketplace_repository';
+import { MyServicesRepository } from './my_services_repository';
 
 type Case = [string, (r: MarketplaceRepository) => Promise<unknown>, ExpectedRequest];
 
-const cases: Case[] = [
+const serviceCases: [string, (r: MyServicesRepository) => Promise<unknown>, ExpectedRequest][] = [
   ['my services, all', (r) => r.myServices(1, ''), { method: 'GET', path: '/v1/my/services', query: { page: 1 } }],
   [
     'my services, one status',
@@ -12,6 +13,9 @@ const cases: Case[] = [
     { method: 'GET', path: '/v1/my/services', query: { page: 2, status: 'active' } },
   ],
   ['services summary', (r) => r.servicesSummary(), { method: 'GET', path: '/v1/my/services/summary' }],
+];
+
+const cases: Case[] = [
   ['tickets', (r) => r.tickets(2), { method: 'GET', path: '/v1/support/tickets', query: { page: 2 } }],
   ['one ticket', (r) => r.ticket(9), { method: 'GET', path: '/v1/support/tickets/9' }],
   ['legal page', (r) => r.legal('refund'), { method: 'GET', path: '/auth/legal/refund' }],
@@ -70,6 +74,12 @@ describe('MarketplaceRepository requests', () => {
     expectOneRequest(sent, expected);
   });
 
+  it.each(serviceCases)('%s', async (_name, call, expected) => {
+    const { api, sent } = recordingApi();
+    await call(new MyServicesRepository(api));
+    expectOneRequest(sent, expected);
+  });
+
   it('writes no id into a path that is not a whole number', async () => {
     const { repo, sent } = recording();
     await expect(repo.renewService(1.5, 'wallet')).rejects.toBeTruthy();
@@ -83,7 +93,7 @@ describe('MarketplaceRepository requests', () => {
   ])('reads an answer %s as empty, never failing', async (_name, answer) => {
     const { repo } = recording(answer);
     expect(await repo.athleteContexts()).toEqual([]);
-    const page = await repo.myServices(1, '');
+    const page = await new MyServicesRepository(recordingApi(answer).api).myServices(1, '');
     expect([page.items, page.currentPage, page.lastPage, page.total]).toEqual([[], 1, 1, 0]);
   });
 
