@@ -8,6 +8,7 @@ import { apiClientProvider } from '../core/network/api_client';
 import { completeCheckout } from '../features/marketplace/presentation/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
 import { couponDiscountOf } from '../core/market/market_rules';
+import type { Coupon } from '../core/market/coupon';
 import { toman } from '../core/formatting/number_text';
 import { SkeletonBox } from '../core/market/market_widgets';
 import { ProductStrip } from '../features/store/presentation/product_strip';
@@ -42,7 +43,7 @@ export function CheckoutDemoScreen() {
       ),
   });
   const cart = useQuery(cartProvider(container));
-  const [coupon, setCoupon] = useState<JsonMap | null>(null);
+  const [coupon, setCoupon] = useState<Coupon | null>(null);
   const [outcome, setOutcome] = useState<boolean | null>(null);
   // A paid purchase has used the coupon: the field starts afresh.
   const [couponRound, setCouponRound] = useState(0);
@@ -56,7 +57,7 @@ export function CheckoutDemoScreen() {
       setOutcome(null);
       try {
         const json: JsonMap = { payment_method: method };
-        if (coupon && typeof coupon.code === 'string') json.coupon_code = coupon.code;
+        if (coupon?.code != null) json.coupon_code = coupon.code;
         const answer = await container.read(apiClientProvider).post('/v1/store/checkout', json);
         return await completeCheckout(scope, answer);
       } finally {

@@ -5,13 +5,16 @@ import { NotFoundException, ValidationException } from '../network/api_exception
 import { CouponField } from './coupon_field';
 import { couponDiscountOf } from './market_rules';
 import type { JsonMap } from '../utils/json_readers';
+import { readCoupon, type Coupon } from './coupon';
 
 const field = () => screen.getByLabelText('کد تخفیف');
 const applyButton = () => screen.getByRole('button', { name: 'اعمال' });
 
+/** The field is handed the service's record read the way the repositories read it. */
 function renderField(check: (code: string) => Promise<JsonMap>) {
-  const onChanged = vi.fn<(coupon: JsonMap | null) => void>();
-  return renderWithApp(<CouponField check={check} onChanged={onChanged} />).then((app) => ({ ...app, onChanged }));
+  const onChanged = vi.fn<(coupon: Coupon | null) => void>();
+  const read = async (code: string) => readCoupon(await check(code));
+  return renderWithApp(<CouponField check={read} onChanged={onChanged} />).then((app) => ({ ...app, onChanged }));
 }
 
 describe('CouponField', () => {
@@ -98,6 +101,24 @@ describe('couponDiscountOf', () => {
     ['a negative amount', { discount: 10 }, -50, 0],
     ['no coupon', null, 100_000, 0],
   ])('%s counts as the bounded value', (_, coupon, amount, expected) => {
-    expect(couponDiscountOf(coupon, amount)).toBe(expected);
+    expect(couponDiscountOf(coupon && readCoupon(coupon), amount)).toBe(expected);
+  });
+});
+
+describe('readCoupon', () => {
+  it.each<[string, unknown, Coupon]>([
+    ['a whole record', { code: 'A1', title: 'بهاره', discount: 1000 }, { code: 'A1', title: 'بهاره', discount: 1000 }],
+    ['a discount as text', { code: 'A1', discount: '12000' }, { code: 'A1', title: null, discount: 12000 }],
+    [
+      'wrong-typed fields',
+      { code: 7, title: { toString: 1 }, discount: [5] },
+      { code: null, title: null, discount: 0 },
+    ],
+    ['no record', 'x', { code: null, title: null, discount: 0 }],
+    ['null', null, { code: null, title: null, discount: 0 }],
+  ])('%s', (_, json, expected) => {
+    const coupon = readCoupon(json);
+    expect(coupon).toEqual(expected);
+    expect(Object.isFrozen(coupon)).toBe(true);
   });
 });

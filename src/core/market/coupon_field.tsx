@@ -10,14 +10,14 @@ import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import { useWrite } from '../widgets/use_write';
 import { couponDiscountOf } from './market_rules';
 import { toman } from '../formatting/number_text';
-import { textOf, type JsonMap } from '../utils/json_readers';
+import type { Coupon } from './coupon';
 import { withLeadWord } from '../utils/lead_word';
 
 export type CouponFieldProps = {
   /** Asks the service about the trimmed code; rejects with the service's refusal. */
-  check: (code: string) => Promise<JsonMap>;
+  check: (code: string) => Promise<Coupon>;
   /** The accepted coupon record, or null once it is removed. */
-  onChanged: (coupon: JsonMap | null) => void;
+  onChanged: (coupon: Coupon | null) => void;
   /** The amount the coupon applies to; the discount shown is bounded by it. */
   amount?: number;
 };
@@ -25,7 +25,7 @@ export type CouponFieldProps = {
 /** The discount-code field of the cart and of a service's buy sheet. */
 export function CouponField({ check, onChanged, amount }: CouponFieldProps) {
   const [text, setText] = useState('');
-  const [applied, setApplied] = useState<JsonMap | null>(null);
+  const [applied, setApplied] = useState<Coupon | null>(null);
   const checkCode = useWrite({
     write: async (code: string) => {
       const coupon = await check(code);
@@ -50,7 +50,7 @@ export function CouponField({ check, onChanged, amount }: CouponFieldProps) {
     onChanged(null);
   };
 
-  const name = applied ? textOf(applied.title) || textOf(applied.code) || '' : '';
+  const name = applied ? applied.title || applied.code || '' : '';
 
   return (
     <Box>

@@ -1,4 +1,4 @@
-import { numOf, type JsonMap } from '../utils/json_readers';
+import type { Coupon } from './coupon';
 
 /** Status tones and coupon sums of the market kit; none of them throws, whatever it is given. */
 
@@ -25,8 +25,8 @@ export function marketTone(status: unknown): MarketTone {
  * What a coupon takes off an amount: its "discount", never below 0 and never above the amount
  * (a coupon cannot make a price negative or add to it), and 0 for an unreadable one.
  */
-export function couponDiscountOf(coupon: JsonMap | null | undefined, amount: number = Infinity): number {
+export function couponDiscountOf(coupon: Coupon | null | undefined, amount: number = Infinity): number {
   if (!coupon) return 0;
   const ceiling = Number.isNaN(amount) || amount < 0 ? 0 : amount;
-  return Math.min(Math.max(numOf(coupon.discount), 0), ceiling);
+  return Math.min(Math.max(coupon.discount, 0), ceiling);
 }

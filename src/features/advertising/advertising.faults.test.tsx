@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
+import { overrideProvider } from '../../core/container/app_container';
+import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
 import { faultTable, field } from '../../test/fault_table';
 import { plain, sameText } from '../../test/text';
 
@@ -10,6 +12,9 @@ const card = async (title: string) => {
   if (!found) throw new Error(`no card of ${title}`);
   return within(found);
 };
+
+/** The wizard's picture button, before and after a picture is chosen. */
+const pictureButton = /^(انتخاب تصویر|تصویر انتخاب شد)/;
 
 faultTable([
   {
@@ -159,5 +164,23 @@ faultTable([
     },
     send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'انتشار' }),
     done: 'منتشر شد.',
+  },
+  {
+    name: 'uploading a campaign’s picture',
+    as: 'advertiser',
+    open: '/ads/new?id=2&step=2',
+    method: 'POST',
+    path: '/v1/my-ads/uploads',
+    overrides: () => {
+      const banner = { name: 'banner.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
+      return [overrideProvider(mediaPickerProvider, fakeMediaPicker([banner, banner, banner]))];
+    },
+    fill: async () => {
+      await screen.findByRole('button', { name: pictureButton });
+      // A failed upload leaves the campaign's picture as it was.
+      return () => expect(screen.getByRole('button', { name: pictureButton })).toBeInTheDocument();
+    },
+    send: () => screen.getByRole('button', { name: pictureButton }),
+    done: 'تصویر بارگذاری شد.',
   },
 ]);

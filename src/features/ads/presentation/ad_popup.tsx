@@ -7,20 +7,18 @@ import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { provider } from '../../../core/container/app_container';
 import { NetImg } from '../../../core/market/market_widgets';
-import { isMap, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
 import { adTrackerProvider } from '../data/ads_providers';
-import { readAdItem } from '../domain/ad_placement';
+import { readAdPopup, type AdPopup } from '../domain/ad_popup';
 import { openAd, type AdContext } from './open_ad';
 
 type PopupChoice = 'cta' | 'close' | 'dismissed';
 
-function AdPopupDialog({ open, close, onExited, ad }: OverlayFrame<PopupChoice> & { ad: JsonMap }) {
+function AdPopupDialog({ open, close, onExited, ad }: OverlayFrame<PopupChoice> & { ad: AdPopup }) {
   const titleId = useId();
-  const image = textOf(ad.image);
-  const body = textOf(ad.body);
-  const cta = ad.cta_label === undefined || ad.cta_label === null ? 'مشاهده' : strOf(ad.cta_label);
+  const { image, body } = ad;
+  const cta = ad.ctaLabel ?? 'مشاهده';
   return (
     <Dialog
       open={open}
@@ -44,7 +42,7 @@ function AdPopupDialog({ open, close, onExited, ad }: OverlayFrame<PopupChoice> 
       </Box>
       <Box sx={{ p: 2 }}>
         <Typography id={titleId} variant="titleLarge" component="h2">
-          {strOf(ad.title)}
+          {ad.title}
         </Typography>
         {body && <Typography variant="bodySmall">{body}</Typography>}
         <Box sx={{ height: 12 }} />
@@ -62,10 +60,10 @@ export async function maybeShowAdPopup(context: AdContext, popup: unknown): Prom
   const guard = context.container.read(adPopupGuardProvider);
   if (guard.shown) return;
   guard.shown = true;
-  const ad = isMap(popup) ? popup : {};
+  const ad = readAdPopup(popup);
   const tracker = context.container.read(adTrackerProvider);
   tracker.track(ad.token);
   const choice = await openOverlay<PopupChoice>((frame) => <AdPopupDialog {...frame} ad={ad} />, 'dismissed');
-  if (choice === 'close' && ad.dismissible === true) tracker.track(ad.token, 'dismiss');
-  if (choice === 'cta') await openAd(context, readAdItem(ad));
+  if (choice === 'close' && ad.dismissible) tracker.track(ad.token, 'dismiss');
+  if (choice === 'cta') await openAd(context, ad.item);
 }

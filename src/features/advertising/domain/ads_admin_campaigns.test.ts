@@ -123,6 +123,26 @@ describe('the operator’s readers', () => {
     }
   });
 
+  it.each<[string, unknown, object, object]>([
+    [
+      'figures as sent',
+      { name: 'باشگاه آریا', campaigns: 3, clicks: '12', spent: 500, impressions: 9, fill_rate: 80, revenue: '700' },
+      { name: 'باشگاه آریا', campaigns: 3, clicks: '12', spent: 500 },
+      { name: 'باشگاه آریا', impressions: 9, clicks: '12', fillRate: 80, revenue: 700 },
+    ],
+    [
+      'wrong-typed figures, as absent',
+      { name: 5, campaigns: { toString: 1 }, clicks: true, spent: 'n/a', fill_rate: [], revenue: {} },
+      { name: '', campaigns: null, clicks: null, spent: 0 },
+      { name: '', impressions: null, clicks: null, fillRate: null, revenue: 0 },
+    ],
+  ])('reads the report rows: %s', (_, row, advertiser, placement) => {
+    const r = readAdsReport({ top_advertisers: [row, 'x'], placements: [row] });
+    expect(r.topAdvertisers).toEqual([advertiser]);
+    expect(r.placements).toEqual([placement]);
+    expect(Object.isFrozen(r.placements[0])).toBe(true);
+  });
+
   it('reads an empty body as none and a web address only as text', () => {
     const c = readAdminCampaign({ id: 3, body: '', target: { web_url: 5 }, advertiser: { name: 'پلتفرم' } });
     expect(c).toMatchObject({ id: 3, body: null, webUrl: null, advertiserName: 'پلتفرم' });

@@ -76,9 +76,43 @@ export type AdsReport = {
     Record<'revenue_total' | 'held_budget' | 'impressions' | 'clicks' | 'ctr' | 'advertisers', unknown>
   >;
   readonly revenues: readonly number[];
-  readonly topAdvertisers: readonly JsonMap[];
-  readonly placements: readonly JsonMap[];
+  readonly topAdvertisers: readonly AdvertiserFigures[];
+  readonly placements: readonly PlacementFigures[];
 };
+
+/** A count as the service wrote it (a number or a text), shown as written; null when it is neither. */
+export type Figure = number | string | null;
+
+const figureOf = (value: unknown): Figure => (typeof value === 'number' || typeof value === 'string' ? value : null);
+
+export type AdvertiserFigures = Readonly<{ name: string; campaigns: Figure; clicks: Figure; spent: number }>;
+
+export type PlacementFigures = Readonly<{
+  name: string;
+  impressions: Figure;
+  clicks: Figure;
+  fillRate: Figure;
+  revenue: number;
+}>;
+
+function readAdvertiserFigures(r: JsonMap): AdvertiserFigures {
+  return Object.freeze({
+    name: strOf(r.name),
+    campaigns: figureOf(r.campaigns),
+    clicks: figureOf(r.clicks),
+    spent: numOf(r.spent),
+  });
+}
+
+function readPlacementFigures(r: JsonMap): PlacementFigures {
+  return Object.freeze({
+    name: strOf(r.name),
+    impressions: figureOf(r.impressions),
+    clicks: figureOf(r.clicks),
+    fillRate: figureOf(r.fill_rate),
+    revenue: numOf(r.revenue),
+  });
+}
 
 export function readAdsReport(json: unknown): AdsReport {
   const map = asMap(json);
@@ -93,8 +127,8 @@ export function readAdsReport(json: unknown): AdsReport {
       advertisers: k.advertisers,
     }),
     revenues: Object.freeze(asMapList(map.series).map((d) => numOf(d.revenue))),
-    topAdvertisers: Object.freeze(asMapList(map.top_advertisers)),
-    placements: Object.freeze(asMapList(map.placements)),
+    topAdvertisers: Object.freeze(asMapList(map.top_advertisers).map(readAdvertiserFigures)),
+    placements: Object.freeze(asMapList(map.placements).map(readPlacementFigures)),
   });
 }
 

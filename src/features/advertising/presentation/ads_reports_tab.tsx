@@ -8,7 +8,6 @@ import { StatTile } from '../../../core/market/market_widgets';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { miniBarHeights } from '../../../core/widgets/mini_bars';
-import { strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { adReportsProvider } from '../data/advertising_providers';
 import type { AdsReport } from '../domain/ads_admin_campaigns';
 
@@ -28,7 +27,7 @@ function RevenueBars({ values }: { values: readonly number[] }) {
   );
 }
 
-type RowText = { title: string; subtitle: string; amount: unknown };
+type RowText = { title: string; subtitle: string; amount: number };
 
 function Row({ title, subtitle, amount }: RowText) {
   return (
@@ -48,7 +47,7 @@ function Row({ title, subtitle, amount }: RowText) {
   );
 }
 
-function Section({ title, rows, rowOf }: { title: string; rows: readonly JsonMap[]; rowOf: (r: JsonMap) => RowText }) {
+function Section<T>({ title, rows, rowOf }: { title: string; rows: readonly T[]; rowOf: (r: T) => RowText }) {
   return (
     <Box sx={{ mt: 1.5 }}>
       <Typography variant="titleMedium" component="h2">
@@ -86,7 +85,7 @@ function ReportBody({ report }: { report: AdsReport }) {
         title="برترین تبلیغ‌دهندگان"
         rows={report.topAdvertisers}
         rowOf={(r) => ({
-          title: strOf(r.name),
+          title: r.name,
           subtitle: `${faNum(r.campaigns)} کمپین · ${faNum(r.clicks)} کلیک`,
           amount: r.spent,
         })}
@@ -95,8 +94,8 @@ function ReportBody({ report }: { report: AdsReport }) {
         title="عملکرد جایگاه‌ها"
         rows={report.placements}
         rowOf={(r) => ({
-          title: strOf(r.name),
-          subtitle: `${faNum(r.impressions)} نمایش · ${faNum(r.clicks)} کلیک · پرشدگی ${faNum(r.fill_rate)}٪`,
+          title: r.name,
+          subtitle: `${faNum(r.impressions)} نمایش · ${faNum(r.clicks)} کلیک · پرشدگی ${faNum(r.fillRate)}٪`,
           amount: r.revenue,
         })}
       />

@@ -1,6 +1,10 @@
 import type { ApiClient } from '../../../core/network/api_client';
-import type { JsonMap } from '../../../core/utils/json_readers';
-import { readCheckoutOutcome, type CheckoutOutcome } from '../domain/market_records';
+import {
+  readCheckoutAnswer,
+  readCheckoutOutcome,
+  type CheckoutAnswer,
+  type CheckoutOutcome,
+} from '../domain/market_records';
 
 /** A reference is the service's text: encoded so that it stays one path segment. */
 function refSeg(reference: string): string {
@@ -24,8 +28,8 @@ export class CheckoutRepository {
     return readCheckoutOutcome((await this.#api.get(`/v1/checkouts/${refSeg(reference)}`, { signal })).data);
   }
 
-  /** Pays a pending checkout again; the whole answer goes to `completeCheckout`. */
-  async retryCheckout(reference: string): Promise<JsonMap> {
-    return this.#api.post(`/v1/checkouts/${refSeg(reference)}/pay`, {});
+  /** Pays a pending checkout again; its checkout goes to `followCheckout`. */
+  async retryCheckout(reference: string): Promise<CheckoutAnswer> {
+    return readCheckoutAnswer(await this.#api.post(`/v1/checkouts/${refSeg(reference)}/pay`, {}));
   }
 }

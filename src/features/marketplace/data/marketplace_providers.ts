@@ -3,7 +3,6 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { apiClientProvider } from '../../../core/network/api_client';
 import { MarketplaceRepository } from './marketplace_repository';
 import { checkoutRepositoryProvider } from './checkout_providers';
-import { readAthleteContexts, readLegalText, readTicketThread } from '../domain/market_records';
 import { proRepositoryProvider } from '../../pro/data/pro_providers';
 import { supportDeskRepositoryProvider } from './support_desk_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
@@ -35,18 +34,17 @@ export const marketplaceKeys = {
 export const athleteContextsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: marketKeys.athleteContexts,
-    queryFn: async ({ signal }) =>
-      readAthleteContexts(await c.read(marketplaceRepositoryProvider).athleteContexts(signal)),
+    queryFn: ({ signal }) => c.read(marketplaceRepositoryProvider).athleteContexts(signal),
   });
 
 /** One ticket's thread, as the member (`staff` false) or the operator sees it. */
 export const ticketThreadProvider = (c: AppContainer, id: number, staff: boolean) =>
   queryOptions({
     queryKey: marketplaceKeys.ticketThread(id, staff),
-    queryFn: async ({ signal }) =>
+    queryFn: ({ signal }) =>
       staff
         ? c.read(supportDeskRepositoryProvider).ticket(id, signal)
-        : readTicketThread(await c.read(marketplaceRepositoryProvider).ticket(id, signal)),
+        : c.read(marketplaceRepositoryProvider).ticket(id, signal),
   });
 
 /** What the Pro tier would take off an amount. */
@@ -69,7 +67,7 @@ export const paymentResultProvider = (c: AppContainer, reference: string) =>
 export const legalProvider = (c: AppContainer, page: string) =>
   queryOptions({
     queryKey: marketKeys.legal(page),
-    queryFn: async ({ signal }) => readLegalText(await c.read(marketplaceRepositoryProvider).legal(page, signal)),
+    queryFn: ({ signal }) => c.read(marketplaceRepositoryProvider).legal(page, signal),
   });
 
 /** The member's support tickets, page by page. */

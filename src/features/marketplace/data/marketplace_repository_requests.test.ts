@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { MarketplaceRepository } from './marketplace_repository';
+import { MyServicesRepository } from './my_services_repository';
 
 type Case = [string, (r: MarketplaceRepository) => Promise<unknown>, ExpectedRequest];
 
-const cases: Case[] = [
+const serviceCases: [string, (r: MyServicesRepository) => Promise<unknown>, ExpectedRequest][] = [
   ['my services, all', (r) => r.myServices(1, ''), { method: 'GET', path: '/v1/my/services', query: { page: 1 } }],
   [
     'my services, one status',
@@ -12,6 +13,9 @@ const cases: Case[] = [
     { method: 'GET', path: '/v1/my/services', query: { page: 2, status: 'active' } },
   ],
   ['services summary', (r) => r.servicesSummary(), { method: 'GET', path: '/v1/my/services/summary' }],
+];
+
+const cases: Case[] = [
   ['tickets', (r) => r.tickets(2), { method: 'GET', path: '/v1/support/tickets', query: { page: 2 } }],
   ['one ticket', (r) => r.ticket(9), { method: 'GET', path: '/v1/support/tickets/9' }],
   ['legal page', (r) => r.legal('refund'), { method: 'GET', path: '/auth/legal/refund' }],
@@ -70,6 +74,12 @@ describe('MarketplaceRepository requests', () => {
     expectOneRequest(sent, expected);
   });
 
+  it.each(serviceCases)('%s', async (_name, call, expected) => {
+    const { api, sent } = recordingApi();
+    await call(new MyServicesRepository(api));
+    expectOneRequest(sent, expected);
+  });
+
   it('writes no id into a path that is not a whole number', async () => {
     const { repo, sent } = recording();
     await expect(repo.renewService(1.5, 'wallet')).rejects.toBeTruthy();
@@ -83,18 +93,19 @@ describe('MarketplaceRepository requests', () => {
   ])('reads an answer %s as empty, never failing', async (_name, answer) => {
     const { repo } = recording(answer);
     expect(await repo.athleteContexts()).toEqual([]);
-    const page = await repo.myServices(1, '');
+    const page = await new MyServicesRepository(recordingApi(answer).api).myServices(1, '');
     expect([page.items, page.currentPage, page.lastPage, page.total]).toEqual([[], 1, 1, 0]);
   });
 
   it('keeps only the maps of a list', async () => {
     const { repo } = recording({ data: [{ athlete_id: 1 }, 'x', null] });
-    expect(await repo.athleteContexts()).toEqual([{ athlete_id: 1 }]);
+    expect((await repo.athleteContexts()).map((file) => file.athleteId)).toEqual([1]);
   });
 
-  it('answers the whole body to actions whose answer goes to the checkout hand-off', async () => {
+  it('reads the whole body of actions whose answer goes to the checkout hand-off, message included', async () => {
     const answer = { data: { reference: 'R', status: 'paid' }, message: 'پرداخت شد' };
-    expect(await recording(answer).repo.purchaseService(1, 'wallet')).toBe(answer);
-    expect(await recording(answer).repo.renewService(1, 'wallet')).toBe(answer);
+    const read = { reference: 'R', paid: true, ended: false, redirectUrl: null, message: 'پرداخت شد' };
+    expect(await recording(answer).repo.purchaseService(1, 'wallet')).toMatchObject(read);
+    expect(await recording(answer).repo.renewService(1, 'wallet')).toMatchObject(read);
   });
 });

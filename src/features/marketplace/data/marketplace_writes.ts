@@ -3,7 +3,7 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
-import { completeCheckout } from '../presentation/checkout_launcher';
+import { followCheckout } from '../presentation/checkout_launcher';
 import type { BoughtService } from '../domain/bought_service';
 import { wholeOf } from '../domain/market_rules';
 import type { ServiceOffering } from '../domain/service_offering';
@@ -14,7 +14,7 @@ import { supportDeskRepositoryProvider } from './support_desk_repository';
 // The marketplace's writes: support tickets and the services bought from coaches and gyms. Each
 // owns its request and what it reads again; the screen adds its messages through the callbacks.
 
-export function useCreateTicket(callbacks: WriteCallbacks<NewTicket, JsonMap> = {}) {
+export function useCreateTicket(callbacks: WriteCallbacks<NewTicket, void> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,
@@ -27,7 +27,7 @@ export function useCreateTicket(callbacks: WriteCallbacks<NewTicket, JsonMap> = 
 export type TicketReply = { text: string; status: 'answered' | 'closed' };
 
 /** A message on a ticket's thread: the member's, or support's (`staff`), which may close it. */
-export function useReplyTicket(ticketId: number, staff: boolean, callbacks: WriteCallbacks<TicketReply, unknown> = {}) {
+export function useReplyTicket(ticketId: number, staff: boolean, callbacks: WriteCallbacks<TicketReply, void> = {}) {
   const container = useAppContainer();
   return useWrite({
     idempotent: true,
@@ -52,7 +52,7 @@ export function useBuyService(offering: ServiceOffering, callbacks: WriteCallbac
         .read(marketplaceRepositoryProvider)
         .purchaseService(offering.id ?? Number.NaN, method, { intake, couponCode });
       if (!screen.isShown()) return false;
-      return completeCheckout({ container, isShown: screen.isShown }, answer);
+      return followCheckout({ container, isShown: screen.isShown }, answer);
     },
     invalidates: (_, paid) => (paid ? [marketKeys.services] : []),
     ...callbacks,
@@ -86,7 +86,7 @@ export function useRenewService({ askWallet, ...callbacks }: RenewOptions) {
       if (!screen.isShown()) return false;
       const answer = await screen.keyed(() => container.read(marketplaceRepositoryProvider).renewService(id, method));
       if (!screen.isShown()) return false;
-      return completeCheckout({ container, isShown: screen.isShown }, answer);
+      return followCheckout({ container, isShown: screen.isShown }, answer);
     },
     invalidates: (_, renewed) => (renewed ? [marketKeys.services] : []),
     ...callbacks,

@@ -1,11 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AppContainer } from '../../../core/container/app_container';
-import { marketKeys, marketplaceRepositoryProvider } from './marketplace_providers';
-import { PageResult } from '../../../core/network/page_result';
+import { provider, type AppContainer } from '../../../core/container/app_container';
+import { apiClientProvider } from '../../../core/network/api_client';
+import { marketKeys } from './marketplace_providers';
+import { MyServicesRepository } from './my_services_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
-import { readBoughtService, readServicesSummary, type BoughtService } from '../domain/bought_service';
 
 // Apart from marketplace_providers, which other features' screens load: only "/my-services" needs these.
+
+export const myServicesRepositoryProvider = provider(
+  (c) => new MyServicesRepository(c.read(apiClientProvider)),
+  'myServicesRepository',
+);
 
 export const myServicesKeys = {
   summary: [...marketKeys.services, 'summary'] as const,
@@ -16,24 +21,12 @@ export const myServicesKeys = {
 export const servicesSummaryProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: myServicesKeys.summary,
-    queryFn: async ({ signal }) =>
-      readServicesSummary(await c.read(marketplaceRepositoryProvider).servicesSummary(signal)),
+    queryFn: ({ signal }) => c.read(myServicesRepositoryProvider).servicesSummary(signal),
   });
-
-/** One page of the member's bought services ('' for every status). */
-export async function myServicesPage(
-  c: AppContainer,
-  page: number,
-  status: string,
-  signal?: AbortSignal,
-): Promise<PageResult<BoughtService>> {
-  const read = await c.read(marketplaceRepositoryProvider).myServices(page, status, signal);
-  return new PageResult(read.items.map(readBoughtService), read.currentPage, read.lastPage, read.total);
-}
 
 /** The member's bought services in one status, page by page. */
 export const myServicePagesProvider = (c: AppContainer, status: string) =>
   pagedListOptions({
     queryKey: myServicesKeys.list(status),
-    fetchPage: (page, signal) => myServicesPage(c, page, status, signal),
+    fetchPage: (page, signal) => c.read(myServicesRepositoryProvider).myServices(page, status, signal),
   });

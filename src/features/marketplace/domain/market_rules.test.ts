@@ -10,6 +10,7 @@ import {
   shortCode,
 } from './market_rules';
 import { readServiceOffering as read } from './service_offering';
+import { readCoupon } from '../../../core/market/coupon';
 
 describe('offering kinds', () => {
   const ready = (type: string) => ({ type, is_ready_made: true });
@@ -60,7 +61,7 @@ describe('buy amounts', () => {
     ['unreadable price', { price: 'n/a' }, null, undefined, undefined, 0, true],
     ['a negative discount, which never adds to the price', { price: 500 }, { discount: -900 }, {}, {}, 500, false],
   ])('%s', (_name, offering, coupon, quote, wallet, payable, walletOk) => {
-    const a = buyAmounts(read(offering), coupon, quote, wallet);
+    const a = buyAmounts(read(offering), coupon && readCoupon(coupon), quote, wallet);
     expect(a.payable).toBe(payable);
     expect(a.canUseWallet).toBe(walletOk);
   });

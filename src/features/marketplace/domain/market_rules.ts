@@ -1,6 +1,7 @@
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { asInt, asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { couponDiscountOf } from '../../../core/market/market_rules';
+import type { Coupon } from '../../../core/market/coupon';
 import type { ServiceOffering } from './service_offering';
 
 /** An offering's kind: what the provider pages filter by. */
@@ -44,7 +45,7 @@ export type BuyAmounts = {
 /** Price less the coupon less the Pro saving (only for a Pro member), never below 0. */
 export function buyAmounts(
   offering: ServiceOffering,
-  coupon: JsonMap | null,
+  coupon: Coupon | null,
   quote: JsonMap | undefined,
   wallet: JsonMap | undefined,
 ): BuyAmounts {

@@ -22,12 +22,17 @@ import type { JsonMap } from '../../../core/utils/json_readers';
  * settled itself (the wallet) is reported at once; a bank payment opens the payment page in the
  * browser while a blocking sheet waits for it. True only when the checkout is known to be paid.
  */
-export async function completeCheckout(scope: ScreenScope, answer: JsonMap): Promise<boolean> {
+export function completeCheckout(scope: ScreenScope, answer: JsonMap): Promise<boolean> {
+  return followCheckout(scope, readCheckoutAnswer(answer));
+}
+
+/** `completeCheckout` for an answer its repository has already read. */
+export async function followCheckout(scope: ScreenScope, answer: CheckoutAnswer): Promise<boolean> {
   // One payment at a time in the whole app, whatever the calling screen guards.
   if (checkoutOut) return false;
   checkoutOut = true;
   try {
-    return await finishCheckout(scope, readCheckoutAnswer(answer));
+    return await finishCheckout(scope, answer);
   } finally {
     checkoutOut = false;
   }

@@ -16,6 +16,7 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
 import { CouponField } from '../../../core/market/coupon_field';
+import type { Coupon } from '../../../core/market/coupon';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
 import type { PaymentMethod } from '../../../core/market/payment_method';
@@ -23,7 +24,6 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { proQuoteProvider, serviceCouponCheck } from '../data/marketplace_providers';
 import { useBuyService } from '../data/marketplace_writes';
 import { walletProvider } from '../../wallet/data/wallet_providers';
@@ -213,7 +213,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
   const container = useAppContainer();
   const navigate = useNavigate();
   const [method, setMethod] = useState<PaymentMethod>('gateway');
-  const [coupon, setCoupon] = useState<JsonMap | null>(null);
+  const [coupon, setCoupon] = useState<Coupon | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [texts, setTexts] = useState<Partial<Record<IntakeKey, string>>>({});
   const offeringId = offering.id;
@@ -238,7 +238,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
   const pay = () => {
     if (offeringId === null) return;
     setError(null);
-    const code = coupon && typeof coupon.code === 'string' ? coupon.code : null;
+    const code = coupon?.code ?? null;
     void buy.run({ method: chosen, intake: intakeOf(texts), couponCode: code });
   };
 

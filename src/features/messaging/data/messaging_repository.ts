@@ -8,12 +8,13 @@ import {
   type ConversationHead,
   type ConversationSummary,
 } from '../domain/conversation';
+import { readMessage, type Message } from '../domain/thread_rules';
 
 /** The inbox: its one page, and the unread messages over every conversation. */
 export type Inbox = { page: PageResult<ConversationSummary>; unreadTotal: number };
 
 /** One page of a thread; `messages` run oldest first, except a poll's news (as the service sends them). */
-export type ThreadPage = { conversation: ConversationHead; hasMore: boolean; messages: JsonMap[] };
+export type ThreadPage = { conversation: ConversationHead; hasMore: boolean; messages: readonly Message[] };
 
 export type ShowOptions = { page?: number; afterId?: number; signal?: AbortSignal };
 
@@ -49,7 +50,7 @@ export class MessagingRepository {
     if (!isMap(paginator)) throw UnknownApiException.instance;
     const list = paginator.data ?? [];
     if (!Array.isArray(list)) throw UnknownApiException.instance;
-    const messages = list.filter(isMap);
+    const messages = list.filter(isMap).map(readMessage);
     const current = asInt(paginator.current_page) ?? 1;
     const last = asInt(paginator.last_page) ?? 1;
     return {
@@ -66,7 +67,7 @@ export class MessagingRepository {
     body: string,
     image: Uint8Array | null,
     fileName: string | null,
-  ): Promise<JsonMap | null> {
+  ): Promise<Message | null> {
     const path = `/v1/conversations/${conversationId}/messages`;
     let answer: JsonMap;
     if (image) {
@@ -77,7 +78,7 @@ export class MessagingRepository {
     } else {
       answer = await this.#api.post(path, { body });
     }
-    return isMap(answer.data) ? answer.data : null;
+    return isMap(answer.data) ? readMessage(answer.data) : null;
   }
 
   async markRead(conversationId: number): Promise<void> {

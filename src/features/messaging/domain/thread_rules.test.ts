@@ -10,23 +10,27 @@ import {
   profileRouteOf,
   startsDay,
   tickOf,
+  pendingMessage,
+  readMessage,
   type Message,
 } from './thread_rules';
+import type { JsonMap } from '../../../core/utils/json_readers';
 
-const msg = (id: number, at: string, extra: Message = {}): Message => ({
+const raw = (id: unknown, at: string, extra: JsonMap = {}): JsonMap => ({
   id,
   body: `m${id}`,
   created_at: at,
   ...extra,
 });
-const ids = (list: readonly Message[]) => list.map((m) => m.id);
+const msg = (id: unknown, at: string, extra: JsonMap = {}): Message => readMessage(raw(id, at, extra));
+const ids = (list: readonly Message[]) => list.map((m) => (m.pending ? 'tmp' : m.id));
 
 const m7 = msg(7, '2024-05-01T08:00:00Z');
 const m8 = msg(8, '2024-05-01T08:01:00Z');
 const m9 = msg(9, '2024-05-01T08:02:00Z');
 const m10 = msg(10, '2024-05-01T08:03:00Z');
 const m11 = msg(11, '2024-05-01T08:04:00Z');
-const pending: Message = { id: 'tmp', body: 'سلام', is_own: true, pending: true, created_at: '2024-05-01T08:05:00Z' };
+const pending = pendingMessage('سلام', null, '2024-05-01T08:05:00Z', 'tmp-1');
 
 describe('merging a thread', () => {
   it.each<[string, Message[], Message[], unknown[], unknown[]]>([
@@ -41,7 +45,7 @@ describe('merging a thread', () => {
       [7, 8],
     ],
     ['news land before a message still being sent', [m7, pending], [m9, m8], [7, 8, 9, 'tmp'], [9, 8]],
-    ['a message without a stored id is never merged', [m7], [{ ...m8, id: 'tmp' }], [7], []],
+    ['a message without a stored id is never merged', [m7], [msg('tmp', '2024-05-01T08:01:00Z')], [7], []],
   ])('%s', (_, list, incoming, expected, added) => {
     const merged = mergeMessages(list, incoming);
     expect(ids(merged.list)).toEqual(expected);
@@ -52,7 +56,7 @@ describe('merging a thread', () => {
     ['the stored message takes the pending one’s place', [m7, pending], m8, [7, 8]],
     ['a stored message that a poll brought first is not doubled', [m7, pending, m8], m8, [7, 8]],
     ['an answer without the message drops the pending one', [m7, pending], null, [7]],
-    ['an answer whose message has no id drops the pending one', [m7, pending], { body: 'x' }, [7]],
+    ['an answer whose message has no id drops the pending one', [m7, pending], readMessage({ body: 'x' }), [7]],
   ])('%s', (_, list, stored, expected) => {
     expect(ids(confirmSend(list, pending, stored))).toEqual(expected);
   });
@@ -76,7 +80,7 @@ describe('merging a thread', () => {
     expect(ids(settlePending([m7, pending, arrived], [arrived]))).toEqual([7, 'tmp', 9]);
   });
 
-  it('finds the pending message by identity, not by its "tmp" id', () => {
+  it('finds the pending message by identity, not by its contents', () => {
     const other = { ...pending };
     expect(confirmSend([m7, other, pending], pending, m8)).toEqual([m7, m8, other]);
   });
@@ -99,8 +103,8 @@ describe('day chips in Tehran time', () => {
   const sameDay = msg(3, '2024-05-02T06:00:00Z');
 
   it('keys a day by the Tehran calendar, not by UTC', () => {
-    expect(dayKeyOf(lateNight.created_at, tehran)).toBe('2024-05-01');
-    expect(dayKeyOf(afterMidnight.created_at, tehran)).toBe('2024-05-02');
+    expect(dayKeyOf(lateNight.createdAt, tehran)).toBe('2024-05-01');
+    expect(dayKeyOf(afterMidnight.createdAt, tehran)).toBe('2024-05-02');
     expect(dayKeyOf('not a date', tehran)).toBe('');
   });
 
@@ -134,7 +138,7 @@ describe('read ticks', () => {
     ['2024-05-01T08:00:00Z', undefined, 'sent'],
     ['not a date', '2024-05-01T08:00:00Z', 'sent'],
   ])('a message of %s read at %s is %s', (created, read, tick) => {
-    expect(tickOf({ id: 1, is_own: true, created_at: created }, read)).toBe(tick);
+    expect(tickOf(msg(1, created, { is_own: true }), read)).toBe(tick);
   });
 
   it('shows a clock while the message is being sent', () => {
@@ -154,5 +158,32 @@ describe('the other party’s page', () => {
     [{}, null],
   ])('%j gives %j', (participant, route) => {
     expect(profileRouteOf(participant)).toBe(route);
+  });
+});
+
+describe('reading a message', () => {
+  it.each<[string, unknown, Partial<Message>]>([
+    [
+      'a stored picture message of the member',
+      { id: 4, body: 'سلام', is_own: true, created_at: 't', attachment: { type: 'image', url: '/m/1.jpg' } },
+      { id: 4, body: 'سلام', isOwn: true, createdAt: 't', attachment: { type: 'image', url: '/m/1.jpg', name: null } },
+    ],
+    [
+      'wrong-typed fields',
+      { id: '4/../9', body: 5, is_own: 'true', created_at: 7, attachment: { type: 1, name: {} } },
+      { id: null, body: '', isOwn: false, createdAt: null, attachment: { type: null, url: null, name: null } },
+    ],
+    ['an empty attachment, as none', { id: 1, attachment: {} }, { id: 1, attachment: null }],
+    ['an attachment that is no map', { id: 1, attachment: 'x.pdf' }, { attachment: null }],
+    [
+      'a service message that says it is pending, as stored',
+      { id: 2, pending: true, local_key: 'k', local_image: [1] },
+      { id: 2, pending: false, localKey: null, localImage: null },
+    ],
+    ['no record', null, { id: null, body: '', isOwn: false, pending: false, attachment: null }],
+  ])('%s', (_, json, expected) => {
+    const message = readMessage(json);
+    expect(message).toMatchObject(expected);
+    expect(Object.isFrozen(message)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, idOf, isMap, textOf } from '../../../core/utils/json_readers';
 
 /**
  * The rules of one conversation's message list: each message once (by its stored id), in time
@@ -8,19 +8,70 @@ import { asMap, idOf, textOf, type JsonMap } from '../../../core/utils/json_read
  * Lists are never edited in place; every rule answers a new list.
  */
 
-export type Message = JsonMap;
+/** A file or picture sent with a message; "type" is "image" for a picture. */
+export type MessageAttachment = Readonly<{ type: string | null; url: string | null; name: string | null }>;
 
-/** The stored id of a message; a message still being sent ("tmp") has none. */
+export type Message = Readonly<{
+  /** The stored id; null for a message still being sent or one that cannot be addressed. */
+  id: number | null;
+  body: string;
+  isOwn: boolean;
+  /** Still being sent: only the phone's own copy, never one the service sent. */
+  pending: boolean;
+  /** The service's date-time text (the phone's for one being sent); null when absent. */
+  createdAt: string | null;
+  /** null when none was sent (or an empty one). */
+  attachment: MessageAttachment | null;
+  /** The picked picture of a message being sent. */
+  localImage: Uint8Array | null;
+  /** The list key of a message being sent. */
+  localKey: string | null;
+}>;
+
+/** One message as the service sends it; a wrong-typed field reads as absent. */
+export function readMessage(value: unknown): Message {
+  const json = asMap(value);
+  const attachment = json.attachment;
+  return Object.freeze({
+    id: idOf(json.id),
+    body: textOf(json.body) ?? '',
+    isOwn: json.is_own === true,
+    pending: false,
+    createdAt: textOf(json.created_at),
+    attachment:
+      isMap(attachment) && Object.keys(attachment).length > 0
+        ? Object.freeze({ type: textOf(attachment.type), url: textOf(attachment.url), name: textOf(attachment.name) })
+        : null,
+    localImage: null,
+    localKey: null,
+  });
+}
+
+/** The phone's copy of a message being sent, shown until the service has stored it. */
+export function pendingMessage(body: string, image: Uint8Array | null, createdAt: string, localKey: string): Message {
+  return Object.freeze({
+    id: null,
+    body,
+    isOwn: true,
+    pending: true,
+    createdAt,
+    attachment: null,
+    localImage: image,
+    localKey,
+  });
+}
+
+/** The stored id of a message; a message still being sent has none. */
 export function storedIdOf(message: Message): number | null {
-  return idOf(message.id);
+  return message.pending ? null : message.id;
 }
 
 export function isPending(message: Message): boolean {
-  return message.pending === true;
+  return message.pending;
 }
 
 function timeOf(message: Message): number | null {
-  return parseServiceDateTime(message.created_at)?.getTime() ?? null;
+  return parseServiceDateTime(message.createdAt)?.getTime() ?? null;
 }
 
 /** Stored messages by time (then id); messages being sent stay last, in the order they were written. */
@@ -87,17 +138,13 @@ export function confirmSend(list: readonly Message[], pending: Message, stored: 
  * (its send has not been answered yet): the pending copy gives way, so it is never shown twice.
  */
 export function settlePending(list: readonly Message[], added: readonly Message[]): Message[] {
-  const arrived = added.filter((m) => m.is_own === true);
+  const arrived = added.filter((m) => m.isOwn);
   if (arrived.length === 0) return [...list];
   const left = [...arrived];
   return list.filter((m) => {
     if (!isPending(m)) return true;
-    const withPicture = m.local_image instanceof Uint8Array && m.local_image.length > 0;
-    const i = left.findIndex(
-      (a) =>
-        (textOf(a.body) ?? '') === (textOf(m.body) ?? '') &&
-        Object.keys(asMap(a.attachment)).length > 0 === withPicture,
-    );
+    const withPicture = m.localImage !== null && m.localImage.length > 0;
+    const i = left.findIndex((a) => a.body === m.body && (a.attachment !== null) === withPicture);
     if (i < 0) return true;
     left.splice(i, 1);
     return false;
@@ -163,7 +210,7 @@ export function startsDay(list: readonly Message[], index: number, options: Cloc
   const previous = list[index - 1];
   const current = list[index];
   if (!previous || !current) return false;
-  return dayKeyOf(current.created_at, options) !== dayKeyOf(previous.created_at, options);
+  return dayKeyOf(current.createdAt, options) !== dayKeyOf(previous.createdAt, options);
 }
 
 /** "امروز", "دیروز", else the Jalali date; empty when the time cannot be read. */
@@ -191,7 +238,7 @@ export type Tick = 'pending' | 'seen' | 'sent';
 export function tickOf(message: Message, lastReadAt: unknown): Tick {
   if (isPending(message)) return 'pending';
   const read = parseServiceDateTime(lastReadAt);
-  const created = parseServiceDateTime(message.created_at);
+  const created = parseServiceDateTime(message.createdAt);
   return read && created && read.getTime() >= created.getTime() ? 'seen' : 'sent';
 }
 

@@ -42,7 +42,6 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { asMap, textOf } from '../../../core/utils/json_readers';
 import {
   dayChipLabel,
   isPending,
@@ -170,7 +169,7 @@ function ThreadView({ id }: { id: number }) {
             )}
             {state.messages.map((message, index) => (
               <Box key={messageKey(message, index)}>
-                {startsDay(state.messages, index) && <DayChip createdAt={message.created_at} />}
+                {startsDay(state.messages, index) && <DayChip createdAt={message.createdAt} />}
                 <Bubble message={message} lastReadAt={head.lastReadAt} onActions={() => openActions(message)} />
               </Box>
             ))}
@@ -194,7 +193,7 @@ function ThreadView({ id }: { id: number }) {
 function messageKey(message: Message, index: number): string {
   const stored = storedIdOf(message);
   if (stored !== null) return `m${stored}`;
-  return textOf(message.local_key) ?? `i${index}`;
+  return message.localKey ?? `i${index}`;
 }
 
 function ThreadTitle({ head, onOpen }: { head: ConversationHead; onOpen?: () => void }) {
@@ -265,9 +264,9 @@ function DayChip({ createdAt }: { createdAt: unknown }) {
 }
 
 /** The picked bytes of a message being sent, as an address the page can show. */
-function useLocalPicture(bytes: unknown): string | null {
+function useLocalPicture(bytes: Uint8Array | null): string | null {
   const url = useMemo(
-    () => (bytes instanceof Uint8Array && bytes.length > 0 ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null),
+    () => (bytes !== null && bytes.length > 0 ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null),
     [bytes],
   );
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
@@ -285,12 +284,11 @@ function Bubble({
 }) {
   const theme = useTheme();
   const container = useAppContainer();
-  const own = message.is_own === true;
-  const localPicture = useLocalPicture(message.local_image);
-  const attachment = asMap(message.attachment);
-  const attachmentUrl = textOf(attachment.url);
-  const body = textOf(message.body) ?? '';
-  const time = messageTimeOf(message.created_at);
+  const own = message.isOwn;
+  const localPicture = useLocalPicture(message.localImage);
+  const { attachment, body } = message;
+  const attachmentUrl = attachment?.url ?? null;
+  const time = messageTimeOf(message.createdAt);
   const ink = own ? theme.palette.primary.contrastText : theme.semantic.text;
   const tick = own ? tickOf(message, lastReadAt) : null;
   const TickIcon = tick === 'pending' ? ScheduleRounded : tick === 'seen' ? DoneAllRounded : DoneRounded;
@@ -349,7 +347,7 @@ function Bubble({
             }}
           />
         )}
-        {attachment.type === 'image' && attachmentUrl ? (
+        {attachment?.type === 'image' && attachmentUrl ? (
           <ButtonBase
             aria-label="نمایش تصویر"
             onClick={() => void showGalleryViewer([attachmentUrl])}
@@ -366,7 +364,7 @@ function Bubble({
             <NetImg url={attachmentUrl} fit="cover" fallbackIcon={ImageOutlined} fallbackSize={40} alt="تصویر پیام" />
           </ButtonBase>
         ) : (
-          Object.keys(attachment).length > 0 &&
+          attachment !== null &&
           attachment.type !== 'image' && (
             <ButtonBase
               onClick={() => void openFile()}
@@ -374,7 +372,7 @@ function Bubble({
             >
               <PictureAsPdfRounded aria-hidden sx={{ fontSize: 22 }} />
               <Box component="span" sx={{ textDecoration: 'underline' }}>
-                {textOf(attachment.name) || 'فایل'}
+                {attachment.name || 'فایل'}
               </Box>
             </ButtonBase>
           )
@@ -412,9 +410,9 @@ function Bubble({
 
 /** The copy and delete entries that apply to a message; a message that qualifies for neither gives an empty sheet. */
 function showMessageActions(message: Message, { onDelete }: { onDelete: (messageId: number) => Promise<unknown> }) {
-  const body = textOf(message.body) ?? '';
+  const { body } = message;
   const storedId = storedIdOf(message);
-  const deletable = message.is_own === true && !isPending(message) && storedId !== null;
+  const deletable = message.isOwn && !isPending(message) && storedId !== null;
   return showAppBottomSheet<void>((close) => (
     <MessageActions
       canCopy={body !== ''}
@@ -499,7 +497,7 @@ type ComposerProps = {
 };
 
 function Composer({ text, onText, picture, onPick, onDropPicture, onSend, sending }: ComposerProps) {
-  const preview = useLocalPicture(picture?.bytes);
+  const preview = useLocalPicture(picture?.bytes ?? null);
   return (
     <Paper
       elevation={6}

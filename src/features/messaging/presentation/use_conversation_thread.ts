@@ -11,6 +11,7 @@ import {
   afterIdOf,
   confirmSend,
   mergeMessages,
+  pendingMessage,
   settlePending,
   withoutMessage,
   type Message,
@@ -79,7 +80,7 @@ export function useConversationThread(
       const merged = mergeMessages(current.current.messages, answer.messages);
       const messages = settlePending(merged.list, merged.added);
       update((s) => ({ ...s, conversation: answer.conversation, messages }));
-      if (merged.added.some((m) => m.is_own !== true)) {
+      if (merged.added.some((m) => !m.isOwn)) {
         markRead();
         callbacks.current.onNews();
       }
@@ -150,15 +151,7 @@ export function useConversationThread(
     (rawText: string, picture: PickedImage | null): boolean => {
       const text = rawText.trim();
       if ((text === '' && !picture) || current.current.sending) return false;
-      const pending: Message = {
-        id: 'tmp',
-        body: text,
-        is_own: true,
-        pending: true,
-        created_at: new Date().toISOString(),
-        local_image: picture?.bytes ?? null,
-        local_key: `tmp-${++localKeys}`,
-      };
+      const pending = pendingMessage(text, picture?.bytes ?? null, new Date().toISOString(), `tmp-${++localKeys}`);
       update((s) => ({ ...s, sending: true, messages: [...s.messages, pending] }));
       void sendWrite.run({ text, picture, pending }).finally(() => update((s) => ({ ...s, sending: false })));
       return true;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { readOnboardingRecord, type OnboardingRecord } from '../domain/onboarding_status';
+import { readOtpSent, type OtpSent } from '../domain/otp_sent';
 
 /** A verification answer without its token; callers show the unexpected-error message. */
 export class RegistrationAnswerError extends TypeError {
@@ -36,8 +37,8 @@ export class RegistrationRepository {
     return asMap((await this.#api.get('/auth/register/config', { signal })).data);
   }
 
-  sendOtp(mobile: string): Promise<JsonMap> {
-    return this.#api.post('/auth/register/otp', { mobile });
+  async sendOtp(mobile: string): Promise<OtpSent> {
+    return readOtpSent(await this.#api.post('/auth/register/otp', { mobile }));
   }
 
   /** The proof of a verified mobile number, from the top level of the answer. */
@@ -47,6 +48,7 @@ export class RegistrationRepository {
     return body.registration_token;
   }
 
+  /** The whole answer: only `LoginResult.fromJson` reads an answer that signs someone in. */
   register(payload: JsonMap): Promise<JsonMap> {
     return this.#api.post('/auth/register', payload);
   }
@@ -55,19 +57,20 @@ export class RegistrationRepository {
     return readOnboardingRecord((await this.#api.get('/v1/onboarding', { signal })).data);
   }
 
-  async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<JsonMap> {
+  // The record reads again after each change; the answers' records are not used.
+  async uploadDocumentBytes(type: string, bytes: Uint8Array, fileName: string): Promise<void> {
     const form = new FormData();
     form.append('type', type);
     form.append('file', new File([bytes as BlobPart], fileName, { type: imageTypeOf(fileName) }), fileName);
-    return asMap((await this.#api.upload('/v1/onboarding/documents', form)).data);
+    await this.#api.upload('/v1/onboarding/documents', form);
   }
 
-  async removeDocument(index: number): Promise<JsonMap> {
-    return asMap((await this.#api.delete(`/v1/onboarding/documents/${Math.trunc(index)}`)).data);
+  async removeDocument(index: number): Promise<void> {
+    await this.#api.delete(`/v1/onboarding/documents/${Math.trunc(index)}`);
   }
 
   /** Sent without a body at all. */
-  async submit(): Promise<JsonMap> {
-    return asMap((await this.#api.post('/v1/onboarding/submit')).data);
+  async submit(): Promise<void> {
+    await this.#api.post('/v1/onboarding/submit');
   }
 }

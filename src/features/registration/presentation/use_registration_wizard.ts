@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
-import { isDevelopmentBuild } from '../../../core/config/app_config';
 import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { ValidationException } from '../../../core/network/api_exception';
-import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { keyOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { accountTypesOf } from '../domain/account_types';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { useWrite, type WriteScreen } from '../../../core/widgets/use_write';
-import { LoginResult } from '../../auth/domain/login_result';
-import { registrationDraftProvider, registrationRepositoryProvider } from '../data/registration_providers';
+import { registrationDraftProvider } from '../data/registration_providers';
+import { useRegistrationStep, type RegistrationStep, type RegistrationStepDone } from '../data/registration_writes';
 import type { WizardState } from '../domain/registration_draft';
 import { buildRegistrationPayload, fieldErrorFor, formSections } from '../domain/registration_form';
 
@@ -96,55 +93,43 @@ export function useRegistrationWizard({ config, routeType, leave, resumed, hold 
 
   const err = (key: string) => fieldErrorFor(state.fieldErrors, key);
 
+  /** What a step's answer changes in the wizard. */
+  const changesOf = (done: RegistrationStepDone): Partial<WizardState> => {
+    switch (done.kind) {
+      case 'otpSent':
+        return done.echoedCode === null ? { step: 2 } : { step: 2, code: done.echoedCode };
+      case 'verified':
+        return { token: done.token, step: 3 };
+      case 'storedWithoutSession':
+        // The new account signs in by itself.
+        AppNotifier.success('حساب شما ساخته شد. برای ادامه وارد شوید.');
+        void navigate('/login', { replace: true });
+        return {};
+      case 'signedIn':
+        return {};
+    }
+  };
+
   // The three steps share one write: one busy flag, one message above the form.
-  const step = useWrite<(screen: WriteScreen) => Promise<Partial<WizardState> | void>, Partial<WizardState> | void>({
-    write: (action, screen) => {
-      patch({ failure: null });
-      return action(screen);
-    },
-    onSuccess: (changes) => patch({ ...changes, fieldErrors: {} }),
+  const step = useRegistrationStep({
+    onSuccess: (done) => patch({ ...changesOf(done), fieldErrors: {} }),
     onError: (e) => patch({ failure: e.message, fieldErrors: e instanceof ValidationException ? e.errors : {} }),
   });
   const busy = step.isPending;
 
-  const repo = () => container.read(registrationRepositoryProvider);
+  const run = (next: RegistrationStep | null) => {
+    patch({ failure: null });
+    return next === null ? Promise.resolve() : step.run(next);
+  };
 
-  const sendOtp = () =>
-    step.run(async () => {
-      const answer = await repo().sendOtp(latest.current.mobile.trim());
-      // An echoed code is a convenience of development servers, never of a release.
-      const echoed = isDevelopmentBuild && answer.debug_otp !== undefined && answer.debug_otp !== null;
-      return { step: 2, ...(echoed ? { code: keyOf(answer.debug_otp) ?? '' } : {}) };
-    });
+  const sendOtp = () => run({ kind: 'otp', mobile: latest.current.mobile.trim() });
 
-  const verify = () =>
-    step.run(async () => {
-      const token = await repo().verifyOtp(latest.current.mobile.trim(), latest.current.code.trim());
-      return { token, step: 3 };
-    });
+  const verify = () => run({ kind: 'verify', mobile: latest.current.mobile.trim(), code: latest.current.code.trim() });
 
-  const submit = () =>
-    step.run(async (screen) => {
-      const s = latest.current;
-      if (s.type === null) return;
-      const payload = buildRegistrationPayload(s.token, s.type, s);
-      const answer = await repo().register(payload);
-      let result: LoginResult;
-      try {
-        result = LoginResult.fromJson(answer);
-      } catch {
-        // The service stored the account but gave no usable session: offering the form again
-        // would register twice, so the new account signs in by itself.
-        if (screen.isShown()) {
-          AppNotifier.success('حساب شما ساخته شد. برای ادامه وارد شوید.');
-          void navigate('/login', { replace: true });
-        }
-        return;
-      }
-      if (screen.isShown()) AppNotifier.success('ثبت‌نام انجام شد.');
-      // The route rules take the new account on: to the onboarding gate or home.
-      await container.read(sessionControllerProvider).signIn(LoginResult.saved(result));
-    });
+  const submit = () => {
+    const s = latest.current;
+    return run(s.type === null ? null : { kind: 'register', payload: buildRegistrationPayload(s.token, s.type, s) });
+  };
 
   const back = () => {
     const floor: Step = takenType !== null ? 1 : 0;

@@ -4,11 +4,13 @@ import type { JsonMap } from '../../../core/utils/json_readers';
 import type { businessRepositoryProvider } from '../../business/data/business_providers';
 import {
   readCategories,
+  readOrderCounts,
   readOrderDetail,
   readOrderRow,
   readProduct,
   readSellerOverview,
   type Category,
+  type OrderCounts,
   type OrderDetail,
   type OrderRow,
   type ProductRecord,
@@ -79,8 +81,8 @@ export class SellerRepository {
     return mapped<OrderRow>(await this.#business.sellerOrders(late, page, q, status, signal), readOrderRow);
   }
 
-  async orderCounts(signal?: AbortSignal): Promise<JsonMap> {
-    return this.#business.sellerOrderCounts(signal);
+  async orderCounts(signal?: AbortSignal): Promise<OrderCounts> {
+    return readOrderCounts(await this.#business.sellerOrderCounts(signal));
   }
 
   async bulkPrepare(ids: readonly number[]): Promise<string> {

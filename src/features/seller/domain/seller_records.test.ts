@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kpi, readOrderDetail, readProduct, readSellerOverview, shippingText } from './seller_records';
+import { kpi, readOrderCounts, readOrderDetail, readProduct, readSellerOverview, shippingText } from './seller_records';
 
 const hostile: unknown[] = [
   null,
@@ -55,5 +55,18 @@ describe('the seller records', () => {
     const withCode = readOrderDetail({ ...base, shipping_address: { ...base.shipping_address, postal_code: 1415 } });
     expect(shippingText(withCode)).toContain('کد پستی: 1415\nسفارش: ZP-1');
     expect(shippingText(withCode)).not.toContain('زنگ');
+  });
+});
+
+describe('the order counts', () => {
+  it.each<[string, unknown, Partial<Record<string, number>>]>([
+    ['counts as sent', { all: 9, paid: 2, late: 1 }, { all: 9, paid: 2, late: 1, shipped: 0 }],
+    ['counts as text', { processing: '3' }, { processing: 3 }],
+    ['wrong-typed counts', { all: { toString: 1 }, late: [4], refunded: true }, { all: 0, late: 0, refunded: 0 }],
+    ['no record', 'x', { all: 0, late: 0 }],
+  ])('%s', (_, json, expected) => {
+    const counts = readOrderCounts(json);
+    expect(counts).toMatchObject(expected);
+    expect(Object.isFrozen(counts)).toBe(true);
   });
 });

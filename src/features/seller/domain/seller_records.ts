@@ -308,3 +308,16 @@ export function readCategories(list: readonly JsonMap[]): readonly Category[] {
   }
   return Object.freeze(out);
 }
+
+const orderCountKeys = ['all', 'paid', 'processing', 'shipped', 'delivered', 'cancelled', 'refunded', 'late'] as const;
+
+/** How many orders each status chip holds, and how many are late; 0 for one not sent or unreadable. */
+export type OrderCounts = Readonly<Record<(typeof orderCountKeys)[number], number>>;
+
+export function readOrderCounts(json: unknown): OrderCounts {
+  const map = asMap(json);
+  return Object.freeze(Object.fromEntries(orderCountKeys.map((key) => [key, numOf(map[key])])) as OrderCounts);
+}
+
+/** Before the first read: every chip without a count. */
+export const noOrderCounts = readOrderCounts(null);

@@ -14,7 +14,6 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { normalizeDigits } from '../../../core/formatting/typed_numbers';
-import { numOf } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { PagedListView, useListSearch } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
@@ -22,6 +21,7 @@ import { sellerKeys, sellerOrderCountsProvider, sellerOrderPagesProvider } from 
 import { usePrepareOrders } from '../data/seller_writes';
 import type { OrderRow } from '../domain/seller_records';
 import { orderChips, selectable, toggled } from '../domain/seller_rules';
+import { noOrderCounts } from '../domain/seller_records';
 import { showSellerOrderSheet } from './order_sheet_opener';
 import { StatusBadge, Thumb, useLongPress } from './seller_parts';
 
@@ -114,7 +114,7 @@ export function OrdersTab() {
   const [selection, setSelection] = useState<number[]>([]);
   const [reloads, setReloads] = useState(0);
   // A failed read keeps the counts the chips had.
-  const counts = useQuery(sellerOrderCountsProvider(container)).data ?? {};
+  const counts = useQuery(sellerOrderCountsProvider(container)).data ?? noOrderCounts;
   const refresh = () => {
     setSelection([]);
     setReloads((n) => n + 1);
@@ -132,7 +132,7 @@ export function OrdersTab() {
     setFilter(next);
     setSelection([]);
   };
-  const late = numOf(counts.late);
+  const { late } = counts;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -142,7 +142,7 @@ export function OrdersTab() {
       >
         {orderChips.map((c) => {
           const on = !filter.late && filter.status === c.key;
-          const n = numOf(counts[c.count]);
+          const n = counts[c.count];
           return (
             <Chip
               key={c.key}

@@ -4,6 +4,7 @@ import { sendableId } from '../../../core/network/sendable_id';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { readAddress, readAddresses, type Address } from '../domain/address';
 import { readCart, type Cart } from '../domain/cart';
+import { readCoupon, type Coupon } from '../../../core/market/coupon';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {
@@ -38,8 +39,8 @@ export class CartRepository {
   }
 
   /** The coupon record ("code", "title", "discount") for the cart; a refused code rejects with the service's message. */
-  async checkCoupon(code: string): Promise<JsonMap> {
-    return dataMap(await this.#api.post('/v1/coupons/check', { code, context: 'store' }));
+  async checkCoupon(code: string): Promise<Coupon> {
+    return readCoupon(dataMap(await this.#api.post('/v1/coupons/check', { code, context: 'store' })));
   }
 
   async setCartQuantity(itemId: number, quantity: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { useAppContainer } from '../../../core/container/app_container';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { followCheckout } from '../../marketplace/presentation/checkout_launcher';
 import type { Reorder } from '../domain/order';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
@@ -23,7 +23,7 @@ export function useRetryOrderPayment(callbacks: WriteCallbacks<OrderPayment, boo
     idempotent: true,
     write: async ({ reference }: OrderPayment, screen) => {
       const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
-      return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
+      return screen.isShown() && (await followCheckout({ container, isShown: screen.isShown }, answer));
     },
     invalidates: ({ id }, paid) => (paid ? orderChanged(id) : []),
     ...callbacks,

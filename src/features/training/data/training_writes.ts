@@ -1,7 +1,7 @@
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { followCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { nutritionKeys, nutritionRepositoryProvider } from '../../nutrition/data/nutrition_providers';
 import type { FullLog, QuickLog } from '../domain/workout_log_body';
 import { trainingKeys, trainingRepositoryProvider } from './training_providers';
@@ -45,7 +45,7 @@ export function useBuyPublicProgram(callbacks: WriteCallbacks<ProgramPurchase, b
     write: async ({ offeringId, method }: ProgramPurchase, screen) => {
       const answer = await container.read(marketplaceRepositoryProvider).purchaseService(offeringId, method);
       if (!screen.isShown()) return false;
-      return completeCheckout({ container, isShown: screen.isShown }, answer);
+      return followCheckout({ container, isShown: screen.isShown }, answer);
     },
     ...callbacks,
   });

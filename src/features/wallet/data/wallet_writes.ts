@@ -2,7 +2,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { completeCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { completeCheckout, followCheckout } from '../../marketplace/presentation/checkout_launcher';
 import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
 import { isTopUpCheckout } from '../domain/wallet_rules';
 import { walletRepositoryProvider } from './wallet_providers';
@@ -44,7 +44,7 @@ export function usePayAgain(callbacks: WriteCallbacks<string, void> = {}) {
     write: async (reference: string, screen) => {
       const answer = await container.read(checkoutRepositoryProvider).retryCheckout(reference);
       if (!screen.isShown()) return;
-      await completeCheckout({ container, isShown: screen.isShown }, answer);
+      await followCheckout({ container, isShown: screen.isShown }, answer);
     },
     ...callbacks,
   });

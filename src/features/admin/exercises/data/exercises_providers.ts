@@ -14,6 +14,7 @@ export const exercisesKeys = {
   lists: ['admin_exercises', 'list'] as const,
   list: (filter: CatalogueFilter) => ['admin_exercises', 'list', filter] as const,
   meta: ['admin_exercises', 'meta'] as const,
+  one: (id: number) => ['admin_exercises', 'one', id] as const,
 };
 
 /** The catalogue for one filter set, 24 a page; a superseded filter's pages land under their own key. */
@@ -40,3 +41,16 @@ export const catalogueMetaProvider = (c: AppContainer) =>
       return { taxonomy, stats, settings };
     },
   });
+
+/** One exercise's full record for its detail sheet, read afresh each time the sheet opens. */
+export const exerciseDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    queryKey: exercisesKeys.one(id),
+    queryFn: ({ signal }) => c.read(exercisesRepositoryProvider).show(id, signal),
+    staleTime: 0,
+    gcTime: 0,
+  });
+
+/** Turns an exercise's favourite mark over, as the detail sheet's own guarded write wants it; answers the new mark. */
+export const exerciseFavoriteToggle = (c: AppContainer, id: number) => () =>
+  c.read(exercisesRepositoryProvider).favorite(id);

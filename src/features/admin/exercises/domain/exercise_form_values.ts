@@ -1,5 +1,5 @@
 import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
-import { isMap, textOf, type JsonMap } from '../../../../core/utils/json_readers';
+import { asInt, asNum, isMap, textOf, type JsonMap } from '../../../../core/utils/json_readers';
 
 /** What the exercise form holds when it is sent; texts as typed, lists in their order. */
 export type ExerciseFormValues = {
@@ -202,3 +202,42 @@ export function previewRecord(
 /** A record's value under a key when it is a text; "" otherwise. */
 export const recordText = (record: JsonMap | null, key: string): string =>
   isMap(record) ? (textOf(record[key]) ?? '') : '';
+
+const choiceOf = (record: JsonMap | null, key: string): string | null => {
+  const t = recordText(record, key);
+  return t === '' ? null : t;
+};
+
+/** The values a form opens with: the record's, or those of a new exercise. */
+export function initialValues(record: JsonMap | null): ExerciseFormValues {
+  const calories = asNum(record?.calories_per_min);
+  return {
+    name: recordText(record, 'name'),
+    englishName: recordText(record, 'english_name'),
+    muscleGroup: recordText(record, 'muscle_group'),
+    target: recordText(record, 'target'),
+    equipment: recordText(record, 'equipment'),
+    secondaryMuscles: recordText(record, 'secondary_muscles'),
+    category: recordText(record, 'category'),
+    places: record ? recordTexts(record, 'places') : ['gym'],
+    goals: recordTexts(record, 'goals'),
+    difficulty: choiceOf(record, 'difficulty'),
+    mechanics: choiceOf(record, 'mechanics'),
+    forceType: choiceOf(record, 'force_type'),
+    calories: calories === undefined ? '' : String(calories),
+    color: choiceOf(record, 'color'),
+    icon: choiceOf(record, 'icon'),
+    image: recordText(record, 'image'),
+    gif: recordText(record, 'gif'),
+    video: recordText(record, 'video'),
+    tags: [...new Set(recordTexts(record, 'tags'))],
+    steps: initialSteps(record),
+    commonMistakes: recordText(record, 'common_mistakes'),
+    safetyWarnings: recordText(record, 'safety_warnings'),
+    isActive: record?.is_active !== false,
+    isFeatured: record?.is_featured === true,
+  };
+}
+
+/** The id an edit is sent to; 0 (which never leaves the phone) when the record has none that is whole. */
+export const editedIdOf = (record: JsonMap): number => asInt(record.id) ?? 0;

@@ -8,7 +8,7 @@ import { useAppSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { showExerciseDetailSheet } from '../../../../core/widgets/exercise_detail_sheet';
 import type { ExerciseRecord } from '../../../../core/widgets/exercise_visual';
-import { exercisesRepositoryProvider } from '../data/exercises_providers';
+import { exerciseDetailProvider, exerciseFavoriteToggle } from '../data/exercises_providers';
 import { readCatalogueExercise, type CatalogueExercise } from '../domain/catalogue_records';
 
 export type DetailActions = {
@@ -48,15 +48,14 @@ function SheetAction({
 
 /** The read-only detail sheet of one exercise, refreshed from the service as it opens. */
 export function openExerciseDetail(container: AppContainer, record: JsonMap, actions: DetailActions): Promise<void> {
-  const repo = container.read(exercisesRepositoryProvider);
   const id = readCatalogueExercise(record).id;
   return showExerciseDetailSheet(record, {
-    loader: id === null ? undefined : () => repo.show(id),
+    loader: id === null ? undefined : () => container.queryClient.fetchQuery(exerciseDetailProvider(container, id)),
     onToggleFavorite: async (shown: ExerciseRecord) => {
       const before = shown.is_favorite === true;
       if (id === null) return before;
       try {
-        const now = await repo.favorite(id);
+        const now = await exerciseFavoriteToggle(container, id)();
         if (actions.isShown()) actions.onFavorite(id, now);
         return now;
       } catch (caught) {

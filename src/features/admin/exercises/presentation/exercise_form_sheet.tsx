@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import GifBoxOutlined from '@mui/icons-material/GifBoxOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import { asInt, asNum, type JsonMap } from '../../../../core/utils/json_readers';
+import type { JsonMap } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
@@ -16,11 +16,10 @@ import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { ExerciseFigure, ExerciseThumbnail, kMuscleGroups } from '../../../../core/widgets/exercise_visual';
 import { useCreateExercise, useUpdateExercise } from '../data/exercises_writes';
 import {
+  editedIdOf,
   exerciseBody,
-  initialSteps,
+  initialValues,
   previewRecord,
-  recordText,
-  recordTexts,
   storedChoicesOf,
   type ExerciseFormValues,
 } from '../domain/exercise_form_values';
@@ -57,42 +56,6 @@ export function showExerciseFormSheet(onSaved: () => void, existing: JsonMap | n
   }).then(() => undefined);
 }
 
-const choiceOf = (record: JsonMap | null, key: string): string | null => {
-  const t = recordText(record, key);
-  return t === '' ? null : t;
-};
-
-/** The values a form opens with: the record's, or those of a new exercise. */
-export function initialValues(record: JsonMap | null): ExerciseFormValues {
-  const calories = asNum(record?.calories_per_min);
-  return {
-    name: recordText(record, 'name'),
-    englishName: recordText(record, 'english_name'),
-    muscleGroup: recordText(record, 'muscle_group'),
-    target: recordText(record, 'target'),
-    equipment: recordText(record, 'equipment'),
-    secondaryMuscles: recordText(record, 'secondary_muscles'),
-    category: recordText(record, 'category'),
-    places: record ? recordTexts(record, 'places') : ['gym'],
-    goals: recordTexts(record, 'goals'),
-    difficulty: choiceOf(record, 'difficulty'),
-    mechanics: choiceOf(record, 'mechanics'),
-    forceType: choiceOf(record, 'force_type'),
-    calories: calories === undefined ? '' : String(calories),
-    color: choiceOf(record, 'color'),
-    icon: choiceOf(record, 'icon'),
-    image: recordText(record, 'image'),
-    gif: recordText(record, 'gif'),
-    video: recordText(record, 'video'),
-    tags: [...new Set(recordTexts(record, 'tags'))],
-    steps: initialSteps(record),
-    commonMistakes: recordText(record, 'common_mistakes'),
-    safetyWarnings: recordText(record, 'safety_warnings'),
-    isActive: record?.is_active !== false,
-    isFeatured: record?.is_featured === true,
-  };
-}
-
 // Typing into one field draws that field and the preview again, not the whole long form.
 const Field = memo(AppTextField);
 const Choice = memo(ChoiceField);
@@ -126,7 +89,7 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
     if (v.name.trim() === '') return setLocalError('نام حرکت را وارد کنید.');
     setLocalError(null);
     const body = exerciseBody(v, stored);
-    if (existing) void update.run({ id: asInt(existing.id) ?? 0, body });
+    if (existing) void update.run({ id: editedIdOf(existing), body });
     else void create.run(body);
   };
 
