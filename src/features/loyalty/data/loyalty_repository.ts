@@ -1,13 +1,14 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { asMapList, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readLedger, readPointsSummary, type LedgerEntry, type PointsSummary } from '../domain/points_records';
 
 /** The points record the screens read: the balance, the ledger's first page and the programme's rules. */
 export type Points = {
   balance: number;
-  ledger: JsonMap[];
+  ledger: readonly LedgerEntry[];
   conversion: JsonMap;
-  summary: JsonMap;
+  summary: PointsSummary;
   earn_ways: JsonMap[];
 };
 
@@ -33,9 +34,9 @@ export class LoyaltyRepository {
     }
     return {
       balance: typeof balance === 'number' ? Math.trunc(balance) : 0,
-      ledger: asMapList(data.ledger.data),
+      ledger: readLedger(data.ledger.data),
       conversion: isMap(data.conversion) ? data.conversion : conversionOff,
-      summary: isMap(data.summary) ? data.summary : {},
+      summary: readPointsSummary(data.summary),
       earn_ways: asMapList(data.earn_ways),
     };
   }
