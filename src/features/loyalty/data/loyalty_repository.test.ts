@@ -6,6 +6,7 @@ import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { loyaltyRepositoryProvider } from './loyalty_providers';
 import { readLedger, readPointsSummary } from '../domain/points_records';
+import { readEarnWays } from '../domain/loyalty_rules';
 
 async function repository() {
   const { container } = await createRestoredContainer({ signedInAs: 'member' });
@@ -34,7 +35,7 @@ describe('LoyaltyRepository.points', () => {
         ledger: [],
         conversion: { point_value: 10, min_points: 50 },
         summary: readPointsSummary({ earned_total: 3 }),
-        earn_ways: [{}],
+        earn_ways: readEarnWays([{}]),
       },
     ],
   ])('reshapes %j', async (data, points) => {
