@@ -33,9 +33,7 @@ export function Leaderboard() {
       title={`برترین‌ها — ${metricLabel}`}
       icon={LeaderboardOutlined}
       trailing={
-        myRank !== null ? (
-          <AkPill label={`رتبه شما ${faNum(myRank)} از ${faNum(total)}`} tone="primary" />
-        ) : undefined
+        myRank !== null ? <AkPill label={`رتبه شما ${faNum(myRank)} از ${faNum(total)}`} tone="primary" /> : undefined
       }
     >
       {rows.length === 0 ? (
