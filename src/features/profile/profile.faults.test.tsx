@@ -1,5 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { expect } from 'vitest';
+import { overrideProvider } from '../../core/container/app_container';
+import { fakeMediaPicker, mediaPickerProvider } from '../../core/platform/media_picker';
 import { faultTable } from '../../test/fault_table';
 import { server } from '../../test/msw_server';
 
@@ -42,5 +45,38 @@ faultTable([
     },
     send: () => within(passwordSheet()).getByRole('button', { name: 'تغییر رمز' }),
     done: 'رمز عبور تغییر کرد.',
+  },
+  {
+    name: 'the athlete file',
+    as: 'member',
+    open: '/profile/edit',
+    method: 'POST',
+    path: '/portal/profile',
+    fill: async ({ user }) => {
+      const goal = await screen.findByLabelText('هدف ورزشی');
+      await user.clear(goal);
+      await user.type(goal, 'آمادگی مسابقه');
+      return { field: () => screen.getByLabelText('هدف ورزشی'), typed: 'آمادگی مسابقه' };
+    },
+    send: () => screen.getByRole('button', { name: 'ذخیره پرونده' }),
+    done: 'پرونده ورزشی به‌روز شد.',
+  },
+  {
+    name: 'a new profile photo',
+    as: 'member',
+    open: '/profile',
+    method: 'POST',
+    path: '/v1/me/profile',
+    before: noPopup,
+    overrides: () => {
+      const photo = { name: 'me.jpg', bytes: new Uint8Array([1, 2, 3]), mimeType: 'image/jpeg' };
+      return [overrideProvider(mediaPickerProvider, fakeMediaPicker([photo, photo]))];
+    },
+    fill: async () => {
+      await screen.findByRole('button', { name: 'تغییر تصویر پروفایل' });
+      return () => expect(screen.getByRole('button', { name: 'تغییر تصویر پروفایل' })).toBeVisible();
+    },
+    send: () => screen.getByRole('button', { name: 'تغییر تصویر پروفایل' }),
+    done: 'تصویر پروفایل به‌روز شد.',
   },
 ]);

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { AchievementsRepository } from './achievements_repository';
 
 export const achievementsRepositoryProvider = provider(
@@ -26,6 +25,5 @@ export const achievementsProvider = (c: AppContainer) =>
 export const leaderboardProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: achievementsKeys.leaderboard,
-    queryFn: async ({ signal }): Promise<JsonMap> =>
-      asMap((await c.read(apiClientProvider).get('/portal/leaderboard', { signal })).data),
+    queryFn: ({ signal }) => c.read(achievementsRepositoryProvider).leaderboard(signal),
   });

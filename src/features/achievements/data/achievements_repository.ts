@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/network/api_client';
-import { readBoard, type Board } from '../domain/achievement_rules';
+import { readBoard, readLeaderboard, type Board, type Leaderboard } from '../domain/achievement_rules';
 
 /** The member's badges, level and points. */
 export class AchievementsRepository {
@@ -11,5 +11,10 @@ export class AchievementsRepository {
   async board(signal?: AbortSignal): Promise<Board> {
     const body = await this.#api.get('/portal/achievements', { signal });
     return readBoard(body.data);
+  }
+
+  async leaderboard(signal?: AbortSignal): Promise<Leaderboard> {
+    const body = await this.#api.get('/portal/leaderboard', { signal });
+    return readLeaderboard(body.data);
   }
 }

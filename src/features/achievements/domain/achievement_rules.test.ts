@@ -7,11 +7,13 @@ import {
   levelLine,
   metricOf,
   nearToEarn,
+  readBadge,
   readBoard,
+  readLeaderboard,
   tierOf,
 } from './achievement_rules';
 
-const b = (title: string, extra: Record<string, unknown> = {}) => ({ title, ...extra });
+const b = (title: string, extra: Record<string, unknown> = {}) => readBadge({ title, ...extra });
 
 describe('readBoard and the level line', () => {
   it.each([
@@ -22,7 +24,7 @@ describe('readBoard and the level line', () => {
 
   it('reads what is missing as its fallback', () => {
     expect(readBoard({ items: [1, { title: 'x' }] })).toEqual({
-      items: [{ title: 'x' }],
+      items: [readBadge({ title: 'x' })],
       level: { title: 'دستاوردها', index: 1, percent: 0, nextAt: null },
       points: 0,
       unlockedCount: 0,
@@ -112,4 +114,58 @@ describe('tables', () => {
     ['medal', '🏅'],
     [null, '🏅'],
   ])('icon %s', (icon, emoji) => expect(emojiOf(icon)).toBe(emoji));
+});
+
+const hostile = { toString: 1 };
+
+describe('reading badges and the leaderboard', () => {
+  it.each([
+    ['nothing', undefined],
+    [
+      'wrong-typed fields',
+      {
+        title: 3,
+        description: hostile,
+        tier: hostile,
+        metric: 5,
+        icon: [],
+        unlocked: 'true',
+        progress: 'far',
+        points: hostile,
+      },
+    ],
+  ])('reads a badge of %s as an unearned one of no tier', (_case, json) => {
+    const badge = readBadge(json);
+    expect(badge).toMatchObject({
+      title: '',
+      description: '',
+      tierKey: null,
+      tier: { color: '#84CC16', label: '' },
+      metric: { group: 'سایر', action: null },
+      emoji: '🏅',
+      unlocked: false,
+      progress: 0,
+      points: 0,
+      unlockedText: '—',
+    });
+    expect(Object.isFrozen(badge)).toBe(true);
+  });
+
+  it.each([
+    [
+      {
+        top: [{ name: 'سارا', score: '12', is_me: true, photo: 3 }, 'x'],
+        my_rank: '2',
+        total: 9,
+        metric_label: 'حضور',
+      },
+      [2, 9, 'حضور'],
+      [{ name: 'سارا', photo: null, score: 12, isMe: true }],
+    ],
+    [{ top: 'x', my_rank: hostile, total: hostile, metric_label: 1, anonymous: 'yes' }, [null, 0, ''], []],
+  ])('reads the leaderboard %j', (json, [rank, total, label], rows) => {
+    const board = readLeaderboard(json);
+    expect([board.myRank, board.total, board.metricLabel, board.anonymous]).toEqual([rank, total, label, false]);
+    expect(board.top).toEqual(rows);
+  });
 });

@@ -1,5 +1,6 @@
+import { faDateOf } from '../../../core/formatting/date_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { asMap, asMapList, asNum, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, asNum, numOf, strOf, textOf } from '../../../core/utils/json_readers';
 
 export type BadgeFilter = 'all' | 'unlocked' | 'locked';
 export type MetricInfo = { group: string; action: { label: string; path: string } | null };
@@ -50,18 +51,55 @@ export function emojiOf(icon: unknown): string {
   return typeof icon === 'string' && Object.hasOwn(emojis, icon) ? (emojis[icon] ?? '🏅') : '🏅';
 }
 
-export function isUnlocked(badge: JsonMap): boolean {
-  return badge.unlocked === true;
+/** One badge of the board; unreadable numbers read as 0. */
+export type Badge = Readonly<{
+  title: string;
+  description: string;
+  /** The tier's key as sent ("gold", …); null when it is no text. */
+  tierKey: string | null;
+  tier: TierInfo;
+  metric: MetricInfo;
+  emoji: string;
+  /** Only an explicit true counts as earned. */
+  unlocked: boolean;
+  progress: number;
+  points: number;
+  value: number;
+  threshold: number;
+  /** The day it was earned, as Jalali text. */
+  unlockedText: string;
+}>;
+
+export function readBadge(value: unknown): Badge {
+  const b = asMap(value);
+  return Object.freeze({
+    title: strOf(b.title),
+    description: strOf(b.description),
+    tierKey: textOf(b.tier),
+    tier: tierOf(b.tier),
+    metric: metricOf(b.metric),
+    emoji: emojiOf(b.icon),
+    unlocked: b.unlocked === true,
+    progress: numOf(b.progress),
+    points: numOf(b.points),
+    value: numOf(b.value),
+    threshold: numOf(b.threshold),
+    unlockedText: faDateOf(b.unlocked_at),
+  });
 }
 
-export function progressOf(badge: JsonMap): number {
-  return numOf(badge.progress);
+export function isUnlocked(badge: Badge): boolean {
+  return badge.unlocked;
+}
+
+export function progressOf(badge: Badge): number {
+  return badge.progress;
 }
 
 const whole = (v: unknown) => Math.trunc(numOf(v));
 
 export type Board = {
-  items: JsonMap[];
+  items: readonly Badge[];
   level: { title: string; index: number; percent: number; nextAt: number | null };
   points: number;
   unlockedCount: number;
@@ -73,7 +111,7 @@ export function readBoard(data: unknown): Board {
   const level = asMap(map.level);
   const nextAt = asNum(level.next_at);
   return {
-    items: asMapList(map.items),
+    items: Object.freeze(asMapList(map.items).map(readBadge)),
     level: {
       title: strOf(level.title) || 'دستاوردها',
       index: asNum(level.index) ?? 1,
@@ -92,26 +130,26 @@ export function levelLine(board: Board): string {
 }
 
 /** The three badges not earned yet that are furthest along (progress above 0). */
-export function nearToEarn(items: readonly JsonMap[]): JsonMap[] {
+export function nearToEarn(items: readonly Badge[]): Badge[] {
   return items
     .filter((b) => !isUnlocked(b) && progressOf(b) > 0)
     .sort((a, b) => progressOf(b) - progressOf(a))
     .slice(0, 3);
 }
 
-export function filterBadges(items: readonly JsonMap[], filter: BadgeFilter): JsonMap[] {
+export function filterBadges(items: readonly Badge[], filter: BadgeFilter): Badge[] {
   if (filter === 'unlocked') return items.filter(isUnlocked);
   if (filter === 'locked') return items.filter((b) => !isUnlocked(b));
   return [...items];
 }
 
-export type BadgeGroup = { title: string; items: JsonMap[]; earned: number };
+export type BadgeGroup = { title: string; items: Badge[]; earned: number };
 
 /** Groups by the metric's group title, in the order of each group's first badge. */
-export function groupBadges(items: readonly JsonMap[]): BadgeGroup[] {
+export function groupBadges(items: readonly Badge[]): BadgeGroup[] {
   const groups = new Map<string, BadgeGroup>();
   for (const b of items) {
-    const title = metricOf(b.metric).group;
+    const title = b.metric.group;
     let g = groups.get(title);
     if (!g) {
       g = { title, items: [], earned: 0 };
@@ -124,6 +162,34 @@ export function groupBadges(items: readonly JsonMap[]): BadgeGroup[] {
 }
 
 /** Earned badges per tier, in the order the level card shows them. */
-export function earnedByTier(items: readonly JsonMap[]): { tier: (typeof tierOrder)[number]; count: number }[] {
-  return tierOrder.map((tier) => ({ tier, count: items.filter((b) => isUnlocked(b) && b.tier === tier).length }));
+export function earnedByTier(items: readonly Badge[]): { tier: (typeof tierOrder)[number]; count: number }[] {
+  return tierOrder.map((tier) => ({ tier, count: items.filter((b) => isUnlocked(b) && b.tierKey === tier).length }));
+}
+
+/** One row of the club's ranking. */
+export type LeaderRow = Readonly<{ name: string; photo: string | null; score: number; isMe: boolean }>;
+
+/** The club's leaderboard ("/portal/leaderboard"); the service picks the period and what is ranked. */
+export type Leaderboard = Readonly<{
+  metricLabel: string;
+  top: readonly LeaderRow[];
+  /** null when the member is not ranked. */
+  myRank: number | null;
+  total: number;
+  anonymous: boolean;
+}>;
+
+export function readLeaderboard(value: unknown): Leaderboard {
+  const j = asMap(value);
+  return Object.freeze({
+    metricLabel: strOf(j.metric_label),
+    top: Object.freeze(
+      asMapList(j.top).map((r) =>
+        Object.freeze({ name: strOf(r.name), photo: textOf(r.photo), score: numOf(r.score), isMe: r.is_me === true }),
+      ),
+    ),
+    myRank: asNum(j.my_rank) ?? null,
+    total: numOf(j.total),
+    anonymous: j.anonymous === true,
+  });
 }

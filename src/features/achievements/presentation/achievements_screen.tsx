@@ -13,7 +13,6 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -23,14 +22,13 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { achievementsKeys, achievementsProvider } from '../data/achievements_providers';
 import {
   earnedByTier,
-  emojiOf,
   filterBadges,
   groupBadges,
   isUnlocked,
   levelLine,
   nearToEarn,
-  progressOf,
   tierOf,
+  type Badge,
   type Board,
   type BadgeFilter,
 } from '../domain/achievement_rules';
@@ -146,35 +144,35 @@ function LevelCard({ board }: { board: Board }) {
   );
 }
 
-function NearToEarn({ items }: { items: readonly JsonMap[] }) {
+function NearToEarn({ items }: { items: readonly Badge[] }) {
   const palette = useAkPalette();
   const near = nearToEarn(items);
   if (near.length === 0) return null;
   return (
     <AkSection title="نزدیک به دریافت" icon={BoltRounded}>
       {near.map((b, i) => {
-        const tier = tierOf(b.tier);
+        const { tier } = b;
         return (
           <ButtonBase
             key={i}
             onClick={() => void showBadgeSheet(b)}
             sx={{ width: '100%', display: 'flex', alignItems: 'center', textAlign: 'start', py: '6px', gap: '12px' }}
           >
-            <AkRing value={progressOf(b) / 100} size={44} stroke={4} color={tier.color} label={strOf(b.title)}>
+            <AkRing value={b.progress / 100} size={44} stroke={4} color={tier.color} label={b.title}>
               <Box component="span" aria-hidden="true" sx={{ fontSize: 18 }}>
-                {emojiOf(b.icon)}
+                {b.emoji}
               </Box>
             </AkRing>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography noWrap sx={{ fontSize: 13, fontWeight: 800 }}>
-                {strOf(b.title)}
+                {b.title}
               </Typography>
               <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-                {`${faNum(numOf(b.value))} از ${faNum(numOf(b.threshold))} · +${faNum(numOf(b.points))} امتیاز`}
+                {`${faNum(b.value)} از ${faNum(b.threshold)} · +${faNum(b.points)} امتیاز`}
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 13, fontWeight: 900, color: tierText(tier.color, palette.isDark) }}>
-              {`${faNum(progressOf(b))}٪`}
+              {`${faNum(b.progress)}٪`}
             </Typography>
           </ButtonBase>
         );
@@ -188,7 +186,7 @@ function BadgesView({
   filter,
   onFilter,
 }: {
-  items: readonly JsonMap[];
+  items: readonly Badge[];
   filter: BadgeFilter;
   onFilter: (f: BadgeFilter) => void;
 }) {

@@ -3,19 +3,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { faNum } from '../../../core/formatting/number_text';
-import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkDayHeader } from '../../../core/widgets/athlete_kit';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
-import { emojiOf, isUnlocked, progressOf, tierOf, type BadgeGroup } from '../domain/achievement_rules';
+import type { Badge, BadgeGroup } from '../domain/achievement_rules';
 
 const maxTileWidth = 130;
 const gap = 10;
 
 /** One group of badges under its header, in tiles at most 130 px wide. */
-export function BadgeGrid({ group, onOpen }: { group: BadgeGroup; onOpen: (b: JsonMap) => void }) {
+export function BadgeGrid({ group, onOpen }: { group: BadgeGroup; onOpen: (b: Badge) => void }) {
   const [ref, width] = useAvailableWidth();
   const columns = Math.max(1, Math.ceil((width + gap) / (maxTileWidth + gap)));
   return (
@@ -33,10 +32,9 @@ export function BadgeGrid({ group, onOpen }: { group: BadgeGroup; onOpen: (b: Js
   );
 }
 
-function BadgeTile({ badge: b, onOpen }: { badge: JsonMap; onOpen: (b: JsonMap) => void }) {
+function BadgeTile({ badge: b, onOpen }: { badge: Badge; onOpen: (b: Badge) => void }) {
   const palette = useAkPalette();
-  const tier = tierOf(b.tier);
-  const earned = isUnlocked(b);
+  const { tier, unlocked: earned } = b;
   return (
     <ButtonBase
       onClick={() => onOpen(b)}
@@ -68,7 +66,7 @@ function BadgeTile({ badge: b, onOpen }: { badge: JsonMap; onOpen: (b: JsonMap) 
           opacity: earned ? 1 : 0.4,
         }}
       >
-        {emojiOf(b.icon)}
+        {b.emoji}
       </Box>
       <Typography
         noWrap
@@ -80,14 +78,14 @@ function BadgeTile({ badge: b, onOpen }: { badge: JsonMap; onOpen: (b: JsonMap) 
           color: earned ? palette.text : palette.textMuted,
         }}
       >
-        {strOf(b.title)}
+        {b.title}
       </Typography>
       <Typography
         sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}
-      >{`+${faNum(numOf(b.points))}`}</Typography>
+      >{`+${faNum(b.points)}`}</Typography>
       {!earned && (
         <Box sx={{ width: '100%' }}>
-          <AkBar fraction={progressOf(b) / 100} color={tier.color} height={5} label={`پیشرفت ${strOf(b.title)}`} />
+          <AkBar fraction={b.progress / 100} color={tier.color} height={5} label={`پیشرفت ${b.title}`} />
         </Box>
       )}
     </ButtonBase>

@@ -2,30 +2,27 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
-import { numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
-import { emojiOf, isUnlocked, metricOf, progressOf, tierOf } from '../domain/achievement_rules';
+import type { Badge } from '../domain/achievement_rules';
 
 /** A badge in full; one not earned yet offers the page where it is earned. */
-export function showBadgeSheet(badge: JsonMap): Promise<void> {
+export function showBadgeSheet(badge: Badge): Promise<void> {
   return showAppBottomSheet<void>({
-    title: strOf(badge.title),
+    title: badge.title,
     builder: (close) => <BadgeDetail badge={badge} onClose={() => close()} />,
   });
 }
 
-function BadgeDetail({ badge: b, onClose }: { badge: JsonMap; onClose: () => void }) {
+function BadgeDetail({ badge: b, onClose }: { badge: Badge; onClose: () => void }) {
   const palette = useAkPalette();
   const navigate = useNavigate();
-  const tier = tierOf(b.tier);
-  const earned = isUnlocked(b);
-  const action = metricOf(b.metric).action;
+  const { tier, unlocked: earned } = b;
+  const action = b.metric.action;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', textAlign: 'center' }}>
       <Box
@@ -42,21 +39,21 @@ function BadgeDetail({ badge: b, onClose }: { badge: JsonMap; onClose: () => voi
           opacity: earned ? 1 : 0.5,
         }}
       >
-        {emojiOf(b.icon)}
+        {b.emoji}
       </Box>
-      <Typography sx={{ fontSize: 13, color: palette.textMuted }}>{strOf(b.description)}</Typography>
+      <Typography sx={{ fontSize: 13, color: palette.textMuted }}>{b.description}</Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
-        {`نشان ${tier.label} · ${faNum(numOf(b.points))} امتیاز`}
+        {`نشان ${tier.label} · ${faNum(b.points)} امتیاز`}
       </Typography>
       {earned ? (
         <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.success }}>
-          {`کسب‌شده در ${faDateOf(b.unlocked_at)}`}
+          {`کسب‌شده در ${b.unlockedText}`}
         </Typography>
       ) : (
         <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px', mt: '4px' }}>
-          <AkBar fraction={progressOf(b) / 100} color={tier.color} height={8} label="پیشرفت نشان" />
+          <AkBar fraction={b.progress / 100} color={tier.color} height={8} label="پیشرفت نشان" />
           <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-            {`${faNum(numOf(b.value))} از ${faNum(numOf(b.threshold))}`}
+            {`${faNum(b.value)} از ${faNum(b.threshold)}`}
           </Typography>
           {action && (
             <AppButton

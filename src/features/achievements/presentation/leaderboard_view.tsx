@@ -8,7 +8,6 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asMapList, asNum, numOf, strOf, textOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { leaderboardProvider } from '../data/achievements_providers';
@@ -28,17 +27,13 @@ export function Leaderboard() {
     );
   }
   if (board.isError) return <AkEmpty icon={LeaderboardOutlined} title={userMessageOf(board.error)} />;
-  const data = board.data;
-  const rows = asMapList(data.top);
-  const myRank = asNum(data.my_rank);
+  const { top: rows, myRank, metricLabel, total, anonymous } = board.data;
   return (
     <AkSection
-      title={`برترین‌ها — ${strOf(data.metric_label)}`}
+      title={`برترین‌ها — ${metricLabel}`}
       icon={LeaderboardOutlined}
       trailing={
-        myRank !== undefined ? (
-          <AkPill label={`رتبه شما ${faNum(myRank)} از ${faNum(numOf(data.total))}`} tone="primary" />
-        ) : undefined
+        myRank !== null ? <AkPill label={`رتبه شما ${faNum(myRank)} از ${faNum(total)}`} tone="primary" /> : undefined
       }
     >
       {rows.length === 0 ? (
@@ -46,7 +41,7 @@ export function Leaderboard() {
       ) : (
         <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {rows.map((row, i) => {
-            const me = row.is_me === true;
+            const me = row.isMe;
             const medal = medals[i];
             return (
               <Box
@@ -81,19 +76,19 @@ export function Leaderboard() {
                 >
                   {faNum(i + 1)}
                 </Box>
-                <MkAvatar name={strOf(row.name)} url={textOf(row.photo)} size={34} />
+                <MkAvatar name={row.name} url={row.photo} size={34} />
                 <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: me ? 900 : 600 }}>
-                  {me ? 'شما' : strOf(row.name)}
+                  {me ? 'شما' : row.name}
                 </Typography>
                 <Typography sx={{ fontSize: 13, fontWeight: 900, color: palette.primary }}>
-                  {faNum(numOf(row.score))}
+                  {faNum(row.score)}
                 </Typography>
               </Box>
             );
           })}
         </Box>
       )}
-      {data.anonymous === true && (
+      {anonymous && (
         <Typography sx={{ mt: '8px', fontSize: 11, color: palette.textMuted }}>
           برای حفظ حریم خصوصی، نام سایر اعضا نمایش داده نمی‌شود.
         </Typography>

@@ -1,8 +1,9 @@
 import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
-import { asInt, asMap, asMapList } from '../../../core/utils/json_readers';
+import { asInt, asMap } from '../../../core/utils/json_readers';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import { readAttendanceRecords } from '../domain/attendance_records';
 import { AttendanceRepository } from './attendance_repository';
 
 export const attendanceRepositoryProvider = provider(
@@ -49,6 +50,6 @@ export const attendanceRecordsProvider = (c: AppContainer, filter: HistoryFilter
     queryKey: attendanceKeys.records(filter),
     fetchPage: async (page, signal) => {
       const answer = await c.read(attendanceRepositoryProvider).records({ page, ...filter }, signal);
-      return { items: asMapList(answer.records), lastPage: historyMeta(answer).last };
+      return { items: readAttendanceRecords(answer.records), lastPage: historyMeta(answer).last };
     },
   });

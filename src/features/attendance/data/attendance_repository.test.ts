@@ -4,7 +4,6 @@ import { server } from '../../../test/msw_server';
 import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { ApiException, ValidationException } from '../../../core/network/api_exception';
-import { checkinPanelChoice } from '../domain/checkin_panel_choice';
 import { attendanceRepositoryProvider } from './attendance_providers';
 
 function repository() {
@@ -33,7 +32,8 @@ describe('AttendanceRepository', () => {
     expect(sent('GET', '/portal/attendance/summary').map((r) => r.query)).toEqual([
       { from: '2025-03-21', to: '2025-04-20' },
     ]);
-    expect(Object.keys(data)).toEqual(expect.arrayContaining(['summary', 'membership', 'calendar', 'session_types']));
+    expect(data.membership).not.toBeNull();
+    expect(data.sessionTypes.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -81,6 +81,6 @@ describe('AttendanceRepository', () => {
 
   it('reads a status of {"data": {}} as no panel at all', async () => {
     server.use(http.get('*/api/portal/checkin', () => HttpResponse.json({ data: {} })));
-    expect(checkinPanelChoice(await repository().status())).toEqual({ kind: 'none' });
+    expect(await repository().status()).toEqual({ kind: 'none' });
   });
 });

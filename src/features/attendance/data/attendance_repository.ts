@@ -1,5 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readAttendanceSummary, type AttendanceSummary } from '../domain/attendance_records';
+import { checkinPanelChoice, type CheckinPanelChoice } from '../domain/checkin_panel_choice';
 
 /** One page of the visit history: the records as sent and the paging numbers of "meta". */
 export type RecordsQuery = { page: number; sessionType: string; day: string | null };
@@ -13,8 +15,8 @@ function dataOf(body: JsonMap): JsonMap {
 }
 
 /**
- * The member's check-in, check-out and visits. It keeps nothing: every call is one request,
- * and every answer is handed on as the service sent it.
+ * The member's check-in, check-out and visits. It keeps nothing: every call is one request. The
+ * status and the summary are read into domain values; the history page is read by its provider.
  */
 export class AttendanceRepository {
   readonly #api: ApiClient;
@@ -22,8 +24,8 @@ export class AttendanceRepository {
     this.#api = api;
   }
 
-  async status(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/checkin', { signal }));
+  async status(signal?: AbortSignal): Promise<CheckinPanelChoice> {
+    return checkinPanelChoice(dataOf(await this.#api.get('/portal/checkin', { signal })));
   }
 
   /** Any 2xx answer is a stored check-in, whatever its body holds. */
@@ -48,7 +50,9 @@ export class AttendanceRepository {
     return dataOf(await this.#api.get('/portal/attendance', { query, signal }));
   }
 
-  async summary(from: string, to: string, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/attendance/summary', { query: { from, to }, signal }));
+  async summary(from: string, to: string, signal?: AbortSignal): Promise<AttendanceSummary> {
+    return readAttendanceSummary(
+      dataOf(await this.#api.get('/portal/attendance/summary', { query: { from, to }, signal })),
+    );
   }
 }

@@ -7,9 +7,13 @@ describe('checkinPanelChoice', () => {
     [
       'an open visit hides the blockers',
       { inside: true, open_visit: { elapsed_minutes: 12 }, blockers: [{ message: 'x' }] },
-      { kind: 'inside', openVisit: { elapsed_minutes: 12 } },
+      { kind: 'inside', openVisit: { elapsedMinutes: 12 } },
     ],
-    ['inside without an open visit reads it as empty', { inside: true }, { kind: 'inside', openVisit: {} }],
+    [
+      'inside without an open visit reads it as empty',
+      { inside: true },
+      { kind: 'inside', openVisit: { elapsedMinutes: 0 } },
+    ],
     [
       'blockers are told in order, one without a message by the default text',
       { blockers: [{ message: 'اشتراک شما به پایان رسیده است.' }, {}, 'odd'], can_check_in: true },

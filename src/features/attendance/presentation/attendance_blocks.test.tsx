@@ -4,6 +4,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { AttendanceCalendar } from './attendance_calendar';
 import { RecordRow } from './attendance_history';
 import { keyFigures } from './attendance_screen';
+import { readAttendanceRecord, readAttendanceSummary } from '../domain/attendance_records';
 import { plain } from '../../../test/text';
 
 describe('RecordRow', () => {
@@ -33,8 +34,13 @@ describe('RecordRow', () => {
       { check_in: 'نامعلوم', check_out: 'x', duration_minutes: null },
       ['جلسه تمرین', '—', '— — —'],
     ],
+    [
+      'a status that names no label of its own',
+      { check_in: '2025-03-25T08:05:00+03:30', check_out: '2025-03-25T09:10:00+03:30', status: 'constructor' },
+      ['جلسه تمرین'],
+    ],
   ] as [string, Record<string, unknown>, string[]][])('%s', async (_name, record, texts) => {
-    const { domContainer } = await renderWithApp(<RecordRow record={record} now={now} />);
+    const { domContainer } = await renderWithApp(<RecordRow record={readAttendanceRecord(record)} now={now} />);
     const row = domContainer.querySelector('[data-part="record-row"]') as HTMLElement;
     for (const text of texts) expect(plain(row.textContent)).toContain(plain(text));
     if (record.status === 'late' && record.check_out === null) expect(row.textContent).not.toContain('با تأخیر');
@@ -47,11 +53,11 @@ describe('keyFigures', () => {
     [null, '—'],
     [42.5, '۴۲.۵ دقیقه'],
   ])('shows an average of %j as %s', (avg, shown) => {
-    expect(keyFigures({ avg_duration: avg })[2]?.value).toBe(shown);
+    expect(keyFigures(readAttendanceSummary({ summary: { avg_duration: avg } }).figures)[2]?.value).toBe(shown);
   });
 
   it('reads missing figures as 0', () => {
-    expect(keyFigures({}).map((k) => [k.value, k.hint])).toEqual([
+    expect(keyFigures(readAttendanceSummary({}).figures).map((k) => [k.value, k.hint])).toEqual([
       ['۰ جلسه', undefined],
       ['۰', 'بهترین: ۰ روز'],
       ['—', undefined],
@@ -93,7 +99,7 @@ describe('AttendanceCalendar', () => {
     const { user } = await renderWithApp(
       <AttendanceCalendar
         view={{ year: 1404, month: 1 }}
-        summary={summary}
+        summary={readAttendanceSummary(summary)}
         day="2025-03-24"
         onShift={() => {}}
         onDay={onDay}

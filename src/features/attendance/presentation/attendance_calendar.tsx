@@ -7,9 +7,9 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { JalaliDate, jalaliMonthLength } from '../../../core/jalali/jalali_date';
 import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { unseenSx } from '../../../core/widgets/unseen';
+import type { AttendanceSummary, CalendarDay } from '../domain/attendance_records';
 import { isoDayOf, leadingBlanks, type JalaliMonth } from '../domain/attendance_month';
 
 const weekdayLabels = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
@@ -17,7 +17,7 @@ const weekdayLabels = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
 export type AttendanceCalendarProps = {
   view: JalaliMonth;
   /** The summary shown now (possibly of the month before, while the new one loads), or none. */
-  summary: JsonMap | null;
+  summary: AttendanceSummary | null;
   /** The history's day filter, "YYYY-MM-DD", or none. */
   day: string | null;
   onShift: (step: -1 | 1) => void;
@@ -28,13 +28,13 @@ export type AttendanceCalendarProps = {
 /** The viewed Jalali month, Saturday to Friday, with the days of a visit marked. */
 export function AttendanceCalendar({ view, summary, day, onShift, onDay }: AttendanceCalendarProps) {
   const palette = useAkPalette();
-  const index = new Map<string, JsonMap>();
-  for (const entry of asMapList(asMap(summary).calendar)) index.set(strOf(entry.date), entry);
+  const index = new Map<string, CalendarDay>();
+  for (const entry of summary?.calendar ?? []) index.set(entry.date, entry);
   const length = jalaliMonthLength(view.year, view.month);
   const blanks = leadingBlanks(view);
   const today = JalaliDate.fromGregorian(new Date());
   let total = 0;
-  for (const entry of index.values()) total += numOf(entry.visits);
+  for (const entry of index.values()) total += entry.visits;
   const monthName = jalaliMonthNames[view.month - 1] ?? '';
   const title = `${monthName} ${faNum(view.year)}`;
 
@@ -68,7 +68,7 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
           const record = index.get(key);
           const isToday = today.year === view.year && today.month === view.month && today.day === d;
           const selected = day === key;
-          const minutes = record ? numOf(record.minutes) : 0;
+          const minutes = record ? record.minutes : 0;
           const border = selected
             ? `2px solid ${palette.warning}`
             : isToday

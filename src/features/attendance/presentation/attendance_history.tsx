@@ -11,11 +11,11 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { alpha } from '@mui/material/styles';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
-import { asInt, asNum, strOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AkDayHeader, AkEmpty, AkPill, AkSection, AkSegment } from '../../../core/widgets/athlete_kit';
+import type { AttendanceRecord } from '../domain/attendance_records';
 
 const statusLabels: Readonly<Record<string, string>> = {
   present: 'حاضر',
@@ -25,11 +25,11 @@ const statusLabels: Readonly<Record<string, string>> = {
 };
 
 export type AttendanceHistoryProps = {
-  /** The summary's "session_types", or none without a summary. */
-  sessionTypes: unknown;
+  /** The summary's session types, or none without a summary. */
+  sessionTypes: readonly string[];
   sessionType: string;
   day: string | null;
-  records: readonly JsonMap[];
+  records: readonly AttendanceRecord[];
   loading: boolean;
   loadingMore: boolean;
   /** The message of a first page that failed, with nothing to show; the list is never shown empty then. */
@@ -42,7 +42,7 @@ export type AttendanceHistoryProps = {
 /** The visits in the order sent, grouped by day, filtered by type and by one day. */
 export function AttendanceHistory(props: AttendanceHistoryProps) {
   const { sessionTypes, sessionType, day, records, loading, loadingMore, failure } = props;
-  const types = textList(sessionTypes);
+  const types = sessionTypes;
   const chip =
     day !== null ? (
       <Chip
@@ -67,7 +67,7 @@ export function AttendanceHistory(props: AttendanceHistoryProps) {
         <Spinner />
       ) : records.length > 0 ? (
         <Box data-part="history-list">
-          {akGroupByDay(records, (r) => akParse(r.check_in)).map((group, g) => (
+          {akGroupByDay(records, (r) => r.checkIn).map((group, g) => (
             <Box key={g}>
               <AkDayHeader label={group.label} />
               {group.items.map((record, i) => (
@@ -105,37 +105,31 @@ function Spinner() {
 }
 
 /** "HH:MM" of a date-time in Persian digits, local time; "—" when unreadable. */
-function timeOf(value: unknown): string {
-  const date = akParse(value);
+function timeOf(date: Date | null): string {
   if (!date) return '—';
   const pad = (n: number) => `${n}`.padStart(2, '0');
   return faNum(`${pad(date.getHours())}:${pad(date.getMinutes())}`);
 }
 
 /** One visit; an open one counts its minutes at drawing time, with no timer. */
-export function RecordRow({ record, now = new Date() }: { record: JsonMap; now?: Date }) {
+export function RecordRow({ record, now = new Date() }: { record: AttendanceRecord; now?: Date }) {
   const palette = useAkPalette();
-  const open = record.check_out === undefined || record.check_out === null;
+  const open = record.isOpen;
   const tone = open ? palette.warning : palette.success;
   const Icon = open ? TimerRounded : CheckRounded;
   const parts: string[] = [];
-  const type = textOf(record.session_type);
-  const coach = textOf(record.coach);
-  const branch = textOf(record.branch);
+  const { sessionType: type, coach, branch, checkIn, durationMinutes: duration, stars } = record;
   if (type) parts.push(type);
   if (coach) parts.push(`مربی ${coach}`);
   if (branch) parts.push(branch);
-  const statusLabel = statusLabels[strOf(record.status)];
+  // Own keys only: a status such as "constructor" is no label.
+  const statusLabel = Object.hasOwn(statusLabels, record.status) ? statusLabels[record.status] : undefined;
   if (!open && statusLabel) parts.push(statusLabel);
-  const checkIn = akParse(record.check_in);
-  const duration = asNum(record.duration_minutes);
   const minutes = open
     ? `${faNum(checkIn ? Math.max(0, Math.floor((now.getTime() - checkIn.getTime()) / 60_000)) : 0)} دقیقه`
-    : duration === undefined
+    : duration === null
       ? '—'
       : `${faNum(duration)} دقیقه`;
-  const stars =
-    record.rating !== undefined && record.rating !== null ? Math.min(5, Math.max(0, asInt(record.rating) ?? 0)) : null;
   return (
     <Box data-part="record-row" sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
       <Box
@@ -155,7 +149,7 @@ export function RecordRow({ record, now = new Date() }: { record: JsonMap; now?:
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Typography component="span" sx={{ fontWeight: 800, fontSize: 14 }}>
-            {open ? timeOf(record.check_in) : `${timeOf(record.check_in)} — ${timeOf(record.check_out)}`}
+            {open ? timeOf(checkIn) : `${timeOf(checkIn)} — ${timeOf(record.checkOut)}`}
           </Typography>
           {open && <AkPill label="حاضر" tone="success" />}
         </Box>

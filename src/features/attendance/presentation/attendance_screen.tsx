@@ -17,9 +17,7 @@ import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
 import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, asMapList, asNum, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBarChart } from '../../../core/widgets/ak_charts';
-import { akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkKpiGrid, AkSection, AkSkeleton, type AkKpi, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -32,6 +30,7 @@ import {
   type HistoryFilter,
 } from '../data/attendance_providers';
 import { monthOf, monthRange, shiftMonth, type JalaliMonth } from '../domain/attendance_month';
+import type { AttendanceFigures, AttendanceSummary } from '../domain/attendance_records';
 import { AttendanceCalendar } from './attendance_calendar';
 import { AttendanceHistory } from './attendance_history';
 import { CheckinPanel } from './checkin_panel';
@@ -61,7 +60,7 @@ export function AttendanceScreen() {
   const records = usePagedList(attendanceRecordsProvider(container, filter), { notifyFailure: true });
 
   // The last good summary serves the membership card and the type filter while a newer load fails.
-  const [heldSummary, setHeldSummary] = useState<JsonMap | null>(null);
+  const [heldSummary, setHeldSummary] = useState<AttendanceSummary | null>(null);
   if (summary.isSuccess && !summary.isPlaceholderData && summary.data !== heldSummary) setHeldSummary(summary.data);
   const shownSummary = summary.data ?? heldSummary;
 
@@ -93,16 +92,14 @@ export function AttendanceScreen() {
             ) : status.isError ? null : (
               <CheckinPanel status={status.data} onReload={loadAll} />
             )}
-            {Object.keys(asMap(shownSummary?.membership)).length > 0 && (
-              <MembershipCard membership={asMap(shownSummary?.membership)} />
-            )}
+            {shownSummary?.membership && <MembershipCard membership={shownSummary.membership} />}
             {summary.isPending && summary.data === undefined ? (
               <AkSkeleton heights={[180, 240]} />
             ) : summary.isError ? (
               <AkFailure icon={WifiOffRounded} error={summary.error} onRetry={() => void summary.refetch()} />
             ) : (
               <>
-                <AkKpiGrid items={keyFigures(asMap(summary.data?.summary))} />
+                {summary.data && <AkKpiGrid items={keyFigures(summary.data.figures)} />}
                 <VisualCard
                   choice={visual}
                   onChoice={setVisual}
@@ -120,7 +117,7 @@ export function AttendanceScreen() {
               </>
             )}
             <AttendanceHistory
-              sessionTypes={shownSummary?.session_types}
+              sessionTypes={shownSummary?.sessionTypes ?? []}
               sessionType={filter.sessionType}
               day={filter.day}
               records={rows}
@@ -138,25 +135,22 @@ export function AttendanceScreen() {
   );
 }
 
-/** A number as its figure; "—" never, 0 when missing or unreadable. */
-const figure = (value: unknown) => faNum(asNum(value) ?? 0);
-
-export function keyFigures(s: JsonMap): AkKpi[] {
-  const avg = asNum(s.avg_duration);
+export function keyFigures(s: AttendanceFigures): AkKpi[] {
+  const avg = s.avgDuration;
   return [
-    { label: 'این ماه', value: `${figure(s.this_month)} جلسه`, icon: EventAvailableRounded, tone: 'primary' },
+    { label: 'این ماه', value: `${faNum(s.thisMonth)} جلسه`, icon: EventAvailableRounded, tone: 'primary' },
     {
       label: 'روزهای پیاپی',
-      value: figure(s.streak),
-      hint: `بهترین: ${figure(s.best_streak)} روز`,
+      value: faNum(s.streak),
+      hint: `بهترین: ${faNum(s.bestStreak)} روز`,
       icon: LocalFireDepartmentRounded,
       tone: 'warning',
     },
-    { label: 'میانگین جلسه', value: avg === undefined ? '—' : `${faNum(avg)} دقیقه`, icon: TimerRounded, tone: 'info' },
+    { label: 'میانگین جلسه', value: avg === null ? '—' : `${faNum(avg)} دقیقه`, icon: TimerRounded, tone: 'info' },
     {
       label: 'کل جلسات',
-      value: figure(s.total_visits),
-      hint: `${figure(s.distinct_days)} روز متفاوت`,
+      value: faNum(s.totalVisits),
+      hint: `${faNum(s.distinctDays)} روز متفاوت`,
       icon: BarChartRounded,
       tone: 'success',
     },
@@ -166,15 +160,14 @@ export function keyFigures(s: JsonMap): AkKpi[] {
 type VisualCardProps = {
   choice: number;
   onChoice: (choice: number) => void;
-  summary: JsonMap | null;
+  summary: AttendanceSummary | null;
   calendar: ReactNode;
 };
 
 function VisualCard({ choice, onChoice, summary, calendar }: VisualCardProps) {
   const palette = useAkPalette();
-  const figures = asMap(summary?.summary);
-  const trend = asMapList(figures.monthly_trend);
-  const pattern = asMapList(figures.weekday_pattern);
+  const trend = summary?.figures.monthlyTrend ?? [];
+  const pattern = summary?.figures.weekdayPattern ?? [];
   const muted = { textAlign: 'center', fontSize: 12, color: palette.textMuted, mt: '8px' } as const;
   let body: ReactNode;
   if (choice === 0) {
@@ -187,23 +180,17 @@ function VisualCard({ choice, onChoice, summary, calendar }: VisualCardProps) {
         <AkBarChart
           height={130}
           points={trend.map((p) => ({
-            label: jalaliMonthNames[JalaliDate.fromGregorian(akParse(p.month) ?? new Date()).month - 1] ?? '',
-            value: numOf(p.value),
+            label: jalaliMonthNames[JalaliDate.fromGregorian(p.month ?? new Date()).month - 1] ?? '',
+            value: p.value,
           }))}
         />
       );
   } else {
-    const largest = pattern.reduce((max, p) => Math.max(max, numOf(p.value)), 0);
-    const busiest = pattern.filter((p) => numOf(p.value) === largest).map((p) => keyOf(p.label) ?? '');
+    const largest = pattern.reduce((max, p) => Math.max(max, p.value), 0);
+    const busiest = pattern.filter((p) => p.value === largest).map((p) => p.label);
     body = (
       <>
-        <AkBarChart
-          height={120}
-          points={pattern.map((p) => ({
-            label: keyOf(p.label) ?? '',
-            value: numOf(p.value),
-          }))}
-        />
+        <AkBarChart height={120} points={pattern.map((p) => ({ label: p.label, value: p.value }))} />
         {largest > 0 && <Typography sx={muted}>{`بیشترین حضور شما روزهای ${busiest.join(' و ')} است`}</Typography>}
       </>
     );

@@ -11,26 +11,25 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { faNum } from '../../../core/formatting/number_text';
-import { asInt, type JsonMap } from '../../../core/utils/json_readers';
 import { AkHero } from '../../../core/widgets/athlete_kit';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { extractCheckinCode } from '../domain/checkin_code';
-import { checkinPanelChoice, windowClosedMessage } from '../domain/checkin_panel_choice';
+import { windowClosedMessage, type CheckinPanelChoice } from '../domain/checkin_panel_choice';
 import { openQrScannerPage } from './qr_scanner_page';
 import { useCheckIn, useCheckOut } from '../data/attendance_writes';
 
 export type CheckinPanelProps = {
-  status: JsonMap;
+  status: CheckinPanelChoice;
   /** The screen's full reload; awaited after every check-in and check-out. */
   onReload: () => Promise<unknown>;
 };
 
 /** One of five things, chosen by the service's status alone; the panel decides nothing itself. */
 export function CheckinPanel({ status, onReload }: CheckinPanelProps) {
-  const choice = checkinPanelChoice(status);
+  const choice = status;
   switch (choice.kind) {
     case 'inside':
       return <CheckedInCard openVisit={choice.openVisit} onReload={onReload} />;
@@ -73,7 +72,13 @@ function BlockerCard({ message }: { message: string }) {
   );
 }
 
-function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: () => Promise<unknown> }) {
+function CheckedInCard({
+  openVisit,
+  onReload,
+}: {
+  openVisit: { elapsedMinutes: number };
+  onReload: () => Promise<unknown>;
+}) {
   const palette = useAkPalette();
   const [rating, setRating] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
@@ -89,7 +94,7 @@ function CheckedInCard({ openVisit, onReload }: { openVisit: JsonMap; onReload: 
     await checkOut.run(rating);
     if (checkOut.isShown()) setBusy(false);
   };
-  const elapsed = asInt(openVisit.elapsed_minutes) ?? 0;
+  const elapsed = openVisit.elapsedMinutes;
   return (
     <AkHero
       tone="success"

@@ -4,23 +4,20 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import AutorenewRounded from '@mui/icons-material/AutorenewRounded';
 import CardMembershipRounded from '@mui/icons-material/CardMembershipRounded';
-import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
-import { boolOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AkPill, AkSection } from '../../../core/widgets/athlete_kit';
+import type { AttendanceMembership } from '../domain/attendance_records';
 
-const present = (value: unknown) => value !== undefined && value !== null;
 const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);
 
 /** The member's current membership: sessions and days left, and the way to renew when it runs out. */
-export function MembershipCard({ membership }: { membership: JsonMap }) {
+export function MembershipCard({ membership }: { membership: AttendanceMembership }) {
   const palette = useAkPalette();
   const navigate = useNavigate();
-  const expired = boolOf(membership.is_expired);
-  const expiring = boolOf(membership.expiring_soon);
+  const { isExpired: expired, isExpiringSoon: expiring } = membership;
   const pill = expired ? (
     <AkPill label="منقضی شده" tone="danger" />
   ) : expiring ? (
@@ -28,12 +25,9 @@ export function MembershipCard({ membership }: { membership: JsonMap }) {
   ) : (
     <AkPill label="فعال" tone="success" />
   );
-  const total = numOf(membership.total_sessions);
-  const remaining = numOf(membership.remaining_sessions);
-  const daysLeft = numOf(membership.days_left);
-  const percentUsed = numOf(membership.percent_used);
+  const { totalSessions: total, remainingSessions: remaining, daysLeft, percentUsed } = membership;
   return (
-    <AkSection title={textOf(membership.title) ?? 'اشتراک'} icon={CardMembershipRounded} trailing={pill}>
+    <AkSection title={membership.title ?? 'اشتراک'} icon={CardMembershipRounded} trailing={pill}>
       <Stack sx={{ gap: '10px' }}>
         {total > 0 && (
           <Box>
@@ -41,7 +35,7 @@ export function MembershipCard({ membership }: { membership: JsonMap }) {
             <AkBar fraction={clamp01(remaining / total)} color={palette.info} height={7} label="جلسات باقی‌مانده" />
           </Box>
         )}
-        {present(membership.days_total) && (
+        {membership.hasDuration && (
           <Box>
             <Row label="مدت اشتراک" value={daysLeft >= 0 ? `${faNum(daysLeft)} روز مانده` : 'پایان یافته'} />
             <AkBar
@@ -52,9 +46,9 @@ export function MembershipCard({ membership }: { membership: JsonMap }) {
             />
           </Box>
         )}
-        {present(membership.end_date) && (
+        {membership.endDateText !== null && (
           <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-            {`اعتبار تا ${faDateOf(membership.end_date)}`}
+            {`اعتبار تا ${membership.endDateText}`}
           </Typography>
         )}
         {(expired || expiring) && (

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
+import { readFeaturedCoach } from '../domain/featured_coach';
 import { DiscoveryRepository, type CoachSearch, type GymSearch } from './discovery_repository';
 
 export { kFacilities, kSports, refreshSportsCatalog } from '../domain/sport_catalogue';
@@ -42,7 +43,8 @@ export const gymSearchPagesProvider = (c: AppContainer, search: GymSearch, enabl
 export const featuredCoachesProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: discoveryKeys.featuredCoaches(),
-    queryFn: async ({ signal }) => [...(await c.read(discoveryRepositoryProvider).coaches(1, {}, signal)).items],
+    queryFn: async ({ signal }) =>
+      Object.freeze((await c.read(discoveryRepositoryProvider).coaches(1, {}, signal)).items.map(readFeaturedCoach)),
   });
 
 function detailProvider(c: AppContainer, kind: 'coach' | 'gym', id: number) {

@@ -117,8 +117,8 @@ describe('featuredCoachesProvider', () => {
     const { container } = await restored();
     const coaches = await container.queryClient.fetchQuery(featuredCoachesProvider(container));
     expect(lastRequest()?.query).toEqual({ page: '1', sort_by: 'rating', sort_dir: 'desc' });
-    const averages = coaches.map((c) => Number(c.rating_average));
+    const averages = coaches.map((c) => c.ratingAverage);
     expect(averages).toEqual([...averages].sort((a, b) => b - a));
-    expect(coaches.some((c) => c.rating_count === 0)).toBe(true);
+    expect(coaches.some((c) => c.ratingCount === 0)).toBe(true);
   });
 });

@@ -18,10 +18,10 @@ describe('FinanceRepository', () => {
   it.each([
     [{ data: {} }, []],
     [{ data: { payments: null } }, []],
-    [{ data: { payments: [{ id: 1 }, 'x'] } }, [{ id: 1 }]],
-  ])('reads the payments of %j as %j', async (body, list) => {
+    [{ data: { payments: [{ id: 1 }, 'x'] } }, [1]],
+  ])('reads the payments of %j as those of receipts %j', async (body, ids) => {
     answer('/portal/finance/payments', body);
-    expect(await (await repository()).payments()).toEqual(list);
+    expect((await (await repository()).payments()).map((p) => p.receiptId)).toEqual(ids);
   });
 
   it.each([[{}], [{ data: [] }], [{ data: 'x' }]])('fails a summary answered %j', async (body) => {
@@ -31,7 +31,7 @@ describe('FinanceRepository', () => {
 
   it('reads the receipt of one payment by its id', async () => {
     const receipt = await (await repository()).receipt(42);
-    expect(receipt.meta).toEqual({ invoice_prefix: 'ZP-' });
+    expect(receipt.number).toMatch(/^ZP-\d{5}$/);
     expect(requestLog().map((r) => r.path)).toContain('/portal/finance/payments/42/receipt');
   });
 });

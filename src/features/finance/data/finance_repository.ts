@@ -1,6 +1,19 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { sendableId } from '../../../core/network/sendable_id';
+import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import {
+  readFinanceInstallments,
+  readFinancePayments,
+  readFinancePurchases,
+  readFinanceReceipt,
+  readFinanceSummary,
+  type FinanceInstallment,
+  type FinancePayment,
+  type FinancePurchase,
+  type FinanceReceipt,
+  type FinanceSummary,
+} from '../domain/finance_records';
 
 /** The member's club finance; read only: staff change payments, instalments and memberships. */
 export class FinanceRepository {
@@ -9,24 +22,24 @@ export class FinanceRepository {
     this.#api = api;
   }
 
-  summary(signal?: AbortSignal): Promise<JsonMap> {
-    return this.#data('/portal/finance/summary', signal);
+  async summary(signal?: AbortSignal): Promise<FinanceSummary> {
+    return readFinanceSummary(await this.#data('/portal/finance/summary', signal));
   }
 
-  async payments(signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#data('/portal/finance/payments', signal)).payments);
+  async payments(signal?: AbortSignal): Promise<readonly FinancePayment[]> {
+    return readFinancePayments((await this.#data('/portal/finance/payments', signal)).payments);
   }
 
-  async installments(signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#data('/portal/finance/installments', signal)).installments);
+  async installments(signal?: AbortSignal): Promise<readonly FinanceInstallment[]> {
+    return readFinanceInstallments((await this.#data('/portal/finance/installments', signal)).installments);
   }
 
-  async purchases(signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.#data('/portal/finance/purchases', signal)).purchases);
+  async purchases(signal?: AbortSignal): Promise<readonly FinancePurchase[]> {
+    return readFinancePurchases((await this.#data('/portal/finance/purchases', signal)).purchases);
   }
 
-  receipt(paymentId: number, signal?: AbortSignal): Promise<JsonMap> {
-    return this.#data(`/portal/finance/payments/${paymentId}/receipt`, signal);
+  async receipt(paymentId: number, signal?: AbortSignal): Promise<FinanceReceipt> {
+    return readFinanceReceipt(await this.#data(`/portal/finance/payments/${sendableId(paymentId)}/receipt`, signal));
   }
 
   /** An answer without a "data" map is not one the screens can show. */

@@ -18,17 +18,6 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
-import {
-  asMap,
-  asMapList,
-  asNum,
-  boolOf,
-  isMap,
-  keyOf,
-  textList,
-  textOf,
-  type JsonMap,
-} from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
@@ -44,22 +33,14 @@ import {
   paymentsProvider,
   purchasesProvider,
 } from '../data/finance_providers';
-import {
-  amountText,
-  dateAsSent,
-  hasSpending,
-  installmentState,
-  kpiCards,
-  localDate,
-  membershipProgress,
-  paymentStatus,
-  paymentSubtitle,
-  receiptIdOf,
-  sessionsText,
-  spendBars,
-  unitWordOf,
-  type KpiCard,
-} from '../domain/finance_rules';
+import type {
+  FinanceInstallment,
+  FinanceMembership,
+  FinancePayment,
+  FinancePurchase,
+  FinanceSummary,
+} from '../domain/finance_records';
+import { amountText, type KpiCard, type SpendBar } from '../domain/finance_rules';
 import { showReceiptSheet } from './receipt_sheet';
 
 const tabTitles = ['خریدهای آنلاین', 'اقساط', 'پرداخت‌ها', 'اشتراک‌ها'] as const;
@@ -115,15 +96,15 @@ export function FinanceScreen() {
   );
 }
 
-function FinanceBody({ summary, tab, onRefresh }: { summary: JsonMap; tab: number; onRefresh: () => Promise<void> }) {
-  const unit = unitWordOf(summary);
-  const membership = isMap(summary.membership) ? summary.membership : null;
-  const monthlySpend = asMapList(summary.monthly_spend);
+type FinanceBodyProps = { summary: FinanceSummary; tab: number; onRefresh: () => Promise<void> };
+
+function FinanceBody({ summary, tab, onRefresh }: FinanceBodyProps) {
+  const { unit, membership } = summary;
   const bodies = [
     <PurchasesTab key="purchases" unit={unit} />,
     <InstallmentsTab key="installments" unit={unit} />,
-    <PaymentsTab key="payments" unit={unit} monthlySpend={monthlySpend} />,
-    <MembershipsTab key="memberships" memberships={asMapList(summary.memberships)} unit={unit} />,
+    <PaymentsTab key="payments" unit={unit} summary={summary} />,
+    <MembershipsTab key="memberships" memberships={summary.memberships} unit={unit} />,
   ];
   return (
     <>
@@ -131,7 +112,7 @@ function FinanceBody({ summary, tab, onRefresh }: { summary: JsonMap; tab: numbe
       <Box sx={{ maxHeight: '45%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
         <PullToRefresh onRefresh={onRefresh} label="خلاصه حساب">
           <Box sx={{ p: '16px 16px 0' }}>
-            <KpiRow finance={asMap(summary.finance)} unit={unit} />
+            <KpiRow kpis={summary.kpis} />
             {membership && (
               <Box sx={{ mt: '12px' }}>
                 <MembershipCard membership={membership} unit={unit} />
@@ -165,11 +146,11 @@ function toneColor(theme: Theme, tone: AppTone): string {
 
 const kpiIcons = [<AccountBalanceWalletRounded key="w" />, <PaymentsRounded key="p" />, <EventRounded key="e" />];
 
-function KpiRow({ finance, unit }: { finance: JsonMap; unit: string }) {
+function KpiRow({ kpis }: { kpis: readonly KpiCard[] }) {
   const accent = useAccent();
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
-      {kpiCards(finance, unit).map((card, i) => (
+      {kpis.map((card, i) => (
         <Box key={card.label} sx={{ height: 148, '& > *': { height: '100%' } }} data-accent={card.accent}>
           <AppStatCard label={card.label} value={card.value} icon={kpiIcons[i]} accent={accent(card.accent)} />
         </Box>
@@ -178,17 +159,12 @@ function KpiRow({ finance, unit }: { finance: JsonMap; unit: string }) {
   );
 }
 
-function MembershipCard({ membership, unit }: { membership: JsonMap; unit: string }) {
+function MembershipCard({ membership, unit }: { membership: FinanceMembership; unit: string }) {
   const theme = useTheme();
   const c = theme.semantic;
   const primary = theme.palette.primary.main;
-  const expired = boolOf(membership.is_expired);
-  const subtitle = textOf(membership.subtitle) ?? textOf(membership.category) ?? '';
-  const percent = asNum(membership.percent_used);
-  const progress = membershipProgress(membership);
+  const { isExpired: expired, subtitle, percentUsed: percent, progress, sessions, features } = membership;
   const progressColor = progress.tone === 'primary' ? primary : c[progress.tone];
-  const sessions = sessionsText(membership);
-  const features = textList(membership.features);
   return (
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -208,7 +184,7 @@ function MembershipCard({ membership, unit }: { membership: JsonMap; unit: strin
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, mx: '12px' }}>
           <Typography variant="titleLarge" component="h2" noWrap sx={{ m: 0 }}>
-            {textOf(membership.title) ?? 'اشتراک'}
+            {membership.title ?? 'اشتراک'}
           </Typography>
           {subtitle && (
             <Typography variant="bodySmall" noWrap>
@@ -218,7 +194,7 @@ function MembershipCard({ membership, unit }: { membership: JsonMap; unit: strin
         </Box>
         {expired ? <AppStatusBadge label="منقضی" tone="neutral" /> : <AppStatusBadge label="فعال" tone="success" />}
       </Box>
-      {percent !== undefined && (
+      {percent !== null && (
         <>
           <LinearProgress
             variant="determinate"
@@ -233,16 +209,16 @@ function MembershipCard({ membership, unit }: { membership: JsonMap; unit: strin
             }}
           />
           <Box sx={{ mt: '4px', display: 'flex', justifyContent: 'space-between' }}>
-            <Typography variant="labelMedium">{dateAsSent(membership.start_date)}</Typography>
+            <Typography variant="labelMedium">{membership.startText}</Typography>
             <Typography variant="labelMedium" sx={{ fontWeight: 700, color: progressColor }}>
               {progress.daysText}
             </Typography>
-            <Typography variant="labelMedium">{dateAsSent(membership.end_date)}</Typography>
+            <Typography variant="labelMedium">{membership.endText}</Typography>
           </Box>
         </>
       )}
       <Box sx={{ mt: '12px', display: 'flex', flexWrap: 'wrap', columnGap: '24px', rowGap: '8px' }}>
-        <MetaChip label="پرداختی" value={amountText(membership.paid_amount, unit)} />
+        <MetaChip label="پرداختی" value={amountText(membership.paidAmount, unit)} />
         {sessions !== null && <MetaChip label="جلسات" value={sessions} />}
       </Box>
       {features.length > 0 && (
@@ -274,18 +250,18 @@ function MetaChip({ label, value }: { label: string; value: string }) {
   );
 }
 
-type TabFrameProps = {
-  read: UseQueryResult<JsonMap[]>;
+type TabFrameProps<T> = {
+  read: UseQueryResult<readonly T[]>;
   queryKey: QueryKey;
   label: string;
   emptyTitle: string;
   emptySubtitle?: string;
   emptyIcon: ReactNode;
-  children: (list: JsonMap[]) => ReactNode;
+  children: (list: readonly T[]) => ReactNode;
 };
 
 /** The frame the three tabs over a read share: their own pull-to-refresh and the read's states. */
-function TabFrame({ read, queryKey, label, emptyTitle, emptySubtitle, emptyIcon, children }: TabFrameProps) {
+function TabFrame<T>({ read, queryKey, label, emptyTitle, emptySubtitle, emptyIcon, children }: TabFrameProps<T>) {
   const queryClient = useQueryClient();
   return (
     <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey })} label={label}>
@@ -325,18 +301,14 @@ function PurchasesTab({ unit }: { unit: string }) {
       emptyTitle="خرید آنلاینی ثبت نشده است."
       emptyIcon={<ShoppingBagRounded />}
     >
-      {(list) => list.map((p, i) => <PurchaseCard key={keyOf(p.id) ?? i} purchase={p} unit={unit} />)}
+      {(list) => list.map((p, i) => <PurchaseCard key={p.key ?? i} purchase={p} unit={unit} />)}
     </TabFrame>
   );
 }
 
-function PurchaseCard({ purchase, unit }: { purchase: JsonMap; unit: string }) {
+function PurchaseCard({ purchase, unit }: { purchase: FinancePurchase; unit: string }) {
   const theme = useTheme();
-  const purpose = textOf(purchase.purpose_label) ?? '';
-  const line =
-    purchase.paid_at !== undefined && purchase.paid_at !== null
-      ? `${purpose} · ${localDate(purchase.paid_at)}`
-      : purpose;
+  const { line } = purchase;
   return (
     <Box sx={{ mb: '12px' }}>
       <AppCard>
@@ -346,7 +318,7 @@ function PurchaseCard({ purchase, unit }: { purchase: JsonMap; unit: string }) {
           </ToneAvatar>
           <Box sx={{ flex: 1, minWidth: 0, mx: '10px' }}>
             <Typography noWrap sx={{ fontWeight: 800 }}>
-              {textOf(purchase.title) ?? ''}
+              {purchase.title}
             </Typography>
             <Typography variant="bodySmall">{line}</Typography>
           </Box>
@@ -354,9 +326,7 @@ function PurchaseCard({ purchase, unit }: { purchase: JsonMap; unit: string }) {
             {amountText(purchase.amount, unit)}
           </Box>
         </Box>
-        {asMapList(purchase.items).map((item, i) => {
-          const text = [textOf(item.type_label), textOf(item.provider)].filter((t) => t).join(' — ');
-          const status = textOf(item.status_label);
+        {purchase.items.map(({ text, status }, i) => {
           return (
             <Box key={i} sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '8px' }}>
               <Typography variant="bodySmall" sx={{ flex: 1, minWidth: 0 }}>
@@ -412,14 +382,13 @@ function InstallmentsTab({ unit }: { unit: string }) {
   );
 }
 
-function InstallmentTile({ installment, unit }: { installment: JsonMap; unit: string }) {
-  const state = installmentState(installment);
-  const due = installment.due_date;
+function InstallmentTile({ installment, unit }: { installment: FinanceInstallment; unit: string }) {
+  const { state, dueText } = installment;
   return (
     <Box sx={{ mb: '8px' }}>
       <AppListTile
-        title={amountText(asNum(installment.remaining) ?? 0, unit)}
-        subtitle={due === undefined || due === null ? '—' : `سررسید: ${dateAsSent(due)}`}
+        title={amountText(installment.remaining, unit)}
+        subtitle={dueText === null ? '—' : `سررسید: ${dueText}`}
         leading={
           <ToneAvatar tone={state.tone}>
             <PaymentsRounded />
@@ -431,7 +400,7 @@ function InstallmentTile({ installment, unit }: { installment: JsonMap; unit: st
   );
 }
 
-function PaymentsTab({ unit, monthlySpend }: { unit: string; monthlySpend: JsonMap[] }) {
+function PaymentsTab({ unit, summary }: { unit: string; summary: FinanceSummary }) {
   const container = useAppContainer();
   const read = useQuery(paymentsProvider(container));
   return (
@@ -447,11 +416,11 @@ function PaymentsTab({ unit, monthlySpend }: { unit: string; monthlySpend: JsonM
           {list.map((p, i) => (
             <PaymentTile key={i} payment={p} unit={unit} />
           ))}
-          {hasSpending(monthlySpend) && (
+          {summary.hasSpending && (
             <>
               <AppSectionHeader title="روند پرداخت‌های ۱۲ ماه اخیر" />
               <AppCard>
-                <MonthlySpendChart monthlySpend={monthlySpend} />
+                <MonthlySpendChart bars={summary.spendBars} />
               </AppCard>
             </>
           )}
@@ -461,14 +430,13 @@ function PaymentsTab({ unit, monthlySpend }: { unit: string; monthlySpend: JsonM
   );
 }
 
-function PaymentTile({ payment, unit }: { payment: JsonMap; unit: string }) {
-  const status = paymentStatus(payment);
-  const receiptId = receiptIdOf(payment);
+function PaymentTile({ payment, unit }: { payment: FinancePayment; unit: string }) {
+  const { status, receiptId } = payment;
   return (
     <Box sx={{ mb: '8px' }} data-testid="payment-tile">
       <AppListTile
         title={amountText(payment.amount, unit)}
-        subtitle={paymentSubtitle(payment)}
+        subtitle={payment.subtitle}
         leading={
           <ToneAvatar tone={status.tone}>
             <ReceiptRounded />
@@ -481,12 +449,12 @@ function PaymentTile({ payment, unit }: { payment: JsonMap; unit: string }) {
   );
 }
 
-function MonthlySpendChart({ monthlySpend }: { monthlySpend: JsonMap[] }) {
+function MonthlySpendChart({ bars }: { bars: readonly SpendBar[] }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', height: 130 }} role="img" aria-label="نمودار پرداخت ماهانه">
-      {spendBars(monthlySpend).map((bar, i) => (
+      {bars.map((bar, i) => (
         <Box
           key={i}
           sx={{ flex: 1, px: '1px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}
@@ -508,7 +476,7 @@ function MonthlySpendChart({ monthlySpend }: { monthlySpend: JsonMap[] }) {
   );
 }
 
-function MembershipsTab({ memberships, unit }: { memberships: JsonMap[]; unit: string }) {
+function MembershipsTab({ memberships, unit }: { memberships: readonly FinanceMembership[]; unit: string }) {
   if (memberships.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
@@ -525,20 +493,16 @@ function MembershipsTab({ memberships, unit }: { memberships: JsonMap[]; unit: s
   );
 }
 
-function MembershipHistoryTile({ membership, unit }: { membership: JsonMap; unit: string }) {
+function MembershipHistoryTile({ membership, unit }: { membership: FinanceMembership; unit: string }) {
   const theme = useTheme();
   const c = theme.semantic;
-  const expired = boolOf(membership.is_expired);
-  const sessions = sessionsText(membership);
-  const parts = [
-    `${dateAsSent(membership.start_date)} تا ${dateAsSent(membership.end_date)}`,
-    amountText(membership.paid_amount, unit),
-  ];
+  const { isExpired: expired, sessions } = membership;
+  const parts = [`${membership.startText} تا ${membership.endText}`, amountText(membership.paidAmount, unit)];
   if (sessions !== null) parts.push(`جلسات: ${sessions}`);
   return (
     <Box sx={{ mb: '8px' }}>
       <AppListTile
-        title={textOf(membership.title) ?? 'اشتراک'}
+        title={membership.title ?? 'اشتراک'}
         subtitle={parts.join(' · ')}
         leading={
           <Avatar

@@ -5,14 +5,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { AppTextStyles } from '../../../core/theme/app_text_styles';
-import { asMap, asNum, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { financeKeys, receiptProvider } from '../data/finance_providers';
-import { amountText, methodLabel, receiptNumber } from '../domain/finance_rules';
+import type { FinanceReceipt } from '../domain/finance_records';
+import { amountText } from '../domain/finance_rules';
 
 /** Opens the receipt of one paid payment; nothing waits for it to close. */
 export function showReceiptSheet(paymentId: number): Promise<unknown> {
@@ -37,25 +36,13 @@ function ReceiptSheetBody({ paymentId }: { paymentId: number }) {
   );
 }
 
-function nonEmpty(value: unknown): string | null {
-  const text = textOf(value);
-  return text ? text : null;
-}
-
-function Receipt({ receipt }: { receipt: JsonMap }) {
-  const payment = asMap(receipt.payment);
-  const athlete = asMap(receipt.athlete);
-  const gym = asMap(receipt.gym);
-  const meta = asMap(receipt.meta);
-  const unit = textOf(meta.currency_label) ?? 'ریال';
-  const phone = nonEmpty(gym.phone);
-  const membership = nonEmpty(payment.membership);
-  const reference = nonEmpty(payment.reference);
+function Receipt({ receipt }: { receipt: FinanceReceipt }) {
+  const { phone, membership, reference } = receipt;
   return (
     <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ textAlign: 'center' }}>
         <Typography variant="titleLarge" component="h3" sx={{ m: 0 }}>
-          {textOf(gym.name) ?? ''}
+          {receipt.gymName}
         </Typography>
         {phone && (
           <Typography variant="labelMedium" component="div" dir="ltr">
@@ -65,18 +52,18 @@ function Receipt({ receipt }: { receipt: JsonMap }) {
       </Box>
       <Box sx={{ mt: '16px' }}>
         <AppCard>
-          <ReceiptRow label="شماره رسید" value={receiptNumber(receipt)} />
-          <ReceiptRow label="ورزشکار" value={textOf(athlete.full_name) ?? '—'} />
-          <ReceiptRow label="تاریخ پرداخت" value={JalaliFormatter.longDate(parseServiceDateTime(payment.paid_at))} />
-          <ReceiptRow label="روش" value={methodLabel(payment.method)} />
+          <ReceiptRow label="شماره رسید" value={receipt.number} />
+          <ReceiptRow label="ورزشکار" value={receipt.athlete ?? '—'} />
+          <ReceiptRow label="تاریخ پرداخت" value={receipt.paidAtText} />
+          <ReceiptRow label="روش" value={receipt.method} />
           {membership && <ReceiptRow label="بابت" value={membership} />}
           {reference && <ReceiptRow label="کد پیگیری" value={reference} />}
           <Divider sx={{ my: '12px' }} />
-          <ReceiptRow label="مبلغ" value={amountText(asNum(payment.amount), unit)} emphasis />
+          <ReceiptRow label="مبلغ" value={amountText(receipt.amount, receipt.unit)} emphasis />
         </AppCard>
       </Box>
       <Typography variant="labelMedium" component="p" sx={{ mt: '16px', mb: '12px', textAlign: 'center' }}>
-        {textOf(meta.receipt_footer) ?? 'این رسید به‌صورت سیستمی صادر شده است.'}
+        {receipt.footer ?? 'این رسید به‌صورت سیستمی صادر شده است.'}
       </Typography>
     </Box>
   );

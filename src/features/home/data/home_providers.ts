@@ -2,8 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { bootReadsProvider } from '../../../core/network/boot_reads';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import type { PortalMe } from '../domain/portal_me';
+import type { SuperHome } from '../domain/super_home';
 import { HomeRepository } from './home_repository';
 
 export const homeRepositoryProvider = provider((c) => new HomeRepository(c.read(apiClientProvider)), 'homeRepository');
@@ -27,7 +27,8 @@ export const superHomeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.superHome(),
     queryFn: ({ signal }) =>
-      c.read(bootReadsProvider).take<JsonMap>(homeKeys.superHome()) ?? c.read(homeRepositoryProvider).fetchHome(signal),
+      c.read(bootReadsProvider).take<SuperHome>(homeKeys.superHome()) ??
+      c.read(homeRepositoryProvider).fetchHome(signal),
   });
 
 /** Loyalty points, read here until the loyalty feature offers its own. */

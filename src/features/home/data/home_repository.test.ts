@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../test/msw_server';
 import { createRestoredContainer } from '../../../test/test_container';
+import { readSuperHome } from '../domain/super_home';
 import { homeRepositoryProvider } from './home_providers';
 
 async function repository() {
@@ -12,7 +13,7 @@ async function repository() {
 describe('HomeRepository', () => {
   it.each([[{ data: null }], [{}]])('reads the home answer %j as an empty home, not a failure', async (body) => {
     server.use(http.get('*/api/v1/home', () => HttpResponse.json(body)));
-    await expect((await repository()).fetchHome()).resolves.toEqual({});
+    await expect((await repository()).fetchHome()).resolves.toEqual(readSuperHome({}));
   });
 
   it('asks for the app platform and fails on a home that is not an object', async () => {

@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asInt, asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { asInt, asMap, isMap } from '../../../core/utils/json_readers';
 import { PortalMe } from '../domain/portal_me';
+import { readSuperHome, type SuperHome } from '../domain/super_home';
 
 /** The home feature's reads: the member summary, the home document and the few neighbour reads it shows. */
 export class HomeRepository {
@@ -18,20 +19,16 @@ export class HomeRepository {
   }
 
   /** A missing or null "data" is an empty home; any other non-object fails. */
-  async fetchHome(signal?: AbortSignal): Promise<JsonMap> {
+  async fetchHome(signal?: AbortSignal): Promise<SuperHome> {
     const body = await this.#api.get('/v1/home', { query: { platform: 'app' }, signal });
     const data = body.data;
-    if (data === undefined || data === null) return {};
-    if (!isMap(data)) throw UnknownApiException.instance;
-    return data;
+    if (data !== undefined && data !== null && !isMap(data)) throw UnknownApiException.instance;
+    return readSuperHome(data);
   }
 
   /** The member's loyalty points; "balance" is a whole number, 0 when absent. */
-  async points(signal?: AbortSignal): Promise<JsonMap> {
+  async points(signal?: AbortSignal): Promise<Readonly<{ balance: number }>> {
     const body = await this.#api.get('/v1/loyalty/points', { query: { page: 1 }, signal });
-    const data = asMap(body.data);
-    return { ...data, balance: asInt(data.balance) ?? 0 };
+    return Object.freeze({ balance: asInt(asMap(body.data).balance) ?? 0 });
   }
-
-  /** Ad events in one batch; the answer is not read. */
 }

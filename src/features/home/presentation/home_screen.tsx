@@ -24,7 +24,6 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
-import { idOf, numOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppDashboardHeader } from '../../../core/widgets/app_dashboard_header';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
@@ -33,12 +32,13 @@ import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { PortalAlert, PortalMe } from '../domain/portal_me';
+import { splitAroundToday, type SuperHome } from '../domain/super_home';
 import { featuredCoachesProvider } from '../../discovery/data/discovery_providers';
 import { homeKeys, pointsProvider, portalMeProvider, superHomeProvider } from '../data/home_providers';
 import { useHomePopup } from './home_popup';
 import { QuickActionsRow, showAllActions } from './quick_actions';
 import { SuperHomeHeader } from './super_home_header';
-import { SuperHomeSections, splitAroundToday } from './super_home_sections';
+import { SuperHomeSections } from './super_home_sections';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
 
 /** Asks before signing out; on yes the router leaves the signed-in pages. */
@@ -178,7 +178,7 @@ function TodayCarousel({ me }: { me: PortalMe }) {
   const container = useAppContainer();
   const theme = useTheme();
   const s = theme.semantic;
-  const points = useQuery(pointsProvider(container));
+  const balance = useQuery(pointsProvider(container)).data?.balance;
   return (
     <Box sx={{ height: 112, display: 'flex', gap: 1, overflowX: 'auto', overflowY: 'hidden' }}>
       <TodayCard
@@ -218,25 +218,17 @@ function TodayCarousel({ me }: { me: PortalMe }) {
           onTap={() => navigate('/attendance')}
         />
       )}
-      {points.data && (
+      {balance !== undefined && (
         <TodayCard
           icon={WorkspacePremiumRounded}
           color={theme.palette.primary.main}
-          value={`${Math.trunc(numOf(points.data.balance))}`}
+          value={`${balance}`}
           caption="امتیاز شما"
           onTap={() => navigate('/loyalty')}
         />
       )}
     </Box>
   );
-}
-
-/** The coach's shown name; a record without one falls back to its bio's first line. */
-function coachName(coach: JsonMap): string {
-  const shown = textOf(coach.display_name) ?? textOf(coach.name);
-  if (shown !== null && shown.trim() !== '') return shown;
-  const bio = textOf(coach.public_bio);
-  return bio === null ? 'مربی' : (bio.split('\n', 1)[0] ?? '');
 }
 
 function FeaturedCoaches() {
@@ -252,10 +244,7 @@ function FeaturedCoaches() {
       />
       <Box sx={{ height: 150, display: 'flex', gap: 1, overflowX: 'auto', overflowY: 'hidden' }}>
         {coaches.data.map((coach, i) => {
-          const name = coachName(coach);
-          const id = idOf(coach.id);
-          const specialties = textList(coach.specialties).join('، ');
-          const ratingCount = numOf(coach.rating_count);
+          const { id, name, specialties, ratingCount } = coach;
           return (
             <ButtonBase
               key={id ?? `c${i}`}
@@ -273,7 +262,7 @@ function FeaturedCoaches() {
                 border: `1px solid ${t.semantic.border}`,
               })}
             >
-              <AppAvatar name={textOf(coach.slug) ?? name} size={20} />
+              <AppAvatar name={coach.avatarSeed} size={20} />
               <Box sx={{ width: '100%', minWidth: 0 }}>
                 <Typography
                   sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
@@ -292,7 +281,7 @@ function FeaturedCoaches() {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <StarRounded aria-hidden sx={(t) => ({ fontSize: 16, color: t.semantic.warning })} />
                 <Typography component="span" sx={{ fontSize: 13 }}>
-                  {ratingCount < 1 ? 'جدید' : numOf(coach.rating_average).toFixed(1)}
+                  {ratingCount < 1 ? 'جدید' : coach.ratingAverage.toFixed(1)}
                 </Typography>
               </Box>
             </ButtonBase>
@@ -303,7 +292,7 @@ function FeaturedCoaches() {
   );
 }
 
-function HomeContent({ me, home }: { me: PortalMe; home: JsonMap | undefined }) {
+function HomeContent({ me, home }: { me: PortalMe; home: SuperHome | undefined }) {
   const navigate = useNavigate();
   const pulse = useProvider(pulseProvider);
   const { before, after } = home ? splitAroundToday(home) : { before: [], after: [] };
@@ -361,7 +350,7 @@ export function HomeScreen() {
   const me = useQuery(portalMeProvider(container));
   const home = useQuery(superHomeProvider(container));
   const homeData = home.isSuccess ? home.data : undefined;
-  useHomePopup(homeData);
+  useHomePopup(homeData?.popup);
 
   const refresh = async () => {
     void queryClient.invalidateQueries({ queryKey: homeKeys.superHome() });

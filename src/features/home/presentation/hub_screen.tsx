@@ -7,14 +7,14 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, superHomeProvider } from '../data/home_providers';
 import { useHomePopup } from './home_popup';
 import { SuperHomeHeader } from './super_home_header';
-import { SuperHomeSections, sectionsOf } from './super_home_sections';
+import { SuperHomeSections } from './super_home_sections';
 
 /** The staff home: the server's header and every section in its order, inside the admin frame. */
 export function HubScreen() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const home = useQuery(superHomeProvider(container));
-  useHomePopup(home.isSuccess ? home.data : undefined);
+  useHomePopup(home.isSuccess ? home.data.popup : undefined);
   const reload = () => queryClient.invalidateQueries({ queryKey: homeKeys.superHome() });
   return (
     <AdminScaffold title="خانه" showBottomNav>
@@ -25,7 +25,7 @@ export function HubScreen() {
           data={(data) => (
             <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column' }}>
               <SuperHomeHeader home={data} />
-              <SuperHomeSections sections={sectionsOf(data)} />
+              <SuperHomeSections sections={data.sections} />
               <Box sx={{ height: 24 }} />
             </Box>
           )}

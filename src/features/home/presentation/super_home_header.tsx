@@ -16,28 +16,20 @@ import { useProvider } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_widgets';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
-import { asMap, asNum, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import type { SuperHome } from '../domain/super_home';
 import { oneLine } from './super_home_sections';
 
-export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: ReactNode }) {
+export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?: ReactNode }) {
   const navigate = useNavigate();
   const theme = useTheme();
   const pulse = useStore(useProvider(pulseProvider).store);
-  const viewer = asMap(home.viewer);
-  const wallet = asMap(home.wallet);
+  const { viewer } = home;
   const isAthlete = viewer.role === 'athlete';
-  const homeCount = asNum(asMap(home.badges).notifications);
   const unreadNotifications =
-    pulse.bump > 0 || pulse.unreadNotifications > 0
-      ? pulse.unreadNotifications
-      : homeCount !== undefined
-        ? Math.trunc(homeCount)
-        : 0;
+    pulse.bump > 0 || pulse.unreadNotifications > 0 ? pulse.unreadNotifications : (home.notifications ?? 0);
   const unreadMessages = pulse.unreadMessages;
-  const name = strOf(viewer.name);
-  const isPro = viewer.is_pro === true || viewer.business_pro === true;
+  const { name, isPro, roleLabel } = viewer;
   const primary = theme.palette.primary.main;
-  const roleLabel = textOf(viewer.role_label);
 
   return (
     <Box
@@ -51,10 +43,10 @@ export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: 
       })}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <MkAvatar name={name} url={textOf(viewer.avatar)} size={48} roundedSquare />
+        <MkAvatar name={name} url={viewer.avatar} size={48} roundedSquare />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodySmall" component="div">
-            {strOf(viewer.greeting)}
+            {viewer.greeting}
           </Typography>
           <Typography variant="titleLarge" component="div" sx={oneLine}>
             {name}
@@ -105,7 +97,7 @@ export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: 
         >
           <SearchRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
           <Typography variant="bodySmall" component="span" sx={oneLine}>
-            {textOf(home.search_hint) ?? 'جستجو'}
+            {home.searchHint ?? 'جستجو'}
           </Typography>
         </ButtonBase>
         <ButtonBase
@@ -123,7 +115,7 @@ export function SuperHomeHeader({ home, trailing }: { home: JsonMap; trailing?: 
             کیف پول
           </Typography>
           <Typography component="span" sx={{ fontWeight: 800, color: 'primary.main', fontSize: 14 }}>
-            {toman(wallet.available)}
+            {toman(home.walletAvailable)}
           </Typography>
         </ButtonBase>
       </Box>

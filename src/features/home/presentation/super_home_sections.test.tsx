@@ -7,14 +7,8 @@ import { clipboardProvider, fakeClipboard } from '../../../core/platform/clipboa
 import { setAppRoutePatterns } from '../../../core/router/app_paths';
 import { renderWithApp } from '../../../test/render_with_app';
 import { SuperHomeHeader } from './super_home_header';
-import {
-  SuperHomeSections,
-  appRouteOf,
-  barHeight,
-  durationText,
-  kpiValueText,
-  splitAroundToday,
-} from './super_home_sections';
+import { SuperHomeSections, appRouteOf, barHeight, durationText } from './super_home_sections';
+import { kpiValueText, readHomeItem, readHomeSection, readSuperHome, splitAroundToday } from '../domain/super_home';
 import { plain } from '../../../test/text';
 
 beforeAll(() =>
@@ -32,7 +26,10 @@ beforeAll(() =>
 );
 
 async function show(sections: Record<string, unknown>[], options: { overrides?: never[] } = {}) {
-  const r = await renderWithApp(<SuperHomeSections sections={sections} />, { ...options, signedInAs: 'member' });
+  const r = await renderWithApp(<SuperHomeSections sections={sections.map(readHomeSection)} />, {
+    ...options,
+    signedInAs: 'member',
+  });
   return r;
 }
 
@@ -49,17 +46,18 @@ describe('section helpers', () => {
     [{ app: '/no-such-page' }, null],
     [{}, null],
   ])('links the item %j to %j', (item, path) => {
-    expect(appRouteOf(item)).toBe(path);
+    expect(appRouteOf(readHomeItem(item))).toBe(path);
   });
 
   it('cuts the sections at the first "athlete_today" marker only', () => {
     const home = { sections: [{ type: 'a' }, { type: 'athlete_today' }, { type: 'b' }, { type: 'athlete_today' }] };
-    expect(splitAroundToday(home)).toEqual({
-      before: [{ type: 'a' }],
-      after: [{ type: 'b' }, { type: 'athlete_today' }],
-    });
-    expect(splitAroundToday({ sections: [{ type: 'a' }] })).toEqual({ before: [{ type: 'a' }], after: [] });
-    expect(splitAroundToday({ sections: null })).toEqual({ before: [], after: [] });
+    const types = (json: Record<string, unknown>) => {
+      const { before, after } = splitAroundToday(readSuperHome(json));
+      return { before: before.map((s) => s.type), after: after.map((s) => s.type) };
+    };
+    expect(types(home)).toEqual({ before: ['a'], after: ['b', 'athlete_today'] });
+    expect(types({ sections: [{ type: 'a' }] })).toEqual({ before: ['a'], after: [] });
+    expect(types({ sections: null })).toEqual({ before: [], after: [] });
   });
 
   it.each([
@@ -246,7 +244,9 @@ describe('SuperHomeSections', () => {
     const clipboard = fakeClipboard();
     const { user } = await renderWithApp(
       <SuperHomeSections
-        sections={[{ type: 'coupons', data: { items: [{ label: 'ارسال رایگان', code: 'FREESHIP' }] } }]}
+        sections={[
+          readHomeSection({ type: 'coupons', data: { items: [{ label: 'ارسال رایگان', code: 'FREESHIP' }] } }),
+        ]}
       />,
       { overrides: [overrideProvider(clipboardProvider, clipboard)] },
     );
@@ -268,14 +268,18 @@ describe('SuperHomeHeader', () => {
   it('leads a member and staff to their own pages', async () => {
     const member = await renderWithApp(
       <SuperHomeHeader
-        home={{ viewer: { role: 'athlete', name: 'سارا' }, wallet: { available: 5000 }, search_hint: 'جستجوی مربی' }}
+        home={readSuperHome({
+          viewer: { role: 'athlete', name: 'سارا' },
+          wallet: { available: 5000 },
+          search_hint: 'جستجوی مربی',
+        })}
       />,
     );
     await member.user.click(screen.getByRole('button', { name: /جستجوی مربی/ }));
     expect(member.router.state.location.pathname).toBe('/discover');
     member.unmount();
 
-    const staff = await renderWithApp(<SuperHomeHeader home={{ viewer: { role: 'coach' } }} />);
+    const staff = await renderWithApp(<SuperHomeHeader home={readSuperHome({ viewer: { role: 'coach' } })} />);
     await staff.user.click(screen.getByRole('button', { name: /جستجو/ }));
     expect(staff.router.state.location.pathname).toBe('/hub');
     await staff.user.click(screen.getByRole('button', { name: /کیف پول/ }));
@@ -287,7 +291,9 @@ describe('SuperHomeHeader', () => {
   });
 
   it('shows the home count on the bell until the polling has seen something', async () => {
-    const { container } = await renderWithApp(<SuperHomeHeader home={{ badges: { notifications: 4 } }} />);
+    const { container } = await renderWithApp(
+      <SuperHomeHeader home={readSuperHome({ badges: { notifications: 4 } })} />,
+    );
     expect(screen.getByText('۴')).not.toHaveClass('MuiBadge-invisible');
     // Once a poll has seen a rise, its own count holds, also when it is 0.
     act(() => container.read(pulseProvider).store.setState({ unreadMessages: 0, unreadNotifications: 0, bump: 1 }));

@@ -19,7 +19,6 @@ import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { knownAppPath, serverLinkPath } from '../../../core/router/app_paths';
-import { asMap, asNum, numOf, strOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { StoriesRow } from '../../stories/presentation/stories_row';
@@ -27,6 +26,7 @@ import { adTrackerProvider } from '../../ads/data/ads_providers';
 import { AdSlot, SponsoredChip } from '../../ads/presentation/ad_slot';
 import type { AdContext } from '../../ads/presentation/open_ad';
 import { sectionColorOf, sectionIconOf } from './section_icons';
+import type { HomeItem, HomeSection } from '../domain/super_home';
 import { useScreen } from '../../../core/widgets/use_screen';
 
 export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -35,21 +35,8 @@ export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpac
  * Where a link-bearing item leads: its ready app path when the route table knows it, else the
  * path of its route key, else nowhere. A path the app has no screen for is never followed.
  */
-export function appRouteOf(item: JsonMap): string | null {
+export function appRouteOf(item: Pick<HomeItem, 'app' | 'route'>): string | null {
   return serverLinkPath(item.app, item.route);
-}
-
-/** The home's sections, each read as a map; a missing list reads as none. */
-export function sectionsOf(home: JsonMap): JsonMap[] {
-  return Array.isArray(home.sections) ? home.sections.map((s) => asMap(s)) : [];
-}
-
-/** The sections before and after the first "athlete_today" marker; the marker is in neither. */
-export function splitAroundToday(home: JsonMap): { before: JsonMap[]; after: JsonMap[] } {
-  const sections = sectionsOf(home);
-  const at = sections.findIndex((s) => s.type === 'athlete_today');
-  if (at < 0) return { before: sections, after: [] };
-  return { before: sections.slice(0, at), after: sections.slice(at + 1) };
 }
 
 /** m:ss in Persian digits, seconds cut to a whole number. */
@@ -64,21 +51,8 @@ export function barHeight(value: number, values: readonly number[]): number {
   return Math.min(90, Math.max(3, (value / scale) * 90));
 }
 
-export function kpiValueText(value: unknown, format: unknown): string {
-  if (format === 'money') return toman(value);
-  if (format === 'rating') {
-    const n = numOf(value);
-    return n > 0 ? `★ ${faNum(n.toFixed(1))}` : '—';
-  }
-  return faNum(value ?? '');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Sections
-
-function itemsOf(data: JsonMap, key = 'items'): JsonMap[] {
-  return Array.isArray(data[key]) ? (data[key] as unknown[]).map((v) => asMap(v)) : [];
-}
 
 function useAdContext(): AdContext {
   const container = useAppContainer();
@@ -87,10 +61,10 @@ function useAdContext(): AdContext {
   return { container, navigate: (p) => navigate(p), isShown };
 }
 
-function ServicesGrid({ data }: { data: JsonMap }) {
+function ServicesGrid({ data }: { data: HomeSection }) {
   const navigate = useNavigate();
   const theme = useTheme();
-  const items = itemsOf(data).flatMap((item) => {
+  const items = data.items.flatMap((item) => {
     const path = appRouteOf(item);
     return path ? [{ item, path }] : [];
   });
@@ -130,7 +104,7 @@ function ServicesGrid({ data }: { data: JsonMap }) {
               component="span"
               sx={{ ...oneLine, maxWidth: '100%', fontSize: 12, fontWeight: 700, textAlign: 'center' }}
             >
-              {strOf(item.label)}
+              {item.label}
             </Typography>
           </ButtonBase>
         );
@@ -139,12 +113,12 @@ function ServicesGrid({ data }: { data: JsonMap }) {
   );
 }
 
-function Tasks({ data }: { data: JsonMap }) {
+function Tasks({ data }: { data: HomeSection }) {
   const navigate = useNavigate();
   const theme = useTheme();
   return (
     <Box data-section-view="tasks" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {itemsOf(data).map((item, i) => {
+      {data.items.map((item, i) => {
         const path = appRouteOf(item);
         const color =
           item.tone === 'danger'
@@ -170,7 +144,7 @@ function Tasks({ data }: { data: JsonMap }) {
             >
               {faNum(item.count ?? 0)}
             </Box>
-            <Typography sx={{ flex: 1, minWidth: 0 }}>{strOf(item.label)}</Typography>
+            <Typography sx={{ flex: 1, minWidth: 0 }}>{item.label}</Typography>
             <ChevronLeftRounded aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
           </>
         );
@@ -200,10 +174,10 @@ function Tasks({ data }: { data: JsonMap }) {
   );
 }
 
-function Kpis({ data }: { data: JsonMap }) {
+function Kpis({ data }: { data: HomeSection }) {
   return (
     <Box data-section-view="kpis" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-      {itemsOf(data).map((item, i) => (
+      {data.items.map((item, i) => (
         <Box
           key={i}
           sx={(t) => ({
@@ -219,10 +193,10 @@ function Kpis({ data }: { data: JsonMap }) {
           })}
         >
           <Typography variant="bodySmall" component="div" sx={oneLine}>
-            {strOf(item.label)}
+            {item.label}
           </Typography>
           <Typography component="div" sx={{ ...oneLine, fontSize: 18, fontWeight: 800 }}>
-            {kpiValueText(item.value, item.format)}
+            {item.figure}
           </Typography>
         </Box>
       ))}
@@ -230,8 +204,8 @@ function Kpis({ data }: { data: JsonMap }) {
   );
 }
 
-function Chart({ data }: { data: JsonMap }) {
-  const values = itemsOf(data, 'series').map((s) => numOf(s.value));
+function Chart({ data }: { data: HomeSection }) {
+  const values = data.series;
   const sum = values.reduce((a, b) => a + b, 0);
   return (
     <Box
@@ -273,21 +247,18 @@ function RailBand({ height, view, children }: { height: number; view: string; ch
   );
 }
 
-function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; context: AdContext }) {
+function RailCard({ item, kind, context }: { item: HomeItem; kind: string | null; context: AdContext }) {
   const primary = useTheme().palette.primary.main;
-  const ad = asMap(item.ad);
-  const hasAd = Object.keys(ad).length > 0;
+  const ad = item.ad;
   // Counted on every draw; the tracker keeps one impression per ad and run.
-  if (hasAd) context.container.read(adTrackerProvider).track(ad.token);
-  const target = knownAppPath(asMap(item.target).app);
+  if (ad) context.container.read(adTrackerProvider).track(ad.token);
+  const target = knownAppPath(item.target);
   const fallback = kind === 'products' ? ShoppingBagRounded : kind === 'gyms' ? FitnessCenterRounded : SchoolRounded;
-  const rating = numOf(item.rating);
-  const subtitle = textOf(item.subtitle);
-  const badge = textOf(item.badge);
+  const { rating, subtitle, badge } = item;
   return (
     <ButtonBase
       onClick={() => {
-        if (hasAd) context.container.read(adTrackerProvider).track(ad.token, 'click');
+        if (ad) context.container.read(adTrackerProvider).track(ad.token, 'click');
         if (target) context.navigate(target);
       }}
       sx={(t) => ({
@@ -302,10 +273,10 @@ function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; conte
       })}
     >
       <Box sx={{ height: 110, position: 'relative' }}>
-        <NetImg url={textOf(item.image)} fallbackIcon={fallback} fallbackSize={40} />
-        {item.sponsored === true && (
+        <NetImg url={item.image} fallbackIcon={fallback} fallbackSize={40} />
+        {item.sponsored && (
           <Box sx={{ position: 'absolute', top: 6, right: 6 }}>
-            <SponsoredChip label={textOf(ad.label)} />
+            <SponsoredChip label={ad?.label ?? null} />
           </Box>
         )}
         {badge && (
@@ -315,7 +286,7 @@ function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; conte
         )}
       </Box>
       <Box sx={{ p: 1, minWidth: 0 }}>
-        <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{strOf(item.title)}</Typography>
+        <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{item.title}</Typography>
         {subtitle && (
           <Typography variant="bodySmall" sx={oneLine}>
             {subtitle}
@@ -331,7 +302,7 @@ function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; conte
             </>
           )}
           <Box sx={{ flex: 1 }} />
-          {item.price !== undefined && item.price !== null && (
+          {item.price !== null && (
             <Typography component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
               {toman(item.price)}
             </Typography>
@@ -342,27 +313,25 @@ function RailCard({ item, kind, context }: { item: JsonMap; kind: unknown; conte
   );
 }
 
-function Rail({ data }: { data: JsonMap }) {
+function Rail({ data }: { data: HomeSection }) {
   const context = useAdContext();
   return (
     <RailBand height={212} view="rail">
-      {itemsOf(data).map((item, i) => (
+      {data.items.map((item, i) => (
         <RailCard key={i} item={item} kind={data.kind} context={context} />
       ))}
     </RailBand>
   );
 }
 
-function MediaRail({ data }: { data: JsonMap }) {
+function MediaRail({ data }: { data: HomeSection }) {
   const navigate = useNavigate();
   const primary = useTheme().palette.primary.main;
   return (
     <RailBand height={212} view="media_feed">
-      {itemsOf(data).map((item, i) => {
-        const target = knownAppPath(asMap(item.target).app);
-        const duration = asNum(item.duration_seconds);
-        const badge = textOf(item.badge);
-        const subtitle = textOf(item.subtitle);
+      {data.items.map((item, i) => {
+        const target = knownAppPath(item.target);
+        const { durationSeconds: duration, badge, subtitle } = item;
         return (
           <ButtonBase
             key={i}
@@ -379,7 +348,7 @@ function MediaRail({ data }: { data: JsonMap }) {
             })}
           >
             <Box sx={{ height: 110, position: 'relative' }}>
-              <NetImg url={textOf(item.image)} fallbackIcon={VideocamRounded} fallbackSize={40} />
+              <NetImg url={item.image} fallbackIcon={VideocamRounded} fallbackSize={40} />
               <Box
                 sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
@@ -397,7 +366,7 @@ function MediaRail({ data }: { data: JsonMap }) {
                   <PlayArrowRounded aria-hidden sx={{ color: '#FFFFFF' }} />
                 </Box>
               </Box>
-              {duration !== undefined && (
+              {duration !== null && (
                 <Box
                   sx={{
                     position: 'absolute',
@@ -420,16 +389,16 @@ function MediaRail({ data }: { data: JsonMap }) {
               )}
             </Box>
             <Box sx={{ p: 1, minWidth: 0 }}>
-              <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{strOf(item.title)}</Typography>
+              <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{item.title}</Typography>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 {subtitle && (
                   <Typography variant="bodySmall" component="span" sx={oneLine}>
                     {subtitle}
                   </Typography>
                 )}
-                {item.is_pro === true && <ProBadge compact />}
+                {item.isPro && <ProBadge compact />}
               </Box>
-              <Typography variant="bodySmall">{`${faNum(item.view_count ?? 0)} بازدید`}</Typography>
+              <Typography variant="bodySmall">{`${faNum(item.viewCount ?? 0)} بازدید`}</Typography>
             </Box>
           </ButtonBase>
         );
@@ -438,7 +407,7 @@ function MediaRail({ data }: { data: JsonMap }) {
   );
 }
 
-function Coupons({ data }: { data: JsonMap }) {
+function Coupons({ data }: { data: HomeSection }) {
   const container = useAppContainer();
   const { isShown } = useScreen();
   const copy = async (code: string) => {
@@ -447,8 +416,8 @@ function Coupons({ data }: { data: JsonMap }) {
   };
   return (
     <RailBand height={64} view="coupons">
-      {itemsOf(data).map((item, i) => {
-        const code = strOf(item.code);
+      {data.items.map((item, i) => {
+        const { code } = item;
         return (
           <ButtonBase
             key={i}
@@ -465,7 +434,7 @@ function Coupons({ data }: { data: JsonMap }) {
           >
             <LocalOfferRounded aria-hidden sx={{ color: 'primary.main', fontSize: 18 }} />
             <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>
-              {strOf(item.label)}
+              {item.label}
             </Typography>
             <Typography component="span" variant="bodySmall">
               {`کد: ${code}`}
@@ -477,9 +446,9 @@ function Coupons({ data }: { data: JsonMap }) {
   );
 }
 
-function Promote({ data, title }: { data: JsonMap; title: string }) {
+function Promote({ data, title }: { data: HomeSection; title: string }) {
   const navigate = useNavigate();
-  const target = data.app === undefined || data.app === null ? '/ads' : knownAppPath(data.app);
+  const target = data.app === undefined ? '/ads' : knownAppPath(data.app);
   return (
     <Box
       data-section-view="promote_cta"
@@ -499,14 +468,14 @@ function Promote({ data, title }: { data: JsonMap; title: string }) {
         <Typography component="h2" sx={{ color: '#FFFFFF', fontWeight: 800, fontSize: 16 }}>
           {title}
         </Typography>
-        <Typography sx={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, my: 1 }}>{strOf(data.body)}</Typography>
+        <Typography sx={{ color: 'rgba(255,255,255,0.85)', fontSize: 13, my: 1 }}>{data.body}</Typography>
         <Button
           variant="contained"
           disabled={target === null}
           onClick={() => target && navigate(target)}
           sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#F1F5F9' } }}
         >
-          {strOf(data.cta)}
+          {data.cta}
         </Button>
       </Box>
       <CampaignRounded aria-hidden sx={{ fontSize: 64, color: 'rgba(255,255,255,0.25)' }} />
@@ -514,10 +483,10 @@ function Promote({ data, title }: { data: JsonMap; title: string }) {
   );
 }
 
-function SectionView({ type, data, title }: { type: unknown; data: JsonMap; title: string }) {
-  switch (type) {
+function SectionView({ data, title }: { data: HomeSection; title: string }) {
+  switch (data.type) {
     case 'ad_slot':
-      return <AdSlot payload={data} />;
+      return <AdSlot payload={data.payload} />;
     case 'stories':
       return <StoriesRow />;
     case 'services':
@@ -541,15 +510,13 @@ function SectionView({ type, data, title }: { type: unknown; data: JsonMap; titl
   }
 }
 
-function Section({ section }: { section: JsonMap }) {
+function Section({ section }: { section: HomeSection }) {
   const navigate = useNavigate();
-  const type = section.type;
-  const data = asMap(section.data);
-  const title = textOf(section.title);
-  const more = knownAppPath(asMap(data.more).app);
+  const { type, title } = section;
+  const more = knownAppPath(section.more);
   const headed = title !== null && type !== 'ad_slot' && type !== 'promote_cta';
   return (
-    <Box data-section={typeof type === 'string' ? type : ''} sx={{ pt: '12px' }}>
+    <Box data-section={type} sx={{ pt: '12px' }}>
       {headed && (
         <AppSectionHeader
           title={title}
@@ -557,13 +524,13 @@ function Section({ section }: { section: JsonMap }) {
           trailing={more ? <Button onClick={() => navigate(more)}>همه</Button> : undefined}
         />
       )}
-      <SectionView type={type} data={data} title={title ?? ''} />
+      <SectionView data={section} title={title ?? ''} />
     </Box>
   );
 }
 
 /** The server's sections in its order, one under another at the full width. */
-export function SuperHomeSections({ sections }: { sections: readonly JsonMap[] }) {
+export function SuperHomeSections({ sections }: { sections: readonly HomeSection[] }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {sections.map((s, i) => (

@@ -5,6 +5,8 @@ import { createRestoredContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { loyaltyRepositoryProvider } from './loyalty_providers';
+import { readLedger, readPointsSummary } from '../domain/points_records';
+import { readEarnWays } from '../domain/loyalty_rules';
 
 async function repository() {
   const { container } = await createRestoredContainer({ signedInAs: 'member' });
@@ -20,9 +22,9 @@ describe('LoyaltyRepository.points', () => {
       { balance: 120.7, ledger: { data: [{ points: 5 }] } },
       {
         balance: 120,
-        ledger: [{ points: 5 }],
+        ledger: readLedger([{ points: 5 }]),
         conversion: { point_value: 0, min_points: 100 },
-        summary: {},
+        summary: readPointsSummary({}),
         earn_ways: [],
       },
     ],
@@ -32,8 +34,8 @@ describe('LoyaltyRepository.points', () => {
         balance: 0,
         ledger: [],
         conversion: { point_value: 10, min_points: 50 },
-        summary: { earned_total: 3 },
-        earn_ways: [{}],
+        summary: readPointsSummary({ earned_total: 3 }),
+        earn_ways: readEarnWays([{}]),
       },
     ],
   ])('reshapes %j', async (data, points) => {

@@ -1,14 +1,16 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { asMapList, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { readLedger, readPointsSummary, type LedgerEntry, type PointsSummary } from '../domain/points_records';
+import { readEarnWays, readRewards, type EarnWay, type Reward } from '../domain/loyalty_rules';
 
 /** The points record the screens read: the balance, the ledger's first page and the programme's rules. */
 export type Points = {
   balance: number;
-  ledger: JsonMap[];
+  ledger: readonly LedgerEntry[];
   conversion: JsonMap;
-  summary: JsonMap;
-  earn_ways: JsonMap[];
+  summary: PointsSummary;
+  earn_ways: readonly EarnWay[];
 };
 
 /** The member's referral code and, when it could be read, how many signed up with it. */
@@ -33,17 +35,17 @@ export class LoyaltyRepository {
     }
     return {
       balance: typeof balance === 'number' ? Math.trunc(balance) : 0,
-      ledger: asMapList(data.ledger.data),
+      ledger: readLedger(data.ledger.data),
       conversion: isMap(data.conversion) ? data.conversion : conversionOff,
-      summary: isMap(data.summary) ? data.summary : {},
-      earn_ways: asMapList(data.earn_ways),
+      summary: readPointsSummary(data.summary),
+      earn_ways: readEarnWays(data.earn_ways),
     };
   }
 
-  async rewards(signal?: AbortSignal): Promise<JsonMap[]> {
+  async rewards(signal?: AbortSignal): Promise<readonly Reward[]> {
     const data = (await this.#api.get('/v1/loyalty/rewards', { query: { per_page: 50 }, signal })).data;
     if (!isMap(data)) throw UnknownApiException.instance;
-    return asMapList(data.data);
+    return readRewards(data.data);
   }
 
   /** Any 2xx is a success; an answer without the redemption record gives null. */

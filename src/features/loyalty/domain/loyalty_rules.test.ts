@@ -8,6 +8,9 @@ import {
   invitationText,
   isAffordable,
   isOutOfStock,
+  readEarnWays,
+  readReward,
+  readRewards,
   shownRewards,
   signedUpCount,
   webAddressOf,
@@ -43,13 +46,13 @@ describe('ledger titles', () => {
 });
 
 describe('rewards', () => {
-  const rewards = [
+  const rewards = readRewards([
     { id: 1, points_cost: 900 },
     { id: 2, points_cost: 5000 },
     { id: 3, points_cost: 300 },
     { id: 4, points_cost: 1000 },
     { id: 5, points_cost: '1200' },
-  ];
+  ]);
 
   it('puts the affordable first, each group by cost', () => {
     expect(shownRewards(rewards, 1000, false).map((r) => r.id)).toEqual([3, 1, 4, 5, 2]);
@@ -65,7 +68,7 @@ describe('rewards', () => {
     [{ points_cost: 101 }, 100, false],
     [{}, 0, true],
   ])('%j is affordable at %i: %s', (reward, balance, affordable) => {
-    expect(isAffordable(reward, balance)).toBe(affordable);
+    expect(isAffordable(readReward(reward), balance)).toBe(affordable);
   });
 
   it.each([
@@ -76,7 +79,7 @@ describe('rewards', () => {
     [{}, false],
     [{ stock: null }, false],
   ])('%j is out of stock: %s', (reward, out) => {
-    expect(isOutOfStock(reward)).toBe(out);
+    expect(isOutOfStock(readReward(reward))).toBe(out);
   });
 });
 
@@ -119,5 +122,28 @@ describe('the invitation', () => {
   it('counts everyone who signed up with the code', () => {
     expect(signedUpCount({ pending: 1, qualified: 2, rewarded: 0 })).toBe(3);
     expect(signedUpCount({})).toBe(0);
+  });
+});
+
+describe('reading rewards and ways of earning', () => {
+  const hostile = { toString: 1 };
+
+  it.each([
+    [{ id: 4, title: 'جلسه', points_cost: '250.6', stock: '2' }, [4, 'جلسه', 250.6, 250, 2]],
+    [{ id: hostile, title: 3, description: hostile, points_cost: hostile, stock: hostile }, [null, '', 0, 0, 0]],
+    [{ stock: null }, [null, '', 0, 0, null]],
+  ])('reads the reward %j', (json, [id, title, pointsCost, cost, stock]) => {
+    const r = readReward(json);
+    expect([r.id, r.title, r.pointsCost, r.cost, r.stock]).toEqual([id, title, pointsCost, cost, stock]);
+  });
+
+  it('reads the ways of earning leniently, leaving out what is no object', () => {
+    expect(
+      readEarnWays([{ key: 'referral_bonus', label: 'دعوت', points: '200' }, { key: 3, points: hostile }, 'x']),
+    ).toEqual([
+      { key: 'referral_bonus', label: 'دعوت', points: 200 },
+      { key: null, label: '', points: 0 },
+    ]);
+    expect(readRewards(hostile)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { numOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asMap, asMapList, idOf, numOf, shownText, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** "#rrggbb" of six hexadecimal digits (a leading "#" allowed), or null for anything else. */
 export function hexColor(value: unknown): string | null {
@@ -35,20 +35,61 @@ export function balanceOf(points: { balance: unknown }): number {
   return Math.trunc(numOf(points.balance));
 }
 
-export const costOf = (reward: JsonMap): number => Math.trunc(numOf(reward.points_cost));
+/** A reward of the catalogue. */
+export type Reward = Readonly<{
+  id: number | null;
+  title: string;
+  description: string | null;
+  /** Its price in points as sent; `cost` is its whole part, shown and compared with the balance. */
+  pointsCost: number;
+  cost: number;
+  /** null when the reward has no stock (it then never runs out). */
+  stock: number | null;
+}>;
 
-export const isAffordable = (reward: JsonMap, balance: number): boolean => numOf(reward.points_cost) <= balance;
+export function readReward(value: unknown): Reward {
+  const r = asMap(value);
+  const pointsCost = numOf(r.points_cost);
+  return Object.freeze({
+    id: idOf(r.id),
+    title: textOf(r.title) ?? '',
+    description: textOf(r.description),
+    pointsCost,
+    cost: Math.trunc(pointsCost),
+    stock: r.stock !== undefined && r.stock !== null ? numOf(r.stock) : null,
+  });
+}
+
+/** The catalogue; elements that are not objects are left out. */
+export function readRewards(value: unknown): readonly Reward[] {
+  return Object.freeze(asMapList(value).map(readReward));
+}
+
+/** One way of earning points, as the programme lists it. */
+export type EarnWay = Readonly<{ key: string | null; label: string; points: number }>;
+
+export function readEarnWays(value: unknown): readonly EarnWay[] {
+  return Object.freeze(
+    asMapList(value).map((w) =>
+      Object.freeze({ key: textOf(w.key), label: textOf(w.label) ?? '', points: numOf(w.points) }),
+    ),
+  );
+}
+
+export const costOf = (reward: Reward): number => reward.cost;
+
+export const isAffordable = (reward: Reward, balance: number): boolean => reward.pointsCost <= balance;
 
 /** Only a reward with a stock can run out. */
-export function isOutOfStock(reward: JsonMap): boolean {
-  return reward.stock !== undefined && reward.stock !== null && numOf(reward.stock) < 1;
+export function isOutOfStock(reward: Reward): boolean {
+  return reward.stock !== null && reward.stock < 1;
 }
 
 /** The rewards to show: affordable first, each group by cost, smallest first. */
-export function shownRewards(rewards: readonly JsonMap[], balance: number, onlyAffordable: boolean): JsonMap[] {
+export function shownRewards(rewards: readonly Reward[], balance: number, onlyAffordable: boolean): Reward[] {
   const list = onlyAffordable ? rewards.filter((r) => isAffordable(r, balance)) : [...rewards];
-  const rank = (r: JsonMap) => (isAffordable(r, balance) ? 0 : 1);
-  return list.sort((a, b) => rank(a) - rank(b) || numOf(a.points_cost) - numOf(b.points_cost));
+  const rank = (r: Reward) => (isAffordable(r, balance) ? 0 : 1);
+  return list.sort((a, b) => rank(a) - rank(b) || a.pointsCost - b.pointsCost);
 }
 
 export type ConversionOffer = {
@@ -84,7 +125,10 @@ export function invitationText(code: string, webAddress: string): string {
 }
 
 /** The line above the code: the referral bonus when the programme has one. */
-export function invitationLine(earnWays: readonly JsonMap[], format: (n: unknown) => string): string {
+export function invitationLine(
+  earnWays: readonly Pick<EarnWay, 'key' | 'points'>[],
+  format: (n: unknown) => string,
+): string {
   const bonus = earnWays.find((w) => w.key === 'referral_bonus');
   return bonus
     ? `به ازای هر دوستی که با کد شما ثبت‌نام کند ${format(bonus.points)} امتیاز می‌گیرید.`

@@ -20,9 +20,8 @@ import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkRing } from '../../../core/widgets/ak_charts';
-import { akGroupByDay, akParse } from '../../../core/widgets/ak_functions';
+import { akGroupByDay } from '../../../core/widgets/ak_functions';
 import {
   AkDayHeader,
   AkEmpty,
@@ -37,7 +36,8 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { loyaltyKeys, pointsProvider, type Points } from '../data/loyalty_providers';
-import { balanceOf, conversionOffer, entryTitle, hexColor, isEarn } from '../domain/loyalty_rules';
+import { balanceOf, conversionOffer } from '../domain/loyalty_rules';
+import type { LedgerEntry } from '../domain/points_records';
 import { showConvertDialog } from './convert_dialog';
 import { RewardsTab } from './rewards_tab';
 
@@ -116,10 +116,10 @@ function LoyaltyBody({ points, onRefresh }: { points: Points; onRefresh: () => P
 function Hero({ points, balance, onConverted }: { points: Points; balance: number; onConverted: () => Promise<void> }) {
   const theme = useTheme();
   const c = theme.semantic;
-  const tier = asMap(points.summary.tier);
-  const tierColor = hexColor(tier.color) ?? c.warning;
-  const tierName = textOf(tier.name) ?? '—';
-  const nextName = textOf(tier.next_name);
+  const { tier } = points.summary;
+  const tierColor = tier.color ?? c.warning;
+  const tierName = tier.name ?? '—';
+  const nextName = tier.nextName;
   const offer = conversionOffer(points.conversion, balance);
   const scope = useScreenScope();
   const startConversion = async () => {
@@ -140,7 +140,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
       padding={16}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <AkRing value={numOf(tier.progress) / 100} size={84} stroke={8} color={tierColor} label="پیشرفت تا سطح بعد">
+        <AkRing value={tier.progress / 100} size={84} stroke={8} color={tierColor} label="پیشرفت تا سطح بعد">
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <MilitaryTechRounded sx={{ fontSize: 22, color: tierColor }} />
             <Typography sx={{ fontSize: 12, fontWeight: 900 }}>{tierName}</Typography>
@@ -149,11 +149,11 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '16px' }}>
           <Typography sx={{ fontWeight: 900 }}>{`سطح ${tierName}`}</Typography>
           <Typography sx={{ fontSize: 12, color: c.textMuted }}>
-            {nextName === null ? 'بالاترین سطح زرپیک!' : `${faNum(tier.to_next)} امتیاز تا سطح ${nextName}`}
+            {nextName === null ? 'بالاترین سطح زرپیک!' : `${faNum(tier.toNext)} امتیاز تا سطح ${nextName}`}
           </Typography>
           <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            <AkPill label={`+${faNum(numOf(points.summary.earned_this_month))} این ماه`} tone="success" />
-            <AkPill label={`کل: ${faNum(numOf(points.summary.earned_total))}`} tone="info" />
+            <AkPill label={`+${faNum(points.summary.earnedThisMonth)} این ماه`} tone="success" />
+            <AkPill label={`کل: ${faNum(points.summary.earnedTotal)}`} tone="info" />
           </Box>
         </Box>
       </Box>
@@ -183,14 +183,14 @@ function HistoryTab({
   filter,
   onFilter,
 }: {
-  ledger: JsonMap[];
+  ledger: readonly LedgerEntry[];
   filter: HistoryFilter;
   onFilter: (f: HistoryFilter) => void;
 }) {
   const theme = useTheme();
   const c = theme.semantic;
   const shown = filter === '' ? ledger : ledger.filter((e) => e.direction === filter);
-  const groups = akGroupByDay(shown, (e) => akParse(e.created_at));
+  const groups = akGroupByDay(shown, (e) => e.createdAt);
   return (
     <Box>
       <AkSegment items={historyItems} value={filter} onChange={onFilter} />
@@ -207,7 +207,7 @@ function HistoryTab({
           <Box key={`${gi}-${group.label}`} component="section" aria-label={group.label}>
             <AkDayHeader label={group.label} />
             {group.items.map((entry, i) => {
-              const earn = isEarn(entry);
+              const earn = entry.isEarn;
               const color = earn ? c.success : c.danger;
               const Arrow = earn ? CallReceivedRounded : CallMadeRounded;
               return (
@@ -216,11 +216,11 @@ function HistoryTab({
                     <Arrow sx={{ fontSize: 20 }} />
                   </Avatar>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 700 }}>{entryTitle(entry)}</Typography>
-                    <Typography variant="bodySmall">{JalaliFormatter.dateTime(akParse(entry.created_at))}</Typography>
+                    <Typography sx={{ fontWeight: 700 }}>{entry.title}</Typography>
+                    <Typography variant="bodySmall">{JalaliFormatter.dateTime(entry.createdAt)}</Typography>
                   </Box>
                   <Typography sx={{ fontWeight: 900, color }} dir="ltr">
-                    {`${earn ? '+' : '\u2212'}${toPersianDigits(numOf(entry.points))}`}
+                    {`${earn ? '+' : '\u2212'}${toPersianDigits(entry.points)}`}
                   </Typography>
                 </Box>
               );

@@ -14,7 +14,6 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
-import { idOf, numOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { AkEmpty, AkPill, AkSection, AkSegment } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -31,6 +30,8 @@ import {
   shownRewards,
   signedUpCount,
   webAddressOf,
+  type EarnWay,
+  type Reward,
 } from '../domain/loyalty_rules';
 
 export type RewardsTabProps = {
@@ -70,7 +71,7 @@ export function RewardsTab({ points, balance, onlyAffordable, onFilter, onRedeem
   );
 }
 
-type CatalogueProps = Omit<RewardsTabProps, 'points'> & { rewards: JsonMap[] };
+type CatalogueProps = Omit<RewardsTabProps, 'points'> & { rewards: readonly Reward[] };
 
 function Catalogue({ rewards, balance, onlyAffordable, onFilter, onRedeemed }: CatalogueProps) {
   const shown = shownRewards(rewards, balance, onlyAffordable);
@@ -98,7 +99,7 @@ function Catalogue({ rewards, balance, onlyAffordable, onFilter, onRedeemed }: C
         />
       ) : (
         shown.map((reward, i) => (
-          <RewardCard key={idOf(reward.id) ?? `r-${i}`} reward={reward} balance={balance} onRedeemed={onRedeemed} />
+          <RewardCard key={reward.id ?? `r-${i}`} reward={reward} balance={balance} onRedeemed={onRedeemed} />
         ))
       )}
     </Box>
@@ -110,7 +111,7 @@ function RewardCard({
   balance,
   onRedeemed,
 }: {
-  reward: JsonMap;
+  reward: Reward;
   balance: number;
   onRedeemed: () => Promise<void>;
 }) {
@@ -119,10 +120,8 @@ function RewardCard({
   const cost = costOf(reward);
   const affordable = isAffordable(reward, balance);
   const outOfStock = isOutOfStock(reward);
-  const title = textOf(reward.title) ?? '';
-  const description = textOf(reward.description);
-  const hasStock = reward.stock !== undefined && reward.stock !== null;
-  const id = idOf(reward.id);
+  const { title, description, id } = reward;
+  const hasStock = reward.stock !== null;
   // Each card has its own write: one reward's redemption leaves the other buttons free.
   const redeem = useRedeemReward({
     notifyError: true,
@@ -133,7 +132,7 @@ function RewardCard({
   });
   const start = async () => {
     const yes = await showAppConfirmDialog(
-      `«${title}» با ${faNum(reward.points_cost)} امتیاز دریافت شود؟`,
+      `«${title}» با ${faNum(reward.pointsCost)} امتیاز دریافت شود؟`,
       'دریافت پاداش',
     );
     if (yes && id !== null) await redeem.run(id);
@@ -196,7 +195,7 @@ function RewardCard({
       )}
       {hasStock && (
         <Typography sx={{ fontSize: 11, color: c.textMuted, mt: '4px' }}>
-          {outOfStock ? 'تمام شد' : `${faNum(numOf(reward.stock))} عدد باقی‌مانده`}
+          {outOfStock ? 'تمام شد' : `${faNum(reward.stock)} عدد باقی‌مانده`}
         </Typography>
       )}
       <Box sx={{ mt: '8px' }}>
@@ -215,7 +214,7 @@ function RewardCard({
   );
 }
 
-function EarnWays({ ways }: { ways: JsonMap[] }) {
+function EarnWays({ ways }: { ways: readonly EarnWay[] }) {
   const theme = useTheme();
   return (
     <Box sx={{ mt: '16px' }}>
@@ -223,8 +222,8 @@ function EarnWays({ ways }: { ways: JsonMap[] }) {
         {ways.map((way, i) => (
           <Box key={i} sx={{ display: 'flex', alignItems: 'center', py: '5px' }}>
             <CheckCircleOutlineRounded sx={{ fontSize: 18, color: theme.semantic.success }} />
-            <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0, mx: '8px' }}>{textOf(way.label) ?? ''}</Typography>
-            <AkPill label={`+${faNum(numOf(way.points))}`} tone="success" />
+            <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0, mx: '8px' }}>{way.label}</Typography>
+            <AkPill label={`+${faNum(way.points)}`} tone="success" />
           </Box>
         ))}
       </AkSection>
@@ -232,7 +231,7 @@ function EarnWays({ ways }: { ways: JsonMap[] }) {
   );
 }
 
-function Invitation({ referral, earnWays }: { referral: Referral; earnWays: JsonMap[] }) {
+function Invitation({ referral, earnWays }: { referral: Referral; earnWays: readonly EarnWay[] }) {
   const container = useAppContainer();
   const theme = useTheme();
   const c = theme.semantic;

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { asMap, asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { readMyProfile, type MyProfile } from '../domain/my_profile';
 
 /** The signed-in user's own records: the profile, the password, the avatar and the athlete file. */
 export class MyProfileRepository {
@@ -8,8 +9,8 @@ export class MyProfileRepository {
     this.#api = api;
   }
 
-  async load(signal?: AbortSignal): Promise<JsonMap> {
-    return asMap((await this.#api.get('/v1/me/profile', { signal })).data);
+  async load(signal?: AbortSignal): Promise<MyProfile> {
+    return readMyProfile((await this.#api.get('/v1/me/profile', { signal })).data);
   }
 
   async update(fields: JsonMap): Promise<JsonMap> {

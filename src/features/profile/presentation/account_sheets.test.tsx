@@ -5,6 +5,7 @@ import { fakeMediaPicker, mediaPickerProvider, type PickedImage } from '../../..
 import { requestLog } from '../../../../mock-api/server/control';
 import { renderWithApp } from '../../../test/render_with_app';
 import { showChangePasswordSheet, showEditPersonalSheet, useAvatarChange } from './account_sheets';
+import { readPersonalDetails } from '../domain/my_profile';
 
 const sent = (method: string, path: string) =>
   requestLog()
@@ -24,7 +25,7 @@ const field = (label: string) => screen.getByLabelText(label);
 
 describe('personal-info sheet', () => {
   it('sends every key again when saved unchanged, closes and says so', async () => {
-    const view = await renderWithApp(() => showEditPersonalSheet(user), { signedInAs: 'member' });
+    const view = await renderWithApp(() => showEditPersonalSheet(readPersonalDetails(user)), { signedInAs: 'member' });
     await view.user.click(screen.getByRole('button', { name: 'ذخیره' }));
     expect(await screen.findByText('اطلاعات ذخیره شد.')).toBeVisible();
     await view.result;
@@ -41,7 +42,7 @@ describe('personal-info sheet', () => {
   });
 
   it('trims what was typed, sends emptied fields and a cleared gender as null', async () => {
-    const view = await renderWithApp(() => showEditPersonalSheet(user), { signedInAs: 'member' });
+    const view = await renderWithApp(() => showEditPersonalSheet(readPersonalDetails(user)), { signedInAs: 'member' });
     await view.user.clear(field('نام'));
     await view.user.type(field('نام'), '  سارا  ');
     await view.user.clear(field('شهر'));
@@ -57,7 +58,7 @@ describe('personal-info sheet', () => {
   });
 
   it('shows a refused value under its field and keeps the sheet with what was typed', async () => {
-    const view = await renderWithApp(() => showEditPersonalSheet(user), { signedInAs: 'member' });
+    const view = await renderWithApp(() => showEditPersonalSheet(readPersonalDetails(user)), { signedInAs: 'member' });
     await view.user.clear(field('ایمیل'));
     await view.user.type(field('ایمیل'), 'not-an-email');
     await view.user.click(screen.getByRole('button', { name: 'ذخیره' }));

@@ -2,19 +2,12 @@ import { useState } from 'react';
 import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import {
-  fieldTextOf,
-  genderOf,
-  personalBody,
-  personalKeys,
-  type Gender,
-  type PersonalKey,
-} from '../domain/account_forms';
+import { personalBody, type Gender, type PersonalKey } from '../domain/account_forms';
+import type { PersonalDetails } from '../domain/my_profile';
 import { useChangePassword, useSavePersonalDetails, useUploadAvatar } from '../data/my_profile_writes';
 
 /** The two-segment gender choice; tapping the chosen segment clears it. */
@@ -38,21 +31,17 @@ export function GenderChoice({ value, onChange }: { value: Gender | null; onChan
   );
 }
 
-/** Opens the personal-info sheet over the profile record's "user" map; settles when it closes. */
-export function showEditPersonalSheet(user: JsonMap): Promise<void> {
+/** Opens the personal-info sheet over the profile's personal details; settles when it closes. */
+export function showEditPersonalSheet(user: PersonalDetails): Promise<void> {
   return showAppBottomSheet<boolean>({
     title: 'اطلاعات شخصی',
     builder: (close) => <EditPersonalSheet user={user} onDone={() => close(true)} />,
   }).then(() => undefined);
 }
 
-export function EditPersonalSheet({ user, onDone }: { user: JsonMap; onDone: () => void }) {
-  const [texts, setTexts] = useState<Record<PersonalKey, string>>(() => {
-    const initial = {} as Record<PersonalKey, string>;
-    for (const key of personalKeys) initial[key] = fieldTextOf(user[key]);
-    return initial;
-  });
-  const [gender, setGender] = useState<Gender | null>(() => genderOf(user.gender));
+export function EditPersonalSheet({ user, onDone }: { user: PersonalDetails; onDone: () => void }) {
+  const [texts, setTexts] = useState<Record<PersonalKey, string>>(() => ({ ...user.texts }));
+  const [gender, setGender] = useState<Gender | null>(user.gender);
   const save = useSavePersonalDetails({
     notifyError: true,
     onSuccess: () => {

@@ -53,22 +53,11 @@ import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/m
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { useAppColors } from '../../../core/theme/use_app_colors';
-import { asMap, asMapList, asNum, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { myProfileKeys, myProfileProvider } from '../data/my_profile_providers';
-import { fieldTextOf } from '../domain/account_forms';
-import {
-  completionPercent,
-  completionRoute,
-  hubActions,
-  memberLine,
-  pendingCompletionItems,
-  publicPagePath,
-  roleTone,
-  walletPath,
-  type HubActionIcon,
-} from '../domain/profile_hub_rules';
+import type { MyProfile } from '../domain/my_profile';
+import { completionRoute, hubActions, roleTone, walletPath, type HubActionIcon } from '../domain/profile_hub_rules';
 import { showChangePasswordSheet, showEditPersonalSheet, useAvatarChange } from './account_sheets';
 import { readableInk } from './readable_ink';
 
@@ -151,36 +140,28 @@ export function MyProfileHub({ memberActions }: { memberActions: boolean }) {
   return <Hub record={record.data} memberActions={memberActions} />;
 }
 
-function Hub({ record, memberActions }: { record: JsonMap; memberActions: boolean }) {
-  const role = textOf(record.role) ?? '';
-  const user = asMap(record.user);
+function Hub({ record, memberActions }: { record: MyProfile; memberActions: boolean }) {
+  const { role } = record;
   return (
     <Stack sx={{ gap: '12px' }}>
-      <HeaderCard record={record} role={role} user={user} />
-      <StatsStrip stats={asMapList(record.stats)} />
-      <CompletionCard completion={record.completion} role={role} user={user} />
-      <WalletCard wallet={asMap(record.wallet)} path={walletPath(memberActions, role)} />
+      <HeaderCard record={record} />
+      <StatsStrip stats={record.stats} />
+      <CompletionCard record={record} />
+      <WalletCard record={record} path={walletPath(memberActions, role)} />
       <ActionStrip memberActions={memberActions} role={role} badges={record.badges} />
     </Stack>
   );
 }
 
-function HeaderCard({ record, role, user }: { record: JsonMap; role: string; user: JsonMap }) {
+function HeaderCard({ record }: { record: MyProfile }) {
   const colors = useAppColors();
   const navigate = useNavigate();
   const clipboard = useProvider(clipboardProvider);
   const changeAvatar = useAvatarChange();
-  const name = fieldTextOf(user.name);
-  const isPro = user.is_pro === true || user.business_pro === true;
-  const identityName = textOf(asMap(record.identity).name);
-  const verification = asMap(record.verification);
-  const verified = verification.status === 'active';
-  const publicPage = asMap(record.public);
-  const publicPath = publicPagePath(publicPage);
-  const bio = textOf(user.bio);
+  const { role, name, isPro, identityName, verified, publicPath, bio } = record;
   const copyLink = async () => {
     // Copying has no failure message.
-    if (await clipboard.write(fieldTextOf(publicPage.web_url))) AppNotifier.success('لینک کپی شد.');
+    if (await clipboard.write(record.publicWebUrl)) AppNotifier.success('لینک کپی شد.');
   };
   return (
     <Box
@@ -202,12 +183,12 @@ function HeaderCard({ record, role, user }: { record: JsonMap; role: string; use
         })}
       >
         <Box sx={{ position: 'absolute', top: 10, insetInlineEnd: 10 }}>
-          <MkBadge label={fieldTextOf(record.role_label)} color="rgba(0,0,0,0.38)" solid />
+          <MkBadge label={record.roleLabel} color="rgba(0,0,0,0.38)" solid />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px', px: '16px', mt: '-40px' }}>
         <Box sx={{ position: 'relative', flexShrink: 0 }}>
-          <MkAvatar name={name} url={textOf(user.avatar)} size={84} borderWidth={3} />
+          <MkAvatar name={name} url={record.avatar} size={84} borderWidth={3} />
           {/* Laid over the picture, so the initials drawn in it are not read as the button's text. */}
           <ButtonBase
             aria-label="تغییر تصویر پروفایل"
@@ -250,11 +231,11 @@ function HeaderCard({ record, role, user }: { record: JsonMap; role: string; use
       </Box>
       <Stack sx={{ gap: '10px', p: '12px 16px 16px' }}>
         <Typography variant="bodySmall" component="div" sx={{ color: colors.textMuted }}>
-          {memberLine(user)}
+          {record.memberLine}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
           <MkBadge
-            label={fieldTextOf(verification.label)}
+            label={record.verificationLabel}
             // The tinted ground is a little darker than the card, hence the margin above 4.5.
             color={readableInk(verified ? colors.success : colors.warning, colors.surface, 5.5)}
             icon={verified ? Verified : HourglassEmpty}
@@ -285,7 +266,7 @@ function HeaderCard({ record, role, user }: { record: JsonMap; role: string; use
             variant="outline"
             icon={<EditOutlined />}
             expand
-            onPressed={() => void showEditPersonalSheet(user)}
+            onPressed={() => void showEditPersonalSheet(record.personal)}
           />
           <AppButton
             label="تغییر رمز"
@@ -322,7 +303,7 @@ function Chip({ icon: Icon, label, tone, onTap }: { icon: Icon; label: string; t
   );
 }
 
-function StatsStrip({ stats }: { stats: JsonMap[] }) {
+function StatsStrip({ stats }: { stats: MyProfile['stats'] }) {
   const colors = useAppColors();
   if (stats.length === 0) return null;
   return (
@@ -335,7 +316,7 @@ function StatsStrip({ stats }: { stats: JsonMap[] }) {
     >
       {stats.map((stat, i) => {
         const Icon = statIconOf(stat.icon);
-        const value = typeof stat.value === 'number' ? faNum(stat.value) : fieldTextOf(stat.value);
+        const value = typeof stat.value === 'number' ? faNum(stat.value) : stat.value;
         return (
           <Box
             component="li"
@@ -369,7 +350,7 @@ function StatsStrip({ stats }: { stats: JsonMap[] }) {
                 overflow: 'hidden',
               }}
             >
-              {fieldTextOf(stat.label)}
+              {stat.label}
             </Typography>
           </Box>
         );
@@ -378,20 +359,19 @@ function StatsStrip({ stats }: { stats: JsonMap[] }) {
   );
 }
 
-function CompletionCard({ completion, role, user }: { completion: unknown; role: string; user: JsonMap }) {
+function CompletionCard({ record }: { record: MyProfile }) {
   const colors = useAppColors();
   const navigate = useNavigate();
-  const pending = pendingCompletionItems(completion);
+  const { role, pendingItems: pending, completionPercent: percent } = record;
   if (pending.length === 0) return null;
-  const percent = completionPercent(completion);
   const subtitle =
     role === 'athlete' || role === 'staff'
       ? `${faNum(pending.length)} مورد باقی مانده`
       : 'پروفایل کامل‌تر = نمایش بالاتر و اعتماد بیشتر مشتری';
-  const open = (item: JsonMap) => {
+  const open = (item: (typeof pending)[number]) => {
     const path = item.action === 'edit_personal' ? null : completionRoute(item.action);
     if (path) void navigate(path);
-    else void showEditPersonalSheet(user);
+    else void showEditPersonalSheet(record.personal);
   };
   return (
     <Box
@@ -446,7 +426,7 @@ function CompletionCard({ completion, role, user }: { completion: unknown; role:
             >
               <RadioButtonUnchecked aria-hidden sx={{ fontSize: 18, color: colors.warning }} />
               <Typography variant="bodyMedium" component="span" sx={{ flex: 1, minWidth: 0 }}>
-                {fieldTextOf(item.label)}
+                {item.label}
               </Typography>
               <ChevronLeft aria-hidden sx={{ color: colors.textMuted }} />
             </ButtonBase>
@@ -457,9 +437,9 @@ function CompletionCard({ completion, role, user }: { completion: unknown; role:
   );
 }
 
-function WalletCard({ wallet, path }: { wallet: JsonMap; path: string }) {
+function WalletCard({ record, path }: { record: MyProfile; path: string }) {
   const navigate = useNavigate();
-  const pending = typeof wallet.pending === 'number' ? wallet.pending : (asNum(wallet.pending) ?? 0);
+  const pending = record.walletPending;
   return (
     <ButtonBase
       onClick={() => void navigate(path)}
@@ -477,7 +457,9 @@ function WalletCard({ wallet, path }: { wallet: JsonMap; path: string }) {
       <AccountBalanceWallet aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, opacity: 0.85, color: 'inherit' }}>موجودی کیف پول</Typography>
-        <Typography sx={{ fontSize: 20, fontWeight: 900, color: 'inherit' }}>{toman(wallet.available)}</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 900, color: 'inherit' }}>
+          {toman(record.walletAvailable)}
+        </Typography>
       </Box>
       {pending > 0 && (
         <Box sx={{ textAlign: 'end' }}>

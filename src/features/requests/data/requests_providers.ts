@@ -15,7 +15,7 @@ export const requestsKeys = {
   one: (id: number) => ['requests', 'one', id] as const,
 };
 
-/** The member's requests map: "items" and "types". */
+/** The member's requests and the types a new one may take. */
 export const requestsProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: requestsKeys.list,

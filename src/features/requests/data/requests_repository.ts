@@ -1,6 +1,8 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { sendableId } from '../../../core/network/sendable_id';
+import { readRequestDetail, readRequestsIndex, type RequestDetail, type RequestsIndex } from '../domain/portal_request';
 
 /** An answer whose "data" is not an object is a failure of the call, not an empty record. */
 function dataOf(body: JsonMap): JsonMap {
@@ -15,14 +17,14 @@ export class RequestsRepository {
     this.#api = api;
   }
 
-  /** "items" (every request, no paging) and "types". */
-  async index(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/requests', { signal }));
+  /** Every request (no paging) and the types. */
+  async index(signal?: AbortSignal): Promise<RequestsIndex> {
+    return readRequestsIndex(dataOf(await this.#api.get('/portal/requests', { signal })));
   }
 
-  /** One request with its "messages". */
-  async show(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get(`/portal/requests/${id}`, { signal }));
+  /** One request with its thread. */
+  async show(id: number, signal?: AbortSignal): Promise<RequestDetail> {
+    return readRequestDetail(dataOf(await this.#api.get(`/portal/requests/${sendableId(id)}`, { signal })));
   }
 
   /** Any 2xx is a success; the answer is not read. */

@@ -7,16 +7,8 @@ import Typography from '@mui/material/Typography';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useCreateRequest } from '../data/requests_writes';
-
-type RequestType = { key: string; label: string };
-
-function typesOf(list: readonly unknown[]): RequestType[] {
-  return asMapList(list)
-    .map((t) => ({ key: textOf(t.key) ?? '', label: textOf(t.label) || (textOf(t.key) ?? '') }))
-    .filter((t) => t.key !== '');
-}
+import { readRequestTypes, type RequestType } from '../domain/portal_request';
 
 /** The type chosen first: the asked one when the club offers it, else the first; none without types. */
 export function initialTypeOf(types: readonly RequestType[], initialType: string | null | undefined): string | null {
@@ -29,10 +21,10 @@ export function initialTypeOf(types: readonly RequestType[], initialType: string
  * screens ask for "custom_workout_plan" or "custom_meal_plan"). Settles when the sheet closes.
  */
 export async function showNewRequestSheet(
-  types: readonly JsonMap[] | readonly unknown[],
+  types: readonly unknown[],
   { initialType = null }: { initialType?: string | null } = {},
 ): Promise<void> {
-  const list = typesOf(types);
+  const list = readRequestTypes(types);
   await showAppBottomSheet<void>({
     title: 'درخواست جدید',
     builder: (close) => <NewRequestForm types={list} initialType={initialType} onDone={() => close()} />,

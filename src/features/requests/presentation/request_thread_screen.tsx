@@ -10,25 +10,16 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
-import { asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { requestsKeys, requestDetailProvider } from '../data/requests_providers';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
 import { useReplyToRequest } from '../data/requests_writes';
-
-/** The thread shown: the request's own text first (when it has one), then the answers. */
-export function requestThreadOf(request: JsonMap): JsonMap[] {
-  const opening: JsonMap[] =
-    request.body === undefined
-      ? []
-      : [{ author_type: 'athlete', author_name: 'شما', body: request.body, created_at: request.created_at }];
-  return [...opening, ...asMapList(request.messages)];
-}
+import type { RequestMessage } from '../domain/portal_request';
 
 /** One request to the club of "/requests/:id", as a conversation with the club. */
 export function RequestThreadScreen({ id }: { id: number }) {
@@ -36,7 +27,7 @@ export function RequestThreadScreen({ id }: { id: number }) {
   const queryClient = useQueryClient();
   const detail = useQuery(requestDetailProvider(container, id));
   const back = useGoBackOr('/requests');
-  const closed = detail.data?.is_closed === true;
+  const closed = detail.data?.isClosed === true;
   return (
     <AppPageFrame
       title="جزئیات درخواست"
@@ -57,11 +48,11 @@ export function RequestThreadScreen({ id }: { id: number }) {
         data={(request) => (
           <>
             <Stack component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', gap: '10px' }}>
-              {requestThreadOf(request).map((m, i) => (
+              {request.thread.map((m, i) => (
                 <RequestBubble key={i} message={m} />
               ))}
             </Stack>
-            {request.is_closed === true ? (
+            {request.isClosed ? (
               <Typography
                 variant="bodySmall"
                 sx={(t) => ({ color: t.semantic.textMuted, textAlign: 'center', p: '16px' })}
@@ -78,11 +69,9 @@ export function RequestThreadScreen({ id }: { id: number }) {
   );
 }
 
-function RequestBubble({ message }: { message: JsonMap }) {
-  const author = textOf(message.author_type) ?? 'athlete';
+function RequestBubble({ message }: { message: RequestMessage }) {
+  const { author, name, createdAt: at } = message;
   const own = author === 'athlete';
-  const name = author === 'system' ? 'سیستم' : textOf(message.author_name) || 'باشگاه';
-  const at = parseServiceDateTime(message.created_at);
   return (
     // Both sides are placed by the screen's own left and right, whatever the reading direction.
     <Box dir="ltr" sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start' }}>
@@ -102,8 +91,8 @@ function RequestBubble({ message }: { message: JsonMap }) {
             {name}
           </Typography>
         )}
-        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{textOf(message.body) ?? ''}</Typography>
-        {message.created_at !== undefined && message.created_at !== null && (
+        <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{message.body}</Typography>
+        {message.hasTime && (
           <Typography variant="labelMedium" component="p" sx={(t) => ({ color: t.semantic.textMuted })}>
             {JalaliFormatter.fromNow(at)}
           </Typography>

@@ -5,7 +5,8 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { RequestsScreen } from './requests_screen';
-import { RequestThreadScreen, requestThreadOf } from './request_thread_screen';
+import { RequestThreadScreen } from './request_thread_screen';
+import { readRequestDetail } from '../domain/portal_request';
 import { initialTypeOf, showNewRequestSheet } from './new_request_sheet';
 
 const posts = (path: string) => requestLog().filter((r) => r.method === 'POST' && r.path === path);
@@ -37,7 +38,7 @@ describe('request rules', () => {
     [{ messages: [{ body: 'پاسخ' }] }, ['پاسخ']],
     [{}, []],
   ])('opens the thread of %j with %j', (request, bodies) => {
-    expect(requestThreadOf(request).map((m) => m.body)).toEqual(bodies);
+    expect(readRequestDetail(request).thread.map((m) => m.body)).toEqual(bodies);
   });
 });
 

@@ -10,17 +10,17 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
+import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppListSkeleton } from '../../../core/widgets/app_skeleton';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { AppStatusBadge, toneColors } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { asInt, asList, asMapList, idOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { requestsKeys, requestsProvider } from '../data/requests_providers';
 import { showNewRequestSheet } from './new_request_sheet';
 import { requestToneOf } from './request_tone';
+import type { RequestSummary } from '../domain/portal_request';
 
 /** The member's requests to the club of "/requests". */
 export function RequestsScreen() {
@@ -28,7 +28,7 @@ export function RequestsScreen() {
   const queryClient = useQueryClient();
   const requests = useQuery(requestsProvider(container));
   const back = useGoBackOr('/profile');
-  const types = asList(requests.data?.types);
+  const types = requests.data?.types ?? [];
   const create = () => void showNewRequestSheet(types);
   return (
     <AppPageFrame title="درخواست‌ها و پشتیبانی" onBack={back}>
@@ -38,7 +38,7 @@ export function RequestsScreen() {
             value={requests}
             onRetry={() => void queryClient.invalidateQueries({ queryKey: requestsKeys.list })}
             loading={() => <AppListSkeleton count={6} />}
-            isEmpty={(data) => asMapList(data.items).length === 0}
+            isEmpty={(data) => data.items.length === 0}
             emptyTitle="درخواستی ثبت نکرده‌اید."
             emptySubtitle="برای ارتباط با باشگاه، درخواست جدیدی ثبت کنید."
             emptyIcon={<SupportAgentRounded />}
@@ -46,8 +46,8 @@ export function RequestsScreen() {
             onEmptyAction={create}
             data={(data) => (
               <Stack component="ul" sx={{ listStyle: 'none', p: 0, m: 0, gap: '4px' }}>
-                {asMapList(data.items).map((r, i) => (
-                  <Box component="li" key={idOf(r.id) ?? `r${i}`}>
+                {data.items.map((r, i) => (
+                  <Box component="li" key={r.id ?? `r${i}`}>
                     <RequestTile request={r} />
                   </Box>
                 ))}
@@ -72,19 +72,16 @@ export function RequestsScreen() {
   );
 }
 
-function RequestTile({ request }: { request: JsonMap }) {
+function RequestTile({ request }: { request: RequestSummary }) {
   const theme = useTheme();
   const navigate = useNavigate();
-  const status = textOf(request.status) ?? 'open';
+  const { status, unread, id, title } = request;
   const tone = requestToneOf(status);
   const colour = toneColors(theme, tone).text;
-  const unread = asInt(request.unread) ?? 0;
-  const id = idOf(request.id);
-  const title = textOf(request.subject) || textOf(request.type_label) || 'درخواست';
   return (
     <AppListTile
       title={title}
-      subtitle={JalaliFormatter.date(parseServiceDateTime(request.created_at))}
+      subtitle={JalaliFormatter.date(request.createdAt)}
       leading={
         <Box
           sx={{
@@ -120,7 +117,7 @@ function RequestTile({ request }: { request: JsonMap }) {
             {unread}
           </Box>
         ) : (
-          <AppStatusBadge label={textOf(request.status_label) || status} tone={tone} />
+          <AppStatusBadge label={request.statusLabel} tone={tone} />
         )
       }
       onTap={id === null ? undefined : () => void navigate(`/requests/${id}`)}
