@@ -1,9 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
-import { asMapList } from '../../../core/utils/json_readers';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
-import { libraryQueryOf, metaOf, type LibraryFilters } from '../domain/library_filters';
+import { libraryQueryOf, type LibraryFilters } from '../domain/library_filters';
+import {
+  nutritionOverviewProvider,
+  publicNutritionProgramDetailProvider,
+  publicNutritionProgramsProvider,
+} from '../../nutrition/data/nutrition_providers';
+import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import { requestsProvider } from '../../requests/data/requests_providers';
+import { readExercisePrescriptions } from '../domain/exercise_history';
+import { readPublicProgramDetail, readPublicPrograms } from '../domain/public_program';
+import { readPlanList } from '../domain/workout_plan';
 
 export { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 
@@ -18,6 +27,7 @@ export const trainingKeys = {
   publicPrograms: (filters: PublicProgramFilters) => ['training', 'public', { free: filters.free }] as const,
   publicProgram: (id: number) => ['training', 'public-program', id] as const,
   library: (filters: LibraryFilters) => ['training', 'library', { ...filters }] as const,
+  exercise: (id: number) => ['training', 'exercise', id] as const,
 };
 
 const repo = (c: AppContainer) => c.read(trainingRepositoryProvider);
@@ -46,6 +56,32 @@ export const publicWorkoutProgramDetailProvider = (c: AppContainer, id: number) 
     queryFn: ({ signal }) => repo(c).publicProgramDetail(id, signal),
   });
 
+/** An exercise's full record, as the shared exercise sheet reads it. */
+export const exerciseDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({ queryKey: trainingKeys.exercise(id), queryFn: ({ signal }) => repo(c).exercise(id, signal) });
+
+/** Where an exercise stands in the member's plans, from its full record. */
+export const exercisePrescriptionsProvider = (c: AppContainer, id: number) =>
+  queryOptions({ ...exerciseDetailProvider(c, id), select: readExercisePrescriptions });
+
+// The nutrition answers these screens share with nutrition, read into training's values here.
+
+export const nutritionPlanListProvider = (c: AppContainer) =>
+  queryOptions({ ...nutritionOverviewProvider(c), select: (data: JsonMap) => readPlanList(data) });
+
+export const publicNutritionProgramListProvider = (c: AppContainer, filters: PublicProgramFilters) =>
+  queryOptions({ ...publicNutritionProgramsProvider(c, filters), select: (data: JsonMap) => readPublicPrograms(data) });
+
+export const publicNutritionProgramProvider = (c: AppContainer, id: number) =>
+  queryOptions({
+    ...publicNutritionProgramDetailProvider(c, id),
+    select: (program: JsonMap) => readPublicProgramDetail(program, true),
+  });
+
+/** The request types the custom plan request offers, read through the requests' own read. */
+export const customRequestTypes = async (c: AppContainer): Promise<readonly JsonMap[]> =>
+  asMapList((await c.queryClient.fetchQuery(requestsProvider(c))).types);
+
 /**
  * The exercise library, 24 a page, for one set of filters. Whether to ask for the taxonomy is
  * decided when each page is sent (it adds to the answer, it does not change the list).
@@ -55,6 +91,6 @@ export const exerciseLibraryProvider = (c: AppContainer, filters: LibraryFilters
     queryKey: trainingKeys.library(filters),
     fetchPage: async (page, signal) => {
       const answer = await repo(c).library(libraryQueryOf(filters, page, needsTaxonomy()), signal);
-      return { answer, items: asMapList(answer.exercises), lastPage: metaOf(answer).lastPage };
+      return { answer, items: answer.exercises, lastPage: answer.meta.lastPage };
     },
   });

@@ -2,6 +2,7 @@ import { apiClientProvider, type ApiClient } from '../../../core/network/api_cli
 import { provider } from '../../../core/container/app_container';
 import { asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { fullLogBody, quickLogBody, type FullLog, type QuickLog } from '../domain/workout_log_body';
+import { readWorkoutLogs, type WorkoutLog } from '../domain/workout_log';
 import { dataOf } from './training_repository';
 
 /** Workout logging: the prefill of a day, the full and quick logs, the history and the picker search. */
@@ -26,8 +27,8 @@ export class WorkoutLogRepository {
     await this.#api.post('/portal/workout-logs', quickLogBody(log));
   }
 
-  async history(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/workout-logs', { signal }));
+  async history(signal?: AbortSignal): Promise<readonly WorkoutLog[]> {
+    return readWorkoutLogs(dataOf(await this.#api.get('/portal/workout-logs', { signal })));
   }
 
   async searchExercises(text: string, signal?: AbortSignal): Promise<JsonMap[]> {
