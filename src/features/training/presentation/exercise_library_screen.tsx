@@ -58,18 +58,17 @@ function LibraryTile({ exercise, isFavorite, inPlan, onOpen, onFavorite, onFaile
   );
 }
 
-export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
+/**
+ * The library's pages for the filters, with what the screen keeps from each new first page: the
+ * taxonomy (asked for until one answer brings it), the plan and favourite ids and the catalogue's size.
+ */
+function useLibraryPages(filters: LibraryFilters, typed: string) {
   const container = useAppContainer();
-  const palette = useAkPalette();
-  const back = useGoBackOr('/training');
-  const [filters, setFilters] = useState<LibraryFilters>({ ...noLibraryFilters, muscle: muscle ?? '' });
-  const [typed, setTyped] = useState('');
   const [taxonomy, setTaxonomy] = useState(noTaxonomy);
   const [equipmentNames, setEquipmentNames] = useState<readonly string[]>([]);
   const [planIds, setPlanIds] = useState<ReadonlySet<number>>(() => new Set());
   const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<number>>(() => new Set());
   const [catalogueTotal, setCatalogueTotal] = useState(0);
-  const [snack, setSnack] = useState<string | null>(null);
   // Read when each page is sent: asked for until one answer brings it.
   const hasTaxonomy = useRef(false);
   hasTaxonomy.current = taxonomy.held;
@@ -90,6 +89,27 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
     }
   }
 
+  const onFavorite = (id: number, isFavorite: boolean) => {
+    setFavoriteIds((ids) => {
+      const next = new Set(ids);
+      if (isFavorite) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  };
+
+  return { library, first, taxonomy, equipmentNames, planIds, favoriteIds, catalogueTotal, onFavorite };
+}
+
+export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
+  const palette = useAkPalette();
+  const back = useGoBackOr('/training');
+  const [filters, setFilters] = useState<LibraryFilters>({ ...noLibraryFilters, muscle: muscle ?? '' });
+  const [typed, setTyped] = useState('');
+  const [snack, setSnack] = useState<string | null>(null);
+  const { library, first, taxonomy, equipmentNames, planIds, favoriteIds, catalogueTotal, onFavorite } =
+    useLibraryPages(filters, typed);
+
   const reload = library.reload;
   // Every load sends the search field's text as it stands, submitted or not.
   const apply = (next: LibraryFilters, search: string = typed) => {
@@ -106,15 +126,6 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
     apply(filters, '');
   };
   const filtered = isFiltered(filters, typed);
-
-  const onFavorite = (id: number, isFavorite: boolean) => {
-    setFavoriteIds((ids) => {
-      const next = new Set(ids);
-      if (isFavorite) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  };
 
   const loading = library.loading;
   const total = first ? first.meta.total : 0;
