@@ -3,16 +3,7 @@ import type { AppContainer } from '../../../core/container/app_container';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 import { libraryQueryOf, type LibraryFilters } from '../domain/library_filters';
-import {
-  nutritionOverviewProvider,
-  publicNutritionProgramDetailProvider,
-  publicNutritionProgramsProvider,
-} from '../../nutrition/data/nutrition_providers';
-import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
-import { requestsProvider } from '../../requests/data/requests_providers';
 import { readExercisePrescriptions } from '../domain/exercise_history';
-import { readPublicProgramDetail, readPublicPrograms } from '../domain/public_program';
-import { readPlanList } from '../domain/workout_plan';
 
 export { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 
@@ -63,24 +54,6 @@ export const exerciseDetailProvider = (c: AppContainer, id: number) =>
 /** Where an exercise stands in the member's plans, from its full record. */
 export const exercisePrescriptionsProvider = (c: AppContainer, id: number) =>
   queryOptions({ ...exerciseDetailProvider(c, id), select: readExercisePrescriptions });
-
-// The nutrition answers these screens share with nutrition, read into training's values here.
-
-export const nutritionPlanListProvider = (c: AppContainer) =>
-  queryOptions({ ...nutritionOverviewProvider(c), select: (data: JsonMap) => readPlanList(data) });
-
-export const publicNutritionProgramListProvider = (c: AppContainer, filters: PublicProgramFilters) =>
-  queryOptions({ ...publicNutritionProgramsProvider(c, filters), select: (data: JsonMap) => readPublicPrograms(data) });
-
-export const publicNutritionProgramProvider = (c: AppContainer, id: number) =>
-  queryOptions({
-    ...publicNutritionProgramDetailProvider(c, id),
-    select: (program: JsonMap) => readPublicProgramDetail(program, true),
-  });
-
-/** The request types the custom plan request offers, read through the requests' own read. */
-export const customRequestTypes = async (c: AppContainer): Promise<readonly JsonMap[]> =>
-  asMapList((await c.queryClient.fetchQuery(requestsProvider(c))).types);
 
 /**
  * The exercise library, 24 a page, for one set of filters. Whether to ask for the taxonomy is

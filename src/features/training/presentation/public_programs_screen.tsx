@@ -26,9 +26,8 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { nutritionKeys } from '../../nutrition/data/nutrition_providers';
+import { publicNutritionProgramListProvider, publicNutritionProgramProvider } from '../data/plan_list_reads';
 import {
-  publicNutritionProgramListProvider,
-  publicNutritionProgramProvider,
   publicWorkoutProgramDetailProvider,
   publicWorkoutProgramsProvider,
   trainingKeys,
