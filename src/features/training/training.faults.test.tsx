@@ -4,6 +4,8 @@ import { faultTable, field, type WriteRow } from '../../test/fault_table';
 
 const squat = 'اسکوات با هالتر';
 const heart = () => within(screen.getByRole('article', { name: squat })).getByRole('button', { name: 'منتخب' });
+const sheetHeart = () =>
+  within(screen.getByRole('dialog')).getByRole('button', { name: /^(افزودن به|حذف از) منتخب‌ها$/ });
 const paid = 'حجم عضلانی هشت‌هفته‌ای';
 const bench = () => within(screen.getByRole('region', { name: 'پرس سینه با هالتر' })).getAllByLabelText('تکرار')[0]!;
 
@@ -96,5 +98,19 @@ faultTable([
       return () => expect(heart()).toHaveAttribute('aria-pressed', before);
     },
     send: heart,
+  },
+  {
+    name: "the exercise sheet's favourite heart",
+    as: 'member',
+    open: '/exercises',
+    method: 'POST',
+    path: '/portal/training/exercises/1/favorite',
+    fill: async ({ user }) => {
+      const card = await screen.findByRole('article', { name: squat });
+      await user.click(within(card).getByText(squat));
+      const before = sheetHeart().getAttribute('aria-pressed');
+      return () => expect(sheetHeart()).toHaveAttribute('aria-pressed', before);
+    },
+    send: () => sheetHeart(),
   },
 ]);

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../../../core/container/app_container';
-import { asMapList } from '../../../core/utils/json_readers';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
-import { libraryQueryOf, metaOf, type LibraryFilters } from '../domain/library_filters';
+import { libraryQueryOf, type LibraryFilters } from '../domain/library_filters';
+import { readExercisePrescriptions } from '../domain/exercise_history';
 
 export { trainingRepositoryProvider, type PublicProgramFilters } from './training_repository';
 
@@ -18,6 +18,7 @@ export const trainingKeys = {
   publicPrograms: (filters: PublicProgramFilters) => ['training', 'public', { free: filters.free }] as const,
   publicProgram: (id: number) => ['training', 'public-program', id] as const,
   library: (filters: LibraryFilters) => ['training', 'library', { ...filters }] as const,
+  exercise: (id: number) => ['training', 'exercise', id] as const,
 };
 
 const repo = (c: AppContainer) => c.read(trainingRepositoryProvider);
@@ -46,6 +47,14 @@ export const publicWorkoutProgramDetailProvider = (c: AppContainer, id: number) 
     queryFn: ({ signal }) => repo(c).publicProgramDetail(id, signal),
   });
 
+/** An exercise's full record, as the shared exercise sheet reads it. */
+export const exerciseDetailProvider = (c: AppContainer, id: number) =>
+  queryOptions({ queryKey: trainingKeys.exercise(id), queryFn: ({ signal }) => repo(c).exercise(id, signal) });
+
+/** Where an exercise stands in the member's plans, from its full record. */
+export const exercisePrescriptionsProvider = (c: AppContainer, id: number) =>
+  queryOptions({ ...exerciseDetailProvider(c, id), select: readExercisePrescriptions });
+
 /**
  * The exercise library, 24 a page, for one set of filters. Whether to ask for the taxonomy is
  * decided when each page is sent (it adds to the answer, it does not change the list).
@@ -55,6 +64,6 @@ export const exerciseLibraryProvider = (c: AppContainer, filters: LibraryFilters
     queryKey: trainingKeys.library(filters),
     fetchPage: async (page, signal) => {
       const answer = await repo(c).library(libraryQueryOf(filters, page, needsTaxonomy()), signal);
-      return { answer, items: asMapList(answer.exercises), lastPage: metaOf(answer).lastPage };
+      return { answer, items: answer.exercises, lastPage: answer.meta.lastPage };
     },
   });

@@ -105,7 +105,7 @@ describe('WorkoutLogRepository', () => {
   it('searches the library for 20 exercises with the text unchanged', async () => {
     const { logs } = await repos();
     const found = await logs.searchExercises('پرس');
-    expect(found.map((e) => e.name)).toContain('پرس سینه با هالتر');
+    expect(found.map((e) => e.picked.name)).toContain('پرس سینه با هالتر');
     expect(lastQuery('/portal/training/library')).toEqual({ search: 'پرس', per_page: '20' });
   });
 

@@ -1,7 +1,22 @@
 import { apiClientProvider, type ApiClient, type Query } from '../../../core/network/api_client';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { provider } from '../../../core/container/app_container';
-import { asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { isMap, type JsonMap } from '../../../core/utils/json_readers';
+import { readLibraryPage, type LibraryPage } from '../domain/exercise_library';
+import { readExerciseHistory, type ExerciseHistory } from '../domain/exercise_history';
+import {
+  readPublicProgramDetail,
+  readPublicPrograms,
+  type PublicProgram,
+  type PublicProgramDetail,
+} from '../domain/public_program';
+import {
+  readTrainingOverview,
+  readWorkoutPlanAnswer,
+  type PlanSummary,
+  type TrainingOverview,
+  type WorkoutPlan,
+} from '../domain/workout_plan';
 
 /** The filter of the public program list: null = all, true = free only, false = paid only. */
 export type PublicProgramFilters = { readonly free: boolean | null };
@@ -52,16 +67,16 @@ export class TrainingRepository {
     this.#api = api;
   }
 
-  async overview(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/training/plans', { signal }));
+  async overview(signal?: AbortSignal): Promise<TrainingOverview> {
+    return readTrainingOverview(dataOf(await this.#api.get('/portal/training/plans', { signal })));
   }
 
-  async plans(signal?: AbortSignal): Promise<JsonMap[]> {
-    return asMapList((await this.overview(signal)).plans);
+  async plans(signal?: AbortSignal): Promise<readonly PlanSummary[]> {
+    return (await this.overview(signal)).plans;
   }
 
-  async planDetail(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get(`/portal/training/plans/${id}`, { signal }));
+  async planDetail(id: number, signal?: AbortSignal): Promise<WorkoutPlan> {
+    return readWorkoutPlanAnswer(dataOf(await this.#api.get(`/portal/training/plans/${id}`, { signal })));
   }
 
   async today(signal?: AbortSignal): Promise<JsonMap> {
@@ -77,23 +92,25 @@ export class TrainingRepository {
     return dataOf(await this.#api.post(`/portal/training/exercises/${id}/favorite`)).is_favorite === true;
   }
 
-  async exerciseHistory(id: number, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get(`/portal/workout-logs/exercise/${id}`, { signal }));
+  async exerciseHistory(id: number, signal?: AbortSignal): Promise<ExerciseHistory> {
+    return readExerciseHistory(dataOf(await this.#api.get(`/portal/workout-logs/exercise/${id}`, { signal })));
   }
 
-  async library(q: LibraryQuery, signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/training/library', { query: libraryParams(q), signal }));
+  async library(q: LibraryQuery, signal?: AbortSignal): Promise<LibraryPage> {
+    return readLibraryPage(
+      dataOf(await this.#api.get('/portal/training/library', { query: libraryParams(q), signal })),
+    );
   }
 
-  async publicPrograms(free: boolean | null, signal?: AbortSignal): Promise<JsonMap> {
+  async publicPrograms(free: boolean | null, signal?: AbortSignal): Promise<readonly PublicProgram[]> {
     const query = free === null ? undefined : { free: free ? 1 : 0 };
-    return dataOf(await this.#api.get('/portal/training/public-programs', { query, signal }));
+    return readPublicPrograms(dataOf(await this.#api.get('/portal/training/public-programs', { query, signal })));
   }
 
-  async publicProgramDetail(id: number, signal?: AbortSignal): Promise<JsonMap> {
+  async publicProgramDetail(id: number, signal?: AbortSignal): Promise<PublicProgramDetail> {
     const program = dataOf(await this.#api.get(`/portal/training/public-programs/${id}`, { signal })).program;
     if (!isMap(program)) throw UnknownApiException.instance;
-    return program;
+    return readPublicProgramDetail(program, false);
   }
 
   /** Any successful answer is a claim; its body is not read. */

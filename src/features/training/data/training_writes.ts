@@ -1,4 +1,4 @@
-import { useAppContainer, useProvider } from '../../../core/container/app_container';
+import { useAppContainer, useProvider, type AppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
 import { followCheckout } from '../../marketplace/presentation/checkout_launcher';
@@ -14,6 +14,22 @@ import { workoutLogKeys, workoutLogRepositoryProvider } from './workout_log_prov
 export function useToggleExerciseFavorite(callbacks: WriteCallbacks<number, boolean> = {}) {
   const repository = useProvider(trainingRepositoryProvider);
   return useWrite({ write: (id: number) => repository.favorite(id), ...callbacks });
+}
+
+/**
+ * The favourite toggle of the shared exercise sheet, which runs it through its own write (one at
+ * a time) and shows the answer; the caller hears the new state.
+ */
+export function exerciseFavoriteToggle(
+  container: AppContainer,
+  id: number,
+  onFavorite?: (id: number, isFavorite: boolean) => void,
+): () => Promise<boolean> {
+  return async () => {
+    const next = await container.read(trainingRepositoryProvider).favorite(id);
+    onFavorite?.(id, next);
+    return next;
+  };
 }
 
 export type ProgramKind = { id: number; nutrition: boolean };

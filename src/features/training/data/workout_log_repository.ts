@@ -2,6 +2,8 @@ import { apiClientProvider, type ApiClient } from '../../../core/network/api_cli
 import { provider } from '../../../core/container/app_container';
 import { asMapList, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { fullLogBody, quickLogBody, type FullLog, type QuickLog } from '../domain/workout_log_body';
+import { readWorkoutLogs, type WorkoutLog } from '../domain/workout_log';
+import { readFoundExercise, readPrefill, type FoundExercise, type Prefill } from '../domain/prefill';
 import { dataOf } from './training_repository';
 
 /** Workout logging: the prefill of a day, the full and quick logs, the history and the picker search. */
@@ -11,9 +13,9 @@ export class WorkoutLogRepository {
     this.#api = api;
   }
 
-  async prefill(dayId: number | null, signal?: AbortSignal): Promise<JsonMap> {
+  async prefill(dayId: number | null, signal?: AbortSignal): Promise<Prefill> {
     const query = dayId === null ? undefined : { day_id: dayId };
-    return dataOf(await this.#api.get('/portal/workout-logs/prefill', { query, signal }));
+    return readPrefill(dataOf(await this.#api.get('/portal/workout-logs/prefill', { query, signal })));
   }
 
   /** Any 2xx is a success: the stored log, or null when the answer does not carry it. */
@@ -26,15 +28,15 @@ export class WorkoutLogRepository {
     await this.#api.post('/portal/workout-logs', quickLogBody(log));
   }
 
-  async history(signal?: AbortSignal): Promise<JsonMap> {
-    return dataOf(await this.#api.get('/portal/workout-logs', { signal }));
+  async history(signal?: AbortSignal): Promise<readonly WorkoutLog[]> {
+    return readWorkoutLogs(dataOf(await this.#api.get('/portal/workout-logs', { signal })));
   }
 
-  async searchExercises(text: string, signal?: AbortSignal): Promise<JsonMap[]> {
+  async searchExercises(text: string, signal?: AbortSignal): Promise<readonly FoundExercise[]> {
     const data = dataOf(
       await this.#api.get('/portal/training/library', { query: { search: text, per_page: 20 }, signal }),
     );
-    return asMapList(data.exercises);
+    return Object.freeze(asMapList(data.exercises).map(readFoundExercise));
   }
 }
 

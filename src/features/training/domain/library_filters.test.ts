@@ -3,7 +3,6 @@ import { libraryParams } from '../data/training_repository';
 import {
   idSet,
   isFiltered,
-  labelIn,
   levelLabel,
   levelTone,
   libraryQueryOf,
@@ -12,6 +11,7 @@ import {
   withMine,
   type LibraryFilters,
 } from './library_filters';
+import { optionLabel, readLibraryTaxonomy } from './exercise_library';
 
 const f = (over: Partial<LibraryFilters>): LibraryFilters => ({ ...noLibraryFilters, ...over });
 
@@ -94,6 +94,7 @@ describe('labels', () => {
       { key: 7, label: 'هفت' },
       { key: 'gym', label: 'دوم' },
     ];
+    const labelIn = (list: unknown, key: string) => optionLabel(readLibraryTaxonomy({ places: list }).places, key);
     expect(labelIn(places, 'gym')).toBe('باشگاه');
     expect(labelIn(places, '7')).toBe('هفت');
     expect(labelIn(places, 'pool')).toBe('pool');

@@ -1,5 +1,5 @@
 import type { AkTone } from '../../../core/widgets/ak_functions';
-import { asMapList, keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
+import { keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** What the member has chosen on the exercise library; empty texts mean no filter. */
 export type LibraryFilters = {
@@ -78,12 +78,6 @@ export function levelTone(key: string): AkTone {
 /** A key or label of the taxonomy as text: a number becomes its decimal text. */
 export function taxonomyText(v: unknown): string {
   return keyOf(v) ?? '';
-}
-
-/** The label of the first entry whose key matches; the key itself when none does. */
-export function labelIn(list: unknown, key: string): string {
-  const entry = asMapList(list).find((e) => taxonomyText(e.key) === key);
-  return entry ? taxonomyText(entry.label) : key;
 }
 
 /** Whole ids of a list (each read as a number and cut); an absent list is empty. */

@@ -5,6 +5,7 @@ import {
   asNum,
   idOf,
   isMap,
+  keyOf,
   shownText,
   textOf,
   type JsonMap,
@@ -110,3 +111,9 @@ export function readPickedExercise(json: JsonMap): PickedExercise {
     color: textOf(json.color),
   };
 }
+
+/** A search result of the exercise picker: its list key, its row and the record its thumbnail draws. */
+export type FoundExercise = Readonly<{ key: string | null; picked: PickedExercise; record: JsonMap }>;
+
+export const readFoundExercise = (json: JsonMap): FoundExercise =>
+  Object.freeze({ key: keyOf(json.id), picked: readPickedExercise(json), record: json });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -7,71 +7,52 @@ import { useAppContainer, type AppContainer } from '../../../core/container/app_
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum } from '../../../core/formatting/number_text';
-import { asInt, asMap, asMapList, asNum, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { AkLineChart } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
-import { trainingRepositoryProvider } from '../data/training_providers';
-import { has, nonBlank, setsReps, shown } from './plan_parts';
+import { exerciseDetailProvider, exercisePrescriptionsProvider } from '../data/training_providers';
+import { exerciseFavoriteToggle } from '../data/training_writes';
+import { exerciseHistoryProvider } from '../data/workout_log_providers';
+import { readExerciseRef, type ExerciseRef, type PlanExercise } from '../domain/workout_plan';
+import { setsReps } from './plan_parts';
+
+export type AthleteExerciseOptions = {
+  /** The coach's prescription, for a plan exercise that has sets, repetitions or a weight. */
+  prescription?: PlanExercise | null;
+  onFavorite?: (id: number, isFavorite: boolean) => void;
+};
 
 /**
- * Opens the exercise sheet for the member: a plan exercise (with the key "exercise") brings the
- * coach's prescription when it has sets, repetitions or a weight; an exercise of the library none.
+ * Opens the exercise sheet for the member: a plan exercise brings the coach's prescription; an
+ * exercise of the library shows where it stands in the member's plans instead.
  */
 export function showAthleteExercise(
   container: AppContainer,
-  map: JsonMap,
-  onFavorite?: (id: number, isFavorite: boolean) => void,
+  exercise: ExerciseRef,
+  { prescription = null, onFavorite }: AthleteExerciseOptions = {},
 ): Promise<void> {
-  const isPlanExercise = Object.hasOwn(map, 'exercise');
-  const exercise = isPlanExercise ? asMap(map.exercise) : map;
-  const prescription = isPlanExercise && (has(map, 'sets') || has(map, 'reps') || has(map, 'weight')) ? map : null;
-  const id = Math.trunc(asNum(exercise.id) ?? 0);
-  const repo = container.read(trainingRepositoryProvider);
-  return showExerciseDetailSheet(exercise, {
+  const id = exercise.id;
+  return showExerciseDetailSheet(exercise.record, {
     extra: <ExerciseExtras id={id} prescription={prescription} />,
-    loader: () => repo.exercise(id),
-    onToggleFavorite: async () => {
-      const next = await repo.favorite(id);
-      onFavorite?.(id, next);
-      return next;
-    },
-    onOpenAlternative: (alternative) => void showAthleteExercise(container, { ...alternative }, onFavorite),
+    loader: () => container.queryClient.fetchQuery(exerciseDetailProvider(container, id)),
+    onToggleFavorite: exerciseFavoriteToggle(container, id, onFavorite),
+    onOpenAlternative: (alternative) =>
+      void showAthleteExercise(container, readExerciseRef(alternative), { onFavorite }),
   });
 }
 
-/** A future's answer, or null while it waits or after it failed. */
-function useAnswer(load: (() => Promise<JsonMap>) | null): JsonMap | null {
-  const [answer, setAnswer] = useState<JsonMap | null>(null);
-  useEffect(() => {
-    let alive = true;
-    load?.().then(
-      (value) => {
-        if (alive) setAnswer(value);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Sent once per showing of the block.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return answer;
-}
+const cell = (v: string | null) => (v === null ? '—' : toPersianDigits(v));
 
-const cell = (v: unknown) => (v === undefined || v === null ? '—' : toPersianDigits(shownText(v)));
-
-function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMap | null }) {
+function ExerciseExtras({ id, prescription }: { id: number; prescription: PlanExercise | null }) {
   const palette = useAkPalette();
   const container = useAppContainer();
-  const repo = container.read(trainingRepositoryProvider);
-  const detail = useAnswer(prescription ? null : () => repo.exercise(id));
-  const history = useAnswer(() => repo.exerciseHistory(id));
-  const prescriptions = detail ? asMapList(detail.prescriptions) : [];
-  const points = history ? asMapList(history.points).filter((p) => (asNum(p.top_weight) ?? 0) > 0) : [];
-  const best = history ? asMap(history.best) : {};
+  // A failed read shows nothing of its block.
+  const detail = useQuery({ ...exercisePrescriptionsProvider(container, id), enabled: prescription === null });
+  const history = useQuery(exerciseHistoryProvider(container, id));
+  const prescriptions = detail.data ?? [];
+  const points = history.data?.points ?? [];
+  const bestWeight = history.data?.bestWeight ?? null;
   const box = { p: '12px', borderRadius: '16px', bgcolor: alpha(palette.primary, 0.08) } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -95,7 +76,7 @@ function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMa
               </Box>
             ))}
           </Box>
-          {nonBlank(prescription.notes) && (
+          {prescription.notes !== null && (
             <Typography variant="bodySmall" sx={{ mt: '8px', color: palette.textMuted }}>
               {prescription.notes}
             </Typography>
@@ -110,7 +91,7 @@ function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMa
             {prescriptions.map((p, i) => (
               <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
                 <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-                  {`${shown(p.plan_title)} — روز ${toPersianDigits(asInt(p.day_number) ?? 0)}`}
+                  {`${p.planTitle} — روز ${toPersianDigits(p.dayNumber)}`}
                 </Typography>
                 <Typography variant="bodySmall">{setsReps(p)}</Typography>
               </Box>
@@ -123,7 +104,7 @@ function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMa
           title="رکورد و روند شما"
           icon={ShowChartIcon}
           trailing={
-            has(best, 'weight') ? <AkPill label={`بهترین ${faNum(best.weight)} کیلو`} tone="success" /> : undefined
+            bestWeight !== null ? <AkPill label={`بهترین ${faNum(bestWeight)} کیلو`} tone="success" /> : undefined
           }
         >
           <AkLineChart
@@ -131,7 +112,7 @@ function ExerciseExtras({ id, prescription }: { id: number; prescription: JsonMa
             unit=" کیلو"
             points={points.map((p) => ({
               label: JalaliFormatter.monthDay(parseServiceDateTime(p.date)),
-              value: asNum(p.top_weight) ?? 0,
+              value: p.topWeight,
             }))}
           />
         </AkSection>

@@ -20,19 +20,12 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
 import SpeedIcon from '@mui/icons-material/Speed';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { ExerciseFigure } from '../../../core/widgets/exercise_visual';
-import {
-  labelIn,
-  levelLabel,
-  taxonomyText,
-  withFavorites,
-  withMine,
-  type LibraryFilters,
-} from '../domain/library_filters';
+import { levelLabel, withFavorites, withMine, type LibraryFilters } from '../domain/library_filters';
+import { optionLabel, type LibraryTaxonomy, type TaxonomyOption } from '../domain/exercise_library';
 import { hexColor, readableOn, scenarioIcon } from './exercise_card';
 
 const levelOptions: readonly [string, string][] = [
@@ -181,8 +174,8 @@ const rowSx = { display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', px: 
 
 /** The member's exercise library: search, personal filters, scenarios, muscle groups and a paged grid. */
 
-function options(list: unknown): [string, string][] {
-  return asMapList(list).map((e) => [taxonomyText(e.key), taxonomyText(e.label)]);
+function options(list: readonly TaxonomyOption[]): [string, string][] {
+  return list.map((o) => [o.key, o.label]);
 }
 
 type SearchProps = {
@@ -281,9 +274,8 @@ export function LibraryShortcuts({
 }
 
 /** The scenarios ("what do you want to train today?"), one chosen at a time. */
-export function ScenarioRow({ taxonomy, filters, onApply }: RowProps & { taxonomy: JsonMap }) {
-  const collections = asMapList(taxonomy.collections);
-  const collectionCounts = asMap(asMap(taxonomy.counts).collections);
+export function ScenarioRow({ taxonomy, filters, onApply }: RowProps & { taxonomy: LibraryTaxonomy }) {
+  const { collections } = taxonomy;
   return (
     <>
       {collections.length > 0 && (
@@ -298,16 +290,16 @@ export function ScenarioRow({ taxonomy, filters, onApply }: RowProps & { taxonom
           </Box>
           <Box role="group" aria-label="سناریوها" sx={{ ...rowSx, gap: '8px', height: 128 }}>
             {collections.map((c) => {
-              const key = taxonomyText(c.key);
+              const { key } = c;
               const selected = key === filters.collection;
               return (
                 <ScenarioCard
                   key={key}
                   scenario={key}
-                  title={taxonomyText(c.title)}
-                  subtitle={taxonomyText(c.subtitle)}
-                  color={hexColor(taxonomyText(c.color))}
-                  count={Math.trunc(numOf(collectionCounts[key]))}
+                  title={c.title}
+                  subtitle={c.subtitle}
+                  color={hexColor(c.color)}
+                  count={c.count}
                   selected={selected}
                   onTap={() => onApply({ ...filters, collection: selected ? '' : key })}
                 />
@@ -321,9 +313,9 @@ export function ScenarioRow({ taxonomy, filters, onApply }: RowProps & { taxonom
 }
 
 /** The muscle groups, "all" first. */
-export function MuscleRow({ taxonomy, filters, onApply }: RowProps & { taxonomy: JsonMap }) {
+export function MuscleRow({ taxonomy, filters, onApply }: RowProps & { taxonomy: LibraryTaxonomy }) {
   const palette = useAkPalette();
-  const groups = asMapList(taxonomy.groups);
+  const { groups } = taxonomy;
   return (
     <>
       {groups.length > 0 && (
@@ -336,14 +328,14 @@ export function MuscleRow({ taxonomy, filters, onApply }: RowProps & { taxonomy:
             onTap={() => onApply({ ...filters, muscle: '' })}
           />
           {groups.map((g) => {
-            const key = taxonomyText(g.key);
+            const { key } = g;
             const selected = key === filters.muscle;
             return (
               <MuscleChip
                 key={key}
-                label={taxonomyText(g.label)}
+                label={g.label}
                 figure={key}
-                color={hexColor(taxonomyText(g.color))}
+                color={hexColor(g.color)}
                 selected={selected}
                 onTap={() => onApply({ ...filters, muscle: selected ? '' : key })}
               />
@@ -356,7 +348,7 @@ export function MuscleRow({ taxonomy, filters, onApply }: RowProps & { taxonomy:
 }
 
 type FilterRowProps = RowProps & {
-  taxonomy: JsonMap;
+  taxonomy: LibraryTaxonomy;
   equipmentNames: readonly string[];
   filtered: boolean;
   onReset: () => void;
@@ -389,7 +381,7 @@ export function FilterRow({ taxonomy, equipmentNames, filters, filtered, onApply
       {filterChip(
         'place',
         <PlaceOutlinedIcon />,
-        filters.place ? labelIn(taxonomy.places, filters.place) : 'محل',
+        filters.place ? optionLabel(taxonomy.places, filters.place) : 'محل',
         () => void pick('place', 'محل اجرا', options(taxonomy.places)),
       )}
       {filterChip(
@@ -412,7 +404,7 @@ export function FilterRow({ taxonomy, equipmentNames, filters, filtered, onApply
       {filterChip(
         'goal',
         <FlagOutlinedIcon />,
-        filters.goal ? labelIn(taxonomy.goals, filters.goal) : 'هدف',
+        filters.goal ? optionLabel(taxonomy.goals, filters.goal) : 'هدف',
         () => void pick('goal', 'هدف تمرینی', options(taxonomy.goals)),
       )}
       {filtered && <AppButton label="پاک کردن" variant="text" onPressed={onReset} />}

@@ -9,7 +9,6 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMap, isMap, numOf, textList, type JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -18,15 +17,8 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useAvailableWidth } from '../../../core/widgets/use_available_width';
 import { exerciseLibraryProvider } from '../data/training_providers';
-import {
-  idSet,
-  isFiltered,
-  levelLabel,
-  levelTone,
-  metaOf,
-  noLibraryFilters,
-  type LibraryFilters,
-} from '../domain/library_filters';
+import { isFiltered, levelLabel, levelTone, noLibraryFilters, type LibraryFilters } from '../domain/library_filters';
+import { noTaxonomy, type LibraryExercise, type LibraryPage } from '../domain/exercise_library';
 import { ExerciseCard } from './exercise_card';
 import { showAthleteExercise } from './plan_widgets';
 import { useToggleExerciseFavorite } from '../data/training_writes';
@@ -38,7 +30,7 @@ const sameFilters = (a: LibraryFilters, b: LibraryFilters) =>
   (Object.keys(a) as (keyof LibraryFilters)[]).every((k) => a[k] === b[k]);
 
 type TileProps = {
-  exercise: JsonMap;
+  exercise: LibraryExercise;
   isFavorite: boolean;
   inPlan: boolean;
   onOpen: () => void;
@@ -48,15 +40,14 @@ type TileProps = {
 
 /** One card with its own favourite write, so one card's request does not refuse another's. */
 function LibraryTile({ exercise, isFavorite, inPlan, onOpen, onFavorite, onFailed }: TileProps) {
-  const id = Math.trunc(numOf(exercise.id));
+  const { id, difficulty } = exercise;
   const toggle = useToggleExerciseFavorite({
     onSuccess: (next) => onFavorite(id, next),
     onError: (error) => onFailed(error.message),
   });
-  const difficulty = typeof exercise.difficulty === 'string' ? exercise.difficulty : '';
   return (
     <ExerciseCard
-      exercise={exercise}
+      exercise={exercise.record}
       isFavorite={isFavorite}
       inPlan={inPlan}
       tag={levelLabel(difficulty)}
@@ -67,37 +58,57 @@ function LibraryTile({ exercise, isFavorite, inPlan, onOpen, onFavorite, onFaile
   );
 }
 
-export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
+/**
+ * The library's pages for the filters, with what the screen keeps from each new first page: the
+ * taxonomy (asked for until one answer brings it), the plan and favourite ids and the catalogue's size.
+ */
+function useLibraryPages(filters: LibraryFilters, typed: string) {
   const container = useAppContainer();
-  const palette = useAkPalette();
-  const back = useGoBackOr('/training');
-  const [filters, setFilters] = useState<LibraryFilters>({ ...noLibraryFilters, muscle: muscle ?? '' });
-  const [typed, setTyped] = useState('');
-  const [taxonomy, setTaxonomy] = useState<JsonMap>({});
-  const [equipmentNames, setEquipmentNames] = useState<string[]>([]);
-  const [planIds, setPlanIds] = useState<Set<number>>(() => new Set());
-  const [favoriteIds, setFavoriteIds] = useState<Set<number>>(() => new Set());
+  const [taxonomy, setTaxonomy] = useState(noTaxonomy);
+  const [equipmentNames, setEquipmentNames] = useState<readonly string[]>([]);
+  const [planIds, setPlanIds] = useState<ReadonlySet<number>>(() => new Set());
+  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<number>>(() => new Set());
   const [catalogueTotal, setCatalogueTotal] = useState(0);
-  const [snack, setSnack] = useState<string | null>(null);
   // Read when each page is sent: asked for until one answer brings it.
   const hasTaxonomy = useRef(false);
-  hasTaxonomy.current = Object.keys(taxonomy).length > 0;
+  hasTaxonomy.current = taxonomy.held;
 
   const library = usePagedList(exerciseLibraryProvider(container, filters, () => !hasTaxonomy.current));
   const first = library.pages[0]?.answer;
 
   // Each new first page brings the taxonomy, the id sets and the totals (adjusted while drawing).
-  const [seenFirst, setSeenFirst] = useState<JsonMap | undefined>(undefined);
+  const [seenFirst, setSeenFirst] = useState<LibraryPage | undefined>(undefined);
   if (first !== seenFirst) {
     setSeenFirst(first);
     if (first) {
-      if (isMap(first.taxonomy)) setTaxonomy(first.taxonomy);
-      setEquipmentNames(textList(asMap(first.filters).equipment));
-      setPlanIds(idSet(first.prescribed_ids));
-      setFavoriteIds(idSet(first.favorite_ids));
-      if (!isFiltered(filters, typed)) setCatalogueTotal(metaOf(first).total);
+      if (first.taxonomy) setTaxonomy(first.taxonomy);
+      setEquipmentNames(first.equipmentNames);
+      setPlanIds(first.prescribedIds);
+      setFavoriteIds(first.favoriteIds);
+      if (!isFiltered(filters, typed)) setCatalogueTotal(first.meta.total);
     }
   }
+
+  const onFavorite = (id: number, isFavorite: boolean) => {
+    setFavoriteIds((ids) => {
+      const next = new Set(ids);
+      if (isFavorite) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  };
+
+  return { library, first, taxonomy, equipmentNames, planIds, favoriteIds, catalogueTotal, onFavorite };
+}
+
+export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
+  const palette = useAkPalette();
+  const back = useGoBackOr('/training');
+  const [filters, setFilters] = useState<LibraryFilters>({ ...noLibraryFilters, muscle: muscle ?? '' });
+  const [typed, setTyped] = useState('');
+  const [snack, setSnack] = useState<string | null>(null);
+  const { library, first, taxonomy, equipmentNames, planIds, favoriteIds, catalogueTotal, onFavorite } =
+    useLibraryPages(filters, typed);
 
   const reload = library.reload;
   // Every load sends the search field's text as it stands, submitted or not.
@@ -116,20 +127,11 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
   };
   const filtered = isFiltered(filters, typed);
 
-  const onFavorite = (id: number, isFavorite: boolean) => {
-    setFavoriteIds((ids) => {
-      const next = new Set(ids);
-      if (isFavorite) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  };
-
   const loading = library.loading;
-  const total = first ? metaOf(first).total : 0;
+  const total = first ? first.meta.total : 0;
   const items = library.items
     // With favourites only, an exercise un-marked here leaves the list at once.
-    .filter((e) => !filters.favorites || favoriteIds.has(Math.trunc(numOf(e.id))));
+    .filter((e) => !filters.favorites || favoriteIds.has(e.id));
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.target as HTMLElement;
@@ -214,7 +216,7 @@ type ResultsProps = {
   loading: boolean;
   failure: unknown;
   onReload: () => void;
-  items: readonly JsonMap[];
+  items: readonly LibraryExercise[];
   columns: number;
   favoriteIds: ReadonlySet<number>;
   planIds: ReadonlySet<number>;
@@ -254,14 +256,14 @@ function LibraryResults(props: ResultsProps) {
         }}
       >
         {items.map((e, i) => {
-          const id = Math.trunc(numOf(e.id));
+          const { id } = e;
           return (
             <Box key={`${id}-${i}`} sx={{ aspectRatio: '0.7' }}>
               <LibraryTile
                 exercise={e}
                 isFavorite={favoriteIds.has(id)}
                 inPlan={planIds.has(id)}
-                onOpen={() => void showAthleteExercise(container, e, onFavorite)}
+                onOpen={() => void showAthleteExercise(container, e, { onFavorite })}
                 onFavorite={onFavorite}
                 onFailed={setSnack}
               />

@@ -14,7 +14,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useAppContainer } from '../../../core/container/app_container';
 import { apiExceptionOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { idOf, type JsonMap, keyOf } from '../../../core/utils/json_readers';
+import { idOf, type JsonMap } from '../../../core/utils/json_readers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -28,9 +28,15 @@ import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_s
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { useLogFullSession } from '../data/training_writes';
-import { readPickedExercise, readPrefill, type Prefill, type PrefillDay } from '../domain/prefill';
+import {
+  readPickedExercise,
+  type FoundExercise,
+  type PickedExercise,
+  type Prefill,
+  type PrefillDay,
+} from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero } from '../domain/workout_log_body';
-import { workoutLogRepositoryProvider } from '../data/workout_log_providers';
+import { exerciseSearchProvider, workoutPrefillProvider } from '../data/workout_log_providers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
 import { TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';
@@ -115,12 +121,11 @@ function useFullLogPrefill(routeDayId: number | null) {
   const startLoad = (day: number | null) => {
     const seq = ++loadSeq.current;
     setLoad(loading);
-    container
-      .read(workoutLogRepositoryProvider)
-      .prefill(day)
-      .then((data) => {
+    container.queryClient
+      .fetchQuery(workoutPrefillProvider(container, day))
+      .then((prefill) => {
         if (!isShown() || seq !== loadSeq.current) return;
-        seed(readPrefill(data));
+        seed(prefill);
         setLoad({ status: 'success', data: true, error: null });
       })
       .catch((caught: unknown) => {
@@ -144,10 +149,10 @@ function useFullLogPrefill(routeDayId: number | null) {
 }
 
 /** A picked exercise as a new row of three empty sets. */
-function rowOfPicked(picked: JsonMap): ExerciseRow {
+function rowOfPicked(picked: PickedExercise): ExerciseRow {
   return {
     key: nextKey++,
-    ...readPickedExercise(picked),
+    ...picked,
     workoutExerciseId: null,
     targetSets: 3,
     targetReps: null,
@@ -219,7 +224,7 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
     setRows((all) => all.map((r) => (r.key === key ? change(r) : r)));
 
   const addExercise = async () => {
-    const picked = await showAppBottomSheet<JsonMap>({
+    const picked = await showAppBottomSheet<PickedExercise>({
       title: 'افزودن حرکت',
       builder: (close) => <ExercisePickerSheet onPick={close} />,
     });
@@ -342,10 +347,10 @@ function ExerciseCard({ row, onRemove, onChange }: ExerciseCardProps) {
  * Searches the library as the athlete types (more than one character); only the newest search's
  * answer is shown. Enter on an empty result names a new exercise.
  */
-function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) {
+function ExercisePickerSheet({ onPick }: { onPick: (picked: PickedExercise) => void }) {
   const container = useAppContainer();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<JsonMap[]>([]);
+  const [results, setResults] = useState<readonly FoundExercise[]>([]);
   const [running, setRunning] = useState(false);
   const seq = useRef(0);
   const { isShown } = useScreen();
@@ -360,12 +365,11 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
       return;
     }
     setRunning(true);
-    container
-      .read(workoutLogRepositoryProvider)
-      .searchExercises(query)
+    container.queryClient
+      .fetchQuery(exerciseSearchProvider(container, query))
       .then(
         (found) => found,
-        () => [] as JsonMap[],
+        (): readonly FoundExercise[] => [],
       )
       .then((found) => {
         // An answer to an older search, or one that arrives after the sheet closed, is dropped.
@@ -386,7 +390,7 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
-          if (results.length === 0 && trimmed !== '') onPick({ id: null, name: trimmed });
+          if (results.length === 0 && trimmed !== '') onPick(readPickedExercise({ id: null, name: trimmed }));
         }}
         slotProps={{ input: { startAdornment: <SearchIcon sx={{ mr: 1, color: 'text.secondary' }} /> } }}
       />
@@ -400,11 +404,11 @@ function ExercisePickerSheet({ onPick }: { onPick: (picked: JsonMap) => void }) 
         ) : (
           results.map((e, i) => (
             <AppListTile
-              key={keyOf(e.id) ?? i}
-              title={typeof e.name === 'string' ? e.name : 'حرکت'}
-              subtitle={typeof e.muscle_group === 'string' ? e.muscle_group : undefined}
-              leading={<ExerciseThumbnail exercise={e} size={36} />}
-              onTap={() => onPick(e)}
+              key={e.key ?? i}
+              title={e.picked.name}
+              subtitle={e.picked.muscleGroup ?? undefined}
+              leading={<ExerciseThumbnail exercise={e.record} size={36} />}
+              onTap={() => onPick(e.picked)}
             />
           ))
         )}

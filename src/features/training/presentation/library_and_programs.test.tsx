@@ -7,6 +7,7 @@ import { requestLog } from '../../../../mock-api/server/control';
 import { ExerciseLibraryScreen } from './exercise_library_screen';
 import { PublicProgramsScreen, entryTitle, programMetaLine } from './public_programs_screen';
 import { plain } from '../../../test/text';
+import { readPublicProgram, readPublicProgramDetail } from '../domain/public_program';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -80,7 +81,7 @@ describe('public program texts', () => {
     [{ coach: { name: null }, provider_name: 'کلینیک' }, false, 'کلینیک'],
     [{}, false, ''],
   ])('%j (nutrition %s) reads %j', (program, nutrition, line) => {
-    expect(programMetaLine(program, nutrition)).toBe(line);
+    expect(programMetaLine(readPublicProgram(program), nutrition)).toBe(line);
   });
 
   it.each([
@@ -89,7 +90,8 @@ describe('public program texts', () => {
     [{}, false, 'روز ۰'],
     [{ day_number: 3 }, false, 'روز ۳'],
   ])('entry %j (nutrition %s) is titled %j', (entry, nutrition, title) => {
-    expect(entryTitle(entry, nutrition)).toBe(title);
+    const [read] = readPublicProgramDetail({ days: [entry], meals: [entry] }, nutrition).entries;
+    expect(entryTitle(read!, nutrition)).toBe(title);
   });
 });
 

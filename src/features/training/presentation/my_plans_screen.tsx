@@ -13,16 +13,16 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, asMap, asMapList, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { AkEmpty, AkPill, AkSegment } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { nutritionKeys, nutritionOverviewProvider } from '../../nutrition/data/nutrition_providers';
-import { requestsProvider } from '../../requests/data/requests_providers';
+import { nutritionKeys } from '../../nutrition/data/nutrition_providers';
+import { customRequestTypes, nutritionPlanListProvider } from '../data/plan_list_reads';
 import { trainingKeys, trainingOverviewProvider } from '../data/training_providers';
+import type { PlanList, PlanSummary } from '../domain/workout_plan';
 import { showNewRequestSheet } from '../../requests/presentation/new_request_sheet';
 import { FindCoachButton, TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';
@@ -38,55 +38,44 @@ export const planFilters: readonly { key: PlanFilterKey; label: string }[] = [
   { key: 'finished', label: 'پایان‌یافته' },
 ];
 
-export function matchesFilter(plan: JsonMap, key: PlanFilterKey): boolean {
+export function matchesFilter(plan: PlanSummary, key: PlanFilterKey): boolean {
   return key === 'all' || plan.group === key || plan.source === key;
 }
 
 /** The chips to show: "all" and "active" always, the others only when their count is at least 1. */
-export function visibleChips(plans: readonly JsonMap[], counts: JsonMap): { key: PlanFilterKey; label: string }[] {
+export function visibleChips({ plans, counts }: PlanList): { key: PlanFilterKey; label: string }[] {
+  const countOf = (key: PlanFilterKey) => counts.get(key) ?? 0;
   return planFilters
-    .filter((f) => f.key === 'all' || f.key === 'active' || (asInt(counts[f.key]) ?? 0) >= 1)
-    .map((f) => ({
-      key: f.key,
-      label: `${f.label} ${faNum(f.key === 'all' ? plans.length : (asInt(counts[f.key]) ?? 0))}`,
-    }));
+    .filter((f) => f.key === 'all' || f.key === 'active' || countOf(f.key) >= 1)
+    .map((f) => ({ key: f.key, label: `${f.label} ${faNum(f.key === 'all' ? plans.length : countOf(f.key))}` }));
 }
 
-const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-
-function groupTone(group: unknown): AkTone {
+function groupTone(group: string | null): AkTone {
   return group === 'active' ? 'success' : group === 'upcoming' ? 'warning' : 'muted';
 }
-function sourceTone(source: unknown): AkTone {
+function sourceTone(source: string | null): AkTone {
   return source === 'ready_made' ? 'success' : source === 'custom' ? 'info' : 'muted';
 }
 
-function PlanCard({ plan, nutrition }: { plan: JsonMap; nutrition: boolean }) {
+function PlanCard({ plan, nutrition }: { plan: PlanSummary; nutrition: boolean }) {
   const navigate = useNavigate();
   const meta: string[] = [];
-  if (has(plan, 'start_date'))
-    meta.push(faDateOf(plan.start_date) + (has(plan, 'end_date') ? ` تا ${faDateOf(plan.end_date)}` : ''));
-  if (nutrition && has(plan, 'daily_calories')) meta.push(`${faNum(plan.daily_calories)} کالری`);
-  if (!nutrition && has(plan, 'day_count')) meta.push(`${faNum(plan.day_count)} روز`);
-  const coachName = asMap(plan.coach).name;
-  if (has(asMap(plan.coach), 'name')) meta.push(shownText(coachName));
-  else if (has(plan, 'provider_name')) meta.push(shownText(plan.provider_name));
-  const pct = asInt(plan.progress_pct);
-  const title = typeof plan.title === 'string' ? plan.title : '';
-  const id = asInt(plan.id);
+  if (plan.startDate !== null)
+    meta.push(faDateOf(plan.startDate) + (plan.endDate !== null ? ` تا ${faDateOf(plan.endDate)}` : ''));
+  if (nutrition && plan.dailyCalories !== null) meta.push(`${faNum(plan.dailyCalories)} کالری`);
+  if (!nutrition && plan.dayCount !== null) meta.push(`${faNum(plan.dayCount)} روز`);
+  if (plan.coachName !== null) meta.push(plan.coachName);
+  else if (plan.providerName !== null) meta.push(plan.providerName);
+  const pct = plan.progressPct;
+  const { title, id } = plan;
   return (
     <AppCard
-      onTap={
-        id === undefined ? undefined : () => void navigate(`${nutrition ? '/nutrition/' : '/training/plans/'}${id}`)
-      }
+      onTap={id === null ? undefined : () => void navigate(`${nutrition ? '/nutrition/' : '/training/plans/'}${id}`)}
     >
       <Stack component="article" aria-label={title} sx={{ gap: '6px' }}>
         <Stack direction="row" sx={{ gap: '6px' }}>
-          <AkPill label={typeof plan.group_label === 'string' ? plan.group_label : ''} tone={groupTone(plan.group)} />
-          <AkPill
-            label={typeof plan.source_label === 'string' ? plan.source_label : ''}
-            tone={sourceTone(plan.source)}
-          />
+          <AkPill label={plan.groupLabel} tone={groupTone(plan.group)} />
+          <AkPill label={plan.sourceLabel} tone={sourceTone(plan.source)} />
         </Stack>
         <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 800, m: 0 }}>
           {title}
@@ -96,7 +85,7 @@ function PlanCard({ plan, nutrition }: { plan: JsonMap; nutrition: boolean }) {
             {meta.join(' · ')}
           </Typography>
         )}
-        {plan.group === 'active' && pct !== undefined && <AkBar fraction={pct / 100} height={6} label="پیشرفت" />}
+        {plan.group === 'active' && pct !== null && <AkBar fraction={pct / 100} height={6} label="پیشرفت" />}
       </Stack>
     </AppCard>
   );
@@ -112,14 +101,14 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
   const [filter, setFilter] = useState<PlanFilterKey>('all');
   // Both reads are built and one is switched on, so the hooks stay the same whatever the kind.
   const workout = useQuery({ ...trainingOverviewProvider(container), enabled: !nutrition });
-  const meals = useQuery({ ...nutritionOverviewProvider(container), enabled: nutrition });
+  const meals = useQuery({ ...nutritionPlanListProvider(container), enabled: nutrition });
   const overview = nutrition ? meals : workout;
   const overviewKey = nutrition ? nutritionKeys.overview() : trainingKeys.overview();
 
   const requestCustom = async () => {
-    let types: JsonMap[];
+    let types: Awaited<ReturnType<typeof customRequestTypes>>;
     try {
-      types = asMapList((await queryClient.fetchQuery(requestsProvider(container))).types);
+      types = await customRequestTypes(container);
     } catch {
       return; // no types, no sheet, no message
     }
@@ -156,14 +145,12 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
         onRetry={() => void queryClient.invalidateQueries({ queryKey: overviewKey, exact: true })}
       >
         {(data) => {
-          const plans = asMapList(data.plans);
-          const counts = asMap(data.counts);
-          const visible = plans.filter((p) => matchesFilter(p, filter));
+          const visible = data.plans.filter((p) => matchesFilter(p, filter));
           return (
             <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: overviewKey, exact: true })}>
               <Stack sx={{ gap: '12px' }}>
                 <AkSegment
-                  items={visibleChips(plans, counts).map((c) => ({ value: c.key, title: c.label }))}
+                  items={visibleChips(data).map((c) => ({ value: c.key, title: c.label }))}
                   value={filter}
                   onChange={setFilter}
                 />
@@ -176,7 +163,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
                   />
                 )}
                 {visible.map((p, i) => (
-                  <PlanCard key={keyOf(p.id) ?? i} plan={p} nutrition={nutrition} />
+                  <PlanCard key={p.key ?? i} plan={p} nutrition={nutrition} />
                 ))}
                 <AppButton
                   label={nutrition ? 'درخواست برنامه غذایی اختصاصی' : 'درخواست برنامه تمرینی اختصاصی'}

@@ -12,27 +12,27 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMap, asMapList, asNum, type JsonMap } from '../../../core/utils/json_readers';
 import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
-import { exerciseCountOf, logPath, MetaLine, has, nonBlank, setsReps, shown } from './plan_parts';
+import { hasPrescription, type PlanDay, type PlanExercise } from '../domain/workout_plan';
+import { logPath, MetaLine, setsReps } from './plan_parts';
 import { showAthleteExercise } from './athlete_exercise_sheet';
 
-export type PlanDayCardProps = { day: JsonMap; isToday: boolean; initiallyExpanded: boolean };
+export type PlanDayCardProps = { day: PlanDay; isToday: boolean; initiallyExpanded: boolean };
 
 export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProps) {
   const palette = useAkPalette();
   const navigate = useNavigate();
-  const timesDone = Math.trunc(asNum(day.times_done) ?? 0);
+  const timesDone = day.timesDone ?? 0;
   const never = timesDone < 1;
-  const exercises = asMapList(day.exercises);
+  const exercises = day.exercises;
   const meta: string[] = [];
-  if (has(day, 'focus')) meta.push(shown(day.focus));
-  if (has(day, 'duration_min')) meta.push(`${faNum(day.duration_min)} دقیقه`);
-  meta.push(`${faNum(exerciseCountOf(day))} حرکت`);
-  const title = has(day, 'title') ? shown(day.title) : `روز ${faNum(day.day_number)}`;
+  if (day.focus !== null) meta.push(day.focus);
+  if (day.durationMin !== null) meta.push(`${faNum(day.durationMin)} دقیقه`);
+  meta.push(`${faNum(day.exerciseCount)} حرکت`);
+  const title = day.title ?? `روز ${faNum(day.dayNumber)}`;
   const lead = never ? palette.primary : palette.success;
   return (
     <Accordion
@@ -63,7 +63,7 @@ export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProp
               flexShrink: 0,
             }}
           >
-            {has(day, 'day_number') ? faNum(day.day_number) : ''}
+            {day.dayNumber !== null ? faNum(day.dayNumber) : ''}
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
@@ -73,21 +73,21 @@ export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProp
               {isToday && <AkPill label="نوبت امروز" tone="primary" />}
             </Box>
             <MetaLine parts={meta} />
-            {has(day, 'times_done') &&
+            {day.timesDone !== null &&
               (never ? (
                 <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
                   هنوز ثبت نشده
                 </Typography>
               ) : (
                 <Typography variant="bodySmall" sx={{ color: palette.success }}>
-                  {`✓ ${faNum(timesDone)} بار انجام شده · آخرین: ${akDayLabel(akParse(day.last_done_at))}`}
+                  {`✓ ${faNum(timesDone)} بار انجام شده · آخرین: ${akDayLabel(akParse(day.lastDoneAt))}`}
                 </Typography>
               ))}
           </Box>
         </Box>
       </AccordionSummary>
       <AccordionDetails sx={{ pt: 0 }}>
-        {nonBlank(day.notes) && (
+        {day.notes !== null && (
           <Typography
             variant="bodySmall"
             sx={{ display: 'block', color: palette.textMuted, mb: '8px', whiteSpace: 'pre-line' }}
@@ -120,17 +120,16 @@ export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProp
   );
 }
 
-function ExerciseRow({ pe }: { pe: JsonMap }) {
+function ExerciseRow({ pe }: { pe: PlanExercise }) {
   const palette = useAkPalette();
   const container = useAppContainer();
-  const ex = asMap(pe.exercise);
-  const empty = Object.keys(ex).length === 0;
-  const superset = has(pe, 'superset_group');
+  const ex = pe.exercise;
+  const superset = pe.supersetGroup !== null;
   const meta: string[] = [];
-  if (has(ex, 'muscle_group')) meta.push(shown(ex.muscle_group));
-  if (has(pe, 'tempo')) meta.push(`تمپو ${shown(pe.tempo)}`);
-  if (has(pe, 'rpe')) meta.push(`RPE ${faNum(pe.rpe)}`);
-  if (has(pe, 'rest')) meta.push(`استراحت ${faNum(pe.rest)}`);
+  if (ex?.muscleGroup != null) meta.push(ex.muscleGroup);
+  if (pe.tempo !== null) meta.push(`تمپو ${pe.tempo}`);
+  if (pe.rpe !== null) meta.push(`RPE ${faNum(pe.rpe)}`);
+  if (pe.rest !== null) meta.push(`استراحت ${faNum(pe.rest)}`);
   const body: ReactNode = (
     <Box
       sx={{
@@ -145,16 +144,16 @@ function ExerciseRow({ pe }: { pe: JsonMap }) {
         textAlign: 'start',
       }}
     >
-      {!empty && <ExerciseThumbnail exercise={ex} size={44} showVideoBadge />}
+      {ex && <ExerciseThumbnail exercise={ex.record} size={44} showVideoBadge />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
           <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 700 }}>
-            {has(ex, 'name') ? shown(ex.name) : 'حرکت'}
+            {ex?.name ?? 'حرکت'}
           </Typography>
-          {superset && <AkPill label={`سوپرست ${shown(pe.superset_group)}`} tone="info" />}
+          {superset && <AkPill label={`سوپرست ${pe.supersetGroup}`} tone="info" />}
         </Box>
         <MetaLine parts={meta} />
-        {nonBlank(pe.notes) && (
+        {pe.notes !== null && (
           <Typography
             variant="bodySmall"
             sx={{
@@ -173,15 +172,18 @@ function ExerciseRow({ pe }: { pe: JsonMap }) {
         <Typography variant="bodyMedium" sx={{ color: palette.primary, fontWeight: 800 }}>
           {setsReps(pe)}
         </Typography>
-        {has(pe, 'weight') && (
+        {pe.weight !== null && (
           <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>{`${faNum(pe.weight)} کیلو`}</Typography>
         )}
       </Box>
     </Box>
   );
-  if (empty) return body;
+  if (!ex) return body;
   return (
-    <ButtonBase sx={{ display: 'block', width: '100%' }} onClick={() => void showAthleteExercise(container, pe)}>
+    <ButtonBase
+      sx={{ display: 'block', width: '100%' }}
+      onClick={() => void showAthleteExercise(container, ex, { prescription: hasPrescription(pe) ? pe : null })}
+    >
       {body}
     </ButtonBase>
   );

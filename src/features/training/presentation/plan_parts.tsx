@@ -3,30 +3,25 @@ import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum } from '../../../core/formatting/number_text';
-import { asMapList, type JsonMap, shownText } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
-
-/** A key is present when its value is not null. */
-export const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-export const shown = (v: unknown) => (v === undefined || v === null ? '' : shownText(v));
-export const nonBlank = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+import type { PlanDay } from '../domain/workout_plan';
 
 /** Sets × repetitions of a prescription, "—" when it has neither. */
-export function setsReps(pe: JsonMap): string {
+export function setsReps(pe: { readonly sets: string | null; readonly reps: string | null }): string {
   const parts: string[] = [];
-  if (has(pe, 'sets')) parts.push(faNum(pe.sets));
-  if (has(pe, 'reps')) parts.push(faNum(pe.reps));
+  if (pe.sets !== null) parts.push(faNum(pe.sets));
+  if (pe.reps !== null) parts.push(faNum(pe.reps));
   return parts.length === 0 ? '—' : parts.join(' × ');
 }
 
 /** A six-digit colour with or without "#"; anything else none. */
-export function hex(value: unknown): string | null {
-  const digits = shown(value).replaceAll('#', '');
+export function hex(value: string | null): string | null {
+  const digits = (value ?? '').replaceAll('#', '');
   return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : null;
 }
 
 /** The day of the month of a date, in Persian digits; empty when unreadable. */
-export function dayOfMonth(value: unknown): string {
+export function dayOfMonth(value: string | null): string {
   const d = parseServiceDateTime(value);
   return d ? toPersianDigits(JalaliDate.fromGregorian(d).day) : '';
 }
@@ -41,8 +36,4 @@ export function MetaLine({ parts, color }: { parts: readonly string[]; color?: s
   );
 }
 
-// ---------------------------------------------------------------- hero
-
-export const exerciseCountOf = (day: JsonMap) =>
-  has(day, 'exercise_count') ? day.exercise_count : asMapList(day.exercises).length;
-export const logPath = (day: JsonMap) => `/training/log?dayId=${shown(day.id)}`;
+export const logPath = (day: PlanDay) => `/training/log?dayId=${day.id ?? ''}`;

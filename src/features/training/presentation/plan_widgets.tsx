@@ -13,25 +13,31 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
-import { asMap, asMapList, asNum, type JsonMap } from '../../../core/utils/json_readers';
 import { AkBar, AkRing } from '../../../core/widgets/ak_charts';
 import { akTerm, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkHero, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { showAthleteExercise } from './athlete_exercise_sheet';
-import { exerciseCountOf, logPath, MetaLine, dayOfMonth, has, hex, nonBlank, setsReps, shown } from './plan_parts';
+import {
+  hasPrescription,
+  readPlanDay,
+  type NextSession,
+  type TrainingWeek,
+  type WorkoutPlan,
+} from '../domain/workout_plan';
+import { logPath, MetaLine, dayOfMonth, hex, setsReps } from './plan_parts';
 
 // The training and exercise library screens import these from here.
 export { PlanDayCard, type PlanDayCardProps } from './plan_day_card';
 export { showAthleteExercise };
 
 /** The Persian label of a plan status; "—" when there is none. */
-export function planStatusLabel(status: unknown): string {
+export function planStatusLabel(status: string | null): string {
   return akTerm(status) || '—';
 }
 
-export function planStatusTone(status: unknown): AkTone {
+export function planStatusTone(status: string | null): AkTone {
   switch (status) {
     case 'active':
       return 'success';
@@ -45,22 +51,23 @@ export function planStatusTone(status: unknown): AkTone {
   }
 }
 
-export function PlanHero({ plan }: { plan: JsonMap }) {
+export function PlanHero({ plan }: { plan: WorkoutPlan }) {
   const palette = useAkPalette();
   const accent = hex(plan.color) ?? palette.primary;
-  const subtitle = has(plan, 'start_date')
-    ? faDateOf(plan.start_date) + (has(plan, 'end_date') ? ` تا ${faDateOf(plan.end_date)}` : '')
-    : undefined;
-  const tags = ['goal', 'level', 'split_type', 'location'].filter((k) => has(plan, k)).map((k) => akTerm(plan[k]));
-  if (has(plan, 'days_per_week')) tags.push(`${faNum(plan.days_per_week)} جلسه در هفته`);
-  const pct = asNum(plan.progress_pct);
-  const week = asNum(plan.current_week) ?? 0;
-  const daysLeft = asNum(plan.days_left) ?? 0;
-  const coach = asMap(plan.coach);
-  const coachName = shown(coach.name);
+  const subtitle =
+    plan.startDate !== null
+      ? faDateOf(plan.startDate) + (plan.endDate !== null ? ` تا ${faDateOf(plan.endDate)}` : '')
+      : undefined;
+  const tags = [plan.goal, plan.level, plan.splitType, plan.location]
+    .filter((term) => term !== null)
+    .map((term) => akTerm(term));
+  if (plan.daysPerWeek !== null) tags.push(`${faNum(plan.daysPerWeek)} جلسه در هفته`);
+  const pct = plan.progressPct;
+  const coach = plan.coach;
+  const coachName = coach?.name ?? '';
   return (
     <AkHero
-      title={has(plan, 'title') ? shown(plan.title) : 'برنامه تمرینی'}
+      title={plan.title ?? 'برنامه تمرینی'}
       subtitle={subtitle}
       icon={FitnessCenterIcon}
       tone="primary"
@@ -74,7 +81,7 @@ export function PlanHero({ plan }: { plan: JsonMap }) {
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        {pct !== undefined && (
+        {pct !== null && (
           <AkRing value={pct / 100} size={76} stroke={8} color={accent} label="پیشرفت">
             <Box sx={{ textAlign: 'center', lineHeight: 1.1 }}>
               <Typography
@@ -85,30 +92,30 @@ export function PlanHero({ plan }: { plan: JsonMap }) {
           </AkRing>
         )}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          {has(plan, 'current_week') && (
+          {plan.currentWeek !== null && (
             <Typography variant="bodyMedium" sx={{ fontWeight: 800 }}>
-              {week > 0 ? `هفته ${faNum(plan.current_week)} از ${faNum(plan.total_weeks)}` : 'هنوز شروع نشده'}
+              {plan.currentWeek > 0 ? `هفته ${faNum(plan.currentWeek)} از ${faNum(plan.totalWeeks)}` : 'هنوز شروع نشده'}
             </Typography>
           )}
-          {has(plan, 'days_left') && (
+          {plan.daysLeft !== null && (
             <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-              {daysLeft > 0 ? `${faNum(plan.days_left)} روز باقی مانده` : 'دوره برنامه تمام شده'}
+              {plan.daysLeft > 0 ? `${faNum(plan.daysLeft)} روز باقی مانده` : 'دوره برنامه تمام شده'}
             </Typography>
           )}
-          {has(plan, 'sessions_logged') && (
+          {plan.sessionsLogged !== null && (
             <Typography variant="bodySmall" sx={{ color: palette.textMuted }}>
-              {`${faNum(plan.sessions_logged)} جلسه ثبت‌شده`}
+              {`${faNum(plan.sessionsLogged)} جلسه ثبت‌شده`}
             </Typography>
           )}
-          {Object.keys(coach).length > 0 && (
+          {coach && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-              <MkAvatar name={coachName} url={typeof coach.avatar === 'string' ? coach.avatar : null} size={24} />
+              <MkAvatar name={coachName} url={coach.avatar} size={24} />
               <Typography variant="bodySmall" noWrap>{`مربی: ${coachName}`}</Typography>
             </Box>
           )}
         </Box>
       </Box>
-      {nonBlank(plan.notes) && (
+      {plan.notes !== null && (
         <Box sx={{ mt: '12px', p: '10px', borderRadius: '12px', bgcolor: alpha(accent, 0.08) }}>
           <Typography variant="bodySmall" sx={{ color: palette.textMuted, whiteSpace: 'pre-line' }}>
             {plan.notes}
@@ -123,13 +130,10 @@ export function PlanHero({ plan }: { plan: JsonMap }) {
 
 const weekLetters = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
 
-export function WeekStrip({ week }: { week: JsonMap }) {
+export function WeekStrip({ week }: { week: TrainingWeek }) {
   const palette = useAkPalette();
-  const done = Math.trunc(asNum(week.done) ?? 0);
-  const target = Math.trunc(asNum(week.target) ?? 0);
+  const { done, target, minutes, days } = week;
   const reached = done >= target && target >= 1;
-  const minutes = asNum(week.minutes) ?? 0;
-  const days = asMapList(week.days);
   return (
     <AkSection
       title="این هفته"
@@ -143,8 +147,8 @@ export function WeekStrip({ week }: { week: JsonMap }) {
     >
       <Box sx={{ display: 'flex', gap: '4px' }}>
         {days.map((d, i) => {
-          const isDone = d.logged === true || d.visited === true;
-          const ring = d.is_today === true ? palette.primary : palette.border;
+          const isDone = d.done;
+          const ring = d.isToday ? palette.primary : palette.border;
           return (
             <Box
               key={i}
@@ -189,20 +193,22 @@ export function WeekStrip({ week }: { week: JsonMap }) {
 
 // ---------------------------------------------------------------- next session
 
-export function NextSessionCard({ session }: { session: JsonMap }) {
+const noDay = readPlanDay({});
+
+export function NextSessionCard({ session }: { session: NextSession }) {
   const palette = useAkPalette();
   const navigate = useNavigate();
   const container = useAppContainer();
-  const day = asMap(session.day);
+  const day = session.day ?? noDay;
   const meta: string[] = [];
-  if (has(day, 'focus')) meta.push(`تمرکز: ${shown(day.focus)}`);
-  meta.push(`${faNum(exerciseCountOf(day))} حرکت`);
-  if (has(day, 'duration_min')) meta.push(`حدود ${faNum(day.duration_min)} دقیقه`);
-  const title = `روز ${faNum(day.day_number)}${has(day, 'title') ? ` — ${shown(day.title)}` : ''}`;
+  if (day.focus !== null) meta.push(`تمرکز: ${day.focus}`);
+  meta.push(`${faNum(day.exerciseCount)} حرکت`);
+  if (day.durationMin !== null) meta.push(`حدود ${faNum(day.durationMin)} دقیقه`);
+  const title = `روز ${faNum(day.dayNumber)}${day.title !== null ? ` — ${day.title}` : ''}`;
   return (
     <Box
       component="section"
-      aria-label={session.is_today === true ? 'تمرین امروز شما' : 'جلسه بعدی شما'}
+      aria-label={session.isToday ? 'تمرین امروز شما' : 'جلسه بعدی شما'}
       sx={{
         border: `1.5px solid ${palette.primary}`,
         borderRadius: '20px',
@@ -227,7 +233,7 @@ export function NextSessionCard({ session }: { session: JsonMap }) {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodySmall" sx={{ fontWeight: 800, color: palette.primary }}>
-            {session.is_today === true ? 'تمرین امروز شما' : 'جلسه بعدی شما'}
+            {session.isToday ? 'تمرین امروز شما' : 'جلسه بعدی شما'}
           </Typography>
           <Typography variant="titleSmall" component="h2" noWrap sx={{ fontWeight: 900, m: 0 }}>
             {title}
@@ -246,26 +252,25 @@ export function NextSessionCard({ session }: { session: JsonMap }) {
         <MetaLine parts={meta} />
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', p: '12px' }}>
-        {asMapList(day.exercises).map((pe, i) => {
-          const ex = asMap(pe.exercise);
-          const empty = Object.keys(ex).length === 0;
-          const media = typeof ex.gif === 'string' && ex.gif ? ex.gif : typeof ex.image === 'string' ? ex.image : null;
+        {day.exercises.map((pe, i) => {
+          const ex = pe.exercise;
+          const media = ex?.media ?? null;
           const tile = (
             <Box sx={{ width: 104, textAlign: 'start' }}>
               <Box sx={{ width: 104, height: 72, borderRadius: '12px', overflow: 'hidden' }}>
                 {media ? (
                   <NetImg url={media} fallbackIcon={FitnessCenterIcon} fallbackSize={28} />
                 ) : (
-                  <ExerciseThumbnail exercise={ex} size={72} />
+                  <ExerciseThumbnail exercise={ex?.record ?? {}} size={72} />
                 )}
               </Box>
               <Typography variant="bodySmall" noWrap sx={{ mt: '4px', fontWeight: 700 }}>
-                {has(ex, 'name') ? shown(ex.name) : 'حرکت'}
+                {ex?.name ?? 'حرکت'}
               </Typography>
               <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{setsReps(pe)}</Typography>
             </Box>
           );
-          return empty ? (
+          return !ex ? (
             <Box key={i} sx={{ flexShrink: 0 }}>
               {tile}
             </Box>
@@ -273,7 +278,7 @@ export function NextSessionCard({ session }: { session: JsonMap }) {
             <ButtonBase
               key={i}
               sx={{ flexShrink: 0, borderRadius: '12px' }}
-              onClick={() => void showAthleteExercise(container, pe)}
+              onClick={() => void showAthleteExercise(container, ex, { prescription: hasPrescription(pe) ? pe : null })}
             >
               {tile}
             </ButtonBase>

@@ -18,7 +18,6 @@ import { faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asInt, asMap, asMapList, idOf, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkPill, AkSegment, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -26,11 +25,8 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import {
-  nutritionKeys,
-  publicNutritionProgramDetailProvider,
-  publicNutritionProgramsProvider,
-} from '../../nutrition/data/nutrition_providers';
+import { nutritionKeys } from '../../nutrition/data/nutrition_providers';
+import { publicNutritionProgramListProvider, publicNutritionProgramProvider } from '../data/plan_list_reads';
 import {
   publicWorkoutProgramDetailProvider,
   publicWorkoutProgramsProvider,
@@ -38,12 +34,10 @@ import {
 } from '../data/training_providers';
 import { useBuyPublicProgram, useClaimPublicProgram } from '../data/training_writes';
 import { levelLabel } from '../domain/library_filters';
+import type { ProgramEntry, PublicProgram } from '../domain/public_program';
 
-const has = (m: JsonMap, key: string) => m[key] !== undefined && m[key] !== null;
-const text = (v: unknown) => (v === undefined || v === null ? '' : shownText(v));
-
-function PricePill({ program }: { program: JsonMap }) {
-  return program.is_free === true ? (
+function PricePill({ program }: { program: PublicProgram }) {
+  return program.isFree ? (
     <AkPill label="رایگان" tone="success" />
   ) : (
     <AkPill label={`${faNum(program.price)} تومان`} tone="warning" />
@@ -51,27 +45,33 @@ function PricePill({ program }: { program: JsonMap }) {
 }
 
 /** The card's second line: weeks, sessions or meals, and who made it. */
-export function programMetaLine(program: JsonMap, nutrition: boolean): string {
+export function programMetaLine(program: PublicProgram, nutrition: boolean): string {
   const parts: string[] = [];
-  if (has(program, 'duration_weeks')) parts.push(`${faNum(program.duration_weeks)} هفته`);
-  if (!nutrition && has(program, 'days_per_week')) parts.push(`${faNum(program.days_per_week)} جلسه در هفته`);
-  if (nutrition && has(program, 'meals_per_day')) parts.push(`${faNum(program.meals_per_day)} وعده`);
-  const coach = asMap(program.coach);
-  if (has(coach, 'name')) parts.push(text(coach.name));
-  else if (has(program, 'provider_name')) parts.push(text(program.provider_name));
+  if (program.durationWeeks !== null) parts.push(`${faNum(program.durationWeeks)} هفته`);
+  if (!nutrition && program.daysPerWeek !== null) parts.push(`${faNum(program.daysPerWeek)} جلسه در هفته`);
+  if (nutrition && program.mealsPerDay !== null) parts.push(`${faNum(program.mealsPerDay)} وعده`);
+  if (program.coachName !== null) parts.push(program.coachName);
+  else if (program.providerName !== null) parts.push(program.providerName);
   return parts.join(' · ');
 }
 
 /** The title of a day (workout) or meal (nutrition) of the detail. */
-export function entryTitle(entry: JsonMap, nutrition: boolean): string {
-  if (has(entry, 'title')) return text(entry.title);
-  return nutrition ? '' : `روز ${toPersianDigits(asInt(entry.day_number) ?? 0)}`;
+export function entryTitle(entry: ProgramEntry, nutrition: boolean): string {
+  if (entry.title !== null) return entry.title;
+  return nutrition ? '' : `روز ${toPersianDigits(entry.dayNumber)}`;
 }
 
-function ProgramCard({ program, nutrition, onOpen }: { program: JsonMap; nutrition: boolean; onOpen: () => void }) {
+function ProgramCard({
+  program,
+  nutrition,
+  onOpen,
+}: {
+  program: PublicProgram;
+  nutrition: boolean;
+  onOpen: () => void;
+}) {
   const palette = useAkPalette();
-  const id = idOf(program.id);
-  const title = text(program.title);
+  const { id, title } = program;
   const meta = programMetaLine(program, nutrition);
   return (
     <Box
@@ -93,7 +93,7 @@ function ProgramCard({ program, nutrition, onOpen }: { program: JsonMap; nutriti
         <Box sx={{ width: '100%' }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px 6px' }}>
             <PricePill program={program} />
-            {has(program, 'level') && <AkPill label={levelLabel(text(program.level))} tone="muted" />}
+            {program.level !== null && <AkPill label={levelLabel(program.level)} tone="muted" />}
           </Box>
           <Typography component="h2" sx={{ m: 0, mt: '6px', fontSize: 15, fontWeight: 900 }}>
             {title}
@@ -107,11 +107,7 @@ function ProgramCard({ program, nutrition, onOpen }: { program: JsonMap; nutriti
       </ButtonBase>
       {id !== null && (
         <Box sx={{ p: '8px' }}>
-          <FavoriteButton
-            type={nutrition ? 'nutrition_plan' : 'workout_plan'}
-            id={id}
-            initial={program.is_favorited === true}
-          />
+          <FavoriteButton type={nutrition ? 'nutrition_plan' : 'workout_plan'} id={id} initial={program.isFavorited} />
         </Box>
       )}
     </Box>
@@ -126,7 +122,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   const palette = useAkPalette();
   // Both reads are built and one is switched on, so the hooks stay the same whatever the kind.
   const workoutDetail = useQuery({ ...publicWorkoutProgramDetailProvider(container, id), enabled: !nutrition });
-  const mealDetail = useQuery({ ...publicNutritionProgramDetailProvider(container, id), enabled: nutrition });
+  const mealDetail = useQuery({ ...publicNutritionProgramProvider(container, id), enabled: nutrition });
   const detail = nutrition ? mealDetail : workoutDetail;
   // Once claimed, the button stays busy while the sheet closes: a second tap would claim again.
   const [done, setDone] = useState(false);
@@ -148,16 +144,15 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   if (detail.isError) return <Typography sx={{ p: '16px' }}>{userMessageOf(detail.error)}</Typography>;
 
   const program = detail.data;
-  const entries = asMapList(nutrition ? program.meals : program.days);
-  const offeringId = idOf(program.service_offering_id);
+  const { entries, offeringId } = program;
   const buy = async () => {
     const paid = await showAppBottomSheet<boolean>({
-      title: text(program.title),
+      title: program.title,
       builder: (closeBuy) => (
         <BuySheet
           offeringId={offeringId ?? 0}
-          title={text(program.title)}
-          price={asInt(program.price) ?? 0}
+          title={program.title}
+          price={Math.trunc(program.price)}
           onPaid={() => closeBuy(true)}
         />
       ),
@@ -166,7 +161,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
   };
 
   let action;
-  if (program.owns === true)
+  if (program.owns)
     action = (
       <AppButton
         label="مشاهده در برنامه‌های من"
@@ -174,7 +169,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
         onPressed={() => close(nutrition ? '/nutrition' : '/training')}
       />
     );
-  else if (program.is_free === true)
+  else if (program.isFree)
     action = (
       <AppButton
         label="دریافت رایگان"
@@ -196,15 +191,13 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
     <Box sx={{ pt: '4px' }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
         <PricePill program={program} />
-        {program.owns === true && <AkPill label="قبلاً دریافت شده" tone="info" />}
+        {program.owns && <AkPill label="قبلاً دریافت شده" tone="info" />}
       </Box>
       <Box sx={{ height: 12 }} />
-      {has(program, 'notes') && text(program.notes) !== '' && (
-        <Typography variant="bodySmall">{text(program.notes)}</Typography>
-      )}
+      {program.notes !== '' && <Typography variant="bodySmall">{program.notes}</Typography>}
       <Box sx={{ height: 12 }} />
       {entries.map((entry, i) => {
-        const count = asMapList(nutrition ? entry.items : entry.exercises).length;
+        const count = entry.count;
         return (
           <Box
             key={i}
@@ -221,7 +214,7 @@ function ProgramDetailSheet({ id, nutrition, close }: DetailProps) {
             }}
           >
             <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 800 }}>{entryTitle(entry, nutrition)}</Typography>
-            {entry.locked === true ? (
+            {entry.locked ? (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: palette.textMuted }}>
                 <LockIcon sx={{ fontSize: 14 }} />
                 <Typography sx={{ fontSize: 11, color: palette.textMuted }}>با دریافت باز می‌شود</Typography>
@@ -297,15 +290,15 @@ export function PublicProgramsScreen({ kind }: { kind: string }) {
   const [free, setFree] = useState<Free>(null);
   const filters = { free };
   const workoutList = useQuery({ ...publicWorkoutProgramsProvider(container, filters), enabled: !nutrition });
-  const mealList = useQuery({ ...publicNutritionProgramsProvider(container, filters), enabled: nutrition });
+  const mealList = useQuery({ ...publicNutritionProgramListProvider(container, filters), enabled: nutrition });
   const list = nutrition ? mealList : workoutList;
   const listKey = nutrition ? nutritionKeys.publicPrograms(filters) : trainingKeys.publicPrograms(filters);
 
-  const openDetail = async (program: JsonMap) => {
-    const id = idOf(program.id);
+  const openDetail = async (program: PublicProgram) => {
+    const { id } = program;
     if (id === null) return;
     const to = await showAppBottomSheet<string>({
-      title: text(program.title),
+      title: program.title,
       builder: (close) => <ProgramDetailSheet id={id} nutrition={nutrition} close={close} />,
     });
     if (to !== undefined) void navigate(to);
@@ -324,7 +317,7 @@ export function PublicProgramsScreen({ kind }: { kind: string }) {
       </Box>
     );
   else {
-    const programs = asMapList(list.data.programs);
+    const programs = list.data;
     body = (
       <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: listKey, exact: true })}>
         <Box component="main" sx={{ p: '16px', maxWidth: 640, mx: 'auto', boxSizing: 'border-box', width: '100%' }}>
@@ -346,7 +339,7 @@ export function PublicProgramsScreen({ kind }: { kind: string }) {
             />
           ) : (
             programs.map((p, i) => (
-              <ProgramCard key={keyOf(p.id) ?? i} program={p} nutrition={nutrition} onOpen={() => void openDetail(p)} />
+              <ProgramCard key={p.key ?? i} program={p} nutrition={nutrition} onOpen={() => void openDetail(p)} />
             ))
           )}
         </Box>

@@ -27,7 +27,6 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { asInt, asMap, asMapList, isMap, type JsonMap, keyOf } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -36,6 +35,7 @@ import { AkEmpty, AkHero, AkPill, AkSection, AkSkeleton, AkFailure } from '../..
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } from '../data/training_providers';
+import type { NextSession, PlanSummary } from '../domain/workout_plan';
 import { NextSessionCard, PlanDayCard, PlanHero, WeekStrip, planStatusLabel, planStatusTone } from './plan_widgets';
 import { FindCoachButton } from './training_page';
 import { showQuickLogSheet } from './quick_log_sheet';
@@ -91,10 +91,10 @@ function Shortcuts() {
 }
 
 /** The log choice: the full set-by-set log or the quick one, for the next session's day when there is one. */
-export function showLogOptions(navigate: (to: string) => void, nextSession: JsonMap | null): Promise<void> {
-  const day = isMap(nextSession?.day) ? nextSession.day : null;
-  const dayId = day ? (asInt(day.id) ?? null) : null;
-  const dayTitle = day && typeof day.title === 'string' ? day.title : null;
+export function showLogOptions(navigate: (to: string) => void, nextSession: NextSession | null): Promise<void> {
+  const day = nextSession?.day ?? null;
+  const dayId = day?.id ?? null;
+  const dayTitle = day?.title ?? null;
   return showAppBottomSheet<void>({
     title: 'ثبت تمرین',
     builder: (close) => (
@@ -173,15 +173,15 @@ export function TrainingScreen() {
   const [pickedId, setPickedId] = useState<number | null>(null);
   const overview = useQuery(trainingOverviewProvider(container));
   const data = overview.data;
-  const plans = asMapList(data?.plans);
-  const shownId = pickedId ?? asInt(data?.active_plan_id) ?? asInt(plans[0]?.id) ?? null;
+  const plans = data?.plans ?? [];
+  const shownId = pickedId ?? data?.activePlanId ?? plans[0]?.id ?? null;
   const detail = useQuery({
     ...workoutPlanDetailProvider(container, shownId ?? 0),
     enabled: shownId !== null && plans.length > 0,
   });
-  const next = asMap(data?.next_session);
-  const nextIsShown = Object.keys(next).length > 0 && asInt(next.plan_id) === shownId && shownId !== null;
-  const nextDayId = nextIsShown ? asInt(asMap(next.day).id) : undefined;
+  const next = data?.nextSession ?? null;
+  const nextIsShown = next !== null && next.planId === shownId && shownId !== null;
+  const nextDayId = nextIsShown ? (next.day?.id ?? null) : null;
 
   const refresh = async () => {
     if (shownId !== null) void queryClient.invalidateQueries({ queryKey: trainingKeys.plan(shownId), exact: true });
@@ -199,8 +199,8 @@ export function TrainingScreen() {
     );
   else if (plans.length === 0) body = <EmptyTraining />;
   else {
-    const plan = detail.data ? asMap(detail.data.plan) : null;
-    const days = plan ? asMapList(plan.days) : [];
+    const plan = detail.data ?? null;
+    const days = plan?.days ?? [];
     body = (
       <PullToRefresh onRefresh={refresh}>
         <Stack sx={{ gap: '16px', pb: '160px' }}>
@@ -209,10 +209,10 @@ export function TrainingScreen() {
           ) : detail.status === 'error' ? (
             <AkEmpty icon={ErrorOutlineIcon} title={userMessageOf(detail.error)} />
           ) : (
-            <PlanHero plan={plan ?? {}} />
+            plan && <PlanHero plan={plan} />
           )}
           {nextIsShown && <NextSessionCard session={next} />}
-          <WeekStrip week={asMap(data?.week)} />
+          {data && <WeekStrip week={data.week} />}
           <Shortcuts />
           {plan && (
             <Stack sx={{ gap: '8px' }}>
@@ -220,14 +220,9 @@ export function TrainingScreen() {
                 {`روزهای برنامه (${toPersianDigits(days.length)})`}
               </Typography>
               {days.map((day, i) => {
-                const today = nextIsShown && nextDayId !== undefined && asInt(day.id) === nextDayId;
+                const today = nextIsShown && nextDayId !== null && day.id === nextDayId;
                 return (
-                  <PlanDayCard
-                    key={`${shownId}-${keyOf(day.id) ?? i}`}
-                    day={day}
-                    isToday={today}
-                    initiallyExpanded={today}
-                  />
+                  <PlanDayCard key={`${shownId}-${day.key ?? i}`} day={day} isToday={today} initiallyExpanded={today} />
                 );
               })}
             </Stack>
@@ -241,12 +236,11 @@ export function TrainingScreen() {
             <Stack>
               {plans.map((p, i) => (
                 <PlanRow
-                  key={keyOf(p.id) ?? i}
+                  key={p.key ?? i}
                   plan={p}
-                  selected={asInt(p.id) === shownId}
+                  selected={p.id === shownId}
                   onTap={() => {
-                    const id = asInt(p.id);
-                    if (id !== undefined) setPickedId(id);
+                    if (p.id !== null) setPickedId(p.id);
                   }}
                 />
               ))}
@@ -290,7 +284,7 @@ export function TrainingScreen() {
       <Fab
         variant="extended"
         color="primary"
-        onClick={() => void showLogOptions((to) => void navigate(to), data ? next : null)}
+        onClick={() => void showLogOptions((to) => void navigate(to), next)}
         sx={{ position: 'fixed', bottom: 'calc(80px + env(safe-area-inset-bottom))', insetInlineStart: 16 }}
       >
         <AddIcon sx={{ mr: 1 }} />
@@ -300,16 +294,14 @@ export function TrainingScreen() {
   );
 }
 
-function PlanRow({ plan, selected, onTap }: { plan: JsonMap; selected: boolean; onTap: () => void }) {
+function PlanRow({ plan, selected, onTap }: { plan: PlanSummary; selected: boolean; onTap: () => void }) {
   const palette = useAkPalette();
   const parts: string[] = [];
-  if (plan.start_date !== undefined && plan.start_date !== null) {
-    const start = typeof plan.start_date === 'string' && plan.start_date !== '' ? plan.start_date : null;
-    parts.push(start ? JalaliFormatter.date(parseServiceDateTime(start)) : '—');
+  if (plan.startDate !== null) {
+    parts.push(plan.startDate !== '' ? JalaliFormatter.date(parseServiceDateTime(plan.startDate)) : '—');
   }
-  parts.push(`${toPersianDigits(asInt(plan.day_count) ?? 0)} روز`);
-  const coach = asMap(plan.coach);
-  if (typeof coach.name === 'string' && coach.name) parts.push(coach.name);
+  parts.push(`${toPersianDigits(plan.dayCount ?? 0)} روز`);
+  if (plan.coachName) parts.push(plan.coachName);
   return (
     <ButtonBase
       onClick={onTap}
@@ -327,7 +319,7 @@ function PlanRow({ plan, selected, onTap }: { plan: JsonMap; selected: boolean; 
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 800 }}>
-          {typeof plan.title === 'string' ? plan.title : ''}
+          {plan.title}
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ color: palette.textMuted }}>
           {parts.join(' · ')}

@@ -12,6 +12,8 @@ import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
 import { setsReps } from './plan_parts';
 import { PlanHero } from './plan_widgets';
 import { plain } from '../../../test/text';
+import { readWorkoutLog } from '../domain/workout_log';
+import { readPlanExercise, readPlanList, readWorkoutPlan } from '../domain/workout_plan';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
@@ -77,7 +79,7 @@ describe('logMetaLine', () => {
     [{ total_sets: 3, total_volume: 0, status: 'in_progress' }, '— · ۳ ست · ناتمام'],
     [{}, '— · ۰ ست'],
   ])('%j reads %s', (log, line) => {
-    expect(logMetaLine(log)).toBe(line);
+    expect(logMetaLine(readWorkoutLog(log))).toBe(line);
   });
 });
 
@@ -87,7 +89,7 @@ describe('plan pieces', () => {
     [{ weight: 20 }, '—'],
     [{ reps: 10 }, '۱۰'],
   ])('setsReps of %j is %s', (pe, text) => {
-    expect(setsReps(pe)).toBe(text);
+    expect(setsReps(readPlanExercise(pe))).toBe(text);
   });
 
   it.each([
@@ -107,7 +109,7 @@ describe('plan pieces', () => {
     }));
     onTestFinished(() => void vi.unstubAllGlobals());
     const arcOf = async (plan: Record<string, unknown>) => {
-      const { domContainer, unmount } = await renderWithApp(<PlanHero plan={plan} />);
+      const { domContainer, unmount } = await renderWithApp(<PlanHero plan={readWorkoutPlan(plan)} />);
       const arc = await waitFor(() => {
         const found = domContainer.querySelector('[data-part="arc"]');
         expect(found).not.toBeNull();
@@ -123,9 +125,9 @@ describe('plan pieces', () => {
   });
 
   it('shows "all" and "active" always and the other chips only with a count', () => {
-    const chips = visibleChips([{}, {}, {}], { active: 2, custom: 0 });
+    const chips = visibleChips(readPlanList({ plans: [{}, {}, {}], counts: { active: 2, custom: 0 } }));
     expect(chips.map((c) => c.label)).toEqual(['همه ۳', 'فعال ۲']);
-    expect(visibleChips([], {}).map((c) => c.key)).toEqual(['all', 'active']);
+    expect(visibleChips(readPlanList({})).map((c) => c.key)).toEqual(['all', 'active']);
   });
 });
 

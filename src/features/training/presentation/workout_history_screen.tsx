@@ -8,36 +8,36 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
 import { faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asMapList, numOf, type JsonMap, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { workoutLogKeys, workoutLogsProvider } from '../data/workout_log_providers';
 import { TrainingPage } from './training_page';
+import type { WorkoutLog } from '../domain/workout_log';
 
 /** The line under a log's title: date, minutes, sets, volume and an unfinished mark. */
-export function logMetaLine(log: JsonMap): string {
-  const parts = [faDateOf(log.performed_on)];
-  if (log.duration_min !== undefined && log.duration_min !== null) parts.push(`${faNum(log.duration_min)} دقیقه`);
-  parts.push(`${faNum(log.total_sets)} ست`);
-  if (numOf(log.total_volume) > 0) parts.push(`حجم ${faNum(log.total_volume)} کیلو`);
-  if (log.status === 'in_progress') parts.push('ناتمام');
+export function logMetaLine(log: WorkoutLog): string {
+  const parts = [faDateOf(log.performedOn)];
+  if (log.durationMin !== null) parts.push(`${faNum(log.durationMin)} دقیقه`);
+  parts.push(`${faNum(log.totalSets)} ست`);
+  if (log.totalVolume > 0) parts.push(`حجم ${faNum(log.totalVolume)} کیلو`);
+  if (log.inProgress) parts.push('ناتمام');
   return parts.join(' · ');
 }
 
-function LogCard({ log }: { log: JsonMap }) {
-  const feedback = log.coach_feedback;
+function LogCard({ log }: { log: WorkoutLog }) {
+  const feedback = log.coachFeedback;
   return (
     <AppCard>
       <Stack component="article" sx={{ gap: '6px' }}>
         <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 800, m: 0 }}>
-          {typeof log.title === 'string' ? log.title : ''}
+          {log.title}
         </Typography>
         <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.textMuted }}>
           {logMetaLine(log)}
         </Typography>
-        {feedback !== undefined && feedback !== null && (
+        {feedback !== null && (
           <Box
             sx={{
               display: 'flex',
@@ -49,7 +49,7 @@ function LogCard({ log }: { log: JsonMap }) {
             }}
           >
             <SportsIcon sx={{ color: 'primary.main', fontSize: 20 }} />
-            <Typography sx={{ fontSize: 13 }}>{`مربی: ${shownText(feedback)}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`مربی: ${feedback}`}</Typography>
           </Box>
         )}
       </Stack>
@@ -78,8 +78,7 @@ export function WorkoutHistoryScreen() {
             {userMessageOf(error)}
           </Typography>
         )}
-        data={(map) => {
-          const items = asMapList(map.items);
+        data={(items) => {
           return (
             <PullToRefresh onRefresh={refresh}>
               {items.length === 0 ? (
@@ -87,7 +86,7 @@ export function WorkoutHistoryScreen() {
               ) : (
                 <Stack sx={{ gap: '12px' }}>
                   {items.map((log, i) => (
-                    <LogCard key={keyOf(log.id) ?? i} log={log} />
+                    <LogCard key={log.key ?? i} log={log} />
                   ))}
                 </Stack>
               )}

@@ -8,7 +8,6 @@ import SportsGymnasticsIcon from '@mui/icons-material/SportsGymnastics';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { useGoBackOr } from '../../../core/router/use_go_back';
-import { asList, asMap, asMapList, shownText, keyOf } from '../../../core/utils/json_readers';
 import { AkEmpty, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { trainingKeys, workoutPlanDetailProvider } from '../data/training_providers';
@@ -33,10 +32,8 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
         failureIcon={ErrorOutlineIcon}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: key, exact: true })}
       >
-        {(data) => {
-          const plan = asMap(data.plan);
-          const equipment = asList(plan.equipment_needed);
-          const days = asMapList(plan.days);
+        {(plan) => {
+          const { equipment, days } = plan;
           return (
             <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: key, exact: true })}>
               <Stack sx={{ gap: '16px' }}>
@@ -45,7 +42,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
                   <AkSection title="تجهیزات لازم" icon={SportsGymnasticsIcon}>
                     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
                       {equipment.map((e, i) => (
-                        <AkPill key={i} label={shownText(e)} tone="muted" />
+                        <AkPill key={i} label={e} tone="muted" />
                       ))}
                     </Box>
                   </AkSection>
@@ -54,7 +51,7 @@ export function WorkoutPlanDetailScreen({ id }: { id: number }) {
                   {`روزهای برنامه (${toPersianDigits(days.length)})`}
                 </Typography>
                 {days.map((day, i) => (
-                  <PlanDayCard key={keyOf(day.id) ?? i} day={day} isToday={false} initiallyExpanded={i === 0} />
+                  <PlanDayCard key={day.key ?? i} day={day} isToday={false} initiallyExpanded={i === 0} />
                 ))}
                 {days.length === 0 && <AkEmpty icon={EventBusyIcon} title="هنوز روزی برای این برنامه ثبت نشده است" />}
               </Stack>
