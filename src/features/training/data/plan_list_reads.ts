@@ -1,5 +1,5 @@
 import type { AppContainer } from '../../../core/container/app_container';
-import { asMapList, type JsonMap } from '../../../core/utils/json_readers';
+import type { JsonMap } from '../../../core/utils/json_readers';
 import { queryOptions } from '@tanstack/react-query';
 import {
   nutritionOverviewProvider,
@@ -14,8 +14,8 @@ import type { PublicProgramFilters } from './training_repository';
 // Apart from training's providers, which the member shell loads: only the plan lists ask for these.
 
 /** The request types the custom plan request offers, read through the requests' own read. */
-export const customRequestTypes = async (c: AppContainer): Promise<readonly JsonMap[]> =>
-  asMapList((await c.queryClient.fetchQuery(requestsProvider(c))).types);
+export const customRequestTypes = async (c: AppContainer) =>
+  (await c.queryClient.fetchQuery(requestsProvider(c))).types;
 
 // The nutrition answers the plan lists share with nutrition, read into training's values here.
 
