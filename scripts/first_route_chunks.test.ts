@@ -37,6 +37,24 @@ describe('planClusters', () => {
     );
     expect(new Set(plan.values()).size).toBe(files);
   });
+
+  it('holds one screen to its own limit while the others take any waste', () => {
+    // The member's start joins its files freely, but none may bring the welcome page (w) code it
+    // does not use: what w uses stays apart from the member-only modules.
+    const plan = planClusters(
+      new Map([
+        ['shared', mod(100, 'home', 'w')],
+        ['sharedToo', mod(80, 'home', 'w', 'other')],
+        ['homeOnly', mod(900, 'home')],
+        ['homeAndOther', mod(300, 'home', 'other')],
+      ]),
+      1,
+      (user) => (user === 'w' ? 0 : Infinity),
+    );
+    expect(plan.get('shared')).toBe(plan.get('sharedToo'));
+    expect(plan.get('homeOnly')).toBe(plan.get('homeAndOther'));
+    expect(plan.get('homeOnly')).not.toBe(plan.get('shared'));
+  });
 });
 
 describe('filesOf', () => {
