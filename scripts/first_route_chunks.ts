@@ -29,6 +29,20 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop:
   return seen;
 }
 
+/** The module with every module it reaches, through lazy imports too. */
+function lazyClosure(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [root];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return seen;
+}
+
 type Cluster = { modules: string[]; size: number; users: Set<string> };
 
 /**
@@ -140,8 +154,11 @@ export function firstRouteChunks(
       const tightOf = (entry: string) => tightLimits.find(([file]) => entry.endsWith(file))?.[1];
       const limitOf = (entry: string) => tightOf(entry) ?? maxWaste;
       for (const entry of lazyEntries) {
-        const through = tightOf(entry) === undefined ? stop : () => false;
-        for (const id of staticClosure(graph, [entry], through)) modules.get(id)?.users.add(entry);
+        const tightEntry = tightOf(entry) !== undefined;
+        // A tight screen's parts loaded later count as its own: they load what they import whole.
+        const roots = tightEntry ? [...lazyClosure(graph, entry)] : [entry];
+        for (const id of staticClosure(graph, roots, tightEntry ? () => false : stop))
+          modules.get(id)?.users.add(entry);
       }
       plan = planClusters(modules, target, limitOf);
     },
