@@ -41,18 +41,20 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_API_BASE_URL ??
     loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ??
     'http://127.0.0.1:8000/api';
-  // A newcomer's first screen, in few files (each other screen takes at most ~24 kB of source it
-  // does not use along), asked for beside the entry.
-  const firstRoute = firstRouteChunks('src/features/landing/presentation/landing_screen.tsx', 6, 24_000);
-  // A returning member's first screen, the shell with its home page, the same way: about ninety
-  // files left to themselves, eleven so. A member starts on the home page, so a screen opened
-  // first by a link may take up to ~200 kB of source it does not use along; the screens' own
-  // budgets and the shared parts came out a little smaller than with ~48 kB and 27 files.
+  // A newcomer's first screen in three files, with what the library's index files bring, asked for
+  // beside the entry. Left to a waste limit for the other screens it took seventeen, and a phone
+  // on a slow network fetches six at a time, each after its own round trip; a screen opened first
+  // by a link may load some of the welcome page's code along.
+  const landing = 'src/features/landing/presentation/landing_screen.tsx';
+  const firstRoute = firstRouteChunks(landing, 3, Infinity, { followIndexes: true });
+  // A returning member's first screen, the shell with its home page, the same way: beside the
+  // welcome page's files (which it shares), three of its own, and none of those may hold code the
+  // welcome page loads, so the newcomer's start stays as it is.
   const memberStart = firstRouteChunks(
     ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
-    8,
-    200_000,
-    { prefix: 'member', priority: 9 },
+    3,
+    Infinity,
+    { prefix: 'member', priority: 9, tight: { [landing]: 0 } },
   );
   return {
     plugins: [

@@ -1,6 +1,13 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { filesOf, inlineSmallStyles, planClusters, preloadScript } from './first_route_chunks';
+import {
+  filesOf,
+  firstRouteChunks,
+  inlineSmallStyles,
+  planClusters,
+  preloadScript,
+  type ModuleGraph,
+} from './first_route_chunks';
 
 const mod = (size: number, ...users: string[]) => ({ size, users: new Set(users) });
 
@@ -36,6 +43,61 @@ describe('planClusters', () => {
       maxWaste,
     );
     expect(new Set(plan.values()).size).toBe(files);
+  });
+
+  it('holds one screen to its own limit while the others take any waste', () => {
+    // The member's start joins its files freely, but none may bring the welcome page (w) code it
+    // does not use: what w uses stays apart from the member-only modules.
+    const plan = planClusters(
+      new Map([
+        ['shared', mod(100, 'home', 'w')],
+        ['sharedToo', mod(80, 'home', 'w', 'other')],
+        ['homeOnly', mod(900, 'home')],
+        ['homeAndOther', mod(300, 'home', 'other')],
+      ]),
+      1,
+      (user) => (user === 'w' ? 0 : Infinity),
+    );
+    expect(plan.get('shared')).toBe(plan.get('sharedToo'));
+    expect(plan.get('homeOnly')).toBe(plan.get('homeAndOther'));
+    expect(plan.get('homeOnly')).not.toBe(plan.get('shared'));
+  });
+});
+
+describe('firstRouteChunks', () => {
+  it("keeps a tight screen's later parts out of the files it does not load", () => {
+    // home's start: shared (used by the welcome page's lazy part too) and homeOnly. Joined, the
+    // welcome page's later part would load homeOnly along.
+    const graph = new Map([
+      [
+        '/app/main.ts',
+        { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/home.tsx', '/app/welcome.tsx'] },
+      ],
+      [
+        '/app/home.tsx',
+        { isEntry: false, importedIds: ['/app/shared.ts', '/app/homeOnly.ts'], dynamicallyImportedIds: [] },
+      ],
+      ['/app/welcome.tsx', { isEntry: false, importedIds: [], dynamicallyImportedIds: ['/app/later.tsx'] }],
+      ['/app/later.tsx', { isEntry: false, importedIds: ['/app/shared.ts'], dynamicallyImportedIds: [] }],
+      ['/app/shared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/app/homeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const fake: ModuleGraph = {
+      getModuleIds: () => graph.keys(),
+      getModuleInfo: (id) => {
+        const m = graph.get(id);
+        return m ? { ...m, code: 'x'.repeat(100) } : null;
+      },
+    };
+    const plan = (tight: Record<string, number>) => {
+      const { plugin, group } = firstRouteChunks('home.tsx', 1, Infinity, { prefix: 'm', tight });
+      (plugin.buildEnd as (this: ModuleGraph) => void).call(fake);
+      return [group.name('/app/shared.ts'), group.name('/app/homeOnly.ts')];
+    };
+    const [free, freeToo] = plan({});
+    expect(free).toBe(freeToo);
+    const [shared, homeOnly] = plan({ 'welcome.tsx': 0 });
+    expect(shared).not.toBe(homeOnly);
   });
 });
 

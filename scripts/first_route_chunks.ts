@@ -29,6 +29,20 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop:
   return seen;
 }
 
+/** The module with every module it reaches, through lazy imports too. */
+function lazyClosure(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [root];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return seen;
+}
+
 type Cluster = { modules: string[]; size: number; users: Set<string> };
 
 /**
@@ -39,8 +53,9 @@ type Cluster = { modules: string[]; size: number; users: Set<string> };
 export function planClusters(
   modules: ReadonlyMap<string, { size: number; users: ReadonlySet<string> }>,
   target: number,
-  maxWaste: number,
+  maxWaste: number | ((user: string) => number),
 ): Map<string, number> {
+  const limitOf = typeof maxWaste === 'number' ? () => maxWaste : maxWaste;
   const byUsers = new Map<string, Cluster>();
   for (const [id, { size, users }] of modules) {
     const key = [...users].sort().join('|');
@@ -58,8 +73,8 @@ export function planClusters(
     return cost;
   };
   const fits = (a: Cluster, b: Cluster) => {
-    for (const u of a.users) if (!b.users.has(u) && (waste.get(u) ?? 0) + b.size > maxWaste) return false;
-    for (const u of b.users) if (!a.users.has(u) && (waste.get(u) ?? 0) + a.size > maxWaste) return false;
+    for (const u of a.users) if (!b.users.has(u) && (waste.get(u) ?? 0) + b.size > limitOf(u)) return false;
+    for (const u of b.users) if (!a.users.has(u) && (waste.get(u) ?? 0) + a.size > limitOf(u)) return false;
     return true;
   };
   while (clusters.length > target) {
@@ -93,13 +108,26 @@ export function planClusters(
  * welcome page, which a phone on a slow network fetches six at a time. Here those are joined into
  * at most `target` files, each other screen loading only a little more than it uses. Several
  * screens drawn together (a shell and its first page) are given as a list; `prefix` names the
- * files, and a group of lower `priority` leaves to a higher one the modules both would take.
+ * files, a group of lower `priority` leaves to a higher one the modules both would take, and
+ * `tight` holds some screens to a smaller waste than `maxWaste`. With `followIndexes` the group
+ * also takes what the library's index files bring, which the bundler would otherwise cut into
+ * tiny files of their own.
  */
 export function firstRouteChunks(
   screenFile: string | readonly string[],
   target = 6,
   maxWaste = 6000,
-  { prefix = 'first', priority = 10 }: { prefix?: string; priority?: number } = {},
+  {
+    prefix = 'first',
+    priority = 10,
+    tight = {},
+    followIndexes = false,
+  }: {
+    prefix?: string;
+    priority?: number;
+    tight?: Readonly<Record<string, number>>;
+    followIndexes?: boolean;
+  } = {},
 ) {
   const screenFiles = typeof screenFile === 'string' ? [screenFile] : screenFile;
   let plan = new Map<string, number>();
@@ -111,7 +139,7 @@ export function firstRouteChunks(
       const ids = [...graph.getModuleIds()];
       const screens = screenFiles.flatMap((f) => ids.filter((id) => id.endsWith(f)));
       if (screens.length === 0) return;
-      const stop = (id: string) => barrel.test(id);
+      const stop = (id: string) => !followIndexes && barrel.test(id);
       const lazyEntries = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
       const firstRoute = staticClosure(graph, screens, stop);
       for (const screen of screens) firstRoute.delete(screen);
@@ -119,10 +147,20 @@ export function firstRouteChunks(
       for (const id of firstRoute) {
         modules.set(id, { size: graph.getModuleInfo(id)?.code?.length ?? 0, users: new Set() });
       }
+      // A screen named in `tight` (by the end of its path) loads at most its own figure unused,
+      // counted through the library's index files too: a file holding what one of them re-exports
+      // is loaded with it.
+      const tightLimits = Object.entries(tight);
+      const tightOf = (entry: string) => tightLimits.find(([file]) => entry.endsWith(file))?.[1];
+      const limitOf = (entry: string) => tightOf(entry) ?? maxWaste;
       for (const entry of lazyEntries) {
-        for (const id of staticClosure(graph, [entry], stop)) modules.get(id)?.users.add(entry);
+        const tightEntry = tightOf(entry) !== undefined;
+        // A tight screen's parts loaded later count as its own: they load what they import whole.
+        const roots = tightEntry ? [...lazyClosure(graph, entry)] : [entry];
+        for (const id of staticClosure(graph, roots, tightEntry ? () => false : stop))
+          modules.get(id)?.users.add(entry);
       }
-      plan = planClusters(modules, target, maxWaste);
+      plan = planClusters(modules, target, limitOf);
     },
   };
   const group = {

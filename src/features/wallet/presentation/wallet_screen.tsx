@@ -1,5 +1,5 @@
 // Offered to other features: the wallet screen, which the business and seller desks embed as a tab.
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -71,6 +71,10 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
   const payments = usePagedList(paymentPagesProvider(container, paymentFilter, !business));
 
   const bank = useBankFields(wallet.data);
+  // When the figures first come, the balance card is drawn first and what lies below it is built
+  // after, in the background, so no long task holds the first tap.
+  const shownBefore = useDeferredValue(wallet.data);
+  const belowReady = shownBefore !== undefined || wallet.data === undefined;
 
   /** After a wallet action: the figures, the withdrawals and the ledger (all under the wallet's key) are read again. */
   const afterAction = () => {
@@ -114,7 +118,7 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
             topUpBusy={topUp.busy}
           />
           <Box sx={{ height: 12 }} />
-          {!business && (
+          {belowReady && !business && (
             <>
               <Box
                 sx={(t) => ({
@@ -132,39 +136,48 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
               <Box sx={{ height: 12 }} />
             </>
           )}
-          <StatsGrid
-            record={record}
-            business={business}
-            summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
-          />
-          <TurnoverChart record={record} />
-          <Box sx={{ height: 12 }} />
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            size="small"
-            color="primary"
-            value={tab}
-            aria-label="بخش‌های کیف پول"
-            onChange={(_e, value: number | null) => value !== null && setTab(value)}
-          >
-            {segmentsOf(business).map(({ value, label }) => {
-              const Icon = segmentIcons[label] ?? SwapVert;
-              return (
-                <ToggleButton key={value} value={value} sx={{ gap: '4px', fontSize: 12, px: '4px' }}>
-                  <Icon aria-hidden sx={{ fontSize: 18 }} />
-                  {label}
-                </ToggleButton>
-              );
-            })}
-          </ToggleButtonGroup>
-          <Box sx={{ height: 10 }} />
-          {tab === 0 && <LedgerSection list={ledger} filter={ledgerFilter} onFilter={setLedgerFilter} />}
-          {tab === 1 && !business && (
-            <PaymentsSection list={payments} filter={paymentFilter} onFilter={setPaymentFilter} onPaidAgain={refresh} />
-          )}
-          {(tab === 2 || (tab === 1 && business)) && (
-            <PayoutSection record={record} business={business} fields={bank} onDone={afterAction} />
+          {belowReady && (
+            <>
+              <StatsGrid
+                record={record}
+                business={business}
+                summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
+              />
+              <TurnoverChart record={record} />
+              <Box sx={{ height: 12 }} />
+              <ToggleButtonGroup
+                exclusive
+                fullWidth
+                size="small"
+                color="primary"
+                value={tab}
+                aria-label="بخش‌های کیف پول"
+                onChange={(_e, value: number | null) => value !== null && setTab(value)}
+              >
+                {segmentsOf(business).map(({ value, label }) => {
+                  const Icon = segmentIcons[label] ?? SwapVert;
+                  return (
+                    <ToggleButton key={value} value={value} sx={{ gap: '4px', fontSize: 12, px: '4px' }}>
+                      <Icon aria-hidden sx={{ fontSize: 18 }} />
+                      {label}
+                    </ToggleButton>
+                  );
+                })}
+              </ToggleButtonGroup>
+              <Box sx={{ height: 10 }} />
+              {tab === 0 && <LedgerSection list={ledger} filter={ledgerFilter} onFilter={setLedgerFilter} />}
+              {tab === 1 && !business && (
+                <PaymentsSection
+                  list={payments}
+                  filter={paymentFilter}
+                  onFilter={setPaymentFilter}
+                  onPaidAgain={refresh}
+                />
+              )}
+              {(tab === 2 || (tab === 1 && business)) && (
+                <PayoutSection record={record} business={business} fields={bank} onDone={afterAction} />
+              )}
+            </>
           )}
         </Box>
       </PullToRefresh>
