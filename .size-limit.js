@@ -41,8 +41,10 @@ export default [
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten
   // screens, and the member start's files, joined into eleven, count whole (182 KiB). With the last
-  // staff desks the row menu, the sign-up's form kit and a few icons reached ten (185 KiB).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '186 KiB', gzip: true },
+  // staff desks the row menu, the sign-up's form kit and a few icons reached ten (185 KiB). The
+  // member start in three files instead of eleven: they join more of what screens share, so the set
+  // grew by 4 KiB while all the app's code shrank by 27 KiB (188 KiB).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '188 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),
