@@ -11,30 +11,14 @@ import type { Write, WriteCallbacks } from '../../../core/widgets/use_write';
 import { ChoiceField, DateField, Pair, type Choice } from './plan_form_fields';
 import type { PlanChoice } from './plan_records';
 import { nutritionPlanStatusLabel, planStatusKeys } from './plan_status';
-
-/** The fields every plan form holds; each desk adds its own. */
-export type PlanFormBase = {
-  title: string;
-  goal: string;
-  level: string | null;
-  gender: string | null;
-  athleteId: number | null;
-  coachId: number | null;
-  tags: string;
-  color: string;
-  isTemplate: boolean;
-  status: string;
-  startDate: string;
-  endDate: string;
-  notes: string;
-};
+import type { PlanFormCommon } from './plan_values';
 
 export type PutField<F> = <K extends keyof F>(key: K) => (value: F[K]) => void;
 export type PlanFields<F> = (form: F, put: PutField<F>) => ReactNode;
 
 export type PlanEdit<V> = { id: number; values: V };
 
-export type PlanFormDesk<F extends PlanFormBase, P extends { readonly id: number | null }, V> = {
+export type PlanFormDesk<F extends PlanFormCommon, P extends { readonly id: number | null }, V> = {
   titles: { create: string; edit: string };
   formOf: (existing: P | null) => F;
   valuesOf: (form: F, existing: P | null) => V;
@@ -71,7 +55,7 @@ const choicesOf = (list: readonly PlanChoice[]): Choice[] =>
 const idKey = (id: number | null) => (id === null ? null : String(id));
 const keyId = (key: string | null) => (key === null ? null : Number(key));
 
-export function LevelAndGender<F extends PlanFormBase>({ form, put }: { form: F; put: PutField<F> }) {
+export function LevelAndGender<F extends PlanFormCommon>({ form, put }: { form: F; put: PutField<F> }) {
   return (
     <Pair>
       <ChoiceField label="سطح" value={form.level} choices={levels} noneLabel="—" onChosen={put('level')} />
@@ -81,7 +65,7 @@ export function LevelAndGender<F extends PlanFormBase>({ form, put }: { form: F;
 }
 
 /** Opens the desk's form of a new plan, or of `existing`; the plans are read again after a save. */
-export function showPlanFormSheet<F extends PlanFormBase, P extends { readonly id: number | null }, V>(
+export function showPlanFormSheet<F extends PlanFormCommon, P extends { readonly id: number | null }, V>(
   desk: PlanFormDesk<F, P, V>,
   existing?: P,
 ): Promise<void> {
@@ -91,7 +75,7 @@ export function showPlanFormSheet<F extends PlanFormBase, P extends { readonly i
   }).then(() => undefined);
 }
 
-function PlanFormSheet<F extends PlanFormBase, P extends { readonly id: number | null }, V>({
+function PlanFormSheet<F extends PlanFormCommon, P extends { readonly id: number | null }, V>({
   desk,
   existing,
   onSaved,
