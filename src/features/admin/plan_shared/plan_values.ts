@@ -1,5 +1,6 @@
 // Offered to other features: how both plan forms turn typed lists and numbers into sent values.
 import type { JsonMap } from '../../../core/utils/json_readers';
+import type { PlanCommon } from './plan_records';
 
 /** A comma list: Arabic and Latin commas, pieces trimmed, empties dropped; nothing left is none. */
 export function splitList(text: string): string[] | null {
@@ -52,21 +53,7 @@ export type PlanFormCommon = {
   notes: string;
 };
 
-type StoredCommon = {
-  readonly title: string | null;
-  readonly goal: string | null;
-  readonly level: string | null;
-  readonly gender: string | null;
-  readonly athleteId: number | null;
-  readonly coachId: number | null;
-  readonly tags: readonly string[] | null;
-  readonly color: string | null;
-  readonly isTemplate: boolean;
-  readonly status: string;
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-  readonly notes: string | null;
-};
+type StoredCommon = Omit<PlanCommon, 'id' | 'athleteName'>;
 
 export function planFormCommonOf(p: StoredCommon | null): PlanFormCommon {
   return {
