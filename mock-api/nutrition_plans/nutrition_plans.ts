@@ -1,8 +1,8 @@
 import { athleteRef } from '../admin_measurements/athlete_link';
 import {
+  commonChoices,
   planDeskHandlers,
   planFieldsApplier,
-  planStatuses,
   whole,
   type Errors,
   type Made,
@@ -150,12 +150,7 @@ export const nutritionPlansHandlers = planDeskHandlers<Plan>({
         'coach_id',
       ],
       lists: ['tags', 'restrictions'],
-      choices: {
-        level: ['beginner', 'intermediate', 'advanced'],
-        gender: ['male', 'female', 'all'],
-        activity_level: ['sedentary', 'light', 'moderate', 'active', 'athlete'],
-        status: planStatuses,
-      },
+      choices: { ...commonChoices, activity_level: ['sedentary', 'light', 'moderate', 'active', 'athlete'] },
       keepsOthers: false,
     },
     'meals',

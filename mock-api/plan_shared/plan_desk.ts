@@ -18,6 +18,12 @@ export type Made = { errors: Errors } | { fields: Json };
 export type DeskState<P extends Row> = { plans: P[]; nextPlan: number; nextSection: number; nextEntry: number };
 
 export const planStatuses = ['draft', 'active', 'review', 'completed', 'archived'];
+/** The choices both desks' plans hold beside their own. */
+export const commonChoices = {
+  level: ['beginner', 'intermediate', 'advanced'],
+  gender: ['male', 'female', 'all'],
+  status: planStatuses,
+};
 export const whole = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
 type PlanFieldRules = {

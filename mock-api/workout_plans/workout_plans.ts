@@ -1,8 +1,8 @@
 import { athleteRef } from '../admin_measurements/athlete_link';
 import {
+  commonChoices,
   planDeskHandlers,
   planFieldsApplier,
-  planStatuses,
   whole,
   type Errors,
   type Made,
@@ -152,12 +152,7 @@ export const workoutPlansHandlers = planDeskHandlers<Plan>({
       text: ['title', 'goal', 'split_type', 'color', 'start_date', 'end_date', 'notes'],
       whole: ['days_per_week', 'duration_weeks', 'athlete_id', 'coach_id'],
       lists: ['equipment_needed', 'tags'],
-      choices: {
-        level: ['beginner', 'intermediate', 'advanced'],
-        gender: ['male', 'female', 'all'],
-        location: ['gym', 'home', 'outdoor'],
-        status: planStatuses,
-      },
+      choices: { ...commonChoices, location: ['gym', 'home', 'outdoor'] },
       keepsOthers: true,
     },
     'days',
