@@ -1,23 +1,13 @@
+import { asMapList, asNum, keyOf, textOf, type JsonMap } from '../../../../core/utils/json_readers';
 import {
-  asInt,
-  asMapList,
-  asNum,
-  keyOf,
-  shownText,
-  textList,
-  textOf,
-  type JsonMap,
-} from '../../../../core/utils/json_readers';
-import { planStatusOf } from '../../plan_shared/plan_status';
-import { athleteNameOf, readPlanChoices, type PlanChoice } from '../../plan_shared/plan_records';
-
-// Figures are kept as the service wrote them: the editor shows them and adds nothing up.
-const sent = (v: unknown): string | null => {
-  const t = shownText(v, '');
-  return t === '' || typeof v === 'boolean' ? null : t;
-};
-const intOrNull = (v: unknown) => asInt(v) ?? null;
-const listOrNull = (v: unknown) => (Array.isArray(v) ? Object.freeze(textList(v)) : null);
+  intOrNull,
+  listOrNull,
+  readPlanChoices,
+  readPlanCommon,
+  sent,
+  type PlanChoice,
+  type PlanCommon,
+} from '../../plan_shared/plan_records';
 
 export type MealItem = Readonly<{
   id: number | null;
@@ -37,36 +27,22 @@ export type Meal = Readonly<{
   items: readonly MealItem[];
 }>;
 
-export type NutritionPlan = Readonly<{
-  id: number | null;
-  title: string | null;
-  status: string;
-  athleteName: string | null;
-  mealsCount: number;
-  goal: string | null;
-  dietType: string | null;
-  supplements: string | null;
-  color: string | null;
-  notes: string | null;
-  startDate: string | null;
-  endDate: string | null;
-  level: string | null;
-  gender: string | null;
-  activityLevel: string | null;
-  dailyCalories: string | null;
-  targetProtein: string | null;
-  targetCarbs: string | null;
-  targetFat: string | null;
-  targetWaterMl: string | null;
-  mealsPerDay: string | null;
-  durationWeeks: string | null;
-  athleteId: number | null;
-  coachId: number | null;
-  tags: readonly string[] | null;
-  restrictions: readonly string[] | null;
-  isTemplate: boolean;
-  meals: readonly Meal[];
-}>;
+export type NutritionPlan = PlanCommon &
+  Readonly<{
+    mealsCount: number;
+    dietType: string | null;
+    supplements: string | null;
+    activityLevel: string | null;
+    dailyCalories: string | null;
+    targetProtein: string | null;
+    targetCarbs: string | null;
+    targetFat: string | null;
+    targetWaterMl: string | null;
+    mealsPerDay: string | null;
+    durationWeeks: string | null;
+    restrictions: readonly string[] | null;
+    meals: readonly Meal[];
+  }>;
 
 export function readMealItem(json: JsonMap): MealItem {
   return Object.freeze({
@@ -92,20 +68,10 @@ export function readMeal(json: JsonMap): Meal {
 
 export function readNutritionPlan(json: JsonMap): NutritionPlan {
   return Object.freeze({
-    id: intOrNull(json.id),
-    title: textOf(json.title),
-    status: planStatusOf(json.status),
-    athleteName: athleteNameOf(json.athlete),
+    ...readPlanCommon(json),
     mealsCount: asNum(json.meals_count) ?? 0,
-    goal: textOf(json.goal),
     dietType: textOf(json.diet_type),
     supplements: textOf(json.supplements),
-    color: textOf(json.color),
-    notes: textOf(json.notes),
-    startDate: textOf(json.start_date),
-    endDate: textOf(json.end_date),
-    level: keyOf(json.level),
-    gender: keyOf(json.gender),
     activityLevel: keyOf(json.activity_level),
     dailyCalories: sent(json.daily_calories),
     targetProtein: sent(json.target_protein),
@@ -114,11 +80,7 @@ export function readNutritionPlan(json: JsonMap): NutritionPlan {
     targetWaterMl: sent(json.target_water_ml),
     mealsPerDay: sent(json.meals_per_day),
     durationWeeks: sent(json.duration_weeks),
-    athleteId: intOrNull(json.athlete_id),
-    coachId: intOrNull(json.coach_id),
-    tags: listOrNull(json.tags),
     restrictions: listOrNull(json.restrictions),
-    isTemplate: json.is_template === true,
     meals: Object.freeze(asMapList(json.meals).map(readMeal)),
   });
 }

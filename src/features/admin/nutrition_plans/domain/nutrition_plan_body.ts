@@ -1,6 +1,15 @@
 import { parseTypedDecimal, parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import type { JsonMap } from '../../../../core/utils/json_readers';
-import { choiceOf, listOf, numberOf } from '../../plan_shared/plan_values';
+import {
+  choiceOf,
+  listOf,
+  numberOf,
+  planBodyWriter,
+  planFormCommonOf,
+  planValuesCommonOf,
+  type PlanFormCommon,
+  type PlanValuesCommon,
+} from '../../plan_shared/plan_values';
 import type { MealItem, NutritionPlan } from './nutrition_plan';
 
 /** The seven number targets, in the service's key order, with the form's field for each. */
@@ -16,36 +25,15 @@ export const targetKeys = [
 type TargetField = (typeof targetKeys)[number][1];
 
 /** A plan as sent: undefined leaves a value out; null is one the user cleared in an edit. */
-export type NutritionPlanValues = {
-  title: string;
-  goal: string;
+export type NutritionPlanValues = PlanValuesCommon & {
   dietType: string;
-  level?: string | null;
-  gender?: string | null;
   activityLevel?: string | null;
-  athleteId?: number | null;
-  coachId?: number | null;
-  tags?: readonly string[] | null;
   restrictions?: readonly string[] | null;
   supplements: string;
-  color: string;
-  isTemplate: boolean;
-  status: string;
-  startDate: string;
-  endDate: string;
-  notes: string;
 } & { [K in TargetField]?: number | null };
 
 export function nutritionPlanBody(v: NutritionPlanValues, mode: 'create' | 'update'): JsonMap {
-  const update = mode === 'update';
-  const body: JsonMap = { title: v.title };
-  const text = (key: string, value: string) => {
-    if (update || value !== '') body[key] = value;
-  };
-  const set = (key: string, value: unknown) => {
-    if (value === undefined || (value === null && !update)) return;
-    body[key] = Array.isArray(value) ? [...(value as unknown[])] : value;
-  };
+  const { update, text, set, end } = planBodyWriter(v, mode);
   text('goal', v.goal);
   text('diet_type', v.dietType);
   set('level', v.level);
@@ -57,83 +45,35 @@ export function nutritionPlanBody(v: NutritionPlanValues, mode: 'create' | 'upda
   set('tags', v.tags);
   set('restrictions', v.restrictions);
   text('supplements', v.supplements);
-  text('color', v.color);
-  body.is_template = v.isTemplate;
-  body.status = v.status;
-  text('start_date', v.startDate);
-  text('end_date', v.endDate);
-  text('notes', v.notes);
-  return body;
+  return end();
 }
 
-export type NutritionPlanForm = {
-  title: string;
-  goal: string;
+export type NutritionPlanForm = PlanFormCommon & {
   dietType: string;
-  level: string | null;
-  gender: string | null;
   activityLevel: string | null;
-  athleteId: number | null;
-  coachId: number | null;
-  tags: string;
   restrictions: string;
   supplements: string;
-  color: string;
-  isTemplate: boolean;
-  status: string;
-  startDate: string;
-  endDate: string;
-  notes: string;
 } & { [K in TargetField]: string };
 
 export function nutritionPlanFormOf(p: NutritionPlan | null): NutritionPlanForm {
-  return {
-    title: p?.title ?? '',
-    goal: p?.goal ?? '',
+  const form = {
+    ...planFormCommonOf(p),
     dietType: p?.dietType ?? '',
-    level: p?.level ?? null,
-    gender: p?.gender ?? null,
     activityLevel: p?.activityLevel ?? null,
-    athleteId: p?.athleteId ?? null,
-    coachId: p?.coachId ?? null,
-    tags: p?.tags?.join('، ') ?? '',
     restrictions: p?.restrictions?.join('، ') ?? '',
     supplements: p?.supplements ?? '',
-    color: p?.color ?? '',
-    isTemplate: p?.isTemplate ?? false,
-    status: p?.status ?? 'draft',
-    startDate: p?.startDate ?? '',
-    endDate: p?.endDate ?? '',
-    notes: p?.notes ?? '',
-    dailyCalories: p?.dailyCalories ?? '',
-    mealsPerDay: p?.mealsPerDay ?? '',
-    durationWeeks: p?.durationWeeks ?? '',
-    targetProtein: p?.targetProtein ?? '',
-    targetCarbs: p?.targetCarbs ?? '',
-    targetFat: p?.targetFat ?? '',
-    targetWaterMl: p?.targetWaterMl ?? '',
-  };
+  } as NutritionPlanForm;
+  for (const [, field] of targetKeys) form[field] = p?.[field] ?? '';
+  return form;
 }
 
 export function nutritionPlanValuesOf(f: NutritionPlanForm, stored: NutritionPlan | null): NutritionPlanValues {
   const values: NutritionPlanValues = {
-    title: f.title.trim(),
-    goal: f.goal.trim(),
+    ...planValuesCommonOf(f, stored),
     dietType: f.dietType.trim(),
-    level: choiceOf(f.level, stored?.level),
-    gender: choiceOf(f.gender, stored?.gender),
     activityLevel: choiceOf(f.activityLevel, stored?.activityLevel),
-    athleteId: choiceOf(f.athleteId, stored?.athleteId),
-    coachId: choiceOf(f.coachId, stored?.coachId),
-    tags: listOf(f.tags, stored?.tags),
     restrictions: listOf(f.restrictions, stored?.restrictions),
     supplements: f.supplements.trim(),
-    color: f.color.trim(),
-    isTemplate: f.isTemplate,
-    status: f.status,
-    startDate: f.startDate.trim(),
-    endDate: f.endDate.trim(),
-    notes: f.notes.trim(),
   };
   for (const [, field] of targetKeys) values[field] = numberOf(f[field], stored?.[field], parseTypedInt);
   return values;

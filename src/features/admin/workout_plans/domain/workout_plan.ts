@@ -1,18 +1,14 @@
 import type { ExerciseRecord } from '../../../../core/widgets/exercise_visual';
+import { asMap, asMapList, asNum, isMap, keyOf, textOf, type JsonMap } from '../../../../core/utils/json_readers';
 import {
-  asInt,
-  asMap,
-  asMapList,
-  asNum,
-  isMap,
-  keyOf,
-  shownText,
-  textList,
-  textOf,
-  type JsonMap,
-} from '../../../../core/utils/json_readers';
-import { athleteNameOf, readPlanChoices, type PlanChoice } from '../../plan_shared/plan_records';
-import { planStatusOf } from '../../plan_shared/plan_status';
+  intOrNull,
+  listOrNull,
+  readPlanChoices,
+  readPlanCommon,
+  sent,
+  type PlanChoice,
+  type PlanCommon,
+} from '../../plan_shared/plan_records';
 
 export type { PlanChoice };
 
@@ -36,44 +32,22 @@ export type WorkoutDay = Readonly<{
   exercises: readonly PlanExercise[];
 }>;
 
-export type WorkoutPlan = Readonly<{
-  id: number | null;
-  title: string | null;
-  status: string;
-  goal: string | null;
-  level: string | null;
-  gender: string | null;
-  splitType: string | null;
-  location: string | null;
-  daysPerWeek: string | null;
-  durationWeeks: string | null;
-  athleteId: number | null;
-  coachId: number | null;
-  athleteName: string | null;
-  daysCount: number;
-  equipment: readonly string[] | null;
-  tags: readonly string[] | null;
-  color: string | null;
-  isTemplate: boolean;
-  startDate: string | null;
-  endDate: string | null;
-  notes: string | null;
-  days: readonly WorkoutDay[];
-}>;
+export type WorkoutPlan = PlanCommon &
+  Readonly<{
+    splitType: string | null;
+    location: string | null;
+    daysPerWeek: string | null;
+    durationWeeks: string | null;
+    daysCount: number;
+    equipment: readonly string[] | null;
+    days: readonly WorkoutDay[];
+  }>;
 
 export type WorkoutPlanOptions = Readonly<{
   athletes: readonly PlanChoice[];
   coaches: readonly PlanChoice[];
   exercises: readonly ExerciseRecord[];
 }>;
-
-const intOrNull = (v: unknown) => asInt(v) ?? null;
-// A number shown or put back in a field as the service sent it.
-const sent = (v: unknown): string | null => {
-  const t = shownText(v, '');
-  return t === '' || typeof v === 'boolean' ? null : t;
-};
-const listOrNull = (v: unknown) => (Array.isArray(v) ? Object.freeze(textList(v)) : null);
 
 export function readPlanExercise(json: JsonMap): PlanExercise {
   return Object.freeze({
@@ -100,27 +74,13 @@ export function readWorkoutDay(json: JsonMap): WorkoutDay {
 
 export function readWorkoutPlan(json: JsonMap): WorkoutPlan {
   return Object.freeze({
-    id: intOrNull(json.id),
-    title: textOf(json.title),
-    status: planStatusOf(json.status),
-    goal: textOf(json.goal),
-    level: keyOf(json.level),
-    gender: keyOf(json.gender),
+    ...readPlanCommon(json),
     splitType: textOf(json.split_type),
     location: keyOf(json.location),
     daysPerWeek: sent(json.days_per_week),
     durationWeeks: sent(json.duration_weeks),
-    athleteId: intOrNull(json.athlete_id),
-    coachId: intOrNull(json.coach_id),
-    athleteName: athleteNameOf(json.athlete),
     daysCount: asNum(json.days_count) ?? 0,
     equipment: listOrNull(json.equipment_needed),
-    tags: listOrNull(json.tags),
-    color: textOf(json.color),
-    isTemplate: json.is_template === true,
-    startDate: textOf(json.start_date),
-    endDate: textOf(json.end_date),
-    notes: textOf(json.notes),
     days: Object.freeze(asMapList(json.days).map(readWorkoutDay)),
   });
 }

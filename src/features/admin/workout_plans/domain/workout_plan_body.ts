@@ -1,44 +1,32 @@
 import { parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import type { JsonMap } from '../../../../core/utils/json_readers';
-import { choiceOf, listOf, numberOf } from '../../plan_shared/plan_values';
+import {
+  choiceOf,
+  listOf,
+  numberOf,
+  planBodyWriter,
+  planFormCommonOf,
+  planValuesCommonOf,
+  type PlanFormCommon,
+  type PlanValuesCommon,
+} from '../../plan_shared/plan_values';
 import type { WorkoutPlan } from './workout_plan';
 
 /**
  * A plan as the form sends it. An optional value left undefined is not sent; null is a value the
  * user cleared in an edit, sent as null so the service really clears it.
  */
-export type WorkoutPlanValues = {
-  title: string;
-  goal: string;
-  level?: string | null;
-  gender?: string | null;
+export type WorkoutPlanValues = PlanValuesCommon & {
   splitType: string;
   location?: string | null;
   daysPerWeek?: number | null;
   durationWeeks?: number | null;
-  athleteId?: number | null;
-  coachId?: number | null;
   equipment?: readonly string[] | null;
-  tags?: readonly string[] | null;
-  color: string;
-  isTemplate: boolean;
-  status: string;
-  startDate: string;
-  endDate: string;
-  notes: string;
 };
 
 /** The plan body in the service's key order: a create leaves out empties, an update sends its texts always. */
 export function workoutPlanBody(v: WorkoutPlanValues, mode: 'create' | 'update'): JsonMap {
-  const update = mode === 'update';
-  const body: JsonMap = { title: v.title };
-  const text = (key: string, value: string) => {
-    if (update || value !== '') body[key] = value;
-  };
-  const set = (key: string, value: unknown) => {
-    if (value === undefined || (value === null && !update)) return;
-    body[key] = Array.isArray(value) ? [...(value as unknown[])] : value;
-  };
+  const { update, text, set, end } = planBodyWriter(v, mode);
   text('goal', v.goal);
   set('level', v.level);
   set('gender', v.gender);
@@ -50,81 +38,38 @@ export function workoutPlanBody(v: WorkoutPlanValues, mode: 'create' | 'update')
   set('coach_id', v.coachId);
   set('equipment_needed', v.equipment);
   set('tags', v.tags);
-  text('color', v.color);
-  body.is_template = v.isTemplate;
-  body.status = v.status;
-  text('start_date', v.startDate);
-  text('end_date', v.endDate);
-  text('notes', v.notes);
-  return body;
+  return end();
 }
 
 /** What the form's fields hold, all as typed. */
-export type WorkoutPlanForm = {
-  title: string;
-  goal: string;
-  level: string | null;
-  gender: string | null;
+export type WorkoutPlanForm = PlanFormCommon & {
   splitType: string;
   location: string | null;
   daysPerWeek: string;
   durationWeeks: string;
-  athleteId: number | null;
-  coachId: number | null;
   equipment: string;
-  tags: string;
-  color: string;
-  isTemplate: boolean;
-  status: string;
-  startDate: string;
-  endDate: string;
-  notes: string;
 };
 
 export function workoutPlanFormOf(plan: WorkoutPlan | null): WorkoutPlanForm {
   return {
-    title: plan?.title ?? '',
-    goal: plan?.goal ?? '',
-    level: plan?.level ?? null,
-    gender: plan?.gender ?? null,
+    ...planFormCommonOf(plan),
     splitType: plan?.splitType ?? '',
     location: plan?.location ?? null,
     daysPerWeek: plan?.daysPerWeek ?? '',
     durationWeeks: plan?.durationWeeks ?? '',
-    athleteId: plan?.athleteId ?? null,
-    coachId: plan?.coachId ?? null,
     equipment: plan?.equipment?.join('، ') ?? '',
-    tags: plan?.tags?.join('، ') ?? '',
-    color: plan?.color ?? '',
-    isTemplate: plan?.isTemplate ?? false,
-    status: plan?.status ?? 'draft',
-    startDate: plan?.startDate ?? '',
-    endDate: plan?.endDate ?? '',
-    notes: plan?.notes ?? '',
   };
 }
 
 /** The values to send from the form; `stored` is the plan being edited (null for a new one). */
 export function workoutPlanValuesOf(f: WorkoutPlanForm, stored: WorkoutPlan | null): WorkoutPlanValues {
   return {
-    title: f.title.trim(),
-    goal: f.goal.trim(),
-    level: choiceOf(f.level, stored?.level),
-    gender: choiceOf(f.gender, stored?.gender),
+    ...planValuesCommonOf(f, stored),
     splitType: f.splitType.trim(),
     location: choiceOf(f.location, stored?.location),
     daysPerWeek: numberOf(f.daysPerWeek, stored?.daysPerWeek, parseTypedInt),
     durationWeeks: numberOf(f.durationWeeks, stored?.durationWeeks, parseTypedInt),
-    athleteId: choiceOf(f.athleteId, stored?.athleteId),
-    coachId: choiceOf(f.coachId, stored?.coachId),
     equipment: listOf(f.equipment, stored?.equipment),
-    tags: listOf(f.tags, stored?.tags),
-    color: f.color.trim(),
-    isTemplate: f.isTemplate,
-    status: f.status,
-    startDate: f.startDate.trim(),
-    endDate: f.endDate.trim(),
-    notes: f.notes.trim(),
   };
 }
 
