@@ -5,7 +5,7 @@ import { overrideProvider } from '../../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../../core/platform/external_launcher';
 import { faultTable, field, type App } from '../../test/fault_table';
 
-// The oldest of the seeded pending payments on the first page: a wallet top-up left at the bank's page.
+// The one seeded pending wallet top-up, left at the bank's page.
 const pending = 'ZPW4802-C7Y';
 const awaitSheet = 'پرداخت در درگاه بانکی';
 
