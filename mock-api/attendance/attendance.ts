@@ -252,6 +252,22 @@ function summaryOf(state: AttendanceState, from: string, to: string): Json {
 
 const isoDay = /^\d{4}-\d{2}-\d{2}$/;
 
+/** An open visit of the account, begun minutes ago (for tests that start inside the club). */
+export function putInside(account: { id: number; key: string }, minutes = 35): void {
+  const state = stateOf(account.id, account.key);
+  if (state.open) return;
+  state.open = {
+    id: state.nextId++,
+    checkIn: Date.now() - minutes * 60_000,
+    checkOut: null,
+    sessionType: 'بدنسازی',
+    coach: 'علی رضایی',
+    branch: 'شعبه مرکزی',
+    status: 'present',
+    rating: null,
+  };
+}
+
 export const attendanceHandlers = [
   http.get(`${API}/portal/checkin`, ({ request }) => {
     const account = accountOf(request);
@@ -344,19 +360,7 @@ export const attendanceHandlers = [
       return HttpResponse.json({ message: 'no such account' }, { status: 422 });
     }
     const state = stateOf(account.id, account.key);
-    if (body.inside === true && !state.open) {
-      const minutes = typeof body.elapsed_minutes === 'number' ? body.elapsed_minutes : 35;
-      state.open = {
-        id: state.nextId++,
-        checkIn: Date.now() - minutes * 60_000,
-        checkOut: null,
-        sessionType: 'بدنسازی',
-        coach: 'علی رضایی',
-        branch: 'شعبه مرکزی',
-        status: 'present',
-        rating: null,
-      };
-    }
+    if (body.inside === true) putInside(account, typeof body.elapsed_minutes === 'number' ? body.elapsed_minutes : 35);
     if (body.inside === false) state.open = null;
     if (Array.isArray(body.blockers)) state.blockers = body.blockers.filter((b): b is string => typeof b === 'string');
     if (typeof body.window_open === 'boolean') state.windowOpen = body.window_open;
