@@ -73,7 +73,11 @@ describe('PortalAccountsTab', () => {
       fireEvent.click(toggle);
     });
     await waitFor(() => expect(toggle).toBeEnabled());
-    expect(requestLog().filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ enabled: false }]);
+    expect(
+      requestLog()
+        .filter((r) => r.method === 'PATCH')
+        .map((r) => r.body),
+    ).toEqual([{ enabled: false }]);
     expect(toggle.checked).toBe(false);
   });
 
