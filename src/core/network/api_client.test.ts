@@ -221,6 +221,19 @@ describe('credentials and answers', () => {
     expect((await api.downloadBytes('/file')).length).toBe(0);
   });
 
+  it('fails a download answered with a page or JSON in place of the file, and keeps a file of its own type', async () => {
+    const answer = (body: string, type: string) => () => new HttpResponse(body, { headers: { 'Content-Type': type } });
+    server.use(
+      http.get('*/api/portal', answer('<!doctype html><html></html>', 'text/html; charset=utf-8')),
+      http.get('*/api/json', answer('{"message": "ok"}', 'application/json')),
+      http.get('*/api/csv', answer('id,name', 'text/csv')),
+    );
+    const api = createTestContainer().container.read(apiClientProvider);
+    await expect(api.downloadBytes('/portal')).rejects.toBeInstanceOf(UnknownApiException);
+    await expect(api.downloadBytes('/json')).rejects.toBeInstanceOf(UnknownApiException);
+    expect(new TextDecoder().decode(await api.downloadBytes('/csv'))).toBe('id,name');
+  });
+
   it('fails a read whose answer is not an object, and reads lists with getList', async () => {
     server.use(
       http.get('*/api/list', () => HttpResponse.json([1, 2])),

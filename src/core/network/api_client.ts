@@ -340,6 +340,11 @@ export class ApiClient {
       responseType: 'arraybuffer',
       signal: options.signal,
     });
+    // A file answers with its own type: a page from a proxy or a captive portal, or JSON, is not it.
+    const type = res.headers['content-type'];
+    if (typeof type === 'string' && /^\s*(text\/html|application\/json)\b/i.test(type)) {
+      throw UnknownApiException.instance;
+    }
     return res.data ? new Uint8Array(res.data) : new Uint8Array(0);
   }
 

@@ -7,6 +7,7 @@ import { faNum } from '../../../../core/formatting/number_text';
 import { useAkPalette } from '../../../../core/widgets/ak_palette';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet, useViewportMetrics } from '../../../../core/widgets/app_bottom_sheet';
+import { useSaveLibrarySettings } from '../data/exercises_writes';
 import type { CatalogueTaxonomy, LibrarySettings, TaxonomyOption } from '../domain/catalogue_records';
 
 /** The five filters the sheet writes; "" for unset. */
@@ -125,9 +126,11 @@ export async function showExerciseFilterSheet(
   return current;
 }
 
-function SettingsSheet({ settings, close }: { settings: LibrarySettings; close: (value: boolean) => void }) {
+function SettingsSheet({ settings, close }: { settings: LibrarySettings; close: (saved: boolean) => void }) {
   const palette = useAkPalette();
   const [on, setOn] = useState(settings.licensedMedia);
+  // The sheet holds the choice until the service has it: a failed save leaves the switch as turned.
+  const save = useSaveLibrarySettings({ onSuccess: () => close(true), notifyError: true });
   return (
     <HandleFrame title="تنظیمات کتابخانه حرکات">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '8px' }}>
@@ -148,7 +151,7 @@ function SettingsSheet({ settings, close }: { settings: LibrarySettings; close: 
       </Box>
       {settings.canEdit ? (
         <Box sx={{ mt: '12px' }}>
-          <AppButton label="ذخیره" expand onPressed={() => close(on)} />
+          <AppButton label="ذخیره" expand loading={save.isPending} onPressed={() => void save.run(on)} />
         </Box>
       ) : (
         <Typography sx={{ mt: '12px', fontSize: 12.5, color: palette.textMuted }}>
@@ -159,7 +162,7 @@ function SettingsSheet({ settings, close }: { settings: LibrarySettings; close: 
   );
 }
 
-/** The library setting's sheet: the switch's value when saved, undefined when closed any other way. */
+/** The library setting's sheet, which saves it itself: true once saved, undefined when closed any other way. */
 export function showLibrarySettingsSheet(settings: LibrarySettings): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>((close) => <SettingsSheet settings={settings} close={close} />);
 }

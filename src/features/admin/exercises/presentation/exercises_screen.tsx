@@ -16,7 +16,7 @@ import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { useScreen } from '../../../../core/widgets/use_screen';
 import { catalogueMetaProvider, exercisePagesProvider, exercisesKeys } from '../data/exercises_providers';
 import { noCatalogueFilter, type CatalogueFilter } from '../data/exercises_repository';
-import { useDuplicateExercise, useSaveLibrarySettings } from '../data/exercises_writes';
+import { useDuplicateExercise } from '../data/exercises_writes';
 import { unreadSettings, withFavorite, type CatalogueExercise } from '../domain/catalogue_records';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { CollectionsRow, MuscleGroupRow, SearchRow, SourceChips, StatsStrip } from './catalogue_header';
@@ -74,7 +74,6 @@ export function ExercisesScreen() {
     if (copy) await openForm(copy.raw);
     if (screen.isShown()) reloadAll();
   };
-  const saveSettings = useSaveLibrarySettings({ onSuccess: reloadAll, notifyError: true });
 
   const taxonomy = meta.data?.taxonomy ?? null;
   const openFilters = async () => {
@@ -82,8 +81,8 @@ export function ExercisesScreen() {
     if (screen.isShown()) load({ ...filter, ...chosen });
   };
   const openSettings = async () => {
-    const value = await showLibrarySettingsSheet(meta.data?.settings ?? unreadSettings);
-    if (value !== undefined && saveSettings.isShown()) void saveSettings.run(value);
+    const saved = await showLibrarySettingsSheet(meta.data?.settings ?? unreadSettings);
+    if (saved === true && screen.isShown()) reloadAll();
   };
   const open = (e: CatalogueExercise) =>
     void openExerciseDetail(container, e.raw, {

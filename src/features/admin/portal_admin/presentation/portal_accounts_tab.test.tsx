@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { layOutLists } from '../../../../test/list_layout';
@@ -63,6 +63,22 @@ describe('PortalAccountsTab', () => {
     );
     const revoked = await screen.findByText('دسترسی مسدود', {}, { timeout: firstPaint });
     expect(within(revoked.parentElement!).getByText('1')).toBeVisible();
+  });
+
+  it('shows what the service stored after two taps in one frame, of which only the first is sent', async () => {
+    await openAccounts();
+    const toggle = await firstOnSwitch();
+    act(() => {
+      fireEvent.click(toggle);
+      fireEvent.click(toggle);
+    });
+    await waitFor(() => expect(toggle).toBeEnabled());
+    expect(
+      requestLog()
+        .filter((r) => r.method === 'PATCH')
+        .map((r) => r.body),
+    ).toEqual([{ enabled: false }]);
+    expect(toggle.checked).toBe(false);
   });
 
   it('keeps the search when a chip changes the filter, and a chip again reads page 1 afresh', async () => {

@@ -81,10 +81,12 @@ export function PortalAccountsTab() {
 }
 
 function AccountTile({ account: a, manage }: { account: PortalAccount; manage: boolean }) {
-  // The switch shows the new position at once and goes back only when the write fails.
+  // The switch shows the new position at once and goes back only when the write fails. Its answer
+  // sets it: a second tap in the same frame moved the switch, but its write was refused.
   const [portalAccess, setPortalAccess] = useState(a.portalAccess);
   const toggle = useTogglePortalAccess({
     notifyError: true,
+    onSuccess: (stored) => setPortalAccess(stored),
     onError: (_, sent) => setPortalAccess(!sent.enabled),
   });
   const provision = useProvisionAccounts({
