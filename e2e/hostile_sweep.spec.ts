@@ -4,7 +4,7 @@ import { resetStandIn, setHostile } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';
 import type { Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
-import { watchScreen } from './support/screen_check';
+import { watchScreen, type ScreenCheck } from './support/screen_check';
 import { networkQuiet, trackNetwork } from './support/network_quiet';
 
 /**
@@ -33,11 +33,49 @@ async function settle(page: Page): Promise<void> {
   await networkQuiet(page);
 }
 
+/**
+ * Opens a screen as a tap inside the app would, without starting the app again: a reload costs
+ * the browser about twice a screen's own work, for each of the sweep's thousands of visits. It goes
+ * by way of the router's own page for no screen, so a screen the page was on (another of its tabs,
+ * the same address) starts again from its first view; the page is put back at its top, as a screen
+ * opened afresh is.
+ */
+async function openInApp(page: Page, path: string, hop: string | null): Promise<void> {
+  if (hop === null) {
+    await page.goto(path);
+    return;
+  }
+  const go = (to: string) =>
+    page.evaluate((to) => {
+      window.scrollTo(0, 0);
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, to);
+  await go(hop);
+  // drawn before the screen comes back, or React would keep the screen as it was
+  await page.getByRole('heading', { name: 'صفحه پیدا نشد' }).waitFor({ timeout: 5_000 });
+  await go(path);
+}
+
+/**
+ * The address of no screen for the account signed in: staff, who start on their desk, are sent back
+ * to it from any address outside it, so theirs is under the desk's. A signed-out visitor is sent to
+ * the sign-in page from it, which the data may break: a visitor's screens are each loaded afresh.
+ */
+function hopFor(page: Page, account: ScreenRow['as']): string | null {
+  if (account === null) return null;
+  return new URL(page.url()).pathname.startsWith('/admin') ? '/admin/__sweep' : '/__sweep';
+}
+
 /** The tabs and segment buttons a screen shows, which the sweep opens one by one (at most this many). */
 const tabLimit = 8;
 
+/** Only what is shown: the member's tabs keep their pages, hidden, behind the one shown. */
+const tabsIn = (page: Page) =>
+  page.locator('[role="tab"], [role="group"] > button[aria-pressed]').filter({ visible: true });
+
 async function tabsOf(page: Page): Promise<number> {
-  return page.locator('[role="tab"], [role="group"] > button[aria-pressed]').count();
+  return tabsIn(page).count();
 }
 
 /** Taps a control the app names itself; a problem text when it is not there to tap. */
@@ -56,16 +94,27 @@ async function tapOn(page: Page, tap: Tap): Promise<string | null> {
  * whose control the data took away (a hidden button) is noted, not failed; the calm run below
  * checks that every state opens with ordinary data.
  */
-async function sweepRow(page: Page, row: ScreenRow): Promise<void> {
+async function sweepRow(
+  page: Page,
+  row: ScreenRow,
+  { reload, hop }: { reload: boolean; hop: string | null },
+): Promise<boolean> {
+  let held = true;
+  const expectHeld = async (check: ScreenCheck, name: string) => {
+    const problems = await check.problems();
+    check.stop();
+    if (problems.length > 0) held = false;
+    expect.soft(problems, name).toEqual([]);
+  };
   const first = watchScreen(page);
-  await page.goto(row.path);
+  if (reload) await page.goto(row.path);
+  else await openInApp(page, row.path, hop);
   await settle(page);
-  expect.soft(await first.problems(), row.path).toEqual([]);
-  first.stop();
+  await expectHeld(first, row.path);
   const tabs = Math.min(await tabsOf(page), tabLimit);
   for (let i = 0; i < tabs; i++) {
     const check = watchScreen(page);
-    const tab = page.locator('[role="tab"], [role="group"] > button[aria-pressed]').nth(i);
+    const tab = tabsIn(page).nth(i);
     const name = ((await tab.textContent({ timeout: 2_000 }).catch(() => null)) ?? `${i + 1}`).trim().slice(0, 40);
     // a tab the data disabled, hid or pushed out of view is no state to reach
     const reachable = (await tab.isVisible()) && (await tab.isEnabled());
@@ -76,12 +125,11 @@ async function sweepRow(page: Page, row: ScreenRow): Promise<void> {
         () => false,
       ));
     if (tapped) await settle(page);
-    expect.soft(await check.problems(), `${row.path} tab "${name}"`).toEqual([]);
-    check.stop();
+    await expectHeld(check, `${row.path} tab "${name}"`);
   }
   for (const state of row.states ?? []) {
     const check = watchScreen(page);
-    await page.goto(row.path);
+    await openInApp(page, row.path, hop);
     await settle(page);
     const missed: string[] = [];
     for (const tap of state.taps) {
@@ -94,10 +142,10 @@ async function sweepRow(page: Page, row: ScreenRow): Promise<void> {
     }
     for (const note of missed)
       test.info().annotations.push({ type: 'not reached', description: `${row.path} ${state.name}: ${note}` });
-    expect.soft(await check.problems(), `${row.path} ${state.name}`).toEqual([]);
-    check.stop();
+    await expectHeld(check, `${row.path} ${state.name}`);
     await page.keyboard.press('Escape');
   }
+  return held;
 }
 
 // One visit per account: its screens one after another, each under its own name in the report.
@@ -121,7 +169,10 @@ for (const run of runs) {
       if (account) await signIn(page, account);
       // the access profile stays readable here, so each screen is reached by the user it is for
       await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
-      for (const row of rows) await test.step(row.path, () => sweepRow(page, row));
+      const hop = hopFor(page, account);
+      // a screen that broke may leave the app broken: the next one starts it again
+      let reload = true;
+      for (const row of rows) reload = !(await test.step(row.path, () => sweepRow(page, row, { reload, hop })));
     });
   }
 }
@@ -132,10 +183,14 @@ for (const [account, rows] of byAccount) {
   test(`the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`, async ({ page }) => {
     test.setTimeout(30_000 + withStates.length * 30_000);
     if (account) await signIn(page, account);
+    const hop = hopFor(page, account);
+    let started = false;
     for (const row of withStates) {
       for (const state of row.states ?? []) {
         await test.step(`${row.path} ${state.name}`, async () => {
-          await page.goto(row.path);
+          if (started) await openInApp(page, row.path, hop);
+          else await page.goto(row.path);
+          started = true;
           await settle(page);
           for (const tap of state.taps) {
             expect.soft(await tapOn(page, tap), `${row.path} ${state.name}`).toBeNull();

@@ -4,9 +4,13 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from './msw_server';
 import { resetAllStores } from '../../mock-api/server/state_store';
 import { clearControls } from '../../mock-api/server/control';
+import { installIndexedCascade } from './indexed_cascade';
 import { installQuickStyleMatch } from './quick_style_match';
 
-if (typeof document !== 'undefined') installQuickStyleMatch(document);
+if (typeof document !== 'undefined') {
+  installQuickStyleMatch(document);
+  installIndexedCascade(window);
+}
 
 // A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
 configure({ asyncUtilTimeout: 5000 });
