@@ -101,9 +101,10 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   const onTap = (_: unknown, pos: number) => {
     const branch = tabs[pos]?.branch;
     if (branch === undefined) return;
+    const since = Date.now();
     if (branch === 3) refreshTraining();
     if (branch !== shell.currentIndex)
-      memberBranches[branch]?.open?.((options) => readAhead(container, options), container);
+      memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
     shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
   };
 
