@@ -20,8 +20,6 @@ import { useAppContainer, useProvider } from '../core/container/app_container';
 import { bottomBarProps } from '../core/widgets/bottom_bars';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { portalMeProvider } from '../features/home/data/home_providers';
-import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
-import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/nutrition/data/nutrition_providers';
 
 export { shellBarHeight } from './shell_metrics';
 import { shellBarHeight } from './shell_metrics';
@@ -76,16 +74,26 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
     tabs.findIndex((t) => t.branch === shell.currentIndex),
   );
 
-  const refreshTraining = () => {
-    for (const q of [
-      trainingOverviewProvider,
-      workoutPlansProvider,
-      nutritionPlansProvider,
-      nutritionOverviewProvider,
-    ]) {
-      void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
-    }
-  };
+  // The training and nutrition reads' code is not part of the start: it comes when they are refreshed.
+  const refreshTraining = (): Promise<void> =>
+    Promise.all([
+      import('../features/training/data/training_providers'),
+      import('../features/nutrition/data/nutrition_providers'),
+    ]).then(
+      ([training, nutrition]) => {
+        for (const q of [
+          training.trainingOverviewProvider,
+          training.workoutPlansProvider,
+          nutrition.nutritionPlansProvider,
+          nutrition.nutritionOverviewProvider,
+        ]) {
+          void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
+        }
+      },
+      // Without their code there is nothing shown to refresh.
+      () => undefined,
+    );
+
   const refreshRef = useRef(refreshTraining);
   refreshRef.current = refreshTraining;
 
@@ -93,7 +101,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   useEffect(() => {
     let previous = pulse.store.getState().bump;
     return pulse.store.subscribe((s) => {
-      if (s.bump !== previous) refreshRef.current();
+      if (s.bump !== previous) void refreshRef.current();
       previous = s.bump;
     });
   }, [pulse]);
@@ -102,9 +110,12 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
     const branch = tabs[pos]?.branch;
     if (branch === undefined) return;
     const since = Date.now();
-    if (branch === 3) refreshTraining();
-    if (branch !== shell.currentIndex)
-      memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
+    const open = () => memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
+    // The tab's read-ahead starts behind its refresh, so it shares the read the refresh sends.
+    if (branch === 3) {
+      const refreshed = refreshTraining();
+      if (branch !== shell.currentIndex) void refreshed.then(open);
+    } else if (branch !== shell.currentIndex) open();
     shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
   };
 
