@@ -97,14 +97,20 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   const refreshRef = useRef(refreshTraining);
   refreshRef.current = refreshTraining;
 
-  // A rise in unread counts (the bump) refreshes the training reads in the background.
+  // A rise in unread counts (the bump) refreshes the training reads in the background, once any
+  // of them has been read: before that their code is not asked for just to find nothing.
   useEffect(() => {
     let previous = pulse.store.getState().bump;
+    const trainingRead = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .some((q) => q.queryKey[0] === 'training' || q.queryKey[0] === 'nutrition');
     return pulse.store.subscribe((s) => {
-      if (s.bump !== previous) void refreshRef.current();
+      if (s.bump !== previous && trainingRead()) void refreshRef.current();
       previous = s.bump;
     });
-  }, [pulse]);
+  }, [pulse, queryClient]);
 
   const onTap = (_: unknown, pos: number) => {
     const branch = tabs[pos]?.branch;
