@@ -45,8 +45,9 @@ export default [
   // member start in three files instead of eleven: they join more of what screens share, so the set
   // grew by 4 KiB while all the app's code shrank by 27 KiB (188 KiB). The sheets', dialogs' and
   // the home's hints' library code loaded when first opened, and what the home draws below its
-  // header in files of its own, took 8 KiB out of what every screen shares (179 KiB, held at 182).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '182 KiB', gzip: true },
+  // header and the hosts drawn after the first frame in files of their own, took 11 KiB out of
+  // what every screen shares (177 KiB, held at 179).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '179 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

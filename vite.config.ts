@@ -64,11 +64,20 @@ export default defineConfig(({ mode }) => {
     priority: 8,
     tight: { [landing]: 0 },
   });
+  // The message and banner hosts every start mounts after its first frame: what they draw with
+  // (the snack bar, its transitions) in one file, not in five.
+  const laterHosts = firstRouteChunks(
+    ['src/core/widgets/app_overlay_host.tsx', 'src/core/notifications/in_app_banner.tsx'],
+    1,
+    Infinity,
+    { prefix: 'later', priority: 7, tight: { [landing]: 0 } },
+  );
   return {
     plugins: [
       firstRoute.plugin,
       memberStart.plugin,
       memberBelow.plugin,
+      laterHosts.plugin,
       firstFilesPreload({
         newcomer: [
           'src/features/landing/presentation/landing_screen.tsx',
@@ -108,7 +117,7 @@ export default defineConfig(({ mode }) => {
           // a shared start-up file would wait on in a circle.
           codeSplitting:
             mode === 'production'
-              ? { groups: [...firstRoute.groups, memberStart.group, memberBelow.group] }
+              ? { groups: [...firstRoute.groups, memberStart.group, memberBelow.group, laterHosts.group] }
               : undefined,
         },
       },
