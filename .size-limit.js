@@ -43,8 +43,11 @@ export default [
   // screens, and the member start's files, joined into eleven, count whole (182 KiB). With the last
   // staff desks the row menu, the sign-up's form kit and a few icons reached ten (185 KiB). The
   // member start in three files instead of eleven: they join more of what screens share, so the set
-  // grew by 4 KiB while all the app's code shrank by 27 KiB (188 KiB).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '188 KiB', gzip: true },
+  // grew by 4 KiB while all the app's code shrank by 27 KiB (188 KiB). The sheets', dialogs' and
+  // the home's hints' library code loaded when first opened, and what the home draws below its
+  // header and the hosts drawn after the first frame in files of their own, took 11 KiB out of
+  // what every screen shares (177 KiB, held at 179).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '179 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

@@ -56,10 +56,28 @@ export default defineConfig(({ mode }) => {
     Infinity,
     { prefix: 'member', priority: 9, tight: { [landing]: 0 } },
   );
+  // What the home draws below its header, loaded once the header is up: in a few files instead of
+  // one per icon and part (fifty-odd), none holding code the welcome page loads. Four keeps what
+  // most screens share apart from the home's own sections, so other screens do not load those.
+  const memberBelow = firstRouteChunks('src/features/home/presentation/home_below.tsx', 4, Infinity, {
+    prefix: 'member-below',
+    priority: 8,
+    tight: { [landing]: 0 },
+  });
+  // The message and banner hosts every start mounts after its first frame: what they draw with
+  // (the snack bar, its transitions) in one file, not in five.
+  const laterHosts = firstRouteChunks(
+    ['src/core/widgets/app_overlay_host.tsx', 'src/core/notifications/in_app_banner.tsx'],
+    1,
+    Infinity,
+    { prefix: 'later', priority: 7, tight: { [landing]: 0 } },
+  );
   return {
     plugins: [
       firstRoute.plugin,
       memberStart.plugin,
+      memberBelow.plugin,
+      laterHosts.plugin,
       firstFilesPreload({
         newcomer: [
           'src/features/landing/presentation/landing_screen.tsx',
@@ -97,7 +115,10 @@ export default defineConfig(({ mode }) => {
         output: {
           // Release builds only: the others load the development pages with a top-level await, which
           // a shared start-up file would wait on in a circle.
-          codeSplitting: mode === 'production' ? { groups: [...firstRoute.groups, memberStart.group] } : undefined,
+          codeSplitting:
+            mode === 'production'
+              ? { groups: [...firstRoute.groups, memberStart.group, memberBelow.group, laterHosts.group] }
+              : undefined,
         },
       },
     },

@@ -136,3 +136,39 @@ test("a photo story is posted from the gallery and shows as the member's own", a
   // Stored under the picked file's own kind of name.
   await expect(page.locator('img[src*="/storage/uploads/"][src$=".png"]')).toHaveCount(1);
 });
+
+test('on a fresh start the sign-out question and the all-actions sheet open on the first tap, their code loaded then', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${standInOrigin}/__mock/home/popup`, { data: { enabled: false } });
+  await signIn(page, 'member');
+  await expect(page).toHaveURL(/\/home$/);
+  // A new start of the app: nothing of a dialog or sheet has run yet.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await page.reload();
+  const header = page.locator('section[aria-label="سرآغاز"]');
+  await expect(header).toBeVisible();
+  const overlayCode = () => asked.filter((u) => /\/(app_confirm_dialog|app_sheet_drawer)[-.]/.test(u));
+  expect(overlayCode()).toEqual([]);
+
+  await header.getByRole('button', { name: 'خروج' }).tap();
+  const question = page.getByRole('alertdialog', { name: 'خروج از حساب' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'انصراف' }).tap();
+  await expect(question).toBeHidden();
+
+  const quick = page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'دسترسی سریع' }) })
+    .filter({ has: page.getByRole('button', { name: 'همه' }) })
+    .last();
+  await quick.getByRole('button', { name: 'همه' }).tap();
+  const sheet = page.getByRole('group', { name: 'همه امکانات' });
+  await expect(sheet).toBeVisible();
+  expect(overlayCode()).toHaveLength(2);
+  await sheet.getByRole('button', { name: 'بستن' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/home$/);
+});

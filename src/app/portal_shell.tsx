@@ -20,8 +20,6 @@ import { useAppContainer, useProvider } from '../core/container/app_container';
 import { bottomBarProps } from '../core/widgets/bottom_bars';
 import { pulseProvider } from '../core/notifications/pulse_controller';
 import { portalMeProvider } from '../features/home/data/home_providers';
-import { trainingOverviewProvider, workoutPlansProvider } from '../features/training/data/training_providers';
-import { nutritionOverviewProvider, nutritionPlansProvider } from '../features/nutrition/data/nutrition_providers';
 
 export { shellBarHeight } from './shell_metrics';
 import { shellBarHeight } from './shell_metrics';
@@ -76,35 +74,54 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
     tabs.findIndex((t) => t.branch === shell.currentIndex),
   );
 
-  const refreshTraining = () => {
-    for (const q of [
-      trainingOverviewProvider,
-      workoutPlansProvider,
-      nutritionPlansProvider,
-      nutritionOverviewProvider,
-    ]) {
-      void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
-    }
-  };
+  // The training and nutrition reads' code is not part of the start: it comes when they are refreshed.
+  const refreshTraining = (): Promise<void> =>
+    Promise.all([
+      import('../features/training/data/training_providers'),
+      import('../features/nutrition/data/nutrition_providers'),
+    ]).then(
+      ([training, nutrition]) => {
+        for (const q of [
+          training.trainingOverviewProvider,
+          training.workoutPlansProvider,
+          nutrition.nutritionPlansProvider,
+          nutrition.nutritionOverviewProvider,
+        ]) {
+          void queryClient.invalidateQueries({ queryKey: q(container).queryKey, exact: true });
+        }
+      },
+      // Without their code there is nothing shown to refresh.
+      () => undefined,
+    );
+
   const refreshRef = useRef(refreshTraining);
   refreshRef.current = refreshTraining;
 
-  // A rise in unread counts (the bump) refreshes the training reads in the background.
+  // A rise in unread counts (the bump) refreshes the training reads in the background, once any
+  // of them has been read: before that their code is not asked for just to find nothing.
   useEffect(() => {
     let previous = pulse.store.getState().bump;
+    const trainingRead = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .some((q) => q.queryKey[0] === 'training' || q.queryKey[0] === 'nutrition');
     return pulse.store.subscribe((s) => {
-      if (s.bump !== previous) refreshRef.current();
+      if (s.bump !== previous && trainingRead()) void refreshRef.current();
       previous = s.bump;
     });
-  }, [pulse]);
+  }, [pulse, queryClient]);
 
   const onTap = (_: unknown, pos: number) => {
     const branch = tabs[pos]?.branch;
     if (branch === undefined) return;
     const since = Date.now();
-    if (branch === 3) refreshTraining();
-    if (branch !== shell.currentIndex)
-      memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
+    const open = () => memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
+    // The tab's read-ahead starts behind its refresh, so it shares the read the refresh sends.
+    if (branch === 3) {
+      const refreshed = refreshTraining();
+      if (branch !== shell.currentIndex) void refreshed.then(open);
+    } else if (branch !== shell.currentIndex) open();
     shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
   };
 

@@ -1,12 +1,12 @@
 import { createContext, useContext, useId, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { AppTooltip } from './app_tooltip';
 import { openOverlay, type OverlayFrame } from './app_overlays';
-import { bottomBarProps } from './bottom_bars';
+import { overlayOnFirstUse } from './on_first_use';
+import type { SheetDrawerProps } from './app_sheet_drawer';
 
 type SheetHandle = { close: (value?: unknown) => void };
 
@@ -82,11 +82,11 @@ export function AppBottomSheetShell({ title, children, maxHeightFactor = 0.92, o
         <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
-        <Tooltip title="بستن">
+        <AppTooltip title="بستن">
           <IconButton aria-label="بستن" onClick={close} edge="end">
             <CloseRounded />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       </Box>
       {/* Content longer than the space left scrolls here rather than being cut off. */}
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>{children}</Box>
@@ -107,29 +107,13 @@ function BuiltContent<T>({ builder, close }: { builder: AppSheetBuilder<T>; clos
   return <>{builder(close)}</>;
 }
 
-function noop(): void {}
-
-type SheetDrawerProps = OverlayFrame<unknown> & { children: ReactNode };
-
-function SheetDrawer({ open, close, onExited, children }: SheetDrawerProps) {
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onOpen={noop}
-      onClose={() => close(undefined)}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        transition: { onExited },
-        // A message shown meanwhile sits above the sheet, off its buttons.
-        paper: { ...bottomBarProps, sx: { maxWidth: 640, mx: 'auto', overflow: 'hidden' } },
-      }}
-    >
-      <SheetContext.Provider value={{ close }}>{children}</SheetContext.Provider>
-    </SwipeableDrawer>
-  );
-}
+// The drawer's code comes with the first sheet opened, not with every screen.
+const SheetDrawer = overlayOnFirstUse<unknown, SheetDrawerProps>(
+  () => import('./app_sheet_drawer').then((m) => m.SheetDrawer),
+  undefined,
+);
+// Unit tests have no network between them and the code: it is there before the first sheet.
+if (import.meta.env.MODE === 'test') await SheetDrawer.preload();
 
 /**
  * Opens a modal bottom sheet; the promise settles with what the sheet is closed with, or
@@ -147,6 +131,12 @@ export function showAppBottomSheet<T>(options: AppBottomSheetOptions<T> | AppShe
           <BuiltContent builder={options.builder} close={close} />
         </AppBottomSheetShell>
       );
-    return <SheetDrawer {...(frame as OverlayFrame<unknown>)}>{content}</SheetDrawer>;
+    return (
+      <SheetDrawer {...(frame as OverlayFrame<unknown>)}>
+        <SheetContext.Provider value={{ close: frame.close as (value?: unknown) => void }}>
+          {content}
+        </SheetContext.Provider>
+      </SheetDrawer>
+    );
   }, undefined);
 }

@@ -1,11 +1,6 @@
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId } from 'react';
-import { AppButton } from './app_button';
-import { openOverlay, type OverlayFrame } from './app_overlays';
+import { openOverlay } from './app_overlays';
+import { overlayOnFirstUse } from './on_first_use';
+import type { ConfirmDialogProps } from './app_confirm_dialog';
 
 export type AppConfirmOptions = {
   /** "تأیید" unless told. */
@@ -14,36 +9,14 @@ export type AppConfirmOptions = {
   danger?: boolean;
 };
 
-type ConfirmDialogProps = OverlayFrame<boolean> & {
-  message: string;
-  title: string;
-  confirmLabel: string;
-  danger: boolean;
-};
-
-function ConfirmDialog({ open, close, onExited, message, title, confirmLabel, danger }: ConfirmDialogProps) {
-  const titleId = useId();
-  const messageId = useId();
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close(false)}
-      role="alertdialog"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      slotProps={{ transition: { onExited } }}
-    >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={messageId}>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(false)} />
-        <AppButton label={confirmLabel} variant={danger ? 'danger' : 'primary'} onPressed={() => close(true)} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code comes with the first question asked, not with every screen; not confirmed
+// when it cannot come.
+const ConfirmDialog = overlayOnFirstUse<boolean, ConfirmDialogProps>(
+  () => import('./app_confirm_dialog').then((m) => m.ConfirmDialog),
+  false,
+);
+// Unit tests have no network between them and the code: it is there before the first question.
+if (import.meta.env.MODE === 'test') await ConfirmDialog.preload();
 
 /** Asks yes or no; true only when the confirm button was pressed, false for any other way out. */
 export function showAppConfirmDialog(

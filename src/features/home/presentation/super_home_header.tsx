@@ -5,7 +5,6 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -16,8 +15,10 @@ import { useProvider } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_widgets';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import type { SuperHome } from '../domain/super_home';
-import { oneLine } from './super_home_sections';
+
+export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?: ReactNode }) {
   const navigate = useNavigate();
@@ -62,7 +63,7 @@ export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?
             </ButtonBase>
           </Box>
         </Box>
-        <Tooltip title="اعلان‌ها">
+        <AppTooltip title="اعلان‌ها">
           <IconButton
             aria-label="اعلان‌ها"
             onClick={() => navigate(isAthlete ? '/notifications' : '/admin/notifications')}
@@ -71,14 +72,14 @@ export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?
               <NotificationsNoneRounded />
             </Badge>
           </IconButton>
-        </Tooltip>
-        <Tooltip title="پیام‌ها">
+        </AppTooltip>
+        <AppTooltip title="پیام‌ها">
           <IconButton aria-label="پیام‌ها" onClick={() => navigate('/conversations')}>
             <Badge color="error" badgeContent={faNum(unreadMessages)} invisible={unreadMessages < 1}>
               <ChatBubbleOutlineRounded />
             </Badge>
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
         {trailing}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 2, alignItems: 'stretch' }}>

@@ -28,8 +28,7 @@ import type { AdContext } from '../../ads/presentation/open_ad';
 import { sectionColorOf, sectionIconOf } from './section_icons';
 import type { HomeItem, HomeSection } from '../domain/super_home';
 import { useScreen } from '../../../core/widgets/use_screen';
-
-export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import { oneLine } from './super_home_header';
 
 /**
  * Where a link-bearing item leads: its ready app path when the route table knows it, else the
