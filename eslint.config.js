@@ -8,6 +8,11 @@ import { sxDirection } from './eslint/sx_direction.js';
 import { querySites } from './eslint/query_sites.js';
 import { serviceTemplate, serviceText } from './eslint/service_text.js';
 
+const muiByPath = {
+  name: '@mui/material',
+  message: "Import each MUI component by its own path ('@mui/material/Box').",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,11 +54,25 @@ export default tseslint.config(
       'readers/service-text': 'error',
       'readers/service-template': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { paths: [muiByPath] }],
+    },
+  },
+  {
+    // the welcome page's lower tabs are the first screen's own, loaded with it
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/landing/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@mui/material', message: "Import each MUI component by its own path ('@mui/material/Box')." },
+            muiByPath,
+            {
+              name: 'react',
+              importNames: ['lazy'],
+              message:
+                'Load code with lazyScreen (core/router/lazy_screen): a React.lazy that failed once never loads again.',
+            },
           ],
         },
       ],

@@ -525,7 +525,15 @@ for (const w of writes) {
 }
 
 /** The member's tabs, each with a read it makes and a text it shows once that read is in. */
-const memberTabs: readonly { tab: string; path: string; read: string; shows: string | RegExp }[] = [
+const memberTabs: readonly {
+  tab: string;
+  path: string;
+  read: string;
+  shows: string | RegExp;
+  /** Where the failed load starts: the tab signing in lands on has its code in already. */
+  from?: string;
+}[] = [
+  { tab: 'خانه', path: '/home', read: '/portal/me', shows: 'اشتراک شما رو به اتمام است', from: '/profile' },
   { tab: 'مربی و باشگاه', path: '/discover', read: '/v1/discover/coaches', shows: 'مریم احمدی' },
   { tab: 'فروشگاه', path: '/store', read: '/v1/store/home', shows: 'فروشگاه ورزشی' },
   { tab: 'تمرین', path: '/training', read: '/portal/training/plans', shows: 'برنامه قدرتی مبتدی — فاز یک' },
@@ -561,6 +569,7 @@ for (const t of memberTabs) {
 
   test(`the ${t.path} tab whose code cannot be fetched shows the error view with a retry`, async ({ page }) => {
     await signIn(page, 'member');
+    if (t.from) await page.goto(t.from);
     await expect(tabBar(page)).toBeVisible();
     const asked = new Map<string, number>();
     // as after a new release: every file of code not fetched yet answers 404
@@ -574,7 +583,9 @@ for (const t of memberTabs) {
     // A screen's files are asked for together; a loop asks for the same file again and again.
     const most = Math.max(0, ...asked.values());
     expect(most, 'each file is asked for a few times at most, not in a loop').toBeLessThan(4);
-    if (asked.size === 0) return; // the tab's code came with an earlier screen: nothing to fail
+    // a tab opened from a page of its own must ask for its code; another may have it from an earlier screen
+    if (t.from) expect(asked.size, 'the tab asked for its code').toBeGreaterThan(0);
+    else if (asked.size === 0) return;
     const retry = page.getByRole('button', { name: /تلاش (دوباره|مجدد)/ }).first();
     await expect(retry, 'the standard error view with its retry').toBeVisible();
     await page.unroute(/\/assets\/.+\.js$/);

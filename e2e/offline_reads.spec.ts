@@ -68,3 +68,207 @@ for (const [path, shown] of [
     if (shown) await expect(page.getByText(shown)).toBeVisible();
   });
 }
+
+/** A text the tab shows once its read is in, matched within an element's text with or without its U+200C. */
+function partOf(text: string): RegExp {
+  const escape = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp([...text.replace(/\u200c/g, '')].map(escape).join('\u200c?'));
+}
+
+type Desk = {
+  path: string;
+  as: Parameters<typeof signIn>[1];
+  /** Each `?tab=` of the desk with a text of its data (never a label drawn before the read). */
+  tabs: readonly (readonly [tab: string, shows: string])[];
+};
+
+/** The staff desks whose tabs are chosen by the location's `?tab=`. */
+const desks: readonly Desk[] = [
+  {
+    path: '/admin/coach',
+    as: 'coach',
+    tabs: [
+      ['dashboard', 'از ۲۴۰ شاگرد'],
+      ['athletes', 'سارا محمدی'],
+      ['sessions', 'کراس‌فیت صبح'],
+      ['logs', 'زانو کمی درد داشت'],
+      ['requests', 'برنامه تمرینی سبک‌تر'],
+      ['team', 'نسرین اکبری'],
+      ['work', 'نرخ ۳۰۰٬۰۰۰ تومان'],
+      ['reports', '۲.۶ برای هر شاگرد'],
+    ],
+  },
+  {
+    path: '/admin/seller',
+    as: 'seller',
+    tabs: [
+      ['dashboard', 'فروشگاه آیرون‌لب'],
+      ['orders', 'ZP-14030'],
+      ['products', 'طناب ورزشی بلبرینگی'],
+      ['inventory', '۸۳ قلم'],
+      ['reports', 'کمیسیون ۲٬۶۰۸٬۸۰۰ تومان'],
+      ['customers', 'نرگس کاظمی'],
+      ['reviews', 'طناب خیلی روان می‌چرخد'],
+      ['coupons', 'هنوز کد تخفیفی ندارید.'],
+      ['profile', 'نام فروشگاه'],
+      ['wallet', 'رضا احمدی — قابل برداشت'],
+    ],
+  },
+  {
+    path: '/admin/business',
+    as: 'provider',
+    tabs: [
+      ['dashboard', 'مربیگری آنلاین یک‌ماهه'],
+      ['sales', 'برنامه ایروبیک خانگی'],
+      ['services', 'بسته هشت‌جلسه‌ای حضوری'],
+      ['profile', 'گالری (۱ از ۱۲)'],
+      ['coupons', 'NEGAR10'],
+      ['media', '۱۸۵٬۰۰۰ تومان'],
+      ['wallet', 'نگار حسینی — قابل برداشت'],
+    ],
+  },
+  {
+    path: '/admin/pro',
+    as: 'proadmin',
+    tabs: [
+      ['overview', 'کسب‌وکار · ۶ ماهه'],
+      ['subscribers', 'باشگاه بانوان نیلوفر'],
+      ['plans', 'Pro کسب‌وکار — باشگاه'],
+      ['settings', 'دوره آزمایشی (روز، ۰ = خاموش)'],
+    ],
+  },
+  {
+    path: '/admin/ads',
+    as: 'adsadmin',
+    tabs: [
+      ['review', 'کلاس یوگای صبحگاهی'],
+      ['campaigns', 'ساعت کاری پشتیبانی در ایام تعطیل'],
+      ['placements', 'اسلایدر بالای فروشگاه'],
+      ['reports', 'فرزانه کاظمی'],
+      ['settings', 'حداقل بودجه کمپین (تومان)'],
+    ],
+  },
+  {
+    path: '/admin/videos',
+    as: 'videosadmin',
+    tabs: [
+      ['overview', '۹۶٬۳۲۰٬۰۰۰ تومان'],
+      ['review', 'آموزش حرکت لانج'],
+      ['channels', 'باشگاه فرهنگیان اصفهان'],
+    ],
+  },
+  {
+    path: '/admin/platform',
+    as: 'operator',
+    tabs: [
+      ['verifications', 'تصویر پروانه کسب خوانا نیست'],
+      ['profiles', 'نیلوفر جلالی'],
+      ['reviews', 'نازنین فرجی'],
+      ['commission', 'خدمات باشگاه'],
+      ['loyalty', 'review_approved'],
+      ['rewards', 'بطری آب ورزشی زرپیک'],
+      ['coupons', 'WELCOME15'],
+    ],
+  },
+  {
+    path: '/admin/finance',
+    as: 'operator',
+    tabs: [
+      ['overview', '۵٬۱۷۰٬۰۰۰ ریال'],
+      ['transactions', 'کاوه صادقی ← ورزش‌شاپ پارس'],
+      ['services', 'عضویت سه‌ماهه باشگاه'],
+      ['wallets', '۲۴۰ گردش'],
+      ['withdrawals', 'بانک سامان'],
+      ['settlements', 'فروشگاه آیرون‌لب · ۲۱٬۷۵۰٬۰۰۰ ریال'],
+    ],
+  },
+  {
+    path: '/admin/store',
+    as: 'operator',
+    tabs: [
+      ['products', 'کراتین مونوهیدرات ۳۰۰ گرمی'],
+      ['orders', 'ورزش‌شاپ پارس · ۲ قلم'],
+      ['categories', 'کش و طناب'],
+    ],
+  },
+];
+
+const offlineFailure = /ارتباط با سرور برقرار نشد|اتصال به اینترنت برقرار نیست/;
+// a desk may build its hidden tabs too: only what is in view counts
+const inView = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+const anyRetry = (page: Page) =>
+  page
+    .getByRole('button', { name: /تلاش (دوباره|مجدد)/ })
+    .filter({ visible: true })
+    .first();
+
+for (const desk of desks) {
+  test(`${desk.path} tabs read offline fail at once with a retry, and read again on reconnect`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000 + desk.tabs.length * 10_000);
+    await signIn(page, desk.as);
+    // Each tab once online, so the desk's code and each tab's own code are in.
+    await page.goto(`${desk.path}?tab=${desk.tabs[0]![0]}`);
+    for (const [tab, shows] of desk.tabs) {
+      await openInApp(page, `${desk.path}?tab=${tab}`);
+      await expect(inView(page, partOf(shows)).first(), `${tab} online`).toBeVisible({ timeout: 15_000 });
+    }
+    // From the last tab on, each tab is a new visit: the tab before it is always the one shown.
+    for (const [tab, shows] of desk.tabs) {
+      await context.setOffline(true);
+      await openInApp(page, `${desk.path}?tab=${tab}`);
+      await expect(inView(page, offlineFailure).first(), `${tab}: the offline failure, at once`).toBeVisible({
+        timeout: 4000,
+      });
+      await expect(anyRetry(page), `${tab}: its retry`).toBeVisible();
+      await expect(inView(page, partOf(shows)), `${tab}: no data it did not read`).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(inView(page, partOf(shows)).first(), `${tab}: read again on reconnect`).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(inView(page, offlineFailure), `${tab}: the failure gone`).toHaveCount(0);
+    }
+  });
+
+  test(`${desk.path} tabs whose code cannot be fetched show the error view, and load on retry`, async ({ page }) => {
+    test.setTimeout(60_000 + desk.tabs.length * 20_000);
+    await signIn(page, desk.as);
+    for (const [i, [tab, shows]] of desk.tabs.entries()) {
+      const other = desk.tabs[(i + 1) % desk.tabs.length]![0];
+      // From a page without the desk's code (some accounts land on their desk), and from another tab
+      // of the desk, whose code is in but not this tab's own.
+      for (const from of ['/admin/profile', `${desk.path}?tab=${other}`]) {
+        await page.goto(from);
+        await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const asked = new Map<string, number>();
+        // as after a new release: every file of code not fetched yet answers 404
+        await page.route(/\/assets\/.+\.js$/, async (route) => {
+          const file = new URL(route.request().url()).pathname;
+          asked.set(file, (asked.get(file) ?? 0) + 1);
+          await route.fulfill({ status: 404, body: 'not found' });
+        });
+        await openInApp(page, `${desk.path}?tab=${tab}`);
+        await expect(inView(page, partOf(shows)).or(anyRetry(page)).first()).toBeVisible({ timeout: 10_000 });
+        await page.waitForTimeout(1_000); // a load in a loop would ask hundreds of times meanwhile
+        await page.unroute(/\/assets\/.+\.js$/);
+        if (asked.size === 0) {
+          // the tab's code came with the desk's
+          await expect(inView(page, partOf(shows)).first(), `${tab} from ${from}`).toBeVisible();
+          continue;
+        }
+        expect(
+          Math.max(...asked.values()),
+          `${tab} from ${from}: each file asked for a few times at most`,
+        ).toBeLessThan(4);
+        await expect(anyRetry(page), `${tab} from ${from}: the standard error view with its retry`).toBeVisible();
+        await anyRetry(page).tap();
+        await expect(inView(page, partOf(shows)).first(), `${tab} from ${from}: after the retry`).toBeVisible({
+          timeout: 15_000,
+        });
+      }
+    }
+  });
+}

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { addFault, requestLog, type Fault } from '../../mock-api/server/control';
 import type { ProviderOverride } from '../core/container/app_container';
+import { normalizeDigits } from '../core/formatting/typed_numbers';
 import { renderFullApp } from './render_full_app';
 import { plain } from './text';
 
@@ -89,17 +90,56 @@ export const cells: readonly Cell[] = [
   { name: 'double tap', double: true, succeeds: true },
 ];
 
+/**
+ * The client sends a read again by itself after a timeout or a lost connection (at most three
+ * times): a write made as a read (a status check, a download) meets these once, then its resent
+ * read's answer, which the screen shows as a success.
+ */
+const resentReadCells: ReadonlySet<CellName> = new Set(['hang', 'reset', 'late answer']);
+
 const sends = (row: WriteRow) =>
   requestLog().filter((r) => r.method === row.method.toUpperCase() && r.path === row.path).length;
 
+function holds(text: string | RegExp, shown: string): boolean {
+  // a row's text may be written with or without its U+200C, an anchored pattern names one element's text
+  return typeof text === 'string' ? plain(shown).includes(plain(text)) : text.test(shown) || text.test(plain(shown));
+}
+
+/** The innermost elements that show the text: one per place it is shown, not one per ancestor. */
+function placesShowing(text: string | RegExp): Element[] {
+  const found = [...document.body.querySelectorAll('*')].filter((e) => holds(text, e.textContent ?? ''));
+  return found.filter((e) => !found.some((inner) => inner !== e && e.contains(inner)));
+}
+
 function shows(text: string | RegExp): boolean {
-  const body = plain(document.body.textContent);
-  return typeof text === 'string' ? body.includes(plain(text)) : text.test(body);
+  if (holds(text, document.body.textContent ?? '')) return true;
+  // only a pattern can match one element's text and not the whole page's
+  return typeof text !== 'string' && placesShowing(text).length > 0;
 }
 
 function assertKept(kept: Kept, cell: string) {
   if (typeof kept === 'function') kept();
   else expect(kept.field(), `${cell}: typed input`).toHaveValue(kept.typed);
+}
+
+/**
+ * After two taps, what one success leaves: the field gone with its form, emptied, or holding what
+ * was typed (a saved setting, drawn back in the digits the screen writes), never anything else.
+ */
+function assertLeftAsOneSuccess(kept: Kept, cell: string) {
+  if (typeof kept === 'function') return; // it asserts the state before the write, which a success ends
+  const input = queryField(kept.field) as HTMLInputElement | null;
+  if (!input) return;
+  const value = normalizeDigits(input.value);
+  expect(['', normalizeDigits(kept.typed)], `${cell}: the input as one success leaves it`).toContain(value);
+}
+
+function queryField(field: () => HTMLElement): HTMLElement | null {
+  try {
+    return field();
+  } catch {
+    return null;
+  }
 }
 
 async function setOnline(online: boolean) {
@@ -140,7 +180,10 @@ async function runCell(row: WriteRow, cell: Cell) {
   if (cell.offline) await setOnline(false);
   // Only the timers the client and the stand-in wait on: with every clock of the page faked (frames,
   // idle callbacks, performance) running 21 s took seconds of a cell's time for nothing it checks.
-  if (cell.runFor) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: clockTimers });
+  const resent = row.method.toUpperCase() === 'GET' && resentReadCells.has(cell.name);
+  // the resent read answers just after the client gave up: past that its success notice may be gone
+  const runFor = resent && cell.runFor ? pastTimeout : cell.runFor;
+  if (runFor) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: clockTimers });
   if (cell.double) {
     // both within one frame, before React draws the first one's busy state
     act(() => {
@@ -150,9 +193,9 @@ async function runCell(row: WriteRow, cell: Cell) {
   } else {
     await app.user.click(button);
   }
-  if (cell.runFor) await act(() => vi.advanceTimersByTimeAsync(cell.runFor!));
-  const expected = cell.offline ? 0 : 1;
-  if (!cell.offline) await waitFor(() => expect(sends(row) - before).toBeGreaterThanOrEqual(1));
+  if (runFor) await act(() => vi.advanceTimersByTimeAsync(runFor));
+  const expected = cell.offline ? 0 : resent ? 2 : 1;
+  if (!cell.offline) await waitFor(() => expect(sends(row) - before).toBeGreaterThanOrEqual(expected));
   // a second send, had the write been retried or tapped through
   await settle(200);
   expect(sends(row) - before, `${cell.name}: writes sent`).toBe(expected);
@@ -162,7 +205,12 @@ async function runCell(row: WriteRow, cell: Cell) {
     expect(sends(row) - before, `${cell.name}: nothing sent on reconnect`).toBe(0);
   }
   expect(shows('خطایی رخ داد'), `${cell.name}: the error view`).toBe(false);
-  if (!cell.succeeds) {
+  if (resent && row.done) expect(shows(row.done), `${cell.name}: the resent read's answer shown`).toBe(true);
+  if (cell.double) {
+    if (row.done) expect(placesShowing(row.done), `${cell.name}: one success shown`).toHaveLength(1);
+    assertLeftAsOneSuccess(kept, cell.name);
+  }
+  if (!cell.succeeds && !resent) {
     assertKept(kept, cell.name);
     if (row.done) expect(shows(row.done), `${cell.name}: no success it did not get`).toBe(false);
   }

@@ -20,8 +20,6 @@ faultTable([
       };
     },
     send: () => screen.getByRole('button', { name: 'بررسی مجدد وضعیت' }),
-    // it only reads the access again: the client sends a timed-out read again by design
-    skip: { hang: 'a timed-out read is sent again', 'late answer': 'a timed-out read is sent again' },
   },
   {
     name: 'signing out of the gate',

@@ -32,12 +32,6 @@ async function waitingAtTheBank(app: App) {
 
 let topUp = '';
 
-// The check only reads where the payment stands: the client sends a timed-out read again by design.
-const readsAgain = {
-  hang: 'a timed-out read is sent again',
-  'late answer': 'a timed-out read is sent again',
-} as const;
-
 faultTable([
   {
     name: 'paying a pending payment again',
@@ -68,9 +62,9 @@ faultTable([
       // still waiting: neither closed as paid nor as failed
       return () => expect(screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' })).toBeInTheDocument();
     },
-    skip: readsAgain,
     send: () => screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' }),
-    done: 'پرداخت با موفقیت انجام شد.',
+    // the demo's payment is still at the bank: the answer a check gets says so
+    done: 'پرداخت هنوز تکمیل نشده است.',
   },
   {
     name: "checking a top-up's payment at the bank",
@@ -96,7 +90,7 @@ faultTable([
       return () => expect(screen.getByRole('heading', { name: awaitSheet })).toBeInTheDocument();
     },
     send: () => screen.getByRole('button', { name: 'بررسی وضعیت پرداخت' }),
-    skip: readsAgain,
-    done: 'پرداخت با موفقیت انجام شد.',
+    // the demo's payment is still at the bank: the answer a check gets says so
+    done: 'پرداخت هنوز تکمیل نشده است.',
   },
 ]);

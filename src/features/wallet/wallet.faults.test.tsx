@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
+import { overrideProvider } from '../../core/container/app_container';
+import { externalLauncherProvider, fakeExternalLauncher } from '../../core/platform/external_launcher';
 import { faultTable, field } from '../../test/fault_table';
 
 const topUpSheet = () => screen.getByRole('group', { name: 'افزایش موجودی کیف پول' });
@@ -11,6 +13,8 @@ faultTable([
     open: '/wallet',
     method: 'POST',
     path: '/v1/wallet/top-up',
+    // the bank's own page is not drawn here: the sheet that waits for it is the success
+    overrides: () => [overrideProvider(externalLauncherProvider, fakeExternalLauncher())],
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: '+ افزایش موجودی' }));
       const amount = () => within(topUpSheet()).getByLabelText('مبلغ دلخواه (تومان)');
@@ -19,7 +23,7 @@ faultTable([
       return { field: amount, typed: '75000' };
     },
     send: () => within(topUpSheet()).getByRole('button', { name: 'پرداخت' }),
-    done: 'درگاه پرداخت',
+    done: 'پرداخت در درگاه بانکی',
   },
   {
     name: 'a withdrawal',

@@ -53,12 +53,5 @@ faultTable([
     },
     send: download,
     done: /^ذخیره شد: /,
-    // The file comes by a read, which the client sends again by itself after a timeout or a lost
-    // connection, as every read; a second send stores nothing, and the file it brings is a real one.
-    skip: {
-      hang: 'a read, tried again by the client',
-      reset: 'a read, tried again by the client',
-      'late answer': 'a read, tried again by the client',
-    },
   },
 ]);

@@ -34,12 +34,5 @@ faultTable([
     },
     send: exportButton,
     done: /^ذخیره شد: /,
-    // The records come by a read, which the client sends again by itself after a timeout or a lost
-    // connection, as every read; a second send stores nothing.
-    skip: {
-      hang: 'a read, tried again by the client',
-      reset: 'a read, tried again by the client',
-      'late answer': 'a read, tried again by the client',
-    },
   },
 ]);

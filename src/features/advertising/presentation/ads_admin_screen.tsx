@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -14,12 +14,13 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { adsAdminTabs, type AdsAdminTabKey } from '../domain/ads_admin_rules';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // Each tab loads when first opened.
-const SettingsTab = lazy(() => import('./ads_settings_tab').then((m) => ({ default: m.AdsSettingsTab })));
-const PlacementsTab = lazy(() => import('./ads_placements_tab').then((m) => ({ default: m.AdsPlacementsTab })));
-const CampaignListTab = lazy(() => import('./ads_campaign_list_tab').then((m) => ({ default: m.AdsCampaignListTab })));
-const ReportsTab = lazy(() => import('./ads_reports_tab').then((m) => ({ default: m.AdsReportsTab })));
+const SettingsTab = lazyScreen(() => import('./ads_settings_tab'), 'AdsSettingsTab');
+const PlacementsTab = lazyScreen(() => import('./ads_placements_tab'), 'AdsPlacementsTab');
+const CampaignListTab = lazyScreen(() => import('./ads_campaign_list_tab'), 'AdsCampaignListTab');
+const ReportsTab = lazyScreen(() => import('./ads_reports_tab'), 'AdsReportsTab');
 
 function TabContent({ tab, manage, review }: { tab: AdsAdminTabKey; manage: boolean; review: boolean }) {
   switch (tab) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -11,21 +11,16 @@ import { canAccess } from '../../../core/access/access_info';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { initialTabIndex, keptBusinessTabs, myCouponsBase, type BusinessTabKey } from '../domain/business_rules';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // Each tab loads when first opened: the frame itself stays small, whichever tabs a user has.
-const BusinessDashboardTab = lazy(() =>
-  import('./business_dashboard_tab').then((m) => ({ default: m.BusinessDashboardTab })),
-);
-const BusinessMediaTab = lazy(() => import('./business_dashboard_tab').then((m) => ({ default: m.BusinessMediaTab })));
-const SalesTab = lazy(() => import('./sales_tab').then((m) => ({ default: m.SalesTab })));
-const ServicesTab = lazy(() => import('./services_tab').then((m) => ({ default: m.ServicesTab })));
-const BusinessProfileTab = lazy(() =>
-  import('./business_profile_tab').then((m) => ({ default: m.BusinessProfileTab })),
-);
-const CouponsTab = lazy(() => import('./coupons_tab').then((m) => ({ default: m.CouponsTab })));
-const WalletScreen = lazy(() =>
-  import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
-);
+const BusinessDashboardTab = lazyScreen(() => import('./business_dashboard_tab'), 'BusinessDashboardTab');
+const BusinessMediaTab = lazyScreen(() => import('./business_dashboard_tab'), 'BusinessMediaTab');
+const SalesTab = lazyScreen(() => import('./sales_tab'), 'SalesTab');
+const ServicesTab = lazyScreen(() => import('./services_tab'), 'ServicesTab');
+const BusinessProfileTab = lazyScreen(() => import('./business_profile_tab'), 'BusinessProfileTab');
+const CouponsTab = lazyScreen(() => import('./coupons_tab'), 'CouponsTab');
+const WalletScreen = lazyScreen(() => import('../../wallet/presentation/wallet_screen'), 'WalletScreen');
 
 function TabContent({ tab }: { tab: BusinessTabKey }) {
   switch (tab) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,9 +8,10 @@ import { toman } from '../../../core/formatting/number_text';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import type { Sale } from '../domain/business_records';
 import { StatusBadge } from './business_parts';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // The sheet's code (and the conversation button's) loads with the first opening.
-const SaleSheet = lazy(() => import('./sale_sheet').then((m) => ({ default: m.SaleSheet })));
+const SaleSheet = lazyScreen(() => import('./sale_sheet'), 'SaleSheet');
 
 /** Opens a sale's detail; answers true when an action there changed it. */
 export function showSaleSheet(id: number): Promise<boolean | undefined> {

@@ -1,16 +1,14 @@
-import { lazy } from 'react';
 import { AdminTabDesk } from '../../../core/widgets/admin_tab_desk';
 import type { KeptDeskTab } from '../../../core/access/desk_tabs';
 import { platformTabs, type PlatformTabKey } from '../domain/platform_tabs';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // Each tab's code loads when it is first shown.
-const VerificationTab = lazy(() => import('./verification_tab').then((m) => ({ default: m.VerificationTab })));
-const ProfilesTab = lazy(() => import('./profiles_tab').then((m) => ({ default: m.ProfilesTab })));
-const ReviewsTab = lazy(() => import('./reviews_tab').then((m) => ({ default: m.ReviewsTab })));
-const RuleListTab = lazy(() => import('./rule_list_tab').then((m) => ({ default: m.RuleListTab })));
-const AdminCouponsTab = lazy(() =>
-  import('../../business/presentation/admin_coupons_tab').then((m) => ({ default: m.AdminCouponsTab })),
-);
+const VerificationTab = lazyScreen(() => import('./verification_tab'), 'VerificationTab');
+const ProfilesTab = lazyScreen(() => import('./profiles_tab'), 'ProfilesTab');
+const ReviewsTab = lazyScreen(() => import('./reviews_tab'), 'ReviewsTab');
+const RuleListTab = lazyScreen(() => import('./rule_list_tab'), 'RuleListTab');
+const AdminCouponsTab = lazyScreen(() => import('../../business/presentation/admin_coupons_tab'), 'AdminCouponsTab');
 
 function TabContent({ tab }: { tab: KeptDeskTab<PlatformTabKey> }) {
   switch (tab.key) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -14,12 +14,13 @@ import { ProBadge } from '../../../core/market/market_widgets';
 import { sessionControllerProvider } from '../../../core/network/session_controller';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { proAdminTabIndex, proAdminTabs, type ProAdminTabKey } from '../domain/pro_rules';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // Each tab loads when first opened.
-const SubscribersTab = lazy(() => import('./pro_subscribers_tab').then((m) => ({ default: m.ProSubscribersTab })));
-const SettingsTab = lazy(() => import('./pro_settings_tab').then((m) => ({ default: m.ProSettingsTab })));
-const ReportTab = lazy(() => import('./pro_report_tab').then((m) => ({ default: m.ProReportTab })));
-const PlansTab = lazy(() => import('./pro_plans_tab').then((m) => ({ default: m.ProPlansTab })));
+const SubscribersTab = lazyScreen(() => import('./pro_subscribers_tab'), 'ProSubscribersTab');
+const SettingsTab = lazyScreen(() => import('./pro_settings_tab'), 'ProSettingsTab');
+const ReportTab = lazyScreen(() => import('./pro_report_tab'), 'ProReportTab');
+const PlansTab = lazyScreen(() => import('./pro_plans_tab'), 'ProPlansTab');
 
 const openGrant = () => void import('./pro_grant_sheet').then((m) => m.showProGrantSheet());
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,9 +16,10 @@ import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { customerPagesProvider } from '../data/seller_providers';
 import type { CustomerRow, CustomerSummary } from '../domain/seller_tab_records';
 import { customerSorts, initialOf } from '../domain/seller_tab_rules';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // The sheet's code (and the conversation button's) loads with the first opening.
-const CustomerSheet = lazy(() => import('./customer_sheet').then((m) => ({ default: m.CustomerSheet })));
+const CustomerSheet = lazyScreen(() => import('./customer_sheet'), 'CustomerSheet');
 
 function openCustomer(c: CustomerRow) {
   const id = c.id;

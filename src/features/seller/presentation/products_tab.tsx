@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -25,8 +25,9 @@ import type { ProductRecord } from '../domain/seller_records';
 import { nextStock, productSorts, productStatusChips, stockChips, type BulkAction } from '../domain/seller_rules';
 import { askPercent } from './percent_dialog';
 import { ProductTile, type RowActions } from './product_tile';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
-const ProductForm = lazy(() => import('./product_form').then((m) => ({ default: m.ProductForm })));
+const ProductForm = lazyScreen(() => import('./product_form'), 'ProductForm');
 
 /** Opens the form for a product, or for a new one; resolves when the sheet has closed. */
 export function showProductForm(product: ProductRecord | null): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { keptDeskTabs, type DeskTab } from '../../../core/access/desk_tabs';
@@ -7,22 +7,19 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { AdminTabDesk } from '../../../core/widgets/admin_tab_desk';
 import { SellerTabKeys, type TabSwitch } from './seller_tab_keys';
 import { sellerTabs, type SellerTabKey } from '../domain/seller_rules';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 
 // Each tab loads when first opened: the frame stays small, whichever tabs a user has.
-const SellerDashboard = lazy(() => import('./seller_dashboard').then((m) => ({ default: m.SellerDashboard })));
-const OrdersTab = lazy(() => import('./orders_tab').then((m) => ({ default: m.OrdersTab })));
-const ProductsTab = lazy(() => import('./products_tab').then((m) => ({ default: m.ProductsTab })));
-const CouponsTab = lazy(() =>
-  import('../../business/presentation/coupons_tab').then((m) => ({ default: m.CouponsTab })),
-);
-const InventoryTab = lazy(() => import('./inventory_tab').then((m) => ({ default: m.InventoryTab })));
-const ReportsTab = lazy(() => import('./reports_tab').then((m) => ({ default: m.ReportsTab })));
-const CustomersTab = lazy(() => import('./customers_tab').then((m) => ({ default: m.CustomersTab })));
-const ReviewsTab = lazy(() => import('./reviews_tab').then((m) => ({ default: m.ReviewsTab })));
-const StoreProfileTab = lazy(() => import('./store_profile_tab').then((m) => ({ default: m.StoreProfileTab })));
-const WalletScreen = lazy(() =>
-  import('../../wallet/presentation/wallet_screen').then((m) => ({ default: m.WalletScreen })),
-);
+const SellerDashboard = lazyScreen(() => import('./seller_dashboard'), 'SellerDashboard');
+const OrdersTab = lazyScreen(() => import('./orders_tab'), 'OrdersTab');
+const ProductsTab = lazyScreen(() => import('./products_tab'), 'ProductsTab');
+const CouponsTab = lazyScreen(() => import('../../business/presentation/coupons_tab'), 'CouponsTab');
+const InventoryTab = lazyScreen(() => import('./inventory_tab'), 'InventoryTab');
+const ReportsTab = lazyScreen(() => import('./reports_tab'), 'ReportsTab');
+const CustomersTab = lazyScreen(() => import('./customers_tab'), 'CustomersTab');
+const ReviewsTab = lazyScreen(() => import('./reviews_tab'), 'ReviewsTab');
+const StoreProfileTab = lazyScreen(() => import('./store_profile_tab'), 'StoreProfileTab');
+const WalletScreen = lazyScreen(() => import('../../wallet/presentation/wallet_screen'), 'WalletScreen');
 
 function TabContent({ tab }: { tab: SellerTabKey }) {
   switch (tab) {

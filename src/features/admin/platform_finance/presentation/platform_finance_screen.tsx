@@ -1,15 +1,15 @@
-import { lazy } from 'react';
 import type { KeptDeskTab } from '../../../../core/access/desk_tabs';
 import { AdminTabDesk } from '../../../../core/widgets/admin_tab_desk';
 import { financeTabs, type FinanceTabKey } from '../domain/desk_tabs';
+import { lazyScreen } from '../../../../core/router/lazy_screen';
 
 // Each tab's code loads when it is first shown.
-const OverviewTab = lazy(() => import('./overview_tab').then((m) => ({ default: m.OverviewTab })));
-const TransactionsTab = lazy(() => import('./transactions_tab').then((m) => ({ default: m.TransactionsTab })));
-const ServiceSalesTab = lazy(() => import('./service_sales_tab').then((m) => ({ default: m.ServiceSalesTab })));
-const WalletsTab = lazy(() => import('./wallets_tab').then((m) => ({ default: m.WalletsTab })));
-const WithdrawalsTab = lazy(() => import('./payout_tabs').then((m) => ({ default: m.WithdrawalsTab })));
-const SettlementsTab = lazy(() => import('./payout_tabs').then((m) => ({ default: m.SettlementsTab })));
+const OverviewTab = lazyScreen(() => import('./overview_tab'), 'OverviewTab');
+const TransactionsTab = lazyScreen(() => import('./transactions_tab'), 'TransactionsTab');
+const ServiceSalesTab = lazyScreen(() => import('./service_sales_tab'), 'ServiceSalesTab');
+const WalletsTab = lazyScreen(() => import('./wallets_tab'), 'WalletsTab');
+const WithdrawalsTab = lazyScreen(() => import('./payout_tabs'), 'WithdrawalsTab');
+const SettlementsTab = lazyScreen(() => import('./payout_tabs'), 'SettlementsTab');
 
 function TabContent({ tab }: { tab: KeptDeskTab<FinanceTabKey> }) {
   switch (tab.key) {

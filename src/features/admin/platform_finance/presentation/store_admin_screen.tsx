@@ -1,12 +1,12 @@
-import { lazy } from 'react';
 import type { KeptDeskTab } from '../../../../core/access/desk_tabs';
 import { AdminTabDesk } from '../../../../core/widgets/admin_tab_desk';
 import { storeTabs, type StoreTabKey } from '../domain/desk_tabs';
+import { lazyScreen } from '../../../../core/router/lazy_screen';
 
 // Each tab's code loads when it is first shown.
-const ProductsTab = lazy(() => import('./store_products_tab').then((m) => ({ default: m.StoreProductsTab })));
-const OrdersTab = lazy(() => import('./store_orders_tab').then((m) => ({ default: m.StoreOrdersTab })));
-const CategoriesTab = lazy(() => import('./store_categories_tab').then((m) => ({ default: m.StoreCategoriesTab })));
+const ProductsTab = lazyScreen(() => import('./store_products_tab'), 'StoreProductsTab');
+const OrdersTab = lazyScreen(() => import('./store_orders_tab'), 'StoreOrdersTab');
+const CategoriesTab = lazyScreen(() => import('./store_categories_tab'), 'StoreCategoriesTab');
 
 function TabContent({ tab }: { tab: KeptDeskTab<StoreTabKey> }) {
   switch (tab.key) {
