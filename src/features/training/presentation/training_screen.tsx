@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -165,6 +165,15 @@ function EmptyTraining() {
   );
 }
 
+/**
+ * Whether what lies below the first screen may be drawn for `value`: false in the render that
+ * first brings it, true in the deferred render after it, which React builds in short slices.
+ */
+function useBelowReady<T>(value: T): boolean {
+  return useDeferredValue<T | typeof notYet>(value, notYet) === value;
+}
+const notYet = Symbol('not yet');
+
 /** The training tab: the shown plan with its next session, the week, the days and every plan. */
 export function TrainingScreen() {
   const container = useAppContainer();
@@ -182,6 +191,9 @@ export function TrainingScreen() {
   const next = data?.nextSession ?? null;
   const nextIsShown = next !== null && next.planId === shownId && shownId !== null;
   const nextDayId = nextIsShown ? (next.day?.id ?? null) : null;
+  // The plan's days and the list of plans lie below the first screen: drawn after the hero.
+  const daysReady = useBelowReady(detail.data);
+  const plansReady = useBelowReady(data);
 
   const refresh = async () => {
     if (shownId !== null) void queryClient.invalidateQueries({ queryKey: trainingKeys.plan(shownId), exact: true });
@@ -214,7 +226,7 @@ export function TrainingScreen() {
           {nextIsShown && <NextSessionCard session={next} />}
           {data && <WeekStrip week={data.week} />}
           <Shortcuts />
-          {plan && (
+          {plan && daysReady && (
             <Stack sx={{ gap: '8px' }}>
               <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 900, m: 0 }}>
                 {`روزهای برنامه (${toPersianDigits(days.length)})`}
@@ -227,25 +239,27 @@ export function TrainingScreen() {
               })}
             </Stack>
           )}
-          <AkSection
-            title="همه برنامه‌های من"
-            icon={LayersOutlinedIcon}
-            actionLabel="مشاهده همه"
-            onAction={() => void navigate('/training/plans')}
-          >
-            <Stack>
-              {plans.map((p, i) => (
-                <PlanRow
-                  key={p.key ?? i}
-                  plan={p}
-                  selected={p.id === shownId}
-                  onTap={() => {
-                    if (p.id !== null) setPickedId(p.id);
-                  }}
-                />
-              ))}
-            </Stack>
-          </AkSection>
+          {plansReady && (
+            <AkSection
+              title="همه برنامه‌های من"
+              icon={LayersOutlinedIcon}
+              actionLabel="مشاهده همه"
+              onAction={() => void navigate('/training/plans')}
+            >
+              <Stack>
+                {plans.map((p, i) => (
+                  <PlanRow
+                    key={p.key ?? i}
+                    plan={p}
+                    selected={p.id === shownId}
+                    onTap={() => {
+                      if (p.id !== null) setPickedId(p.id);
+                    }}
+                  />
+                ))}
+              </Stack>
+            </AkSection>
+          )}
         </Stack>
       </PullToRefresh>
     );
