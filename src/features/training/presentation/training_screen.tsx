@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -33,6 +33,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { AkEmpty, AkHero, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useBelowReady } from '../../../core/widgets/use_below_ready';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } from '../data/training_providers';
 import type { NextSession, PlanSummary } from '../domain/workout_plan';
@@ -165,15 +166,6 @@ function EmptyTraining() {
   );
 }
 
-/**
- * Whether what lies below the first screen may be drawn for `value`: false in the render that
- * first brings it, true in the deferred render after it, which React builds in short slices.
- */
-function useBelowReady<T>(value: T): boolean {
-  return useDeferredValue<T | typeof notYet>(value, notYet) === value;
-}
-const notYet = Symbol('not yet');
-
 /** The training tab: the shown plan with its next session, the week, the days and every plan. */
 export function TrainingScreen() {
   const container = useAppContainer();
@@ -191,9 +183,8 @@ export function TrainingScreen() {
   const next = data?.nextSession ?? null;
   const nextIsShown = next !== null && next.planId === shownId && shownId !== null;
   const nextDayId = nextIsShown ? (next.day?.id ?? null) : null;
-  // The plan's days and the list of plans lie below the first screen: drawn after the hero.
+  // The plan's days lie below the first screen: drawn after the hero.
   const daysReady = useBelowReady(detail.data);
-  const plansReady = useBelowReady(data);
 
   const refresh = async () => {
     if (shownId !== null) void queryClient.invalidateQueries({ queryKey: trainingKeys.plan(shownId), exact: true });
@@ -239,27 +230,25 @@ export function TrainingScreen() {
               })}
             </Stack>
           )}
-          {plansReady && (
-            <AkSection
-              title="همه برنامه‌های من"
-              icon={LayersOutlinedIcon}
-              actionLabel="مشاهده همه"
-              onAction={() => void navigate('/training/plans')}
-            >
-              <Stack>
-                {plans.map((p, i) => (
-                  <PlanRow
-                    key={p.key ?? i}
-                    plan={p}
-                    selected={p.id === shownId}
-                    onTap={() => {
-                      if (p.id !== null) setPickedId(p.id);
-                    }}
-                  />
-                ))}
-              </Stack>
-            </AkSection>
-          )}
+          <AkSection
+            title="همه برنامه‌های من"
+            icon={LayersOutlinedIcon}
+            actionLabel="مشاهده همه"
+            onAction={() => void navigate('/training/plans')}
+          >
+            <Stack>
+              {plans.map((p, i) => (
+                <PlanRow
+                  key={p.key ?? i}
+                  plan={p}
+                  selected={p.id === shownId}
+                  onTap={() => {
+                    if (p.id !== null) setPickedId(p.id);
+                  }}
+                />
+              ))}
+            </Stack>
+          </AkSection>
         </Stack>
       </PullToRefresh>
     );

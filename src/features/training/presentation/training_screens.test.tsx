@@ -136,12 +136,10 @@ describe('TrainingScreen', () => {
     const { user } = await renderWithApp(<TrainingScreen />, { signedInAs: 'member' });
     expect(await screen.findByRole('heading', { name: 'برنامه قدرتی مبتدی — فاز یک' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'تمرین امروز شما' })).toBeInTheDocument();
-    // The days and the list of plans are drawn just after the hero.
+    // The days are drawn just after the hero.
     expect(await screen.findByText('نوبت امروز')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: named('روزهای برنامه (۳)') })).toBeInTheDocument();
-    const plans = (await screen.findByRole('heading', { name: named('همه برنامه‌های من') })).closest(
-      'section',
-    ) as HTMLElement;
+    const plans = screen.getByRole('heading', { name: named('همه برنامه‌های من') }).closest('section') as HTMLElement;
     const other = within(plans).getByRole('button', { name: /چربی/ });
     await user.click(other);
     expect(await screen.findByRole('heading', { name: named('برنامه آماده چربی‌سوزی در خانه') })).toBeInTheDocument();
