@@ -51,13 +51,17 @@ function ScaleDownText({ children, sx }: { children: ReactNode; sx: object }) {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i) return;
+    // Reads first and writes only a change: a grid of tiles then shares one layout instead of
+    // forcing one per tile (a scale does not change the widths read).
     const fit = () => {
-      i.style.transform = '';
-      // Shrink towards the start edge; set inline so the rtl cache does not flip it.
-      i.style.transformOrigin = getComputedStyle(o).direction === 'rtl' ? 'right center' : 'left center';
       const room = o.clientWidth;
       const need = i.scrollWidth;
-      if (room > 0 && need > room) i.style.transform = `scale(${room / need})`;
+      const scale = room > 0 && need > room ? `scale(${room / need})` : '';
+      if (scale !== '') {
+        // Shrink towards the start edge; set inline so the rtl cache does not flip it.
+        i.style.transformOrigin = getComputedStyle(o).direction === 'rtl' ? 'right center' : 'left center';
+      }
+      if (i.style.transform !== scale) i.style.transform = scale;
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
 import InboxIcon from '@mui/icons-material/Inbox';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   AkDateField,
   AkDayHeader,
@@ -54,6 +54,30 @@ describe('AkKpiGrid', () => {
     expect(screen.getByText('وزن')).toBeInTheDocument();
     expect(screen.getByText('۷۲ کیلو')).toBeInTheDocument();
     expect(screen.getByText('هفته قبل')).toBeInTheDocument();
+  });
+
+  it('shrinks a value wider than its tile to fit, and leaves the style of one that fits alone', () => {
+    // Every tile is 100 px wide; a value of more than three characters needs 200.
+    onTestFinished(() => void vi.restoreAllMocks());
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'SPAN' && (this.textContent ?? '').length > 3 ? 200 : 50;
+    });
+    renderKit(
+      <AkKpiGrid
+        width={400}
+        items={[
+          { label: 'حجم', value: '۱۲۳۴۵۶ کیلو', tone: 'success' },
+          { label: 'جلسه', value: '۷', tone: 'info' },
+        ]}
+      />,
+    );
+    const wide = screen.getByText('۱۲۳۴۵۶ کیلو');
+    expect(wide.style.transform).toBe('scale(0.5)');
+    expect(wide.style.transformOrigin).toMatch(/center$/);
+    const fitting = screen.getByText('۷');
+    expect(fitting.style.transform).toBe('');
+    expect(fitting.style.transformOrigin).toBe('');
   });
 });
 

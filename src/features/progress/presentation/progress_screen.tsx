@@ -41,6 +41,7 @@ import {
 import { AppButton } from '../../../core/widgets/app_button';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useBelowReady } from '../../../core/widgets/use_below_ready';
 import { measurementsProvider, progressKeys } from '../data/progress_providers';
 import {
   availableMetrics,
@@ -184,6 +185,8 @@ export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, 
   useEffect(() => {
     if (shown !== metric) onMetric(shown);
   }, [shown, metric, onMetric]);
+  // The chart and what follows it lie below the first screen: drawn after the summary.
+  const belowReady = useBelowReady(progress);
 
   if (progress.count === 0) {
     return (
@@ -220,16 +223,20 @@ export function TrendTab({ progress, metric, onMetric, range, onRange, onFirst, 
           ))}
         </Box>
       )}
-      <TrendSection
-        points={points}
-        metric={shown}
-        available={available}
-        onMetric={onMetric}
-        range={range}
-        onRange={onRange}
-      />
-      {rows.length > 0 && <StartVersusNow rows={rows} />}
-      <EvaluationsCard onTap={onEvaluations} />
+      {belowReady && (
+        <>
+          <TrendSection
+            points={points}
+            metric={shown}
+            available={available}
+            onMetric={onMetric}
+            range={range}
+            onRange={onRange}
+          />
+          {rows.length > 0 && <StartVersusNow rows={rows} />}
+          <EvaluationsCard onTap={onEvaluations} />
+        </>
+      )}
     </Box>
   );
 }

@@ -37,6 +37,8 @@ export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProp
   return (
     <Accordion
       defaultExpanded={initiallyExpanded}
+      // A closed day's exercises are built when it is first opened, not with the screen.
+      slotProps={{ transition: { unmountOnExit: true } }}
       disableGutters
       elevation={0}
       data-today={isToday ? 'true' : undefined}

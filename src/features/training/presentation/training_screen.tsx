@@ -33,6 +33,7 @@ import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppListTile } from '../../../core/widgets/app_list_tile';
 import { AkEmpty, AkHero, AkPill, AkSection, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useBelowReady } from '../../../core/widgets/use_below_ready';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } from '../data/training_providers';
 import type { NextSession, PlanSummary } from '../domain/workout_plan';
@@ -182,6 +183,8 @@ export function TrainingScreen() {
   const next = data?.nextSession ?? null;
   const nextIsShown = next !== null && next.planId === shownId && shownId !== null;
   const nextDayId = nextIsShown ? (next.day?.id ?? null) : null;
+  // The plan's days lie below the first screen: drawn after the hero.
+  const daysReady = useBelowReady(detail.data);
 
   const refresh = async () => {
     if (shownId !== null) void queryClient.invalidateQueries({ queryKey: trainingKeys.plan(shownId), exact: true });
@@ -214,7 +217,7 @@ export function TrainingScreen() {
           {nextIsShown && <NextSessionCard session={next} />}
           {data && <WeekStrip week={data.week} />}
           <Shortcuts />
-          {plan && (
+          {plan && daysReady && (
             <Stack sx={{ gap: '8px' }}>
               <Typography component="h2" variant="titleMedium" sx={{ fontWeight: 900, m: 0 }}>
                 {`روزهای برنامه (${toPersianDigits(days.length)})`}

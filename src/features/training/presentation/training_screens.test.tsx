@@ -136,16 +136,31 @@ describe('TrainingScreen', () => {
     const { user } = await renderWithApp(<TrainingScreen />, { signedInAs: 'member' });
     expect(await screen.findByRole('heading', { name: 'برنامه قدرتی مبتدی — فاز یک' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'تمرین امروز شما' })).toBeInTheDocument();
-    expect(screen.getByText('نوبت امروز')).toBeInTheDocument();
+    // The days are drawn just after the hero.
+    expect(await screen.findByText('نوبت امروز')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: named('روزهای برنامه (۳)') })).toBeInTheDocument();
     const plans = screen.getByRole('heading', { name: named('همه برنامه‌های من') }).closest('section') as HTMLElement;
     const other = within(plans).getByRole('button', { name: /چربی/ });
     await user.click(other);
     expect(await screen.findByRole('heading', { name: named('برنامه آماده چربی‌سوزی در خانه') })).toBeInTheDocument();
     expect(other).toHaveAttribute('aria-pressed', 'true');
-    // The next session belongs to another plan now: no card and no day marked.
+    // The next session belongs to another plan now: no card and no day marked among its days.
+    expect(await screen.findByRole('heading', { name: named('روزهای برنامه (۲)') })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'تمرین امروز شما' })).toBeNull();
     expect(screen.queryByText('نوبت امروز')).toBeNull();
+  });
+
+  it("builds a closed day's exercises when it is opened, and starts that day from them", async () => {
+    const { user, router } = await renderWithApp(<TrainingScreen />, { signedInAs: 'member' });
+    const first = await screen.findByRole('button', { name: /سینه و سرشانه/, expanded: false });
+    expect(screen.queryByText('پرس سینه با هالتر')).toBeNull();
+    await user.click(first);
+    const day = first.closest('[class*="MuiAccordion-root"]') as HTMLElement;
+    expect(await within(day).findByRole('button', { name: /پرس سینه با هالتر/ })).toBeInTheDocument();
+    await user.click(within(day).getByRole('button', { name: 'شروع این روز' }));
+    await waitFor(() =>
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe('/training/log?dayId=101'),
+    );
   });
 
   it('shows the empty view when there is no plan, whatever the week holds', async () => {

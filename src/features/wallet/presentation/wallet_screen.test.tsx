@@ -228,3 +228,36 @@ describe('top-up sheet', () => {
     expect(screen.queryByText(sameText('پرداخت انجام شد.'))).toBeNull();
   });
 });
+
+describe('WalletScreen turnover chart', () => {
+  const pointedBar = async () => {
+    const bars = within(await screen.findByTestId('turnover-bars')).getAllByRole('img');
+    // Two bars a day, in and out, for thirty days; the last one that moved money is pointed at.
+    expect(bars).toHaveLength(60);
+    const parts = (b: HTMLElement) => (b.getAttribute('aria-label') ?? '').split(' ');
+    const bar = bars.findLast((b) => (parts(b)[1] ?? '').slice(1) !== '۰');
+    if (!bar) throw new Error('no bar with money');
+    const [date = '', amount = ''] = parts(bar);
+    return { bar, date, amount };
+  };
+  const tipOf = async () => plain((await screen.findByRole('tooltip')).textContent);
+
+  it("shows a bar's day and amount under a finger and keeps it a moment after the finger leaves", async () => {
+    const { user } = await open(false, 0);
+    const { bar, date, amount } = await pointedBar();
+    await user.pointer({ keys: '[TouchA]', target: bar });
+    expect(await tipOf()).toBe(plain(`${date}${amount}`));
+    await user.pointer({ keys: '[/TouchA]', target: bar });
+    expect(screen.getByRole('tooltip')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 4000 });
+  });
+
+  it("shows a bar's day and amount under the mouse and hides it when the mouse leaves", async () => {
+    const { user } = await open(false, 0);
+    const { bar, date, amount } = await pointedBar();
+    await user.hover(bar);
+    expect(await tipOf()).toBe(plain(`${date}${amount}`));
+    await user.unhover(bar);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull(), { timeout: 1000 });
+  });
+});

@@ -1,5 +1,5 @@
 // Offered to other features: the wallet screen, which the business and seller desks embed as a tab.
-import { useDeferredValue, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -33,6 +33,7 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { walletKeys, walletProvider } from '../data/wallet_providers';
 import { ledgerPagesProvider, paymentPagesProvider } from '../data/wallet_history_providers';
 import { segmentsOf, walletTitle } from '../domain/wallet_rules';
@@ -71,10 +72,6 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
   const payments = usePagedList(paymentPagesProvider(container, paymentFilter, !business));
 
   const bank = useBankFields(wallet.data);
-  // When the figures first come, the balance card is drawn first and what lies below it is built
-  // after, in the background, so no long task holds the first tap.
-  const shownBefore = useDeferredValue(wallet.data);
-  const belowReady = shownBefore !== undefined || wallet.data === undefined;
 
   /** After a wallet action: the figures, the withdrawals and the ledger (all under the wallet's key) are read again. */
   const afterAction = () => {
@@ -118,33 +115,35 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
             topUpBusy={topUp.busy}
           />
           <Box sx={{ height: 12 }} />
-          {belowReady && !business && (
-            <>
-              <Box
-                sx={(t) => ({
-                  backgroundColor: alpha(t.semantic.info, 0.1),
-                  color: t.palette.mode === 'dark' ? t.semantic.info : '#1D4ED8',
-                  borderRadius: '12px',
-                  p: '12px',
-                  fontSize: 12,
-                  lineHeight: 1.6,
-                })}
-              >
-                کیف پول ورزشکار برای خرید خدمات، برنامه‌ها و محصولات است؛ مبالغ بازگشتی (لغو یا عدم پذیرش درخواست) به
-                همین کیف پول واریز می‌شود.
-              </Box>
-              <Box sx={{ height: 12 }} />
-            </>
-          )}
-          {belowReady && (
-            <>
-              <StatsGrid
-                record={record}
-                business={business}
-                summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
-              />
-              <TurnoverChart record={record} />
-              <Box sx={{ height: 12 }} />
+          {/* When the figures first come, the balance card is drawn first and what lies below it
+              after, in two parts a frame apart, so no long task holds the first tap. */}
+          <AfterPaint>
+            {!business && (
+              <>
+                <Box
+                  sx={(t) => ({
+                    backgroundColor: alpha(t.semantic.info, 0.1),
+                    color: t.palette.mode === 'dark' ? t.semantic.info : '#1D4ED8',
+                    borderRadius: '12px',
+                    p: '12px',
+                    fontSize: 12,
+                    lineHeight: 1.6,
+                  })}
+                >
+                  کیف پول ورزشکار برای خرید خدمات، برنامه‌ها و محصولات است؛ مبالغ بازگشتی (لغو یا عدم پذیرش درخواست) به
+                  همین کیف پول واریز می‌شود.
+                </Box>
+                <Box sx={{ height: 12 }} />
+              </>
+            )}
+            <StatsGrid
+              record={record}
+              business={business}
+              summary={payments.pages[0]?.summary ?? readPaymentsSummary({})}
+            />
+            <TurnoverChart record={record} />
+            <Box sx={{ height: 12 }} />
+            <AfterPaint>
               <ToggleButtonGroup
                 exclusive
                 fullWidth
@@ -177,8 +176,8 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
               {(tab === 2 || (tab === 1 && business)) && (
                 <PayoutSection record={record} business={business} fields={bank} onDone={afterAction} />
               )}
-            </>
-          )}
+            </AfterPaint>
+          </AfterPaint>
         </Box>
       </PullToRefresh>
     );
@@ -190,6 +189,11 @@ export function WalletScreen({ business, embedded, initialTab }: WalletScreenPro
       {body}
     </AppPageFrame>
   );
+}
+
+/** Its children from the frame after its own first draw on: a part built behind what is seen. */
+function AfterPaint({ children }: { children: ReactNode }) {
+  return useAfterPaint() ? children : null;
 }
 
 type BalanceCardProps = {
@@ -393,36 +397,81 @@ function FigureCell({ figure: { icon: Icon, tone, label, value } }: { figure: Fi
   );
 }
 
+type ShownBar = { el: HTMLElement; index: number; side: 'in' | 'out' };
+
+// As a tooltip of its own: shown 100 ms after a mouse comes, at once for a finger, which it
+// outlasts by 1.5 s.
+const barEnterMs = 100;
+const barTouchLeaveMs = 1500;
+
+/**
+ * Sixty bars drawn as plain boxes styled by one rule, with one tooltip for the bar pointed at:
+ * a tooltip and a style rule per bar made the wallet's longest task.
+ */
 function TurnoverChart({ record }: { record: WalletFigures }) {
   const theme = useTheme();
   const chart = record.chart;
-  if (!chart) return null;
-  const bar = (value: number, colour: string, sign: string, date: unknown, key: string): ReactNode => (
-    <Tooltip
-      key={key}
-      enterTouchDelay={0}
-      arrow
-      title={
-        <Box dir="ltr" sx={{ textAlign: 'center', fontSize: 11 }}>
-          {faDateOf(date)}
-          <br />
-          {`${sign}${faNum(Math.trunc(value))}`}
-        </Box>
-      }
-    >
-      <Box
+  const [shown, setShown] = useState<ShownBar | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const inColour = theme.semantic.success;
+  const outColour = theme.semantic.danger;
+  const bars = useMemo(() => {
+    if (!chart) return null;
+    const bar = (value: number, colour: string, sign: string, date: unknown, index: number, side: 'in' | 'out') => (
+      <div
+        key={side}
+        data-bar={index}
+        data-side={side}
         role="img"
         aria-label={`${faDateOf(date)} ${sign}${faNum(Math.trunc(value))}`}
         tabIndex={-1}
-        sx={{
-          width: 3.5,
-          height: `${(value / chart.top) * 100}%`,
-          backgroundColor: colour,
-          borderRadius: '2px 2px 0 0',
-          transition: 'height 150ms linear',
-        }}
+        style={{ height: `${(value / chart.top) * 100}%`, backgroundColor: colour }}
       />
-    </Tooltip>
+    );
+    return chart.bars.map((b, i) => (
+      <div key={i}>
+        {bar(b.in, inColour, '+', b.date, i, 'in')}
+        {bar(b.out, outColour, '−', b.date, i, 'out')}
+      </div>
+    ));
+  }, [chart, inColour, outColour]);
+  if (!chart) return null;
+
+  const barOf = (target: EventTarget | null): HTMLElement | null =>
+    target instanceof Element ? target.closest<HTMLElement>('[data-bar]') : null;
+  const later = (ms: number, action: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(action, ms);
+  };
+  const onPointerOver = (e: PointerEvent) => {
+    const el = barOf(e.target);
+    if (!el) return;
+    const next = { el, index: Number(el.dataset.bar), side: el.dataset.side === 'out' ? 'out' : 'in' } as const;
+    if (e.pointerType === 'mouse') later(barEnterMs, () => setShown(next));
+    else {
+      clearTimeout(timer.current);
+      setShown(next);
+    }
+  };
+  const onPointerOut = (e: PointerEvent) => {
+    if (!barOf(e.target) || barOf(e.relatedTarget) === barOf(e.target)) return;
+    if (e.pointerType === 'mouse') {
+      clearTimeout(timer.current);
+      setShown(null);
+    } else later(barTouchLeaveMs, () => setShown(null));
+  };
+
+  const point = shown !== null ? chart.bars[shown.index] : undefined;
+  const value = point ? Math.trunc(shown?.side === 'out' ? point.out : point.in) : 0;
+  const title = point ? (
+    <Box dir="ltr" sx={{ textAlign: 'center', fontSize: 11 }}>
+      {faDateOf(point.date)}
+      <br />
+      {`${shown?.side === 'out' ? '−' : '+'}${faNum(value)}`}
+    </Box>
+  ) : (
+    ''
   );
   return (
     <Box
@@ -434,29 +483,40 @@ function TurnoverChart({ record }: { record: WalletFigures }) {
         <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 14 }}>
           گردش ۳۰ روز اخیر
         </Typography>
-        <Dot colour={theme.semantic.success} />
+        <Dot colour={inColour} />
         <Typography sx={{ fontSize: 11 }}>{' واریز  '}</Typography>
-        <Dot colour={theme.semantic.danger} />
+        <Dot colour={outColour} />
         <Typography sx={{ fontSize: 11 }}>{' برداشت'}</Typography>
       </Box>
-      <Box
-        data-testid="turnover-bars"
-        dir="ltr"
-        sx={{
-          mt: '10px',
-          height: 120,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-        }}
+      <Tooltip
+        title={title}
+        open={point !== undefined}
+        onClose={() => setShown(null)}
+        arrow
+        describeChild
+        disableFocusListener
+        disableHoverListener
+        disableTouchListener
+        slotProps={{ popper: { anchorEl: shown?.el } }}
       >
-        {chart.bars.map((b, i) => (
-          <Box key={i} sx={{ display: 'flex', alignItems: 'flex-end', gap: '1px', height: '100%' }}>
-            {bar(b.in, theme.semantic.success, '+', b.date, 'in')}
-            {bar(b.out, theme.semantic.danger, '−', b.date, 'out')}
-          </Box>
-        ))}
-      </Box>
+        <Box
+          data-testid="turnover-bars"
+          dir="ltr"
+          onPointerOver={onPointerOver}
+          onPointerOut={onPointerOut}
+          sx={{
+            mt: '10px',
+            height: 120,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            '& > div': { display: 'flex', alignItems: 'flex-end', gap: '1px', height: '100%' },
+            '& [data-bar]': { width: 3.5, borderRadius: '2px 2px 0 0', transition: 'height 150ms linear' },
+          }}
+        >
+          {bars}
+        </Box>
+      </Tooltip>
     </Box>
   );
 }
