@@ -5,7 +5,8 @@ import { screens, type ScreenRow } from './support/screens';
 import type { Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen, type ScreenCheck } from './support/screen_check';
-import { networkQuiet, trackNetwork } from './support/network_quiet';
+import { trackNetwork } from './support/network_quiet';
+import { hopFor, openInApp, partsOf, settle } from './support/screen_visit';
 
 /**
  * Every routed screen with the stand-in's hostile data set on: no page error, no error view, no
@@ -20,52 +21,6 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** Lets the screen read and draw what it was sent, its lists scrolled through once. */
-async function settle(page: Page): Promise<void> {
-  // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
-  await page
-    .waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, { timeout: 15_000 })
-    .catch(() => undefined);
-  await networkQuiet(page);
-  await page.mouse.wheel(0, 4000);
-  // a list's next page, asked for once its end scrolls into view
-  await networkQuiet(page);
-}
-
-/**
- * Opens a screen as a tap inside the app would, without starting the app again: a reload costs
- * the browser about twice a screen's own work, for each of the sweep's thousands of visits. It goes
- * by way of the router's own page for no screen, so a screen the page was on (another of its tabs,
- * the same address) starts again from its first view; the page is put back at its top, as a screen
- * opened afresh is.
- */
-async function openInApp(page: Page, path: string, hop: string | null): Promise<void> {
-  if (hop === null) {
-    await page.goto(path);
-    return;
-  }
-  const go = (to: string) =>
-    page.evaluate((to) => {
-      window.scrollTo(0, 0);
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, to);
-  await go(hop);
-  // drawn before the screen comes back, or React would keep the screen as it was
-  await page.getByRole('heading', { name: 'صفحه پیدا نشد' }).waitFor({ timeout: 5_000 });
-  await go(path);
-}
-
-/**
- * The address of no screen for the account signed in: staff, who start on their desk, are sent back
- * to it from any address outside it, so theirs is under the desk's. A signed-out visitor is sent to
- * the sign-in page from it, which the data may break: a visitor's screens are each loaded afresh.
- */
-function hopFor(page: Page, account: ScreenRow['as']): string | null {
-  if (account === null) return null;
-  return new URL(page.url()).pathname.startsWith('/admin') ? '/admin/__sweep' : '/__sweep';
-}
 
 /** The tabs and segment buttons a screen shows, which the sweep opens one by one (at most this many). */
 const tabLimit = 8;
@@ -158,35 +113,44 @@ const runs: readonly { name: string; seed: number; only?: HostileKind }[] = [
   ...hostileKinds.map((only, i) => ({ name: only, seed: i + 2, only })),
 ];
 
+/**
+ * How many screen states (a first view, a sheet, a dialog) one test takes on: an account with
+ * more is swept in parts, each signed in afresh, so no single test holds up the end of the run.
+ */
+const visitsPerPart = 16;
+const partName = (at: number, of: number) => (of > 1 ? `part ${at + 1} of ${of}` : '');
+
 for (const run of runs) {
   for (const [account, rows] of byAccount) {
-    const states = rows.reduce((n, r) => n + 1 + (r.states?.length ?? 0), 0);
-    test(`the screens of ${account ?? 'a visitor'} hold with hostile data (${run.name}, seed ${run.seed})`, async ({
-      page,
-      request,
-    }) => {
-      test.setTimeout(30_000 + states * 20_000);
-      if (account) await signIn(page, account);
-      // the access profile stays readable here, so each screen is reached by the user it is for
-      await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
-      const hop = hopFor(page, account);
-      // a screen that broke may leave the app broken: the next one starts it again
-      let reload = true;
-      for (const row of rows) reload = !(await test.step(row.path, () => sweepRow(page, row, { reload, hop })));
+    const parts = partsOf(rows, (r) => 1 + (r.states?.length ?? 0), visitsPerPart);
+    parts.forEach((part, at) => {
+      const states = part.reduce((n, r) => n + 1 + (r.states?.length ?? 0), 0);
+      const title = `the screens of ${account ?? 'a visitor'} hold with hostile data (${run.name}, seed ${run.seed}${parts.length > 1 ? `, ${partName(at, parts.length)}` : ''})`;
+      test(title, async ({ page, request }) => {
+        test.setTimeout(30_000 + states * 20_000);
+        if (account) await signIn(page, account);
+        // the access profile stays readable here, so each screen is reached by the user it is for
+        await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
+        const hop = hopFor(page, account);
+        // a screen that broke may leave the app broken: the next one starts it again
+        let reload = true;
+        for (const row of part) reload = !(await test.step(row.path, () => sweepRow(page, row, { reload, hop })));
+      });
     });
   }
 }
 
 for (const [account, rows] of byAccount) {
-  const withStates = rows.filter((r) => (r.states?.length ?? 0) > 0);
-  if (withStates.length === 0) continue;
-  test(`the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`, async ({ page }) => {
-    test.setTimeout(30_000 + withStates.length * 30_000);
-    if (account) await signIn(page, account);
-    const hop = hopFor(page, account);
-    let started = false;
-    for (const row of withStates) {
-      for (const state of row.states ?? []) {
+  const withStates = rows.flatMap((row) => (row.states ?? []).map((state) => ({ row, state })));
+  const parts = partsOf(withStates, () => 1, visitsPerPart);
+  parts.forEach((part, at) => {
+    const title = `the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`;
+    test(parts.length > 1 ? `${title} (${partName(at, parts.length)})` : title, async ({ page }) => {
+      test.setTimeout(30_000 + part.length * 30_000);
+      if (account) await signIn(page, account);
+      const hop = hopFor(page, account);
+      let started = false;
+      for (const { row, state } of part) {
         await test.step(`${row.path} ${state.name}`, async () => {
           if (started) await openInApp(page, row.path, hop);
           else await page.goto(row.path);
@@ -199,7 +163,7 @@ for (const [account, rows] of byAccount) {
           await page.keyboard.press('Escape');
         });
       }
-    }
+    });
   });
 }
 

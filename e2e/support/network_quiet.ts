@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-type Tracker = { open: Set<Request>; changed: number };
+type Tracker = { open: Set<Request>; changed: number; changes: number; waiting: Set<() => void> };
 
 const trackers = new WeakMap<Page, Tracker>();
 
@@ -8,19 +8,37 @@ const trackers = new WeakMap<Page, Tracker>();
 function trackerOf(page: Page): Tracker {
   let tracker = trackers.get(page);
   if (tracker) return tracker;
-  const made: Tracker = { open: new Set(), changed: Date.now() };
+  const made: Tracker = { open: new Set(), changed: Date.now(), changes: 0, waiting: new Set() };
+  const changed = () => {
+    made.changed = Date.now();
+    made.changes++;
+    for (const wake of made.waiting) wake();
+  };
   const close = (request: Request) => {
-    if (made.open.delete(request)) made.changed = Date.now();
+    if (made.open.delete(request)) changed();
   };
   page.on('request', (request) => {
     made.open.add(request);
-    made.changed = Date.now();
+    changed();
   });
   page.on('requestfinished', close);
   page.on('requestfailed', close);
   trackers.set(page, made);
   tracker = made;
   return tracker;
+}
+
+/** Resolves at the tracker's next change, or after `ms`. */
+function nextChange(tracker: Tracker, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      tracker.waiting.delete(wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, Math.max(0, ms));
+    tracker.waiting.add(wake);
+  });
 }
 
 /** Starts counting a page's requests; call it before the page's first navigation. */
@@ -42,7 +60,46 @@ export async function networkQuiet(
   const tracker = trackerOf(page);
   const start = Date.now();
   while (Date.now() < start + timeout) {
-    if (tracker.open.size === 0 && Date.now() - Math.max(start, tracker.changed) >= quietMs) return;
-    await page.waitForTimeout(25);
+    const quietFor = Date.now() - Math.max(start, tracker.changed);
+    if (tracker.open.size === 0 && quietFor >= quietMs) return;
+    await nextChange(tracker, tracker.open.size === 0 ? quietMs - quietFor : start + timeout - Date.now());
+  }
+}
+
+/** Runs in the page: resolves once it has drawn `count` frames and run the tasks queued meanwhile. */
+function framesDrawn(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const frame = (left: number) => {
+      if (left === 0) setTimeout(resolve, 0);
+      else requestAnimationFrame(() => frame(left - 1));
+    };
+    frame(count);
+  });
+}
+
+/**
+ * Waits until no request of the page is open and the page has drawn what the last answers
+ * brought without asking for anything more: the app's next read follows an answer within the
+ * render it causes (a screen's effects, a lazy part's code), so once two frames have passed with
+ * nothing open the screen is done, with no fixed quiet window to sit out. Gives up without
+ * failing after `timeout` (a request held open on purpose).
+ */
+export async function networkSettled(page: Page, { timeout = 15_000 }: { timeout?: number } = {}): Promise<void> {
+  const tracker = trackerOf(page);
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (tracker.open.size > 0) {
+      await nextChange(tracker, end - Date.now());
+      continue;
+    }
+    const mark = tracker.changes;
+    // a page that navigated meanwhile is asked again; a closed one has nothing more to draw
+    const drawn = await page.evaluate(framesDrawn, 2).then(
+      () => true,
+      () => false,
+    );
+    if (page.isClosed()) return;
+    if (drawn && tracker.open.size === 0 && tracker.changes === mark) return;
+    if (!drawn) await nextChange(tracker, 25);
   }
 }
