@@ -33,10 +33,15 @@ async function tabsOf(page: Page): Promise<number> {
   return tabsIn(page).count();
 }
 
-/** Taps a control the app names itself; a problem text when it is not there to tap. */
+/**
+ * Taps a control the app names itself; a problem text when it is not there to tap. The screen has
+ * settled before, so a control not shown within a second is one the data took away: it is not
+ * waited for as long as one that is shown and still moving.
+ */
 async function tapOn(page: Page, tap: Tap): Promise<string | null> {
   const target = page.getByRole(tap.role, { name: tap.name }).first();
   try {
+    await target.waitFor({ state: 'visible', timeout: 1_000 });
     await target.tap({ timeout: 5_000 });
     return null;
   } catch {
@@ -70,11 +75,24 @@ async function sweepRow(
   for (let i = 0; i < tabs; i++) {
     const check = watchScreen(page);
     const tab = tabsIn(page).nth(i);
-    const name = ((await tab.textContent({ timeout: 2_000 }).catch(() => null)) ?? `${i + 1}`).trim().slice(0, 40);
+    // one look at the tab instead of three: its name, and whether it is there to tap
+    const seen = await tab
+      .evaluate(
+        (el) => ({
+          text: el.textContent ?? '',
+          shown: el.checkVisibility(),
+          enabled: !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true',
+        }),
+        null,
+        { timeout: 2_000 },
+      )
+      .catch(() => null);
+    const name = (seen?.text ?? `${i + 1}`).trim().slice(0, 40);
     // a tab the data disabled, hid or pushed out of view is no state to reach
-    const reachable = (await tab.isVisible()) && (await tab.isEnabled());
     const tapped =
-      reachable &&
+      seen !== null &&
+      seen.shown &&
+      seen.enabled &&
       (await tab.tap({ timeout: 3_000 }).then(
         () => true,
         () => false,
@@ -117,7 +135,7 @@ const runs: readonly { name: string; seed: number; only?: HostileKind }[] = [
  * How many screen states (a first view, a sheet, a dialog) one test takes on: an account with
  * more is swept in parts, each signed in afresh, so no single test holds up the end of the run.
  */
-const visitsPerPart = 16;
+const visitsPerPart = 24;
 const partName = (at: number, of: number) => (of > 1 ? `part ${at + 1} of ${of}` : '');
 
 for (const run of runs) {

@@ -2,15 +2,23 @@ import type { Page } from '@playwright/test';
 import { networkSettled } from './network_quiet';
 import type { ScreenRow } from './screen_row';
 
+/** Runs in the page: resolves at once when the app shows something, else at the first frame it does. */
+function rootDrawn(timeout: number): Promise<void> {
+  const shown = () => (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+  const end = performance.now() + timeout;
+  return new Promise((resolve) => {
+    const look = () => (shown() || performance.now() > end ? resolve() : requestAnimationFrame(look));
+    look();
+  });
+}
+
 /**
  * Lets the screen read and draw what it was sent, its lists scrolled through once. Call
  * `trackNetwork(page)` before the page's first navigation.
  */
 export async function settle(page: Page): Promise<void> {
   // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
-  await page
-    .waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, { timeout: 15_000 })
-    .catch(() => undefined);
+  await page.evaluate(rootDrawn, 15_000).catch(() => undefined);
   await networkSettled(page);
   await page.mouse.wheel(0, 4000);
   // a list's next page, asked for once its end scrolls into view
