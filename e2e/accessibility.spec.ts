@@ -3,11 +3,12 @@ import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { resetStandIn } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';
-import { networkSettled, trackNetwork } from './support/network_quiet';
+import { networkSettled, trackNetwork, trackReact } from './support/network_quiet';
 import { hopFor, openInApp } from './support/screen_visit';
 
 test.beforeEach(async ({ page, request }) => {
   trackNetwork(page);
+  await trackReact(page);
   await resetStandIn(request);
 });
 

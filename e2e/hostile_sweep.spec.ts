@@ -5,7 +5,7 @@ import { screens, type ScreenRow } from './support/screens';
 import type { Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen, type ScreenCheck } from './support/screen_check';
-import { trackNetwork } from './support/network_quiet';
+import { trackNetwork, trackReact } from './support/network_quiet';
 import { hopFor, openInApp, partsOf, settle } from './support/screen_visit';
 
 /**
@@ -14,6 +14,7 @@ import { hopFor, openInApp, partsOf, settle } from './support/screen_visit';
  */
 test.beforeEach(async ({ page, request }) => {
   trackNetwork(page);
+  await trackReact(page);
   await resetStandIn(request);
 });
 
