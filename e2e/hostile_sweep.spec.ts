@@ -5,7 +5,8 @@ import { screens, type ScreenRow } from './support/screens';
 import type { Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen, type ScreenCheck } from './support/screen_check';
-import { networkQuiet, trackNetwork } from './support/network_quiet';
+import { trackNetwork, trackReact } from './support/network_quiet';
+import { hopFor, openInApp, partsOf, settle } from './support/screen_visit';
 
 /**
  * Every routed screen with the stand-in's hostile data set on: no page error, no error view, no
@@ -13,6 +14,7 @@ import { networkQuiet, trackNetwork } from './support/network_quiet';
  */
 test.beforeEach(async ({ page, request }) => {
   trackNetwork(page);
+  await trackReact(page);
   await resetStandIn(request);
 });
 
@@ -20,52 +22,6 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** Lets the screen read and draw what it was sent, its lists scrolled through once. */
-async function settle(page: Page): Promise<void> {
-  // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
-  await page
-    .waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '', null, { timeout: 15_000 })
-    .catch(() => undefined);
-  await networkQuiet(page);
-  await page.mouse.wheel(0, 4000);
-  // a list's next page, asked for once its end scrolls into view
-  await networkQuiet(page);
-}
-
-/**
- * Opens a screen as a tap inside the app would, without starting the app again: a reload costs
- * the browser about twice a screen's own work, for each of the sweep's thousands of visits. It goes
- * by way of the router's own page for no screen, so a screen the page was on (another of its tabs,
- * the same address) starts again from its first view; the page is put back at its top, as a screen
- * opened afresh is.
- */
-async function openInApp(page: Page, path: string, hop: string | null): Promise<void> {
-  if (hop === null) {
-    await page.goto(path);
-    return;
-  }
-  const go = (to: string) =>
-    page.evaluate((to) => {
-      window.scrollTo(0, 0);
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, to);
-  await go(hop);
-  // drawn before the screen comes back, or React would keep the screen as it was
-  await page.getByRole('heading', { name: 'صفحه پیدا نشد' }).waitFor({ timeout: 5_000 });
-  await go(path);
-}
-
-/**
- * The address of no screen for the account signed in: staff, who start on their desk, are sent back
- * to it from any address outside it, so theirs is under the desk's. A signed-out visitor is sent to
- * the sign-in page from it, which the data may break: a visitor's screens are each loaded afresh.
- */
-function hopFor(page: Page, account: ScreenRow['as']): string | null {
-  if (account === null) return null;
-  return new URL(page.url()).pathname.startsWith('/admin') ? '/admin/__sweep' : '/__sweep';
-}
 
 /** The tabs and segment buttons a screen shows, which the sweep opens one by one (at most this many). */
 const tabLimit = 8;
@@ -78,10 +34,15 @@ async function tabsOf(page: Page): Promise<number> {
   return tabsIn(page).count();
 }
 
-/** Taps a control the app names itself; a problem text when it is not there to tap. */
+/**
+ * Taps a control the app names itself; a problem text when it is not there to tap. The screen has
+ * settled before, so a control not shown within a second is one the data took away: it is not
+ * waited for as long as one that is shown and still moving.
+ */
 async function tapOn(page: Page, tap: Tap): Promise<string | null> {
   const target = page.getByRole(tap.role, { name: tap.name }).first();
   try {
+    await target.waitFor({ state: 'visible', timeout: 1_000 });
     await target.tap({ timeout: 5_000 });
     return null;
   } catch {
@@ -115,11 +76,24 @@ async function sweepRow(
   for (let i = 0; i < tabs; i++) {
     const check = watchScreen(page);
     const tab = tabsIn(page).nth(i);
-    const name = ((await tab.textContent({ timeout: 2_000 }).catch(() => null)) ?? `${i + 1}`).trim().slice(0, 40);
+    // one look at the tab instead of three: its name, and whether it is there to tap
+    const seen = await tab
+      .evaluate(
+        (el) => ({
+          text: el.textContent ?? '',
+          shown: el.checkVisibility(),
+          enabled: !(el as HTMLButtonElement).disabled && el.getAttribute('aria-disabled') !== 'true',
+        }),
+        null,
+        { timeout: 2_000 },
+      )
+      .catch(() => null);
+    const name = (seen?.text ?? `${i + 1}`).trim().slice(0, 40);
     // a tab the data disabled, hid or pushed out of view is no state to reach
-    const reachable = (await tab.isVisible()) && (await tab.isEnabled());
     const tapped =
-      reachable &&
+      seen !== null &&
+      seen.shown &&
+      seen.enabled &&
       (await tab.tap({ timeout: 3_000 }).then(
         () => true,
         () => false,
@@ -158,35 +132,44 @@ const runs: readonly { name: string; seed: number; only?: HostileKind }[] = [
   ...hostileKinds.map((only, i) => ({ name: only, seed: i + 2, only })),
 ];
 
+/**
+ * How many screen states (a first view, a sheet, a dialog) one test takes on: an account with
+ * more is swept in parts, each signed in afresh, so no single test holds up the end of the run.
+ */
+const visitsPerPart = 24;
+const partName = (at: number, of: number) => (of > 1 ? `part ${at + 1} of ${of}` : '');
+
 for (const run of runs) {
   for (const [account, rows] of byAccount) {
-    const states = rows.reduce((n, r) => n + 1 + (r.states?.length ?? 0), 0);
-    test(`the screens of ${account ?? 'a visitor'} hold with hostile data (${run.name}, seed ${run.seed})`, async ({
-      page,
-      request,
-    }) => {
-      test.setTimeout(30_000 + states * 20_000);
-      if (account) await signIn(page, account);
-      // the access profile stays readable here, so each screen is reached by the user it is for
-      await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
-      const hop = hopFor(page, account);
-      // a screen that broke may leave the app broken: the next one starts it again
-      let reload = true;
-      for (const row of rows) reload = !(await test.step(row.path, () => sweepRow(page, row, { reload, hop })));
+    const parts = partsOf(rows, (r) => 1 + (r.states?.length ?? 0), visitsPerPart);
+    parts.forEach((part, at) => {
+      const states = part.reduce((n, r) => n + 1 + (r.states?.length ?? 0), 0);
+      const title = `the screens of ${account ?? 'a visitor'} hold with hostile data (${run.name}, seed ${run.seed}${parts.length > 1 ? `, ${partName(at, parts.length)}` : ''})`;
+      test(title, async ({ page, request }) => {
+        test.setTimeout(30_000 + states * 20_000);
+        if (account) await signIn(page, account);
+        // the access profile stays readable here, so each screen is reached by the user it is for
+        await setHostile(request, { on: true, seed: run.seed, only: run.only, spare: ['/access'] });
+        const hop = hopFor(page, account);
+        // a screen that broke may leave the app broken: the next one starts it again
+        let reload = true;
+        for (const row of part) reload = !(await test.step(row.path, () => sweepRow(page, row, { reload, hop })));
+      });
     });
   }
 }
 
 for (const [account, rows] of byAccount) {
-  const withStates = rows.filter((r) => (r.states?.length ?? 0) > 0);
-  if (withStates.length === 0) continue;
-  test(`the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`, async ({ page }) => {
-    test.setTimeout(30_000 + withStates.length * 30_000);
-    if (account) await signIn(page, account);
-    const hop = hopFor(page, account);
-    let started = false;
-    for (const row of withStates) {
-      for (const state of row.states ?? []) {
+  const withStates = rows.flatMap((row) => (row.states ?? []).map((state) => ({ row, state })));
+  const parts = partsOf(withStates, () => 1, visitsPerPart);
+  parts.forEach((part, at) => {
+    const title = `the sheets, dialogs and wizards of ${account ?? 'a visitor'} open with ordinary data`;
+    test(parts.length > 1 ? `${title} (${partName(at, parts.length)})` : title, async ({ page }) => {
+      test.setTimeout(30_000 + part.length * 30_000);
+      if (account) await signIn(page, account);
+      const hop = hopFor(page, account);
+      let started = false;
+      for (const { row, state } of part) {
         await test.step(`${row.path} ${state.name}`, async () => {
           if (started) await openInApp(page, row.path, hop);
           else await page.goto(row.path);
@@ -199,7 +182,7 @@ for (const [account, rows] of byAccount) {
           await page.keyboard.press('Escape');
         });
       }
-    }
+    });
   });
 }
 

@@ -1,8 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
+import type AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
 
 type Look = 'dark' | 'light';
-type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type NodeResult = AxeResults['violations'][number]['nodes'][number];
+
+/** The axe the runner ships with (the one @axe-core/playwright itself injects). */
+const runnerRequire = createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright'));
+const axeSource = (runnerRequire('axe-core') as { source: string }).source;
+
+const axeOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  // Label in name (2.5.3) is experimental in axe, so it is off unless asked for.
+  rules: { 'label-content-name-mismatch': { enabled: true } },
+};
 
 /** Where the browser keeps the app's choice of look (the preferences plugin's prefix and key). */
 const lookKey = 'CapacitorStorage.app_theme_mode';
@@ -42,14 +54,27 @@ async function transitionsEnded(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Runs axe in the page as it is. Axe is put into each frame once per document rather than at each
+ * run: the sweep opens screens inside the app, and compiling axe again for every look of every
+ * screen cost more than the check itself.
+ */
+async function axeRun(page: Page): Promise<AxeResults> {
+  for (const frame of page.frames()) {
+    const loaded = await frame
+      .evaluate(() => typeof (window as unknown as { axe?: { run?: unknown } }).axe?.run === 'function')
+      .catch(() => true);
+    if (!loaded) await frame.evaluate(axeSource).catch(() => undefined);
+  }
+  return page.evaluate(
+    (options) =>
+      (window as unknown as { axe: { run(c: Document, o: unknown): Promise<AxeResults> } }).axe.run(document, options),
+    axeOptions,
+  );
+}
+
 async function violationsNow(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .options({
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      // Label in name (2.5.3) is experimental in axe, so it is off unless asked for.
-      rules: { 'label-content-name-mismatch': { enabled: true } },
-    })
-    .analyze();
+  const results = await axeRun(page);
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(described).join(' | ')}`);
@@ -62,20 +87,38 @@ function described(node: NodeResult): string {
   return node.html.slice(0, 160) + colours;
 }
 
-/** The page's ground as drawn once the change of look has run its animation. */
-async function settledLook(page: Page): Promise<Look | 'changing'> {
-  // The change of look runs as CSS transitions.
-  await transitionsEnded(page);
-  return page.evaluate(() => {
+/**
+ * Runs in the page: resolves once the page's ground is drawn in `look` and the change's CSS
+ * transitions have ended (one that never settles holds it up for a second at most), looking again
+ * at each frame, so the check goes on as soon as the page has turned; false after `timeout`.
+ */
+function lookDrawn([look, timeout]: [Look, number]): Promise<boolean> {
+  const end = performance.now() + timeout;
+  const ground = (): Look | 'changing' => {
     const channels = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
     const brightness = channels.reduce((a, b) => a + b, 0) / Math.max(1, channels.length);
     return brightness < 80 ? 'dark' : brightness > 200 ? 'light' : 'changing';
-  });
+  };
+  const transitionsEnded = () => {
+    const running = document.getAnimations().filter((a) => a instanceof CSSTransition);
+    const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    return Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    while (performance.now() < end) {
+      // The change of look runs as CSS transitions.
+      await transitionsEnded();
+      if (ground() === look) return true;
+      await frame();
+    }
+    return false;
+  })();
 }
 
 async function showLook(page: Page, look: Look): Promise<void> {
   await page.emulateMedia({ colorScheme: look });
-  await expect.poll(() => settledLook(page), `the page turns ${look}`).toBe(look);
+  expect(await page.evaluate(lookDrawn, [look, 10_000] as [Look, number]), `the page turns ${look}`).toBe(true);
 }
 
 /**

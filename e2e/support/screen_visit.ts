@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { networkSettled } from './network_quiet';
+import type { ScreenRow } from './screen_row';
+
+/** Runs in the page: resolves at once when the app shows something, else at the first frame it does. */
+function rootDrawn(timeout: number): Promise<void> {
+  const shown = () => (document.getElementById('root')?.innerText.trim() ?? '') !== '';
+  const end = performance.now() + timeout;
+  return new Promise((resolve) => {
+    const look = () => (shown() || performance.now() > end ? resolve() : requestAnimationFrame(look));
+    look();
+  });
+}
+
+/**
+ * Lets the screen read and draw what it was sent, its lists scrolled through once. Call
+ * `trackNetwork(page)` before the page's first navigation.
+ */
+export async function settle(page: Page): Promise<void> {
+  // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
+  await page.evaluate(rootDrawn, 15_000).catch(() => undefined);
+  await networkSettled(page);
+  await page.mouse.wheel(0, 4000);
+  // a list's next page, asked for once its end scrolls into view
+  await networkSettled(page);
+}
+
+/**
+ * Opens a screen as a tap inside the app would, without starting the app again: a reload costs
+ * the browser about twice a screen's own work, for each of the thousands of visits. It goes
+ * by way of the router's own page for no screen, so a screen the page was on (another of its tabs,
+ * the same address) starts again from its first view; the page is put back at its top, as a screen
+ * opened afresh is.
+ */
+export async function openInApp(page: Page, path: string, hop: string | null): Promise<void> {
+  if (hop === null) {
+    await page.goto(path);
+    return;
+  }
+  const go = (to: string) =>
+    page.evaluate((to) => {
+      window.scrollTo(0, 0);
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, to);
+  await go(hop);
+  // drawn before the screen comes back, or React would keep the screen as it was
+  await page.getByRole('heading', { name: 'صفحه پیدا نشد' }).waitFor({ timeout: 5_000 });
+  await go(path);
+}
+
+/**
+ * The address of no screen for the account signed in: staff, who start on their desk, are sent back
+ * to it from any address outside it, so theirs is under the desk's. A signed-out visitor is sent to
+ * the sign-in page from it, which the data may break: a visitor's screens are each loaded afresh.
+ */
+export function hopFor(page: Page, account: ScreenRow['as']): string | null {
+  if (account === null) return null;
+  return new URL(page.url()).pathname.startsWith('/admin') ? '/admin/__sweep' : '/__sweep';
+}
+
+/**
+ * Cuts a list into runs of consecutive items weighing at most `budget` together (an item heavier
+ * than that on its own is a run alone), so a long sweep is several tests spread over the workers
+ * instead of one that ends the run alone on its worker. Every item is in exactly one run, in order.
+ */
+export function partsOf<T>(items: readonly T[], weight: (item: T) => number, budget: number): T[][] {
+  const parts: T[][] = [];
+  let part: T[] = [];
+  let load = 0;
+  for (const item of items) {
+    const w = weight(item);
+    if (part.length > 0 && load + w > budget) {
+      parts.push(part);
+      part = [];
+      load = 0;
+    }
+    part.push(item);
+    load += w;
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
+}
