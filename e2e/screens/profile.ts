@@ -18,7 +18,13 @@ export const profileScreens: readonly ScreenRow[] = [
         name: 'the picture, asked before the personal details',
         taps: [{ role: 'button', name: 'افزودن تصویر پروفایل' }],
       },
-      { name: 'the file picker', taps: [{ role: 'button', name: /^پرونده ورزشی فعال/ }] },
+      {
+        name: 'the file picker',
+        taps: [
+          { role: 'button', name: /^پرونده و مدیریت/ },
+          { role: 'button', name: /^پرونده ورزشی فعال/ },
+        ],
+      },
       { name: 'the look menu', taps: [{ role: 'combobox', name: 'ظاهر برنامه' }] },
       { name: 'the sign-out dialog', taps: [{ role: 'button', name: 'خروج از حساب' }] },
     ],
