@@ -34,5 +34,25 @@ export const discoveryScreens: readonly ScreenRow[] = [
       },
     ],
   },
-  { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
+  {
+    path: '/discover/gyms/1',
+    as: 'member',
+    shows: 'امکانات باشگاه',
+    states: [
+      {
+        name: 'the review sheet',
+        taps: [
+          { role: 'tab', name: 'نظرات' },
+          { role: 'button', name: 'ثبت نظر' },
+        ],
+      },
+      {
+        name: 'a membership and its buy sheet',
+        taps: [
+          { role: 'tab', name: 'خدمات و تعرفه‌ها' },
+          { role: 'button', name: 'ثبت‌نام و پرداخت' },
+        ],
+      },
+    ],
+  },
 ];
