@@ -72,7 +72,7 @@ async function sweepRow(
   else await openInApp(page, row.path, hop);
   await settle(page);
   await expectHeld(first, row.path);
-  const tabs = Math.min(await tabsOf(page), tabLimit);
+  const tabs = Math.min(await tabsOf(page), row.tabs ?? tabLimit);
   for (let i = 0; i < tabs; i++) {
     const check = watchScreen(page);
     const tab = tabsIn(page).nth(i);

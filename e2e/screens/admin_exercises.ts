@@ -5,6 +5,7 @@ export const adminExercisesScreens: readonly ScreenRow[] = [
     path: '/admin/exercises',
     as: 'admin',
     shows: 'اسکوات با هالتر',
+    tabs: 10,
     states: [
       { name: 'the filter sheet', taps: [{ role: 'button', name: 'فیلترها' }] },
       { name: 'the library settings sheet', taps: [{ role: 'button', name: 'تنظیمات' }] },

@@ -16,7 +16,43 @@ export const discoveryScreens: readonly ScreenRow[] = [
           { role: 'button', name: 'ثبت نظر' },
         ],
       },
+      // the coach's offers, then the buy sheet of one
+      {
+        name: 'a custom plan offer and its buy sheet',
+        taps: [
+          { role: 'button', name: 'درخواست برنامه تمرینی' },
+          { role: 'button', name: 'ثبت درخواست و پرداخت' },
+        ],
+      },
+      { name: 'the meal plan offers', taps: [{ role: 'button', name: 'درخواست برنامه غذایی' }] },
+      {
+        name: 'a ready plan and its buy sheet',
+        taps: [
+          { role: 'button', name: /^برنامه‌های آماده/ },
+          { role: 'button', name: 'خرید و دریافت فوری' },
+        ],
+      },
     ],
   },
-  { path: '/discover/gyms/1', as: 'member', shows: 'امکانات باشگاه' },
+  {
+    path: '/discover/gyms/1',
+    as: 'member',
+    shows: 'امکانات باشگاه',
+    states: [
+      {
+        name: 'the review sheet',
+        taps: [
+          { role: 'tab', name: 'نظرات' },
+          { role: 'button', name: 'ثبت نظر' },
+        ],
+      },
+      {
+        name: 'a membership and its buy sheet',
+        taps: [
+          { role: 'tab', name: 'خدمات و تعرفه‌ها' },
+          { role: 'button', name: 'ثبت‌نام و پرداخت' },
+        ],
+      },
+    ],
+  },
 ];

@@ -5,6 +5,8 @@ export const settingsScreens: readonly ScreenRow[] = [
     path: '/admin/settings',
     as: 'admin',
     shows: 'نام سیستم',
+    // one tab per group of settings, each its own form
+    tabs: 17,
     states: [
       {
         name: 'the reset dialog',

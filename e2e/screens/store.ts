@@ -1,8 +1,32 @@
 import type { ScreenRow } from '../support/screen_row';
 
 export const storeScreens: readonly ScreenRow[] = [
-  { path: '/store', as: 'member', shows: 'فروشگاه ورزشی' },
-  { path: '/store/products/104', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
-  { path: '/store/sellers/8', as: 'member', shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز' },
+  {
+    path: '/store',
+    as: 'member',
+    shows: 'فروشگاه ورزشی',
+    // the filters belong to a search, which an empty one starts
+    states: [
+      {
+        name: 'the filter sheet',
+        taps: [
+          { role: 'button', name: /^جستجو$/ },
+          { role: 'button', name: /^فیلتر/ },
+        ],
+      },
+    ],
+  },
+  {
+    path: '/store/products/104',
+    as: 'member',
+    shows: 'کفش رانینگ مردانه سبک',
+    states: [{ name: 'the picture viewer', taps: [{ role: 'button', name: /^تصویر ۱ از/ }] }],
+  },
+  {
+    path: '/store/sellers/8',
+    as: 'member',
+    shows: 'فروشگاه موقتاً سفارش نمی‌پذیرد — تا پایان تعطیلات نوروز',
+    states: [{ name: 'the sort menu', taps: [{ role: 'button', name: 'مرتب‌سازی' }] }],
+  },
   { path: '/favorites', as: 'member', shows: 'کفش رانینگ مردانه سبک' },
 ];

@@ -1,13 +1,49 @@
 import type { ScreenRow } from '../support/screen_row';
 
 export const trainingScreens: readonly ScreenRow[] = [
+  // A member tab keeps its own scroll, which the sweep's way back to a screen does not reset: a
+  // state here would find the tab as the last one left it, its bar scrolled away.
   { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
-  { path: '/training/plans', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
-  { path: '/nutrition/plans', as: 'member', shows: 'رژیم کاهش وزن' },
-  { path: '/training/plans/11', as: 'member', shows: 'تجهیزات لازم' },
-  { path: '/training/log?dayId=101', as: 'member', shows: 'پرس سینه با هالتر' },
+  {
+    path: '/training/plans',
+    as: 'member',
+    shows: 'برنامه قدرتی مبتدی — فاز یک',
+    states: [{ name: 'the plan request sheet', taps: [{ role: 'button', name: 'درخواست برنامه تمرینی اختصاصی' }] }],
+  },
+  {
+    path: '/nutrition/plans',
+    as: 'member',
+    shows: 'رژیم کاهش وزن',
+    states: [{ name: 'the meal plan request sheet', taps: [{ role: 'button', name: 'درخواست برنامه غذایی اختصاصی' }] }],
+  },
+  {
+    path: '/training/plans/11',
+    as: 'member',
+    shows: 'تجهیزات لازم',
+    states: [{ name: 'an exercise sheet', taps: [{ role: 'button', name: /استراحت/ }] }],
+  },
+  {
+    path: '/training/log?dayId=101',
+    as: 'member',
+    shows: 'پرس سینه با هالتر',
+    states: [
+      { name: 'an exercise sheet', taps: [{ role: 'button', name: /^جزئیات / }] },
+      { name: 'the exercise picker', taps: [{ role: 'button', name: 'افزودن حرکت' }] },
+    ],
+  },
   { path: '/training/history', as: 'member', shows: /مربی: / },
-  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر' },
-  { path: '/training/public', as: 'member', shows: 'شروع بدنسازی در خانه' },
-  { path: '/nutrition/public', as: 'member', shows: 'رژیم پایه کاهش وزن' },
+  // its programmes and muscle groups are all tabs
+  { path: '/exercises', as: 'member', shows: 'اسکوات با هالتر', tabs: 19 },
+  {
+    path: '/training/public',
+    as: 'member',
+    shows: 'شروع بدنسازی در خانه',
+    states: [{ name: 'a programme sheet', taps: [{ role: 'button', name: / هفته · / }] }],
+  },
+  {
+    path: '/nutrition/public',
+    as: 'member',
+    shows: 'رژیم پایه کاهش وزن',
+    states: [{ name: 'a plan sheet', taps: [{ role: 'button', name: / هفته · / }] }],
+  },
 ];

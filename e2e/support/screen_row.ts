@@ -2,7 +2,7 @@ import type { demoMobiles } from './sign_in';
 
 /** One tap on a control the app names itself (never on a text of the data, which the sweep rewrites). */
 export type Tap = {
-  role: 'button' | 'tab' | 'link' | 'menuitem' | 'radio' | 'checkbox' | 'option';
+  role: 'button' | 'tab' | 'link' | 'menuitem' | 'radio' | 'checkbox' | 'option' | 'combobox';
   name: string | RegExp;
 };
 
@@ -18,4 +18,6 @@ export type ScreenRow = {
   shows: RegExp | string;
   /** Its sheets, dialogs and wizards; its tabs and segments the sweep finds and opens itself. */
   states?: readonly ScreenState[];
+  /** How many of its tabs and segments the sweep opens, when it shows more than the sweep's usual limit. */
+  tabs?: number;
 };

@@ -18,6 +18,14 @@ describe('AppPageFrame', () => {
     expect(screen.getByText('بدنه')).toBeVisible();
   });
 
+  it('fills the screen above nothing, but no more than the room a member tab gives it', async () => {
+    // Taller than a tab's room (the screen less the tab bar), the tab scrolls the page's bar out of view.
+    await renderWithApp(<AppPageFrame title="تمرین">-</AppPageFrame>);
+    const frame = screen.getByRole('heading', { level: 1, name: 'تمرین' }).closest('header')!.parentElement!;
+    expect(getComputedStyle(frame).height).toBe('100dvh');
+    expect(getComputedStyle(frame).maxHeight).toBe('100%');
+  });
+
   it('has no back button without a back action', async () => {
     await renderWithApp(<AppPageFrame title="خانه">-</AppPageFrame>);
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();

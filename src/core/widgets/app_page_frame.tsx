@@ -24,7 +24,9 @@ export type AppPageFrameProps = {
  */
 export function AppPageFrame({ title, onBack, actions, below, children }: AppPageFrameProps) {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // Inside a member tab the frame gets the room above the tab bar, not the whole screen: taller,
+    // the page itself would scroll its bar away when its body has nothing to scroll.
+    <Box sx={{ height: '100dvh', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar sx={{ gap: '4px', pt: 'env(safe-area-inset-top)' }}>
           {onBack && (

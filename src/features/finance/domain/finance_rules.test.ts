@@ -60,6 +60,10 @@ describe('payment labels', () => {
     [{ id: 42, status: 'pending' }, null],
     [{ status: 'paid' }, null],
     [{ id: 4.5 }, null],
+    // an id the app would never send has no receipt to open
+    [{ id: 0, status: 'paid' }, null],
+    [{ id: -1, status: 'paid' }, null],
+    [{ id: -999_999_999_999 }, null],
   ])('opens a receipt for %j: %s', (payment, id) => {
     expect(receiptIdOf(payment)).toBe(id);
   });

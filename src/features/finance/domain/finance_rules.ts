@@ -1,7 +1,7 @@
 import type { AppTone } from '../../../core/widgets/app_status_badge';
 import { parseServiceDateTime, JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { asDouble, asInt, asNum, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
+import { asDouble, asInt, asNum, idOf, isMap, keyOf, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** The unit word of every amount on the finance screen. */
 export function unitWordOf(summary: JsonMap): string {
@@ -70,9 +70,8 @@ export function methodLabel(method: unknown): string {
 /** The id of a payment whose receipt can be opened: a paid one with a whole-number id. */
 export function receiptIdOf(payment: JsonMap): number | null {
   if (paymentStatusKey(payment) !== 'paid') return null;
-  const id = payment.id;
-  const n = asNum(id);
-  return n !== undefined && Number.isSafeInteger(n) ? n : null;
+  // the receipt is read by the id, which never leaves the phone unless it is above 0
+  return idOf(payment.id);
 }
 
 /** A payment tile's line: its date, its method (always) and what it was for. */
