@@ -1,9 +1,22 @@
 import type { ScreenRow } from '../support/screen_row';
 
 export const trainingScreens: readonly ScreenRow[] = [
-  // A member tab keeps its own scroll, which the sweep's way back to a screen does not reset: a
-  // state here would find the tab as the last one left it, its bar scrolled away.
-  { path: '/training', as: 'member', shows: 'برنامه قدرتی مبتدی — فاز یک' },
+  {
+    path: '/training',
+    as: 'member',
+    shows: 'برنامه قدرتی مبتدی — فاز یک',
+    states: [
+      // an exercise's sets and reps are written by the app as "4 × 10"
+      { name: 'an exercise sheet', taps: [{ role: 'button', name: / × / }] },
+      {
+        name: 'the quick log',
+        taps: [
+          { role: 'button', name: /^ثبت تمرین$/ },
+          { role: 'button', name: /^ثبت سریع/ },
+        ],
+      },
+    ],
+  },
   {
     path: '/training/plans',
     as: 'member',

@@ -40,6 +40,8 @@ export async function openInApp(page: Page, path: string, hop: string | null): P
   const go = (to: string) =>
     page.evaluate((to) => {
       window.scrollTo(0, 0);
+      // a member tab keeps its own scroll while hidden; a screen opened afresh starts at its top
+      for (const tab of document.querySelectorAll('[data-branch]')) tab.scrollTop = 0;
       history.pushState(null, '', to);
       dispatchEvent(new PopStateEvent('popstate'));
     }, to);
