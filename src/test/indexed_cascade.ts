@@ -11,6 +11,7 @@ import { subjectsOf } from './quick_style_match';
  * selector engine: each style comes out as jsdom's own walk gives it.
  */
 type StyleLike = {
+  cssText?: string;
   length: number;
   [i: number]: string;
   getPropertyValue(p: string): string;
@@ -134,6 +135,16 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
   if (!styleRules.unindexed) {
     const original = styleRules.getDeclarationForElement;
     const indexes = new WeakMap<DocumentImpl, { for: object; index: Index }>();
+    // by the rules an element matches and its own style: kept across changes of the page, as a rule
+    // object stays the same while its sheet does (a changed sheet brings new rule objects)
+    const looks = new WeakMap<DocumentImpl, Map<string, Declaration>>();
+    const ids = new WeakMap<CssRule, number>();
+    let lastId = 0;
+    const idOf = (rule: CssRule) => {
+      let id = ids.get(rule);
+      if (id === undefined) ids.set(rule, (id = ++lastId));
+      return id;
+    };
     styleRules.unindexed = original;
     styleRules.getDeclarationForElement = (element) => {
       const document = element._ownerDocument;
@@ -149,24 +160,33 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
         built = { for: cache, index: indexOf(rulesInOrder([defaultSheet, ...document.styleSheets._list])) };
         indexes.set(document, built);
       }
-      const declaration = new CSSStyleDeclaration();
-      const take = (style: StyleLike, property: string) => {
-        const value = style.getPropertyValue(property);
-        if (value === 'unset') declaration.removeProperty(property);
-        else declaration.setProperty(property, value, style.getPropertyPriority(property));
-      };
       const engine = document._domSelector;
+      const matching: CssRule[] = [];
       for (const { rule, selector } of candidatesOf(built.index, element)) {
-        let matched = false;
         try {
           const { match, pseudoElement } = engine.check(selector, element);
-          matched = match && !pseudoElement;
+          if (match && !pseudoElement) matching.push(rule);
         } catch {
           // an invalid selector matches nothing, as in jsdom's walk
         }
-        if (matched) for (let i = 0; i < rule.style.length; i++) take(rule.style, rule.style[i]!);
       }
-      for (let i = 0; i < element.style.length; i++) take(element.style, element.style[i]!);
+      // Elements of one look match the same rules: their declaration, read-only to jsdom, is built once.
+      const key = `${matching.map(idOf).join(' ')}|${element.style.length > 0 ? element.style.cssText : ''}`;
+      let known = looks.get(document);
+      if (!known || known.size > 50_000) looks.set(document, (known = new Map()));
+      let declaration = known.get(key);
+      if (!declaration) {
+        declaration = new CSSStyleDeclaration();
+        const into = declaration;
+        const take = (style: StyleLike, property: string) => {
+          const value = style.getPropertyValue(property);
+          if (value === 'unset') into.removeProperty(property);
+          else into.setProperty(property, value, style.getPropertyPriority(property));
+        };
+        for (const rule of matching) for (let i = 0; i < rule.style.length; i++) take(rule.style, rule.style[i]!);
+        for (let i = 0; i < element.style.length; i++) take(element.style, element.style[i]!);
+        known.set(key, declaration);
+      }
       cache.set(element, declaration);
       return declaration;
     };
