@@ -45,6 +45,8 @@ type DocumentImpl = {
 };
 export type StyleRules = {
   getDeclarationForElement: (element: ElementImpl) => Declaration;
+  getResolvedValue: (element: ElementImpl, property: string) => string;
+  propertiesWithResolvedValueImplemented: Record<string, unknown>;
   /** jsdom's own walk, kept for the test that compares the two. */
   unindexed?: (element: ElementImpl) => Declaration;
 };
@@ -88,17 +90,28 @@ function indexOf(rules: readonly CssRule[]): Index {
   rules.forEach((rule, order) => {
     // a rule without a selector never matches in jsdom's walk either
     if (!rule.selectorText) return;
-    const entry: Entry = { order, rule, selector: rule.selectorText.split(';').pop()!.trim() };
-    const subjects = subjectsOf(entry.selector);
-    if (!subjects) {
-      index.any.push(entry);
-      return;
-    }
-    // once per rule in each list it is filed under, whichever of its parts names that key
-    const keys = new Set(subjects.map((s) => (s.classes.length > 0 ? `.${s.classes[0]}` : `<${s.tag}`)));
-    for (const key of keys) put(key.startsWith('.') ? index.byClass : index.byTag, key.slice(1), entry);
+    const { selector, keys } = keysOf(rule, rule.selectorText);
+    const entry: Entry = { order, rule, selector };
+    if (!keys) index.any.push(entry);
+    else for (const key of keys) put(key.startsWith('.') ? index.byClass : index.byTag, key.slice(1), entry);
   });
   return index;
+}
+
+type Filed = { text: string; selector: string; keys: ReadonlySet<string> | null };
+// the index is built again after each change of the page, mostly from the same rules
+const filed = new WeakMap<CssRule, Filed>();
+
+/** The lists a rule is filed under: once in each, whichever of its parts names that key. */
+function keysOf(rule: CssRule, text: string): Filed {
+  const known = filed.get(rule);
+  if (known && known.text === text) return known;
+  const selector = text.split(';').pop()!.trim();
+  const subjects = subjectsOf(selector);
+  const keys = subjects && new Set(subjects.map((s) => (s.classes.length > 0 ? `.${s.classes[0]}` : `<${s.tag}`)));
+  const made = { text, selector, keys };
+  filed.set(rule, made);
+  return made;
 }
 
 function candidatesOf(index: Index, element: ElementImpl): Entry[] {
@@ -196,11 +209,20 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
   // in the cache filled here, and reaches the patched one for the ancestors it inherits from. Its
   // answer, a fresh copy with every value parsed again, is kept as long as jsdom's cache lives:
   // role queries, name lookups and pointer checks ask for the same elements many times between two
-  // changes of the page.
+  // changes of the page. It is read-only to its callers, so elements alike share one.
   const computed = window.getComputedStyle.bind(window);
   const page = implForWrapper(window.document) as DocumentImpl | null;
   let keptFor: object | null | undefined = null;
   let kept = new WeakMap<Element, CSSStyleDeclaration>();
+  const resolvedLooks = Object.keys(styleRules.propertiesWithResolvedValueImplemented);
+  const computedLooks = new Map<string, CSSStyleDeclaration>();
+  const declarationIds = new WeakMap<Declaration, number>();
+  let lastDeclarationId = 0;
+  const idOfDeclaration = (declaration: Declaration) => {
+    let id = declarationIds.get(declaration);
+    if (id === undefined) declarationIds.set(declaration, (id = ++lastDeclarationId));
+    return id;
+  };
   window.getComputedStyle = (element: Element, pseudoElement?: string | null) => {
     if (!page || !(element instanceof window.Element) || (pseudoElement !== undefined && pseudoElement !== null))
       return computed(element, pseudoElement);
@@ -208,8 +230,16 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
       const known = kept.get(element);
       if (known) return known;
     }
-    styleRules.getDeclarationForElement(implForWrapper(element) as ElementImpl);
-    const style = computed(element);
+    const impl = implForWrapper(element) as ElementImpl;
+    const declared = styleRules.getDeclarationForElement(impl);
+    // jsdom's answer is made of the declaration and the looks it resolves through the ancestors
+    const key = `${idOfDeclaration(declared)}|${resolvedLooks.map((p) => styleRules.getResolvedValue(impl, p)).join('|')}`;
+    let style = computedLooks.get(key);
+    if (!style) {
+      style = computed(element);
+      if (computedLooks.size > 50_000) computedLooks.clear();
+      computedLooks.set(key, style);
+    }
     if (page._styleCache !== keptFor) {
       keptFor = page._styleCache;
       kept = new WeakMap();
