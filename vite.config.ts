@@ -30,6 +30,11 @@ function portHint(): Plugin {
 // Tests run in Tehran's zone (UTC+03:30), where a date built from UTC fields is the previous day.
 if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 
+/** Test files in src/ that need no page: rules and readers. */
+const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
+/** A script that runs in the browser. */
+const pageScripts = ['scripts/bench_sign_in.test.ts'];
+
 const routerReleaseBuild = new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url);
 
 export default defineConfig(({ mode }) => {
@@ -123,19 +128,43 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
       globals: false,
       setupFiles: ['src/test/setup.ts'],
-      include: [
-        'src/**/*.test.{ts,tsx}',
-        'mock-api/**/*.test.ts',
-        'scripts/**/*.test.ts',
-        'eslint/**/*.test.ts',
-        'e2e/support/*.test.ts',
-      ],
       css: false,
       testTimeout: 15000,
       pool: 'threads',
+      // Rules, readers, the stand-in and the build's scripts have no page: they run in node, without
+      // starting a jsdom page or loading its kit for each file. Everything that renders, or sends
+      // through the app's client (whose browser transport is XHR), runs in jsdom.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'page',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}', ...pageScripts],
+            exclude: pagelessInSrc,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: [
+              ...pagelessInSrc,
+              'mock-api/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'eslint/**/*.test.ts',
+              'e2e/support/*.test.ts',
+            ],
+            exclude: pageScripts,
+            // what these files share in a worker (the stand-in's handlers, the readers) holds no state
+            // that outlives a test: the setup resets the stores, timers and handlers after each one
+            isolate: false,
+          },
+        },
+      ],
     },
   };
 });

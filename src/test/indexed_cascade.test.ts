@@ -82,4 +82,35 @@ describe('the indexed cascade', () => {
     style.remove();
     expect(getComputedStyle(p).color).not.toBe('rgb(0, 0, 255)');
   });
+
+  it('keeps apart elements of one class that differ in place, own style, parent or a rewritten sheet', () => {
+    const style = document.createElement('style');
+    style.textContent = '.a { color: red; } div > .a { visibility: hidden; }';
+    document.head.append(style);
+    document.body.innerHTML =
+      '<p class="a">1</p><p class="a">2</p><div><span class="a">3</span></div><section style="visibility: hidden"><p class="a">4</p></section>';
+    const [one, two, three, four] = Array.from(document.querySelectorAll<HTMLElement>('.a'));
+    const look = (element: HTMLElement) => {
+      const computed = getComputedStyle(element);
+      return `${computed.color} ${computed.visibility}`;
+    };
+    expect([one, two, three].map((e) => look(e!))).toEqual([
+      'rgb(255, 0, 0) visible',
+      'rgb(255, 0, 0) visible',
+      'rgb(255, 0, 0) hidden',
+    ]);
+    // the same declaration as the first, under a hidden parent it inherits from
+    expect(look(four!)).toBe('rgb(255, 0, 0) hidden');
+    expect(look(one!)).toBe('rgb(255, 0, 0) visible');
+    two!.style.color = 'blue';
+    expect([look(one!), look(two!)]).toEqual(['rgb(255, 0, 0) visible', 'rgb(0, 0, 255) visible']);
+    two!.style.color = '';
+    // the style library rewrites a sheet's text: its rules are new, and so is their look
+    style.textContent = '.a { color: green; }';
+    expect([one, two, three].map((e) => look(e!))).toEqual([
+      'rgb(0, 128, 0) visible',
+      'rgb(0, 128, 0) visible',
+      'rgb(0, 128, 0) visible',
+    ]);
+  });
 });

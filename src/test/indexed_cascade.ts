@@ -11,6 +11,7 @@ import { subjectsOf } from './quick_style_match';
  * selector engine: each style comes out as jsdom's own walk gives it.
  */
 type StyleLike = {
+  cssText?: string;
   length: number;
   [i: number]: string;
   getPropertyValue(p: string): string;
@@ -44,6 +45,8 @@ type DocumentImpl = {
 };
 export type StyleRules = {
   getDeclarationForElement: (element: ElementImpl) => Declaration;
+  getResolvedValue: (element: ElementImpl, property: string) => string;
+  propertiesWithResolvedValueImplemented: Record<string, unknown>;
   /** jsdom's own walk, kept for the test that compares the two. */
   unindexed?: (element: ElementImpl) => Declaration;
 };
@@ -87,17 +90,28 @@ function indexOf(rules: readonly CssRule[]): Index {
   rules.forEach((rule, order) => {
     // a rule without a selector never matches in jsdom's walk either
     if (!rule.selectorText) return;
-    const entry: Entry = { order, rule, selector: rule.selectorText.split(';').pop()!.trim() };
-    const subjects = subjectsOf(entry.selector);
-    if (!subjects) {
-      index.any.push(entry);
-      return;
-    }
-    // once per rule in each list it is filed under, whichever of its parts names that key
-    const keys = new Set(subjects.map((s) => (s.classes.length > 0 ? `.${s.classes[0]}` : `<${s.tag}`)));
-    for (const key of keys) put(key.startsWith('.') ? index.byClass : index.byTag, key.slice(1), entry);
+    const { selector, keys } = keysOf(rule, rule.selectorText);
+    const entry: Entry = { order, rule, selector };
+    if (!keys) index.any.push(entry);
+    else for (const key of keys) put(key.startsWith('.') ? index.byClass : index.byTag, key.slice(1), entry);
   });
   return index;
+}
+
+type Filed = { text: string; selector: string; keys: ReadonlySet<string> | null };
+// the index is built again after each change of the page, mostly from the same rules
+const filed = new WeakMap<CssRule, Filed>();
+
+/** The lists a rule is filed under: once in each, whichever of its parts names that key. */
+function keysOf(rule: CssRule, text: string): Filed {
+  const known = filed.get(rule);
+  if (known && known.text === text) return known;
+  const selector = text.split(';').pop()!.trim();
+  const subjects = subjectsOf(selector);
+  const keys = subjects && new Set(subjects.map((s) => (s.classes.length > 0 ? `.${s.classes[0]}` : `<${s.tag}`)));
+  const made = { text, selector, keys };
+  filed.set(rule, made);
+  return made;
 }
 
 function candidatesOf(index: Index, element: ElementImpl): Entry[] {
@@ -134,6 +148,16 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
   if (!styleRules.unindexed) {
     const original = styleRules.getDeclarationForElement;
     const indexes = new WeakMap<DocumentImpl, { for: object; index: Index }>();
+    // by the rules an element matches and its own style: kept across changes of the page, as a rule
+    // object stays the same while its sheet does (a changed sheet brings new rule objects)
+    const looks = new WeakMap<DocumentImpl, Map<string, Declaration>>();
+    const ids = new WeakMap<CssRule, number>();
+    let lastId = 0;
+    const idOf = (rule: CssRule) => {
+      let id = ids.get(rule);
+      if (id === undefined) ids.set(rule, (id = ++lastId));
+      return id;
+    };
     styleRules.unindexed = original;
     styleRules.getDeclarationForElement = (element) => {
       const document = element._ownerDocument;
@@ -149,24 +173,33 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
         built = { for: cache, index: indexOf(rulesInOrder([defaultSheet, ...document.styleSheets._list])) };
         indexes.set(document, built);
       }
-      const declaration = new CSSStyleDeclaration();
-      const take = (style: StyleLike, property: string) => {
-        const value = style.getPropertyValue(property);
-        if (value === 'unset') declaration.removeProperty(property);
-        else declaration.setProperty(property, value, style.getPropertyPriority(property));
-      };
       const engine = document._domSelector;
+      const matching: CssRule[] = [];
       for (const { rule, selector } of candidatesOf(built.index, element)) {
-        let matched = false;
         try {
           const { match, pseudoElement } = engine.check(selector, element);
-          matched = match && !pseudoElement;
+          if (match && !pseudoElement) matching.push(rule);
         } catch {
           // an invalid selector matches nothing, as in jsdom's walk
         }
-        if (matched) for (let i = 0; i < rule.style.length; i++) take(rule.style, rule.style[i]!);
       }
-      for (let i = 0; i < element.style.length; i++) take(element.style, element.style[i]!);
+      // Elements of one look match the same rules: their declaration, read-only to jsdom, is built once.
+      const key = `${matching.map(idOf).join(' ')}|${element.style.length > 0 ? element.style.cssText : ''}`;
+      let known = looks.get(document);
+      if (!known || known.size > 50_000) looks.set(document, (known = new Map()));
+      let declaration = known.get(key);
+      if (!declaration) {
+        declaration = new CSSStyleDeclaration();
+        const into = declaration;
+        const take = (style: StyleLike, property: string) => {
+          const value = style.getPropertyValue(property);
+          if (value === 'unset') into.removeProperty(property);
+          else into.setProperty(property, value, style.getPropertyPriority(property));
+        };
+        for (const rule of matching) for (let i = 0; i < rule.style.length; i++) take(rule.style, rule.style[i]!);
+        for (let i = 0; i < element.style.length; i++) take(element.style, element.style[i]!);
+        known.set(key, declaration);
+      }
       cache.set(element, declaration);
       return declaration;
     };
@@ -176,11 +209,20 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
   // in the cache filled here, and reaches the patched one for the ancestors it inherits from. Its
   // answer, a fresh copy with every value parsed again, is kept as long as jsdom's cache lives:
   // role queries, name lookups and pointer checks ask for the same elements many times between two
-  // changes of the page.
+  // changes of the page. It is read-only to its callers, so elements alike share one.
   const computed = window.getComputedStyle.bind(window);
   const page = implForWrapper(window.document) as DocumentImpl | null;
   let keptFor: object | null | undefined = null;
   let kept = new WeakMap<Element, CSSStyleDeclaration>();
+  const resolvedLooks = Object.keys(styleRules.propertiesWithResolvedValueImplemented);
+  const computedLooks = new Map<string, CSSStyleDeclaration>();
+  const declarationIds = new WeakMap<Declaration, number>();
+  let lastDeclarationId = 0;
+  const idOfDeclaration = (declaration: Declaration) => {
+    let id = declarationIds.get(declaration);
+    if (id === undefined) declarationIds.set(declaration, (id = ++lastDeclarationId));
+    return id;
+  };
   window.getComputedStyle = (element: Element, pseudoElement?: string | null) => {
     if (!page || !(element instanceof window.Element) || (pseudoElement !== undefined && pseudoElement !== null))
       return computed(element, pseudoElement);
@@ -188,8 +230,16 @@ export function installIndexedCascade(window: Window & typeof globalThis): void 
       const known = kept.get(element);
       if (known) return known;
     }
-    styleRules.getDeclarationForElement(implForWrapper(element) as ElementImpl);
-    const style = computed(element);
+    const impl = implForWrapper(element) as ElementImpl;
+    const declared = styleRules.getDeclarationForElement(impl);
+    // jsdom's answer is made of the declaration and the looks it resolves through the ancestors
+    const key = `${idOfDeclaration(declared)}|${resolvedLooks.map((p) => styleRules.getResolvedValue(impl, p)).join('|')}`;
+    let style = computedLooks.get(key);
+    if (!style) {
+      style = computed(element);
+      if (computedLooks.size > 50_000) computedLooks.clear();
+      computedLooks.set(key, style);
+    }
     if (page._styleCache !== keptFor) {
       keptFor = page._styleCache;
       kept = new WeakMap();

@@ -1,19 +1,11 @@
-import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
 import { server } from './msw_server';
 import { resetAllStores } from '../../mock-api/server/state_store';
 import { clearControls } from '../../mock-api/server/control';
-import { installIndexedCascade } from './indexed_cascade';
-import { installQuickStyleMatch } from './quick_style_match';
 
-if (typeof document !== 'undefined') {
-  installQuickStyleMatch(document);
-  installIndexedCascade(window);
-}
-
-// A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
-configure({ asyncUtilTimeout: 5000 });
+// Files without a page (rules, readers, the stand-in, scripts) run in node and skip the page's kit,
+// which is most of what a small file's start costs.
+const dom = typeof document !== 'undefined' ? await import('./setup_dom') : null;
 
 // A test that logs an error or a React warning fails: such output hides real faults.
 let logged: string[] = [];
@@ -37,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
+  dom?.cleanup();
   server.resetHandlers();
   resetAllStores();
   clearControls();
