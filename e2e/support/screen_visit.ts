@@ -45,9 +45,18 @@ export async function openInApp(page: Page, path: string, hop: string | null): P
       history.pushState(null, '', to);
       dispatchEvent(new PopStateEvent('popstate'));
     }, to);
-  await go(hop);
   // drawn before the screen comes back, or React would keep the screen as it was
-  await page.getByRole('heading', { name: 'صفحه پیدا نشد' }).waitFor({ timeout: 5_000 });
+  const away = page.getByRole('heading', { name: 'صفحه پیدا نشد' });
+  await go(hop);
+  // a screen may keep the first back for itself, as the system back closes the store's search
+  const left = await away.waitFor({ timeout: 2_500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!left) {
+    await go(hop);
+    await away.waitFor({ timeout: 5_000 });
+  }
   await go(path);
 }
 
