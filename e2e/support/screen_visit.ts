@@ -48,14 +48,19 @@ export async function openInApp(page: Page, path: string, hop: string | null): P
   // drawn before the screen comes back, or React would keep the screen as it was
   const away = page.getByRole('heading', { name: 'صفحه پیدا نشد' });
   await go(hop);
-  // a screen may keep the first back for itself, as the system back closes the store's search
-  const left = await away.waitFor({ timeout: 2_500 }).then(
-    () => true,
-    () => false,
-  );
-  if (!left) {
+  const left = () =>
+    away.waitFor({ timeout: 2_500 }).then(
+      () => true,
+      () => false,
+    );
+  // A screen may keep a back for itself (the store's search does, as the system back closes it),
+  // and the router cannot put back an address it did not make: the screen is then loaded afresh.
+  if (!(await left())) {
     await go(hop);
-    await away.waitFor({ timeout: 5_000 });
+    if (!(await left())) {
+      await page.goto(path);
+      return;
+    }
   }
   await go(path);
 }
