@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { overrideProvider } from '../../../core/container/app_container';
@@ -72,6 +72,8 @@ faultTable([
     fill: async ({ user }) => {
       await user.pointer({ keys: '[MouseRight]', target: await folderTile('آموزشی') });
       await user.click(await screen.findByText('حذف'));
+      // the menu's sheet leaves on the real clock: gone before the cell fakes it, else it hides the tile
+      await waitFor(() => expect(document.querySelector('.MuiDrawer-root')).toBeNull());
       return () => expect(screen.getByRole('button', { name: 'آموزشی' })).toBeInTheDocument();
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'حذف' }),
