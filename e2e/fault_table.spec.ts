@@ -2,6 +2,7 @@ import type { Request as PlaywrightRequest } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/journey';
 import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
+import { networkSettled, trackNetwork } from './support/network_quiet';
 import { watchScreen } from './support/screen_check';
 import { faText } from './support/text';
 
@@ -232,9 +233,12 @@ for (const read of reads) {
   test(`${read.name} under every fault`, async ({ page, request }) => {
     await page.clock.install();
     if (read.as) {
+      trackNetwork(page);
       await signIn(page, read.as);
       // Signing in leaves the login page before the screen it lands on has read (a pending member lands on the
-      // onboarding, the read under test): those reads must arrive before the first cell clears the log.
+      // onboarding, the read under test; the member's home reads the points below its header, after paint):
+      // those reads must arrive before the first cell clears the log.
+      await networkSettled(page);
       await standInQuiet(request);
     }
     const check = watchScreen(page, { failureLook: false });
