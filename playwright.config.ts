@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromiumArgs } from './e2e/support/chromium_args';
 import { laneCount, laneOf } from './e2e/support/lanes';
 
 /** The system's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never a downloaded browser. */
@@ -44,14 +45,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
   // The hostile sweep and the fault table are a project of their own; each of their tests puts its
