@@ -32,6 +32,7 @@ import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
 import { lazyScreen } from '../core/router/lazy_screen';
 import { OptionalPart } from '../core/router/optional_part';
+import { clearOverlays } from '../core/widgets/app_overlays';
 import { useAfterPaint } from '../core/widgets/use_after_paint';
 import { NotFoundPage } from '../core/router/not_found_page';
 
@@ -224,7 +225,8 @@ function LaterHosts() {
   if (!painted) return null;
   return (
     <>
-      <OptionalPart retryKey={key}>
+      {/* The sheets the page left asked for meanwhile are answered as dismissed, not drawn over the next one. */}
+      <OptionalPart retryKey={key} onRebuild={(cause) => cause === 'retryKey' && clearOverlays()}>
         <Suspense fallback={null}>
           <AppOverlayHost />
         </Suspense>

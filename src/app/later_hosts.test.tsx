@@ -6,6 +6,7 @@ import { sessionControllerProvider } from '../core/network/session_controller';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { AppNotifier, resetNotifier } from '../core/widgets/app_notifier';
 import { inAppBannerStore } from '../core/notifications/notification_adapter';
+import { openOverlay } from '../core/widgets/app_overlays';
 import { createTestContainer } from '../test/test_container';
 import { createAppRouter } from './app_router';
 
@@ -57,6 +58,7 @@ describe('the hosts drawn over the pages', () => {
     expect(await screen.findByLabelText('روش ورود')).toBeInTheDocument();
     await vi.waitFor(() => expect(failing).toEqual({ overlays: 0, banner: 1 }));
     AppNotifier.info('پیام آزمایشی');
+    const sheet = openOverlay(() => <p>برگه صفحه ورود</p>, 'dismissed');
     inAppBannerStore.setState({ banner: { id: 1, key: 1, title: 'اعلان تازه', body: 'متن اعلان', payload: null } });
     await settled();
     // The page is still there, without an error view in its place, and no load in a loop.
@@ -66,6 +68,9 @@ describe('the hosts drawn over the pages', () => {
 
     await act(() => router.navigate('/register'));
     expect(await screen.findByText('پیام آزمایشی'), 'the overlays after a navigation').toBeInTheDocument();
+    // a message outlives the page it was raised on; a sheet the page left asked for does not
+    await expect(sheet).resolves.toBe('dismissed');
+    expect(screen.queryByText('برگه صفحه ورود')).toBeNull();
     await vi.waitFor(() => expect(failing.banner).toBe(0)); // the banner's code still missing
     await settled();
     expect(screen.queryByRole('button', { name: 'اعلان تازه' })).toBeNull();

@@ -5,9 +5,11 @@ export type OptionalPartProps = {
   children: ReactNode;
   /** A change (for example the location) builds a failed part again. */
   retryKey?: unknown;
+  /** Called as a failed part is built again, before its code has arrived. */
+  onRebuild?: (cause: 'retryKey' | 'reconnect') => void;
 };
 
-type State = { failed: boolean; retryKey: unknown };
+type State = { failed: boolean; retryKey: unknown; cause: 'retryKey' | 'reconnect' };
 
 /**
  * For a part the app works without, such as a host drawn over the pages: when it fails (its code
@@ -15,7 +17,7 @@ type State = { failed: boolean; retryKey: unknown };
  * `retryKey` changes, never in a loop.
  */
 export class OptionalPart extends Component<OptionalPartProps, State> {
-  override state: State = { failed: false, retryKey: this.props.retryKey };
+  override state: State = { failed: false, retryKey: this.props.retryKey, cause: 'retryKey' };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -23,7 +25,7 @@ export class OptionalPart extends Component<OptionalPartProps, State> {
 
   static getDerivedStateFromProps(props: OptionalPartProps, state: State): Partial<State> | null {
     if (Object.is(props.retryKey, state.retryKey)) return null;
-    return { retryKey: props.retryKey, failed: false };
+    return state.failed ? { retryKey: props.retryKey, failed: false, cause: 'retryKey' } : { retryKey: props.retryKey };
   }
 
   override componentDidMount(): void {
@@ -38,8 +40,12 @@ export class OptionalPart extends Component<OptionalPartProps, State> {
     forgetFailedScreenLoads();
   }
 
+  override componentDidUpdate(_: OptionalPartProps, before: State): void {
+    if (before.failed && !this.state.failed) this.props.onRebuild?.(this.state.cause);
+  }
+
   #retry = () => {
-    if (this.state.failed) this.setState({ failed: false });
+    if (this.state.failed) this.setState({ failed: false, cause: 'reconnect' });
   };
 
   override render() {
