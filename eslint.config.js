@@ -58,9 +58,7 @@ export default tseslint.config(
     },
   },
   {
-    // the welcome page's lower tabs are the first screen's own, loaded with it
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/features/landing/**'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

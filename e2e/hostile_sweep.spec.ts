@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/journey';
 import { signIn, type demoMobiles } from './support/sign_in';
 import { resetStandIn, setHostile } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';
-import type { Tap } from './support/screen_row';
+import type { Hold, Tap } from './support/screen_row';
 import { hostileKinds, type HostileKind } from './support/stand_in';
 import { watchScreen, type ScreenCheck } from './support/screen_check';
 import { trackNetwork, trackReact } from './support/network_quiet';
@@ -39,7 +39,8 @@ async function tabsOf(page: Page): Promise<number> {
  * settled before, so a control not shown within a second is one the data took away: it is not
  * waited for as long as one that is shown and still moving.
  */
-async function tapOn(page: Page, tap: Tap): Promise<string | null> {
+async function tapOn(page: Page, tap: Tap | Hold): Promise<string | null> {
+  if ('hold' in tap) return holdOn(page, tap);
   const target = page.getByRole(tap.role, { name: tap.name }).first();
   try {
     await target.waitFor({ state: 'visible', timeout: 1_000 });
@@ -48,6 +49,43 @@ async function tapOn(page: Page, tap: Tap): Promise<string | null> {
   } catch {
     return `no ${tap.role} "${tap.name}" to tap`;
   }
+}
+
+/**
+ * A finger held on the element's middle, as on a phone: the touch down, held, the context menu the
+ * phone's browser raises from it at that point (this browser makes no long press of a held touch),
+ * and the touch it cancels. A problem text when the element is not there to hold.
+ */
+async function holdOn(page: Page, { hold }: Hold): Promise<string | null> {
+  const target = page.locator(hold).filter({ visible: true }).last();
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await target.waitFor({ state: 'visible', timeout: 1_000 });
+    await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(600);
+    await page.evaluate(({ x, y }) => {
+      const options = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+      document
+        .elementFromPoint(x, y)
+        ?.dispatchEvent(new PointerEvent('contextmenu', { ...options, pointerType: 'touch' }));
+    }, at);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    return null;
+  } catch {
+    return `no element "${hold}" to hold`;
+  } finally {
+    await touch.detach().catch(() => undefined);
+  }
+}
+
+/** Opens the row's screen afresh for one of its states. */
+async function openRow(page: Page, row: ScreenRow, hop: string | null): Promise<void> {
+  if (row.loadAfresh) await page.goto(row.path);
+  else await openInApp(page, row.path, hop);
 }
 
 /**
@@ -69,7 +107,7 @@ async function sweepRow(
   };
   const first = watchScreen(page);
   if (reload) await page.goto(row.path);
-  else await openInApp(page, row.path, hop);
+  else await openRow(page, row, hop);
   await settle(page);
   await expectHeld(first, row.path);
   const tabs = Math.min(await tabsOf(page), row.tabs ?? tabLimit);
@@ -103,7 +141,7 @@ async function sweepRow(
   }
   for (const state of row.states ?? []) {
     const check = watchScreen(page);
-    await openInApp(page, row.path, hop);
+    await openRow(page, row, hop);
     await settle(page);
     const missed: string[] = [];
     for (const tap of state.taps) {
@@ -171,7 +209,7 @@ for (const [account, rows] of byAccount) {
       let started = false;
       for (const { row, state } of part) {
         await test.step(`${row.path} ${state.name}`, async () => {
-          if (started) await openInApp(page, row.path, hop);
+          if (started) await openRow(page, row, hop);
           else await page.goto(row.path);
           started = true;
           await settle(page);

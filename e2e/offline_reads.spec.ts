@@ -15,6 +15,15 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** A push as the app's own links make it: a new entry of its own, as a tap on a link adds. */
+async function pushInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const idx = (history.state as { idx?: number } | null)?.idx ?? 0;
+    history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: idx + 1 }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
 const retry = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' }).first();
 
 test('a screen whose code answers 404 shows the error view, asks a handful of times at most, and loads on retry', async ({
@@ -272,3 +281,61 @@ for (const desk of desks) {
     }
   });
 }
+
+test("the welcome page whose tabs' code answers 404 shows the failure in their place, and loads them on retry", async ({
+  page,
+}) => {
+  let asked = 0;
+  let missing = true;
+  await page.route(/\/assets\/landing_content_tabs-[^/]*\.js$/, async (route) => {
+    asked += 1;
+    if (missing) await route.fulfill({ status: 404, body: 'not found' });
+    else await route.continue();
+  });
+  await page.goto('/welcome');
+  await expect(retry(page)).toBeVisible();
+  await page.waitForTimeout(1000); // a load in a loop would ask hundreds of times meanwhile
+  expect(asked).toBeLessThanOrEqual(3);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  // the hero above them still works
+  const second = page.getByRole('radiogroup', { name: 'مخاطبان' }).getByRole('radio').nth(1);
+  await second.tap();
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+
+  missing = false;
+  await retry(page).tap();
+  await expect(page.getByRole('tablist', { name: 'بخش‌های معرفی' })).toBeVisible();
+  await expect(retry(page)).toBeHidden();
+});
+
+test('a start whose overlay code answers 404 keeps the screen working, and the next screen loads it', async ({
+  page,
+}) => {
+  await signIn(page, 'member');
+  let asked = 0;
+  let missing = true;
+  await page.route(/\/assets\/app_overlay_host-[^/]*\.js$/, async (route) => {
+    asked += 1;
+    if (missing) await route.fulfill({ status: 404, body: 'not found' });
+    else await route.continue();
+  });
+  await page.goto('/wallet');
+  await expect(page.getByText('موجودی قابل استفاده')).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await page.waitForTimeout(1000); // a load in a loop would ask hundreds of times meanwhile
+  expect(asked).toBeLessThanOrEqual(3);
+  await expect(retry(page)).toBeHidden();
+  const topUp = page.getByRole('group', { name: 'افزایش موجودی کیف پول' });
+  await page.getByRole('button', { name: '+ افزایش موجودی' }).tap(); // asked for while there is no host
+  await expect(topUp).toHaveCount(0);
+
+  missing = false;
+  await pushInApp(page, '/attendance');
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThan(1);
+  await page.waitForTimeout(500);
+  await expect(topUp, 'the sheet the wallet left is not drawn over the next screen').toHaveCount(0);
+  await pushInApp(page, '/wallet');
+  await page.getByRole('button', { name: '+ افزایش موجودی' }).tap();
+  await expect(topUp).toBeVisible();
+});

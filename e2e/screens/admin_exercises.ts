@@ -27,5 +27,6 @@ export const adminExercisesScreens: readonly ScreenRow[] = [
       },
     ],
   },
-  { path: '/admin/exercises', as: 'hr', shows: 'اسکوات با هالتر' },
+  // its ten muscle groups, as for the admin
+  { path: '/admin/exercises', as: 'hr', shows: 'اسکوات با هالتر', tabs: 10 },
 ];

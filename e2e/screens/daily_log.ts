@@ -5,7 +5,8 @@ export const dailyLogScreens: readonly ScreenRow[] = [
     path: '/daily-log',
     as: 'member',
     shows: 'حال و انرژی',
-    // its first tabs are the days; the chart's measures come after them
+    // its first tabs are the fourteen days; the chart's four measures come after them
+    tabs: 18,
     states: [
       {
         name: 'the chart of each measure',

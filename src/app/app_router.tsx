@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useContext,
   useEffect,
@@ -32,6 +31,8 @@ import { initialSessionState, type SessionState } from '../core/network/session_
 import { memberBranches, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
 import { lazyScreen } from '../core/router/lazy_screen';
+import { OptionalPart } from '../core/router/optional_part';
+import { clearOverlays } from '../core/widgets/app_overlays';
 import { useAfterPaint } from '../core/widgets/use_after_paint';
 import { NotFoundPage } from '../core/router/not_found_page';
 
@@ -44,12 +45,11 @@ const PortalShell = lazyScreen(() => import('./portal_shell'), 'PortalShell');
 
 /** A returning member's start loads the shell's code beside the session restore. */
 export const preloadPortalShell = (): Promise<void> => PortalShell.preload();
-const AppOverlayHost = lazy(async () => ({
-  default: (await import('../core/widgets/app_overlay_host')).AppOverlayHost,
-}));
-const InAppNotificationBanner = lazy(async () => ({
-  default: (await import('../core/notifications/in_app_banner')).InAppNotificationBanner,
-}));
+const AppOverlayHost = lazyScreen(() => import('../core/widgets/app_overlay_host'), 'AppOverlayHost');
+const InAppNotificationBanner = lazyScreen(
+  () => import('../core/notifications/in_app_banner'),
+  'InAppNotificationBanner',
+);
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -220,12 +220,23 @@ function RootLayout() {
 /** Sheets, messages and banners start behind the first painted frame (what they show waits in their stores). */
 function LaterHosts() {
   const painted = useAfterPaint();
+  // A host whose code could not be fetched leaves the pages working; the next navigation loads it again.
+  const { key } = useLocation();
   if (!painted) return null;
   return (
-    <Suspense fallback={null}>
-      <AppOverlayHost />
-      <InAppNotificationBanner />
-    </Suspense>
+    <>
+      {/* The sheets the page left asked for meanwhile are answered as dismissed, not drawn over the next one. */}
+      <OptionalPart retryKey={key} onRebuild={(cause) => cause === 'retryKey' && clearOverlays()}>
+        <Suspense fallback={null}>
+          <AppOverlayHost />
+        </Suspense>
+      </OptionalPart>
+      <OptionalPart retryKey={key}>
+        <Suspense fallback={null}>
+          <InAppNotificationBanner />
+        </Suspense>
+      </OptionalPart>
+    </>
   );
 }
 

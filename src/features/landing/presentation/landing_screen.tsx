@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
@@ -14,7 +14,9 @@ import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useAppContainer } from '../../../core/container/app_container';
+import { lazyScreen } from '../../../core/router/lazy_screen';
 import { AppButton } from '../../../core/widgets/app_button';
+import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { landingProvider } from '../data/landing_providers';
@@ -24,9 +26,7 @@ import type { JsonMap } from '../../../core/utils/json_readers';
 
 export { moduleColumns } from './landing_readers';
 
-const LandingContentTabs = lazy(async () => ({
-  default: (await import('./landing_content_tabs')).LandingContentTabs,
-}));
+const LandingContentTabs = lazyScreen(() => import('./landing_content_tabs'), 'LandingContentTabs');
 
 // Opacity only, run by the compositor: nothing is laid out again for it.
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -79,10 +79,15 @@ function LaterTabs({ doc }: { doc: JsonMap }) {
   const painted = useAfterPaint();
   const space = <Box sx={{ flex: 1 }} />;
   if (!painted) return space;
+  // Tabs whose code could not be fetched fail in their own place, with the retry; the rest of the page works.
   return (
-    <Suspense fallback={space}>
-      <LandingContentTabs doc={doc} />
-    </Suspense>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppErrorBoundary>
+        <Suspense fallback={space}>
+          <LandingContentTabs doc={doc} />
+        </Suspense>
+      </AppErrorBoundary>
+    </Box>
   );
 }
 

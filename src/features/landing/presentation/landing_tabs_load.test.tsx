@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppScope } from '../../../core/container/app_container';
+import { AppThemeProvider } from '../../../core/theme/app_theme_provider';
+import { createTestContainer } from '../../../test/test_container';
+import { LandingScreen } from './landing_screen';
+
+// The next load of the tabs' code fails, as offline or after a new release.
+const failing = vi.hoisted(() => ({ loads: 0 }));
+
+vi.mock('./landing_content_tabs', async (original) => {
+  if (failing.loads > 0) {
+    failing.loads -= 1;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  return original();
+});
+
+describe('the welcome page whose tabs cannot be loaded', () => {
+  it('shows the failure with its retry in their place, keeps the rest working, and loads them on retry', async () => {
+    failing.loads = 1;
+    const { container } = createTestContainer({});
+    const router = createMemoryRouter([{ path: '*', element: <LandingScreen /> }], { initialEntries: ['/welcome'] });
+    render(
+      <AppScope container={container}>
+        <AppThemeProvider>
+          <RouterProvider router={router} />
+        </AppThemeProvider>
+      </AppScope>,
+      { onCaughtError: () => {} }, // the failed load is the expected path here
+    );
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    expect(screen.queryByRole('tablist')).toBeNull();
+    // The hero above them is still there and works.
+    const second = within(screen.getByRole('radiogroup', { name: 'مخاطبان' })).getAllByRole('radio')[1]!;
+    await userEvent.click(second);
+    expect(second).toHaveAttribute('aria-checked', 'true');
+
+    await userEvent.click(retry);
+    expect(await screen.findByRole('tablist', { name: 'بخش‌های معرفی' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+  });
+});
