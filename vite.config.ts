@@ -32,6 +32,8 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 
 /** Test files in src/ that need no page: rules and readers. */
 const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
+/** The fault tables: every file runs the whole app through the same kit. */
+const faultTables = ['src/**/*.faults.test.tsx'];
 /** A script that runs in the browser. */
 const pageScripts = ['scripts/bench_sign_in.test.ts'];
 
@@ -143,7 +145,20 @@ export default defineConfig(({ mode }) => {
             name: 'page',
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', ...pageScripts],
-            exclude: pagelessInSrc,
+            exclude: [...pagelessInSrc, ...faultTables],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'faults',
+            environment: 'jsdom',
+            include: faultTables,
+            // A worker keeps its page and the app's modules from one table to the next, as it already
+            // does from one cell to the next: a file no longer loads and warms up the whole app anew,
+            // which was half of what a table took. The setup resets the stand-in, the timers and the
+            // handlers after each cell and the kit puts back what cells and rows replaced.
+            isolate: false,
           },
         },
         {
