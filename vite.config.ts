@@ -34,6 +34,12 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
 /** The fault tables: every file runs the whole app through the same kit. */
 const faultTables = ['src/**/*.faults.test.tsx'];
+/** Files that need the app's modules fresh: they replace one (`vi.mock`) or count what one builds at its start. */
+const freshModules = [
+  'src/core/platform/external_launcher.test.ts',
+  'src/features/registration/presentation/register_screen.test.tsx',
+  'src/core/theme/app_theme_provider.build.test.tsx',
+];
 /** A script that runs in the browser. */
 const pageScripts = ['scripts/bench_sign_in.test.ts'];
 
@@ -145,8 +151,17 @@ export default defineConfig(({ mode }) => {
             name: 'page',
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', ...pageScripts],
-            exclude: [...pagelessInSrc, ...faultTables],
+            exclude: [...pagelessInSrc, ...faultTables, ...freshModules],
+            // A worker keeps its page and the modules it loaded from one file to the next, as it does
+            // from one test to the next: starting a page and loading its kit and the app's modules
+            // again took most of a small file's time. The setup puts back after each file what its
+            // tests replaced (spies, globals) and the kit's settings.
+            isolate: false,
           },
+        },
+        {
+          extends: true,
+          test: { name: 'page-fresh', environment: 'jsdom', include: freshModules },
         },
         {
           extends: true,
@@ -154,10 +169,8 @@ export default defineConfig(({ mode }) => {
             name: 'faults',
             environment: 'jsdom',
             include: faultTables,
-            // A worker keeps its page and the app's modules from one table to the next, as it already
-            // does from one cell to the next: a file no longer loads and warms up the whole app anew,
-            // which was half of what a table took. The setup resets the stand-in, the timers and the
-            // handlers after each cell and the kit puts back what cells and rows replaced.
+            // not isolated, as the page files: a table no longer loads and warms up the whole app anew,
+            // which was half of what it took; the kit puts back what cells and rows replaced
             isolate: false,
           },
         },
