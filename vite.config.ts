@@ -32,6 +32,14 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 
 /** Test files in src/ that need no page: rules and readers. */
 const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
+/** The fault tables: every file runs the whole app through the same kit. */
+const faultTables = ['src/**/*.faults.test.tsx'];
+/** Files that need the app's modules fresh: they replace one (`vi.mock`) or count what one builds at its start. */
+const freshModules = [
+  'src/core/platform/external_launcher.test.ts',
+  'src/features/registration/presentation/register_screen.test.tsx',
+  'src/core/theme/app_theme_provider.build.test.tsx',
+];
 /** A script that runs in the browser. */
 const pageScripts = ['scripts/bench_sign_in.test.ts'];
 
@@ -143,7 +151,27 @@ export default defineConfig(({ mode }) => {
             name: 'page',
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', ...pageScripts],
-            exclude: pagelessInSrc,
+            exclude: [...pagelessInSrc, ...faultTables, ...freshModules],
+            // A worker keeps its page and the modules it loaded from one file to the next, as it does
+            // from one test to the next: starting a page and loading its kit and the app's modules
+            // again took most of a small file's time. The setup puts back after each file what its
+            // tests replaced (spies, globals) and the kit's settings.
+            isolate: false,
+          },
+        },
+        {
+          extends: true,
+          test: { name: 'page-fresh', environment: 'jsdom', include: freshModules },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'faults',
+            environment: 'jsdom',
+            include: faultTables,
+            // not isolated, as the page files: a table no longer loads and warms up the whole app anew,
+            // which was half of what it took; the kit puts back what cells and rows replaced
+            isolate: false,
           },
         },
         {

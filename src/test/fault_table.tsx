@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, requestLog, type Fault } from '../../mock-api/server/control';
 import type { ProviderOverride } from '../core/container/app_container';
 import { normalizeDigits } from '../core/formatting/typed_numbers';
@@ -107,6 +107,18 @@ function holds(text: string | RegExp, shown: string): boolean {
 
 /** The innermost elements that show the text: one per place it is shown, not one per ancestor. */
 function placesShowing(text: string | RegExp): Element[] {
+  if (typeof text === 'string') {
+    // a text inside an element is inside each of its ancestors' too: only those that hold it lead
+    // down to where it is shown, which spares reading the whole page's text once per element
+    const places: Element[] = [];
+    const within = (e: Element) => {
+      const inner = [...e.children].filter((child) => holds(text, child.textContent ?? ''));
+      if (inner.length === 0 && e !== document.body) places.push(e);
+      inner.forEach(within);
+    };
+    if (holds(text, document.body.textContent ?? '')) within(document.body);
+    return places;
+  }
   const found = [...document.body.querySelectorAll('*')].filter((e) => holds(text, e.textContent ?? ''));
   return found.filter((e) => !found.some((inner) => inner !== e && e.contains(inner)));
 }
@@ -170,6 +182,12 @@ function withTypingAtOnce(app: App): App {
 }
 
 async function runCell(row: WriteRow, cell: Cell) {
+  // Only the timers the client and the stand-in wait on: with every clock of the page faked (frames,
+  // idle callbacks, performance) running 21 s took seconds of a cell's time for nothing it checks.
+  // The whole cell runs on that clock, which moves on with real time while the row fills its form:
+  // the waits after the send then run through the app's own timers at once (a sheet's closing
+  // included, started before the send) instead of spending real time idle.
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: clockTimers });
   row.before?.();
   const app = withTypingAtOnce(await renderFullApp(row.open, { signedInAs: row.as, overrides: row.overrides?.() }));
   const kept = await row.fill(app);
@@ -178,12 +196,9 @@ async function runCell(row: WriteRow, cell: Cell) {
   const before = sends(row);
   if (cell.fault) addFault({ path: row.path, method: row.method, ...cell.fault, times: 1 });
   if (cell.offline) await setOnline(false);
-  // Only the timers the client and the stand-in wait on: with every clock of the page faked (frames,
-  // idle callbacks, performance) running 21 s took seconds of a cell's time for nothing it checks.
   const resent = row.method.toUpperCase() === 'GET' && resentReadCells.has(cell.name);
   // the resent read answers just after the client gave up: past that its success notice may be gone
   const runFor = resent && cell.runFor ? pastTimeout : cell.runFor;
-  if (runFor) vi.useFakeTimers({ shouldAdvanceTime: true, toFake: clockTimers });
   if (cell.double) {
     // both within one frame, before React draws the first one's busy state
     act(() => {
@@ -219,6 +234,11 @@ async function runCell(row: WriteRow, cell: Cell) {
 /** The table's tests for a feature's writes: one test per write and cell. */
 export function faultTable(rows: readonly WriteRow[]) {
   configure({ asyncUtilTimeout: 15_000 });
+  // what a cell or a row replaced (the connection's state, a picker, the lists' heights) is put
+  // back after it, so that it does not reach the next cell, nor the next table in the same worker
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
   for (const row of rows) {
     describe(row.name, () => {
       let first = true;

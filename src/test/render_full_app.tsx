@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider } from 'react-router';
+import { vi } from 'vitest';
 import { AppScope, type ProviderOverride } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import type { SessionState } from '../core/network/session_state';
@@ -8,7 +9,10 @@ import { AppThemeProvider } from '../core/theme/app_theme_provider';
 import { createAppRouter } from '../app/app_router';
 import { createTestContainer } from './test_container';
 
-/** The whole routed app (redirects, shell, overlay host) at a location, for journeys inside jsdom. */
+/**
+ * The whole routed app (redirects, shell, overlay host) at a location, for journeys inside jsdom.
+ * Timers advance for `user` whenever fake timers are on.
+ */
 export async function renderFullApp(
   location: string,
   {
@@ -25,7 +29,12 @@ export async function renderFullApp(
   if (session) sessions.store.setState(session, true);
   else await sessions.restore();
   const router = createAppRouter([location]);
-  const user = userEvent.setup();
+  // a tap's pauses run on the fake clock when one is on, instead of waiting for it to catch up
+  const user = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+    },
+  });
   const rendered = render(
     <AppScope container={container}>
       <AppThemeProvider>

@@ -6,6 +6,7 @@ import { clearControls } from '../../mock-api/server/control';
 // Files without a page (rules, readers, the stand-in, scripts) run in node and skip the page's kit,
 // which is most of what a small file's start costs.
 const dom = typeof document !== 'undefined' ? await import('./setup_dom') : null;
+dom?.configureKit();
 
 // A test that logs an error or a React warning fails: such output hides real faults.
 let logged: string[] = [];
@@ -45,6 +46,10 @@ afterEach(() => {
 
 afterAll(() => {
   server.close();
+  // what a file replaced for all its tests ends with it, as when each file had a worker of its own
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
 });
 
 // The zone is set by the test configuration; a run outside it would hide UTC-field date faults.

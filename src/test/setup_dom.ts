@@ -9,5 +9,8 @@ export { cleanup } from '@testing-library/react';
 installQuickStyleMatch(document);
 installIndexedCascade(window);
 
-// A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
-configure({ asyncUtilTimeout: 5000 });
+/** The kit's settings each file starts from (a worker keeps this module from one file to the next). */
+export function configureKit(): void {
+  // A busy machine can take over a second to draw a screen's first frame; `findBy…` waits for it.
+  configure({ asyncUtilTimeout: 5000, reactStrictMode: false });
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
@@ -76,6 +77,83 @@ describe('AppNotifier', () => {
     });
     act(() => AppNotifier.error('نشانی ذخیره نشد'));
     expect(screen.getByRole('alert').parentElement!.style.bottom).toBe(bottom);
+  });
+
+  describe('while it is shown', () => {
+    // where the browser lays the bar out when it is read, and how often it was read
+    const at = { top: 768, reads: 0 };
+    function Bar({ hidden = false }: { hidden?: boolean }) {
+      return (
+        <div
+          {...bottomBarProps}
+          style={hidden ? { visibility: 'hidden' } : undefined}
+          ref={(el) => {
+            if (!el) return;
+            el.getBoundingClientRect = () => {
+              at.reads += 1;
+              return new DOMRect(0, at.top, 400, window.innerHeight - at.top);
+            };
+          }}
+        />
+      );
+    }
+    const bottom = () => screen.getByRole('alert').parentElement!.style.bottom;
+    const frames = (n: number) => act(() => vi.advanceTimersByTime(16 * n));
+    async function showOver(view: ReactNode) {
+      vi.useFakeTimers();
+      const app = await renderWithApp(view);
+      act(() => AppNotifier.error('نشانی ذخیره نشد'));
+      return app;
+    }
+
+    it.each([
+      ['a sheet opened after it', <main />, 368, <Bar />, '416px'],
+      ['a bar shown again', <Bar hidden />, 704, <Bar />, '80px'],
+      ['a bar hidden', <Bar />, 704, <Bar hidden />, '16px'],
+    ])('moves when the page changes: %s', async (_, first, top, then, expected) => {
+      at.top = top;
+      const app = await showOver(first);
+      const before = bottom();
+      await act(async () => app.rerender(then));
+      frames(1);
+      expect(bottom()).not.toBe(before);
+      expect(bottom()).toBe(expected);
+    });
+
+    it('moves when the window is resized', async () => {
+      at.top = 704;
+      await showOver(<Bar />);
+      expect(bottom()).toBe('80px');
+      const lower = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(400);
+      at.top = 250;
+      act(() => void window.dispatchEvent(new Event('resize')));
+      frames(1);
+      expect(bottom()).toBe('166px');
+      lower.mockRestore();
+    });
+
+    it('follows a sheet frame by frame while it slides in, then reads nothing while nothing changes', async () => {
+      at.top = 768;
+      const app = await showOver(<Bar />);
+      const sheet = app.baseElement.querySelector('[data-bottom-bar]')!;
+      expect(bottom()).toBe('16px');
+      act(() => void sheet.dispatchEvent(new Event('transitionrun', { bubbles: true })));
+      for (const [top, expected] of [
+        [600, '184px'],
+        [450, '334px'],
+        [368, '416px'],
+      ] as const) {
+        at.top = top;
+        frames(1);
+        expect(bottom()).toBe(expected);
+      }
+      act(() => void sheet.dispatchEvent(new Event('transitionend', { bubbles: true })));
+      frames(2);
+      const reads = at.reads;
+      frames(60);
+      expect(at.reads, 'bars read in a second of frames with nothing moving').toBe(reads);
+      expect(bottom()).toBe('416px');
+    });
   });
 
   it('shows only the last of several quick messages', async () => {

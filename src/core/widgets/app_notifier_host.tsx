@@ -21,24 +21,75 @@ const gap = 16;
 
 /**
  * Keeps the shown message just above the highest bottom bar or sheet on screen, following a sheet
- * as it slides in or out, and on screen even above a tall sheet.
+ * as it slides in or out, and on screen even above a tall sheet. It places the message when it is
+ * shown, when the page changes or the window is resized, and on every frame only while a
+ * transition or animation runs (a sheet sliding): reading the bars' styles on every frame for as
+ * long as a message is shown cost the phone for nothing.
  */
 function useAboveBottomBars(shown: boolean) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!shown) return;
     let frame = 0;
+    // what is moving, by element and property; an element taken away mid-way stops counting
+    const moving = new Map<EventTarget, Set<string>>();
     const place = () => {
       const el = ref.current;
-      if (el) {
-        const highest = window.innerHeight - el.offsetHeight - gap;
-        const bottom = `${Math.max(0, Math.min(bottomBarsClearance() + gap, highest))}px`;
-        if (el.style.bottom !== bottom) el.style.bottom = bottom;
-      }
-      frame = requestAnimationFrame(place);
+      if (!el) return;
+      const highest = window.innerHeight - el.offsetHeight - gap;
+      const bottom = `${Math.max(0, Math.min(bottomBarsClearance() + gap, highest))}px`;
+      if (el.style.bottom !== bottom) el.style.bottom = bottom;
     };
+    const stillMoving = () => {
+      for (const target of moving.keys()) if (!(target instanceof Node) || !target.isConnected) moving.delete(target);
+      return moving.size > 0;
+    };
+    const onFrame = () => {
+      frame = 0;
+      place();
+      if (stillMoving()) frame = requestAnimationFrame(onFrame);
+    };
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+    };
+    const what = (event: Event) =>
+      (event as Partial<TransitionEvent>).propertyName ?? (event as Partial<AnimationEvent>).animationName ?? '';
+    const started = (event: Event) => {
+      if (!event.target) return;
+      const names = moving.get(event.target) ?? new Set<string>();
+      names.add(what(event));
+      moving.set(event.target, names);
+      soon();
+    };
+    const ended = (event: Event) => {
+      const names = event.target ? moving.get(event.target) : undefined;
+      names?.delete(what(event));
+      if (names?.size === 0 && event.target) moving.delete(event.target);
+      soon();
+    };
+    // its own bottom, set here, is no change of the page
+    const changes = new MutationObserver((records) => {
+      if (records.some((r) => r.target !== ref.current)) soon();
+    });
+    changes.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
+    const starts = ['transitionrun', 'animationstart'];
+    const ends = ['transitionend', 'transitioncancel', 'animationend', 'animationcancel'];
+    for (const type of starts) document.addEventListener(type, started, true);
+    for (const type of ends) document.addEventListener(type, ended, true);
+    window.addEventListener('resize', soon);
     place();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      changes.disconnect();
+      for (const type of starts) document.removeEventListener(type, started, true);
+      for (const type of ends) document.removeEventListener(type, ended, true);
+      window.removeEventListener('resize', soon);
+    };
   }, [shown]);
   return ref;
 }
