@@ -190,6 +190,8 @@ function RootLayout() {
   const session = useStore(useProvider(sessionControllerProvider).store);
   const target = useRedirect(session);
   const branch = branchIndexOf(location.pathname);
+  // A kept member session draws its tabs while its profile is read again.
+  const memberSide = session.status === 'authenticated' || session.keptMember === true;
   const navigationType = useNavigationType();
   // A page pushed or gone to starts at its top; back leaves the scroll to the browser.
   useLayoutEffect(() => {
@@ -203,8 +205,8 @@ function RootLayout() {
         <Navigate to={target} replace />
       ) : (
         <>
-          {session.status === 'authenticated' && <MemberShellHost active={branch} />}
-          {session.status === 'unknown' && branch >= 0 && <PageLoading />}
+          {memberSide && <MemberShellHost active={branch} />}
+          {!memberSide && session.status === 'unknown' && branch >= 0 && <PageLoading />}
           {branch < 0 && (
             <Page>
               <Outlet />

@@ -6,7 +6,13 @@ import { accessRepositoryProvider } from '../access/access_repository';
 import { httpClientProvider, revokeToken } from './api_client';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { SessionGeneration, sessionGenerationProvider } from './session_generation';
-import { authenticatedState, initialSessionState, signedOutSessionState, type SessionState } from './session_state';
+import {
+  authenticatedState,
+  initialSessionState,
+  restoringMemberState,
+  signedOutSessionState,
+  type SessionState,
+} from './session_state';
 
 export type AccessFetcher = () => Promise<AccessInfo>;
 
@@ -75,6 +81,8 @@ export class SessionController {
       this.store.setState(signedOutSessionState, true);
       return;
     }
+    // A member's home is drawn beside the profile's read; the answer still decides where they stay.
+    if (storage.memberStart) this.store.setState(restoringMemberState, true);
     await this.markAuthenticated();
   }
 
@@ -114,6 +122,8 @@ export class SessionController {
       access = null;
     }
     if (!this.#generation.isCurrent(generation)) return;
+    // A failed read says nothing about the account: what was noted before stays.
+    if (access) this.#storage().noteMemberStart(access.portalOnly && !access.onboardingBlocked);
     this.store.setState(authenticatedState(access), true);
   }
 

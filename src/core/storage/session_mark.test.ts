@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TokenStorage } from './token_storage';
-import { memorySessionMark } from './session_mark';
+import { localSessionMark, memorySessionMark } from './session_mark';
 import { memorySecureStore } from '../platform/secure_store';
 import { LocalNotifier } from '../notifications/local_notifier';
 import { createTestContainer } from '../../test/test_container';
@@ -23,6 +23,31 @@ describe('the session mark beside the encrypted store', () => {
     await storage.clear();
     expect(mark.value).toBe(false);
     expect(await storage.readToken()).toBeNull();
+  });
+
+  it("notes a member's profile only for the session it was read for", async () => {
+    const mark = memorySessionMark(true, true);
+    const storage = new TokenStorage(memorySecureStore({ sanctum_token: 'a' }), mark);
+    expect(storage.memberStart).toBe(true);
+    await storage.saveSession({ token: 'b' });
+    expect(storage.memberStart).toBe(false);
+    storage.noteMemberStart(true);
+    expect(storage.memberStart).toBe(true);
+    await storage.clear();
+    storage.noteMemberStart(true);
+    expect([mark.value, mark.memberValue]).toEqual([false, false]);
+  });
+
+  it('drops the member note from localStorage with the mark', () => {
+    localStorage.clear();
+    const mark = localSessionMark();
+    mark.set(true);
+    mark.setMember(true);
+    expect([mark.has(), mark.member()]).toEqual([true, true]);
+    mark.set(true);
+    expect(mark.member()).toBe(true);
+    mark.set(false);
+    expect([mark.has(), mark.member(), localStorage.length]).toEqual([false, false, 0]);
   });
 
   it('is known signed out before any await when there is no mark', () => {

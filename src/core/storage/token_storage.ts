@@ -42,11 +42,22 @@ export class TokenStorage {
     await this.#store.set(tokenKey, token);
     this.#token = Promise.resolve(token);
     this.#mark.set(true);
+    this.#mark.setMember(false); // a new session's profile is not known yet
     if (expiresAt && !Number.isNaN(expiresAt.getTime())) await this.#store.set(expiresKey, expiresAt.toISOString());
     else await this.#store.remove(expiresKey);
     const user = keyOf(userId); // a wrong-typed id is no id, never a failed sign-in
     if (user !== null && user !== '') await this.#store.set(userIdKey, user);
     else await this.#store.remove(userIdKey);
+  }
+
+  /** Whether the last access profile read for the kept session was a member's. */
+  get memberStart(): boolean {
+    return this.#mark.has() && this.#mark.member();
+  }
+
+  /** Notes what the access profile just read says, for the next start of this session. */
+  noteMemberStart(member: boolean): void {
+    if (this.#mark.has()) this.#mark.setMember(member);
   }
 
   async saveAthleteContext(athleteId: number): Promise<void> {

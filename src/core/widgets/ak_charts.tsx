@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from './app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { toPersianDigits } from '../jalali/persian_digits';
@@ -170,7 +170,7 @@ export function AkBarChart({ points, height, color, target }: AkBarChartProps) {
         const fill =
           p.value === 0 ? palette.surfaceAlt : target !== undefined && p.value >= target ? full : alpha(full, 0.55);
         return (
-          <Tooltip key={i} title={p.label}>
+          <AppTooltip key={i} title={p.label}>
             <Box
               data-part="bar-column"
               sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
@@ -192,7 +192,7 @@ export function AkBarChart({ points, height, color, target }: AkBarChartProps) {
                 )}
               </Box>
             </Box>
-          </Tooltip>
+          </AppTooltip>
         );
       })}
     </Box>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from './app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -299,7 +299,7 @@ export function ExerciseDetailSheet({
             />
           )}
           {onToggleFavorite && (
-            <Tooltip title={isFavorite ? 'حذف از منتخب‌ها' : 'افزودن به منتخب‌ها'}>
+            <AppTooltip title={isFavorite ? 'حذف از منتخب‌ها' : 'افزودن به منتخب‌ها'}>
               <IconButton onClick={() => void favorite.run(ex)} aria-pressed={isFavorite}>
                 {isFavorite ? (
                   <FavoriteIcon data-part="heart-filled" sx={{ color: palette.danger }} />
@@ -307,7 +307,7 @@ export function ExerciseDetailSheet({
                   <FavoriteBorderIcon data-part="heart-outlined" sx={{ color: palette.textMuted }} />
                 )}
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           )}
         </Box>
 

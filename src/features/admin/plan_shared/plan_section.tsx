@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
@@ -60,12 +60,12 @@ export function PlanSection<E extends Entry>({
         trailing={
           canEdit && (
             <Box sx={{ display: 'flex' }}>
-              <Tooltip title={texts.add}>
+              <AppTooltip title={texts.add}>
                 <IconButton aria-label={texts.add} onClick={onAdd}>
                   <AddCircleOutlineRounded />
                 </IconButton>
-              </Tooltip>
-              <Tooltip title={texts.remove}>
+              </AppTooltip>
+              <AppTooltip title={texts.remove}>
                 <IconButton
                   aria-label={texts.remove}
                   disabled={remove.isPending}
@@ -74,7 +74,7 @@ export function PlanSection<E extends Entry>({
                 >
                   <DeleteOutlineRounded />
                 </IconButton>
-              </Tooltip>
+              </AppTooltip>
             </Box>
           )
         }

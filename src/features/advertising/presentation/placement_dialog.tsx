@@ -1,85 +1,16 @@
-import { useId, useState } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
-import Switch from '@mui/material/Switch';
-import { AppButton } from '../../../core/widgets/app_button';
-import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useUpdatePlacement } from '../data/advertising_writes';
-import { placementAmountKeys, type AdminPlacement } from '../domain/ad_campaign';
-import { placementAmountLabels, placementBody, placementDraft, type PlacementDraft } from '../domain/ads_admin_rules';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { type AdminPlacement } from '../domain/ad_campaign';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { PlacementDialog as View } from './placement_dialog_view';
 
-const notWhole = 'یک مبلغ صحیح به تومان وارد کنید.';
-
-function PlacementDialog({ open, close, onExited, placement }: OverlayFrame<void> & { placement: AdminPlacement }) {
-  const titleId = useId();
-  const [draft, setDraft] = useState<PlacementDraft>(() => placementDraft(placement));
-  const [invalid, setInvalid] = useState<readonly string[]>([]);
-  const update = useUpdatePlacement({
-    open,
-    notifyError: true,
-    onSuccess: () => {
-      AppNotifier.success('جایگاه ذخیره شد.');
-      close();
-    },
-  });
-  const setAmount = (key: string, text: string) => {
-    setInvalid((keys) => keys.filter((k) => k !== key));
-    setDraft((d) => ({ ...d, amounts: { ...d.amounts, [key]: text } }));
-  };
-  const save = () => {
-    const body = placementBody(draft);
-    if (!body.ok) setInvalid(body.invalid);
-    else void update.run({ id: placement.id, fields: body.body });
-  };
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close()}
-      aria-labelledby={titleId}
-      fullWidth
-      slotProps={{ transition: { onExited } }}
-    >
-      <DialogTitle id={titleId}>{placement.name}</DialogTitle>
-      <DialogContent>
-        <Stack sx={{ gap: 2, pt: 1 }}>
-          {placementAmountKeys.map((key) => (
-            <AppTextField
-              key={key}
-              label={`${placementAmountLabels[key]} (تومان)`}
-              keyboardType="number"
-              dir="ltr"
-              value={draft.amounts[key]}
-              onChanged={(text) => setAmount(key, text)}
-              errorText={invalid.includes(key) ? notWhole : null}
-            />
-          ))}
-          <FormControlLabel
-            label="فعال"
-            control={
-              <Switch checked={draft.isActive} onChange={(_, on) => setDraft((d) => ({ ...d, isActive: on }))} />
-            }
-          />
-          <FormControlLabel
-            label="قابل فروش"
-            control={
-              <Switch checked={draft.isSellable} onChange={(_, on) => setDraft((d) => ({ ...d, isSellable: on }))} />
-            }
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close()} />
-        <AppButton label="ذخیره" onPressed={save} loading={update.isPending} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const PlacementDialog = overlayOnFirstUse<void, ComponentProps<typeof View>>(
+  () => import('./placement_dialog_view').then((m) => m.PlacementDialog),
+  undefined,
+);
+if (import.meta.env.MODE === 'test') await PlacementDialog.preload();
 
 /** Edits one placement's prices and flags; the list reads itself again after a save. */
 export function showPlacementDialog(placement: AdminPlacement): Promise<void> {

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AssignmentTurnedInRounded from '@mui/icons-material/AssignmentTurnedInRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
@@ -55,7 +55,7 @@ export function DashboardSection({
 function FollowupDone({ id }: { id: number | null }) {
   const write = useUpdateNote();
   return (
-    <Tooltip title="انجام شد">
+    <AppTooltip title="انجام شد">
       <span>
         <IconButton
           aria-label="انجام شد"
@@ -68,7 +68,7 @@ function FollowupDone({ id }: { id: number | null }) {
           {write.isPending ? <CircularProgress size={18} /> : <CheckRounded />}
         </IconButton>
       </span>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 

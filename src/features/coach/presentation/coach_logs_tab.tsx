@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
@@ -80,7 +80,7 @@ export function CoachLogsTab() {
         <CoachFilterChips label="وضعیت تمرین‌ها" filters={filters} value={filter} onChange={setFilter} />
         <Box sx={{ flex: 1 }} />
         {filter === 'unreviewed' && (
-          <Tooltip title="علامت «دیده شد» برای همه">
+          <AppTooltip title="علامت «دیده شد» برای همه">
             <span>
               <IconButton
                 aria-label="علامت «دیده شد» برای همه"
@@ -91,7 +91,7 @@ export function CoachLogsTab() {
                 {busy ? <CircularProgress size={20} /> : <DoneAllRounded />}
               </IconButton>
             </span>
-          </Tooltip>
+          </AppTooltip>
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 320, display: 'flex', flexDirection: 'column' }}>

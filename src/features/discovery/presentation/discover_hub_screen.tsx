@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
 import SportsGymnasticsRounded from '@mui/icons-material/SportsGymnasticsRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
@@ -34,7 +34,7 @@ export function DiscoverHubScreen() {
     <AppPageFrame
       title="کشف"
       actions={
-        <Tooltip title="امتیاز و پاداش">
+        <AppTooltip title="امتیاز و پاداش">
           <IconButton
             aria-label="امتیاز و پاداش"
             onClick={() => void navigate('/loyalty')}
@@ -42,7 +42,7 @@ export function DiscoverHubScreen() {
           >
             <WorkspacePremiumRounded />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       }
       below={
         <Tabs value={tab} onChange={(_, v: number) => show(v)} variant="fullWidth">

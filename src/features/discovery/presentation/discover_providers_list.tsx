@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import LaptopRounded from '@mui/icons-material/LaptopRounded';
@@ -511,7 +511,7 @@ function ChoiceMenu({ label, icon, value, options, onChoose, tooltip }: ChoiceMe
   );
   return (
     <>
-      {tooltip ? <Tooltip title={tooltip}>{chip}</Tooltip> : chip}
+      {tooltip ? <AppTooltip title={tooltip}>{chip}</AppTooltip> : chip}
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {options.map(([key, text]) => (
           <MenuItem

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
@@ -158,11 +158,11 @@ export function ProviderDetailView({ kind, id, record }: ProviderDetailViewProps
           <FavoriteButton type={kind} id={id} initial={record.is_favorite === true} />
           {/* Without a public link there is nothing to copy. */}
           {shareUrl && (
-            <Tooltip title="کپی لینک">
+            <AppTooltip title="کپی لینک">
               <IconButton aria-label="کپی لینک" onClick={() => void copyLink(shareUrl)} sx={{ width: 48, height: 48 }}>
                 <ShareRounded />
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           )}
         </>
       }

@@ -5,7 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import AddRounded from '@mui/icons-material/AddRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
@@ -46,7 +46,7 @@ export function GoalsScreen() {
       onBack={back}
       actions={
         <>
-          <Tooltip title="دستاوردها">
+          <AppTooltip title="دستاوردها">
             <IconButton
               aria-label="دستاوردها"
               onClick={() => void navigate('/achievements')}
@@ -54,7 +54,7 @@ export function GoalsScreen() {
             >
               <EmojiEventsRounded />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </>
       }
     >

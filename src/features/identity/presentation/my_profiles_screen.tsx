@@ -3,7 +3,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
@@ -54,7 +54,7 @@ export function MyProfilesScreen() {
           />
         </Box>
       </PullToRefresh>
-      <Tooltip title="پروفایل جدید">
+      <AppTooltip title="پروفایل جدید">
         <Fab
           color="primary"
           aria-label="پروفایل جدید"
@@ -63,7 +63,7 @@ export function MyProfilesScreen() {
         >
           <AddRounded />
         </Fab>
-      </Tooltip>
+      </AppTooltip>
     </AppPageFrame>
   );
 }

@@ -1,68 +1,15 @@
-import { useId, useState, type FormEvent } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { faNum } from '../../../core/formatting/number_text';
-import { AppButton } from '../../../core/widgets/app_button';
-import { AppTextField } from '../../../core/widgets/app_text_field';
-import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { useConvertPoints } from '../data/loyalty_writes';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { ConvertDialog as View } from './convert_dialog_view';
 
-type ConvertDialogProps = OverlayFrame<string | null> & {
-  balance: number;
-  pointValue: number;
-  minPoints: number;
-};
-
-function ConvertDialog({ open, close, onExited, balance, pointValue, minPoints }: ConvertDialogProps) {
-  const titleId = useId();
-  const [text, setText] = useState(`${balance}`);
-  const [unread, setUnread] = useState(false);
-  // The dialog sends the conversion itself, so a refused amount stays in the field with its reason.
-  const send = useConvertPoints({
-    open,
-    notifyError: true,
-    onSuccess: (message) => close(message),
-  });
-  // Persian and Arabic-Indic digits count; what is not a whole number above 0 is not sent.
-  const submit = () => {
-    const points = parseTypedInt(text);
-    const readable = points !== null && points > 0;
-    setUnread(!readable);
-    if (readable) void send.run(points);
-  };
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    submit();
-  };
-  return (
-    <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <form onSubmit={onSubmit} noValidate>
-        <DialogTitle id={titleId}>تبدیل به اعتبار کیف پول</DialogTitle>
-        <DialogContent>
-          <Typography sx={{ fontSize: 12, mb: '10px' }}>
-            {`هر امتیاز = ${faNum(pointValue)} تومان · حداقل ${faNum(minPoints)} امتیاز`}
-          </Typography>
-          <AppTextField
-            label="تعداد امتیاز"
-            value={text}
-            onChanged={setText}
-            keyboardType="number"
-            dir="ltr"
-            errorText={unread ? 'تعداد امتیاز را به عدد وارد کنید.' : send.fieldError('points')}
-          />
-        </DialogContent>
-        <DialogActions>
-          <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-          <AppButton label="تبدیل" loading={send.isPending} onPressed={submit} />
-        </DialogActions>
-      </form>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const ConvertDialog = overlayOnFirstUse<string | null, ComponentProps<typeof View>>(
+  () => import('./convert_dialog_view').then((m) => m.ConvertDialog),
+  null,
+);
+if (import.meta.env.MODE === 'test') await ConvertDialog.preload();
 
 /**
  * Asks how many points to convert, filled with the balance, and converts them; answers the

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
@@ -145,7 +145,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
                     )}
                   </IconButton>
                   {staff && (
-                    <Tooltip title="ارسال و بستن">
+                    <AppTooltip title="ارسال و بستن">
                       <span>
                         <IconButton
                           aria-label="ارسال و بستن"
@@ -156,7 +156,7 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
                           <DoneAllRounded />
                         </IconButton>
                       </span>
-                    </Tooltip>
+                    </AppTooltip>
                   )}
                 </Box>
               )}

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import AddRounded from '@mui/icons-material/AddRounded';
 import AppsRounded from '@mui/icons-material/AppsRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
@@ -84,16 +84,16 @@ export function MediaFeedScreen() {
       onBack={back}
       actions={
         <>
-          <Tooltip title="اعلان‌ها">
+          <AppTooltip title="اعلان‌ها">
             <IconButton aria-label="اعلان‌ها" onClick={() => navigate('/notifications')}>
               <NotificationsNoneRounded />
             </IconButton>
-          </Tooltip>
-          <Tooltip title="ویدیوی جدید">
+          </AppTooltip>
+          <AppTooltip title="ویدیوی جدید">
             <IconButton aria-label="ویدیوی جدید" onClick={() => navigate('/media/upload')}>
               <AddRounded />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </>
       }
     >

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import OndemandVideoRounded from '@mui/icons-material/OndemandVideoRounded';
@@ -40,11 +40,11 @@ export function MyVideosScreen() {
       title="ویدیوهای من"
       onBack={back}
       actions={
-        <Tooltip title="ویدیوی جدید">
+        <AppTooltip title="ویدیوی جدید">
           <IconButton aria-label="ویدیوی جدید" onClick={upload}>
             <AddRounded />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       }
     >
       <PullToRefresh onRefresh={reload}>

@@ -14,7 +14,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -121,7 +121,7 @@ function ThreadView({ id }: { id: number }) {
           </IconButton>
           <ThreadTitle head={head} onOpen={profileRoute ? () => void navigate(profileRoute) : undefined} />
           {profileRoute && (
-            <Tooltip title="مشاهده پروفایل">
+            <AppTooltip title="مشاهده پروفایل">
               <IconButton
                 aria-label="مشاهده پروفایل"
                 onClick={() => void navigate(profileRoute)}
@@ -129,7 +129,7 @@ function ThreadView({ id }: { id: number }) {
               >
                 <PersonOutlineRounded />
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           )}
         </Toolbar>
       </AppBar>
@@ -524,11 +524,11 @@ function Composer({ text, onText, picture, onPick, onDropPicture, onSend, sendin
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px' }}>
-        <Tooltip title="ارسال تصویر">
+        <AppTooltip title="ارسال تصویر">
           <IconButton aria-label="ارسال تصویر" onClick={onPick} sx={{ width: 48, height: 48 }}>
             <ImageOutlined />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
         <InputBase
           multiline
           minRows={1}

@@ -7,7 +7,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DoneAll from '@mui/icons-material/DoneAll';
@@ -66,7 +66,7 @@ export function NotificationsScreen() {
             {inboxTitle(state.unread)}
           </Typography>
           {state.unread > 0 && (
-            <Tooltip title="خواندن همه">
+            <AppTooltip title="خواندن همه">
               <span>
                 <IconButton
                   aria-label="خواندن همه"
@@ -77,7 +77,7 @@ export function NotificationsScreen() {
                   <DoneAll />
                 </IconButton>
               </span>
-            </Tooltip>
+            </AppTooltip>
           )}
         </Toolbar>
       </AppBar>

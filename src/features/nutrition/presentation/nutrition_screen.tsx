@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import RestaurantMenuRounded from '@mui/icons-material/RestaurantMenuRounded';
@@ -36,16 +36,16 @@ export function NutritionScreen() {
       onBack={back}
       actions={
         <>
-          <Tooltip title="همه برنامه‌های غذایی">
+          <AppTooltip title="همه برنامه‌های غذایی">
             <IconButton aria-label="همه برنامه‌های غذایی" onClick={() => void navigate('/nutrition/plans')}>
               <LayersRounded />
             </IconButton>
-          </Tooltip>
-          <Tooltip title="ثبت روزانه">
+          </AppTooltip>
+          <AppTooltip title="ثبت روزانه">
             <IconButton aria-label="ثبت روزانه" onClick={() => void navigate('/daily-log')}>
               <WaterDropRounded />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </>
       }
     >

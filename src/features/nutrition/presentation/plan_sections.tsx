@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import type RestaurantRounded from '@mui/icons-material/RestaurantRounded';
@@ -90,7 +90,7 @@ export function Shopping({ entries, onCopy, palette }: ShoppingProps) {
         title="لیست خرید روزانه"
         icon={ShoppingBasketRounded}
         trailing={
-          <Tooltip title="کپی">
+          <AppTooltip title="کپی">
             <IconButton
               aria-label="کپی"
               onClick={() => onCopy(shoppingText(entries))}
@@ -98,7 +98,7 @@ export function Shopping({ entries, onCopy, palette }: ShoppingProps) {
             >
               <ContentCopyRounded sx={{ fontSize: 18 }} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         }
       >
         {entries.map((entry, i) => {

@@ -1,35 +1,15 @@
-import { useId } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { AppButton } from '../../../core/widgets/app_button';
-import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { CancelDialog as View } from './pro_cancel_dialog_view';
 
-function CancelDialog({ open, close, onExited }: OverlayFrame<boolean | null>) {
-  const titleId = useId();
-  const textId = useId();
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close(null)}
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      slotProps={{ transition: { onExited } }}
-    >
-      <DialogTitle id={titleId}>لغو اشتراک</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={textId}>مبلغ روزهای باقی‌مانده به کیف پول بازگردانده شود؟</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="لغو بدون بازگشت" variant="outline" onPressed={() => close(false)} />
-        <AppButton label="لغو و بازگشت وجه" variant="danger" onPressed={() => close(true)} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const CancelDialog = overlayOnFirstUse<boolean | null, ComponentProps<typeof View>>(
+  () => import('./pro_cancel_dialog_view').then((m) => m.CancelDialog),
+  null,
+);
+if (import.meta.env.MODE === 'test') await CancelDialog.preload();
 
 /** The refund choice: true or false to cancel, null when the operator backed out. */
 export function askCancelRefund(): Promise<boolean | null> {

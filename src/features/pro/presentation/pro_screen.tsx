@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { useQuery } from '@tanstack/react-query';
@@ -52,11 +52,11 @@ export function ProScreen() {
       title="زرپیک Pro"
       onBack={back}
       actions={
-        <Tooltip title="سابقه اشتراک">
+        <AppTooltip title="سابقه اشتراک">
           <IconButton aria-label="سابقه اشتراک" onClick={() => void showProHistorySheet()}>
             <HistoryRounded />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       }
     >
       <AsyncStateView

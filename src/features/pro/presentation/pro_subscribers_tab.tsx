@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
@@ -45,7 +45,7 @@ function SubscriptionRow({ row, manage }: { row: ProSubscription; manage: boolea
             {row.statusLabel}
           </Typography>
           {manage && active && (
-            <Tooltip title="لغو">
+            <AppTooltip title="لغو">
               <span>
                 <IconButton
                   aria-label="لغو"
@@ -56,7 +56,7 @@ function SubscriptionRow({ row, manage }: { row: ProSubscription; manage: boolea
                   <CancelOutlined />
                 </IconButton>
               </span>
-            </Tooltip>
+            </AppTooltip>
           )}
         </Box>
       }

@@ -11,7 +11,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import AssessmentRounded from '@mui/icons-material/AssessmentRounded';
@@ -90,7 +90,7 @@ export function ProgressScreen() {
       onBack={back}
       actions={
         <>
-          <Tooltip title="ارزیابی‌ها">
+          <AppTooltip title="ارزیابی‌ها">
             <IconButton
               aria-label="ارزیابی‌ها"
               onClick={() => void navigate('/evaluations')}
@@ -98,7 +98,7 @@ export function ProgressScreen() {
             >
               <AssessmentRounded />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </>
       }
       below={
@@ -398,11 +398,11 @@ function TrendSection({ points, metric, available, onMetric, range, onRange }: T
       icon={ShowChartRounded}
       trailing={
         <>
-          <Tooltip title="شاخص">
+          <AppTooltip title="شاخص">
             <IconButton aria-label="شاخص" onClick={(e) => setAnchor(e.currentTarget)} sx={{ my: '-12px' }}>
               <TuneRounded sx={{ fontSize: 20 }} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
             {available.map((k) => (
               <MenuItem

@@ -9,7 +9,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import AttachFileRounded from '@mui/icons-material/AttachFileRounded';
@@ -81,11 +81,11 @@ export function OnboardingScreen() {
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1 }} noWrap>
             تکمیل پرونده و تأیید حساب
           </Typography>
-          <Tooltip title="خروج">
+          <AppTooltip title="خروج">
             <IconButton aria-label="خروج" onClick={() => void logout.run()} sx={{ width: 48, height: 48 }}>
               <LogoutRounded />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </Toolbar>
       </AppBar>
       <AsyncStateView

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -57,7 +57,7 @@ export function RequestsScreen() {
         </Box>
       </PullToRefresh>
       {requests.isSuccess && (
-        <Tooltip title="ثبت درخواست">
+        <AppTooltip title="ثبت درخواست">
           <Fab
             color="primary"
             aria-label="ثبت درخواست"
@@ -66,7 +66,7 @@ export function RequestsScreen() {
           >
             <AddRounded />
           </Fab>
-        </Tooltip>
+        </AppTooltip>
       )}
     </AppPageFrame>
   );

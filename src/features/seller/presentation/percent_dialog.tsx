@@ -1,36 +1,15 @@
-import { useId, useState } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { AppButton } from '../../../core/widgets/app_button';
-import { AppTextField } from '../../../core/widgets/app_text_field';
-import { readPercent } from '../domain/seller_rules';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { PercentDialog as View } from './percent_dialog_view';
 
-function PercentDialog({ open, close, onExited }: OverlayFrame<number | null>) {
-  const titleId = useId();
-  const [text, setText] = useState('');
-  return (
-    <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <DialogTitle id={titleId}>تغییر گروهی قیمت</DialogTitle>
-      <DialogContent>
-        <AppTextField
-          label="درصد (مثلاً ۱۰ یا -۱۵)"
-          value={text}
-          onChanged={setText}
-          keyboardType="decimal"
-          assistiveText="قیمت‌ها به هزار تومان گرد می‌شوند."
-          dir="ltr"
-        />
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="اعمال" onPressed={() => close(readPercent(text))} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const PercentDialog = overlayOnFirstUse<number | null, ComponentProps<typeof View>>(
+  () => import('./percent_dialog_view').then((m) => m.PercentDialog),
+  null,
+);
+if (import.meta.env.MODE === 'test') await PercentDialog.preload();
 
 /** Asks the percent of a bulk price change: null when cancelled, unreadable or 0. */
 export function askPercent(): Promise<number | null> {

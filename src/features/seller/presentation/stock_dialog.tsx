@@ -1,42 +1,15 @@
-import { useId, useState } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
-import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { AppButton } from '../../../core/widgets/app_button';
-import { AppTextField } from '../../../core/widgets/app_text_field';
+import { openOverlay } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { StockDialog as View } from './stock_dialog_view';
 
-function StockDialog({
-  open,
-  close,
-  onExited,
-  product,
-  value,
-}: OverlayFrame<number | null> & { product: string; value: number }) {
-  const titleId = useId();
-  const [text, setText] = useState(`${value}`);
-  return (
-    <Dialog open={open} onClose={() => close(null)} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <DialogTitle id={titleId}>{`موجودی ${product}`}</DialogTitle>
-      <DialogContent>
-        <AppTextField
-          label="تعداد"
-          value={text}
-          onChanged={setText}
-          keyboardType="number"
-          inputFilter={wholeNumberFilter}
-          dir="ltr"
-        />
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="تأیید" onPressed={() => close(parseTypedInt(text))} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const StockDialog = overlayOnFirstUse<number | null, ComponentProps<typeof View>>(
+  () => import('./stock_dialog_view').then((m) => m.StockDialog),
+  null,
+);
+if (import.meta.env.MODE === 'test') await StockDialog.preload();
 
 /** Asks a variant's stock: null when cancelled or left empty. Persian digits read as typed. */
 export function askStock(product: string, value: number): Promise<number | null> {

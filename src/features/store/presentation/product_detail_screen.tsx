@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
@@ -95,11 +95,11 @@ export function ProductDetailScreen({ id }: { id: number }) {
           {loaded && <FavoriteButton type="product" id={id} initial={loaded.isFavorite} />}
           {/* A product without a public link has nothing to copy. */}
           {shareUrl && (
-            <Tooltip title="کپی لینک">
+            <AppTooltip title="کپی لینک">
               <IconButton aria-label="کپی لینک" onClick={() => void copyLink(shareUrl)} sx={{ width: 48, height: 48 }}>
                 <ShareRounded />
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           )}
           <IconButton aria-label="سبد خرید" onClick={() => void navigate('/store/cart')} sx={{ width: 48, height: 48 }}>
             <Badge badgeContent={faNum(cartCount)} color="error" invisible={cartCount < 1} data-testid="cart-badge">

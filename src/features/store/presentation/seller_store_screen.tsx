@@ -12,7 +12,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
@@ -66,7 +66,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
       onBack={back}
       actions={
         <>
-          <Tooltip title="پیام به فروشگاه">
+          <AppTooltip title="پیام به فروشگاه">
             <span>
               <IconButton
                 aria-label="پیام به فروشگاه"
@@ -77,7 +77,7 @@ export function SellerStoreScreen({ id }: { id: number }) {
                 <ChatBubbleOutlineRounded />
               </IconButton>
             </span>
-          </Tooltip>
+          </AppTooltip>
           {loaded && <FavoriteButton type="seller" id={id} initial={loaded.isFavorite} />}
         </>
       }

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
 import EditNoteIcon from '@mui/icons-material/EditNote';
@@ -121,7 +121,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
       onBack={back}
       actions={
         <>
-          <Tooltip title="برنامه‌های عمومی">
+          <AppTooltip title="برنامه‌های عمومی">
             <IconButton
               aria-label="برنامه‌های عمومی"
               onClick={() => void navigate(nutrition ? '/nutrition/public' : '/training/public')}
@@ -129,7 +129,7 @@ export function MyPlansScreen({ kind }: { kind: 'workout' | 'nutrition' }) {
             >
               <PublicIcon />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
           <Button
             onClick={() => void navigate(nutrition ? '/training/plans' : '/nutrition/plans', { replace: true })}
             sx={{ minHeight: 48 }}

@@ -7,7 +7,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
@@ -261,7 +261,7 @@ export function TrainingScreen() {
           <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1 }}>
             تمرین و برنامه‌ها
           </Typography>
-          <Tooltip title="کتابخانه حرکات">
+          <AppTooltip title="کتابخانه حرکات">
             <IconButton
               aria-label="کتابخانه حرکات"
               onClick={() => void navigate('/exercises')}
@@ -269,8 +269,8 @@ export function TrainingScreen() {
             >
               <MenuBookOutlinedIcon />
             </IconButton>
-          </Tooltip>
-          <Tooltip title="تمرین‌های من و بازخورد مربی">
+          </AppTooltip>
+          <AppTooltip title="تمرین‌های من و بازخورد مربی">
             <IconButton
               aria-label="تمرین‌های من و بازخورد مربی"
               onClick={() => void navigate('/training/history')}
@@ -278,7 +278,7 @@ export function TrainingScreen() {
             >
               <HistoryIcon />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ p: '16px', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>

@@ -1,35 +1,15 @@
-import { useId } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { AppButton } from '../../../../core/widgets/app_button';
-import { openOverlay, type OverlayFrame } from '../../../../core/widgets/app_overlays';
+import { openOverlay } from '../../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../../core/widgets/on_first_use';
+import type { ComponentProps } from 'react';
+import type { OneTimePasswordDialog as View } from './one_time_password_dialog_view';
 
-type Props = OverlayFrame<void> & { title: string; password: string };
-
-function OneTimePasswordDialog({ open, close, onExited, title, password }: Props) {
-  const titleId = useId();
-  return (
-    <Dialog open={open} onClose={() => close()} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent>
-        {/* Selectable, so the staff member can copy it for the athlete. */}
-        <Typography component="div" sx={{ userSelect: 'text', whiteSpace: 'pre-line' }}>
-          {'رمز عبور یک\u200cبارمصرف:\n'}
-          <Typography component="span" dir="ltr" sx={{ fontFamily: 'monospace', fontSize: 18, userSelect: 'all' }}>
-            {password}
-          </Typography>
-          {'\n\nاین رمز فقط همین یک\u200cبار نمایش داده می\u200cشود.'}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="متوجه شدم" onPressed={() => close()} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const OneTimePasswordDialog = overlayOnFirstUse<void, ComponentProps<typeof View>>(
+  () => import('./one_time_password_dialog_view').then((m) => m.OneTimePasswordDialog),
+  undefined,
+);
+if (import.meta.env.MODE === 'test') await OneTimePasswordDialog.preload();
 
 /** Shows a one-time password once; it lives in this dialog only and is gone when it closes. */
 export function showOneTimePassword(title: string, password: string): Promise<void> {

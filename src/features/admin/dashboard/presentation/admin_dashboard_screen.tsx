@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
@@ -57,7 +57,7 @@ export function AdminDashboardScreen() {
       title="داشبورد"
       showBottomNav
       actions={
-        <Tooltip title="اعلان‌ها">
+        <AppTooltip title="اعلان‌ها">
           <IconButton
             aria-label="اعلان‌ها"
             onClick={() => void navigate('/admin/notifications')}
@@ -65,7 +65,7 @@ export function AdminDashboardScreen() {
           >
             <NotificationsOutlined />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
       }
     >
       <PullToRefresh onRefresh={reload} label="خلاصه باشگاه">

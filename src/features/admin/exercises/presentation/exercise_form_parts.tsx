@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../../core/widgets/app_tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
@@ -177,7 +177,7 @@ export function IconSwatches({ icon, onChoose }: { icon: string | null; onChoose
         {[...kExerciseIcons].map(([key, { icon: Icon, label }]) => {
           const isOn = icon === key;
           return (
-            <Tooltip key={key} title={label}>
+            <AppTooltip key={key} title={label}>
               <ButtonBase
                 aria-label={label}
                 aria-pressed={isOn}
@@ -192,7 +192,7 @@ export function IconSwatches({ icon, onChoose }: { icon: string | null; onChoose
               >
                 <Icon sx={{ color: isOn ? palette.primary : palette.textMuted }} />
               </ButtonBase>
-            </Tooltip>
+            </AppTooltip>
           );
         })}
       </Box>

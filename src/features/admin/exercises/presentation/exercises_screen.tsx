@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../../core/widgets/app_tooltip';
 import AddRounded from '@mui/icons-material/AddRounded';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -111,11 +111,11 @@ export function ExercisesScreen() {
     </Fab>
   );
   const settingsButton = (
-    <Tooltip title="تنظیمات">
+    <AppTooltip title="تنظیمات">
       <IconButton aria-label="تنظیمات" onClick={() => void openSettings()}>
         <SettingsOutlined />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 
   return (

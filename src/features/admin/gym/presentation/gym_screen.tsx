@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../../core/widgets/app_tooltip';
 import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -95,7 +95,7 @@ export function GymSettingsScreen({ newClub }: { newClub: boolean }) {
       }
       actions={
         isManager && (
-          <Tooltip title="افزودن شعبه">
+          <AppTooltip title="افزودن شعبه">
             <span>
               <IconButton
                 aria-label="افزودن شعبه"
@@ -106,7 +106,7 @@ export function GymSettingsScreen({ newClub }: { newClub: boolean }) {
                 <AddBusinessOutlined />
               </IconButton>
             </span>
-          </Tooltip>
+          </AppTooltip>
         )
       }
     >

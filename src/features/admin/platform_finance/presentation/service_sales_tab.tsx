@@ -2,7 +2,7 @@ import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { AppTooltip } from '../../../../core/widgets/app_tooltip';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { faDateOf } from '../../../../core/formatting/date_text';
 import { toman } from '../../../../core/formatting/number_text';
@@ -45,7 +45,7 @@ function PurchaseRow({ p, canRefund }: { p: ServicePurchase; canRefund: boolean 
           <RowEnd>
             <AppStatusBadge label={p.statusLabel || '—'} tone={marketTone(p.status)} />
             {canRefund && id !== null && refundable(p) && (
-              <Tooltip title="بازگشت وجه">
+              <AppTooltip title="بازگشت وجه">
                 <span>
                   <IconButton
                     aria-label={`بازگشت وجه ${title}`}
@@ -61,7 +61,7 @@ function PurchaseRow({ p, canRefund }: { p: ServicePurchase; canRefund: boolean 
                     {refund.isPending ? <CircularProgress size={20} aria-label="در حال ارسال" /> : <UndoRounded />}
                   </IconButton>
                 </span>
-              </Tooltip>
+              </AppTooltip>
             )}
           </RowEnd>
         }
