@@ -46,8 +46,9 @@ export default [
   // grew by 4 KiB while all the app's code shrank by 27 KiB (188 KiB). The sheets', dialogs' and
   // the home's hints' library code loaded when first opened, and what the home draws below its
   // header and the hosts drawn after the first frame in files of their own, took 11 KiB out of
-  // what every screen shares (177 KiB, held at 179).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '179 KiB', gzip: true },
+  // what every screen shares (177 KiB). Screens' hints, standalone dialogs and the date picker
+  // loaded on first use took 13 KiB more (164 KiB, held at 167).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '167 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),
