@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
@@ -34,10 +35,16 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
 /** The fault tables: every file runs the whole app through the same kit. */
 const faultTables = ['src/**/*.faults.test.tsx'];
-/** Files that need the app's modules fresh: they replace one (`vi.mock`) or count what one builds at its start. */
+/**
+ * Files that need the app's modules fresh: every file that replaces one (`vi.mock`, found by
+ * reading the files, so a new one cannot be forgotten), and those that count what one builds at
+ * its start.
+ */
 const freshModules = [
-  'src/core/platform/external_launcher.test.ts',
-  'src/features/registration/presentation/register_screen.test.tsx',
+  ...readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.test\.tsx?$/.test(file))
+    .map((file) => `src/${file.replaceAll('\\', '/')}`)
+    .filter((file) => /\bvi\.(do)?[mM]ock\(/.test(readFileSync(file, 'utf8'))),
   'src/core/theme/app_theme_provider.build.test.tsx',
 ];
 /** A script that runs in the browser. */
@@ -152,16 +159,13 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', ...pageScripts],
             exclude: [...pagelessInSrc, ...faultTables, ...freshModules],
-            // A worker keeps its page and the modules it loaded from one file to the next, as it does
-            // from one test to the next: starting a page and loading its kit and the app's modules
-            // again took most of a small file's time. The setup puts back after each file what its
-            // tests replaced (spies, globals) and the kit's settings.
-            isolate: false,
+            // Each file starts with fresh modules: the screens' files hold module-level state (overlay
+            // and dialog stores, lazy parts) that the setup does not put back between files.
           },
         },
         {
           extends: true,
-          test: { name: 'page-fresh', environment: 'jsdom', include: freshModules },
+          test: { name: 'page-fresh', environment: 'jsdom', include: freshModules, exclude: pagelessInSrc },
         },
         {
           extends: true,
@@ -169,6 +173,7 @@ export default defineConfig(({ mode }) => {
             name: 'faults',
             environment: 'jsdom',
             include: faultTables,
+            exclude: freshModules,
             // not isolated, as the page files: a table no longer loads and warms up the whole app anew,
             // which was half of what it took; the kit puts back what cells and rows replaced
             isolate: false,
