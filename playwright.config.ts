@@ -42,7 +42,10 @@ export default defineConfig({
     // baseURL: each worker's own app, set by the journey kit (e2e/support/journey.ts)
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
-    trace: 'retain-on-failure',
+    // Tracing costs every test about a fifth of its time (a DOM snapshot at each action), failed or
+    // not; a failure keeps its screenshot and error context, and `--trace retain-on-failure` traces a rerun.
+    trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './support/journey';
 import { addFault, clearFaults, resetStandIn, sendMessage } from './support/stand_in';
-import { signIn } from './support/sign_in';
+import { signInWithForm } from './support/sign_in';
 import { firstPollRemembered, returnToForeground } from './support/app_events';
 
 test.beforeEach(async ({ request }) => {
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a stored session brings a member back to home after a restart', async ({ page }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   await expect(page).toHaveURL(/\/home$/);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
@@ -17,7 +17,7 @@ test('a stored session brings a member back to home after a restart', async ({ p
 });
 
 test('a stored session brings staff back to their admin home after a restart', async ({ page }) => {
-  await signIn(page, 'coach');
+  await signInWithForm(page, 'coach');
   await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
   await page.goto('/home');
   await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
@@ -27,7 +27,7 @@ test('a 401 on any request signs out, clears the stored session and lands on the
   page,
   request,
 }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).tap();
   await expect(page).toHaveURL(/\/training$/);
   await addFault(request, {
@@ -48,7 +48,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
   page,
   request,
 }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   await page.getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name: 'تمرین', exact: true }).tap();
   await expect(page).toHaveURL(/\/training$/);
   await firstPollRemembered(page);
@@ -68,7 +68,7 @@ test('a new message raises a notification whose tap opens the conversation, and 
 });
 
 test('member tabs keep their own page while another tab is shown', async ({ page }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   const home = page.locator('[data-branch="/home"] h1');
   await expect(home).toBeVisible();
   await home.evaluate((el) => el.setAttribute('data-kept', 'yes'));
@@ -82,7 +82,7 @@ test('member tabs keep their own page while another tab is shown', async ({ page
 });
 
 test('the account tab badge follows the unread count of the pulse', async ({ page, request }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   const account = page.getByRole('button', { name: /حساب/ });
   await expect(account).toContainText('2'); // the stand-in's seed
   await sendMessage(request, { preview: 'سلام' });
@@ -95,7 +95,7 @@ test('a reload right after a 401 sign-out sends no token again', async ({ page, 
   // the app turns to it. A few rounds, since a removal still on its way is lost only some of the time.
   for (let round = 0; round < 4; round += 1) {
     await resetStandIn(request);
-    await signIn(page, 'member');
+    await signInWithForm(page, 'member');
     await expect(page).toHaveURL(/\/home$/);
     await page.evaluate(() => {
       for (const name of ['pushState', 'replaceState'] as const) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
-import { fillPasswordForm, signIn } from './support/sign_in';
+import { fillPasswordForm, signInWithForm } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -36,7 +36,7 @@ for (const how of ['flip', 'shape', 'key'] as const) {
     page,
     request,
   }) => {
-    await signIn(page, 'member');
+    await signInWithForm(page, 'member');
     await expect(page).toHaveURL(/\/home$/);
     await damageStore(page, how);
     await page.goto('/home');
@@ -82,7 +82,7 @@ test('the page guards itself: its policy is in force and nothing of the app brea
 });
 
 test('a sign-out revokes the token at the service', async ({ page, request }) => {
-  await signIn(page, 'member');
+  await signInWithForm(page, 'member');
   await page.getByRole('button', { name: 'خروج' }).first().tap();
   await page.getByRole('alertdialog').getByRole('button', { name: 'خروج' }).tap();
   await expect(page).toHaveURL(/\/(welcome|login)$/);
