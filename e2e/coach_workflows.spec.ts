@@ -28,10 +28,12 @@ test('two pages of logs are marked seen at once', async ({ page, request }) => {
   for (let i = 0; i < 12; i += 1) {
     const pages = (await sent(request, 'GET', '/v1/coach/logs')).map((r) => r.query.page);
     if (pages.includes('2')) break;
+    // the list draws its rows again as it scrolls: a row gone meanwhile is tried again next round
     await page
       .getByText(/^.+ — جلسه/)
       .last()
-      .scrollIntoViewIfNeeded();
+      .scrollIntoViewIfNeeded({ timeout: 2_000 })
+      .catch(() => undefined);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }

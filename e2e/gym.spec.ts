@@ -92,6 +92,8 @@ test('a new branch opens from the drawer and the panel lands in it', async ({ pa
   await dialog.getByLabel('شهر').fill('اصفهان');
   await dialog.getByRole('button', { name: 'ساخت شعبه' }).tap();
   await expect(page.getByText(faText('شعبه ساخته شد و پنل به آن رفت.'))).toBeVisible();
+  // the dialog's fields leave with it, after its closing
+  await expect(dialog).toBeHidden();
   // the screen now holds the new branch's own record
   await expect(page.getByLabel('نام باشگاه')).toHaveValue('شعبه خانه اصفهان');
   await expect(page.getByLabel('شهر')).toHaveValue('اصفهان');

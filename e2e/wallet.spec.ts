@@ -80,6 +80,8 @@ test('on the payments a member filters by purpose, opens a pending receipt and p
   await receipt.getByRole('button', { name: 'ادامه پرداخت' }).tap();
   const bank = await bankPage;
   await bank.getByRole('button', { name: 'پرداخت', exact: true }).tap();
+  // back in the app once the bank has taken the payment, as a member comes back from its return page
+  await expect(bank).toHaveURL(/\/payment-result\?/);
   await returnToForeground(page);
   await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
 });

@@ -55,12 +55,11 @@ export async function openInApp(page: Page, path: string, hop: string | null): P
     );
   // A screen may keep a back for itself (the store's search does, as the system back closes it),
   // and the router cannot put back an address it did not make: the screen is then loaded afresh.
+  // Not hopped again: the router puts the kept entry back after a while of its own, and once that
+  // landed over the next screen.
   if (!(await left())) {
-    await go(hop);
-    if (!(await left())) {
-      await page.goto(path);
-      return;
-    }
+    await page.goto(path);
+    return;
   }
   await go(path);
 }
