@@ -4,11 +4,12 @@ import { currentLane, laneCount, laneOf } from './lanes';
 
 describe('journey lanes', () => {
   it.each([
-    [{}, 15, 10],
+    [{}, 15, 13],
     [{}, 1, 1],
+    [{}, 3, 1],
     [{}, 64, 16],
     [{ E2E_WORKERS: '3' }, 15, 3],
-    [{ E2E_WORKERS: '' }, 8, 5],
+    [{ E2E_WORKERS: '' }, 8, 6],
   ])('counts %j on %i cores as %i lanes', (env, cores, lanes) => {
     expect(laneCount(env, cores)).toBe(lanes);
   });

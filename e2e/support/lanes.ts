@@ -10,8 +10,9 @@ import { ports } from '../../ports.config';
  */
 
 /**
- * E2E_WORKERS, else two thirds of the machine's cores: each lane runs a browser beside its two
- * servers, and at half the cores the journeys left a third of the machine idle.
+ * E2E_WORKERS, else all the machine's cores but two (for the runner and the busiest moments): a
+ * journey spends much of its time waiting on frames and answers, and at two thirds of 15 cores
+ * the machine was 59% busy; at 13 the stage took 414 s against 496 s, with no test failing.
  */
 export function laneCount(
   env: Record<string, string | undefined> = process.env,
@@ -24,7 +25,7 @@ export function laneCount(
       throw new Error(`E2E_WORKERS must be a whole number from 1 to 64, not "${raw}"`);
     return count;
   }
-  return Math.max(1, Math.min(16, Math.floor((cores * 2) / 3)));
+  return Math.max(1, Math.min(16, cores - 2));
 }
 
 export type Lane = { index: number; apiPort: number; appPort: number; dist: string };
