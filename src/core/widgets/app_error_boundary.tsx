@@ -37,10 +37,51 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
     if (this.state.failed) {
       return (
         <Suspense fallback={null}>
-          <AppErrorState error={this.state.error} onRetry={this.#retry} />
+          <LookOrPlain onRetry={this.#retry}>
+            <AppErrorState error={this.state.error} onRetry={this.#retry} />
+          </LookOrPlain>
         </Suspense>
       );
     }
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
+
+/**
+ * The failure look's code is fetched after the start; when it cannot be (offline, a new release's
+ * files gone) before it came, a plain failure with its retry stands in, never the router's crash page.
+ */
+class LookOrPlain extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    // fetched again with the next failure
+    forgetFailedScreenLoads();
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={{ padding: '32px 24px', textAlign: 'center' }}>
+        <p style={{ margin: '0 0 16px' }}>ارتباط با سرور برقرار نشد</p>
+        <button type="button" onClick={this.props.onRetry} style={plainButton}>
+          تلاش مجدد
+        </button>
+      </div>
+    );
+  }
+}
+
+const plainButton = {
+  minHeight: 48,
+  padding: '0 24px',
+  font: 'inherit',
+  color: 'inherit',
+  background: 'transparent',
+  border: '1px solid currentColor',
+  borderRadius: 24,
+} as const;
