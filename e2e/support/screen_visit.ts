@@ -33,7 +33,9 @@ export async function settle(page: Page): Promise<void> {
  * opened afresh is.
  */
 export async function openInApp(page: Page, path: string, hop: string | null): Promise<void> {
-  if (hop === null) {
+  // The store's search keeps a back for itself, and the router puts that entry back a while after a
+  // hop, once over the next screen: a screen opened from the store is loaded afresh.
+  if (hop === null || new URL(page.url()).pathname.startsWith('/store')) {
     await page.goto(path);
     return;
   }
