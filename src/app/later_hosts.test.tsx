@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
-import { AppScope } from '../core/container/app_container';
-import { sessionControllerProvider } from '../core/network/session_controller';
-import { AppThemeProvider } from '../core/theme/app_theme_provider';
+import { act, screen } from '@testing-library/react';
 import { AppNotifier, resetNotifier } from '../core/widgets/app_notifier';
 import { inAppBannerStore } from '../core/notifications/notification_adapter';
 import { openOverlay } from '../core/widgets/app_overlays';
-import { createTestContainer } from '../test/test_container';
-import { createAppRouter } from './app_router';
+import { renderFullApp } from '../test/render_full_app';
 
 // How many of the next loads of each host's code fail, as offline or after a new release.
 const failing = vi.hoisted(() => ({ overlays: 0, banner: 0 }));
@@ -34,17 +29,8 @@ afterEach(() => {
 });
 
 async function openApp(location: string) {
-  const { container } = createTestContainer({});
-  await container.read(sessionControllerProvider).restore();
-  const router = createAppRouter([location]);
-  render(
-    <AppScope container={container}>
-      <AppThemeProvider>
-        <RouterProvider router={router} />
-      </AppThemeProvider>
-    </AppScope>,
-    { onCaughtError: () => {} }, // the failed loads are the expected path here
-  );
+  // the failed loads are the expected path here
+  const { router } = await renderFullApp(location, { onCaughtError: () => {} });
   return router;
 }
 

@@ -19,7 +19,14 @@ export async function renderFullApp(
     signedInAs,
     session,
     overrides = [],
-  }: { signedInAs?: string; session?: SessionState; overrides?: ProviderOverride[] } = {},
+    onCaughtError,
+  }: {
+    signedInAs?: string;
+    session?: SessionState;
+    overrides?: ProviderOverride[];
+    /** For a test whose caught render failures are the expected path. */
+    onCaughtError?: () => void;
+  } = {},
 ) {
   const { container, store } = createTestContainer({
     signedInAs,
@@ -41,6 +48,7 @@ export async function renderFullApp(
         <RouterProvider router={router} />
       </AppThemeProvider>
     </AppScope>,
+    { onCaughtError },
   );
   return { ...rendered, container, store, router, user };
 }
