@@ -63,21 +63,11 @@ export default defineConfig({
     },
     { name: 'phone', use: { browserName: 'chromium' }, testIgnore: [/hostile_sweep\.spec/, /fault_table\.spec/] },
   ],
-  webServer: lanes.flatMap((lane) => [
-    {
-      command: 'npx tsx mock-api/server/server.ts',
-      url: `http://127.0.0.1:${lane.apiPort}/__mock/log`,
-      // The stand-in answers its own lane's app origin.
-      env: { MOCK_API_PORT: String(lane.apiPort), E2E_APP_PORT: String(lane.appPort), MOCK_HOME_POPUP: 'off' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // --bypass-lock: Vite otherwise serves one preview of a project at a time.
-      command: `npx vite preview --outDir ${lane.dist} --port ${lane.appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${lane.appPort}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ]),
+  // Every lane's stand-in and app, started at once by one process (one after another they took 38 s).
+  webServer: {
+    command: 'npx tsx e2e/support/serve_lanes.ts',
+    wait: { stdout: /lanes ready/ },
+    reuseExistingServer: false,
+    timeout: 90_000,
+  },
 });

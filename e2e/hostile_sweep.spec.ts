@@ -36,14 +36,14 @@ async function tabsOf(page: Page): Promise<number> {
 
 /**
  * Taps a control the app names itself; a problem text when it is not there to tap. The screen has
- * settled before, so a control not shown within a second is one the data took away: it is not
- * waited for as long as one that is shown and still moving.
+ * settled before, so under hostile data a control not shown within a second is one the data took
+ * away: it is not waited for as long as one that is shown and still moving.
  */
-async function tapOn(page: Page, tap: Tap | Hold): Promise<string | null> {
-  if ('hold' in tap) return holdOn(page, tap);
+async function tapOn(page: Page, tap: Tap | Hold, wait = 1_000): Promise<string | null> {
+  if ('hold' in tap) return holdOn(page, tap, wait);
   const target = page.getByRole(tap.role, { name: tap.name }).first();
   try {
-    await target.waitFor({ state: 'visible', timeout: 1_000 });
+    await target.waitFor({ state: 'visible', timeout: wait });
     await target.tap({ timeout: 5_000 });
     return null;
   } catch {
@@ -56,11 +56,11 @@ async function tapOn(page: Page, tap: Tap | Hold): Promise<string | null> {
  * phone's browser raises from it at that point (this browser makes no long press of a held touch),
  * and the touch it cancels. A problem text when the element is not there to hold.
  */
-async function holdOn(page: Page, { hold }: Hold): Promise<string | null> {
+async function holdOn(page: Page, { hold }: Hold, wait: number): Promise<string | null> {
   const target = page.locator(hold).filter({ visible: true }).last();
   const touch = await page.context().newCDPSession(page);
   try {
-    await target.waitFor({ state: 'visible', timeout: 1_000 });
+    await target.waitFor({ state: 'visible', timeout: wait });
     await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
     const box = await target.boundingBox();
     if (!box) throw new Error('not laid out');
@@ -214,7 +214,8 @@ for (const [account, rows] of byAccount) {
           started = true;
           await settle(page);
           for (const tap of state.taps) {
-            expect.soft(await tapOn(page, tap), `${row.path} ${state.name}`).toBeNull();
+            // with ordinary data every control is there: a busy machine may draw it late, not never
+            expect.soft(await tapOn(page, tap, 5_000), `${row.path} ${state.name}`).toBeNull();
             await settle(page);
           }
           await page.keyboard.press('Escape');

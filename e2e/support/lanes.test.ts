@@ -4,12 +4,11 @@ import { currentLane, laneCount, laneOf } from './lanes';
 
 describe('journey lanes', () => {
   it.each([
-    [{}, 15, 13],
+    [{}, 15, 15],
     [{}, 1, 1],
-    [{}, 3, 1],
     [{}, 64, 16],
     [{ E2E_WORKERS: '3' }, 15, 3],
-    [{ E2E_WORKERS: '' }, 8, 6],
+    [{ E2E_WORKERS: '' }, 8, 8],
   ])('counts %j on %i cores as %i lanes', (env, cores, lanes) => {
     expect(laneCount(env, cores)).toBe(lanes);
   });

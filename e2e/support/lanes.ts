@@ -10,9 +10,9 @@ import { ports } from '../../ports.config';
  */
 
 /**
- * E2E_WORKERS, else all the machine's cores but two (for the runner and the busiest moments): a
- * journey spends much of its time waiting on frames and answers, and at two thirds of 15 cores
- * the machine was 59% busy; at 13 the stage took 414 s against 496 s, with no test failing.
+ * E2E_WORKERS, else one lane per core (at most 16): a journey spends much of its time waiting on
+ * frames and answers. On 15 cores, 10 lanes kept the machine 59% busy and 13 lanes 68%; the stage
+ * took 496 s with 10, 414 s with 13 and 365 s with 15.
  */
 export function laneCount(
   env: Record<string, string | undefined> = process.env,
@@ -25,7 +25,7 @@ export function laneCount(
       throw new Error(`E2E_WORKERS must be a whole number from 1 to 64, not "${raw}"`);
     return count;
   }
-  return Math.max(1, Math.min(16, cores - 2));
+  return Math.max(1, Math.min(16, cores));
 }
 
 export type Lane = { index: number; apiPort: number; appPort: number; dist: string };
