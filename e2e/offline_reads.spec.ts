@@ -153,7 +153,8 @@ const desks: readonly Desk[] = [
       ['review', 'کلاس یوگای صبحگاهی'],
       ['campaigns', 'ساعت کاری پشتیبانی در ایام تعطیل'],
       ['placements', 'اسلایدر بالای فروشگاه'],
-      ['reports', 'فرزانه کاظمی'],
+      // its advertisers' names show in the campaigns and placements too
+      ['reports', 'برترین تبلیغ‌دهندگان'],
       ['settings', 'حداقل بودجه کمپین (تومان)'],
     ],
   },

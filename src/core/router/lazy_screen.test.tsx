@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppScope, createAppContainer, overrideProvider } from '../container/app_container';
 import { memoryPreferences, preferencesProvider } from '../platform/preferences';
@@ -8,7 +8,55 @@ import { AppThemeProvider } from '../theme/app_theme_provider';
 import { AppErrorBoundary } from '../widgets/app_error_boundary';
 import { lazyScreen } from './lazy_screen';
 
+function renderFailing(Screen: ComponentType) {
+  const container = createAppContainer([overrideProvider(preferencesProvider, memoryPreferences())]);
+  render(
+    <AppScope container={container}>
+      <AppThemeProvider>
+        <AppErrorBoundary>
+          <Suspense fallback={<p>…</p>}>
+            <Screen />
+          </Suspense>
+        </AppErrorBoundary>
+      </AppThemeProvider>
+    </AppScope>,
+    { onCaughtError: () => {} },
+  );
+}
+
 describe('lazyScreen', () => {
+  it.each([
+    { online: false, title: 'ارتباط با سرور برقرار نشد', message: 'اتصال به اینترنت برقرار نیست.' },
+    { online: true, title: 'خطایی رخ داد', message: 'خطای غیرمنتظره‌ای رخ داد.' },
+  ])('tells code that could not be fetched with online $online as $title', async ({ online, title, message }) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const Screen = lazyScreen<{ Hello: () => null }, 'Hello'>(() => {
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    }, 'Hello');
+    renderFailing(Screen);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    onLine.mockRestore();
+  });
+
+  it('loads code that could not come offline again when the connection is back', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    let loads = 0;
+    const Screen = lazyScreen<{ Hello: () => ReactNode }, 'Hello'>(() => {
+      loads += 1;
+      if (navigator.onLine) return Promise.resolve({ Hello: () => <p>سلام</p> });
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    }, 'Hello');
+    renderFailing(Screen);
+    expect(await screen.findByText('ارتباط با سرور برقرار نشد')).toBeInTheDocument();
+    onLine.mockReturnValue(true);
+    act(() => void dispatchEvent(new Event('online')));
+    expect(await screen.findByText('سلام')).toBeInTheDocument();
+    act(() => void dispatchEvent(new Event('online'))); // once back, a later reconnect builds nothing anew
+    expect(loads).toBe(2);
+    onLine.mockRestore();
+  });
+
   it('shows a failed load in the error view without loading again, and loads again on retry', async () => {
     let offline = true;
     let loads = 0;

@@ -1,4 +1,5 @@
 import { lazy, useRef, type ComponentProps, type ComponentType } from 'react';
+import { NetworkException } from '../network/api_exception';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -39,7 +40,8 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
       } catch (error) {
         // Swapped only after the failure is shown: a fresh load on the very next render loops.
         failedLoads.add(() => (current = attempt()));
-        throw error;
+        // Offline, code that could not come is the connection's failure, told as a failed read tells it.
+        throw typeof navigator !== 'undefined' && navigator.onLine === false ? NetworkException.unsent : error;
       }
     });
   let current = attempt();

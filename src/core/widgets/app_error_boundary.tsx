@@ -1,5 +1,6 @@
 import { Component, Fragment, Suspense, type ReactNode } from 'react';
 import { forgetFailedScreenLoads, lazyScreen } from '../router/lazy_screen';
+import { NetworkException } from '../network/api_exception';
 
 // The failure look is loaded when a view first fails, so it costs the first screen nothing.
 const AppErrorState = lazyScreen(() => import('./app_error_state'), 'AppErrorState');
@@ -29,7 +30,26 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
     forgetFailedScreenLoads();
   }
 
+  override componentDidMount(): void {
+    this.#awaitConnection();
+  }
+
+  override componentDidUpdate(): void {
+    this.#awaitConnection();
+  }
+
+  /** A view that failed for want of a connection tries again when it is back, as a failed read does. */
+  #awaitConnection(): void {
+    if (this.state.failed && this.state.error instanceof NetworkException) addEventListener('online', this.#retry);
+    else removeEventListener('online', this.#retry);
+  }
+
+  override componentWillUnmount(): void {
+    removeEventListener('online', this.#retry);
+  }
+
   #retry = () => {
+    removeEventListener('online', this.#retry);
     this.setState((s) => ({ error: null, failed: false, generation: s.generation + 1 }));
   };
 
