@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/journey';
+import { tapSettled } from './support/settled';
 import { signIn, type demoMobiles } from './support/sign_in';
 import { resetStandIn, setHostile } from './support/stand_in';
 import { screens, type ScreenRow } from './support/screens';
@@ -44,7 +45,7 @@ async function tapOn(page: Page, tap: Tap | Hold, wait = 1_000): Promise<string 
   const target = page.getByRole(tap.role, { name: tap.name }).first();
   try {
     await target.waitFor({ state: 'visible', timeout: wait });
-    await target.tap({ timeout: 5_000 });
+    await tapSettled(target);
     return null;
   } catch {
     return `no ${tap.role} "${tap.name}" to tap`;

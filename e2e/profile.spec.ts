@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { fillPasswordForm, signIn } from './support/sign_in';
+import { tapSettled } from './support/settled';
 import { clearRequestLog, requestLog, resetStandIn } from './support/stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -59,7 +60,7 @@ test('a wrong current password shows the service message; the right one changes 
 test('the second athlete file chosen is sent as X-Athlete-Id, and its own file opens', async ({ page, request }) => {
   await openAccount(page);
   await page.getByRole('button', { name: 'پرونده و مدیریت' }).tap();
-  await page.getByRole('button', { name: 'پرونده ورزشی فعال (شخصی / مربی / باشگاه)' }).tap();
+  await tapSettled(page.getByRole('button', { name: 'پرونده ورزشی فعال (شخصی / مربی / باشگاه)' }));
   const sheet = page.getByRole('group', { name: 'پرونده ورزشی فعال' });
   await expect(sheet.getByRole('button', { name: /استودیو مربی علی رضایی/ })).toBeVisible();
   await expectAccessible(page, 'athlete-file picker');
@@ -82,7 +83,7 @@ test('the second athlete file chosen is sent as X-Athlete-Id, and its own file o
 test('a member fills the athlete file and returns to the account tab', async ({ page, request }) => {
   await openAccount(page);
   await page.getByRole('button', { name: 'پرونده و مدیریت' }).tap();
-  await page.getByRole('button', { name: 'پرونده ورزشی (قد، وزن، هدف، تماس اضطراری)' }).tap();
+  await tapSettled(page.getByRole('button', { name: 'پرونده ورزشی (قد، وزن، هدف، تماس اضطراری)' }));
   await expect(page.getByRole('heading', { name: 'پرونده ورزشی من' })).toBeVisible();
   await expect(page.getByText('تاریخ تولد: ۱۳۷۴/۰۱/۲۳')).toBeVisible();
   await expectAccessible(page, '/profile/edit');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/journey';
+import { tapSettled } from './support/settled';
 import { signIn } from './support/sign_in';
 import { resetStandIn } from './support/stand_in';
 import { faText } from './support/text';
@@ -76,7 +77,7 @@ const pushes: Push[] = [
     what: 'payments, far down the list',
     tap: async (page) => {
       await branch(page, '/profile').getByRole('button', { name: 'مالی و خریدها' }).tap();
-      await branch(page, '/profile').getByText(faText('پرداخت‌ها و رسیدها')).tap();
+      await tapSettled(branch(page, '/profile').getByText(faText('پرداخت‌ها و رسیدها')));
     },
     lands: /\/payments$/,
   },
