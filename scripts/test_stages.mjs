@@ -5,15 +5,14 @@ import { readFileSync } from 'node:fs';
  * `npm test`: every check, timed, stopping after the first step that fails. The checks that do not
  * need one another (the build and its size, the type check, the lint, the browser tests' builds)
  * run side by side, each mostly on a core or two; the unit tests and the browser journeys, which
- * each fill the machine, run after them one at a time. A step's output is printed in one piece
- * when it ends, so side-by-side steps do not interleave. The times are printed again together at
- * the end, so a slow stage stands out in CI's log.
+ * each fill the machine, run after them one at a time (the type check still beside the unit tests).
+ * A step's output is printed in one piece when it ends, so side-by-side steps do not interleave. The
+ * times are printed again together at the end, so a slow stage stands out in CI's log.
  */
-const steps = [
-  [['build', 'size'], ['typecheck'], ['lint:code'], ['lint:format'], ['build:e2e']],
-  [['test:unit']],
-  [['e2e:run']],
-];
+const steps = [[['build', 'size'], ['lint:code'], ['lint:format'], ['build:e2e']], [['test:unit']], [['e2e:run']]];
+// The type check takes a single core for longer than the rest of the first step: it runs beside the
+// unit tests as well, and the browser journeys begin only once it has passed.
+const beside = { chain: ['typecheck'], before: 'e2e:run' };
 // `node scripts/test_stages.mjs typecheck lint:code` runs only those.
 const only = process.argv.slice(2);
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -72,16 +71,28 @@ async function chain(stages, alone) {
   return 0;
 }
 
+const wanted = (stages) => stages.filter((stage) => only.length === 0 || only.includes(stage));
+
 let status = 0;
 const begun = Date.now();
+const besideChain = wanted(beside.chain);
+let besideRun = besideChain.length ? chain(besideChain, false) : null;
 for (const step of steps) {
-  const chains = step
-    .map((c) => c.filter((stage) => only.length === 0 || only.includes(stage)))
-    .filter((c) => c.length);
+  const chains = step.map(wanted).filter((c) => c.length);
   if (chains.length === 0) continue;
+  if (besideRun && chains.some((c) => c.includes(beside.before))) {
+    status = await besideRun;
+    besideRun = null;
+    if (status !== 0) break;
+  }
   const statuses = await Promise.all(chains.map((c) => chain(c, chains.length === 1)));
   status = statuses.find((s) => s !== 0) ?? 0;
   if (status !== 0) break;
+}
+// a run that stopped early, or had no journeys, still waits for the type check and reports it
+if (besideRun) {
+  const besideStatus = await besideRun;
+  if (status === 0) status = besideStatus;
 }
 took.push(`${'total'.padEnd(12)} ${seconds(Date.now() - begun).padStart(8)}`);
 console.log(['[stage] times:', ...took.map((line) => `  ${line}`)].join('\n'));
