@@ -1,10 +1,5 @@
-import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -15,14 +10,15 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
-import { AppTextField } from '../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { adminCampaignsProvider, advertisingKeys } from '../data/advertising_providers';
 import { adminActionReads, useAdminCampaignAction } from '../data/advertising_writes';
 import { adminCampaignActions, type AdminCampaign } from '../domain/ads_admin_campaigns';
 import { adStatusColor } from './ad_status_color';
+import type { RejectReasonDialogProps } from './reject_reason_dialog_view';
 import { showAdStatsSheet } from './ad_stats_sheet';
 
 /**
@@ -48,42 +44,18 @@ function useAct(open?: boolean, onDone?: () => void) {
   return { act, action };
 }
 
-/** `_askReason`: a blank reason sends nothing; the rejection goes from here, so a failure keeps the text. */
-function ReasonDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: number | null }) {
-  const titleId = useId();
-  const [text, setText] = useState('');
-  const { act, action } = useAct(open, () => close());
-  const send = () => {
-    const reason = text.trim();
-    if (reason === '') close();
-    else void act(id, 'reject', reason);
-  };
-  return (
-    <Dialog
-      open={open}
-      onClose={() => close()}
-      aria-labelledby={titleId}
-      fullWidth
-      slotProps={{ transition: { onExited } }}
-    >
-      <DialogTitle id={titleId}>دلیل رد</DialogTitle>
-      <DialogContent>
-        <AppTextField
-          label="دلیل"
-          placeholder="برای تبلیغ‌دهنده ارسال می‌شود"
-          value={text}
-          onChanged={setText}
-          lines={3}
-          keyboardType="multiline"
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close()} />
-        <AppButton label="رد و بازگشت وجه" variant="danger" loading={action.isPending} onPressed={send} />
-      </DialogActions>
-    </Dialog>
-  );
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the tab; unit tests have it before the first one.
+const RejectReasonDialog = overlayOnFirstUse<void, RejectReasonDialogProps>(
+  () => import('./reject_reason_dialog_view').then((m) => m.RejectReasonDialog),
+  undefined,
+);
+if (import.meta.env.MODE === 'test') await RejectReasonDialog.preload();
+
+/** The rejection goes from the open dialog, so a failure keeps the text. */
+function ReasonDialog({ id, ...frame }: OverlayFrame<void> & { id: number | null }) {
+  const { act, action } = useAct(frame.open, () => frame.close());
+  return <RejectReasonDialog {...frame} busy={action.isPending} reject={(reason) => void act(id, 'reject', reason)} />;
 }
 
 const askReason = (id: number | null) => openOverlay<void>((frame) => <ReasonDialog {...frame} id={id} />, undefined);

@@ -1,9 +1,4 @@
-import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,12 +14,13 @@ import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { openOverlay, type OverlayFrame } from '../../../core/widgets/app_overlays';
-import { AppTextField } from '../../../core/widgets/app_text_field';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
 import { AppStatusBadge, toneColors } from '../../../core/widgets/app_status_badge';
 import { advertisingKeys } from '../data/advertising_providers';
 import { useCampaignAction, useDeleteCampaign } from '../data/advertising_writes';
 import type { Campaign } from '../domain/ad_campaign';
-import { askedAmount, campaignActions, type CampaignActionKey } from '../domain/campaign_actions';
+import { campaignActions, type CampaignActionKey } from '../domain/campaign_actions';
+import type { AmountDialogProps } from './amount_dialog_view';
 import { adStatusColor } from './ad_status_color';
 import { showAdStatsSheet } from './ad_stats_sheet';
 
@@ -32,44 +28,28 @@ import { showAdStatsSheet } from './ad_stats_sheet';
 const doneText = (answer: JsonMap) =>
   typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'انجام شد.';
 
-function AmountDialog({ open, close, onExited, id }: OverlayFrame<void> & { id: number | null }) {
-  const titleId = useId();
-  const [text, setText] = useState('100000');
+// The dialog's code (the library's modal and its transitions) comes with its first opening, not
+// with the card; unit tests have it before the first one.
+const AmountView = overlayOnFirstUse<void, AmountDialogProps>(
+  () => import('./amount_dialog_view').then((m) => m.AmountDialog),
+  undefined,
+);
+if (import.meta.env.MODE === 'test') await AmountView.preload();
+
+function AmountDialog({ id, ...frame }: OverlayFrame<void> & { id: number | null }) {
   const queryClient = useQueryClient();
   // The raise is sent from the dialog, so a failure keeps the amount typed.
   const raise = useCampaignAction({
-    open,
+    open: frame.open,
     notifyError: true,
     onSuccess: (answer) => {
       AppNotifier.success(doneText(answer));
-      close();
+      frame.close();
     },
     onError: () => void queryClient.invalidateQueries({ queryKey: advertisingKeys.myAds }),
   });
-  // Without a digit in the field nothing is sent.
-  const add = () => {
-    const amount = askedAmount(text);
-    if (amount === null) close();
-    else void raise.run({ id, word: 'budget', amount });
-  };
   return (
-    <Dialog open={open} onClose={() => close()} aria-labelledby={titleId} slotProps={{ transition: { onExited } }}>
-      <DialogTitle id={titleId}>افزایش بودجه</DialogTitle>
-      <DialogContent>
-        <AppTextField
-          label="مبلغ (تومان)"
-          value={text}
-          keyboardType="number"
-          dir="ltr"
-          onChanged={setText}
-          sx={{ mt: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <AppButton label="انصراف" variant="text" onPressed={() => close()} />
-        <AppButton label="افزودن" loading={raise.isPending} onPressed={add} />
-      </DialogActions>
-    </Dialog>
+    <AmountView {...frame} busy={raise.isPending} raise={(amount) => void raise.run({ id, word: 'budget', amount })} />
   );
 }
 

@@ -1,10 +1,9 @@
 // Offered to other features: a ticket's thread, which the operator's support desk opens in staff mode.
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -20,12 +19,22 @@ import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jala
 import { marketTone } from '../../../core/market/market_rules';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { openOverlay } from '../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../core/widgets/on_first_use';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { ticketThreadProvider } from '../data/marketplace_providers';
 import { useReplyTicket, type TicketReply } from '../data/marketplace_writes';
 import type { TicketMessage } from '../domain/market_records';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';
+import type { TicketThreadDialog as View } from './ticket_thread_dialog_view';
+
+// The page's frame (the library's modal and its transitions) comes with its first opening, not
+// with the screen; unit tests have it before the first one.
+const TicketThreadDialog = overlayOnFirstUse<void, ComponentProps<typeof View>>(
+  () => import('./ticket_thread_dialog_view').then((m) => m.TicketThreadDialog),
+  undefined,
+);
+if (import.meta.env.MODE === 'test') await TicketThreadDialog.preload();
 
 export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: () => void };
 
@@ -36,15 +45,9 @@ export type TicketThreadProps = { ticketId: number; staff: boolean; onClose?: ()
 export function showTicketThread(ticketId: number, { staff }: { staff: boolean }): Promise<void> {
   return openOverlay<void>(
     (frame) => (
-      <Dialog
-        fullScreen
-        open={frame.open}
-        onClose={() => frame.close()}
-        aria-labelledby="ticket-thread-title"
-        slotProps={{ transition: { onExited: frame.onExited } }}
-      >
+      <TicketThreadDialog {...frame}>
         <TicketThreadScreen ticketId={ticketId} staff={staff} onClose={() => frame.close()} />
-      </Dialog>
+      </TicketThreadDialog>
     ),
     undefined,
   );

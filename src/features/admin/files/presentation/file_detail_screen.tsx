@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -15,6 +14,7 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppCard } from '../../../../core/widgets/app_card';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { openOverlay } from '../../../../core/widgets/app_overlays';
+import { overlayOnFirstUse } from '../../../../core/widgets/on_first_use';
 import { AppPageFrame } from '../../../../core/widgets/app_page_frame';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
@@ -31,23 +31,26 @@ import {
 import { CategoryDisc } from './file_visuals';
 import { confirmFileDelete } from './file_delete';
 import { promptForName } from './name_prompt';
+import type { FileDetailDialog as View } from './file_detail_dialog_view';
 
 export const renamedText = 'نام فایل به‌روزرسانی شد.';
 export const deletedText = 'فایل حذف شد.';
 
+// The page's frame (the library's modal and its transitions) comes with its first opening, not
+// with the list; unit tests have it before the first one.
+const FileDetailDialog = overlayOnFirstUse<boolean, ComponentProps<typeof View>>(
+  () => import('./file_detail_dialog_view').then((m) => m.FileDetailDialog),
+  false,
+);
+if (import.meta.env.MODE === 'test') await FileDetailDialog.preload();
+
 /** Pushes the detail page over the list (not a route); true when its file was deleted there. */
 export function openFileDetail(file: StoredFile): Promise<boolean> {
   return openOverlay<boolean>(
-    ({ open, close, onExited }) => (
-      <Dialog
-        fullScreen
-        open={open}
-        onClose={() => close(false)}
-        aria-label={fileTitle(file)}
-        slotProps={{ transition: { onExited } }}
-      >
-        <FileDetailScreen file={file} open={open} onClose={close} />
-      </Dialog>
+    (frame) => (
+      <FileDetailDialog {...frame} label={fileTitle(file)}>
+        <FileDetailScreen file={file} open={frame.open} onClose={frame.close} />
+      </FileDetailDialog>
     ),
     false,
   );
