@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppScope, createAppContainer, overrideProvider } from '../container/app_container';
@@ -8,15 +8,14 @@ import { AppThemeProvider } from '../theme/app_theme_provider';
 import { AppErrorBoundary } from '../widgets/app_error_boundary';
 import { lazyScreen } from './lazy_screen';
 
-function renderFailing(Screen: ComponentType) {
+/** A lazy screen as the app draws one: inside the error view's boundary and a fallback. */
+function renderInBoundary(lazy: ReactNode) {
   const container = createAppContainer([overrideProvider(preferencesProvider, memoryPreferences())]);
   render(
     <AppScope container={container}>
       <AppThemeProvider>
         <AppErrorBoundary>
-          <Suspense fallback={<p>…</p>}>
-            <Screen />
-          </Suspense>
+          <Suspense fallback={<p>…</p>}>{lazy}</Suspense>
         </AppErrorBoundary>
       </AppThemeProvider>
     </AppScope>,
@@ -33,7 +32,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen<{ Hello: () => null }, 'Hello'>(() => {
       return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     }, 'Hello');
-    renderFailing(Screen);
+    renderInBoundary(<Screen />);
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
     onLine.mockRestore();
@@ -47,7 +46,7 @@ describe('lazyScreen', () => {
       if (navigator.onLine) return Promise.resolve({ Hello: () => <p>سلام</p> });
       return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     }, 'Hello');
-    renderFailing(Screen);
+    renderInBoundary(<Screen />);
     expect(await screen.findByText('ارتباط با سرور برقرار نشد')).toBeInTheDocument();
     onLine.mockReturnValue(true);
     act(() => void dispatchEvent(new Event('online')));
@@ -66,19 +65,7 @@ describe('lazyScreen', () => {
       if (offline) throw new TypeError('Failed to fetch dynamically imported module');
       return { Hello: ({ name }: { name: string }) => <p>سلام {name}</p> };
     }, 'Hello');
-    const container = createAppContainer([overrideProvider(preferencesProvider, memoryPreferences())]);
-    render(
-      <AppScope container={container}>
-        <AppThemeProvider>
-          <AppErrorBoundary>
-            <Suspense fallback={<p>…</p>}>
-              <Screen name="سارا" />
-            </Suspense>
-          </AppErrorBoundary>
-        </AppThemeProvider>
-      </AppScope>,
-      { onCaughtError: () => {} },
-    );
+    renderInBoundary(<Screen name="سارا" />);
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
     await new Promise((settle) => setTimeout(settle, 100)); // a render loop would load again meanwhile
     expect(loads).toBe(1);
