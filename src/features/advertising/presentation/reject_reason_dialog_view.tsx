@@ -14,7 +14,7 @@ export type RejectReasonDialogProps = OverlayFrame<void> & {
   reject: (reason: string) => void;
 };
 
-/** `_askReason`: a blank reason sends nothing. */
+/** A blank reason sends nothing. */
 export function RejectReasonDialog({ open, close, onExited, busy, reject }: RejectReasonDialogProps) {
   const titleId = useId();
   const [text, setText] = useState('');
