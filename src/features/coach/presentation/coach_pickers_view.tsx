@@ -142,34 +142,8 @@ export function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) 
       <DialogContent>
         {/* Hour, then minute, left to right as a clock reads. */}
         <Box dir="ltr" sx={{ display: 'flex', gap: 2, pt: 1 }}>
-          <TextField
-            select
-            label="ساعت"
-            value={hour}
-            onChange={(e) => setHour(Number(e.target.value))}
-            slotProps={{ select: { native: true } }}
-            sx={{ minWidth: 96 }}
-          >
-            {hours.map((h) => (
-              <option key={h} value={h}>
-                {two(h)}
-              </option>
-            ))}
-          </TextField>
-          <TextField
-            select
-            label="دقیقه"
-            value={minute}
-            onChange={(e) => setMinute(Number(e.target.value))}
-            slotProps={{ select: { native: true } }}
-            sx={{ minWidth: 96 }}
-          >
-            {minutes.map((m) => (
-              <option key={m} value={m}>
-                {two(m)}
-              </option>
-            ))}
-          </TextField>
+          <NumberSelect label="ساعت" value={hour} choices={hours} onChange={setHour} />
+          <NumberSelect label="دقیقه" value={minute} choices={minutes} onChange={setMinute} />
         </Box>
       </DialogContent>
       <DialogActions>
@@ -177,5 +151,35 @@ export function TimeDialog({ open, close, onExited, initial }: TimeDialogProps) 
         <AppButton label="تأیید" variant="text" onPressed={() => close({ hour, minute })} />
       </DialogActions>
     </Dialog>
+  );
+}
+
+/** A native select of two-digit numbers, as a clock's wheel. */
+function NumberSelect({
+  label,
+  value,
+  choices,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  choices: readonly number[];
+  onChange: (value: number) => void;
+}) {
+  return (
+    <TextField
+      select
+      label={label}
+      value={value}
+      onChange={(e) => onChange(Number(e.target.value))}
+      slotProps={{ select: { native: true } }}
+      sx={{ minWidth: 96 }}
+    >
+      {choices.map((n) => (
+        <option key={n} value={n}>
+          {two(n)}
+        </option>
+      ))}
+    </TextField>
   );
 }
