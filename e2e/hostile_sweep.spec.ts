@@ -14,6 +14,12 @@ import { hopFor, openInApp, partsOf, settle } from './support/screen_visit';
  * script of the data run, never a blank page. The sign-in happens first with ordinary answers.
  */
 test.beforeEach(async ({ page, request }) => {
+  // A page the app opens outside itself (the bank's, when a dismissed renewal goes to the gateway)
+  // is closed at once, as a user comes back from it: left open in front, it kept the app's page in
+  // the background, drawn once a second, and every later screen of the test waited on its frames.
+  page.context().on('page', (opened) => {
+    if (opened !== page) void opened.close().catch(() => undefined);
+  });
   trackNetwork(page);
   await trackReact(page);
   await resetStandIn(request);
