@@ -4,10 +4,14 @@ import { existsSync } from 'node:fs';
 import { chromiumArgs } from './e2e/support/chromium_args';
 import { laneCount, laneOf } from './e2e/support/lanes';
 
-/** The system's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never a downloaded browser. */
+/**
+ * The system's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never a downloaded browser.
+ * Debian's headless build of it comes first: the same engine without a browser's window layer, whose
+ * own process took a third of the journeys' browser time and a fifth of their whole run.
+ */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
       if (found) return found;
