@@ -66,15 +66,18 @@ export default defineConfig(({ mode }) => {
   // on a slow network fetches six at a time, each after its own round trip; a screen opened first
   // by a link may load some of the welcome page's code along.
   const landing = 'src/features/landing/presentation/landing_screen.tsx';
+  // The message and banner hosts every start mounts after its first frame, the welcome page's too.
+  const hosts = ['src/core/widgets/app_overlay_host.tsx', 'src/core/notifications/in_app_banner.tsx'];
   const firstRoute = firstRouteChunks(landing, 3, Infinity, { followIndexes: true });
   // A returning member's first screen, the shell with its home page, the same way: beside the
   // welcome page's files (which it shares), three of its own, and none of those may hold code the
-  // welcome page loads, so the newcomer's start stays as it is.
+  // welcome page loads, so the newcomer's start stays as it is. What it shares with the hosts goes
+  // with what it shares with the welcome page, which mounts them too.
   const memberStart = firstRouteChunks(
     ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
     3,
     Infinity,
-    { prefix: 'member', priority: 9, tight: { [landing]: 0 } },
+    { prefix: 'member', priority: 9, tight: { [landing]: 0 }, alongside: hosts },
   );
   // What the home draws below its header, loaded once the header is up: in a few files instead of
   // one per icon and part (fifty-odd), none holding code the welcome page loads. Four keeps what
@@ -86,12 +89,7 @@ export default defineConfig(({ mode }) => {
   });
   // The message and banner hosts every start mounts after its first frame: what they draw with
   // (the snack bar, its transitions) in one file, not in five.
-  const laterHosts = firstRouteChunks(
-    ['src/core/widgets/app_overlay_host.tsx', 'src/core/notifications/in_app_banner.tsx'],
-    1,
-    Infinity,
-    { prefix: 'later', priority: 7, tight: { [landing]: 0 } },
-  );
+  const laterHosts = firstRouteChunks(hosts, 1, Infinity, { prefix: 'later', priority: 7, tight: { [landing]: 0 } });
   return {
     plugins: [
       firstRoute.plugin,

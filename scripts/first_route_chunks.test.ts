@@ -99,6 +99,56 @@ describe('firstRouteChunks', () => {
     const [shared, homeOnly] = plan({ 'welcome.tsx': 0 });
     expect(shared).not.toBe(homeOnly);
   });
+
+  it('puts what a host mounted beside every start shares with home where the welcome page loads it', () => {
+    // The host draws with hostShared, which home uses too. Left with home's own code, the welcome
+    // page, which mounts the host as well, would load homeOnly along.
+    const graph = new Map([
+      [
+        '/app/main.ts',
+        {
+          isEntry: true,
+          importedIds: [],
+          dynamicallyImportedIds: ['/app/home.tsx', '/app/welcome.tsx', '/app/host.tsx'],
+        },
+      ],
+      [
+        '/app/home.tsx',
+        {
+          isEntry: false,
+          importedIds: ['/app/shared.ts', '/app/homeOnly.ts', '/app/hostShared.ts'],
+          dynamicallyImportedIds: [],
+        },
+      ],
+      ['/app/welcome.tsx', { isEntry: false, importedIds: ['/app/shared.ts'], dynamicallyImportedIds: [] }],
+      ['/app/host.tsx', { isEntry: false, importedIds: ['/app/hostShared.ts'], dynamicallyImportedIds: [] }],
+      ['/app/shared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/app/homeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/app/hostShared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const fake: ModuleGraph = {
+      getModuleIds: () => graph.keys(),
+      getModuleInfo: (id) => {
+        const m = graph.get(id);
+        return m ? { ...m, code: 'x'.repeat(100) } : null;
+      },
+    };
+    const plan = (alongside: string[]) => {
+      const { plugin, group } = firstRouteChunks('home.tsx', 2, Infinity, {
+        prefix: 'm',
+        tight: { 'welcome.tsx': 0 },
+        alongside,
+      });
+      (plugin.buildEnd as (this: ModuleGraph) => void).call(fake);
+      return ['/app/shared.ts', '/app/homeOnly.ts', '/app/hostShared.ts'].map((id) => group.name(id));
+    };
+    const [shared, homeOnly, hostShared] = plan([]);
+    expect(hostShared).toBe(homeOnly);
+    expect(shared).not.toBe(homeOnly);
+    const [sharedBeside, homeOnlyBeside, hostSharedBeside] = plan(['host.tsx']);
+    expect(hostSharedBeside).toBe(sharedBeside);
+    expect(homeOnlyBeside).not.toBe(sharedBeside);
+  });
 });
 
 describe('filesOf', () => {

@@ -109,7 +109,8 @@ export function planClusters(
  * at most `target` files, each other screen loading only a little more than it uses. Several
  * screens drawn together (a shell and its first page) are given as a list; `prefix` names the
  * files, a group of lower `priority` leaves to a higher one the modules both would take, and
- * `tight` holds some screens to a smaller waste than `maxWaste`. With `followIndexes` the group
+ * `tight` holds some screens to a smaller waste than `maxWaste`, and what is mounted `alongside`
+ * every start (its message hosts) counts as a tight screen's own. With `followIndexes` the group
  * also takes what the library's index files bring, which the bundler would otherwise cut into
  * tiny files of their own.
  */
@@ -121,11 +122,13 @@ export function firstRouteChunks(
     prefix = 'first',
     priority = 10,
     tight = {},
+    alongside = [],
     followIndexes = false,
   }: {
     prefix?: string;
     priority?: number;
     tight?: Readonly<Record<string, number>>;
+    alongside?: readonly string[];
     followIndexes?: boolean;
   } = {},
 ) {
@@ -153,10 +156,15 @@ export function firstRouteChunks(
       const tightLimits = Object.entries(tight);
       const tightOf = (entry: string) => tightLimits.find(([file]) => entry.endsWith(file))?.[1];
       const limitOf = (entry: string) => tightOf(entry) ?? maxWaste;
+      const besides = [...lazyEntries].filter((entry) => alongside.some((file) => entry.endsWith(file)));
       for (const entry of lazyEntries) {
         const tightEntry = tightOf(entry) !== undefined;
         // A tight screen's parts loaded later count as its own: they load what they import whole.
-        const roots = tightEntry ? [...lazyClosure(graph, entry)] : [entry];
+        // So do the hosts every start mounts beside it: code they share with this group is not
+        // the tight screen's waste, and going elsewhere would only add a file to both starts.
+        const roots = tightEntry
+          ? [...lazyClosure(graph, entry), ...besides.flatMap((host) => [...lazyClosure(graph, host)])]
+          : [entry];
         for (const id of staticClosure(graph, roots, tightEntry ? () => false : stop))
           modules.get(id)?.users.add(entry);
       }
