@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
@@ -11,6 +9,7 @@ import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
 import { docList, docMap, docStrings, docText, moduleColumns, statFigure, wideGridFrom } from './landing_readers';
 import { LandingShowcaseTab } from './landing_showcase_tab';
+import { LandingTabBar } from './landing_tab_bar';
 import { LandingTabBody } from './landing_tab_body';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
@@ -21,24 +20,14 @@ export function LandingContentTabs({ doc }: { doc: JsonMap }) {
   const [tab, setTab] = useState(0);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs
+      <LandingTabBar
+        labels={tabLabels}
         value={tab}
-        onChange={(_, v: number) => setTab(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="بخش‌های معرفی"
-        sx={(t) => ({
-          flexShrink: 0,
-          backgroundColor: t.semantic.surface,
-          '& .MuiTab-root': { color: t.semantic.textMuted, minHeight: 48 },
-          '& .MuiTab-root.Mui-selected': { color: t.palette.primary.main },
-          '& .MuiTabs-indicator': { backgroundColor: t.palette.primary.main },
-        })}
-      >
-        {tabLabels.map((label, i) => (
-          <Tab key={label} label={label} value={i} id={`landing-tab-${i}`} aria-controls="landing-tab-page" />
-        ))}
-      </Tabs>
+        onChange={setTab}
+        label="بخش‌های معرفی"
+        idOf={(i) => `landing-tab-${i}`}
+        controls="landing-tab-page"
+      />
       <Box id="landing-tab-page" role="tabpanel" aria-labelledby={`landing-tab-${tab}`} sx={{ flex: 1, minHeight: 0 }}>
         {tab === 0 && (
           <FeaturesTab stats={docList(doc.stats)} modules={docList(doc.modules)} money={docMap(doc.money)} />
