@@ -11,6 +11,17 @@ import {
 
 const mod = (size: number, ...users: string[]) => ({ size, users: new Set(users) });
 
+type Node = { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds: string[] };
+
+/** A bundler's module graph over the given modules, each of 100 bytes of code. */
+const graphOf = (graph: ReadonlyMap<string, Node>): ModuleGraph => ({
+  getModuleIds: () => graph.keys(),
+  getModuleInfo: (id) => {
+    const m = graph.get(id);
+    return m ? { ...m, code: 'x'.repeat(100) } : null;
+  },
+});
+
 describe('planClusters', () => {
   it('keeps modules of the same screens together and joins the cheapest files first', () => {
     const plan = planClusters(
@@ -82,13 +93,7 @@ describe('firstRouteChunks', () => {
       ['/app/shared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
       ['/app/homeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
     ]);
-    const fake: ModuleGraph = {
-      getModuleIds: () => graph.keys(),
-      getModuleInfo: (id) => {
-        const m = graph.get(id);
-        return m ? { ...m, code: 'x'.repeat(100) } : null;
-      },
-    };
+    const fake = graphOf(graph);
     const plan = (tight: Record<string, number>) => {
       const { plugin, group } = firstRouteChunks('home.tsx', 1, Infinity, { prefix: 'm', tight });
       (plugin.buildEnd as (this: ModuleGraph) => void).call(fake);
@@ -126,13 +131,7 @@ describe('firstRouteChunks', () => {
       ['/app/homeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
       ['/app/hostShared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
     ]);
-    const fake: ModuleGraph = {
-      getModuleIds: () => graph.keys(),
-      getModuleInfo: (id) => {
-        const m = graph.get(id);
-        return m ? { ...m, code: 'x'.repeat(100) } : null;
-      },
-    };
+    const fake = graphOf(graph);
     const plan = (alongside: string[]) => {
       const { plugin, group } = firstRouteChunks('home.tsx', 2, Infinity, {
         prefix: 'm',
