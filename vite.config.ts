@@ -87,8 +87,7 @@ export default defineConfig(({ mode }) => {
     priority: 8,
     tight: { [landing]: 0 },
   });
-  // The message and banner hosts every start mounts after its first frame: what they draw with
-  // (the snack bar, its transitions) in one file, not in five.
+  // What the hosts draw with (the snack bar, its transitions) in one file, not in five.
   const laterHosts = firstRouteChunks(hosts, 1, Infinity, { prefix: 'later', priority: 7, tight: { [landing]: 0 } });
   return {
     plugins: [

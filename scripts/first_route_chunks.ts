@@ -156,15 +156,15 @@ export function firstRouteChunks(
       const tightLimits = Object.entries(tight);
       const tightOf = (entry: string) => tightLimits.find(([file]) => entry.endsWith(file))?.[1];
       const limitOf = (entry: string) => tightOf(entry) ?? maxWaste;
-      const besides = [...lazyEntries].filter((entry) => alongside.some((file) => entry.endsWith(file)));
+      // The hosts every start mounts beside a tight screen count as its parts: code they share with
+      // this group is not that screen's waste, and going elsewhere would only add a file to both starts.
+      const besides = [...lazyEntries]
+        .filter((entry) => alongside.some((file) => entry.endsWith(file)))
+        .flatMap((host) => [...lazyClosure(graph, host)]);
       for (const entry of lazyEntries) {
         const tightEntry = tightOf(entry) !== undefined;
         // A tight screen's parts loaded later count as its own: they load what they import whole.
-        // So do the hosts every start mounts beside it: code they share with this group is not
-        // the tight screen's waste, and going elsewhere would only add a file to both starts.
-        const roots = tightEntry
-          ? [...lazyClosure(graph, entry), ...besides.flatMap((host) => [...lazyClosure(graph, host)])]
-          : [entry];
+        const roots = tightEntry ? [...lazyClosure(graph, entry), ...besides] : [entry];
         for (const id of staticClosure(graph, roots, tightEntry ? () => false : stop))
           modules.get(id)?.users.add(entry);
       }

@@ -65,12 +65,11 @@ export function LandingTabBar({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const from = tabs.current.findIndex((tab) => tab === event.target);
     if (from < 0) return;
-    const last = labels.length - 1;
     const next = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
     let to: number | null = null;
     if (next !== undefined) to = (from + next + labels.length) % labels.length;
     else if (event.key === 'Home') to = 0;
-    else if (event.key === 'End') to = last;
+    else if (event.key === 'End') to = labels.length - 1;
     if (to === null) return;
     event.preventDefault();
     tabs.current[to]?.focus();
