@@ -4,6 +4,7 @@ import { signIn, fillPasswordForm, type demoMobiles } from './support/sign_in';
 import { addFault, clearFaults, clearRequestLog, requestLog, resetStandIn, type Fault } from './support/stand_in';
 import { networkSettled, trackNetwork } from './support/network_quiet';
 import { watchScreen } from './support/screen_check';
+import { untilDrawn } from './support/screen_visit';
 import { faText } from './support/text';
 
 /**
@@ -205,8 +206,9 @@ async function standInQuiet(request: APIRequestContext): Promise<void> {
     .toBe(true);
 }
 
-/** Nothing more goes out for a moment after the last expected send. */
+/** The screen drawn, then nothing more goes out for a moment after the last expected send. */
 async function settled(page: Page): Promise<void> {
+  await untilDrawn(page, 10_000);
   await page.waitForTimeout(500);
 }
 

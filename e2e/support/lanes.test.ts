@@ -4,11 +4,12 @@ import { currentLane, laneCount, laneOf } from './lanes';
 
 describe('journey lanes', () => {
   it.each([
-    [{}, 15, 15],
+    [{}, 15, 20],
     [{}, 1, 1],
-    [{}, 64, 16],
+    [{}, 2, 3],
+    [{}, 64, 20],
     [{ E2E_WORKERS: '3' }, 15, 3],
-    [{ E2E_WORKERS: '' }, 8, 8],
+    [{ E2E_WORKERS: '' }, 8, 11],
   ])('counts %j on %i cores as %i lanes', (env, cores, lanes) => {
     expect(laneCount(env, cores)).toBe(lanes);
   });

@@ -10,9 +10,9 @@ import { ports } from '../../ports.config';
  */
 
 /**
- * E2E_WORKERS, else one lane per core (at most 16): a journey spends much of its time waiting on
- * frames and answers. On 15 cores, 10 lanes kept the machine 59% busy and 13 lanes 68%; the stage
- * took 496 s with 10, 414 s with 13 and 365 s with 15.
+ * E2E_WORKERS, else four lanes for every three cores (at most 20): a journey spends much of its
+ * time waiting on frames and answers. On 15 cores, 10 lanes kept the machine 59% busy and 13 lanes
+ * 68%; the stage took 496 s with 10, 414 s with 13, 365–378 s with 15 and 336 s with 20.
  */
 export function laneCount(
   env: Record<string, string | undefined> = process.env,
@@ -25,7 +25,7 @@ export function laneCount(
       throw new Error(`E2E_WORKERS must be a whole number from 1 to 64, not "${raw}"`);
     return count;
   }
-  return Math.max(1, Math.min(16, cores));
+  return Math.max(1, Math.min(20, Math.round((cores * 4) / 3)));
 }
 
 export type Lane = { index: number; apiPort: number; appPort: number; dist: string };

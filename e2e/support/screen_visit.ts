@@ -13,12 +13,20 @@ function rootDrawn(timeout: number): Promise<void> {
 }
 
 /**
+ * Waits until the app shows something, for `timeout` at most: a page that stays empty is left to
+ * the check that follows. A lazy screen's code and its first read come after the page's load, and on
+ * a busy machine the first frame can come well after a read the page sent before its code ran.
+ */
+export async function untilDrawn(page: Page, timeout = 15_000): Promise<void> {
+  await page.evaluate(rootDrawn, timeout).catch(() => undefined);
+}
+
+/**
  * Lets the screen read and draw what it was sent, its lists scrolled through once. Call
  * `trackNetwork(page)` before the page's first navigation.
  */
 export async function settle(page: Page): Promise<void> {
-  // a lazy screen's code and its first read come after the page's load; a page that stays empty is caught below
-  await page.evaluate(rootDrawn, 15_000).catch(() => undefined);
+  await untilDrawn(page);
   await networkSettled(page);
   await page.mouse.wheel(0, 4000);
   // a list's next page, asked for once its end scrolls into view
