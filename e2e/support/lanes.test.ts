@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { currentLane, laneCount, laneOf } from './lanes';
+import { currentLane, laneCount, laneOf, nthOpenPort } from './lanes';
 
 describe('journey lanes', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('journey lanes', () => {
 
   it.each(['0', '2.5', 'many', '65'])('refuses E2E_WORKERS=%s', (raw) => {
     expect(() => laneCount({ E2E_WORKERS: raw }, 15)).toThrow(/E2E_WORKERS/);
+  });
+
+  it.each([
+    [4174, 15, 4189],
+    [4174, 16, 4191], // 4190 is refused
+    [4174, 19, 4194],
+    [4190, 0, 4191],
+    [6664, 1, 6670], // 6665 to 6669
+  ])('counts from %i to the port of lane %i, %i', (first, index, port) => {
+    expect(nthOpenPort(first, index)).toBe(port);
   });
 
   it('gives each worker its own pair of ports and build, and no lane past the count', () => {
