@@ -3,18 +3,22 @@ import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { laneCount, laneOf, type Lane } from '../e2e/support/lanes';
+import { copyForOrigin } from './lane_copies';
 
 /**
  * The browser tests' builds: one per lane, each with its own stand-in's address baked in (the API
- * base, and with it the page's connect-src). A build takes a few seconds, so they run side by side.
+ * base, and with it the page's connect-src). The first lane's is built; the others are copies of it
+ * with the address made theirs, which is all that one build differs from another in: twenty builds
+ * took a fifth of the machine for the first minute of `npm test`.
  */
 const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 
+const standIn = (lane: Lane) => `http://127.0.0.1:${lane.apiPort}`;
+
 function build(lane: Lane): Promise<void> {
-  // Vite refuses a second build of one project while one runs; the lanes write to folders of their own.
+  // Vite refuses a second build of one project while one runs, and `npm test` builds the app beside this.
   const args = [vite, 'build', '--mode', 'e2e', '--outDir', lane.dist, '--bypass-lock'];
-  if (lane.index > 0) args.push('--logLevel', 'warn'); // one build's report is enough
-  const env = { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${lane.apiPort}/api` };
+  const env = { ...process.env, VITE_API_BASE_URL: `${standIn(lane)}/api` };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { env, stdio: 'inherit' });
     child.on('error', reject);
@@ -26,6 +30,7 @@ function build(lane: Lane): Promise<void> {
 
 rmSync('dist-e2e', { recursive: true, force: true });
 const lanes = Array.from({ length: laneCount() }, (_, i) => laneOf(i));
-await build(lanes[0]!);
-await Promise.all(lanes.slice(1).map(build));
-console.log(`built ${lanes.length} lane(s) of the browser tests' app in dist-e2e/`);
+const first = lanes[0]!;
+await build(first);
+for (const lane of lanes.slice(1)) copyForOrigin(first.dist, lane.dist, standIn(first), standIn(lane));
+console.log(`built the browser tests' app for ${lanes.length} lane(s) in dist-e2e/`);
