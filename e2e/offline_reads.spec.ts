@@ -242,11 +242,13 @@ for (const desk of desks) {
     }
   });
 
-  test(`${desk.path} tabs whose code cannot be fetched show the error view, and load on retry`, async ({ page }) => {
-    test.setTimeout(60_000 + desk.tabs.length * 20_000);
-    await signIn(page, desk.as);
-    for (const [i, [tab, shows]] of desk.tabs.entries()) {
+  // one test a tab: a desk's tabs one after another took over a minute, and ended the run alone
+  for (const [i, [tab, shows]] of desk.tabs.entries()) {
+    test(`${desk.path}?tab=${tab} whose code cannot be fetched shows the error view, and loads on retry`, async ({
+      page,
+    }) => {
       const other = desk.tabs[(i + 1) % desk.tabs.length]![0];
+      await signIn(page, desk.as);
       // From a page without the desk's code (some accounts land on their desk), and from another tab
       // of the desk, whose code is in but not this tab's own.
       for (const from of ['/admin/profile', `${desk.path}?tab=${other}`]) {
@@ -279,8 +281,8 @@ for (const desk of desks) {
           timeout: 15_000,
         });
       }
-    }
-  });
+    });
+  }
 }
 
 test("the welcome page whose tabs' code answers 404 shows the failure in their place, and loads them on retry", async ({
