@@ -14,8 +14,11 @@ type DocumentImpl = NodeImpl & { _ids?: Record<string, NodeImpl[] | undefined> }
 
 const documentNode = 9;
 
+/** Marks jsdom's label once it looks up quickly: every page file's setup asks again, in one process. */
+const installed = Symbol('quick label control');
+
 /** A label's control the quick way, or `undefined` where only the walk can tell. */
-export function quickControl(label: LabelImpl, isLabelable: (node: NodeImpl) => boolean): NodeImpl | null | undefined {
+function quickControl(label: LabelImpl, isLabelable: (node: NodeImpl) => boolean): NodeImpl | null | undefined {
   const id = label.getAttributeNS(null, 'for');
   if (id === null || id === '') return undefined;
   const root = label.getRootNode({}) as DocumentImpl;
@@ -34,9 +37,10 @@ export function installQuickLabelControl(document: Document): void {
     isLabelable: (node: NodeImpl) => boolean;
   };
   const impl = implForWrapper(document.createElement('label'));
-  const prototype = impl ? (Object.getPrototypeOf(impl) as object) : null;
+  const prototype = impl ? (Object.getPrototypeOf(impl) as Record<symbol, unknown>) : null;
   const walk = prototype ? Object.getOwnPropertyDescriptor(prototype, 'control')?.get : undefined;
-  if (!prototype || !walk) return;
+  if (!prototype || !walk || prototype[installed]) return;
+  prototype[installed] = true;
   Object.defineProperty(prototype, 'control', {
     configurable: true,
     get(this: LabelImpl) {
