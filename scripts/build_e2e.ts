@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { laneCount, laneOf, type Lane } from '../e2e/support/lanes';
-import { copyForOrigin } from './lane_copies';
+import { laneCopier } from './lane_copies';
 
 /**
  * The browser tests' builds: one per lane, each with its own stand-in's address baked in (the API
@@ -32,5 +32,8 @@ rmSync('dist-e2e', { recursive: true, force: true });
 const lanes = Array.from({ length: laneCount() }, (_, i) => laneOf(i));
 const first = lanes[0]!;
 await build(first);
-for (const lane of lanes.slice(1)) copyForOrigin(first.dist, lane.dist, standIn(first), standIn(lane));
+if (lanes.length > 1) {
+  const copier = laneCopier(first.dist, standIn(first));
+  for (const lane of lanes.slice(1)) copier.copy(lane.dist, standIn(lane));
+}
 console.log(`built the browser tests' app for ${lanes.length} lane(s) in dist-e2e/`);

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { copyForOrigin } from './lane_copies';
+import { laneCopier } from './lane_copies';
 
 let root = '';
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -28,8 +28,9 @@ describe('a lane’s copy of the built app', () => {
       'assets/logo-x3.png': png,
     });
     const to = join(root, 'lane-3');
-    const changed = copyForOrigin(from, to, 'http://127.0.0.1:8010', 'http://127.0.0.1:8013');
-    expect(changed).toEqual(['assets/app_config-x1.js', 'index.html']);
+    const copier = laneCopier(from, 'http://127.0.0.1:8010');
+    copier.copy(to, 'http://127.0.0.1:8013');
+    expect(copier.naming).toEqual(['assets/app_config-x1.js', 'index.html']);
     const html = readFileSync(join(to, 'index.html'), 'utf8');
     expect(html).toContain("connect-src 'self' http://127.0.0.1:8013\">");
     expect(html).toContain('fetch("http://127.0.0.1:8013/api/v1/landing")');
@@ -45,8 +46,6 @@ describe('a lane’s copy of the built app', () => {
 
   it('refuses a build that never names the first stand-in', () => {
     const from = build({ 'index.html': '<script src="/assets/index-x.js"></script>' });
-    expect(() => copyForOrigin(from, join(root, 'lane-1'), 'http://127.0.0.1:8010', 'http://127.0.0.1:8011')).toThrow(
-      /never mentions/,
-    );
+    expect(() => laneCopier(from, 'http://127.0.0.1:8010')).toThrow(/never mentions/);
   });
 });
