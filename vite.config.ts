@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
-import { firstFilesPreload, firstRouteChunks } from './scripts/first_route_chunks';
+import { firstFilesPreload, firstRouteChunks, noChunkCycles } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
 import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import { earlyReadsKey, newcomerEarlyReads, sessionMarkKey } from './src/core/config/first_start';
@@ -109,6 +109,7 @@ export default defineConfig(({ mode }) => {
       portHint(),
       immutableAssets(),
       preloadListsOutOfEntry(),
+      noChunkCycles(),
       contentSecurityPolicy(apiBaseUrl, mode === 'development' ? { host: '127.0.0.1', port: ports.app } : null),
     ],
     // The router publishes its release build beside the development one but names only the latter

@@ -4,6 +4,8 @@ import {
   filesOf,
   firstRouteChunks,
   inlineSmallStyles,
+  joinCycles,
+  noChunkCycles,
   planClusters,
   preloadScript,
   type ModuleGraph,
@@ -147,6 +149,67 @@ describe('firstRouteChunks', () => {
     const [sharedBeside, homeOnlyBeside, hostSharedBeside] = plan(['host.tsx']);
     expect(hostSharedBeside).toBe(sharedBeside);
     expect(homeOnlyBeside).not.toBe(sharedBeside);
+  });
+});
+
+describe('joinCycles', () => {
+  /** Modules a…f, each importing the ones listed. */
+  const importing = (imports: Record<string, string[]>) =>
+    graphOf(
+      new Map(
+        Object.entries(imports).map(([id, importedIds]) => [
+          id,
+          { isEntry: false, importedIds, dynamicallyImportedIds: [] },
+        ]),
+      ),
+    );
+  const files = (plan: Map<string, number>) => {
+    const byFile = new Map<number, string[]>();
+    for (const [id, n] of plan) byFile.set(n, [...(byFile.get(n) ?? []), id]);
+    return [...byFile.values()].map((ids) => ids.sort().join('')).sort();
+  };
+
+  it.each([
+    ['two files importing each other', { a: ['b'], b: ['c'], c: [] }, { a: 0, b: 1, c: 0 }, ['abc']],
+    ['a circle through a module of no file', { a: ['x'], x: ['b'], b: ['a'] }, { a: 0, b: 1 }, ['ab']],
+    ['a circle of three files', { a: ['b'], b: ['c'], c: ['a'], d: [] }, { a: 0, b: 1, c: 2, d: 3 }, ['abc', 'd']],
+    ['files in a line', { a: ['b'], b: ['c'], c: [] }, { a: 0, b: 1, c: 2 }, ['a', 'b', 'c']],
+    ['a file whose modules import each other', { a: ['b'], b: ['a'], c: ['a'] }, { a: 0, b: 0, c: 1 }, ['ab', 'c']],
+  ])('%s', (_name, imports, plan, expected) => {
+    expect(files(joinCycles(importing(imports), new Map(Object.entries(plan))))).toEqual(expected);
+  });
+});
+
+describe('noChunkCycles', () => {
+  const generate = (imports: Record<string, string[]>) => {
+    const bundle = Object.fromEntries(
+      Object.entries(imports).map(([fileName, deps]) => [
+        fileName,
+        { type: 'chunk', fileName, imports: deps, facadeModuleId: null, isEntry: false },
+      ]),
+    );
+    const errors: string[] = [];
+    const context = {
+      error: (message: string) => {
+        errors.push(message);
+        throw new Error(message);
+      },
+    };
+    try {
+      (noChunkCycles().generateBundle as (this: unknown, o: unknown, b: unknown) => void).call(context, {}, bundle);
+    } catch {
+      // reported through the context
+    }
+    return errors;
+  };
+
+  it('fails a build with files in a circle, naming them, and passes one without', () => {
+    expect(generate({ 'index.js': [], 'a.js': ['index.js', 'b.js'], 'b.js': ['c.js'], 'c.js': ['a.js'] })).toEqual([
+      'files that import each other in a circle: a.js → b.js → c.js → a.js',
+    ]);
+    expect(
+      generate({ 'index.js': [], 'a.js': ['index.js', 'b.js'], 'b.js': ['index.js'], 'c.js': ['a.js', 'b.js'] }),
+    ).toEqual([]);
   });
 });
 

@@ -103,6 +103,87 @@ export function planClusters(
 }
 
 /**
+ * Joins the files of a plan that would import each other, through each other's modules or through
+ * modules of other files: of two files in a cycle, one is run before the other has defined what it
+ * takes at once (a component that wraps another breaks on the first start).
+ */
+export function joinCycles(graph: ModuleGraph, plan: ReadonlyMap<string, number>): Map<string, number> {
+  const files = new Map<number, string[]>();
+  for (const [id, n] of plan) files.set(n, [...(files.get(n) ?? []), id]);
+  const reaches = new Map<number, Set<number>>();
+  for (const [n, ids] of files) {
+    const out = new Set<number>();
+    const seen = new Set<string>(ids);
+    const queue = ids.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []);
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const other = plan.get(id);
+      if (other !== undefined) {
+        if (other !== n) out.add(other);
+        continue;
+      }
+      queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    reaches.set(n, out);
+  }
+  // Tarjan's strongly connected components over the files; each becomes the file of its smallest.
+  const order = new Map<number, number>();
+  const low = new Map<number, number>();
+  const stack: number[] = [];
+  const joined = new Map<number, number>();
+  const visit = (v: number) => {
+    order.set(v, order.size);
+    low.set(v, order.get(v)!);
+    stack.push(v);
+    for (const w of reaches.get(v) ?? []) {
+      if (!order.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (stack.includes(w)) low.set(v, Math.min(low.get(v)!, order.get(w)!));
+    }
+    if (low.get(v) !== order.get(v)) return;
+    const component = stack.splice(stack.indexOf(v));
+    const into = Math.min(...component);
+    for (const w of component) joined.set(w, into);
+  };
+  for (const n of files.keys()) if (!order.has(n)) visit(n);
+  return new Map([...plan].map(([id, n]) => [id, joined.get(n) ?? n]));
+}
+
+/** Fails a build whose files import each other in a circle, which no plan above can rule out. */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle as Bundle).filter((c): c is BundleChunk => c.type === 'chunk');
+      const imports = new Map(chunks.map((c) => [c.fileName, c.imports]));
+      const done = new Set<string>();
+      const path: string[] = [];
+      const walk = (f: string): string[] | null => {
+        const at = path.indexOf(f);
+        if (at >= 0) return [...path.slice(at), f];
+        if (done.has(f)) return null;
+        path.push(f);
+        for (const g of imports.get(f) ?? []) {
+          const cycle = walk(g);
+          if (cycle) return cycle;
+        }
+        path.pop();
+        done.add(f);
+        return null;
+      };
+      for (const c of chunks) {
+        const cycle = walk(c.fileName);
+        if (cycle) this.error(`files that import each other in a circle: ${cycle.join(' → ')}`);
+      }
+    },
+  };
+}
+
+/**
  * The first screen's code in few files. Left to itself the bundler cuts what a lazy screen
  * imports into one file per set of lazy entries sharing it: about forty small files for the
  * welcome page, which a phone on a slow network fetches six at a time. Here those are joined into
@@ -168,7 +249,7 @@ export function firstRouteChunks(
         for (const id of staticClosure(graph, roots, tightEntry ? () => false : stop))
           modules.get(id)?.users.add(entry);
       }
-      plan = planClusters(modules, target, limitOf);
+      plan = joinCycles(graph, planClusters(modules, target, limitOf));
     },
   };
   const group = {

@@ -4,6 +4,7 @@ import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { sessionControllerProvider } from './session_controller';
 import { requestLog } from '../../../mock-api/server/control';
+import { demoToken } from '../../../mock-api/server/accounts';
 import type { SessionStatus } from './session_state';
 
 function track(container: ReturnType<typeof createTestContainer>['container']) {
@@ -43,6 +44,23 @@ describe('SessionController', () => {
     expect(session.state.access?.homeRoute).toBe('dashboard');
   });
 
+  it('reads each kept value once on a restore: its profile read does not wait for a second decryption', async () => {
+    const { container, store } = createTestContainer({
+      signedInAs: 'member',
+      secure: { token_expires_at: '2999-01-01T00:00:00.000Z' },
+    });
+    const reads = vi.spyOn(store, 'get');
+    const { session } = track(container);
+    await session.restore();
+    expect(session.state.access?.portalOnly).toBe(true);
+    expect(reads.mock.calls.filter(([key]) => key === 'sanctum_token')).toHaveLength(1);
+    expect(reads.mock.calls.filter(([key]) => key === 'token_expires_at')).toHaveLength(1);
+    // A later sign-in still reads the store afresh.
+    await store.set('sanctum_token', demoToken('admin'));
+    await session.markAuthenticated();
+    expect(reads.mock.calls.filter(([key]) => key === 'sanctum_token')).toHaveLength(2);
+  });
+
   it('is authenticated without a profile when the read fails other than by 401', async () => {
     server.use(http.get('*/api/access', () => HttpResponse.json({ message: 'x' }, { status: 500 })));
     const { container } = createTestContainer({ signedInAs: 'member' });
@@ -72,7 +90,7 @@ describe('SessionController', () => {
     const { session } = track(container);
     await session.restore();
     const first = session.state;
-    await store.set('sanctum_token', 'demo-admin-token');
+    await store.set('sanctum_token', demoToken('admin'));
     await session.markAuthenticated();
     expect(session.state).not.toBe(first);
     expect(session.state.access?.portalOnly).toBe(false);

@@ -83,7 +83,8 @@ export class SessionController {
     }
     // A member's home is drawn beside the profile's read; the answer still decides where they stay.
     if (storage.memberStart) this.store.setState(restoringMemberState, true);
-    await this.markAuthenticated();
+    // The store was read just now: a second read would put the start's reads behind a decryption.
+    await this.#readAccess();
   }
 
   async #adoptUnmarked(storage: TokenStorage, generation: number): Promise<void> {
@@ -114,6 +115,10 @@ export class SessionController {
    */
   async markAuthenticated(): Promise<void> {
     this.#storage().reload(); // what the store holds now, not what was held for an earlier read
+    await this.#readAccess();
+  }
+
+  async #readAccess(): Promise<void> {
     const generation = this.#generation.current;
     let access: AccessInfo | null;
     try {

@@ -94,15 +94,14 @@ export class TokenStorage {
    */
   async hasValidSession(now: Date = new Date()): Promise<boolean> {
     const clears = this.#clears;
-    const token = await this.#read(tokenKey);
+    // Side by side: each read waits for its own decryption.
+    const [token, expiresAt] = await Promise.all([this.#read(tokenKey), this.readExpiresAt()]);
     if (this.#clears !== clears) return false;
     this.#token = Promise.resolve(token);
     if (!token) {
       this.#mark.set(false);
       return false;
     }
-    const expiresAt = await this.readExpiresAt();
-    if (this.#clears !== clears) return false;
     const valid = !(expiresAt && expiresAt.getTime() < now.getTime());
     this.#mark.set(valid);
     return valid;
