@@ -8,7 +8,15 @@ import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks, noChunkCycles } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
 import { preloadListsOutOfEntry } from './scripts/preload_lists';
-import { earlyReadsKey, newcomerEarlyReads, sessionMarkKey } from './src/core/config/first_start';
+import {
+  earlyReadsKey,
+  memberEarlyReads,
+  memberReadsSentKey,
+  newcomerEarlyReads,
+  secureStoreNames,
+  sessionKeys,
+  sessionMarkKey,
+} from './src/core/config/first_start';
 
 // Says which setting to change when the app's port is taken, instead of a bare EADDRINUSE.
 function portHint(): Plugin {
@@ -103,7 +111,17 @@ export default defineConfig(({ mode }) => {
         member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
         markKey: sessionMarkKey,
-        early: { key: earlyReadsKey, api: apiBaseUrl, paths: newcomerEarlyReads },
+        early: {
+          key: earlyReadsKey,
+          api: apiBaseUrl,
+          paths: newcomerEarlyReads,
+          member: {
+            paths: memberEarlyReads,
+            store: secureStoreNames,
+            entries: sessionKeys,
+            sentKey: memberReadsSentKey,
+          },
+        },
       }),
       react(),
       portHint(),

@@ -1,5 +1,8 @@
 import { runInNewContext } from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { secureStoreNames, sessionKeys } from '../src/core/config/first_start';
+import { webCryptoSecureStore } from '../src/core/platform/secure_store';
 import {
   filesOf,
   firstRouteChunks,
@@ -323,6 +326,105 @@ describe('preloadScript', () => {
   it('writes no setting that could close its script element', () => {
     const script = preloadScript('m</script>', [], [], '/', { ...early, api: 'https://x/</script>' });
     expect(script).not.toContain('</');
+  });
+});
+
+describe("preloadScript, a returning member's start", () => {
+  const plan = {
+    key: 'early',
+    api: 'https://api.test/api/',
+    paths: ['/v1/landing'],
+    member: {
+      paths: ['/access', '/v1/home?platform=app'],
+      store: secureStoreNames,
+      entries: sessionKeys,
+      sentKey: 'sent',
+    },
+  };
+  const aDay = 24 * 60 * 60 * 1000;
+
+  /** Runs the script over `factory` and gives what it sent once its reads are out (or 300 ms). */
+  async function startOver(factory: IDBFactory, { mark = '1', path = '/home' } = {}) {
+    const sent: [string, { headers: Record<string, string> }][] = [];
+    const window: Record<string, unknown> = {};
+    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/', plan), {
+      document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+      localStorage: { getItem: () => mark },
+      location: { pathname: path },
+      window,
+      fetch: (url: string, init: { headers: Record<string, string> }) => {
+        sent.push([url, init]);
+        return Promise.resolve('answer');
+      },
+      AbortController,
+      indexedDB: factory,
+      crypto,
+      TextDecoder,
+    });
+    // Settles once the reads are out, or once the script has given up on them.
+    await window.sent;
+    return { sent, held: window.early as Record<string, { answer: unknown }> | undefined };
+  }
+
+  async function kept(values: Record<string, string>) {
+    const factory = new IDBFactory();
+    const store = webCryptoSecureStore(factory);
+    for (const [key, value] of Object.entries(values)) await store.set(key, value);
+    return factory;
+  }
+
+  it.each([
+    ['without an expiry', {}],
+    ['before its expiry', { token_expires_at: new Date(Date.now() + aDay).toISOString() }],
+    ['with an expiry that does not read as a date', { token_expires_at: 'soon' }],
+  ])("sends the home's reads with the kept token %s, and holds their answers", async (_name, extra) => {
+    const { sent, held } = await startOver(await kept({ sanctum_token: 'kept-token', ...extra }));
+    const headers = { Accept: 'application/json', Authorization: 'Bearer kept-token' };
+    expect(sent).toEqual([
+      ['https://api.test/api/access', { headers, signal: expect.any(AbortSignal) }],
+      ['https://api.test/api/v1/home?platform=app', { headers, signal: expect.any(AbortSignal) }],
+    ]);
+    expect(Object.keys(held ?? {})).toEqual(['/access', '/v1/home?platform=app']);
+  });
+
+  it.each([
+    ['an expired session', { sanctum_token: 't', token_expires_at: new Date(Date.now() - aDay).toISOString() }],
+    ["an athlete's context, which needs its own header", { sanctum_token: 't', athlete_context: '5' }],
+    ['no token', { user_id: '7' }],
+  ])('sends nothing for %s', async (_name, values) => {
+    expect((await startOver(await kept(values))).sent).toEqual([]);
+  });
+
+  it('sends nothing for a value sealed with another key, or a store never made, and leaves that unmade', async () => {
+    const other = await kept({ sanctum_token: 't' });
+    const factory = await kept({ user_id: '7' });
+    // The token of another store's key: it cannot be opened with this one.
+    const sealed = await new Promise<unknown>((resolve) => {
+      other.open(secureStoreNames.db, 1).onsuccess = function (this: IDBRequest<IDBDatabase>) {
+        const get = this.result.transaction('values').objectStore('values').get('sanctum_token');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    await new Promise<void>((resolve) => {
+      factory.open(secureStoreNames.db, 1).onsuccess = function (this: IDBRequest<IDBDatabase>) {
+        const tx = this.result.transaction('values', 'readwrite');
+        tx.objectStore('values').put(sealed, 'sanctum_token');
+        tx.oncomplete = () => resolve();
+      };
+    });
+    expect((await startOver(factory)).sent).toEqual([]);
+
+    const fresh = new IDBFactory();
+    expect((await startOver(fresh)).sent).toEqual([]);
+    expect(await fresh.databases()).toEqual([]);
+  });
+
+  it("sends a newcomer's reads only, and nothing on another page", async () => {
+    const factory = await kept({ sanctum_token: 'kept-token' });
+    expect((await startOver(factory, { mark: '0' })).sent.map(([url]) => url)).toEqual([
+      'https://api.test/api/v1/landing',
+    ]);
+    expect((await startOver(factory, { path: '/store' })).sent).toEqual([]);
   });
 });
 

@@ -299,8 +299,21 @@ export function filesOf(bundle: Bundle, moduleFile: string): string[] {
   return own ? [...closure([own.fileName])].filter((f) => !entry.has(f)) : [];
 }
 
-/** Public reads the page sends itself for a newcomer's start, left under `key` by API path. */
-export type EarlyReadsPlan = { key: string; api: string; paths: readonly string[] };
+/**
+ * Reads the page sends itself, left under `key` by API path: a newcomer's start sends the public
+ * `paths`; a member's start sends `member`, with the token kept in the encrypted store.
+ */
+export type EarlyReadsPlan = {
+  key: string;
+  api: string;
+  paths: readonly string[];
+  member?: { paths: readonly string[]; store: SecureStoreNames; entries: SessionEntries; sentKey: string };
+};
+export type SecureStoreNames = { db: string; keys: string; values: string; key: string };
+export type SessionEntries = { token: string; expiresAt: string; athlete: string };
+
+/** A build setting in the start-up script, written so that none can close the script element. */
+const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
@@ -315,24 +328,53 @@ export function preloadScript(
   base: string,
   early?: EarlyReadsPlan,
 ): string {
-  // Build settings only, written so that none can close the script element.
-  const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   const list = (files: string[]) => js(files.map((f) => base + f));
   // A read nobody takes must not be reported as unhandled; the taker still sees its failure. A
   // read its taker gave up on is cancelled: the browser sends no second one to the same address
   // while the first is open.
+  const send = (headers: string) =>
+    `function(r){var c=typeof AbortController==="function"?new AbortController():null;` +
+    `var a=fetch(${js((early?.api ?? '').replace(/\/+$/, ''))}+r,{headers:${headers},signal:c?c.signal:void 0});` +
+    `a.catch(function(){});e[r]={answer:a,sentAt:Date.now(),cancel:function(){if(c)c.abort()}}}`;
   const reads = early
     ? `if(!m&&typeof fetch==="function"){var e=window[${js(early.key)}]={};` +
-      `${js(early.paths)}.forEach(function(r){var c=typeof AbortController==="function"?new AbortController():null;` +
-      `var a=fetch(${js(early.api.replace(/\/+$/, ''))}+r,{headers:{Accept:"application/json"},signal:c?c.signal:void 0});` +
-      `a.catch(function(){});e[r]={answer:a,sentAt:Date.now(),cancel:function(){if(c)c.abort()}}})}`
+      `${js(early.paths)}.forEach(${send('{Accept:"application/json"}')})}`
     : '';
+  const memberEarly = early?.member ? memberReads(early.key, early.member, send) : '';
   return (
     `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +
     `var p=location.pathname;if(p!=="/"&&p!==(m?"/home":"/welcome")&&!(p==="/home"&&!m))return;` +
     reads +
+    memberEarly +
     `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
     `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
+  );
+}
+
+/**
+ * A member's start: the kept token, read from the encrypted store as the app reads it (the key
+ * never leaves the store), goes only to the build's API address, and nowhere else: the page holds
+ * the answers, not the token. A store without the session, an expired one or an athlete's context
+ * (a header these reads would need) sends nothing, and the app reads for itself; so does a start
+ * whose store has not been made yet, which the script leaves unmade.
+ */
+function memberReads(
+  key: string,
+  { paths, store, entries, sentKey }: NonNullable<EarlyReadsPlan['member']>,
+  send: (headers: string) => string,
+): string {
+  return (
+    `if(m&&typeof fetch==="function"&&typeof indexedDB==="object"&&indexedDB&&typeof crypto==="object"&&crypto.subtle&&typeof TextDecoder==="function"){` +
+    `var e=window[${js(key)}]={};window[${js(sentKey)}]=new Promise(function(y,n){var o=indexedDB.open(${js(store.db)},1);` +
+    `o.onupgradeneeded=function(){o.transaction.abort()};o.onerror=n;o.onsuccess=function(){var d=o.result;` +
+    `try{var t=d.transaction([${js(store.keys)},${js(store.values)}]);t.oncomplete=t.onabort=function(){d.close()};` +
+    `var g=function(s,k){return new Promise(function(a,b){var q=t.objectStore(s).get(k);q.onsuccess=function(){a(q.result)};q.onerror=b})};` +
+    `y(Promise.all([g(${js(store.keys)},${js(store.key)}),g(${js(store.values)},${js(entries.token)}),` +
+    `g(${js(store.values)},${js(entries.expiresAt)}),g(${js(store.values)},${js(entries.athlete)})]))}catch(x){d.close();n(x)}}})` +
+    `.then(function(v){if(!v[0]||!v[1]||v[3]!==void 0)return;` +
+    `var o=function(s){return s?crypto.subtle.decrypt({name:"AES-GCM",iv:s.iv},v[0],s.data).then(function(b){return new TextDecoder("utf-8",{fatal:true}).decode(b)}):null};` +
+    `return Promise.all([o(v[1]),o(v[2])]).then(function(s){if(!s[0]||s[1]&&new Date(s[1]).getTime()<Date.now())return;var h={Accept:"application/json",Authorization:"Bearer "+s[0]};` +
+    `${js(paths)}.forEach(${send('h')})})}).catch(function(){})}`
   );
 }
 

@@ -4,7 +4,7 @@ import { AppScope, createAppContainer } from './core/container/app_container';
 import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { PortalApp } from './app/app';
-import { startFirstScreenReads } from './app/boot_reads';
+import { pageMemberReads, startFirstScreenReads } from './app/boot_reads';
 
 /**
  * Settles once the first frame has been drawn (the frame, then the task after it). A page that
@@ -23,7 +23,8 @@ function main() {
   // through the notifier's store whenever it settles, and the permission prompt comes over the
   // drawn screen.
   void container.read(localNotifierProvider).init(afterFirstFrame());
-  void container.read(sessionControllerProvider).restore();
+  // After the page's own reads for a member are out, so that its profile read takes one of them.
+  void pageMemberReads().then(() => container.read(sessionControllerProvider).restore());
   void startFirstScreenReads(container, window.location.pathname).then(() => {
     const root = createRoot(document.getElementById('root')!);
     // Built in short slices: a tap that comes meanwhile is never kept waiting behind it.

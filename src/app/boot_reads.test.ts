@@ -7,7 +7,8 @@ import { sessionControllerProvider } from '../core/network/session_controller';
 import { memorySessionMark, sessionMarkProvider } from '../core/storage/session_mark';
 import { homeKeys, portalMeProvider, superHomeProvider } from '../features/home/data/home_providers';
 import { createTestContainer } from '../test/test_container';
-import { startFirstScreenReads } from './boot_reads';
+import { pageMemberReads, startFirstScreenReads } from './boot_reads';
+import { memberReadsSentKey } from '../core/config/first_start';
 
 const reads = (path: string) => requestLog().filter((r) => r.path === path).length;
 
@@ -39,5 +40,28 @@ describe("a returning member's start", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect([reads('/portal/me'), reads('/v1/home')]).toEqual([0, 0]);
     expect(container.read(bootReadsProvider).take(homeKeys.superHome())).toBeUndefined();
+  });
+});
+
+describe("the first render of a member's start", () => {
+  const settledWithin = async (p: Promise<void>, ms: number) =>
+    Promise.race([p.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  it("waits for the page's own reads to be sent, or to fail, and no longer than a moment", async () => {
+    let send = () => undefined as void;
+    const sent = new Promise<void>((resolve) => (send = resolve));
+    const waiting = pageMemberReads({ [memberReadsSentKey]: sent });
+    expect(await settledWithin(waiting, 50)).toBe(false);
+    send();
+    expect(await settledWithin(waiting, 50)).toBe(true);
+
+    expect(await settledWithin(pageMemberReads({ [memberReadsSentKey]: Promise.reject(new Error('x')) }), 50)).toBe(
+      true,
+    );
+    expect(await settledWithin(pageMemberReads({}), 50)).toBe(true);
+    // A page whose store never answers holds the render back a moment only.
+    expect(await settledWithin(pageMemberReads({ [memberReadsSentKey]: new Promise(() => undefined) }), 1000)).toBe(
+      true,
+    );
   });
 });

@@ -5,9 +5,11 @@ import { LandingScreen } from '../features/landing/landing_routes';
 import { HomeScreen } from '../features/home/home_routes';
 import { preloadPortalShell } from './app_router';
 import { sessionControllerProvider } from '../core/network/session_controller';
+import { memberReadsSentKey } from '../core/config/first_start';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
+const memberReadsWaitMs = 300;
 
 /**
  * Starts the first screen's public read and its code at boot: a newcomer's start lands on the
@@ -16,8 +18,9 @@ const codeWaitMs = 1500;
  */
 export function startFirstScreenReads(container: AppContainer, path: string): Promise<void> {
   if (container.read(sessionMarkProvider).has()) {
-    if (['', '/', '/home'].includes(path)) startMemberHome(container);
-    return Promise.resolve();
+    if (!['', '/', '/home'].includes(path)) return Promise.resolve();
+    startMemberHome(container);
+    return pageMemberReads();
   }
   if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
   startLandingRead(container);
@@ -25,9 +28,26 @@ export function startFirstScreenReads(container: AppContainer, path: string): Pr
 }
 
 /**
+ * Settles once the page has sent a member's first reads itself (or found it could not), at most
+ * after a short wait: each step there (the store, the decryption) needs a turn of the main thread,
+ * which the first render would hold for the reads' whole round trip.
+ */
+export function pageMemberReads(holder: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
+  const sent = holder[memberReadsSentKey];
+  if (!(sent instanceof Promise)) return Promise.resolve();
+  return Promise.race([
+    sent.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, memberReadsWaitMs)),
+  ]);
+}
+
+/**
  * A returning member's start: the home's reads go out as soon as the kept session is known to be
  * there (beside its access profile's read), and the shell's and the page's code load meanwhile.
- * The first render does not wait: it shows the loading bar until the session is restored.
+ * The first render shows the loading bar until the session is restored.
  */
 function startMemberHome(container: AppContainer): void {
   void preloadPortalShell();
@@ -35,6 +55,8 @@ function startMemberHome(container: AppContainer): void {
   void Promise.all([
     container.read(sessionControllerProvider).kept,
     import('../features/home/data/home_providers'),
+    // What the page sent itself is taken, not asked for a second time.
+    pageMemberReads(),
   ]).then(
     ([kept, { startHomeReads }]) => kept && startHomeReads(container),
     // Without them the page simply reads for itself.

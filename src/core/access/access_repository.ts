@@ -9,7 +9,7 @@ export class AccessRepository {
   }
 
   async fetch(): Promise<AccessInfo> {
-    const body = await this.#api.get('/access');
+    const body = await this.#api.get('/access', { early: true });
     const data = body.data;
     if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new AccessProfileError('data');
     return AccessInfo.fromJson(data as Record<string, unknown>);

@@ -9,3 +9,23 @@ export const earlyReadsKey = 'zbEarlyReads';
 
 /** The public reads a newcomer's first screen needs, by API path, asked for by the page itself. */
 export const newcomerEarlyReads: readonly string[] = ['/v1/landing'];
+
+/** Where the web build keeps the encrypted session; the page's start-up script reads it too. */
+export const secureStoreNames = { db: 'zb-secure', keys: 'keys', values: 'values', key: 'session-key' } as const;
+
+/** The kept session's entries in the encrypted store. */
+export const sessionKeys = {
+  token: 'sanctum_token',
+  expiresAt: 'token_expires_at',
+  userId: 'user_id',
+  athlete: 'athlete_context',
+} as const;
+
+/**
+ * A returning member's first reads (the access profile and the home's two), by API path with
+ * their query, asked for by the page with the kept token while the app's code is still arriving.
+ */
+export const memberEarlyReads: readonly string[] = ['/access', '/portal/me', '/v1/home?platform=app'];
+
+/** The global of the promise that settles once the page has sent a member's reads, or has not. */
+export const memberReadsSentKey = 'zbMemberReadsSent';

@@ -335,6 +335,30 @@ describe('answers the page asked for before the app came', () => {
     expect(await api.get('/doc', { early: true, query: { a: 1 } })).toEqual({ data: { from: 'wire' } });
   });
 
+  it('is taken by the read of its path with the same query only', async () => {
+    server.use(http.get('*/api/doc', () => HttpResponse.json({ data: { from: 'wire' } })));
+    const api = withEarly({ '/doc?a=1&b=x': Promise.resolve(Response.json({ data: { from: 'page' } })) });
+    expect(await api.get('/doc', { early: true })).toEqual({ data: { from: 'wire' } });
+    expect(await api.get('/doc', { early: true, query: { a: 1 } })).toEqual({ data: { from: 'wire' } });
+    expect(await api.get('/doc', { early: true, query: { a: 1, b: 'x', c: undefined } })).toEqual({
+      data: { from: 'page' },
+    });
+  });
+
+  it('leaves nothing to take once dropped, and cancels what it held', async () => {
+    server.use(http.get('*/api/doc', () => HttpResponse.json({ data: { from: 'wire' } })));
+    const cancel = vi.fn();
+    const holder = {
+      [earlyReadsKey]: {
+        '/doc': { answer: Promise.resolve(Response.json({ data: { from: 'page' } })), sentAt: 1, cancel },
+      },
+    };
+    const early = pageEarlyReads(holder);
+    early.drop();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(early.take('/doc')).toBeUndefined();
+  });
+
   it('sends the read anew when the page could not connect', async () => {
     server.use(http.get('*/api/doc', () => HttpResponse.json({ data: { from: 'wire' } })));
     const api = withEarly({ '/doc': Promise.reject(new TypeError('Failed to fetch')) });

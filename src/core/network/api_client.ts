@@ -269,6 +269,12 @@ export type RequestOptions = { signal?: AbortSignal };
 export type ReadOptions = RequestOptions & { query?: Query; early?: boolean };
 export type Query = Record<string, unknown>;
 
+/** A read's path with its query, as the page names the reads it sent before the app came. */
+function earlyPath(path: string, query: Query | undefined): string {
+  const pairs = Object.entries(query ?? {}).filter(([, v]) => v !== undefined && v !== null);
+  return pairs.length === 0 ? path : `${path}?${new URLSearchParams(pairs.map(([k, v]) => [k, String(v)]))}`;
+}
+
 /** The app's one gateway to the REST service. */
 export class ApiClient {
   readonly #http: AxiosInstance;
@@ -286,7 +292,7 @@ export class ApiClient {
   }
 
   get(path: string, options: ReadOptions = {}): Promise<JsonMap> {
-    const earlyAnswer = options.early && !options.query ? this.#early?.take(path) : undefined;
+    const earlyAnswer = options.early ? this.#early?.take(earlyPath(path, options.query)) : undefined;
     const config: AxiosRequestConfig & Pick<SessionConfig, 'earlyAnswer'> = {
       method: 'GET',
       url: path,

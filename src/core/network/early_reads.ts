@@ -5,7 +5,11 @@ import { earlyReadsKey } from '../config/first_start';
  * Answers the built page asked for itself, before the app's code arrived (a newcomer's first
  * screen): each is taken once, by its API path, and then belongs to the read that took it.
  */
-export type EarlyReads = { take(path: string): EarlyAnswer | undefined };
+export type EarlyReads = {
+  take(path: string): EarlyAnswer | undefined;
+  /** Cancels and forgets every answer not taken yet: a session that ended leaves none behind. */
+  drop(): void;
+};
 
 /** The page's answer to one read, when (by `Date.now()`) the page sent it, and its cancel. */
 export type EarlyAnswer = { answer: Promise<Response>; sentAt: number; cancel(): void };
@@ -23,6 +27,11 @@ export function pageEarlyReads(holder: Holder = globalThis as unknown as Holder)
       if (!(sent?.answer instanceof Promise) || typeof sent.sentAt !== 'number') return undefined;
       const cancel = typeof sent.cancel === 'function' ? sent.cancel : () => undefined;
       return { answer: sent.answer, sentAt: sent.sentAt, cancel };
+    },
+    drop() {
+      const held = holder[earlyReadsKey];
+      if (typeof held !== 'object' || held === null) return;
+      for (const path of Object.keys(held)) this.take(path)?.cancel();
     },
   };
 }

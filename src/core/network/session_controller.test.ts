@@ -5,6 +5,9 @@ import { createTestContainer } from '../../test/test_container';
 import { sessionControllerProvider } from './session_controller';
 import { requestLog } from '../../../mock-api/server/control';
 import { demoToken } from '../../../mock-api/server/accounts';
+import { overrideProvider } from '../container/app_container';
+import { earlyReadsProvider, pageEarlyReads } from './early_reads';
+import { earlyReadsKey } from '../config/first_start';
 import type { SessionStatus } from './session_state';
 
 function track(container: ReturnType<typeof createTestContainer>['container']) {
@@ -59,6 +62,20 @@ describe('SessionController', () => {
     await store.set('sanctum_token', demoToken('admin'));
     await session.markAuthenticated();
     expect(reads.mock.calls.filter(([key]) => key === 'sanctum_token')).toHaveLength(2);
+  });
+
+  it("cancels the page's reads for the session that ended, so no later read takes them", async () => {
+    const cancel = vi.fn();
+    const held = { '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel } };
+    const { container } = createTestContainer({
+      signedInAs: 'member',
+      overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: held }))],
+    });
+    const { session } = track(container);
+    await session.restore();
+    await session.signOut();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(container.read(earlyReadsProvider).take('/portal/me')).toBeUndefined();
   });
 
   it('is authenticated without a profile when the read fails other than by 401', async () => {

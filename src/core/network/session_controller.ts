@@ -5,6 +5,7 @@ import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
 import { httpClientProvider, revokeToken } from './api_client';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
+import { earlyReadsProvider } from './early_reads';
 import { SessionGeneration, sessionGenerationProvider } from './session_generation';
 import {
   authenticatedState,
@@ -165,7 +166,10 @@ export const sessionControllerProvider = provider((c) => {
     c.read(sessionGenerationProvider),
     {
       revoke: (token) => revokeToken(c.read(httpClientProvider), token),
-      ended: () => c.queryClient.clear(),
+      ended: () => {
+        c.read(earlyReadsProvider).drop();
+        c.queryClient.clear();
+      },
     },
   );
   c.read(unauthorizedSignalProvider).listen(() => controller.signOut());

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { memoryStore, type MemoryStore } from './memory_store';
+import { secureStoreNames } from '../config/first_start';
 
 /** An encrypted key-value store of texts: the only place where the session lives on the device. */
 export type SecureStore = {
@@ -24,10 +25,7 @@ export function nativeSecureStore(): SecureStore {
   };
 }
 
-const dbName = 'zb-secure';
-const keyStore = 'keys';
-const valueStore = 'values';
-const keyId = 'session-key';
+const { db: dbName, keys: keyStore, values: valueStore, key: keyId } = secureStoreNames;
 
 function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,12 +1,10 @@
 import { provider } from '../container/app_container';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store';
 import { keyOf } from '../utils/json_readers';
+import { sessionKeys } from '../config/first_start';
 import { memorySessionMark, sessionMarkProvider, type SessionMark } from './session_mark';
 
-const tokenKey = 'sanctum_token';
-const expiresKey = 'token_expires_at';
-const userIdKey = 'user_id';
-const athleteKey = 'athlete_context';
+const { token: tokenKey, expiresAt: expiresKey, userId: userIdKey, athlete: athleteKey } = sessionKeys;
 
 export type SavedSession = { token: string; expiresAt?: Date | null; userId?: unknown };
 

@@ -13,14 +13,14 @@ export class HomeRepository {
 
   /** A summary without a data object fails the read: the home then offers a retry. */
   async fetchMe(signal?: AbortSignal): Promise<PortalMe> {
-    const body = await this.#api.get('/portal/me', { signal });
+    const body = await this.#api.get('/portal/me', { signal, early: true });
     if (!isMap(body.data)) throw UnknownApiException.instance;
     return PortalMe.fromJson(body.data);
   }
 
   /** A missing or null "data" is an empty home; any other non-object fails. */
   async fetchHome(signal?: AbortSignal): Promise<SuperHome> {
-    const body = await this.#api.get('/v1/home', { query: { platform: 'app' }, signal });
+    const body = await this.#api.get('/v1/home', { query: { platform: 'app' }, signal, early: true });
     const data = body.data;
     if (data !== undefined && data !== null && !isMap(data)) throw UnknownApiException.instance;
     return readSuperHome(data);
