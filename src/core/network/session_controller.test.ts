@@ -62,6 +62,7 @@ describe('SessionController', () => {
     await store.set('sanctum_token', demoToken('admin'));
     await session.markAuthenticated();
     expect(reads.mock.calls.filter(([key]) => key === 'sanctum_token')).toHaveLength(2);
+    expect(session.state.access?.portalOnly).toBe(false);
   });
 
   it("cancels the page's reads for the session that ended, so no later read takes them", async () => {
@@ -107,7 +108,7 @@ describe('SessionController', () => {
     const { session } = track(container);
     await session.restore();
     const first = session.state;
-    await store.set('sanctum_token', demoToken('admin'));
+    await store.set('sanctum_token', 'demo-admin-token');
     await session.markAuthenticated();
     expect(session.state).not.toBe(first);
     expect(session.state.access?.portalOnly).toBe(false);
