@@ -109,7 +109,11 @@ export function planClusters(
  */
 export function joinCycles(graph: ModuleGraph, plan: ReadonlyMap<string, number>): Map<string, number> {
   const files = new Map<number, string[]>();
-  for (const [id, n] of plan) files.set(n, [...(files.get(n) ?? []), id]);
+  for (const [id, n] of plan) {
+    const ids = files.get(n);
+    if (ids) ids.push(id);
+    else files.set(n, [id]);
+  }
   const reaches = new Map<number, Set<number>>();
   for (const [n, ids] of files) {
     const out = new Set<number>();
@@ -316,6 +320,20 @@ export type SessionEntries = { token: string; expiresAt: string; athlete: string
 const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
+ * Sends each read of `paths` to `api` with the script's `headers` expression, and leaves its answer
+ * in `e`. A read nobody takes must not be reported as unhandled; the taker still sees its failure.
+ * A read its taker gave up on is cancelled: the browser sends no second one to the same address
+ * while the first is open.
+ */
+function sendEach(api: string, paths: readonly string[], headers: string): string {
+  return (
+    `${js(paths)}.forEach(function(r){var c=typeof AbortController==="function"?new AbortController():null;` +
+    `var a=fetch(${js(api.replace(/\/+$/, ''))}+r,{headers:${headers},signal:c?c.signal:void 0});` +
+    `a.catch(function(){});e[r]={answer:a,sentAt:Date.now(),cancel:function(){if(c)c.abort()}}})`
+  );
+}
+
+/**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
  * start (no session mark) for the welcome page, a member's for the home page. A newcomer's start
  * also sends the first screen's public reads, for the app to take when it comes. It holds no data
@@ -329,18 +347,11 @@ export function preloadScript(
   early?: EarlyReadsPlan,
 ): string {
   const list = (files: string[]) => js(files.map((f) => base + f));
-  // A read nobody takes must not be reported as unhandled; the taker still sees its failure. A
-  // read its taker gave up on is cancelled: the browser sends no second one to the same address
-  // while the first is open.
-  const send = (headers: string) =>
-    `function(r){var c=typeof AbortController==="function"?new AbortController():null;` +
-    `var a=fetch(${js((early?.api ?? '').replace(/\/+$/, ''))}+r,{headers:${headers},signal:c?c.signal:void 0});` +
-    `a.catch(function(){});e[r]={answer:a,sentAt:Date.now(),cancel:function(){if(c)c.abort()}}}`;
   const reads = early
     ? `if(!m&&typeof fetch==="function"){var e=window[${js(early.key)}]={};` +
-      `${js(early.paths)}.forEach(${send('{Accept:"application/json"}')})}`
+      `${sendEach(early.api, early.paths, '{Accept:"application/json"}')}}`
     : '';
-  const memberEarly = early?.member ? memberReads(early.key, early.member, send) : '';
+  const memberEarly = early?.member ? memberReads(early.key, early.api, early.member) : '';
   return (
     `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +
     `var p=location.pathname;if(p!=="/"&&p!==(m?"/home":"/welcome")&&!(p==="/home"&&!m))return;` +
@@ -360,8 +371,8 @@ export function preloadScript(
  */
 function memberReads(
   key: string,
+  api: string,
   { paths, store, entries, sentKey }: NonNullable<EarlyReadsPlan['member']>,
-  send: (headers: string) => string,
 ): string {
   return (
     `if(m&&typeof fetch==="function"&&typeof indexedDB==="object"&&indexedDB&&typeof crypto==="object"&&crypto.subtle&&typeof TextDecoder==="function"){` +
@@ -374,7 +385,7 @@ function memberReads(
     `.then(function(v){if(!v[0]||!v[1]||v[3]!==void 0)return;` +
     `var o=function(s){return s?crypto.subtle.decrypt({name:"AES-GCM",iv:s.iv},v[0],s.data).then(function(b){return new TextDecoder("utf-8",{fatal:true}).decode(b)}):null};` +
     `return Promise.all([o(v[1]),o(v[2])]).then(function(s){if(!s[0]||s[1]&&new Date(s[1]).getTime()<Date.now())return;var h={Accept:"application/json",Authorization:"Bearer "+s[0]};` +
-    `${js(paths)}.forEach(${send('h')})})}).catch(function(){})}`
+    `${sendEach(api, paths, 'h')}})}).catch(function(){})}`
   );
 }
 

@@ -24,8 +24,9 @@ function main() {
   // drawn screen.
   void container.read(localNotifierProvider).init(afterFirstFrame());
   // After the page's own reads for a member are out, so that its profile read takes one of them.
-  void pageMemberReads().then(() => container.read(sessionControllerProvider).restore());
-  void startFirstScreenReads(container, window.location.pathname).then(() => {
+  const pageReads = pageMemberReads();
+  void pageReads.then(() => container.read(sessionControllerProvider).restore());
+  void startFirstScreenReads(container, window.location.pathname, pageReads).then(() => {
     const root = createRoot(document.getElementById('root')!);
     // Built in short slices: a tap that comes meanwhile is never kept waiting behind it.
     startTransition(() =>

@@ -15,12 +15,17 @@ const memberReadsWaitMs = 300;
  * Starts the first screen's public read and its code at boot: a newcomer's start lands on the
  * welcome page, whose document is asked for at once. Settles when that screen's code has run
  * (or failed, or is late), so the first render draws the page itself, not a loading bar first.
+ * A member's start settles with `pageReads` (see `pageMemberReads`).
  */
-export function startFirstScreenReads(container: AppContainer, path: string): Promise<void> {
+export function startFirstScreenReads(
+  container: AppContainer,
+  path: string,
+  pageReads: Promise<void> = Promise.resolve(),
+): Promise<void> {
   if (container.read(sessionMarkProvider).has()) {
     if (!['', '/', '/home'].includes(path)) return Promise.resolve();
     startMemberHome(container);
-    return pageMemberReads();
+    return pageReads;
   }
   if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
   startLandingRead(container);
@@ -47,7 +52,8 @@ export function pageMemberReads(holder: Record<string, unknown> = globalThis as 
 /**
  * A returning member's start: the home's reads go out as soon as the kept session is known to be
  * there (beside its access profile's read), and the shell's and the page's code load meanwhile.
- * The first render shows the loading bar until the session is restored.
+ * The first render shows the loading bar until the session is restored. The restore starts once
+ * the page's own reads are out, so these take them rather than asking a second time.
  */
 function startMemberHome(container: AppContainer): void {
   void preloadPortalShell();
@@ -55,8 +61,6 @@ function startMemberHome(container: AppContainer): void {
   void Promise.all([
     container.read(sessionControllerProvider).kept,
     import('../features/home/data/home_providers'),
-    // What the page sent itself is taken, not asked for a second time.
-    pageMemberReads(),
   ]).then(
     ([kept, { startHomeReads }]) => kept && startHomeReads(container),
     // Without them the page simply reads for itself.

@@ -17,21 +17,22 @@ export type EarlyAnswer = { answer: Promise<Response>; sentAt: number; cancel():
 type Holder = Record<string, unknown>;
 
 export function pageEarlyReads(holder: Holder = globalThis as unknown as Holder): EarlyReads {
+  const take = (path: string): EarlyAnswer | undefined => {
+    const held = holder[earlyReadsKey];
+    if (typeof held !== 'object' || held === null) return undefined;
+    const answers = held as Record<string, unknown>;
+    const sent = Object.hasOwn(answers, path) ? (answers[path] as Partial<EarlyAnswer> | null) : undefined;
+    delete answers[path];
+    if (!(sent?.answer instanceof Promise) || typeof sent.sentAt !== 'number') return undefined;
+    const cancel = typeof sent.cancel === 'function' ? sent.cancel : () => undefined;
+    return { answer: sent.answer, sentAt: sent.sentAt, cancel };
+  };
   return {
-    take(path) {
-      const held = holder[earlyReadsKey];
-      if (typeof held !== 'object' || held === null) return undefined;
-      const answers = held as Record<string, unknown>;
-      const sent = Object.hasOwn(answers, path) ? (answers[path] as Partial<EarlyAnswer> | null) : undefined;
-      delete answers[path];
-      if (!(sent?.answer instanceof Promise) || typeof sent.sentAt !== 'number') return undefined;
-      const cancel = typeof sent.cancel === 'function' ? sent.cancel : () => undefined;
-      return { answer: sent.answer, sentAt: sent.sentAt, cancel };
-    },
+    take,
     drop() {
       const held = holder[earlyReadsKey];
       if (typeof held !== 'object' || held === null) return;
-      for (const path of Object.keys(held)) this.take(path)?.cancel();
+      for (const path of Object.keys(held)) take(path)?.cancel();
     },
   };
 }
