@@ -91,7 +91,9 @@ test('another plan from the picker, and the plan page opened from the plan list'
 
   await page.getByRole('button', { name: faText('همه برنامه‌های غذایی') }).tap();
   await expect(page).toHaveURL(/\/nutrition\/plans$/);
-  await page.getByText('رژیم کاهش وزن').first().tap();
+  // The address changes first; the plan page stays on screen until the list's code has come.
+  await expect(page.getByRole('heading', { level: 1, name: faText('برنامه‌های غذایی من') })).toBeVisible();
+  await page.getByRole('article', { name: 'رژیم کاهش وزن' }).tap();
   await expect(page).toHaveURL(/\/nutrition\/5$/);
   await expect(page.getByRole('heading', { level: 2, name: 'رژیم کاهش وزن' })).toBeVisible();
   await expect(page.getByRole('group')).toHaveCount(0);

@@ -5,18 +5,24 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useQuery } from '@tanstack/react-query';
+import { useAppContainer } from '../../../../core/container/app_container';
 import { AppButton } from '../../../../core/widgets/app_button';
 import type { OverlayFrame } from '../../../../core/widgets/app_overlays';
+import { storeCategoriesProvider } from '../data/platform_finance_providers';
 import { useSaveCategory } from '../data/platform_finance_writes';
 import { categoryBody, parentChoices, type StoreCategory } from '../domain/store_records';
 
 const topLevel = 'top';
 
-type EditProps = OverlayFrame<boolean> & { list: readonly StoreCategory[]; category: StoreCategory | null };
+type EditProps = OverlayFrame<boolean> & { category: StoreCategory | null };
 
 /** The name and parent of a category; it saves while open, so a refused save keeps what was typed. */
-export function CategoryDialog({ open, close, onExited, list, category }: EditProps) {
+export function CategoryDialog({ open, close, onExited, category }: EditProps) {
   const titleId = useId();
+  // The list as it stands, not as it was when the dialog opened: the add button is there before the
+  // list has arrived, and its parents come in while the dialog is open.
+  const list = useQuery(storeCategoriesProvider(useAppContainer())).data ?? [];
   const [name, setName] = useState(category?.name ?? '');
   const [parent, setParent] = useState(category?.parentId === null || !category ? topLevel : String(category.parentId));
   const save = useSaveCategory({ notifyError: true, open, onSuccess: () => close(true) });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { requestLog } from '../../../../../mock-api/server/control';
+import { addFault, requestLog } from '../../../../../mock-api/server/control';
 import { layOutLists } from '../../../../test/list_layout';
 import { renderFullApp } from '../../../../test/render_full_app';
 import { plain, sameText } from '../../../../test/text';
@@ -67,6 +67,24 @@ describe('the store administration', () => {
     await waitFor(() =>
       expect(writes().map((r) => [r.method, r.path, r.body])).toEqual([
         ['PUT', '/v1/admin/store/categories/3', { name: 'کفش', parent_id: null }],
+      ]),
+    );
+  });
+
+  it('offers the parents that arrive after the new-category dialog was opened', async () => {
+    addFault({ path: '/v1/admin/store/categories', method: 'GET', kind: 'delay', ms: 1500, times: 1 });
+    const { user } = await openStore('categories');
+    await user.click(await screen.findByRole('button', { name: sameText('دسته‌بندی جدید') }, slow));
+    const dialog = await screen.findByRole('dialog', { name: sameText('دسته‌بندی جدید') });
+    expect(screen.queryByText(sameText('پروتئین'))).toBeNull();
+    expect(await screen.findByText(sameText('پروتئین'), {}, slow)).toBeInTheDocument();
+    await user.type(within(dialog).getByRole('textbox', { name: 'نام' }), 'کمربند');
+    await user.click(within(dialog).getByRole('combobox', { name: 'زیرمجموعه' }));
+    await user.click(await screen.findByRole('option', { name: 'تجهیزات' }));
+    await user.click(within(dialog).getByRole('button', { name: 'ذخیره' }));
+    await waitFor(() =>
+      expect(writes().map((r) => [r.method, r.path, r.body])).toEqual([
+        ['POST', '/v1/admin/store/categories', { name: 'کمربند', parent_id: 2 }],
       ]),
     );
   });

@@ -27,16 +27,16 @@ const CategoryDialog = overlayOnFirstUse<boolean, ComponentProps<typeof View>>(
 );
 if (import.meta.env.MODE === 'test') await CategoryDialog.preload();
 
-const editCategory = (list: readonly StoreCategory[], category: StoreCategory | null) =>
-  openOverlay<boolean>((frame) => <CategoryDialog {...frame} list={list} category={category} />, false);
+const editCategory = (category: StoreCategory | null) =>
+  openOverlay<boolean>((frame) => <CategoryDialog {...frame} category={category} />, false);
 
-function Actions({ list, category }: { list: readonly StoreCategory[]; category: StoreCategory }) {
+function Actions({ category }: { category: StoreCategory }) {
   const remove = useDeleteCategory({ notifyError: true });
   const { id } = category;
   if (id === null) return null;
   return (
     <Box sx={{ display: 'flex' }}>
-      <IconButton aria-label={`ویرایش ${category.name}`} onClick={() => void editCategory(list, category)}>
+      <IconButton aria-label={`ویرایش ${category.name}`} onClick={() => void editCategory(category)}>
         <EditOutlined />
       </IconButton>
       <IconButton
@@ -54,23 +54,13 @@ function Actions({ list, category }: { list: readonly StoreCategory[]; category:
   );
 }
 
-function Row({
-  list,
-  category,
-  child,
-  canManage,
-}: {
-  list: readonly StoreCategory[];
-  category: StoreCategory;
-  child: boolean;
-  canManage: boolean;
-}) {
+function Row({ category, child, canManage }: { category: StoreCategory; child: boolean; canManage: boolean }) {
   return (
     <Box sx={{ ps: child ? 3 : 0, '& .MuiTypography-titleLarge': child ? {} : { fontWeight: 700 } }}>
       <AppListTile
         title={category.name}
         subtitle={`${toPersianDigits(category.products)} محصول`}
-        trailing={canManage ? <Actions list={list} category={category} /> : undefined}
+        trailing={canManage ? <Actions category={category} /> : undefined}
       />
     </Box>
   );
@@ -81,9 +71,9 @@ function Tree({ list, canManage }: { list: readonly StoreCategory[]; canManage: 
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, pb: 10 }}>
       {categoryTree(list).map(({ category, children }, i) => (
         <Fragment key={category.id ?? `c${i}`}>
-          <Row list={list} category={category} child={false} canManage={canManage} />
+          <Row category={category} child={false} canManage={canManage} />
           {children.map((c, j) => (
-            <Row key={c.id ?? `s${j}`} list={list} category={c} child canManage={canManage} />
+            <Row key={c.id ?? `s${j}`} category={c} child canManage={canManage} />
           ))}
           <Divider />
         </Fragment>
@@ -109,7 +99,7 @@ export function StoreCategoriesTab({ canManage }: { canManage: boolean }) {
         <Fab
           color="primary"
           aria-label="دسته‌بندی جدید"
-          onClick={() => void editCategory(read.data ?? [], null)}
+          onClick={() => void editCategory(null)}
           sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
         >
           <AddRounded />
