@@ -47,8 +47,10 @@ export default [
   // the home's hints' library code loaded when first opened, and what the home draws below its
   // header and the hosts drawn after the first frame in files of their own, took 11 KiB out of
   // what every screen shares (177 KiB). Screens' hints, standalone dialogs and the date picker
-  // loaded on first use took 13 KiB more (164 KiB, held at 167).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '167 KiB', gzip: true },
+  // loaded on first use took 13 KiB more (164 KiB, held at 167). The member tabs' pages and the
+  // wallet in fewer files, with their icons in one, join more of what screens share (171 KiB, held
+  // at 173).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '173 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

@@ -97,12 +97,40 @@ export default defineConfig(({ mode }) => {
   });
   // What the hosts draw with (the snack bar, its transitions) in one file, not in five.
   const laterHosts = firstRouteChunks(hosts, 1, Infinity, { prefix: 'later', priority: 7, tight: { [landing]: 0 } });
+  // Each tab's page and the wallet, opened by a tap from the home, in about twenty files each instead
+  // of forty to sixty (one per icon and part): a phone fetches six at a time, each after its own
+  // round trip. None holds code the welcome page loads; what two of them share goes with the one
+  // named first.
+  const tabScreens = [
+    ['training', 'src/features/training/presentation/training_screen.tsx'],
+    ['store', 'src/features/store/presentation/store_screen.tsx'],
+    ['wallet', 'src/features/wallet/presentation/wallet_screen.tsx'],
+    ['profile', 'src/features/profile/presentation/profile_screen.tsx'],
+    ['discover', 'src/features/discovery/presentation/discover_hub_screen.tsx'],
+  ] as const;
+  // The icons these pages draw, each a file of a few hundred bytes, in one file, instead of up to
+  // twenty round trips for each of them.
+  const icon = /[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/][A-Z]\w*\.m?js$/;
+  const icons = firstRouteChunks(
+    tabScreens.map(([, file]) => file),
+    1,
+    Infinity,
+    { prefix: 'icons', priority: 6.5, tight: { [landing]: 0 }, only: (id) => icon.test(id) },
+  );
+  // Another screen that shares their parts loads at most 40 KB of their code it does not run: with
+  // no limit these pages took three files each, but screens of every kind loaded them, 70 KiB more
+  // of what ten and more screens share.
+  const tabs = tabScreens.map(([name, file], i) =>
+    firstRouteChunks(file, 3, 40_000, { prefix: name, priority: 6 - i / 10, tight: { [landing]: 0 } }),
+  );
   return {
     plugins: [
       firstRoute.plugin,
       memberStart.plugin,
       memberBelow.plugin,
       laterHosts.plugin,
+      icons.plugin,
+      ...tabs.map((t) => t.plugin),
       firstFilesPreload({
         newcomer: [
           'src/features/landing/presentation/landing_screen.tsx',
@@ -153,7 +181,16 @@ export default defineConfig(({ mode }) => {
           // a shared start-up file would wait on in a circle.
           codeSplitting:
             mode === 'production'
-              ? { groups: [...firstRoute.groups, memberStart.group, memberBelow.group, laterHosts.group] }
+              ? {
+                  groups: [
+                    ...firstRoute.groups,
+                    memberStart.group,
+                    memberBelow.group,
+                    laterHosts.group,
+                    icons.group,
+                    ...tabs.map((t) => t.group),
+                  ],
+                }
               : undefined,
         },
       },

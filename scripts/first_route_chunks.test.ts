@@ -153,6 +153,26 @@ describe('firstRouteChunks', () => {
     expect(hostSharedBeside).toBe(sharedBeside);
     expect(homeOnlyBeside).not.toBe(sharedBeside);
   });
+
+  it('takes only the modules `only` accepts, reached through the others too', () => {
+    const graph = new Map([
+      ['/app/main.ts', { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/tab.tsx'] }],
+      ['/app/tab.tsx', { isEntry: false, importedIds: ['/app/part.ts', '/icons/A.js'], dynamicallyImportedIds: [] }],
+      ['/app/part.ts', { isEntry: false, importedIds: ['/icons/B.js'], dynamicallyImportedIds: [] }],
+      ['/icons/A.js', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/icons/B.js', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const { plugin, group } = firstRouteChunks('tab.tsx', 1, Infinity, {
+      prefix: 'icons',
+      only: (id) => id.startsWith('/icons/'),
+    });
+    (plugin.buildEnd as (this: ModuleGraph) => void).call(graphOf(graph));
+    expect(['/icons/A.js', '/icons/B.js', '/app/part.ts'].map((id) => group.name(id))).toEqual([
+      'icons-0',
+      'icons-0',
+      null,
+    ]);
+  });
 });
 
 describe('joinCycles', () => {

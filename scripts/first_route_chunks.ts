@@ -209,12 +209,14 @@ export function firstRouteChunks(
     tight = {},
     alongside = [],
     followIndexes = false,
+    only = () => true,
   }: {
     prefix?: string;
     priority?: number;
     tight?: Readonly<Record<string, number>>;
     alongside?: readonly string[];
     followIndexes?: boolean;
+    only?: (id: string) => boolean;
   } = {},
 ) {
   const screenFiles = typeof screenFile === 'string' ? [screenFile] : screenFile;
@@ -233,6 +235,7 @@ export function firstRouteChunks(
       for (const screen of screens) firstRoute.delete(screen);
       const modules = new Map<string, { size: number; users: Set<string> }>();
       for (const id of firstRoute) {
+        if (!only(id)) continue;
         modules.set(id, { size: graph.getModuleInfo(id)?.code?.length ?? 0, users: new Set() });
       }
       // A screen named in `tight` (by the end of its path) loads at most its own figure unused,

@@ -28,6 +28,19 @@ describe("a returning member's start", () => {
   });
 
   it.each([
+    ['/training', ['/portal/training/plans']],
+    ['/store', ['/v1/store/home', '/v1/store/cart']],
+  ])("on %s asks for the tab's first reads once the kept session is there", async (path, paths) => {
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    await startFirstScreenReads(container, path);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(paths.map(reads)).toEqual(paths.map(() => 0));
+    await container.read(sessionControllerProvider).restore();
+    await waitFor(() => expect(paths.map(reads)).toEqual(paths.map(() => 1)));
+    expect([reads('/portal/me'), reads('/v1/home')]).toEqual([0, 0]);
+  });
+
+  it.each([
     ['a mark without a kept session', true, '/home'],
     ['another first page', false, '/wallet'],
   ])('asks for nothing ahead with %s', async (_name, markOnly, path) => {

@@ -6,6 +6,7 @@ import { HomeScreen } from '../features/home/home_routes';
 import { preloadPortalShell } from './app_router';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { memberReadsSentKey } from '../core/config/first_start';
+import { memberBranches } from './route_table';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
@@ -23,7 +24,10 @@ export function startFirstScreenReads(
   pageReads: Promise<void> = Promise.resolve(),
 ): Promise<void> {
   if (container.read(sessionMarkProvider).has()) {
-    if (!['', '/', '/home'].includes(path)) return Promise.resolve();
+    if (!['', '/', '/home'].includes(path)) {
+      startTabReads(container, path);
+      return Promise.resolve();
+    }
     startMemberHome(container);
     return pageReads;
   }
@@ -64,6 +68,21 @@ function startMemberHome(container: AppContainer): void {
   ]).then(
     ([kept, { startHomeReads }]) => kept && startHomeReads(container),
     // Without them the page simply reads for itself.
+    () => undefined,
+  );
+}
+
+/**
+ * A member's start on another tab: its first reads go out once the kept session is known to be
+ * there, as a tap on the tab sends them, instead of after the tab's code has come and run.
+ */
+function startTabReads(container: AppContainer, path: string): void {
+  const open = memberBranches.find((b) => b.path === path)?.open;
+  if (!open) return;
+  const since = Date.now();
+  // The read-ahead's code comes with the shell's: the entry does not carry it for this.
+  void Promise.all([container.read(sessionControllerProvider).kept, import('../core/router/read_ahead')]).then(
+    ([kept, { readAhead }]) => kept && open((options) => readAhead(container, options, { since }), container),
     () => undefined,
   );
 }

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { plain } from '../../test/text';
 import { openOverlay, overlayStore, type OverlayFrame } from './app_overlays';
-import { overlayOnFirstUse } from './on_first_use';
+import { openerOnFirstUse, overlayOnFirstUse } from './on_first_use';
 
 type Frame = OverlayFrame<string | undefined>;
 
@@ -81,5 +81,21 @@ describe('overlayOnFirstUse', () => {
     await sheet.arrive();
     expect(screen.getByRole('dialog', { name: 'برگه' })).toBeVisible();
     expect(sheet.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('openerOnFirstUse', () => {
+  it('opens nothing and says why when the code cannot come, and asks for it again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<(name: string) => Promise<string>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue((name) => Promise.resolve(`باز شد: ${name}`));
+    const open = openerOnFirstUse(load);
+    const { result } = await renderWithApp(() => open('شنا'));
+    await expect(result).resolves.toBeUndefined();
+    expect(plain(screen.getByRole('alert').textContent)).toContain(plain('اتصال به اینترنت برقرار نیست.'));
+    await expect(open('دو')).resolves.toBe('باز شد: دو');
+    await expect(open('پرش')).resolves.toBe('باز شد: پرش');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

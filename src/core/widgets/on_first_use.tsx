@@ -86,3 +86,21 @@ export function popupOnFirstUse<P extends object>(load: () => Promise<ComponentT
     );
   return PopupOnFirstUse;
 }
+
+/**
+ * A function that opens a sheet, its code (the sheet's fields and the library's drawer) loaded
+ * with the first call and kept; when the code cannot come it opens nothing and says why.
+ */
+export function openerOnFirstUse<F extends (...args: never[]) => Promise<unknown>>(
+  load: () => Promise<F>,
+): (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>> | undefined> {
+  const code = codeOnFirstUse(load);
+  return (...args) =>
+    code.take().then(
+      (open) => open(...args) as Promise<Awaited<ReturnType<F>>>,
+      () => {
+        AppNotifier.error(NetworkException.instance.message);
+        return undefined;
+      },
+    );
+}

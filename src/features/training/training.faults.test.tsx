@@ -108,6 +108,8 @@ faultTable([
     fill: async ({ user }) => {
       const card = await screen.findByRole('article', { name: squat });
       await user.click(within(card).getByText(squat));
+      // The sheet's code comes with its first opening.
+      await screen.findByRole('dialog', {}, { timeout: 5000 });
       const before = sheetHeart().getAttribute('aria-pressed');
       return () => expect(sheetHeart()).toHaveAttribute('aria-pressed', before);
     },

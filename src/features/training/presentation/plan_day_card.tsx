@@ -18,7 +18,7 @@ import { AkPill } from '../../../core/widgets/athlete_kit';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
 import { hasPrescription, type PlanDay, type PlanExercise } from '../domain/workout_plan';
 import { logPath, MetaLine, setsReps } from './plan_parts';
-import { showAthleteExercise } from './athlete_exercise_sheet';
+import { showAthleteExercise } from './sheet_openers';
 
 export type PlanDayCardProps = { day: PlanDay; isToday: boolean; initiallyExpanded: boolean };
 

@@ -18,7 +18,7 @@ import { akTerm, type AkTone } from '../../../core/widgets/ak_functions';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkHero, AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { ExerciseThumbnail } from '../../../core/widgets/exercise_visual';
-import { showAthleteExercise } from './athlete_exercise_sheet';
+import { showAthleteExercise } from './sheet_openers';
 import {
   hasPrescription,
   readPlanDay,

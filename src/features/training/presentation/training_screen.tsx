@@ -39,7 +39,7 @@ import { trainingKeys, trainingOverviewProvider, workoutPlanDetailProvider } fro
 import type { NextSession, PlanSummary } from '../domain/workout_plan';
 import { NextSessionCard, PlanDayCard, PlanHero, WeekStrip, planStatusLabel, planStatusTone } from './plan_widgets';
 import { FindCoachButton } from './training_page';
-import { showQuickLogSheet } from './quick_log_sheet';
+import { showQuickLogSheet } from './sheet_openers';
 
 type Shortcut = { label: string; route: string; tone: AkTone; icon: typeof LayersOutlinedIcon };
 
