@@ -19,15 +19,22 @@ test('the store carousel reports its first card in one batch 1.5 s after it show
   request,
 }) => {
   await signIn(page, 'member');
-  // The slot's read answers before the card is drawn; the batch follows the card by 1.5 s.
-  const served = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v1/ads')).then(() => Date.now());
-  const sent = page
-    .waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/v1/ads/events'))
-    .then(() => Date.now());
   await page.goto('/store');
   const card = page.getByRole('button', { name: /برنامه تمرینی با سارا محمدی/ });
   await expect(card).toBeVisible();
-  const wait = (await sent) - (await served);
+  // The slot's read answers before the card is drawn; the batch follows the card by 1.5 s. Timed on
+  // the page's own clock: the runner hears of each request after a delay of its own.
+  const adTimes = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/v1\/ads(\?|\/events)/.test(e.name))
+        .map((e) => ({ events: e.name.includes('/events'), start: e.startTime, end: e.responseEnd })),
+    );
+  await expect.poll(async () => (await adTimes()).filter((t) => t.events).length).toBe(1);
+  const times = await adTimes();
+  const served = times.find((t) => !t.events)!.end;
+  const wait = times.find((t) => t.events)!.start - served;
   expect(wait).toBeGreaterThanOrEqual(1500);
   expect(wait).toBeLessThan(4000);
   await expect
