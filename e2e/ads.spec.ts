@@ -26,8 +26,7 @@ test('the store carousel reports its first card in one batch 1.5 s after it show
   // the page's own clock: the runner hears of each request after a delay of its own.
   const adTimes = () =>
     page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /\/v1\/ads(\?|\/events)/.test(e.name))
         .map((e) => ({ events: e.name.includes('/events'), start: e.startTime, end: e.responseEnd })),
     );

@@ -22,13 +22,13 @@ import {
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useStore } from 'zustand';
-import { provider, useProvider } from '../core/container/app_container';
+import { provider, useProvider, type AppContainer } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { shellBarHeight } from './shell_metrics';
 import { AppErrorBoundary } from '../core/widgets/app_error_boundary';
 import { redirectFor } from '../core/router/redirect';
 import { initialSessionState, type SessionState } from '../core/network/session_state';
-import { memberBranches, routeTable } from './route_table';
+import { memberBranches, pageOpenings, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
 import { lazyScreen } from '../core/router/lazy_screen';
 import { OptionalPart } from '../core/router/optional_part';
@@ -286,7 +286,29 @@ export function createAppRouter(initialEntries?: string[], session?: SessionStat
   return createBrowserRouter(buildRoutes());
 }
 
-export const routerProvider = provider<AppRouter>(
-  (c) => createAppRouter(undefined, c.read(sessionControllerProvider).state),
-  'router',
-);
+/**
+ * A page with first reads has them sent as it is navigated to (a tap, a link, back), beside its
+ * code rather than after it; only for a signed-in member, whose token they carry.
+ */
+export function readOnArrival(router: Pick<AppRouter, 'state' | 'subscribe'>, c: AppContainer): () => void {
+  let path = router.state.location.pathname;
+  return router.subscribe((state) => {
+    const next = state.location.pathname;
+    if (next === path) return;
+    path = next;
+    const open = pageOpenings.get(next);
+    if (!open || c.read(sessionControllerProvider).state.status !== 'authenticated') return;
+    const since = Date.now();
+    // The read-ahead's code comes with the shell's: the entry does not carry it for this.
+    void import('../core/router/read_ahead').then(
+      ({ readAhead }) => open((options) => readAhead(c, options, { since }), c),
+      () => undefined,
+    );
+  });
+}
+
+export const routerProvider = provider<AppRouter>((c) => {
+  const router = createAppRouter(undefined, c.read(sessionControllerProvider).state);
+  readOnArrival(router, c);
+  return router;
+}, 'router');

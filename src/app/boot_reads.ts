@@ -6,7 +6,7 @@ import { HomeScreen } from '../features/home/home_routes';
 import { preloadPortalShell } from './app_router';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { memberReadsSentKey } from '../core/config/first_start';
-import { memberBranches } from './route_table';
+import { memberBranches, pageOpenings } from './route_table';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
@@ -73,11 +73,11 @@ function startMemberHome(container: AppContainer): void {
 }
 
 /**
- * A member's start on another tab: its first reads go out once the kept session is known to be
- * there, as a tap on the tab sends them, instead of after the tab's code has come and run.
+ * A member's start on another tab or page: its first reads go out once the kept session is known
+ * to be there, as a tap on it sends them, instead of after its code has come and run.
  */
 function startTabReads(container: AppContainer, path: string): void {
-  const open = memberBranches.find((b) => b.path === path)?.open;
+  const open = memberBranches.find((b) => b.path === path)?.open ?? pageOpenings.get(path);
   if (!open) return;
   const since = Date.now();
   // The read-ahead's code comes with the shell's: the entry does not carry it for this.

@@ -152,13 +152,20 @@ const tabOrder: Readonly<Record<MemberTab, number>> = { home: 0, discover: 1, st
 export function composeRoutes(lists: readonly FeatureRoutes[]): {
   routeTable: readonly RouteEntry[];
   memberBranches: readonly ShellBranch[];
+  pageOpenings: ReadonlyMap<string, TabOpening>;
 } {
   const routes = lists.flat();
   const branches: ShellBranch[] = [];
   const pages: RouteEntry[] = [];
+  const pageOpenings = new Map<string, TabOpening>();
   for (const r of routes) {
     if (r.kind === 'tab') branches.push({ index: tabOrder[r.tab], path: r.path, build: r.build, open: r.open });
     else pages.push({ kind: 'page', path: r.path, build: r.build });
+    // A page's first reads need no place in the path: they are the same wherever it is opened from.
+    if (r.kind === 'page' && r.open) {
+      if (r.path.includes(':')) throw new Error(`a page with first reads has no parameters: ${r.path}`);
+      pageOpenings.set(r.path, r.open);
+    }
   }
   branches.sort((a, b) => a.index - b.index);
   const tabCount = Object.keys(tabOrder).length;
@@ -168,10 +175,10 @@ export function composeRoutes(lists: readonly FeatureRoutes[]): {
   const paths = routes.map((r) => r.path);
   const twice = paths.filter((p, i) => paths.indexOf(p) !== i);
   if (twice.length > 0) throw new Error(`paths given twice: ${twice.join(', ')}`);
-  return { routeTable: [...pages, { kind: 'shell', branches }], memberBranches: branches };
+  return { routeTable: [...pages, { kind: 'shell', branches }], memberBranches: branches, pageOpenings };
 }
 
-export const { routeTable, memberBranches } = composeRoutes(featureRoutes);
+export const { routeTable, memberBranches, pageOpenings } = composeRoutes(featureRoutes);
 
 setAppRoutePatterns(paths(routeTable));
 

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { QueryKey } from '@tanstack/react-query';
+import { QueryObserver, type QueryKey } from '@tanstack/react-query';
 import type { AppContainer } from '../core/container/app_container';
-import { createRestoredContainer } from '../test/test_container';
+import { createMemoryRouter } from 'react-router';
+import { requestLog } from '../../mock-api/server/control';
+import { createRestoredContainer, createTestContainer } from '../test/test_container';
+import { readOnArrival } from './app_router';
+import { walletProvider } from '../features/wallet/data/wallet_providers';
 import { memberBranches } from './route_table';
 import { readAhead } from '../core/router/read_ahead';
 import { storeHomeProvider } from '../features/store/data/store_providers';
@@ -24,5 +28,62 @@ describe('a tab opened by a tap', () => {
         timeout: 5000,
       });
     }
+  });
+});
+
+const wallet = (c: AppContainer) => walletProvider(c, false).queryKey;
+
+describe('a page with first reads', () => {
+  it('has them sent as it is navigated to by a signed-in member, once, and not on a stay', async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/home'] });
+    const stop = readOnArrival(router, container);
+    await router.navigate('/wallet');
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeDefined(), {
+      timeout: 5000,
+    });
+    await router.navigate('/wallet?tab=1');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestLog().filter((r) => r.path === '/v1/wallet').length).toBe(1);
+    stop();
+  });
+
+  it('sends nothing for a visitor who is not signed in', async () => {
+    const { container } = createTestContainer();
+    const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/home'] });
+    readOnArrival(router, container);
+    await router.navigate('/wallet');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(requestLog()).toEqual([]);
+    expect(container.queryClient.getQueryData(wallet(container))).toBeUndefined();
+  });
+});
+
+describe('a screen mounting on a read sent ahead', () => {
+  const count = () => requestLog().filter((r) => r.path === '/v1/wallet').length;
+  const mount = (c: AppContainer) =>
+    new QueryObserver(c.queryClient, walletProvider(c, false)).subscribe(() => undefined);
+
+  it('takes the answer that came since the tap instead of reading again', async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    readAhead(container, walletProvider(container, false));
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeDefined());
+    const stop = [mount(container), mount(container)];
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count()).toBe(1);
+    stop.forEach((s) => s());
+  });
+
+  it('reads a stale answer again when it was not sent ahead, or its hold is over', async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    const unmount = mount(container);
+    await vi.waitFor(() => expect(count()).toBe(1));
+    const again = mount(container);
+    await vi.waitFor(() => expect(count()).toBe(2));
+    readAhead(container, walletProvider(container, false), { holdMs: 0, since: 0 });
+    await new Promise((r) => setTimeout(r, 20));
+    const late = mount(container);
+    await vi.waitFor(() => expect(count()).toBe(3));
+    [unmount, again, late].forEach((s) => s());
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { refetchOnMount } from '../router/read_ahead_marks';
 
 /** A typed key whose builder runs once per container, on first read. */
 export type Provider<T> = { readonly build: (c: AppContainer) => T; readonly name: string };
@@ -28,6 +29,7 @@ export function createQueryClient(): QueryClient {
         networkMode: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: (query) => query.state.status === 'error',
+        refetchOnMount,
         gcTime: 0,
       },
       mutations: { retry: false, networkMode: 'always' },

@@ -8,13 +8,13 @@ export type MemberTab = 'home' | 'discover' | 'store' | 'training' | 'profile';
 
 /** One route a feature gives the app: a page, or the root page of a member tab. */
 export type FeatureRoute =
-  | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode }
+  | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode; open?: TabOpening }
   | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode; open?: TabOpening };
 
 /** Starts a read the screen about to mount will take (`readAhead`), from the lazily loaded shell. */
 export type ReadAhead = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) => void;
 
-/** Run on the tap that opens a tab: starts its first reads beside its code, not after it. */
+/** Run on the tap that opens a tab or a page: starts its first reads beside its code, not after it. */
 export type TabOpening = (read: ReadAhead, c: AppContainer) => void;
 
 /**
@@ -23,8 +23,8 @@ export type TabOpening = (read: ReadAhead, c: AppContainer) => void;
  */
 export type FeatureRoutes = readonly FeatureRoute[];
 
-export function page(path: string, build: (args: RouteArgs) => ReactNode): FeatureRoute {
-  return { kind: 'page', path, build };
+export function page(path: string, build: (args: RouteArgs) => ReactNode, open?: TabOpening): FeatureRoute {
+  return { kind: 'page', path, build, open };
 }
 
 export function tab(name: MemberTab, path: string, build: () => ReactNode, open?: TabOpening): FeatureRoute {

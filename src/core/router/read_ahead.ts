@@ -1,5 +1,6 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../container/app_container';
+import { markReadAhead } from './read_ahead_marks';
 
 /**
  * Starts a screen's read before the screen has mounted (on the tap that opens it) and holds the
@@ -17,6 +18,7 @@ export function readAhead<T, K extends QueryKey>(
     ...options,
     refetchOnMount: (query) => query.state.dataUpdatedAt < since,
   });
+  markReadAhead(observer.getCurrentQuery(), since, holdMs);
   const stop = observer.subscribe(() => undefined);
   setTimeout(stop, holdMs);
 }
