@@ -30,6 +30,7 @@ import { redirectFor } from '../core/router/redirect';
 import { initialSessionState, type SessionState } from '../core/network/session_state';
 import { memberBranches, pageOpenings, routeTable } from './route_table';
 import { RouteElement } from '../core/router/route_element';
+import { sendOpening } from '../core/router/feature_routes';
 import { lazyScreen } from '../core/router/lazy_screen';
 import { OptionalPart } from '../core/router/optional_part';
 import { clearOverlays } from '../core/widgets/app_overlays';
@@ -297,13 +298,7 @@ export function readOnArrival(router: Pick<AppRouter, 'state' | 'subscribe'>, c:
     if (next === path) return;
     path = next;
     const open = pageOpenings.get(next);
-    if (!open || c.read(sessionControllerProvider).state.status !== 'authenticated') return;
-    const since = Date.now();
-    // The read-ahead's code comes with the shell's: the entry does not carry it for this.
-    void import('../core/router/read_ahead').then(
-      ({ readAhead }) => open((options) => readAhead(c, options, { since }), c),
-      () => undefined,
-    );
+    if (open && c.read(sessionControllerProvider).state.status === 'authenticated') void sendOpening(open, c);
   });
 }
 

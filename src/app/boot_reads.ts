@@ -7,6 +7,7 @@ import { preloadPortalShell } from './app_router';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { memberReadsSentKey } from '../core/config/first_start';
 import { memberBranches, pageOpenings } from './route_table';
+import { sendOpening } from '../core/router/feature_routes';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
@@ -80,9 +81,10 @@ function startTabReads(container: AppContainer, path: string): void {
   const open = memberBranches.find((b) => b.path === path)?.open ?? pageOpenings.get(path);
   if (!open) return;
   const since = Date.now();
-  // The read-ahead's code comes with the shell's: the entry does not carry it for this.
-  void Promise.all([container.read(sessionControllerProvider).kept, import('../core/router/read_ahead')]).then(
-    ([kept, { readAhead }]) => kept && open((options) => readAhead(container, options, { since }), container),
+  void container.read(sessionControllerProvider).kept.then(
+    (kept) => {
+      if (kept) void sendOpening(open, container, since);
+    },
     () => undefined,
   );
 }

@@ -18,6 +18,17 @@ export type ReadAhead = <T, K extends QueryKey>(options: QueryObserverOptions<T,
 export type TabOpening = (read: ReadAhead, c: AppContainer) => void;
 
 /**
+ * Sends an opening's reads, held for the screen as answers since `since`. The read-ahead's code
+ * comes with the shell's: the entry does not carry it for a start or an arrival.
+ */
+export function sendOpening(open: TabOpening, c: AppContainer, since = Date.now()): Promise<void> {
+  return import('./read_ahead').then(
+    ({ readAhead }) => open((options) => readAhead(c, options, { since }), c),
+    () => undefined,
+  );
+}
+
+/**
  * A feature's routes, from its `<feature>_routes.tsx`, in any order: the router ranks the paths
  * itself (a literal segment wins over a parameter). Screens there stay lazy, out of the entry.
  */
