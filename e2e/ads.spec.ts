@@ -88,6 +88,9 @@ test('the carousel turns to the wallet ad, which opens the wallet', async ({ pag
   await page.goto('/store');
   const wallet = page.getByRole('button', { name: /کیف پول را شارژ کنید/ });
   await expect(wallet).toBeVisible({ timeout: 9000 });
+  // 16:9 of the width it is given, as laid out, with nothing measured by script.
+  const box = (await page.getByTestId('ad-carousel').locator(':scope > div').first().boundingBox())!;
+  expect(box.height).toBeCloseTo(box.width / (16 / 9), 0);
   await wallet.tap();
   await expect(page).toHaveURL(/\/wallet$/);
 });

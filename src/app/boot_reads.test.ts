@@ -29,7 +29,7 @@ describe("a returning member's start", () => {
 
   it.each([
     ['/training', ['/portal/training/plans']],
-    ['/store', ['/v1/store/home', '/v1/store/cart']],
+    ['/store', ['/v1/store/home', '/v1/store/cart', '/v1/ads']],
   ])("on %s asks for the tab's first reads once the kept session is there", async (path, paths) => {
     const { container } = createTestContainer({ signedInAs: 'member' });
     await startFirstScreenReads(container, path);

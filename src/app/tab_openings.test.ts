@@ -10,6 +10,7 @@ import { memberBranches } from './route_table';
 import { readAhead } from '../core/router/read_ahead';
 import { storeHomeProvider } from '../features/store/data/store_providers';
 import { cartProvider } from '../features/store_orders/data/cart_providers';
+import { adSlotProvider } from '../features/ads/data/ads_providers';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';
 
 type Read = (c: AppContainer) => { queryKey: QueryKey };
@@ -17,7 +18,7 @@ type Read = (c: AppContainer) => { queryKey: QueryKey };
 describe('a tab opened by a tap', () => {
   // The keys the screens read first: the tap's reads are the ones the screen then takes.
   it.each<[string, string, Read[]]>([
-    ['store', '/store', [storeHomeProvider, cartProvider]],
+    ['store', '/store', [storeHomeProvider, cartProvider, (c) => adSlotProvider(c, 'store_top')]],
     ['training', '/training', [trainingOverviewProvider]],
   ])('the %s tab starts the reads its screen draws first', async (_, path, reads) => {
     const { container } = await createRestoredContainer({ signedInAs: 'member' });

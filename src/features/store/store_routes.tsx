@@ -15,6 +15,8 @@ export const storeRoutes: FeatureRoutes = [
       // The screen's first reads, so they travel beside its code.
       void import('./data/store_providers').then(({ storeHomeProvider }) => read(storeHomeProvider(c)));
       void import('../store_orders/data/cart_providers').then(({ cartProvider }) => read(cartProvider(c)));
+      // The ad above the banners: late, it pushes the whole home down.
+      void import('../ads/data/ads_providers').then(({ adSlotProvider }) => read(adSlotProvider(c, 'store_top')));
     },
   ),
   page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),

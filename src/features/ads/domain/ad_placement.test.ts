@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { hostileLeaves } from '../../../test/hostile_values';
-import { carouselHeight, readAdItem, readAdPlacement, readAspectRatio } from './ad_placement';
+import { carouselBox, readAdItem, readAdPlacement, readAspectRatio } from './ad_placement';
 
-describe('carouselHeight', () => {
+/** The height the layout gives a block of this width and box (aspect ratio clamped by min/max). */
+function laidOut(width: number, box: ReturnType<typeof carouselBox>): number {
+  if (box.height !== undefined) return box.height;
+  return Math.min(box.maxHeight ?? Infinity, Math.max(box.minHeight ?? 0, width / box.aspectRatio!));
+}
+
+describe('carouselBox', () => {
   it.each([
     [420, '3:1', 210],
     [420, '21:10', 200],
     [320, '16:9', 180],
     [1000, '16:9', 260],
     [100, '1:1', 120],
-    // A width of 0 is taken as it is: the tallest card.
+    // Whatever the width: the tallest card, or the lowest.
     [420, '0:9', 260],
     [420, '-1:9', 120],
   ])('%i px wide at %s is %i px high', (width, ratio, height) => {
-    expect(carouselHeight(width, readAspectRatio(ratio))).toBeCloseTo(height);
+    expect(laidOut(width, carouselBox(readAspectRatio(ratio)))).toBeCloseTo(height);
   });
 });
 

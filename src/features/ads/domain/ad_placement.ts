@@ -100,10 +100,18 @@ export function readAdPlacement(json: unknown): AdPlacement {
   });
 }
 
-/** The carousel's height: width over the ratio (a ratio above 2.2 counts as 2.0), kept to 120–260. */
-export function carouselHeight(width: number, ratio: number): number {
+/**
+ * The carousel's box: as high as its width over the ratio (a ratio above 2.2 counts as 2.0), kept
+ * to 120–260 px. Left to the layout, so the card is sized in the frame it is drawn, unmeasured.
+ */
+export function carouselBox(ratio: number): {
+  aspectRatio?: number;
+  height?: number;
+  minHeight?: number;
+  maxHeight?: number;
+} {
   const used = ratio > 2.2 ? 2.0 : ratio;
   // A ratio of 0 gives the tallest card, one below 0 the lowest.
-  if (used <= 0) return used === 0 ? 260 : 120;
-  return Math.min(260, Math.max(120, width / used));
+  if (used <= 0) return { height: used === 0 ? 260 : 120 };
+  return { aspectRatio: used, minHeight: 120, maxHeight: 260 };
 }

@@ -13,10 +13,9 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { NetImg } from '../../../core/market/market_widgets';
-import { useAvailableWidth } from '../../../core/widgets/use_available_width';
 import { useScreen } from '../../../core/widgets/use_screen';
 import { adSlotProvider, adTrackerProvider } from '../data/ads_providers';
-import { carouselHeight, readAdPlacement, type AdItem, type AdPlacement, type AdTone } from '../domain/ad_placement';
+import { carouselBox, readAdPlacement, type AdItem, type AdPlacement, type AdTone } from '../domain/ad_placement';
 import { openAd, type AdContext } from './open_ad';
 
 export function SponsoredChip({ label }: { label?: string | null }) {
@@ -155,7 +154,6 @@ function Carousel({
   seconds: number;
   context: AdContext;
 }) {
-  const [ref, width] = useAvailableWidth();
   const [index, setIndex] = useState(0);
   const count = items.length;
   const swipeFrom = useRef<number | null>(null);
@@ -180,11 +178,11 @@ function Carousel({
     setIndex((i) => (i + step + count) % count);
   };
   return (
-    <Box ref={ref} data-testid="ad-carousel">
+    <Box data-testid="ad-carousel">
       <Box
         onPointerDown={(e) => (swipeFrom.current = e.clientX)}
         onPointerUp={onPointerUp}
-        sx={{ position: 'relative', height: carouselHeight(width, ratio), borderRadius: '16px', overflow: 'hidden' }}
+        sx={{ position: 'relative', ...carouselBox(ratio), borderRadius: '16px', overflow: 'hidden' }}
       >
         {items.map((ad, i) => (
           <Hero key={`${ad.token ?? ''}-${i}`} ad={ad} context={context} hidden={i !== index} />

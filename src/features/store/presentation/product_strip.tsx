@@ -1,12 +1,13 @@
 // Offered to other features: a sideways row of product cards.
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { ProductCard } from './product_card';
 import type { ProductSummary } from '../domain/product';
 
 export type ProductStripProps = { products: readonly ProductSummary[]; height?: number };
 
-/** Product cards in a row that scrolls sideways. */
-export function ProductStrip({ products, height = 290 }: ProductStripProps) {
+/** Product cards in a row that scrolls sideways; drawn again only when its list changes. */
+export const ProductStrip = memo(function ProductStrip({ products, height = 290 }: ProductStripProps) {
   return (
     <Box
       component="ul"
@@ -38,4 +39,4 @@ export function ProductStrip({ products, height = 290 }: ProductStripProps) {
       ))}
     </Box>
   );
-}
+});

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { useNavigate } from 'react-router';
+import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -12,6 +14,9 @@ import { categoryIcon } from '../../../core/market/market_icons';
 import { faNum } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { AkFailure } from '../../../core/widgets/ak_states';
+import { useDrawnStages } from '../../../core/widgets/use_after_paint';
+import { useAppContainer } from '../../../core/container/app_container';
+import { storeHomeProvider } from '../data/store_providers';
 import type { ProductSummary } from '../domain/product';
 import type { StoreBanner, StoreCategory, StoreHome, StoreSeller } from '../domain/store_home';
 import type { StoreFilters } from '../domain/store_search';
@@ -28,22 +33,28 @@ const trust = [
 ] as const;
 
 type HomeProps = {
-  read: { isPending: boolean; isError: boolean; error: unknown; refetch: () => unknown };
-  data: StoreHome | undefined;
   filters: StoreFilters;
   onBanner: (banner: StoreBanner) => void;
   onFilters: (f: StoreFilters) => void;
 };
 
-/** The home's product strips: title, subtitle, what it holds and the sort its "more" searches by. */
-const strips: readonly (readonly [string, string, (home: StoreHome) => readonly ProductSummary[], string])[] = [
-  ['پیشنهاد ویژه', 'انتخاب فروشندگان', (h) => h.featured, ''],
-  ['پرفروش‌ترین‌ها', 'محبوب بین ورزشکاران', (h) => h.bestSellers, 'popular'],
-  ['بالاترین امتیاز', 'بر اساس نظر خریداران', (h) => h.topRated, 'rating'],
-  ['تازه‌ها', 'جدیدترین کالاها', (h) => h.newest, ''],
-];
+/** The home's product strips: title, subtitle, what it holds, the sort its "more" searches by, its part. */
+const strips: readonly (readonly [string, string, (home: StoreHome) => readonly ProductSummary[], string, number])[] =
+  [
+    ['پیشنهاد ویژه', 'انتخاب فروشندگان', (h) => h.featured, '', 2],
+    ['پرفروش‌ترین‌ها', 'محبوب بین ورزشکاران', (h) => h.bestSellers, 'popular', 3],
+    ['بالاترین امتیاز', 'بر اساس نظر خریداران', (h) => h.topRated, 'rating', 3],
+    ['تازه‌ها', 'جدیدترین کالاها', (h) => h.newest, '', 4],
+  ];
 
-export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeProps) {
+/**
+ * The home's sections. Memoised: the search box above re-renders the screen on every letter, and
+ * fifty product cards need not be built again for that.
+ */
+export const HomeSections = memo(function HomeSections(props: HomeProps) {
+  const container = useAppContainer();
+  const read = useQuery(storeHomeProvider(container));
+  const data = read.data;
   if (read.isPending && data === undefined) {
     return (
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -57,13 +68,22 @@ export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeP
     return <AkFailure error={read.error} onRetry={() => void read.refetch()} />;
   }
   if (data === undefined) return null;
+  return <HomeBody data={data} {...props} />;
+});
+
+// The first screen (banners, categories), then the strips two by two, then the rest: each part
+// is committed a frame after the one before, so no single task builds the whole home.
+const stages = 4;
+
+function HomeBody({ data, filters, onBanner, onFilters }: HomeProps & { data: StoreHome }) {
+  const drawn = useDrawnStages(stages);
   return (
     <Box sx={{ px: '16px', pt: '12px' }}>
       {data.banners.length > 0 && <Banners banners={data.banners} onTap={onBanner} />}
       {data.categories.length > 0 && (
         <CategoryGrid categories={data.categories} onChoose={(id) => onFilters({ ...filters, categoryId: id })} />
       )}
-      {data.discounted.length > 0 && (
+      {drawn >= 2 && data.discounted.length > 0 && (
         <Box
           sx={{
             mt: '16px',
@@ -81,9 +101,9 @@ export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeP
           <ProductStrip products={data.discounted} />
         </Box>
       )}
-      {strips.map(([title, subtitle, listOf, sort]) => {
+      {strips.map(([title, subtitle, listOf, sort, stage]) => {
         const list = listOf(data);
-        if (list.length === 0) return null;
+        if (stage > drawn || list.length === 0) return null;
         return (
           <Box key={title} sx={{ mt: '16px' }}>
             <MkSectionTitle title={title} subtitle={subtitle} onMore={() => onFilters({ ...filters, sort })} />
@@ -91,7 +111,7 @@ export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeP
           </Box>
         );
       })}
-      {data.brands.length > 0 && (
+      {drawn >= 4 && data.brands.length > 0 && (
         <Box sx={{ mt: '16px' }}>
           <MkSectionTitle title="برندهای محبوب" />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
@@ -106,7 +126,7 @@ export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeP
           </Box>
         </Box>
       )}
-      {data.sellers.length > 0 && (
+      {drawn >= 4 && data.sellers.length > 0 && (
         <Box sx={{ mt: '16px' }}>
           <MkSectionTitle title="فروشگاه‌های برتر" />
           <Box sx={{ display: 'flex', gap: '10px', overflowX: 'auto', height: 170 }}>
@@ -116,7 +136,7 @@ export function HomeSections({ read, data, filters, onBanner, onFilters }: HomeP
           </Box>
         </Box>
       )}
-      <TrustGrid />
+      {drawn >= 4 && <TrustGrid />}
     </Box>
   );
 }

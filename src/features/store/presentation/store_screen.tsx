@@ -26,7 +26,7 @@ import { faNum } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import { ProductCard } from './product_card';
 import type { ProductSummary } from '../domain/product';
-import { noFacets, type StoreCategory, type StoreFacets, type StoreHome } from '../domain/store_home';
+import { noFacets, type StoreBanner, type StoreCategory, type StoreFacets, type StoreHome } from '../domain/store_home';
 import {
   activeFilters,
   bannerFilters,
@@ -42,6 +42,7 @@ import { AdSlot } from '../../ads/presentation/ad_slot';
 import { HomeSections } from './store_home_sections';
 import { showFilterSheet } from './filter_sheet';
 import { usePagedList, type PagedList } from '../../../core/widgets/use_paged_list';
+import { useLatestHandler } from '../../../core/widgets/use_latest_handler';
 import type { PageResult } from '../../../core/network/page_result';
 
 export const nextPageMargin = 400;
@@ -147,6 +148,12 @@ export function StoreScreen() {
   };
 
   const chips = activeFilters(filters, text, categories);
+  // Stable for the memoised home; they call the latest `change`.
+  const onFilters = useLatestHandler(change);
+  const onBanner = useLatestHandler((b: StoreBanner) => {
+    const next = bannerFilters(b, filters);
+    if (next) change(next);
+  });
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -178,16 +185,7 @@ export function StoreScreen() {
               onFilters={() => void openFilters()}
             />
           ) : (
-            <HomeSections
-              read={home}
-              data={home.data}
-              onBanner={(b) => {
-                const next = bannerFilters(b, filters);
-                if (next) change(next);
-              }}
-              onFilters={change}
-              filters={filters}
-            />
+            <HomeSections filters={filters} onBanner={onBanner} onFilters={onFilters} />
           )}
           <Box sx={{ height: 90 }} />
         </Box>
