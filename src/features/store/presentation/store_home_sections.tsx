@@ -39,13 +39,12 @@ type HomeProps = {
 };
 
 /** The home's product strips: title, subtitle, what it holds, the sort its "more" searches by, its part. */
-const strips: readonly (readonly [string, string, (home: StoreHome) => readonly ProductSummary[], string, number])[] =
-  [
-    ['پیشنهاد ویژه', 'انتخاب فروشندگان', (h) => h.featured, '', 2],
-    ['پرفروش‌ترین‌ها', 'محبوب بین ورزشکاران', (h) => h.bestSellers, 'popular', 3],
-    ['بالاترین امتیاز', 'بر اساس نظر خریداران', (h) => h.topRated, 'rating', 3],
-    ['تازه‌ها', 'جدیدترین کالاها', (h) => h.newest, '', 4],
-  ];
+const strips: readonly (readonly [string, string, (home: StoreHome) => readonly ProductSummary[], string, number])[] = [
+  ['پیشنهاد ویژه', 'انتخاب فروشندگان', (h) => h.featured, '', 2],
+  ['پرفروش‌ترین‌ها', 'محبوب بین ورزشکاران', (h) => h.bestSellers, 'popular', 3],
+  ['بالاترین امتیاز', 'بر اساس نظر خریداران', (h) => h.topRated, 'rating', 3],
+  ['تازه‌ها', 'جدیدترین کالاها', (h) => h.newest, '', 4],
+];
 
 /**
  * The home's sections. Memoised: the search box above re-renders the screen on every letter, and
