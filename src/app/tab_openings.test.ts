@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryObserver, type QueryKey } from '@tanstack/react-query';
 import type { AppContainer } from '../core/container/app_container';
 import { createMemoryRouter } from 'react-router';
 import { requestLog } from '../../mock-api/server/control';
 import { createRestoredContainer, createTestContainer } from '../test/test_container';
 import { readOnArrival } from './app_router';
 import { walletProvider } from '../features/wallet/data/wallet_providers';
+import { ledgerPagesProvider, paymentPagesProvider } from '../features/wallet/data/wallet_history_providers';
 import { memberBranches } from './route_table';
 import { readAhead } from '../core/router/read_ahead';
 import { storeHomeProvider } from '../features/store/data/store_providers';
@@ -33,6 +34,12 @@ describe('a tab opened by a tap', () => {
 });
 
 const wallet = (c: AppContainer) => walletProvider(c, false).queryKey;
+// The page's three first reads: the balance, and the first page of each list.
+const walletReads = (c: AppContainer) => [
+  wallet(c),
+  ledgerPagesProvider(c, false, null).queryKey,
+  paymentPagesProvider(c, null, true).queryKey,
+];
 
 describe('a page with first reads', () => {
   it('has them sent as it is navigated to by a signed-in member, once, and not on a stay', async () => {
@@ -40,12 +47,14 @@ describe('a page with first reads', () => {
     const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/home'] });
     const stop = readOnArrival(router, container);
     await router.navigate('/wallet');
-    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeDefined(), {
-      timeout: 5000,
-    });
+    for (const key of walletReads(container)) {
+      await vi.waitFor(() => expect(container.queryClient.getQueryData(key)).toBeDefined(), { timeout: 5000 });
+    }
     await router.navigate('/wallet?tab=1');
     await new Promise((r) => setTimeout(r, 50));
-    expect(requestLog().filter((r) => r.path === '/v1/wallet').length).toBe(1);
+    expect(
+      ['/v1/wallet', '/v1/wallet/ledger', '/v1/checkouts'].map((p) => requestLog().filter((r) => r.path === p).length),
+    ).toEqual([1, 1, 1]);
     stop();
   });
 
@@ -56,7 +65,7 @@ describe('a page with first reads', () => {
     await router.navigate('/wallet');
     await new Promise((r) => setTimeout(r, 100));
     expect(requestLog()).toEqual([]);
-    expect(container.queryClient.getQueryData(wallet(container))).toBeUndefined();
+    for (const key of walletReads(container)) expect(container.queryClient.getQueryData(key)).toBeUndefined();
   });
 });
 
@@ -73,6 +82,19 @@ describe('a screen mounting on a read sent ahead', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(count()).toBe(1);
     stop.forEach((s) => s());
+  });
+
+  it("reads a list's first page ahead, and the list takes it", async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    const ledger = ledgerPagesProvider(container, false, null);
+    readAhead(container, ledger);
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(ledger.queryKey)).toBeDefined());
+    const list = new InfiniteQueryObserver(container.queryClient, ledger);
+    const stop = list.subscribe(() => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(list.getCurrentResult().data?.pages.length).toBe(1);
+    expect(requestLog().filter((r) => r.path === '/v1/wallet/ledger').length).toBe(1);
+    stop();
   });
 
   it('reads a stale answer again when it was not sent ahead, or its hold is over', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QueryKey, QueryObserverOptions } from '@tanstack/react-query';
 import type { AppContainer } from '../container/app_container';
 import type { RouteArgs } from './route_element';
+import type { PagedReadOptions } from './read_ahead';
 
 /** The member shell's tabs; their order is the app's to keep. */
 export type MemberTab = 'home' | 'discover' | 'store' | 'training' | 'profile';
@@ -11,8 +12,13 @@ export type FeatureRoute =
   | { kind: 'page'; path: string; build: (args: RouteArgs) => ReactNode; open?: TabOpening }
   | { kind: 'tab'; tab: MemberTab; path: string; build: () => ReactNode; open?: TabOpening };
 
-/** Starts a read the screen about to mount will take (`readAhead`), from the lazily loaded shell. */
-export type ReadAhead = <T, K extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, K>) => void;
+/**
+ * Starts a read the screen about to mount will take (`readAhead`), from the lazily loaded shell: a
+ * record, or a paged list's first page.
+ */
+export type ReadAhead = <T, K extends QueryKey>(
+  options: QueryObserverOptions<T, Error, T, T, K> | PagedReadOptions,
+) => void;
 
 /** Run on the tap that opens a tab or a page: starts its first reads beside its code, not after it. */
 export type TabOpening = (read: ReadAhead, c: AppContainer) => void;

@@ -8,8 +8,12 @@ export const walletRoutes: FeatureRoutes = [
     '/wallet',
     () => <WalletScreen business={false} embedded={false} initialTab={0} />,
     (read, c) => {
-      // The balance, the page's first read, travels beside its code.
+      // The balance and the first pages of the two lists, the page's first reads, travel beside its code.
       void import('./data/wallet_providers').then(({ walletProvider }) => read(walletProvider(c, false)));
+      void import('./data/wallet_history_providers').then(({ ledgerPagesProvider, paymentPagesProvider }) => {
+        read(ledgerPagesProvider(c, false, null));
+        read(paymentPagesProvider(c, null, true));
+      });
     },
   ),
   page('/payments', () => <WalletScreen business={false} embedded={false} initialTab={1} />),
