@@ -13,6 +13,8 @@ const palette: Record<string, [string, string]> = {
   video: ['#0D9488', '#134E4A'],
   ad: ['#E11D48', '#4C0519'],
   own: ['#CA8A04', '#422006'],
+  product: ['#EA580C', '#7C2D12'],
+  seller: ['#0D9488', '#134E4A'],
 };
 
 // The caption of a picture is its kind in Persian and its numbers in Persian digits, never the file's English name.
@@ -26,6 +28,8 @@ const kindLabels: Record<string, string> = {
   own: 'من',
   avatar: 'نمایه',
   progress: 'پیشرفت',
+  product: 'کالا',
+  seller: 'فروشگاه',
 };
 
 function captionOf(name: string): string {
@@ -68,6 +72,15 @@ export const mediaFileHandlers = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),
+  // The store's product and seller pictures, whatever their stored name's extension.
+  ...(['products', 'sellers'] as const).map((folder) =>
+    http.get(`*/storage/${folder}/:file`, ({ params }) => {
+      const name = String(params.file).replace(/\.[a-z0-9]+$/i, '');
+      return new HttpResponse(picture(`${folder.slice(0, -1)}-${name}`), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+  ),
   http.get('*/storage/uploads/:file', ({ params }) => {
     const found = uploadedMedia.get(String(params.file));
     if (!found) return new HttpResponse(null, { status: 404 });

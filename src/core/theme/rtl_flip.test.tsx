@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
@@ -29,6 +29,18 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { compile, middleware, serialize, stringify, type Middleware } from 'stylis';
 import { AppTheme } from './app_theme';
 import { rtlFlip } from './rtl_flip';
+
+const converter = vi.hoisted(() => ({ calls: 0 }));
+vi.mock('cssjanus', async (importOriginal) => {
+  const real = await importOriginal<typeof import('cssjanus')>();
+  return {
+    ...real,
+    transform: (...args: Parameters<typeof real.transform>) => {
+      converter.calls++;
+      return real.transform(...args);
+    },
+  };
+});
 
 const through = (plugin: Middleware, css: string) => serialize(compile(css), middleware([plugin, stringify]));
 
@@ -67,8 +79,30 @@ describe('rtlFlip', () => {
     ['.a{background-color:rgba(1, 2, 3, 0.5);border-color:rgba(0,0,0,.1) red blue green;outline-color:rgb(0, 0, 0) ;}'],
     ['.a{border-color:red hsl(0, 0%, 0%) blue #fff;border-style:solid none;}'],
     ['.a{content:"left {right}";background:linear-gradient(to bottom left, #365314, #4d7c0f);}'],
+    ['.a{transform:translateX(-100%);}.b{transform:scale(1) translate(var(--Badge-translate));}'],
+    ['.a{transform:translate(-50%,-50%) rotate(45deg);}.b{transform:translateX(calc(-100% - 4px)) translateX(2px);}'],
+    ['.a{transform:translate3d(10px,0,0) translateY(-50%);}.b{transform:TranslateX(1em) translate(0, 4px);}'],
+    ['.a{transform:translateX(auto);}.b{-webkit-transform:translate(2px);}.c{transform:translate(2px, 3px, 4px);}'],
+    ['.a{transform:translateX(-0.5em) translateX(3px);}.b{transform:translate( 2px , 1px );transition:transform 2s;}'],
+    ['.a{transform:translateX(4px);left:0;}.b{transform:translateX(var(--left)) translateX(-1rem);}'],
+    ['.a{background:linear-gradient(to right, #A3E635, color-mix(in srgb, #A3E635 30%, #1E1B4B));}'],
+    ['.a{background-position:12.5% 0;}.b{background-position-x:-20%;}.c{background:red 0 50%;}'],
+    ['.a{background-position:right 10% top;}.b{background:url(x.png) 33.33% center no-repeat;}'],
+    ['.a{background-size:30% auto;}.b{background:url(a%20b.png) 5% 5%;}.c{background:rgb(0 0 0 / 50%) 0%;}'],
   ])('turns %s as the full flip does', (css) => {
     expect(through(rtlFlip, css)).toBe(through(rtlPlugin, css));
+  });
+
+  it('turns translations and background percentages without the converter, whose first run is slow', () => {
+    converter.calls = 0;
+    through(
+      rtlFlip,
+      '.a{transform:translateX(-100%);}.b{transform:scale(0) translate(var(--t));}' +
+        '.c{background:linear-gradient(to right, red, color-mix(in srgb, red 30%, blue));}.d{padding-left:4px;}',
+    );
+    expect(converter.calls).toBe(0);
+    through(rtlFlip, '.a{box-shadow:2px 0 red;}');
+    expect(converter.calls).toBe(1);
   });
 
   it('writes the same sheet as the full flip for the base styles and the common controls', () => {

@@ -8,7 +8,7 @@ import { COMMENT, DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element
 // four-part margins, paddings, borders and colours, and its "no flip" comments). A rule with
 // none of them comes out of the flip as it went in.
 const colour = '(?:[^\\s;}()]+|\\w+\\([^)]*\\))';
-const otherFlips = [
+const converterFlips = [
   // Directions flip only as a "direction" value (the class names hold "rtl" themselves).
   'direction\\s*:\\s*(?:ltr|rtl)',
   'resize',
@@ -18,15 +18,17 @@ const otherFlips = [
   'text-shadow\\s*:',
   // Only a first offset that is not zero changes ("transition: box-shadow" changes nothing).
   'box-shadow\\s*:\\s*(?:inset\\s*)?(?:inherit|auto|-?(?:\\d*\\.)?\\d*[1-9])',
-  'translate',
   'border-radius\\s*:[^;}]*[\\s/]',
-  'background(?:-position(?:-x)?)?\\s*:[^;}]*%',
   '(?:margin|padding|border-width)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
   // Four colours, a function colour counting as one ("rgba(0, 0, 0, 0.1)" alone changes nothing).
   `(?:-color|border-style)\\s*:\\s*${colour}(?:\\s+${colour}){3}`,
 ];
-const flippable = new RegExp(['left', 'right', ...otherFlips].join('|'), 'i');
-const needsConverter = new RegExp(otherFlips.join('|'), 'i');
+// Turned here with the converter's own patterns: the first screens draw these, and the
+// converter's first run costs tens of milliseconds on a phone.
+const leanFlips = ['translate', 'background(?:-position(?:-x)?)?\\s*:[^;}]*%'];
+const flippable = new RegExp(['left', 'right', ...converterFlips, ...leanFlips].join('|'), 'i');
+const needsConverter = new RegExp(converterFlips.join('|'), 'i');
+const needsLean = new RegExp(leanFlips.join('|'), 'i');
 
 // The converter's own side rules: a side word, not inside a url-like run before ")". A
 // declaration that needs nothing else is turned by these alone, without the converter's first
@@ -38,6 +40,50 @@ const rightSide = side('right');
 
 function flipSides(declaration: string): string {
   return declaration.replace(leftSide, '$1`TMP`').replace(rightSide, '$1left').replace(/`TMP`/g, 'right');
+}
+
+// The converter's patterns for a signed quantity, its translations and horizontal background
+// percentages, as it writes them.
+const num = '(?:[0-9]*\\.[0-9]+|[0-9]+)';
+const unit = '(?:em|ex|px|cm|mm|in|pt|pc|deg|rad|grad|ms|s|hz|khz|%)';
+const escape = '(?:(?:\\\\[0-9a-f]{1,6})(?:\\r\\n|\\s)?|\\\\[^\\r\\n\\f0-9a-f])';
+const nmstart = `(?:[_a-z]|[^\\u0020-\\u007e]|${escape})`;
+const nmchar = `(?:[_a-z0-9-]|[^\\u0020-\\u007e]|${escape})`;
+const quant = `${num}(?:\\s*${unit}|-?${nmstart}${nmchar}*)?`;
+const signedQuant = `((?:-?${quant})|(?:inherit|auto))`;
+const translateX = new RegExp(`(transform\\s*:[^;}]*)(translateX\\s*\\(\\s*)${signedQuant}(\\s*\\))`, 'gi');
+const translate = new RegExp(
+  `(transform\\s*:[^;}]*)(translate\\s*\\(\\s*)${signedQuant}((?:\\s*,\\s*${signedQuant}){0,2}\\s*\\))`,
+  'gi',
+);
+const backgroundX = new RegExp(`(background(?:-position)?\\s*:\\s*(?:[^:;}\\s]+\\s+)*?)(${quant})`, 'gi');
+const backgroundPositionX = new RegExp(`(background-position-x\\s*:\\s*)(-?${num}%)`, 'gi');
+
+function flipSign(value: string): string {
+  if (parseFloat(value) === 0) return value;
+  return value.startsWith('-') ? value.slice(1) : `-${value}`;
+}
+
+function flipTranslate(_: string, property: string, prefix: string, offset: string, suffix: string): string {
+  return property + prefix + flipSign(offset) + suffix;
+}
+
+function flipPercentage(match: string, pre: string, value: string): string {
+  // Inside a function (its parentheses still open) it is no position.
+  if (pre.split('(').length > pre.split(')').length) return match;
+  if (!value.endsWith('%')) return pre + value;
+  const dot = value.indexOf('.');
+  const flippedValue = 100 - parseFloat(value);
+  return pre + (dot === -1 ? `${flippedValue}%` : `${flippedValue.toFixed(value.length - dot - 2)}%`);
+}
+
+/** The converter's side, translation and background rules, in its order, for what needs no more. */
+function flipLean(declaration: string): string {
+  return flipSides(declaration)
+    .replace(translateX, flipTranslate)
+    .replace(translate, flipTranslate)
+    .replace(backgroundX, flipPercentage)
+    .replace(backgroundPositionX, flipPercentage);
 }
 
 function mayFlip(element: Element): boolean {
@@ -73,5 +119,6 @@ export const rtlFlip: Middleware = (element, index, children, callback) => {
 };
 
 function flipped(declaration: string): string {
-  return needsConverter.test(declaration) ? transform(declaration) : flipSides(declaration);
+  if (needsConverter.test(declaration)) return transform(declaration);
+  return needsLean.test(declaration) ? flipLean(declaration) : flipSides(declaration);
 }
