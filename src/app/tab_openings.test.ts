@@ -84,6 +84,28 @@ describe('a screen mounting on a read sent ahead', () => {
     stop.forEach((s) => s());
   });
 
+  it('holds the answer until the screen takes it, and lets it go with the screen', async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    readAhead(container, walletProvider(container, false));
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeDefined());
+    await new Promise((r) => setTimeout(r, 20));
+    // Nobody shows it yet: still held for the screen on its way.
+    expect(container.queryClient.getQueryData(wallet(container))).toBeDefined();
+    const leave = mount(container);
+    leave();
+    // Dropped as any read nobody shows, not kept for the rest of the hold.
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeUndefined());
+  });
+
+  it('lets a read go with the screen that was drawn before it was sent ahead', async () => {
+    const { container } = await createRestoredContainer({ signedInAs: 'member' });
+    const leave = mount(container);
+    readAhead(container, walletProvider(container, false));
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeDefined());
+    leave();
+    await vi.waitFor(() => expect(container.queryClient.getQueryData(wallet(container))).toBeUndefined());
+  });
+
   it("reads a list's first page ahead, and the list takes it", async () => {
     const { container } = await createRestoredContainer({ signedInAs: 'member' });
     const ledger = ledgerPagesProvider(container, false, null);

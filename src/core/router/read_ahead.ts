@@ -30,7 +30,21 @@ export function readAhead<T, K extends QueryKey>(
     'getNextPageParam' in options
       ? new InfiniteQueryObserver(c.queryClient, { ...options, refetchOnMount })
       : new QueryObserver(c.queryClient, { ...options, refetchOnMount });
-  markReadAhead(observer.getCurrentQuery(), since, holdMs);
+  const query = observer.getCurrentQuery();
+  markReadAhead(query, since, holdMs);
   const stop = observer.subscribe(() => undefined);
-  setTimeout(stop, holdMs);
+  // Held until the screen's own read takes it: from then on it lives as long as the screen
+  // shows it, and leaving the screen drops it as it drops any read.
+  const cache = c.queryClient.getQueryCache();
+  const release = () => {
+    clearTimeout(timer);
+    stopWatching();
+    stop();
+  };
+  const stopWatching = cache.subscribe((event) => {
+    if (event.type === 'observerAdded' && event.query === query && event.observer !== observer) release();
+  });
+  const timer = setTimeout(release, holdMs);
+  // A screen that was there first (a start that drew it before the session was kept) has it already.
+  if (query.getObserversCount() > 1) release();
 }
