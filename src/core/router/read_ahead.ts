@@ -14,8 +14,8 @@ export type PagedReadOptions = InfiniteQueryObserverOptions<any, Error, any, Que
 
 /**
  * Starts a screen's read before the screen has mounted (on the tap that opens it) and holds the
- * answer for `holdMs`: the client keeps no read that nobody shows, so a plain prefetch would be
- * dropped before the screen's code came. The screen's own read then shares it. An answer that came
+ * answer until the screen's own read takes it, for `holdMs` at most: the client keeps no read that
+ * nobody shows, so a plain prefetch would be dropped before the screen's code came. An answer that came
  * since the tap (`since`: the tab's own refresh, when the tap also reloads it) is the one the tap
  * asked for, so it is not read again when the read-ahead starts late on a slow phone. A paged list's
  * options read its first page.
