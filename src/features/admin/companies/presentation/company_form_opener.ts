@@ -1,6 +1,9 @@
-import type { Company } from '../domain/company';
+import { openerOnFirstUse } from '../../../../core/widgets/on_first_use';
 
-/** Opens the company form; its code loads with the first opening, so the company list itself stays light. */
-export function openCompanyForm(existing?: Company): Promise<void> {
-  return import('./company_form_sheet').then((m) => m.showCompanyFormSheet(existing));
-}
+/**
+ * Opens the company form; its code loads with the first opening, so the company list itself stays
+ * light. When the code cannot come it opens nothing and says why.
+ */
+export const openCompanyForm = openerOnFirstUse(() =>
+  import('./company_form_sheet').then((m) => m.showCompanyFormSheet),
+);

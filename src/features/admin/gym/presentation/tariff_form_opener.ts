@@ -1,6 +1,9 @@
-import type { GymTariff } from '../domain/gym_record';
+import { openerOnFirstUse } from '../../../../core/widgets/on_first_use';
 
-/** Opens the tariff form; its code loads with the first opening. */
-export function openTariffForm(existing?: GymTariff): Promise<void> {
-  return import('./tariff_form_sheet').then((m) => m.showGymTariffFormSheet(existing));
-}
+/**
+ * Opens the tariff form; its code loads with the first opening. When the code cannot come it opens
+ * nothing and says why.
+ */
+export const openTariffForm = openerOnFirstUse(() =>
+  import('./tariff_form_sheet').then((m) => m.showGymTariffFormSheet),
+);

@@ -1,6 +1,7 @@
-import type { AdminRole } from '../domain/admin_role';
+import { openerOnFirstUse } from '../../../../core/widgets/on_first_use';
 
-/** Opens the role form; its code loads with the first opening, so the role list itself stays light. */
-export function openRoleForm(existing?: AdminRole): Promise<void> {
-  return import('./role_form_sheet').then((m) => m.showRoleFormSheet(existing));
-}
+/**
+ * Opens the role form; its code loads with the first opening, so the role list itself stays light.
+ * When the code cannot come it opens nothing and says why.
+ */
+export const openRoleForm = openerOnFirstUse(() => import('./role_form_sheet').then((m) => m.showRoleFormSheet));
