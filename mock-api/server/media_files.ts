@@ -49,6 +49,12 @@ function picture(name: string): string {
 <text x="360" y="1000" font-size="56" font-family="sans-serif" fill="#fff" text-anchor="middle" direction="rtl">${label}</text></svg>`;
 }
 
+function pictureAnswer(name: string): HttpResponse<string> {
+  return new HttpResponse(picture(name), {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
+}
+
 let clip: Uint8Array | null = null;
 
 function clipBytes(): Uint8Array {
@@ -68,17 +74,13 @@ export const mediaFileHandlers = [
       });
     }
     if (!file.endsWith('.svg')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture(file.slice(0, -4)), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    });
+    return pictureAnswer(file.slice(0, -4));
   }),
   // The store's product and seller pictures, whatever their stored name's extension.
   ...(['products', 'sellers'] as const).map((folder) =>
     http.get(`*/storage/${folder}/:file`, ({ params }) => {
       const name = String(params.file).replace(/\.[a-z0-9]+$/i, '');
-      return new HttpResponse(picture(`${folder.slice(0, -1)}-${name}`), {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      });
+      return pictureAnswer(`${folder.slice(0, -1)}-${name}`);
     }),
   ),
   http.get('*/storage/uploads/:file', ({ params }) => {
