@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { moveListsOut } from './preload_lists';
+import { dropFromLists, moveListsOut } from './preload_lists';
 
 // The shape the bundler writes: names once, each lazy load's files by index.
 const entry =
@@ -53,5 +53,35 @@ describe('moveListsOut', () => {
 
   it('leaves a chunk without lists alone', () => {
     expect(moveListsOut('import"./a.js";', () => 'x.js')).toBeNull();
+  });
+});
+
+describe('dropFromLists', () => {
+  const chunk =
+    'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/index-2.css","assets/b-3.js"])))=>i.map(i=>d[i]);\n' +
+    'const A=()=>p(()=>import("./a.js"),__vite__mapDeps([0,1,2]));' +
+    'const B=()=>p(()=>import("./x.js"),__vite__mapDeps([1]));' +
+    'const C=()=>p(()=>import("./b.js"),__vite__mapDeps([2,1,0]));';
+
+  it("takes the page's style sheet out of every lazy load, the other files kept in their order", () => {
+    const dropped = dropFromLists(chunk, new Set(['assets/index-2.css']));
+    expect(dropped).toBe(
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a-1.js","assets/b-3.js"])))=>i.map(i=>d[i]);\n' +
+        'const A=()=>p(()=>import("./a.js"),__vite__mapDeps([0,1]));' +
+        'const B=()=>p(()=>import("./x.js"),[]);' +
+        'const C=()=>p(()=>import("./b.js"),__vite__mapDeps([1,0]));',
+    );
+    // The lists then move out of an entry as before.
+    expect(lookUp(moveListsOut(dropped, () => 'l.js')!)).toEqual([
+      ['assets/a-1.js', 'assets/b-3.js'],
+      ['assets/b-3.js', 'assets/a-1.js'],
+    ]);
+  });
+
+  it.each([
+    ['names a file it does not list', chunk, new Set(['assets/other.css'])],
+    ['has no lists', 'import"./a.js";', new Set(['assets/index-2.css'])],
+  ])('leaves a chunk that %s as it is', (_name, code, names) => {
+    expect(dropFromLists(code, names)).toBe(code);
   });
 });

@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 // What the bundler writes at the top of a chunk that lazy-loads others: every file any of its
 // lazy loads needs, and per load the indexes of its own files.
@@ -37,6 +40,42 @@ export function moveListsOut(code: string, listsFile: (source: string) => string
   return { code: body.replace(table, () => runtime), file, source };
 }
 
+/**
+ * `code` with the files `names` taken out of its preload lists: out of the table and out of each
+ * lazy load's numbers, which are counted again.
+ */
+export function dropFromLists(code: string, names: ReadonlySet<string>): string {
+  const found = table.exec(code);
+  if (!found) return code;
+  const files = JSON.parse(found[1]!) as string[];
+  if (!files.some((f) => names.has(f))) return code;
+  const kept = files.filter((f) => !names.has(f));
+  const now = files.map((f) => kept.indexOf(f));
+  const body = code.replace(call, (_, indexes: string) => {
+    const left = indexes
+      .split(',')
+      .filter(Boolean)
+      .map((i) => now[Number(i)]!)
+      .filter((i) => i >= 0);
+    // As the bundler writes a lazy load that needs no files.
+    return left.length > 0 ? `__vite__mapDeps([${left.join(',')}])` : '[]';
+  });
+  return body.replace(table, (whole) => whole.replace(found[1]!, () => JSON.stringify(kept)));
+}
+
+/**
+ * The entry's style sheets written into the page instead of linked from it. The bundler lists
+ * the entry's style sheets among every lazy load's files, and its loader, finding no link to
+ * them, would fetch each once more and apply it again: a font face added twice lays out every
+ * text on the screen again.
+ */
+function writtenIntoPage(bundle: OutputBundle, entry: OutputChunk, base: string): Set<string> {
+  const html = bundle['index.html'];
+  const page = html?.type === 'asset' && typeof html.source === 'string' ? html.source : null;
+  const css = [...(entry.viteMetadata?.importedCss ?? [])];
+  return new Set(page === null ? [] : css.filter((file) => !page.includes(`href="${base}${file}"`)));
+}
+
 /** The 8-character content hash the served build's immutable files carry. */
 export function contentHash(source: string): string {
   return createHash('sha256').update(source).digest('base64url').slice(0, 8);
@@ -48,13 +87,20 @@ export function contentHash(source: string): string {
  * only files the entry's own hash already depends on, so a changed list comes with a new entry.
  */
 export function preloadListsOutOfEntry(): Plugin {
+  let base = '/';
   return {
     name: 'preload-lists-out-of-entry',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const written = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...writtenIntoPage(bundle, c, base)]));
+        if (written.size > 0) for (const chunk of chunks) chunk.code = dropFromLists(chunk.code, written);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
           const dir = chunk.fileName.includes('/') ? chunk.fileName.replace(/\/[^/]*$/, '/') : '';
