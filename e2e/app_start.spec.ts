@@ -25,3 +25,19 @@ test('legal pages open while signed out', async ({ page }) => {
   await page.goto('/legal?page=privacy');
   await expect(page).toHaveURL(/\/legal\?page=privacy$/);
 });
+
+test('the font face comes with the page once: the screens opened after it ask for no style sheet', async ({ page }) => {
+  const sheets: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet') sheets.push(r.url());
+  });
+  await page.goto('/welcome');
+  // The tabs below the hero come with their own code, and the sign-in page with its own.
+  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  await page.getByRole('button', { name: 'ورود', exact: true }).first().tap();
+  await expect(page.getByLabel('شماره موبایل')).toBeVisible();
+  expect(sheets).toEqual([]);
+  expect(await page.evaluate(() => [...document.fonts].map((f) => `${f.family} ${f.weight}`))).toEqual([
+    'Vazirmatn 100 900',
+  ]);
+});

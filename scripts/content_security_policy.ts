@@ -11,15 +11,11 @@ export type DevServer = { host: string; port: number };
  */
 export function guardedIndexHtml(html: string, apiBaseUrl: string, devServer: DevServer | null): string {
   const api = new URL(apiBaseUrl).origin;
-  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
-    .map((m) => m[1] ?? '')
-    .filter((body) => body.trim() !== '')
-    .map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
   const connect = ["'self'", api];
   if (devServer) connect.push(`ws://${devServer.host}:${devServer.port}`);
   const policy = [
     "default-src 'self'",
-    ["script-src 'self'", ...inline].join(' '),
+    scriptSources(html),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${api}`,
     `media-src 'self' blob: https: ${api}`,
@@ -46,4 +42,21 @@ export function contentSecurityPolicy(apiBaseUrl: string, devServer: DevServer |
     name: 'content-security-policy',
     transformIndexHtml: { order: 'post', handler: (html) => guardedIndexHtml(html, apiBaseUrl, devServer) },
   };
+}
+
+/** The policy's script sources: the page's own files and each of its inline scripts by hash. */
+function scriptSources(html: string): string {
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1] ?? '')
+    .filter((body) => body.trim() !== '')
+    .map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+  return ["script-src 'self'", ...inline].join(' ');
+}
+
+/**
+ * A guarded page whose inline scripts were changed after it was built (another stand-in's address
+ * written into them), with its policy naming their hashes again: the browser would refuse them.
+ */
+export function rehashedIndexHtml(html: string): string {
+  return html.replace(/script-src 'self'(?: 'sha256-[A-Za-z0-9+/=]+')*/, () => scriptSources(html));
 }

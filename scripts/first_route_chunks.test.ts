@@ -448,6 +448,104 @@ describe("preloadScript, a returning member's start", () => {
   });
 });
 
+describe("preloadScript, the app's start", () => {
+  const plan = {
+    key: 'early',
+    api: 'https://api.test/api/',
+    paths: ['/v1/landing'],
+    member: { paths: ['/access'], store: secureStoreNames, entries: sessionKeys, sentKey: 'sent' },
+  };
+
+  /** Runs the script with the entry `e.js` and tells what it appended, and when. */
+  function start({
+    path = '/',
+    mark = null as string | null,
+    readyState = 'complete',
+    factory = new IDBFactory() as IDBFactory,
+    linksThrow = false,
+  } = {}) {
+    const scripts: { type?: string; src?: string; crossOrigin?: string }[] = [];
+    const onReady: (() => void)[] = [];
+    const timers: [() => void, number][] = [];
+    const scriptsAtFetch: number[] = [];
+    const window: Record<string, unknown> = {};
+    let thrown: unknown = null;
+    try {
+      runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', plan, 'e.js'), {
+        document: {
+          readyState,
+          addEventListener: (name: string, f: () => void) => name === 'DOMContentLoaded' && onReady.push(f),
+          createElement: (tag: string) => {
+            if (tag === 'link' && linksThrow) throw new Error('no links');
+            return { tag };
+          },
+          head: { appendChild: (el: { tag: string }) => el.tag === 'script' && scripts.push(el) },
+        },
+        localStorage: { getItem: () => mark },
+        location: { pathname: path },
+        window,
+        fetch: () => {
+          scriptsAtFetch.push(scripts.length);
+          return Promise.resolve('answer');
+        },
+        setTimeout: (f: () => void, ms: number) => timers.push([f, ms]),
+        AbortController,
+        indexedDB: factory,
+        crypto,
+        TextDecoder,
+      });
+    } catch (error) {
+      thrown = error;
+    }
+    return { scripts, onReady, timers, scriptsAtFetch, window, thrown };
+  }
+
+  it.each([
+    ['a newcomer on the welcome page', '/', null],
+    ['a newcomer on another page', '/store', null],
+    ['a member on another page', '/store', '1'],
+  ])('starts the app at once for %s, as a module of the page', (_name, path, mark) => {
+    const { scripts } = start({ path, mark });
+    expect(scripts).toEqual([{ tag: 'script', type: 'module', crossOrigin: '', src: '/app/e.js' }]);
+  });
+
+  it('starts the app once the page has been read, when it is still being read', () => {
+    const { scripts, onReady } = start({ readyState: 'loading' });
+    expect(scripts).toEqual([]);
+    onReady.forEach((f) => f());
+    expect(scripts.map((s) => s.src)).toEqual(['/app/e.js']);
+  });
+
+  it("starts the app once a member's reads are out, and once only", async () => {
+    const factory = new IDBFactory();
+    await webCryptoSecureStore(factory).set('sanctum_token', 'kept-token');
+    const { scripts, timers, scriptsAtFetch, window } = start({ path: '/home', mark: '1', factory });
+    expect(scripts).toEqual([]);
+    await window.sent;
+    await Promise.resolve();
+    expect(scriptsAtFetch).toEqual([0]);
+    expect(scripts.map((s) => s.src)).toEqual(['/app/e.js']);
+    // The wait's end, later, starts nothing more.
+    expect(timers.map(([, ms]) => ms)).toEqual([300]);
+    timers.forEach(([f]) => f());
+    expect(scripts).toHaveLength(1);
+  });
+
+  it('starts the app after the wait when the store does not answer', () => {
+    const silent = { open: () => ({}) } as unknown as IDBFactory;
+    const { scripts, timers } = start({ path: '/home', mark: '1', factory: silent });
+    expect(scripts).toEqual([]);
+    timers.forEach(([f]) => f());
+    expect(scripts.map((s) => s.src)).toEqual(['/app/e.js']);
+  });
+
+  it('starts the app when its own start-up steps fail', () => {
+    const { scripts, thrown } = start({ linksThrow: true });
+    expect(thrown).toEqual(new Error('no links'));
+    expect(scripts.map((s) => s.src)).toEqual(['/app/e.js']);
+  });
+});
+
 describe('inlineSmallStyles', () => {
   const css = (fileName: string, source: string) => ({ type: 'asset' as const, fileName, source });
   it.each([

@@ -348,6 +348,7 @@ export function preloadScript(
   member: string[],
   base: string,
   early?: EarlyReadsPlan,
+  entry?: string,
 ): string {
   const list = (files: string[]) => js(files.map((f) => base + f));
   const reads = early
@@ -355,15 +356,31 @@ export function preloadScript(
       `${sendEach(early.api, early.paths, '{Accept:"application/json"}')}}`
     : '';
   const memberEarly = early?.member ? memberReads(early.key, early.api, early.member) : '';
-  return (
-    `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}` +
-    `var p=location.pathname;if(p!=="/"&&p!==(m?"/home":"/welcome")&&!(p==="/home"&&!m))return;` +
+  const first =
+    `var p=location.pathname;if(p==="/"||p===(m?"/home":"/welcome")||p==="/home"&&!m){` +
     reads +
     memberEarly +
     `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
-    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
+    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}`;
+  if (entry === undefined)
+    return `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}${first}})()`;
+  const sent = early?.member ? `window[${js(early.member.sentKey)}]` : 'null';
+  return (
+    `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}try{${first}}finally{` +
+    `var g=false,r=function(){var x=document.createElement("script");x.type="module";x.crossOrigin="";` +
+    `x.src=${js(base + entry)};document.head.appendChild(x)},` +
+    `s=function(){if(g)return;g=true;if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",r);else r()},` +
+    `w=${sent};if(w&&typeof w.then==="function"){w.then(s,s);setTimeout(s,${entryWaitMs})}else s()}})()`
   );
 }
+
+/**
+ * How long the app's code waits for a member's reads to leave. The steps that send them (the
+ * store, the decryption) each need a turn of the main thread, which the code's first run holds:
+ * with a warm cache, the browser then also writes the compiled code for next time, and the reads
+ * would leave some 300 ms later, after the code has run instead of beside it.
+ */
+const entryWaitMs = 300;
 
 /**
  * A member's start: the kept token, read from the encrypted store as the app reads it (the key
@@ -422,10 +439,26 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
         if (font) {
           tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
         }
-        tags.push(
-          `<script>${preloadScript(first.markKey, files(first.newcomer), files(first.member), base, first.early)}</script>`,
+        // The entry is fetched at once, as the page's own script would be, and started by the
+        // start-up script (see `entryWaitMs`).
+        const entry = Object.values(bundle).find(
+          (c): c is BundleChunk => c.type === 'chunk' && (c as BundleChunk).isEntry,
+        )?.fileName;
+        const tag = `<script type="module" crossorigin src="${base}${entry}"></script>`;
+        const started = entry !== undefined && html.includes(tag) ? entry : undefined;
+        const page = started
+          ? html.replace(tag, `<link rel="modulepreload" crossorigin href="${base}${started}">`)
+          : html;
+        const script = preloadScript(
+          first.markKey,
+          files(first.newcomer),
+          files(first.member),
+          base,
+          first.early,
+          started,
         );
-        return inlineSmallStyles(html, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+        tags.push(`<script>${script}</script>`);
+        return inlineSmallStyles(page, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },
   };

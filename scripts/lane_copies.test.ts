@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { guardedIndexHtml } from './content_security_policy';
 import { laneCopier } from './lane_copies';
 
 let root = '';
@@ -42,6 +44,18 @@ describe('a lane’s copy of the built app', () => {
     expect(readFileSync(join(to, 'assets/logo-x3.png')).equals(png)).toBe(true);
     // the first lane's own build is left as it was
     expect(readFileSync(join(from, 'index.html'), 'utf8')).toContain('http://127.0.0.1:8010/api');
+  });
+
+  it("keeps the page's start-up script, which names the stand-in, allowed by the page's policy", () => {
+    const script = 'fetch("http://127.0.0.1:8010/api/v1/landing")';
+    const page = `<html><head><meta charset="UTF-8" /><script>${script}</script></head><body></body></html>`;
+    const from = build({ 'index.html': guardedIndexHtml(page, 'http://127.0.0.1:8010/api', null) });
+    const to = join(root, 'lane-2');
+    laneCopier(from, 'http://127.0.0.1:8010').copy(to, 'http://127.0.0.1:8012');
+    const hash = (body: string) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    const html = readFileSync(join(to, 'index.html'), 'utf8');
+    expect(html).toContain(`script-src 'self' ${hash(script.replace('8010', '8012'))};`);
+    expect(html).not.toContain(hash(script));
   });
 
   it('refuses a build that never names the first stand-in', () => {

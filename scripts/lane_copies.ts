@@ -1,5 +1,6 @@
 import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { rehashedIndexHtml } from './content_security_policy';
 
 /** Files of a build that can hold the service's address: the page, its code, styles and manifests. */
 const textFile = /\.(html|js|css|json|webmanifest|txt)$/;
@@ -39,7 +40,11 @@ export function laneCopier(from: string, fromOrigin: string): LaneCopier {
     naming: named.map(({ path }) => path),
     copy(to, toOrigin) {
       cpSync(from, to, { recursive: true });
-      for (const { path, text } of named) writeFileSync(join(to, path), text.replace(mention, toOrigin));
+      for (const { path, text } of named) {
+        const copied = text.replace(mention, toOrigin);
+        // The page's start-up script names the address too: its hash in the policy changes with it.
+        writeFileSync(join(to, path), path.endsWith('.html') ? rehashedIndexHtml(copied) : copied);
+      }
     },
   };
 }
