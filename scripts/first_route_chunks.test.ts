@@ -464,7 +464,7 @@ describe("preloadScript, the app's start", () => {
     factory = new IDBFactory() as IDBFactory,
     linksThrow = false,
   } = {}) {
-    const scripts: { type?: string; src?: string; crossOrigin?: string }[] = [];
+    const scripts: { tag: string; type?: string; src?: string; crossOrigin?: string }[] = [];
     const onReady: (() => void)[] = [];
     const timers: [() => void, number][] = [];
     const scriptsAtFetch: number[] = [];
@@ -479,7 +479,7 @@ describe("preloadScript, the app's start", () => {
             if (tag === 'link' && linksThrow) throw new Error('no links');
             return { tag };
           },
-          head: { appendChild: (el: { tag: string }) => el.tag === 'script' && scripts.push(el) },
+          head: { appendChild: (el: (typeof scripts)[number]) => el.tag === 'script' && scripts.push(el) },
         },
         localStorage: { getItem: () => mark },
         location: { pathname: path },
