@@ -107,7 +107,7 @@ type Read = {
   path: string;
   /** A page of the member's tab shell: its tabs stay whatever the page shows. */
   tabs?: boolean;
-  /** Sends under a hang when retries share one deadline (the boot read gives up 60 s after it was sent). */
+  /** Sends under a hang when retries share one deadline (a read the page sent at its start gives up 60 s after it was sent). */
   hangSends?: number;
 };
 
@@ -115,7 +115,7 @@ const reads: readonly Read[] = [
   { name: 'landing read', as: null, open: '/welcome', path: '/v1/landing', hangSends: 3 },
   { name: 'sign-up config read', as: null, open: '/register', path: '/auth/register/config' },
   { name: 'onboarding status read', as: 'pending', open: '/onboarding', path: '/v1/onboarding' },
-  { name: 'member home in the tab shell', as: 'member', open: '/home', path: '/v1/home', tabs: true },
+  { name: 'member home in the tab shell', as: 'member', open: '/home', path: '/v1/home', tabs: true, hangSends: 3 },
   { name: 'attendance check-in state', as: 'member', open: '/attendance', path: '/portal/checkin' },
   { name: 'finance summary', as: 'member', open: '/finance', path: '/portal/finance/summary' },
   { name: 'loyalty points', as: 'member', open: '/loyalty', path: '/v1/loyalty/points' },
