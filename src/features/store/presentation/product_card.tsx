@@ -1,9 +1,8 @@
+/** @jsxImportSource @emotion/react */
 import { useState, type MouseEvent } from 'react';
 import { Link } from 'react-router';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { alpha, darken, useTheme } from '@mui/material/styles';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
@@ -13,6 +12,7 @@ import { useAddToCart } from '../../store_orders/data/cart_writes';
 import { useToggleFavorite } from '../data/store_writes';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg } from '../../../core/market/market_widgets';
+import { themeStyles } from '../../../core/theme/theme_styles';
 import type { ProductSummary } from '../domain/product';
 
 export type ProductCardProps = { product: ProductSummary };
@@ -28,46 +28,131 @@ const smallButton = {
   '&::before': { content: '""', position: 'absolute', inset: -7, borderRadius: '50%' },
 } as const;
 
+const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+// A list draws fifty cards and more at once: each look's styles are made once, not per element
+// and render. `&&` puts a button's and an icon's own rules under these.
+const useCardStyles = themeStyles((theme) => {
+  const c = theme.semantic;
+  // As a plain <Typography> draws it: the body text of the scale, without its colour.
+  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = theme.appTypeScale.bodyMedium;
+  const text = { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing, margin: 0 };
+  return {
+    card: {
+      position: 'relative',
+      height: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      backgroundColor: c.surface,
+      border: `1px solid ${c.border}`,
+      borderRadius: '18px',
+      overflow: 'hidden',
+    },
+    // Sized to fit a 290-point strip under a 165-point square; only the free space gives way.
+    body: {
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      padding: '8px 10px',
+      gap: '2px',
+      minHeight: 0,
+      '& > *': { flexShrink: 0 },
+    },
+    grow: { flex: 1 },
+    picture: { position: 'relative', width: '100%', aspectRatio: '1 / 1', flexShrink: 0 },
+    badges: {
+      position: 'absolute',
+      top: 8,
+      left: 8, // the start corner once mirrored for right to left
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      gap: '4px',
+    },
+    heart: {
+      '&&': {
+        ...smallButton,
+        position: 'absolute',
+        zIndex: 1,
+        top: 8,
+        right: 8, // the end corner once mirrored
+        backgroundColor: alpha(c.surface, 0.85),
+        '&:hover': { backgroundColor: alpha(c.surface, 0.95) },
+      },
+    },
+    heartFilled: { '&&': { fontSize: 18, color: heartRed } },
+    heartOutlined: { '&&': { fontSize: 18, color: c.textMuted } },
+    strip: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      padding: '3px 0',
+      textAlign: 'center',
+      color: '#FFFFFF',
+      fontSize: 10.5,
+      fontWeight: 800,
+    },
+    brand: { ...text, ...noWrap, color: theme.palette.primary.main, fontSize: 10, fontWeight: 900, lineHeight: 1.3 },
+    title: {
+      ...text,
+      fontSize: 12.5,
+      fontWeight: 700,
+      lineHeight: 1.35,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    titleLink: {
+      color: 'inherit',
+      textDecoration: 'none',
+      // The whole card opens the product; the heart and cart buttons sit above this.
+      '&::after': { content: '""', position: 'absolute', inset: 0 },
+    },
+    facts: { display: 'flex', alignItems: 'center', gap: '8px', fontSize: 10 },
+    rating: { display: 'inline-flex', alignItems: 'center', fontSize: 11, fontWeight: 700 },
+    star: { '&&': { fontSize: 14, color: c.warning } },
+    sold: { ...theme.appTypeScale.bodySmall, margin: 0, fontSize: 10 },
+    priceRow: { display: 'flex', alignItems: 'flex-end', gap: '6px' },
+    prices: { flex: 1, minWidth: 0 },
+    comparePrice: { fontSize: 10, color: c.textMuted, textDecoration: 'line-through', lineHeight: 1.3 },
+    price: { ...text, ...noWrap, fontSize: 13, fontWeight: 900, lineHeight: 1.4 },
+    add: {
+      '&&': {
+        ...smallButton,
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        borderRadius: '10px',
+        backgroundColor: theme.palette.primary.main,
+        color: theme.palette.primary.contrastText,
+        '&:hover': { backgroundColor: theme.palette.primary.dark },
+      },
+    },
+    addIcon: { '&&': { fontSize: 18 } },
+    addBusy: { '&&': { color: theme.palette.primary.contrastText } },
+  };
+});
+
 /** One product of a list: picture with badges and stock, brand, title, rating, sales, prices, heart and quick add. */
 export function ProductCard({ product }: ProductCardProps) {
-  const c = useTheme().semantic;
+  const s = useCardStyles();
   return (
-    <Box
-      component="article"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: c.surface,
-        border: `1px solid ${c.border}`,
-        borderRadius: '18px',
-        overflow: 'hidden',
-      }}
-    >
+    <article css={s.card}>
       <ProductPicture product={product} />
-      {/* Sized to fit a 290-point strip under a 165-point square; only the free space gives way. */}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          p: '8px 10px',
-          gap: '2px',
-          minHeight: 0,
-          '& > *': { flexShrink: 0 },
-        }}
-      >
+      <div css={s.body}>
         <ProductCardText product={product} />
-        <Box sx={{ flex: 1 }} />
+        <div css={s.grow} />
         <ProductCardPrice product={product} />
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 }
 
 /** The square picture with its badges, the heart and the stock strip. */
 function ProductPicture({ product }: ProductCardProps) {
+  const s = useCardStyles();
   const c = useTheme().semantic;
   const id = product.id;
   // Read once: a later record with another "is_favorite" does not move the heart.
@@ -87,72 +172,39 @@ function ProductPicture({ product }: ProductCardProps) {
   };
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
+    <div css={s.picture}>
       <NetImg url={product.image} alt={product.title} />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 8,
-          left: 8, // the start corner once mirrored for right to left
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: '4px',
-        }}
-      >
+      <div css={s.badges}>
         {product.discountPercent !== null && (
           <MkBadge label={`${faNum(product.discountPercent)}٪`} color={c.danger} solid />
         )}
         {product.isFeatured && <MkBadge label="ویژه" color={c.warning} solid />}
-      </Box>
+      </div>
       <IconButton
         aria-label={favorite ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
         aria-pressed={favorite}
         disabled={id === null}
         onClick={(e) => void toggleFavorite(e)}
-        sx={{
-          ...smallButton,
-          position: 'absolute',
-          zIndex: 1,
-          top: 8,
-          right: 8, // the end corner once mirrored
-          backgroundColor: alpha(c.surface, 0.85),
-          '&:hover': { backgroundColor: alpha(c.surface, 0.95) },
-        }}
+        css={s.heart}
       >
         {favorite ? (
-          <Favorite data-heart="filled" sx={{ fontSize: 18, color: heartRed }} />
+          <Favorite data-heart="filled" css={s.heartFilled} />
         ) : (
-          <FavoriteBorder data-heart="outlined" sx={{ fontSize: 18, color: c.textMuted }} />
+          <FavoriteBorder data-heart="outlined" css={s.heartOutlined} />
         )}
       </IconButton>
       {strip && (
-        <Box
-          data-stock-strip=""
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            py: '3px',
-            textAlign: 'center',
-            color: '#FFFFFF',
-            fontSize: 10.5,
-            fontWeight: 800,
-            backgroundColor: strip.background,
-          }}
-        >
+        <div data-stock-strip="" css={s.strip} style={{ backgroundColor: strip.background }}>
           {strip.text}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** Brand, the title that opens the product, and its rating and sales. */
 function ProductCardText({ product }: ProductCardProps) {
-  const theme = useTheme();
-  const c = theme.semantic;
+  const s = useCardStyles();
   const id = product.id;
   const brand = product.brand !== null && product.brand !== '' ? product.brand : null;
   const title = product.title;
@@ -160,54 +212,26 @@ function ProductCardText({ product }: ProductCardProps) {
   const sold = product.soldCount;
   return (
     <>
-      {brand && (
-        <Typography noWrap sx={{ color: theme.palette.primary.main, fontSize: 10, fontWeight: 900, lineHeight: 1.3 }}>
-          {brand}
-        </Typography>
-      )}
-      <Typography
-        component="h3"
-        sx={{
-          fontSize: 12.5,
-          fontWeight: 700,
-          lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      {brand && <p css={s.brand}>{brand}</p>}
+      <h3 css={s.title}>
         {id !== null ? (
-          <Box
-            component={Link}
-            to={`/store/products/${id}`}
-            sx={{
-              color: 'inherit',
-              textDecoration: 'none',
-              // The whole card opens the product; the heart and cart buttons sit above this.
-              '&::after': { content: '""', position: 'absolute', inset: 0 },
-            }}
-          >
+          <Link to={`/store/products/${id}`} css={s.titleLink}>
             {title}
-          </Box>
+          </Link>
         ) : (
           title
         )}
-      </Typography>
+      </h3>
       {(hasRating || sold > 0) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 10 }}>
+        <div css={s.facts}>
           {hasRating && (
-            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', fontSize: 11, fontWeight: 700 }}>
-              <Star aria-hidden sx={{ fontSize: 14, color: c.warning }} />
+            <span css={s.rating}>
+              <Star aria-hidden css={s.star} />
               {` ${faNum(product.ratingAverage.toFixed(1))}`}
-            </Box>
+            </span>
           )}
-          {sold > 0 && (
-            <Typography variant="bodySmall" component="span" sx={{ fontSize: 10 }}>
-              {`${faNum(sold)} فروش`}
-            </Typography>
-          )}
-        </Box>
+          {sold > 0 && <span css={s.sold}>{`${faNum(sold)} فروش`}</span>}
+        </div>
       )}
     </>
   );
@@ -215,8 +239,7 @@ function ProductCardText({ product }: ProductCardProps) {
 
 /** The prices, and the quick add of a product in stock. */
 function ProductCardPrice({ product }: ProductCardProps) {
-  const theme = useTheme();
-  const c = theme.semantic;
+  const s = useCardStyles();
   const id = product.id;
   const addWrite = useAddToCart();
   const adding = addWrite.isPending;
@@ -227,44 +250,28 @@ function ProductCardPrice({ product }: ProductCardProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '6px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div css={s.priceRow}>
+      <div css={s.prices}>
         {product.compareAtPrice !== null && (
-          <Box
-            data-compare-price=""
-            sx={{ fontSize: 10, color: c.textMuted, textDecoration: 'line-through', lineHeight: 1.3 }}
-          >
+          <div data-compare-price="" css={s.comparePrice}>
             {faNum(product.compareAtPrice)}
-          </Box>
+          </div>
         )}
-        <Typography noWrap data-price="" sx={{ fontSize: 13, fontWeight: 900, lineHeight: 1.4 }}>
+        <p data-price="" css={s.price}>
           {toman(product.price)}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       {product.inStock && (
         <IconButton
           aria-label="افزودن به سبد خرید"
           disabled={id === null}
           aria-busy={adding || undefined}
           onClick={(e) => void quickAdd(e)}
-          sx={{
-            ...smallButton,
-            position: 'relative',
-            zIndex: 1,
-            flexShrink: 0,
-            borderRadius: '10px',
-            backgroundColor: theme.palette.primary.main,
-            color: theme.palette.primary.contrastText,
-            '&:hover': { backgroundColor: theme.palette.primary.dark },
-          }}
+          css={s.add}
         >
-          {adding ? (
-            <CircularProgress size={16} sx={{ color: theme.palette.primary.contrastText }} />
-          ) : (
-            <AddShoppingCart sx={{ fontSize: 18 }} />
-          )}
+          {adding ? <CircularProgress size={16} css={s.addBusy} /> : <AddShoppingCart css={s.addIcon} />}
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }
