@@ -1,3 +1,4 @@
+/** @jsxImportSource @emotion/react */
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,6 +14,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import Verified from '@mui/icons-material/Verified';
 import { mediaUrl } from '../network/media_url';
 import { lerpColor } from '../theme/app_semantic_colors';
+import { themeStyles } from '../theme/theme_styles';
 import { faDateOf } from '../formatting/date_text';
 import { faNum } from '../formatting/number_text';
 import type { MkIcon } from './market_icons';
@@ -43,26 +45,16 @@ function NetImgBody({
   alt,
 }: Required<Omit<NetImgProps, 'url'>> & { src: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  const s = useImgStyles();
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div css={s.frame}>
       {state !== 'loaded' && (
-        <Box
-          data-placeholder=""
-          sx={(t) => ({
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: t.semantic.surfaceAlt,
-          })}
-        >
-          <Icon aria-hidden sx={(t) => ({ fontSize: fallbackSize, color: alpha(t.semantic.textMuted, 0.5) })} />
-        </Box>
+        <div data-placeholder="" css={s.placeholder}>
+          <Icon aria-hidden css={s.fallbackIcon} style={{ fontSize: fallbackSize }} />
+        </div>
       )}
       {src && state !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={src}
           alt={alt}
           loading="lazy"
@@ -70,19 +62,28 @@ function NetImgBody({
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: state === 'loaded' ? 1 : 0,
-          }}
+          css={s.img}
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
-    </Box>
+    </div>
   );
 }
+
+// Every card of a list draws one: its styles are made once per look.
+const useImgStyles = themeStyles((t) => ({
+  frame: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' },
+  placeholder: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.semantic.surfaceAlt,
+  },
+  fallbackIcon: { '&&': { color: alpha(t.semantic.textMuted, 0.5) } },
+  img: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+}));
 
 /** The first letters of the first two words, "؟" for no name; letters keep their case. */
 export function initialsOf(name: string | null | undefined): string {
