@@ -339,8 +339,9 @@ function sendEach(api: string, paths: readonly string[], headers: string): strin
 /**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
  * start (no session mark) for the welcome page, a member's for the home page. A newcomer's start
- * also sends the first screen's public reads, for the app to take when it comes. It holds no data
- * from outside: the paths are the build's own files and the build's API address.
+ * also sends the first screen's public reads, for the app to take when it comes. Given the `entry`,
+ * it also starts the app, on every page (see `entryWaitMs`). It holds no data from outside: the
+ * paths are the build's own files and the build's API address.
  */
 export function preloadScript(
   markKey: string,
