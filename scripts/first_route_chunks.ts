@@ -363,11 +363,11 @@ export function preloadScript(
     memberEarly +
     `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
     `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}`;
-  if (entry === undefined)
-    return `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}${first}})()`;
+  const mark = `var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}`;
+  if (entry === undefined) return `(function(){${mark}${first}})()`;
   const sent = early?.member ? `window[${js(early.member.sentKey)}]` : 'null';
   return (
-    `(function(){var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}try{${first}}finally{` +
+    `(function(){${mark}try{${first}}finally{` +
     `var g=false,r=function(){var x=document.createElement("script");x.type="module";x.crossOrigin="";` +
     `x.src=${js(base + entry)};document.head.appendChild(x)},` +
     `s=function(){if(g)return;g=true;if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",r);else r()},` +

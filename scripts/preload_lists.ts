@@ -99,10 +99,10 @@ export function preloadListsOutOfEntry(): Plugin {
       order: 'post',
       handler(_, bundle) {
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        const written = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...writtenIntoPage(bundle, c, base)]));
+        const entries = chunks.filter((c) => c.isEntry);
+        const written = new Set(entries.flatMap((c) => [...writtenIntoPage(bundle, c, base)]));
         if (written.size > 0) for (const chunk of chunks) chunk.code = dropFromLists(chunk.code, written);
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        for (const chunk of entries) {
           const dir = chunk.fileName.includes('/') ? chunk.fileName.replace(/\/[^/]*$/, '/') : '';
           const moved = moveListsOut(chunk.code, (source) => `preload-lists-${contentHash(source)}.js`);
           if (!moved) continue;

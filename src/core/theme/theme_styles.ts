@@ -1,5 +1,4 @@
-import { css, type SerializedStyles } from '@emotion/react';
-import type { CSSObject } from '@emotion/serialize';
+import { css, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { useTheme, type Theme } from '@mui/material/styles';
 
 /**
