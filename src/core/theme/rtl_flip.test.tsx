@@ -12,11 +12,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
+import Skeleton from '@mui/material/Skeleton';
 import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
@@ -65,6 +67,11 @@ describe('rtlFlip', () => {
     ['.a{border-color:red green blue black;border-style:solid dotted none double;}'],
     ['.a{/* @noflip */ margin-left:2px;left:0;}'],
     ['@keyframes k{from{left:0;}to{left:10px;}}'],
+    ['@keyframes w{0%{transform:translateX(-100%);}50%,60%{transform:translateX(100%);}100%{opacity:1;}}'],
+    ['@keyframes p{0%{left:-35%;right:100%;}100%{left:100%;right:-90%;box-shadow:2px 0 red;}}'],
+    ['@keyframes c{0%{/* @noflip */ left:0;}100%{right:0;}}'],
+    ['@keyframes s{0%{transform:translateX(-100%);}50%{/* a pause */ transform:translateX(100%);}}'],
+    ['.a{/* left */ margin-left:2px;}.b{/*! @NoFlip */ right:0;}.c{/* @noflip */ color:red;left:0;}'],
     ['@media (min-width:600px){.a{padding-right:8px;}}'],
     ['@supports (display:grid){.a{right:0;}}'],
     ['.a{display:flex;gap:8px;border-radius:4px;margin:0 auto;color:red;}'],
@@ -101,6 +108,8 @@ describe('rtlFlip', () => {
         '.c{background:linear-gradient(to right, red, color-mix(in srgb, red 30%, blue));}.d{padding-left:4px;}',
     );
     expect(converter.calls).toBe(0);
+    through(rtlFlip, '@keyframes w{0%{transform:translateX(-100%);}50%{/* a pause */ left:10px;}}');
+    expect(converter.calls).toBe(0);
     through(rtlFlip, '.a{box-shadow:2px 0 red;}');
     expect(converter.calls).toBe(1);
   });
@@ -127,6 +136,10 @@ describe('rtlFlip', () => {
           <Checkbox />
           <Slider defaultValue={30} />
           <LinearProgress />
+          <LinearProgress variant="buffer" value={30} valueBuffer={60} />
+          <CircularProgress />
+          <Skeleton variant="rounded" animation="wave" />
+          <Skeleton variant="rectangular" animation="pulse" />
           <Alert severity="info">پیام</Alert>
           <ToggleButtonGroup value="a" exclusive>
             <ToggleButton value="a">الف</ToggleButton>

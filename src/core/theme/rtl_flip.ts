@@ -86,9 +86,13 @@ function flipLean(declaration: string): string {
     .replace(backgroundPositionX, flipPercentage);
 }
 
+// The converter sets every comment aside before it flips and puts it back after; only its
+// "no flip" marks change what it does.
+const noFlipMark = /noflip/i;
+const isRemark = (element: Element) => element.type === COMMENT && !noFlipMark.test(element.value);
+
 function mayFlip(element: Element): boolean {
-  // Comments may carry "no flip" marks: those rules take the whole pass.
-  if (element.type === COMMENT) return true;
+  // A "no flip" mark holds "noflip", one of the flippable words: its rule takes the whole pass.
   if (flippable.test(element.type === DECLARATION ? element.return || element.value : element.value)) return true;
   return Array.isArray(element.children) && element.children.some(mayFlip);
 }
@@ -101,22 +105,30 @@ function isFlipRoot(element: Element): boolean {
 
 /**
  * The right-to-left flip of `stylis-plugin-rtl`, run only on rules it can change, and in a plain
- * rule only on the declarations it can change: the full flip writes the whole rule out, flips
- * the text and reads it back, which made it the largest cost of drawing a first screen. Each of
+ * rule (or a keyframes rule's frames) only on the declarations it can change: the full flip writes
+ * the whole rule out, flips the text and reads it back, which made it the largest cost of drawing
+ * a first screen, and its converter's first run alone costs tens of milliseconds. Each of
  * its replacements stays within one declaration, so flipping them one by one writes the same.
- * Rules with comments (their "no flip" marks reach past one declaration) take the whole pass.
+ * Rules with "no flip" marks (they reach past one declaration) take the whole pass.
  */
 export const rtlFlip: Middleware = (element, index, children, callback) => {
   if (!isFlipRoot(element) || !mayFlip(element)) return;
-  const parts = element.children;
-  if (element.type !== RULESET || !Array.isArray(parts) || parts.some((d) => d.type !== DECLARATION)) {
-    return rtlPlugin(element, index, children, callback);
-  }
-  for (const declaration of parts) {
-    const text = declaration.return || declaration.value;
-    if (flippable.test(text)) declaration.return = flipped(text);
+  // A keyframes rule's frames are plain rules too (a progress bar's or a skeleton's slide).
+  const rules = element.type === KEYFRAMES ? element.children : [element];
+  if (!Array.isArray(rules) || !rules.every(isPlainRule)) return rtlPlugin(element, index, children, callback);
+  for (const rule of rules) {
+    for (const declaration of rule.children as Element[]) {
+      if (declaration.type !== DECLARATION) continue;
+      const text = declaration.return || declaration.value;
+      if (flippable.test(text)) declaration.return = flipped(text);
+    }
   }
 };
+
+function isPlainRule(element: Element): boolean {
+  const parts = element.children;
+  return element.type === RULESET && Array.isArray(parts) && parts.every((d) => d.type === DECLARATION || isRemark(d));
+}
 
 function flipped(declaration: string): string {
   if (needsConverter.test(declaration)) return transform(declaration);
