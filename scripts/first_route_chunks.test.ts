@@ -272,7 +272,7 @@ describe('preloadScript', () => {
       },
     };
     const window: Record<string, unknown> = {};
-    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', early), {
+    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', { early }), {
       document,
       localStorage,
       location: { pathname: path },
@@ -344,7 +344,7 @@ describe('preloadScript', () => {
   });
 
   it('writes no setting that could close its script element', () => {
-    const script = preloadScript('m</script>', [], [], '/', { ...early, api: 'https://x/</script>' });
+    const script = preloadScript('m</script>', [], [], '/', { early: { ...early, api: 'https://x/</script>' } });
     expect(script).not.toContain('</');
   });
 });
@@ -367,7 +367,7 @@ describe("preloadScript, a returning member's start", () => {
   async function startOver(factory: IDBFactory, { mark = '1', path = '/home' } = {}) {
     const sent: [string, { headers: Record<string, string> }][] = [];
     const window: Record<string, unknown> = {};
-    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/', plan), {
+    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/', { early: plan }), {
       document: { createElement: () => ({}), head: { appendChild: () => undefined } },
       localStorage: { getItem: () => mark },
       location: { pathname: path },
@@ -471,7 +471,7 @@ describe("preloadScript, the app's start", () => {
     const window: Record<string, unknown> = {};
     let thrown: unknown = null;
     try {
-      runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', plan, 'e.js'), {
+      runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', { early: plan, entry: 'e.js' }), {
         document: {
           readyState,
           addEventListener: (name: string, f: () => void) => name === 'DOMContentLoaded' && onReady.push(f),
@@ -543,6 +543,63 @@ describe("preloadScript, the app's start", () => {
     const { scripts, thrown } = start({ linksThrow: true });
     expect(thrown).toEqual(new Error('no links'));
     expect(scripts.map((s) => s.src)).toEqual(['/app/e.js']);
+  });
+});
+
+describe("preloadScript, the app's font", () => {
+  type Link = { rel?: string; as?: string; type?: string; crossOrigin?: string; href?: string };
+
+  /** Runs the script with the entry `e.js` and the font `f.woff2`; `preloaded` is the entry's link. */
+  function start({ preloaded = true, arrived = false, noTimings = false } = {}) {
+    const appended: Link[] = [];
+    const listeners: Record<string, (() => void)[]> = {};
+    const entryLink = {
+      href: 'https://app.test/app/e.js',
+      getAttribute: (name: string) => (name === 'href' ? '/app/e.js' : null),
+      addEventListener: (name: string, f: () => void) => (listeners[name] ??= []).push(f),
+    };
+    const other = { ...entryLink, getAttribute: () => '/app/h.js', addEventListener: () => undefined };
+    runInNewContext(preloadScript('mark', [], [], '/app/', { entry: 'e.js', font: 'f.woff2' }), {
+      document: {
+        readyState: 'complete',
+        addEventListener: () => undefined,
+        querySelectorAll: (selector: string) =>
+          selector === 'link[rel="modulepreload"]' ? (preloaded ? [other, entryLink] : [other]) : [],
+        createElement: () => ({}),
+        head: { appendChild: (el: Link) => appended.push(el) },
+      },
+      performance: noTimings
+        ? undefined
+        : { getEntriesByName: (url: string) => (arrived && url === entryLink.href ? [{}] : []) },
+      localStorage: { getItem: () => null },
+      location: { pathname: '/store' },
+      window: {},
+      setTimeout,
+    });
+    const fonts = () => appended.filter((el) => el.as === 'font');
+    return { fonts, scripts: () => appended.filter((el) => el.as !== 'font'), listeners };
+  }
+  const fontLink = { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href: '/app/f.woff2' };
+
+  it.each([['load'], ['error']])('asks for the font once the entry has arrived (%s), not beside it', (event) => {
+    const { fonts, scripts, listeners } = start();
+    expect(scripts()).toHaveLength(1);
+    expect(fonts()).toEqual([]);
+    listeners[event]?.forEach((f) => f());
+    expect(fonts()).toEqual([fontLink]);
+  });
+
+  it.each([
+    ['the entry arrived before the script ran', { arrived: true }],
+    ['the page has no link to the entry', { preloaded: false }],
+  ])('asks for the font at once when %s', (_name, setup) => {
+    expect(start(setup).fonts()).toEqual([fontLink]);
+  });
+
+  it('still starts the app when the font cannot be asked for', () => {
+    const { fonts, scripts } = start({ noTimings: true });
+    expect(fonts()).toEqual([]);
+    expect(scripts()).toHaveLength(1);
   });
 });
 

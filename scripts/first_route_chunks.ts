@@ -336,20 +336,23 @@ function sendEach(api: string, paths: readonly string[], headers: string): strin
   );
 }
 
+/** What the start-up script does beside the first files: reads it sends, the app it starts, its font. */
+export type StartUp = { early?: EarlyReadsPlan; entry?: string; font?: string };
+
 /**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
  * start (no session mark) for the welcome page, a member's for the home page. A newcomer's start
  * also sends the first screen's public reads, for the app to take when it comes. Given the `entry`,
- * it also starts the app, on every page (see `entryWaitMs`). It holds no data from outside: the
- * paths are the build's own files and the build's API address.
+ * it also starts the app, on every page (see `entryWaitMs`), and asks for the `font` once the
+ * entry has arrived (see `fontAfterEntry`). It holds no data from outside: the paths are the
+ * build's own files and the build's API address.
  */
 export function preloadScript(
   markKey: string,
   newcomer: string[],
   member: string[],
   base: string,
-  early?: EarlyReadsPlan,
-  entry?: string,
+  { early, entry, font }: StartUp = {},
 ): string {
   const list = (files: string[]) => js(files.map((f) => base + f));
   const reads = early
@@ -367,11 +370,27 @@ export function preloadScript(
   if (entry === undefined) return `(function(){${mark}${first}})()`;
   const sent = early?.member ? `window[${js(early.member.sentKey)}]` : 'null';
   return (
+    (font === undefined ? '' : fontAfterEntry(base + entry, base + font)) +
     `(function(){${mark}try{${first}}finally{` +
     `var g=false,r=function(){var x=document.createElement("script");x.type="module";x.crossOrigin="";` +
     `x.src=${js(base + entry)};document.head.appendChild(x)},` +
     `s=function(){if(g)return;g=true;if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",r);else r()},` +
     `w=${sent};if(w&&typeof w.then==="function"){w.then(s,s);setTimeout(s,${entryWaitMs})}else s()}})()`
+  );
+}
+
+/**
+ * The font is asked for once the entry has arrived, not beside it: on a slow network the two
+ * shared the line and the entry, which every first screen waits for, came some 300 ms later;
+ * the font still comes while the entry runs, before the first screen is drawn. Should this fail,
+ * the page's font face asks for it when the first text is laid out.
+ */
+function fontAfterEntry(entry: string, font: string): string {
+  return (
+    `(function(){try{var f=function(){var l=document.createElement("link");l.rel="preload";l.as="font";` +
+    `l.type="font/woff2";l.crossOrigin="";l.href=${js(font)};document.head.appendChild(l)},` +
+    `q=[].filter.call(document.querySelectorAll('link[rel="modulepreload"]'),function(l){return l.getAttribute("href")===${js(entry)}})[0];` +
+    `if(!q||performance.getEntriesByName(q.href).length)f();else{q.addEventListener("load",f);q.addEventListener("error",f)}}catch(e){}})();`
   );
 }
 
@@ -437,11 +456,8 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
           (a): a is BundleAsset => a.type === 'asset' && first.font.test((a as BundleAsset).fileName),
         );
         const tags = [];
-        if (font) {
-          tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
-        }
         // The entry is fetched at once, as the page's own script would be, and started by the
-        // start-up script (see `entryWaitMs`).
+        // start-up script (see `entryWaitMs`), which then also asks for the font.
         const entry = Object.values(bundle).find(
           (c): c is BundleChunk => c.type === 'chunk' && (c as BundleChunk).isEntry,
         )?.fileName;
@@ -450,14 +466,14 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
         const page = started
           ? html.replace(tag, `<link rel="modulepreload" crossorigin href="${base}${started}">`)
           : html;
-        const script = preloadScript(
-          first.markKey,
-          files(first.newcomer),
-          files(first.member),
-          base,
-          first.early,
-          started,
-        );
+        if (font && !started) {
+          tags.push(`<link rel="preload" href="${base}${font.fileName}" as="font" type="font/woff2" crossorigin>`);
+        }
+        const script = preloadScript(first.markKey, files(first.newcomer), files(first.member), base, {
+          early: first.early,
+          entry: started,
+          font: started === undefined ? undefined : font?.fileName,
+        });
         tags.push(`<script>${script}</script>`);
         return inlineSmallStyles(page, bundle, base).replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
