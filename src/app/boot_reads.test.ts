@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { requestLog } from '../../mock-api/server/control';
+import { QueryObserver } from '@tanstack/react-query';
+import { addFault, requestLog } from '../../mock-api/server/control';
 import { overrideProvider } from '../core/container/app_container';
-import { bootReadsProvider } from '../core/network/boot_reads';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { memorySessionMark, sessionMarkProvider } from '../core/storage/session_mark';
 import { homeKeys, portalMeProvider, superHomeProvider } from '../features/home/data/home_providers';
@@ -18,13 +18,36 @@ describe("a returning member's start", () => {
     void container.read(sessionControllerProvider).restore();
     await startFirstScreenReads(container, '/');
     await waitFor(() => expect([reads('/portal/me'), reads('/v1/home')]).toEqual([1, 1]));
-    const me = await container.queryClient.fetchQuery(portalMeProvider(container));
-    const home = await container.queryClient.fetchQuery(superHomeProvider(container));
-    expect(me).toBeTruthy();
-    expect(home).toBeTruthy();
-    // Taken, not asked for again.
+    // The answers wait in the cache, so the page's first render has them.
+    await waitFor(() =>
+      expect([homeKeys.portalMe(), homeKeys.superHome()].map((k) => container.queryClient.getQueryData(k))).toEqual([
+        expect.anything(),
+        expect.anything(),
+      ]),
+    );
+    // The page mounts on them, as its reads do, and takes them rather than asking again.
+    const mounted = [
+      new QueryObserver(container.queryClient, portalMeProvider(container)),
+      new QueryObserver(container.queryClient, superHomeProvider(container)),
+    ].map((observer) => ({ observer, stop: observer.subscribe(() => undefined) }));
+    expect(mounted.map(({ observer }) => observer.getCurrentResult().isSuccess)).toEqual([true, true]);
+    await new Promise((r) => setTimeout(r, 50));
     expect([reads('/portal/me'), reads('/v1/home')]).toEqual([1, 1]);
-    expect(container.read(bootReadsProvider).take(homeKeys.portalMe())).toBeUndefined();
+    mounted.forEach(({ stop }) => stop());
+  });
+
+  it('leaves a failed home read for the page to show, not to send again', async () => {
+    addFault({ path: '/v1/home', method: 'GET', kind: 'status', status: 500 });
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    void container.read(sessionControllerProvider).restore();
+    await startFirstScreenReads(container, '/');
+    await waitFor(() => expect(reads('/v1/home')).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    const observer = new QueryObserver(container.queryClient, superHomeProvider(container));
+    const stop = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().isError).toBe(true));
+    expect(reads('/v1/home')).toBe(1);
+    stop();
   });
 
   it.each([
@@ -52,7 +75,7 @@ describe("a returning member's start", () => {
     await startFirstScreenReads(container, path);
     await new Promise((r) => setTimeout(r, 50));
     expect([reads('/portal/me'), reads('/v1/home')]).toEqual([0, 0]);
-    expect(container.read(bootReadsProvider).take(homeKeys.superHome())).toBeUndefined();
+    expect(container.queryClient.getQueryState(homeKeys.superHome())).toBeUndefined();
   });
 });
 

@@ -57,17 +57,21 @@ export function pageMemberReads(holder: Record<string, unknown> = globalThis as 
 /**
  * A returning member's start: the home's reads go out as soon as the kept session is known to be
  * there (beside its access profile's read), and the shell's and the page's code load meanwhile.
+ * Their answers wait in the cache, so the page's first render draws them (see `startHomeReads`).
  * The first render shows the loading bar until the session is restored. The restore starts once
  * the page's own reads are out, so these take them rather than asking a second time.
  */
 function startMemberHome(container: AppContainer): void {
   void preloadPortalShell();
   void HomeScreen.preload();
+  const since = Date.now();
   void Promise.all([
     container.read(sessionControllerProvider).kept,
     import('../features/home/data/home_providers'),
+    import('../core/router/read_ahead'),
   ]).then(
-    ([kept, { startHomeReads }]) => kept && startHomeReads(container),
+    ([kept, { startHomeReads }, { readAhead }]) =>
+      kept && startHomeReads(container, (options) => readAhead(container, options, { since })),
     // Without them the page simply reads for itself.
     () => undefined,
   );

@@ -5,6 +5,16 @@ const HubScreen = lazyScreen(() => import('./presentation/hub_screen'), 'HubScre
 export const HomeScreen = lazyScreen(() => import('./presentation/home_screen'), 'HomeScreen');
 
 export const homeRoutes: FeatureRoutes = [
-  tab('home', '/home', () => <HomeScreen />),
+  tab(
+    'home',
+    '/home',
+    () => <HomeScreen />,
+    // The summary and the home document, the page's first reads, travel beside its code.
+    (read, c) =>
+      void import('./data/home_providers').then(({ portalMeProvider, superHomeProvider }) => {
+        read(portalMeProvider(c));
+        read(superHomeProvider(c));
+      }),
+  ),
   page('/hub', () => <HubScreen />),
 ];

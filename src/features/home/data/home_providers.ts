@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { bootReadsProvider } from '../../../core/network/boot_reads';
+import type { ReadAhead } from '../../../core/router/feature_routes';
 import type { PortalMe } from '../domain/portal_me';
 import type { SuperHome } from '../domain/super_home';
 import { HomeRepository } from './home_repository';
@@ -41,13 +42,25 @@ export const pointsProvider = (c: AppContainer) =>
 /**
  * Started at a returning member's start, once the kept session is known to be there, beside the
  * access profile's read: the home's two reads are then on their way while the shell and the page
- * load, and the page's first reads take them.
+ * load. An answer that comes before the page has mounted is handed to `hold` (a read held in the
+ * cache as a tap's is), so the page's first render draws it; a failure waits for the page's read
+ * to take it, which shows it without asking again.
  */
-export function startHomeReads(c: AppContainer): void {
+export function startHomeReads(c: AppContainer, hold: ReadAhead): void {
   const reads = c.read(bootReadsProvider);
   const repository = c.read(homeRepositoryProvider);
-  if (!c.queryClient.getQueryState(homeKeys.portalMe())) reads.start(homeKeys.portalMe(), () => repository.fetchMe());
+  if (!c.queryClient.getQueryState(homeKeys.portalMe())) {
+    reads.start(
+      homeKeys.portalMe(),
+      () => repository.fetchMe(),
+      (me) => hold({ ...portalMeProvider(c), queryFn: () => me }),
+    );
+  }
   if (!c.queryClient.getQueryState(homeKeys.superHome())) {
-    reads.start(homeKeys.superHome(), () => repository.fetchHome());
+    reads.start(
+      homeKeys.superHome(),
+      () => repository.fetchHome(),
+      (home) => hold({ ...superHomeProvider(c), queryFn: () => home }),
+    );
   }
 }
