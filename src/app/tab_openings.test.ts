@@ -13,12 +13,14 @@ import { storeHomeProvider } from '../features/store/data/store_providers';
 import { cartProvider } from '../features/store_orders/data/cart_providers';
 import { adSlotProvider } from '../features/ads/data/ads_providers';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';
+import { portalMeProvider, superHomeProvider } from '../features/home/data/home_providers';
 
 type Read = (c: AppContainer) => { queryKey: QueryKey };
 
 describe('a tab opened by a tap', () => {
   // The keys the screens read first: the tap's reads are the ones the screen then takes.
   it.each<[string, string, Read[]]>([
+    ['home', '/home', [portalMeProvider, superHomeProvider]],
     ['store', '/store', [storeHomeProvider, cartProvider, (c) => adSlotProvider(c, 'store_top')]],
     ['training', '/training', [trainingOverviewProvider]],
   ])('the %s tab starts the reads its screen draws first', async (_, path, reads) => {
