@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryKey } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { bootReadsProvider } from '../../../core/network/boot_reads';
@@ -49,18 +49,10 @@ export const pointsProvider = (c: AppContainer) =>
 export function startHomeReads(c: AppContainer, hold: ReadAhead): void {
   const reads = c.read(bootReadsProvider);
   const repository = c.read(homeRepositoryProvider);
-  if (!c.queryClient.getQueryState(homeKeys.portalMe())) {
-    reads.start(
-      homeKeys.portalMe(),
-      () => repository.fetchMe(),
-      (me) => hold({ ...portalMeProvider(c), queryFn: () => me }),
-    );
-  }
-  if (!c.queryClient.getQueryState(homeKeys.superHome())) {
-    reads.start(
-      homeKeys.superHome(),
-      () => repository.fetchHome(),
-      (home) => hold({ ...superHomeProvider(c), queryFn: () => home }),
-    );
-  }
+  const start = <T>(options: { queryKey: QueryKey }, read: () => Promise<T>) => {
+    if (c.queryClient.getQueryState(options.queryKey)) return;
+    reads.start(options.queryKey, read, (value) => hold({ ...options, queryFn: () => value }));
+  };
+  start(portalMeProvider(c), () => repository.fetchMe());
+  start(superHomeProvider(c), () => repository.fetchHome());
 }
