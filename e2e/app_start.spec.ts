@@ -41,3 +41,44 @@ test('the font face comes with the page once: the screens opened after it ask fo
     'Vazirmatn 100 900',
   ]);
 });
+
+/** What the page's main part looks like, element by element (run in the page). */
+function mainLooks(): string[] {
+  return [...document.querySelectorAll('main *')].map((e) => {
+    const s = getComputedStyle(e);
+    return [e.tagName, s.color, s.backgroundColor, s.padding, s.margin, s.display, s.font, s.borderRadius].join('|');
+  });
+}
+
+test('a second start draws from the styles the first one kept, exactly as a start without them', async ({
+  page,
+  browser,
+}) => {
+  const looks = () => page.evaluate(mainLooks);
+  await page.goto('/welcome');
+  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  const first = await looks();
+  expect(first.length).toBeGreaterThan(20);
+  expect(await page.locator('style[data-emotion^="muirtl "]').count()).toBe(0);
+
+  // Leaving the page is when a run keeps its styles.
+  await page.goto('about:blank');
+  await page.goto('/welcome');
+  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  expect(await page.locator('style[data-emotion^="muirtl "]').count()).toBe(1);
+  expect(await looks()).toEqual(first);
+
+  // A screen the first run had not drawn is styled as in a browser that kept nothing.
+  await page.getByRole('button', { name: 'ورود', exact: true }).first().tap();
+  await expect(page.getByLabel('شماره موبایل')).toBeVisible();
+  const signIn = await looks();
+  expect(signIn.length).toBeGreaterThan(5);
+  const fresh = await browser.newContext({ colorScheme: 'dark', viewport: page.viewportSize() });
+  const other = await fresh.newPage();
+  await other.goto(page.url());
+  await expect(other.getByLabel('شماره موبایل')).toBeVisible();
+  expect(await other.locator('style[data-emotion^="muirtl "]').count()).toBe(0);
+  const freshSignIn = await other.evaluate(mainLooks);
+  await fresh.close();
+  expect(signIn).toEqual(freshSignIn);
+});
