@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppScope, createAppContainer } from './core/container/app_container';
 import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
+import { sessionMarkProvider } from './core/storage/session_mark';
 import { PortalApp } from './app/app';
 import { pageMemberReads, startFirstScreenReads } from './app/boot_reads';
 
@@ -26,18 +27,22 @@ function main() {
   // After the page's own reads for a member are out, so that its profile read takes one of them.
   const pageReads = pageMemberReads();
   void pageReads.then(() => container.read(sessionControllerProvider).restore());
+  // A newcomer's first render is the first screen itself: built in one task, as before it there is
+  // nothing on the screen to tap (in a transition's slices it came a sixth later). A kept session's
+  // first render is the loading bar while the session is restored: in slices, with the restore's
+  // steps between them.
+  const inOneTask = !container.read(sessionMarkProvider).has();
   void startFirstScreenReads(container, window.location.pathname, pageReads).then(() => {
     const root = createRoot(document.getElementById('root')!);
-    // Built in short slices: a tap that comes meanwhile is never kept waiting behind it.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <AppScope container={container}>
-            <PortalApp />
-          </AppScope>
-        </StrictMode>,
-      ),
+    const app = (
+      <StrictMode>
+        <AppScope container={container}>
+          <PortalApp />
+        </AppScope>
+      </StrictMode>
     );
+    if (inOneTask) root.render(app);
+    else startTransition(() => root.render(app));
   });
 }
 
