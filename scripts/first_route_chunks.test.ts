@@ -550,13 +550,7 @@ describe("preloadScript, the app's font", () => {
   type Link = { rel?: string; as?: string; type?: string; crossOrigin?: string; href?: string };
 
   /** Runs the script with the entry `e.js` and the font `f.woff2`; `preloaded` is the entry's link. */
-  function start({
-    preloaded = true,
-    arrived = false,
-    noTimings = false,
-    path = '/store',
-    mark = null as string | null,
-  } = {}) {
+  function start({ preloaded = true, arrived = false, noTimings = false } = {}) {
     const appended: Link[] = [];
     const listeners: Record<string, (() => void)[]> = {};
     const entryLink = {
@@ -565,7 +559,7 @@ describe("preloadScript, the app's font", () => {
       addEventListener: (name: string, f: () => void) => (listeners[name] ??= []).push(f),
     };
     const other = { ...entryLink, getAttribute: () => '/app/h.js', addEventListener: () => undefined };
-    runInNewContext(preloadScript('mark', ['w.js'], ['h.js'], '/app/', { entry: 'e.js', font: 'f.woff2' }), {
+    runInNewContext(preloadScript('mark', [], [], '/app/', { entry: 'e.js', font: 'f.woff2' }), {
       document: {
         readyState: 'complete',
         addEventListener: () => undefined,
@@ -577,15 +571,13 @@ describe("preloadScript, the app's font", () => {
       performance: noTimings
         ? undefined
         : { getEntriesByName: (url: string) => (arrived && url === entryLink.href ? [{}] : []) },
-      localStorage: { getItem: () => mark },
-      location: { pathname: path },
+      localStorage: { getItem: () => null },
+      location: { pathname: '/store' },
       window: {},
       setTimeout,
     });
     const fonts = () => appended.filter((el) => el.as === 'font');
-    const preloads = () => appended.filter((el) => el.rel === 'modulepreload').map((el) => el.href);
-    const scripts = () => appended.filter((el) => el.as !== 'font' && el.rel !== 'modulepreload');
-    return { fonts, preloads, scripts, listeners };
+    return { fonts, scripts: () => appended.filter((el) => el.as !== 'font'), listeners };
   }
   const fontLink = { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: '', href: '/app/f.woff2' };
 
@@ -608,31 +600,6 @@ describe("preloadScript, the app's font", () => {
     const { fonts, scripts } = start({ noTimings: true });
     expect(fonts()).toEqual([]);
     expect(scripts()).toHaveLength(1);
-  });
-
-  // A member's home files too: sharing the line with the entry, they made it come later, and the
-  // entry's first run, the longest step of a start, waited for it.
-  it.each([['load'], ['error']])(
-    "asks for a member's home files once the entry has arrived (%s), not beside it",
-    (event) => {
-      const { preloads, scripts, listeners } = start({ mark: '1', path: '/home' });
-      expect(scripts()).toHaveLength(1);
-      expect(preloads()).toEqual([]);
-      listeners[event]?.forEach((f) => f());
-      expect(preloads()).toEqual(['/app/h.js']);
-    },
-  );
-
-  it("asks for a newcomer's welcome page files beside the entry: its first render draws that page", () => {
-    expect(start({ path: '/welcome' }).preloads()).toEqual(['/app/w.js']);
-  });
-
-  it.each([
-    ['the entry arrived before the script ran', { arrived: true }],
-    ['the page has no link to the entry', { preloaded: false }],
-    ['the arrival cannot be told', { noTimings: true }],
-  ])("asks for a member's home files at once when %s", (_name, setup) => {
-    expect(start({ ...setup, path: '/home', mark: '1' }).preloads()).toEqual(['/app/h.js']);
   });
 });
 

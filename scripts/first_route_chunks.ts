@@ -360,20 +360,12 @@ export function preloadScript(
       `${sendEach(early.api, early.paths, '{Accept:"application/json"}')}}`
     : '';
   const memberEarly = early?.member ? memberReads(early.key, early.api, early.member) : '';
-  const preloads = (files: string) =>
-    `${files}.forEach(function(h){var l=document.createElement("link");` +
-    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)});`;
-  // A member's first render is the loading bar while the session is restored: the home's files
-  // are wanted after the entry, not beside it (see `afterEntry`).
-  const memberFiles =
-    entry === undefined
-      ? preloads(list(member))
-      : afterEntry(base + entry, `function(){${preloads(list(member))}}`, 'f()');
   const first =
     `var p=location.pathname;if(p==="/"||p===(m?"/home":"/welcome")||p==="/home"&&!m){` +
     reads +
     memberEarly +
-    `if(m){${memberFiles}}else{${preloads(list(newcomer))}}}`;
+    `(m?${list(member)}:${list(newcomer)}).forEach(function(h){var l=document.createElement("link");` +
+    `l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}`;
   const mark = `var m=false;try{m=localStorage.getItem(${js(markKey)})==="1"}catch(e){}`;
   if (entry === undefined) return `(function(){${mark}${first}})()`;
   const sent = early?.member ? `window[${js(early.member.sentKey)}]` : 'null';
@@ -394,27 +386,11 @@ export function preloadScript(
  * the page's font face asks for it when the first text is laid out.
  */
 function fontAfterEntry(entry: string, font: string): string {
-  return afterEntry(
-    entry,
-    `function(){var l=document.createElement("link");l.rel="preload";l.as="font";` +
-      `l.type="font/woff2";l.crossOrigin="";l.href=${js(font)};document.head.appendChild(l)}`,
-    '',
-  );
-}
-
-/**
- * Runs `run` (a function expression, as `f`) once the entry's preload link has loaded or failed: at
- * once when it had arrived first or the page has no such link, `fault` when that cannot be told.
- * Files asked for beside the entry share the line with it, and the entry's first run, the longest
- * step of a start, waits for its last byte: at 150 ms a request, a member's home came some 400 ms
- * sooner with its files asked for after the entry. A newcomer's welcome page is drawn in the first
- * render, with the entry, so its files are asked for beside it.
- */
-function afterEntry(entry: string, run: string, fault: string): string {
   return (
-    `(function(){var f=${run};try{` +
-    `var q=[].filter.call(document.querySelectorAll('link[rel="modulepreload"]'),function(l){return l.getAttribute("href")===${js(entry)}})[0];` +
-    `if(!q||performance.getEntriesByName(q.href).length)f();else{q.addEventListener("load",f);q.addEventListener("error",f)}}catch(e){${fault}}})();`
+    `(function(){try{var f=function(){var l=document.createElement("link");l.rel="preload";l.as="font";` +
+    `l.type="font/woff2";l.crossOrigin="";l.href=${js(font)};document.head.appendChild(l)},` +
+    `q=[].filter.call(document.querySelectorAll('link[rel="modulepreload"]'),function(l){return l.getAttribute("href")===${js(entry)}})[0];` +
+    `if(!q||performance.getEntriesByName(q.href).length)f();else{q.addEventListener("load",f);q.addEventListener("error",f)}}catch(e){}})();`
   );
 }
 
