@@ -26,8 +26,8 @@ function isKeptStyles(value: unknown): value is KeptStyles {
  * Lays in, before the cache of `key` is made, the styles this build's last run had worked out,
  * in emotion's own form for styles drawn before the app ran: the new cache takes their names as
  * inserted, so a start's first screen skips their parse, right-to-left flip and one-by-one
- * insertion, most of what styling it costs. Another build's record is left unread: its names could
- * come out of a changed flip differently.
+ * insertion, about half of what its styles cost (their text is still written out, for the names).
+ * Another build's record is left unread: its names could come out of a changed flip differently.
  */
 export function layKeptStyles(key: string, build: string, storage: Storage, doc: Document = document): void {
   let kept: unknown;
