@@ -6,12 +6,11 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useStore } from 'zustand';
 import { useProvider } from '../container/app_container';
 import { AppTheme, type Brightness } from './app_theme';
-import { createRtlCache } from './rtl_cache';
+import { createRtlCache, rtlCacheKey } from './rtl_cache';
 import { keepStylesFrom, layKeptStyles } from './kept_styles';
 import { themeModeControllerProvider, type ThemeMode } from './theme_mode_controller';
 import './fonts';
 
-const rtlCacheKey = 'muirtl';
 let sharedCache: EmotionCache | null = null;
 
 function keptStylesStorage(): Storage | null {
@@ -27,7 +26,7 @@ function rtlCache(): EmotionCache {
   // A release build starts from the styles its last run worked out; this file's address names the build.
   const storage = import.meta.env.PROD ? keptStylesStorage() : null;
   if (storage) layKeptStyles(rtlCacheKey, import.meta.url, storage);
-  sharedCache = createRtlCache(rtlCacheKey);
+  sharedCache = createRtlCache();
   if (storage) keepStylesFrom(sharedCache, import.meta.url, storage);
   return sharedCache;
 }
