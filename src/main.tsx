@@ -5,6 +5,8 @@ import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { sessionMarkProvider } from './core/storage/session_mark';
 import { PortalApp } from './app/app';
+import { routerProvider } from './app/app_router';
+import { prepareAppLook } from './core/theme/app_theme_provider';
 import { pageMemberReads, startFirstScreenReads } from './app/boot_reads';
 
 /**
@@ -32,6 +34,16 @@ function main() {
   // first render is the loading bar while the session is restored: in slices, with the restore's
   // steps between them.
   const inOneTask = !container.read(sessionMarkProvider).has();
+  // Meanwhile the newcomer's first screen waits for its code and document: the router and the look
+  // that render needs are made in that wait (each once; a render that comes first makes them). The
+  // start location follows the session, which a newcomer's start knows by then.
+  if (inOneTask) {
+    setTimeout(() => {
+      if (container.read(sessionControllerProvider).state.status === 'unknown') return;
+      container.read(routerProvider);
+      prepareAppLook(container);
+    }, 0);
+  }
   void startFirstScreenReads(container, window.location.pathname, pageReads).then(() => {
     const root = createRoot(document.getElementById('root')!);
     const app = (

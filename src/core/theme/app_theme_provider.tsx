@@ -4,7 +4,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useStore } from 'zustand';
-import { useProvider } from '../container/app_container';
+import { useProvider, type AppContainer } from '../container/app_container';
 import { AppTheme, type Brightness } from './app_theme';
 import { createRtlCache, rtlCacheKey } from './rtl_cache';
 import { keepStylesFrom, layKeptStyles } from './kept_styles';
@@ -46,6 +46,18 @@ function themeOf(brightness: Brightness): Theme {
 export function brightnessOf(mode: ThemeMode, systemPrefersDark: boolean): Brightness {
   if (mode === 'system') return systemPrefersDark ? 'dark' : 'light';
   return mode;
+}
+
+/**
+ * Makes the style cache and the look the first render would make, ahead of it, for a start that
+ * has a moment to spare before it (both are made once and kept).
+ */
+export function prepareAppLook(container: AppContainer): void {
+  rtlCache();
+  const mode = container.read(themeModeControllerProvider).mode;
+  const systemPrefersDark =
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  themeOf(brightnessOf(mode, systemPrefersDark));
 }
 
 export type AppThemeProviderProps = {
