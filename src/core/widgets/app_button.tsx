@@ -1,5 +1,6 @@
+/** @jsxImportSource @emotion/react */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { darken, type SxProps, type Theme } from '@mui/material/styles';
@@ -34,6 +35,9 @@ const dangerLook = (t: Theme) => ({
   '&:hover': { backgroundColor: darken(t.palette.error.main, 0.25) },
 });
 
+// Made once for every button: a label with an icon is drawn on most screens, many times over.
+const withIcon = css({ display: 'inline-flex', alignItems: 'center', gap: 8, '& svg': { fontSize: 18 } });
+
 // Thickness is relative to the 44-unit box the spinner is drawn in: 2 of 18 points.
 const spinnerThickness = (2 * 44) / 18;
 
@@ -56,10 +60,10 @@ export function AppButton({
       sx={{ color: (t) => (onAccent ? t.palette.primary.contrastText : t.palette.primary.main) }}
     />
   ) : icon ? (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, '& svg': { fontSize: 18 } }}>
+    <span css={withIcon}>
       {icon}
       <span>{label}</span>
-    </Box>
+    </span>
   ) : (
     label
   );
