@@ -34,8 +34,8 @@ function main() {
   // first render is the loading bar while the session is restored: in slices, with the restore's
   // steps between them.
   const inOneTask = !container.read(sessionMarkProvider).has();
-  // Meanwhile the newcomer's first screen waits for its code and document: the router and the look
-  // that render needs are made in that wait (each once; a render that comes first makes them). The
+  // While a newcomer's first screen waits for its code and document, the router and the look its
+  // render needs are made (each once: a render that comes first makes them itself). The router's
   // start location follows the session, which a newcomer's start knows by then.
   if (inOneTask) {
     setTimeout(() => {
