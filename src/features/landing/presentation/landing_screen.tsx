@@ -1,10 +1,10 @@
-/** @jsxImportSource @emotion/react */
 import { Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha, keyframes } from '@mui/material/styles';
@@ -19,7 +19,6 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
-import { themeStyles } from '../../../core/theme/theme_styles';
 import { landingProvider } from '../data/landing_providers';
 import { landingIcon } from './landing_icon';
 import { docList, docMap, docStrings, docText } from './landing_readers';
@@ -38,11 +37,21 @@ const heroGreen = '#4D7C0F';
 export function LandingScreen() {
   const container = useAppContainer();
   const landing = useQuery(landingProvider(container));
-  const s = useLandingStyles();
   const doc = landing.data ?? {};
   const held = landing.data !== undefined;
   return (
-    <main css={s.page}>
+    <Box
+      component="main"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        pt: 'env(safe-area-inset-top)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
       <TopBar brand={docMap(doc.brand)} />
       <AsyncStateView
         value={landing}
@@ -61,7 +70,7 @@ export function LandingScreen() {
         )}
       />
       {held && <StickyCta />}
-    </main>
+    </Box>
   );
 }
 
@@ -82,142 +91,39 @@ function LaterTabs({ doc }: { doc: JsonMap }) {
   );
 }
 
-const white = (opacity: number) => alpha('#FFFFFF', opacity);
-const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-// The first screen a newcomer sees: its parts' styles are made once per look, ready for their
-// elements, instead of being resolved and serialised element by element in the first render.
-// `&&` puts a button's own rules under these.
-const useLandingStyles = themeStyles((t) => {
-  const scale = t.appTypeScale;
-  const text = (role: keyof typeof scale) => ({ ...scale[role], margin: 0 });
-  const radio = {
-    flexShrink: 0,
-    minHeight: 40,
-    padding: '0 12px',
-    gap: '6px',
-    borderRadius: '999px',
-    ...scale.labelLarge,
-    fontWeight: 700,
-    '& svg': { fontSize: 16 },
-  };
-  return {
-    page: {
-      height: '100dvh',
-      display: 'flex',
-      flexDirection: 'column',
-      overflow: 'hidden',
-      paddingTop: 'env(safe-area-inset-top)',
-      paddingLeft: 'env(safe-area-inset-left)',
-      paddingRight: 'env(safe-area-inset-right)',
-    },
-    bar: { display: 'flex', alignItems: 'center', padding: '12px 16px 0', flexShrink: 0 },
-    mark: {
-      width: 36,
-      height: 36,
-      borderRadius: '12px',
-      display: 'grid',
-      placeItems: 'center',
-      flexShrink: 0,
-      fontSize: 20,
-      backgroundColor: t.palette.primary.main,
-      color: t.palette.primary.contrastText,
-    },
-    names: { display: 'flex', flexDirection: 'column', marginLeft: 8, flex: 1, minWidth: 0 },
-    brand: { ...text('titleSmall'), ...noWrap, fontWeight: 800 },
-    tagline: { ...text('labelMedium'), ...noWrap, color: t.semantic.textMuted },
-    hero: {
-      flexShrink: 0,
-      margin: '8px 16px',
-      padding: 16,
-      borderRadius: '28px',
-      color: '#FFFFFF',
-      // From the top right to the bottom left.
-      background: 'linear-gradient(to bottom left, #365314, #4D7C0F, #65A30D)',
-    },
-    eyebrow: {
-      display: 'inline-block',
-      padding: '4px 10px',
-      borderRadius: '999px',
-      backgroundColor: white(0.14),
-      ...scale.labelMedium,
-      color: '#FFFFFF',
-      fontWeight: 700,
-    },
-    title: {
-      ...text('titleLarge'),
-      marginTop: 12,
-      color: '#FFFFFF',
-      fontWeight: 900,
-      lineHeight: 1.4,
-      fontSize: 22,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    },
-    highlight: { color: '#D9F99D' },
-    subtitle: { ...text('bodySmall'), ...noWrap, marginTop: 4, color: white(0.85) },
-    radios: {
-      display: 'flex',
-      marginTop: 12,
-      gap: '8px',
-      overflowX: 'auto',
-      scrollbarWidth: 'none',
-      paddingBottom: 2,
-    },
-    radio: { '&&': { ...radio, backgroundColor: white(0.14), color: '#FFFFFF', border: `1px solid ${white(0.3)}` } },
-    radioOn: { '&&': { ...radio, backgroundColor: '#FFFFFF', color: heroGreen, border: '1px solid #FFFFFF' } },
-    chosen: { marginTop: 12 },
-    chosenChanged: { marginTop: 12, animation: `${fadeIn} 200ms ease-out` },
-    headline: { ...text('bodyMedium'), color: '#FFFFFF', fontWeight: 800, lineHeight: 1.6, marginBottom: 8 },
-    point: { display: 'flex', alignItems: 'center', gap: '6px', marginBottom: 4 },
-    check: { '&&': { fontSize: 15, color: '#BEF264' } },
-    pointText: { ...scale.labelLarge, color: white(0.95), fontWeight: 500 },
-    cta: {
-      '&&': {
-        marginTop: 12,
-        minHeight: 48,
-        backgroundColor: '#FFFFFF',
-        color: heroGreen,
-        fontWeight: 800,
-        '&:hover': { backgroundColor: white(0.9) },
-      },
-    },
-    sticky: {
-      flexShrink: 0,
-      backgroundColor: t.semantic.surface,
-      color: t.palette.text.primary,
-      boxShadow: t.shadows[8],
-      transition: 'background-color 200ms ease',
-      padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
-    },
-    stickyRow: { display: 'flex', gap: '8px' },
-    stickyLogin: { flex: 1, display: 'flex' },
-    stickyJoin: { flex: 2, display: 'flex' },
-  };
-});
-
 function TopBar({ brand }: { brand: JsonMap }) {
   const navigate = useNavigate();
-  const s = useLandingStyles();
   return (
-    <div css={s.bar}>
-      <div css={s.mark}>
-        <FitnessCenterRounded fontSize="inherit" />
-      </div>
-      <div css={s.names}>
-        <h1 css={s.brand}>{docText(brand.name, 'زرپیک باشگاه')}</h1>
-        <span css={s.tagline}>{docText(brand.tagline, 'اکوسیستم یکپارچه ورزش')}</span>
-      </div>
+    <Stack direction="row" sx={{ alignItems: 'center', px: '16px', pt: '12px', flexShrink: 0 }}>
+      <Box
+        sx={(t) => ({
+          width: 36,
+          height: 36,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+          backgroundColor: t.palette.primary.main,
+          color: t.palette.primary.contrastText,
+        })}
+      >
+        <FitnessCenterRounded sx={{ fontSize: 20 }} />
+      </Box>
+      <Stack sx={{ ml: '8px', flex: 1, minWidth: 0 }}>
+        <Typography variant="titleSmall" component="h1" sx={{ fontWeight: 800 }} noWrap>
+          {docText(brand.name, 'زرپیک باشگاه')}
+        </Typography>
+        <Typography variant="labelMedium" sx={{ color: (t) => t.semantic.textMuted }} noWrap>
+          {docText(brand.tagline, 'اکوسیستم یکپارچه ورزش')}
+        </Typography>
+      </Stack>
       <AppButton label="ورود" variant="text" icon={<LoginRounded />} onPressed={() => void navigate('/login')} />
-    </div>
+    </Stack>
   );
 }
 
 function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] }) {
   const navigate = useNavigate();
-  const s = useLandingStyles();
   const [index, setIndex] = useState(0);
   // The first choice is drawn at once; a changed one fades in.
   const [changed, setChanged] = useState(false);
@@ -226,16 +132,68 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
   const cta = docMap(chosen.cta);
   const points = docStrings(chosen.points).slice(0, 2);
   const type = docText(cta.type, 'athlete');
+  const white = (opacity: number) => alpha('#FFFFFF', opacity);
   return (
-    <div css={s.hero}>
-      <span css={s.eyebrow}>{docText(hero.eyebrow, 'سوپراپ ورزش')}</span>
-      <h2 css={s.title}>
-        {docText(hero.title, 'همه مسیر ورزش تو،')} <span css={s.highlight}>{docText(hero.highlight, 'در یک اپ.')}</span>
-      </h2>
-      {hero.subtitle !== undefined && hero.subtitle !== null && <p css={s.subtitle}>{docText(hero.subtitle)}</p>}
+    <Box
+      sx={{
+        flexShrink: 0,
+        mx: '16px',
+        my: '8px',
+        p: '16px',
+        borderRadius: '28px',
+        color: '#FFFFFF',
+        // From the top right to the bottom left.
+        background: 'linear-gradient(to bottom left, #365314, #4D7C0F, #65A30D)',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-block',
+          px: '10px',
+          py: '4px',
+          borderRadius: '999px',
+          backgroundColor: white(0.14),
+          typography: 'labelMedium',
+          color: '#FFFFFF',
+          fontWeight: 700,
+        }}
+      >
+        {docText(hero.eyebrow, 'سوپراپ ورزش')}
+      </Box>
+      <Typography
+        variant="titleLarge"
+        component="h2"
+        sx={{
+          mt: '12px',
+          color: '#FFFFFF',
+          fontWeight: 900,
+          lineHeight: 1.4,
+          fontSize: 22,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {docText(hero.title, 'همه مسیر ورزش تو،')}{' '}
+        <Box component="span" sx={{ color: '#D9F99D' }}>
+          {docText(hero.highlight, 'در یک اپ.')}
+        </Box>
+      </Typography>
+      {hero.subtitle !== undefined && hero.subtitle !== null && (
+        <Typography variant="bodySmall" noWrap sx={{ mt: '4px', color: white(0.85) }}>
+          {docText(hero.subtitle)}
+        </Typography>
+      )}
       {audiences.length > 0 && (
         <>
-          <div role="radiogroup" aria-label="مخاطبان" css={s.radios}>
+          <Stack
+            direction="row"
+            role="radiogroup"
+            aria-label="مخاطبان"
+            sx={{ mt: '12px', gap: '8px', overflowX: 'auto', scrollbarWidth: 'none', pb: '2px' }}
+          >
             {audiences.map((a, i) => {
               const Icon = landingIcon(a.icon);
               const selected = i === chosenIndex;
@@ -248,23 +206,39 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
                     setIndex(i);
                     setChanged(true);
                   }}
-                  css={selected ? s.radioOn : s.radio}
+                  sx={{
+                    flexShrink: 0,
+                    minHeight: 40,
+                    px: '12px',
+                    gap: '6px',
+                    borderRadius: '999px',
+                    typography: 'labelLarge',
+                    fontWeight: 700,
+                    backgroundColor: selected ? '#FFFFFF' : white(0.14),
+                    color: selected ? heroGreen : '#FFFFFF',
+                    border: `1px solid ${selected ? '#FFFFFF' : white(0.3)}`,
+                  }}
                 >
-                  <Icon fontSize="inherit" />
+                  <Icon sx={{ fontSize: 16 }} />
                   {docText(a.title)}
                 </ButtonBase>
               );
             })}
-          </div>
-          <div key={chosenIndex} css={changed ? s.chosenChanged : s.chosen}>
-            <p css={s.headline}>{docText(chosen.headline)}</p>
+          </Stack>
+          <Box key={chosenIndex} sx={{ mt: '12px', animation: changed ? `${fadeIn} 200ms ease-out` : 'none' }}>
+            <Typography variant="bodyMedium" sx={{ color: '#FFFFFF', fontWeight: 800, lineHeight: 1.6 }}>
+              {docText(chosen.headline)}
+            </Typography>
+            <Box sx={{ height: 8 }} />
             {points.map((p, i) => (
-              <div key={i} css={s.point}>
-                <CheckCircleRounded css={s.check} />
-                <span css={s.pointText}>{p}</span>
-              </div>
+              <Stack key={i} direction="row" sx={{ alignItems: 'center', gap: '6px', mb: '4px' }}>
+                <CheckCircleRounded sx={{ fontSize: 15, color: '#BEF264' }} />
+                <Typography variant="labelLarge" sx={{ color: white(0.95), fontWeight: 500 }}>
+                  {p}
+                </Typography>
+              </Stack>
             ))}
-          </div>
+          </Box>
         </>
       )}
       <Button
@@ -272,11 +246,18 @@ function HeroRoles({ hero, audiences }: { hero: JsonMap; audiences: JsonMap[] })
         variant="contained"
         startIcon={<BoltRounded />}
         onClick={() => void navigate(`/register/${encodeURIComponent(type)}`)}
-        css={s.cta}
+        sx={{
+          mt: '12px',
+          minHeight: 48,
+          backgroundColor: '#FFFFFF',
+          color: heroGreen,
+          fontWeight: 800,
+          '&:hover': { backgroundColor: white(0.9) },
+        }}
       >
         {docText(cta.label, 'ثبت‌نام رایگان')}
       </Button>
-    </div>
+    </Box>
   );
 }
 
@@ -293,11 +274,21 @@ function OfflineNote({ onRetry }: { onRetry?: () => void }) {
 
 function StickyCta() {
   const navigate = useNavigate();
-  const s = useLandingStyles();
   return (
-    <div css={s.sticky}>
-      <div css={s.stickyRow}>
-        <div css={s.stickyLogin}>
+    <Paper
+      elevation={8}
+      square
+      sx={(t) => ({
+        flexShrink: 0,
+        backgroundColor: t.semantic.surface,
+        backgroundImage: 'none',
+        px: '16px',
+        pt: '8px',
+        pb: 'calc(8px + env(safe-area-inset-bottom))',
+      })}
+    >
+      <Stack direction="row" sx={{ gap: '8px' }}>
+        <Box sx={{ flex: 1, display: 'flex' }}>
           <AppButton
             label="ورود"
             variant="outline"
@@ -305,16 +296,16 @@ function StickyCta() {
             expand
             onPressed={() => void navigate('/login')}
           />
-        </div>
-        <div css={s.stickyJoin}>
+        </Box>
+        <Box sx={{ flex: 2, display: 'flex' }}>
           <AppButton
             label="ثبت‌نام رایگان"
             icon={<BoltRounded />}
             expand
             onPressed={() => void navigate('/register')}
           />
-        </div>
-      </div>
-    </div>
+        </Box>
+      </Stack>
+    </Paper>
   );
 }
