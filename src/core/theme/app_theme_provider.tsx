@@ -32,6 +32,8 @@ function rtlCache(): EmotionCache {
 }
 
 // Built when first shown: a start builds only the look it shows.
+const prefersDarkQuery = '(prefers-color-scheme: dark)';
+
 const themes = new Map<Brightness, Theme>();
 
 function themeOf(brightness: Brightness): Theme {
@@ -55,8 +57,7 @@ export function brightnessOf(mode: ThemeMode, systemPrefersDark: boolean): Brigh
 export function prepareAppLook(container: AppContainer): void {
   rtlCache();
   const mode = container.read(themeModeControllerProvider).mode;
-  const systemPrefersDark =
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  const systemPrefersDark = typeof window.matchMedia === 'function' && window.matchMedia(prefersDarkQuery).matches;
   themeOf(brightnessOf(mode, systemPrefersDark));
 }
 
@@ -70,7 +71,7 @@ export type AppThemeProviderProps = {
 export function AppThemeProvider({ children, mode }: AppThemeProviderProps) {
   const controller = useProvider(themeModeControllerProvider);
   const chosen = useStore(controller.store, (s) => s.mode);
-  const systemPrefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const systemPrefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
   const theme = themeOf(brightnessOf(mode ?? chosen, systemPrefersDark));
 
   useEffect(() => {
