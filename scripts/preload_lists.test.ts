@@ -34,21 +34,42 @@ describe('moveListsOut', () => {
     expect(moved.code).toContain('import{x}from"./rt.js";const A=()=>p(()=>import("./a.js"),__vite__mapDeps(0));');
   });
 
-  it('answers no files until the lists have come, then the files of the load asked for', async () => {
+  /** Runs the rewritten entry's first line on a page in `readyState`, the lists' import counted. */
+  function start(readyState: string) {
     const moved = moveListsOut(entry, () => 'lists.js')!;
     const listeners: (() => void)[] = [];
-    const fakeImport = () => Promise.resolve({ default: JSON.parse(moved.source.slice(15, -2)) as unknown });
+    const imports: string[] = [];
+    const fakeImport = (file: string) => {
+      imports.push(file);
+      return Promise.resolve({ default: JSON.parse(moved.source.slice(15, -2)) as unknown });
+    };
     const run = new Function(
       'document',
       'addEventListener',
       '__import',
       `${moved.code.split('\n')[0]!.replace(/import\(/, '__import(')}\nreturn __vite__mapDeps;`,
     ) as (d: unknown, a: unknown, i: unknown) => (k: number) => string[];
-    const mapDeps = run({ readyState: 'loading' }, (_: string, f: () => void) => listeners.push(f), fakeImport);
+    const mapDeps = run({ readyState }, (_: string, f: () => void) => listeners.push(f), fakeImport);
+    return { mapDeps, listeners, imports };
+  }
+  const aTask = () => new Promise((r) => setTimeout(r, 0));
+
+  it('answers no files until the lists have come, then the files of the load asked for', async () => {
+    const { mapDeps, listeners, imports } = start('loading');
     expect(mapDeps(1)).toEqual([]);
+    await aTask();
+    expect(imports).toEqual([]); // not before the page's load event
     listeners.forEach((f) => f());
-    await new Promise((r) => setTimeout(r, 0));
+    await aTask();
     expect(mapDeps(1)).toEqual(['assets/c-33333333.js', 'assets/b-22222222.js']);
+  });
+
+  it('on a page already loaded, asks for the lists from a task of its own, not from the first run', async () => {
+    const { mapDeps, imports } = start('complete');
+    expect(imports).toEqual([]);
+    await aTask();
+    expect(imports).toEqual(['./lists.js']);
+    expect(mapDeps(0)).toEqual(['assets/a-11111111.js', 'assets/b-22222222.js']);
   });
 
   it('leaves a chunk without lists alone', () => {

@@ -32,10 +32,13 @@ export function moveListsOut(code: string, listsFile: (source: string) => string
   // Names once, lists by index: the same shape the bundler wrote.
   const source = `export default ${JSON.stringify({ f: files, l: lists })};\n`;
   const file = listsFile(source);
-  // Asked for after the page's load event, so it never queues before the start's own files.
+  // Asked for after the page's load event, so it never queues before the start's own files; and
+  // from a task of its own, never from the entry's first run: a request sent from there has the
+  // whole entry on its call stack, which a debugger attached to the page (the bench's network
+  // log) works out the source positions of, the entry parsed once more.
   const runtime =
     `let __vite__lists;const __vite__mapDeps=k=>__vite__lists?.[k]??[];` +
-    `(f=>document.readyState==="complete"?f():addEventListener("load",f,{once:true}))` +
+    `(f=>document.readyState==="complete"?setTimeout(f):addEventListener("load",()=>setTimeout(f),{once:true}))` +
     `(()=>import(${JSON.stringify(`./${file}`)}).then(({default:{f,l}})=>{__vite__lists=l.map(x=>x.map(i=>f[i]))},()=>{}));\n`;
   return { code: body.replace(table, () => runtime), file, source };
 }
