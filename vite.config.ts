@@ -7,6 +7,7 @@ import { ports } from './ports.config';
 import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks, noChunkCycles } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
+import { lazyDefaultTheme } from './scripts/lazy_default_theme';
 import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import {
   earlyReadsKey,
@@ -152,6 +153,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       react(),
+      lazyDefaultTheme(),
       portHint(),
       immutableAssets(),
       preloadListsOutOfEntry(),
