@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { CacheProvider, type EmotionCache } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 import { useProvider, type AppContainer } from '../container/app_container';
 import { AppTheme, type Brightness } from './app_theme';
 import { createRtlCache, rtlCacheKey } from './rtl_cache';
-import { keepStylesFrom, layKeptStyles } from './kept_styles';
+import { claimKeptPageStyles, keepStylesFrom, layKeptStyles } from './kept_styles';
 import { themeModeControllerProvider, type ThemeMode } from './theme_mode_controller';
 import './fonts';
 
@@ -73,6 +73,9 @@ export function AppThemeProvider({ children, mode }: AppThemeProviderProps) {
   const chosen = useStore(controller.store, (s) => s.mode);
   const systemPrefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
   const theme = themeOf(brightnessOf(mode ?? chosen, systemPrefersDark));
+
+  // The page styles the last run kept apply from this render's first paint, if it drew them.
+  useLayoutEffect(() => claimKeptPageStyles(rtlCacheKey), []);
 
   useEffect(() => {
     // Dialogs and sheets render outside the app's root element, so the page itself is right-to-left.

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import type { EmotionCache } from '@emotion/cache';
-import { CacheProvider, keyframes } from '@emotion/react';
+import { CacheProvider, Global, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from './app_theme';
 import { createRtlCache } from './rtl_cache';
-import { keepStyles, keepStylesFrom, keptStylesKey, layKeptStyles } from './kept_styles';
+import { claimKeptPageStyles, keepStyles, keepStylesFrom, keptStylesKey, layKeptStyles } from './kept_styles';
 
 const slide = keyframes({ from: { transform: 'translateX(10px)' }, to: { transform: 'none' } });
 
@@ -175,5 +175,92 @@ describe('kept styles', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('kept page styles', () => {
+  const pageTags = (key: string) =>
+    Array.from(document.head.querySelectorAll<HTMLStyleElement>(`style[data-emotion^="${key}-global"]`));
+  const rulesOf = (tag: HTMLStyleElement) => Array.from(tag.sheet?.cssRules ?? [], (r) => r.cssText).join('\n');
+
+  function drawPage(cache: EmotionCache, margin: string) {
+    return render(
+      <CacheProvider value={cache}>
+        <Global styles={{ body: { marginLeft: margin } }} />
+        <Card />
+      </CacheProvider>,
+    );
+  }
+
+  /** A run that draws the page styles with `margin`, keeps what it drew and is left. */
+  function run(key: string, margin: string) {
+    const cache = createRtlCache(key);
+    keepStylesFrom(cache, 'build-1', localStorage);
+    const view = drawPage(cache, margin);
+    keepStyles(cache, 'build-1', localStorage);
+    view.unmount();
+    cache.sheet.flush();
+    document.head.querySelectorAll('style').forEach((s) => s.remove());
+  }
+
+  it('a start that draws the same page styles takes the kept tag as its own, applied from its first paint', () => {
+    run('kept-g', '3px');
+    const kept = JSON.parse(localStorage.getItem(keptStylesKey)!);
+    expect(kept.page).toHaveLength(1);
+    expect(kept.page[0].css).toMatch(/margin-right:\s*3px/);
+
+    layKeptStyles('kept-g', 'build-1', localStorage);
+    const [laid] = pageTags('kept-g');
+    expect(laid!.media).toBe('not all'); // nothing of it applies before the start has drawn
+    const cache = createRtlCache('kept-g');
+    keepStylesFrom(cache, 'build-1', localStorage);
+    const view = drawPage(cache, '3px');
+    claimKeptPageStyles('kept-g');
+    expect(pageTags('kept-g')).toEqual([laid]);
+    expect(laid!.hasAttribute('media')).toBe(false);
+    expect(rulesOf(laid!)).toMatch(/margin-right:\s*3px/);
+
+    // And the next start finds them kept again.
+    localStorage.clear();
+    keepStyles(cache, 'build-1', localStorage);
+    expect(JSON.parse(localStorage.getItem(keptStylesKey)!).page).toEqual(kept.page);
+    view.unmount();
+  });
+
+  it('kept page styles the start draws otherwise (the other look) never apply, and go once it has drawn', () => {
+    run('kept-h', '3px');
+    layKeptStyles('kept-h', 'build-1', localStorage);
+    const [laid] = pageTags('kept-h');
+    const cache = createRtlCache('kept-h');
+    keepStylesFrom(cache, 'build-1', localStorage);
+    const view = drawPage(cache, '5px');
+    claimKeptPageStyles('kept-h');
+    expect(laid!.isConnected).toBe(false);
+    const [drawn] = pageTags('kept-h');
+    expect(pageTags('kept-h')).toHaveLength(1);
+    expect(rulesOf(drawn!)).toMatch(/margin-right:\s*5px/);
+    expect(rulesOf(drawn!)).not.toMatch(/3px/);
+
+    // Drawn again in another look, only the look drawn last is kept.
+    view.rerender(
+      <CacheProvider value={cache}>
+        <Global styles={{ body: { marginLeft: '7px' } }} />
+        <Card />
+      </CacheProvider>,
+    );
+    keepStyles(cache, 'build-1', localStorage);
+    const page = JSON.parse(localStorage.getItem(keptStylesKey)!).page as { css: string }[];
+    expect(page).toHaveLength(1);
+    expect(page[0]!.css).toMatch(/margin-right:\s*7px/);
+    view.unmount();
+  });
+
+  it('lays no page styles from a record whose page styles are of another shape', () => {
+    localStorage.setItem(
+      keptStylesKey,
+      JSON.stringify({ build: 'build-1', names: ['a'], css: '', page: [{ name: 'x" onload="y', css: 'body{}' }] }),
+    );
+    layKeptStyles('kept-i', 'build-1', localStorage);
+    expect(document.head.querySelectorAll('style')).toHaveLength(0);
   });
 });

@@ -9,18 +9,41 @@ const keptStylesMaxChars = 256 * 1024;
 // Emotion's names are hashes, with a label at most: nothing that could end the attribute's list.
 const styleName = /^[\w-]+$/;
 
-type KeptStyles = { build: string; names: string[]; css: string };
+/** Styles drawn outside any class, such as the page's base styles: emotion names each set as a whole. */
+type KeptPageStyles = { name: string; css: string };
+type KeptStyles = { build: string; names: string[]; css: string; page?: KeptPageStyles[] };
+
+function isPageStyles(value: unknown): value is KeptPageStyles {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, css } = value as Record<string, unknown>;
+  return typeof name === 'string' && styleName.test(name) && typeof css === 'string';
+}
 
 function isKeptStyles(value: unknown): value is KeptStyles {
   if (typeof value !== 'object' || value === null) return false;
-  const { build, names, css } = value as Record<string, unknown>;
+  const { build, names, css, page } = value as Record<string, unknown>;
   return (
     typeof build === 'string' &&
     typeof css === 'string' &&
     Array.isArray(names) &&
-    names.every((n) => typeof n === 'string' && styleName.test(n))
+    names.every((n) => typeof n === 'string' && styleName.test(n)) &&
+    (page === undefined || (Array.isArray(page) && page.every(isPageStyles)))
   );
 }
+
+// Per cache key, the page styles this run has drawn: by the sheet (or the laid-in tag) that holds
+// them, their name and where their rules are now. A sheet drawn again under another name (the
+// other theme) holds only the new one.
+type DrawnPageStyles = { name: string; tags: () => HTMLStyleElement[] };
+const pageStyles = new Map<string, Map<object, DrawnPageStyles>>();
+
+function pageStylesOf(key: string): Map<object, DrawnPageStyles> {
+  let found = pageStyles.get(key);
+  if (!found) pageStyles.set(key, (found = new Map()));
+  return found;
+}
+
+const pageStylesKey = (key: string) => `${key}-global`;
 
 /**
  * Lays in, before the cache of `key` is made, the styles this build's last run had worked out,
@@ -41,6 +64,31 @@ export function layKeptStyles(key: string, build: string, storage: Storage, doc:
   style.setAttribute('data-emotion', [key, ...kept.names].join(' '));
   style.textContent = kept.css;
   doc.head.appendChild(style);
+  // Emotion's page styles take a tag of their name as theirs instead of inserting. Each waits,
+  // applying nothing, for the first render to claim it: one whose look has changed meanwhile (the
+  // other theme, a screen no longer open) must never apply.
+  for (const { name, css } of kept.page ?? []) {
+    const tag = doc.createElement('style');
+    tag.setAttribute('data-emotion', `${pageStylesKey(key)} ${name}`);
+    tag.media = 'not all';
+    tag.textContent = css;
+    doc.head.appendChild(tag);
+    pageStylesOf(key).set(tag, { name, tags: () => (tag.isConnected ? [tag] : []) });
+  }
+}
+
+/**
+ * After the first render has drawn its page styles: the laid-in ones it took as its own apply, the
+ * others go. Called before that render's first paint.
+ */
+export function claimKeptPageStyles(key: string, doc: Document = document): void {
+  const waiting = doc.head.querySelectorAll<HTMLStyleElement>(
+    `style[data-emotion^="${pageStylesKey(key)}"][media="not all"]`,
+  );
+  waiting.forEach((tag) => {
+    if (tag.getAttribute('data-emotion') === pageStylesKey(key)) tag.removeAttribute('media');
+    else tag.remove();
+  });
 }
 
 function rulesOf(tag: HTMLStyleElement): string {
@@ -53,8 +101,12 @@ export function keepStyles(cache: EmotionCache, build: string, storage: Storage)
   try {
     const names = Object.keys(cache.inserted).filter((n) => cache.inserted[n] === true && styleName.test(n));
     const css = cache.sheet.tags.map(rulesOf).join('\n');
-    if (names.length === 0 || css.length > keptStylesMaxChars) storage.removeItem(keptStylesKey);
-    else storage.setItem(keptStylesKey, JSON.stringify({ build, names, css }));
+    const page = [...pageStylesOf(cache.key).values()]
+      .map(({ name, tags }) => ({ name, css: tags().map(rulesOf).join('\n') }))
+      .filter((p) => p.css);
+    const size = css.length + page.reduce((n, p) => n + p.css.length, 0);
+    if (names.length === 0 || size > keptStylesMaxChars) storage.removeItem(keptStylesKey);
+    else storage.setItem(keptStylesKey, JSON.stringify({ build, names, css, page }));
   } catch {
     // a full or closed storage only means the next start works its styles out again
   }
@@ -78,8 +130,15 @@ export function keepStylesFrom(cache: EmotionCache, build: string, storage: Stor
     else keep();
   };
   const insert = cache.insert;
-  cache.insert = (...args) => {
-    const inserted = insert(...args);
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    const inserted = insert(selector, serialized, sheet, shouldCache);
+    // Page styles go in a sheet of their own, under no class.
+    if (selector === '' && sheet !== cache.sheet) {
+      const drawn = pageStylesOf(cache.key);
+      // Those a screen took away as it closed are let go: screens open and close all run long.
+      for (const [owner, { tags }] of drawn) if (tags().length === 0) drawn.delete(owner);
+      drawn.set(sheet, { name: serialized.name, tags: () => sheet.tags });
+    }
     timer ??= setTimeout(keepWhenIdle, keepAfterMs);
     return inserted;
   };
