@@ -29,8 +29,7 @@ export default new Proxy({}, {
 /**
  * The component library makes its fallback look when its style modules load, on every start,
  * though the app draws everything inside its own theme and never reads it: about 15 ms of the
- * entry's first run on a phone, and the look's objects kept on the heap. A release build makes
- * it when first read instead.
+ * entry's first run on the emulated phone (CPU × 4). A release build makes it when first read.
  */
 export function lazyDefaultTheme(): Plugin {
   return {
