@@ -2,7 +2,7 @@
 // Builds the app, serves it with the stand-in beside the bare-stack reference page, runs the
 // shared load bench on an emulated phone and writes the tables into docs/performance.md.
 //   npm run bench [-- --runs N]
-//   npm run bench -- --only member-home-warm[,…]   (some scenarios only)
+//   npm run bench -- --only member-home-warm[,…]   (some scenarios only; openings-after-data is one)
 //   npm run bench -- --from-last   (the document again from the last run's tables)
 // Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
 // BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), BENCH_MEMBER_PORT
@@ -13,6 +13,7 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { afterDataGoalRows, afterDataTable, measureAfterData, summarizeAfterData } from './bench_after_data.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const benchSource = process.env.BENCH_DIR ? resolve(process.env.BENCH_DIR) : defaultBenchDir();
@@ -183,11 +184,12 @@ async function main() {
     `http://127.0.0.1:${memberPort}${path}`,
     ['--selector-a', selector, '--text-a', text],
   ];
+  // Each with the read its text comes from.
   const openings = [
-    ['store', 'the store tab', ...screen('/store', 'پرفروش')],
-    ['training', 'the training tab', ...screen('/training', 'برنامه قدرتی مبتدی')],
+    ['store', 'the store tab', ...screen('/store', 'پرفروش'), '/api/v1/store/home'],
+    ['training', 'the training tab', ...screen('/training', 'برنامه قدرتی مبتدی'), '/api/portal/training/plans'],
     // The wallet is a page without a main landmark: timed to its balance card.
-    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰', 'section[aria-label="موجودی"]')],
+    ['wallet', 'the wallet', ...screen('/wallet', '۲٬۵۰۰٬۰۰۰', 'section[aria-label="موجودی"]'), '/api/v1/wallet'],
   ];
   const scenarios = [
     ['data-cold-slow4g', 'Welcome page with its data, cold, Slow 4G', ['--network', 'lh-slow4g', ...data]],
@@ -223,7 +225,17 @@ async function main() {
     ([name, title, args, a]) =>
       `## ${title}\n\n${(fromLast ? readFileSync(join(out, `${name}.md`), 'utf8') : bench(dir, name, args, a)).trim()}\n`,
   );
-  const goalTable = goals(scenarios.map(([name]) => name));
+  const afterData = !only || only.includes('openings-after-data') ? await openingsAfterData(openings) : null;
+  if (afterData) {
+    // Beside the openings it times, before the Lighthouse scores.
+    const at = scenarios.findIndex(([name]) => name === 'lighthouse');
+    const section = `## Openings: the text after its read's answer\n\n${afterDataTable(afterData, runs)}\n`;
+    sections.splice(at < 0 ? sections.length : at, 0, section);
+  }
+  const goalTable = goals(
+    scenarios.map(([name]) => name),
+    afterData ? afterDataGoalRows(afterData) : [],
+  );
 
   const doc = [
     '# Start-up performance',
@@ -248,6 +260,20 @@ async function main() {
   console.error(`written: docs/performance.md (raw runs in ${out})`);
 }
 
+/**
+ * The openings timed from their reads' answers: this run's, or with --from-last the last run's (none
+ * when the last run had no such step).
+ */
+async function openingsAfterData(openings) {
+  const file = join(out, 'openings-after-data.json');
+  if (fromLast) return existsSync(file) ? summarizeAfterData(JSON.parse(readFileSync(file, 'utf8'))) : null;
+  console.error('== openings-after-data');
+  const screens = openings.map(([name, , url, [, selector, , text], read]) => ({ name, url, selector, text, read }));
+  const results = await measureAfterData(screens, { runs: runs, chrome });
+  writeFileSync(file, JSON.stringify(results, null, 1));
+  return summarizeAfterData(results);
+}
+
 // What a member's start and screens are held to, read from this run's tables: A/B of medians.
 const goalRows = [
   ['member-home-signed-cold', 'selector', 1.3, "member's cold /home (caches emptied, storage kept), to the name"],
@@ -258,7 +284,7 @@ const goalRows = [
   ['data-hot-local', 'selector', 1.3, 'packaged start, hot, to the hero heading'],
 ];
 
-function goals(names) {
+function goals(names, extraRows = []) {
   const summary = (name) =>
     names.includes(name) ? JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8')).lab.summary : null;
   const fmt = (v) => (Math.abs(v) >= 100 ? v.toFixed(0) : v.toPrecision(3));
@@ -283,6 +309,7 @@ function goals(names) {
         `longest task ≤ 200 | ${at('longestAfter').a <= 200 ? 'met' : 'not met'} |`,
     );
   }
+  rows.push(...extraRows);
   if (rows.length === 0) return [];
   return [
     '## Goals',
