@@ -71,12 +71,16 @@ test('a second start draws from the styles the first one kept, exactly as a star
   // A screen the first run had not drawn is styled as in a browser that kept nothing.
   await page.getByRole('button', { name: 'ورود', exact: true }).first().tap();
   await expect(page.getByLabel('شماره موبایل')).toBeVisible();
+  // The sign-in form's challenge comes with a read of its own: each page is read once it is drawn.
+  const challenge = /^حاصل جمع/;
+  await expect(page.getByLabel(challenge)).toBeVisible();
   const signIn = await looks();
   expect(signIn.length).toBeGreaterThan(5);
   const fresh = await browser.newContext({ colorScheme: 'dark', viewport: page.viewportSize() });
   const other = await fresh.newPage();
   await other.goto(page.url());
   await expect(other.getByLabel('شماره موبایل')).toBeVisible();
+  await expect(other.getByLabel(challenge)).toBeVisible();
   expect(await other.locator('style[data-emotion^="muirtl "]').count()).toBe(0);
   const freshSignIn = await other.evaluate(mainLooks);
   await fresh.close();
