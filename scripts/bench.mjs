@@ -12,7 +12,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, write
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterDataGoalRows, afterDataTable, measureAfterData, summarizeAfterData } from './bench_after_data.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -225,7 +225,7 @@ async function main() {
     ([name, title, args, a]) =>
       `## ${title}\n\n${(fromLast ? readFileSync(join(out, `${name}.md`), 'utf8') : bench(dir, name, args, a)).trim()}\n`,
   );
-  const afterData = !only || only.includes('openings-after-data') ? await openingsAfterData(openings) : null;
+  const afterData = !only || only.includes('openings-after-data') ? await openingsAfterData(openings, dir) : null;
   if (afterData) {
     // Beside the openings it times, before the Lighthouse scores.
     const at = scenarios.findIndex(([name]) => name === 'lighthouse');
@@ -264,7 +264,7 @@ async function main() {
  * The openings timed from their reads' answers: this run's, or with --from-last the last run's (none
  * when the last run had no such step).
  */
-async function openingsAfterData(openings) {
+async function openingsAfterData(openings, dir) {
   const file = join(out, 'openings-after-data.json');
   if (fromLast) return existsSync(file) ? summarizeAfterData(JSON.parse(readFileSync(file, 'utf8'))) : null;
   console.error('== openings-after-data');

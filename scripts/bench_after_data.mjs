@@ -1,9 +1,8 @@
 // How long after its own read's answer a screen's text is drawn: warm starts on the screen's address
-// under the load bench's throttling (Slow 4G as Lighthouse applies it, CPU × 4), the app only. The
-// load bench times the text from the navigation; this is the part of it that is the app's own work.
+// under the load bench's throttling (its network profile, given by the caller, and CPU × 4), the app
+// only. The load bench times the text from the navigation; this is the part that is the app's own work.
 import { chromium } from 'playwright-core';
 
-const slow4g = { latency: 150 * 3.75, downKbps: 1.6 * 1024 * 0.9, upKbps: 750 * 0.9 };
 const viewport = { width: 412, height: 915 };
 const chromeArgs = [
   '--no-first-run',
@@ -11,7 +10,7 @@ const chromeArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
-export const afterDataGoalMs = 1500;
+const afterDataGoalMs = 1500;
 
 /** In the page: when the text was first drawn, as the load bench times a frame (a task after rAF). */
 function probe({ selector, text }) {
@@ -33,17 +32,16 @@ function report(read) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-async function waitForDrawn(page, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await page.evaluate(() => window.__afterData?.drawnAt != null).catch(() => false)) return true;
-    await sleep(100);
-  }
-  return false;
-}
+const drawn = (page, timeout) =>
+  page
+    .waitForFunction(() => window.__afterData?.drawnAt != null, null, { polling: 100, timeout })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** One run: a fresh browser, a warm-up visit that signs in, then the measured one. */
-async function once(screen, chrome) {
+async function once(screen, { chrome, network }) {
   const browser = await chromium.launch({ executablePath: chrome, headless: true, args: chromeArgs });
   try {
     const major = browser.version().split('.')[0];
@@ -68,28 +66,31 @@ async function once(screen, chrome) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: slow4g.latency,
-      downloadThroughput: (slow4g.downKbps * 1024) / 8,
-      uploadThroughput: (slow4g.upKbps * 1024) / 8,
+      latency: network.latency,
+      downloadThroughput: (network.downKbps * 1024) / 8,
+      uploadThroughput: (network.upKbps * 1024) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(screen.url, { waitUntil: 'load', timeout: 60000 });
-    const drawn = await waitForDrawn(page, 30000);
+    const done = await drawn(page, 30000);
     const { drawnAt, answerAt } = await page.evaluate(report, screen.read);
-    return drawn && drawnAt !== null && answerAt !== null ? { drawnAt, answerAt, afterMs: drawnAt - answerAt } : null;
+    return done && answerAt !== null ? { drawnAt, answerAt, afterMs: drawnAt - answerAt } : null;
   } finally {
     await browser.close();
   }
 }
 
-/** `runs` runs of each screen; a run whose text or answer never came is kept as `null`. */
-export async function measureAfterData(screens, { runs, chrome }) {
+/**
+ * `runs` runs of each screen under `network` (the load bench's profile: latency in ms, throughput
+ * in Kbps); a run whose text or answer never came is kept as `null`.
+ */
+export async function measureAfterData(screens, { runs, chrome, network }) {
   const results = [];
   for (const screen of screens) {
     const measured = [];
     for (let i = 0; i < runs; i++) {
       console.error(`after its data, ${screen.name}: run ${i + 1}/${runs}`);
-      measured.push(await once(screen, chrome).catch(() => null));
+      measured.push(await once(screen, { chrome, network }).catch(() => null));
     }
     results.push({ name: screen.name, read: screen.read, runs: measured });
   }
@@ -137,7 +138,7 @@ export function afterDataTable(summary, runs) {
   return [
     `A only, ${runs} runs per screen, each a fresh browser: a warm-up visit, then the measured one; the text's`,
     "frame (a task after the animation frame that drew it) less the read's `responseEnd` from the page's",
-    "resource timing, both in the page's time. Slow 4G as Lighthouse applies it (562.5 ms, 1475/675 Kbps), CPU ÷4.",
+    "resource timing, both in the page's time. The load bench's \`lh-slow4g\` network, CPU ÷4.",
     '',
     '| screen | its read | text after the answer, median (ms) | min–max |',
     '|---|---|---:|---:|',
