@@ -11,6 +11,8 @@ import { lazyDefaultTheme } from './scripts/lazy_default_theme';
 import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import {
   earlyReadsKey,
+  keptViewKey,
+  keptViewMark,
   memberEarlyReads,
   memberReadsSentKey,
   newcomerEarlyReads,
@@ -57,7 +59,7 @@ const freshModules = [
   'src/core/theme/app_theme_provider.build.test.tsx',
 ];
 /** A script that runs in the browser. */
-const pageScripts = ['scripts/bench_sign_in.test.ts'];
+const pageScripts = ['scripts/bench_sign_in.test.ts', 'scripts/kept_view_script.test.ts'];
 
 const routerReleaseBuild = new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url);
 
@@ -140,6 +142,7 @@ export default defineConfig(({ mode }) => {
         member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
         markKey: sessionMarkKey,
+        keptView: { key: keptViewKey, mark: keptViewMark },
         early: {
           key: earlyReadsKey,
           api: apiBaseUrl,

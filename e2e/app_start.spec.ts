@@ -1,3 +1,4 @@
+import { keptViewKey, keptViewMark } from '../src/core/config/first_start';
 import { expect, test } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 
@@ -85,4 +86,66 @@ test('a second start draws from the styles the first one kept, exactly as a star
   const freshSignIn = await other.evaluate(mainLooks);
   await fresh.close();
   expect(signIn).toEqual(freshSignIn);
+});
+
+type KeptViewLog = { keptViewLog: string[]; keptViewRan?: boolean };
+
+/** Records, in the page, each kept page the start showed (by its heading) and when it went. */
+function watchKeptView(mark: string) {
+  const w = window as unknown as KeptViewLog;
+  w.keptViewLog = [];
+  const ours = (n: Node): n is HTMLDivElement => n instanceof HTMLDivElement && n.hasAttribute(mark);
+  new MutationObserver((records) => {
+    for (const r of records) {
+      r.addedNodes.forEach((n) => ours(n) && w.keptViewLog.push(`shown: ${n.querySelector('main h2')?.textContent}`));
+      r.removedNodes.forEach(
+        (n) =>
+          ours(n) && w.keptViewLog.push(`gone, live tabs: ${document.querySelectorAll('#root [role="tab"]').length}`),
+      );
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test.describe('the welcome page a start keeps for the next', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(watchKeptView, keptViewMark);
+    await page.goto('/welcome');
+    await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+    // Kept a moment after the page is drawn, when the phone is idle.
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, keptViewKey)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog)).toEqual([]);
+  });
+
+  test('is shown at the next start until the live page has drawn as much, which then takes the taps', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto('/welcome');
+    await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog)).toEqual([
+      'shown: همه مسیر ورزش تو، در یک اپ.',
+      'gone, live tabs: 3',
+    ]);
+    await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
+    await expect(page.locator('main h2')).toHaveCount(1);
+    const second = page.getByRole('radiogroup', { name: 'مخاطبان' }).getByRole('radio').nth(1);
+    await second.tap();
+    await expect(second).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('runs nothing its markup holds', async ({ page }) => {
+    await page.evaluate((key) => {
+      const kept = JSON.parse(localStorage.getItem(key)!) as { html: string };
+      kept.html = '<main><h2>کهنه</h2><img src="/none.png" onerror="window.keptViewRan = true"></main>';
+      localStorage.setItem(key, JSON.stringify(kept));
+    }, keptViewKey);
+    await page.goto('about:blank');
+    await page.goto('/welcome');
+    await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog)).toEqual([
+      'shown: کهنه',
+      'gone, live tabs: 3',
+    ]);
+    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewRan)).toBeUndefined();
+  });
 });

@@ -336,8 +336,17 @@ function sendEach(api: string, paths: readonly string[], headers: string): strin
   );
 }
 
-/** What the start-up script does beside the first files: reads it sends, the app it starts, its font. */
-export type StartUp = { early?: EarlyReadsPlan; entry?: string; font?: string };
+/**
+ * Where the last run left the welcome page as it drew it (see `layKeptView`): its storage key and
+ * the attribute that marks it on the page.
+ */
+export type KeptViewPlan = { key: string; mark: string };
+
+/**
+ * What the start-up script does beside the first files: reads it sends, the app it starts, its
+ * font, the kept page it shows meanwhile.
+ */
+export type StartUp = { early?: EarlyReadsPlan; entry?: string; font?: string; keptView?: KeptViewPlan };
 
 /**
  * The script that asks for a start's first files while the entry is still arriving: a newcomer's
@@ -352,7 +361,7 @@ export function preloadScript(
   newcomer: string[],
   member: string[],
   base: string,
-  { early, entry, font }: StartUp = {},
+  { early, entry, font, keptView }: StartUp = {},
 ): string {
   const list = (files: string[]) => js(files.map((f) => base + f));
   const reads = early
@@ -372,12 +381,39 @@ export function preloadScript(
   return (
     (font === undefined ? '' : fontAfterEntry(base + entry, base + font)) +
     `(function(){${mark}try{${first}}finally{` +
-    `var g=false,r=function(){var x=document.createElement("script");x.type="module";x.crossOrigin="";` +
+    `var g=false,r=function(){${keptView ? layKeptView(keptView, base + entry) : ''}` +
+    `var x=document.createElement("script");x.type="module";x.crossOrigin="";` +
     `x.src=${js(base + entry)};document.head.appendChild(x)},` +
     `s=function(){if(g)return;g=true;if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",r);else r()},` +
     `w=${sent};if(w&&typeof w.then==="function"){w.then(s,s);setTimeout(s,${entryWaitMs})}else s()}})()`
   );
 }
+
+/**
+ * A newcomer's start on the welcome page shows the page as this build's last run drew it, over the
+ * app's root and out of every tap's way (inert, hidden from assistive technology), until the app's
+ * own page has drawn as much and takes it away; at the first touch or key, which goes to the app's
+ * page and must show what it does; at the latest after `keptViewMs`. The markup is the app's own,
+ * written by it to this origin's storage; the page's policy runs no inline handler.
+ */
+function layKeptView({ key, mark }: KeptViewPlan, entry: string): string {
+  return (
+    `if(!m&&(p==="/"||p==="/welcome"||p==="/home")&&document.body)try{var v=JSON.parse(localStorage.getItem(${js(key)})||"null");` +
+    `if(v&&v.build===${js(entry)}&&typeof v.html==="string"&&typeof v.css==="string"){` +
+    `var c=document.createElement("style"),d=document.createElement("div");c.setAttribute(${js(mark)},"");c.textContent=v.css;` +
+    `d.setAttribute(${js(mark)},"");d.setAttribute("inert","");d.setAttribute("aria-hidden","true");` +
+    `d.style.cssText="position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none";d.innerHTML=v.html;` +
+    `document.head.appendChild(c);document.body.appendChild(d);` +
+    `var k=function(){c.remove();d.remove();removeEventListener("pointerdown",k,true);removeEventListener("keydown",k,true)};` +
+    `addEventListener("pointerdown",k,true);addEventListener("keydown",k,true);setTimeout(k,${keptViewMs})}}catch(e){}`
+  );
+}
+
+/**
+ * How long a kept page may stand in for the app's own at most: a start whose page is still loading
+ * by then shows its loading state instead of a page nobody can tap.
+ */
+const keptViewMs = 4000;
 
 /**
  * The font is asked for once the entry has arrived, not beside it: on a slow network the two
@@ -435,6 +471,7 @@ export type FirstFiles = {
   font: RegExp;
   markKey: string;
   early?: EarlyReadsPlan;
+  keptView?: KeptViewPlan;
 };
 
 /** Writes the preloads into the built index.html: the first screen's files and the app's font. */
@@ -472,6 +509,7 @@ export function firstFilesPreload(first: FirstFiles): Plugin {
         const script = preloadScript(first.markKey, files(first.newcomer), files(first.member), base, {
           early: first.early,
           entry: started,
+          keptView: first.keptView,
           font: started === undefined ? undefined : font?.fileName,
         });
         tags.push(`<script>${script}</script>`);

@@ -29,3 +29,12 @@ export const memberEarlyReads: readonly string[] = ['/access', '/portal/me', '/v
 
 /** The global of the promise that settles once the page has sent a member's reads, or has not. */
 export const memberReadsSentKey = 'zbMemberReadsSent';
+
+/**
+ * localStorage key of the welcome page as the last run drew it (its markup and styles), which the
+ * page's start-up script shows until the app's own page takes its place.
+ */
+export const keptViewKey = 'zb-kept-view';
+
+/** The attribute that marks the shown kept page and its styles, for the app to take them away. */
+export const keptViewMark = 'data-kept-view';

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
+import { useWelcomeViewKept } from './kept_view';
 import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
 import { docList, docMap, docStrings, docText, moduleColumns, statFigure, wideGridFrom } from './landing_readers';
@@ -18,8 +19,10 @@ const tabLabels = ['امکانات', 'نمونه واقعی', 'تعرفه و س�
 
 export function LandingContentTabs({ doc }: { doc: JsonMap }) {
   const [tab, setTab] = useState(0);
+  const ref = useRef<HTMLDivElement>(null);
+  useWelcomeViewKept(ref);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <LandingTabBar
         labels={tabLabels}
         value={tab}

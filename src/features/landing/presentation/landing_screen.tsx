@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
@@ -20,6 +20,7 @@ import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { landingProvider } from '../data/landing_providers';
+import { dropKeptView } from './kept_view';
 import { landingIcon } from './landing_icon';
 import { docList, docMap, docStrings, docText } from './landing_readers';
 import type { JsonMap } from '../../../core/utils/json_readers';
@@ -39,6 +40,12 @@ export function LandingScreen() {
   const landing = useQuery(landingProvider(container));
   const doc = landing.data ?? {};
   const held = landing.data !== undefined;
+  // A start that showed the page kept from the last run: its failure note replaces it at once, and
+  // so does any page after this one. Its drawn tabs take its place otherwise.
+  useLayoutEffect(() => {
+    if (landing.isError) dropKeptView();
+  }, [landing.isError]);
+  useLayoutEffect(() => () => dropKeptView(), []);
   return (
     <Box
       component="main"
@@ -74,11 +81,23 @@ export function LandingScreen() {
   );
 }
 
-/** The tabs below the hero, and their code, come once the hero has been painted. */
+/**
+ * The tabs below the hero come once the hero has been painted. Their code is asked for as the hero
+ * is committed and they are drawn when it is here: drawn through their fallback instead, they came
+ * the library's reveal delay later (a third of a second and more).
+ */
 function LaterTabs({ doc }: { doc: JsonMap }) {
   const painted = useAfterPaint();
+  const [codeHere, setCodeHere] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void LandingContentTabs.preload().then(() => live && startTransition(() => setCodeHere(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
   const space = <Box sx={{ flex: 1 }} />;
-  if (!painted) return space;
+  if (!painted || !codeHere) return space;
   // Tabs whose code could not be fetched fail in their own place, with the retry; the rest of the page works.
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -7,7 +7,7 @@ import { AppThemeProvider } from '../../../core/theme/app_theme_provider';
 import { createTestContainer } from '../../../test/test_container';
 import { LandingScreen } from './landing_screen';
 
-// The next load of the tabs' code fails, as offline or after a new release.
+// The next loads of the tabs' code fail, as offline or after a new release.
 const failing = vi.hoisted(() => ({ loads: 0 }));
 
 vi.mock('./landing_content_tabs', async (original) => {
@@ -20,7 +20,8 @@ vi.mock('./landing_content_tabs', async (original) => {
 
 describe('the welcome page whose tabs cannot be loaded', () => {
   it('shows the failure with its retry in their place, keeps the rest working, and loads them on retry', async () => {
-    failing.loads = 1;
+    // The page asks for them as the hero is drawn, and again as it draws them.
+    failing.loads = 2;
     const { container } = createTestContainer({});
     const router = createMemoryRouter([{ path: '*', element: <LandingScreen /> }], { initialEntries: ['/welcome'] });
     render(

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadScript } from './first_route_chunks';
+
+// The start-up script's kept page, run in a page: it lays markup in, which needs a document.
+describe('preloadScript, the kept welcome page', () => {
+  const record = (build = '/app/e.js') =>
+    JSON.stringify({ build, html: '<main><h2>همه مسیر ورزش تو،</h2></main>', css: 'h2{color:red}' });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+  });
+
+  /** Runs the start-up script of the entry `e.js` on a read page at `path`, with `kept` stored. */
+  function start({ path = '/', kept = record() as string | null, mark = null as string | null } = {}) {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', path);
+    document.body.innerHTML = '<div id="root"></div>';
+    if (kept !== null) localStorage.setItem('kv', kept);
+    if (mark !== null) localStorage.setItem('mark', mark);
+    const script = preloadScript('mark', [], [], '/app/', { entry: 'e.js', keptView: { key: 'kv', mark: 'data-kv' } });
+    // As the page runs it: in the global scope.
+    (0, eval)(script);
+    const view = () => document.body.querySelector('div[data-kv]');
+    const styles = () => document.head.querySelectorAll('style[data-kv]');
+    return { view, styles };
+  }
+  it("shows a newcomer's welcome page as the last run of this build drew it, out of reach, before the app starts", () => {
+    const { view, styles } = start();
+    const shown = view()!;
+    expect(shown.querySelector('main h2')?.textContent).toBe('همه مسیر ورزش تو،');
+    expect(shown.hasAttribute('inert')).toBe(true);
+    expect(shown.getAttribute('aria-hidden')).toBe('true');
+    expect(shown.getAttribute('style')).toContain('pointer-events: none');
+    // Over the app's root, which stays first in the page for the app's own lookups by id.
+    expect(shown.previousElementSibling?.id).toBe('root');
+    expect([...styles()].map((s) => s.textContent)).toEqual(['h2{color:red}']);
+    // The app's code is asked for after it.
+    const tags = [...document.head.children].map((e) => e.tagName);
+    expect(tags.indexOf('SCRIPT')).toBeGreaterThan(tags.indexOf('STYLE'));
+  });
+
+  it.each([
+    ['a member', { mark: '1' }],
+    ['another build', { kept: record('/app/old.js') }],
+    ['another page', { path: '/store' }],
+    ['nothing kept', { kept: null }],
+    ['a broken record', { kept: '{"build":' }],
+    ['a record without markup', { kept: JSON.stringify({ build: '/app/e.js', css: '' }) }],
+  ])('shows nothing kept for %s, and still starts the app', (_name, setup) => {
+    const { view, styles } = start(setup);
+    expect(view()).toBeNull();
+    expect(styles()).toHaveLength(0);
+    expect(document.head.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/app/e.js');
+  });
+
+  it.each([['pointerdown'], ['keydown']])('takes the kept page away at the first %s, which goes to the app', (name) => {
+    const { view, styles } = start();
+    window.dispatchEvent(new Event(name));
+    expect(view()).toBeNull();
+    expect(styles()).toHaveLength(0);
+  });
+
+  it('takes the kept page away after its wait', () => {
+    const { view, styles } = start();
+    vi.advanceTimersByTime(3999);
+    expect(view()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(view()).toBeNull();
+    expect(styles()).toHaveLength(0);
+  });
+});

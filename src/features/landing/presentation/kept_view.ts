@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { keptViewKey, keptViewMark } from '../../../core/config/first_start';
+
+// A record this large would cost the start more to read than the kept page saves.
+const keptViewMaxChars = 256 * 1024;
+
+/** The page's entry script, by path: the build that drew the page (the start-up script compares it). */
+function entryPath(doc: Document): string | null {
+  const src = doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+  return src ? new URL(src).pathname : null;
+}
+
+function rulesOf(sheet: CSSStyleSheet): string {
+  try {
+    return Array.from(sheet.cssRules, (r) => r.cssText).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+/** The styles in force: the style engine's sheets by their rules (it inserts them unwritten). */
+function stylesOf(doc: Document): string {
+  return Array.from(doc.styleSheets)
+    .filter((s) => s.media.mediaText !== 'not all' && !(s.ownerNode as Element | null)?.hasAttribute?.(keptViewMark))
+    .map(rulesOf)
+    .join('\n');
+}
+
+/**
+ * Writes `main` as drawn, with the styles in force, for the next start of this build to show at
+ * once (see the start-up script). A page it could not name the build of, or too large, leaves none.
+ */
+export function keepView(main: Element, storage: Storage): void {
+  try {
+    const doc = main.ownerDocument;
+    const build = entryPath(doc);
+    const html = main.outerHTML;
+    const css = stylesOf(doc);
+    if (build === null || html.length + css.length > keptViewMaxChars) forgetView(storage);
+    else storage.setItem(keptViewKey, JSON.stringify({ build, html, css }));
+  } catch {
+    // a full or closed storage only means the next start draws without it
+  }
+}
+
+function forgetView(storage: Storage): void {
+  try {
+    storage.removeItem(keptViewKey);
+  } catch {
+    // nothing kept is to be read either
+  }
+}
+
+/** Takes the kept page and its styles away, if the start showed them. */
+export function dropKeptView(doc: Document = document): void {
+  doc.querySelectorAll(`[${keptViewMark}]`).forEach((e) => e.remove());
+}
+
+function keptViewStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+let keptThisRun = false;
+
+/**
+ * For the welcome page once all of its first view is drawn (the element of `ref` is inside it):
+ * the kept page gives way in this very frame, and a moment later this run keeps the page for the
+ * next start. Only the dark look, as every start's first frames are, and only a page nobody has
+ * touched yet: the kept one must look as the next start's page will.
+ */
+export function useWelcomeViewKept(ref: RefObject<Element | null>): void {
+  const dark = useTheme().palette.mode === 'dark';
+  const darkNow = useRef(dark);
+  darkNow.current = dark;
+  useLayoutEffect(() => dropKeptView(), []);
+  useEffect(() => {
+    const main = ref.current?.closest('main');
+    const storage = import.meta.env.PROD ? keptViewStorage() : null;
+    if (!main || !storage || keptThisRun) return;
+    let touched = false;
+    const touch = () => (touched = true);
+    main.addEventListener('pointerdown', touch);
+    main.addEventListener('keydown', touch);
+    const keep = () => {
+      if (touched || !main.isConnected) return;
+      keptThisRun = true;
+      if (darkNow.current) keepView(main, storage);
+      else forgetView(storage);
+    };
+    const idle = typeof requestIdleCallback === 'function';
+    const handle = idle ? requestIdleCallback(keep, { timeout: 2000 }) : window.setTimeout(keep, 1000);
+    return () => {
+      main.removeEventListener('pointerdown', touch);
+      main.removeEventListener('keydown', touch);
+      if (idle) cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
+    };
+  }, [ref]);
+}
