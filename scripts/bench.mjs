@@ -269,7 +269,9 @@ async function openingsAfterData(openings, dir) {
   if (fromLast) return existsSync(file) ? summarizeAfterData(JSON.parse(readFileSync(file, 'utf8'))) : null;
   console.error('== openings-after-data');
   const screens = openings.map(([name, , url, [, selector, , text], read]) => ({ name, url, selector, text, read }));
-  const results = await measureAfterData(screens, { runs: runs, chrome });
+  // The load bench's own Slow 4G, so that both steps throttle alike.
+  const { NETWORK } = await import(pathToFileURL(join(dir, 'bench.mjs')).href);
+  const results = await measureAfterData(screens, { runs, chrome, network: NETWORK['lh-slow4g'] });
   writeFileSync(file, JSON.stringify(results, null, 1));
   return summarizeAfterData(results);
 }

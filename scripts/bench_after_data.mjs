@@ -90,7 +90,12 @@ export async function measureAfterData(screens, { runs, chrome, network }) {
     const measured = [];
     for (let i = 0; i < runs; i++) {
       console.error(`after its data, ${screen.name}: run ${i + 1}/${runs}`);
-      measured.push(await once(screen, { chrome, network }).catch(() => null));
+      // A run that broke is not measured either, and says why: a fault of the step is not a slow screen.
+      const run = await once(screen, { chrome, network }).catch((error) => {
+        console.error(`after its data, ${screen.name}: run ${i + 1} broke: ${error?.message ?? error}`);
+        return null;
+      });
+      measured.push(run);
     }
     results.push({ name: screen.name, read: screen.read, runs: measured });
   }
