@@ -1,5 +1,5 @@
 import { keptViewKey, keptViewMark } from '../src/core/config/first_start';
-import { expect, test } from './support/journey';
+import { expect, test, type Page } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -106,6 +106,14 @@ function watchKeptView(mark: string) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** The next start of the welcome page, once its tabs are drawn: what it showed of the kept page. */
+async function startAgain(page: Page): Promise<string[]> {
+  await page.goto('about:blank');
+  await page.goto('/welcome');
+  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  return page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog);
+}
+
 test.describe('the welcome page a start keeps for the next', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(watchKeptView, keptViewMark);
@@ -119,13 +127,7 @@ test.describe('the welcome page a start keeps for the next', () => {
   test('is shown at the next start until the live page has drawn as much, which then takes the taps', async ({
     page,
   }) => {
-    await page.goto('about:blank');
-    await page.goto('/welcome');
-    await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog)).toEqual([
-      'shown: همه مسیر ورزش تو، در یک اپ.',
-      'gone, live tabs: 3',
-    ]);
+    expect(await startAgain(page)).toEqual(['shown: همه مسیر ورزش تو، در یک اپ.', 'gone, live tabs: 3']);
     await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
     await expect(page.locator('main h2')).toHaveCount(1);
     const second = page.getByRole('radiogroup', { name: 'مخاطبان' }).getByRole('radio').nth(1);
@@ -139,13 +141,7 @@ test.describe('the welcome page a start keeps for the next', () => {
       kept.html = '<main><h2>کهنه</h2><img src="/none.png" onerror="window.keptViewRan = true"></main>';
       localStorage.setItem(key, JSON.stringify(kept));
     }, keptViewKey);
-    await page.goto('about:blank');
-    await page.goto('/welcome');
-    await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog)).toEqual([
-      'shown: کهنه',
-      'gone, live tabs: 3',
-    ]);
+    expect(await startAgain(page)).toEqual(['shown: کهنه', 'gone, live tabs: 3']);
     expect(await page.evaluate(() => (window as unknown as KeptViewLog).keptViewRan)).toBeUndefined();
   });
 });

@@ -91,9 +91,17 @@ export function claimKeptPageStyles(key: string, doc: Document = document): void
   });
 }
 
+/** A sheet's rules as text: the style engine inserts them without writing them into the tag. */
+export function sheetRules(sheet: CSSStyleSheet): string {
+  try {
+    return Array.from(sheet.cssRules, (r) => r.cssText).join('\n');
+  } catch {
+    return '';
+  }
+}
+
 function rulesOf(tag: HTMLStyleElement): string {
-  const rules = tag.sheet?.cssRules;
-  return rules ? Array.from(rules, (r) => r.cssText).join('\n') : (tag.textContent ?? '');
+  return tag.sheet ? sheetRules(tag.sheet) : (tag.textContent ?? '');
 }
 
 /** Writes what `cache` has inserted so far, in its order, for the next start of `build`. */

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { keptViewKey, keptViewMark } from '../../../core/config/first_start';
+import { sheetRules } from '../../../core/theme/kept_styles';
 
 // A record this large would cost the start more to read than the kept page saves.
 const keptViewMaxChars = 256 * 1024;
@@ -11,19 +12,11 @@ function entryPath(doc: Document): string | null {
   return src ? new URL(src).pathname : null;
 }
 
-function rulesOf(sheet: CSSStyleSheet): string {
-  try {
-    return Array.from(sheet.cssRules, (r) => r.cssText).join('\n');
-  } catch {
-    return '';
-  }
-}
-
 /** The styles in force: the style engine's sheets by their rules (it inserts them unwritten). */
 function stylesOf(doc: Document): string {
   return Array.from(doc.styleSheets)
     .filter((s) => s.media.mediaText !== 'not all' && !(s.ownerNode as Element | null)?.hasAttribute?.(keptViewMark))
-    .map(rulesOf)
+    .map(sheetRules)
     .join('\n');
 }
 
