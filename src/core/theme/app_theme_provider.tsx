@@ -7,24 +7,16 @@ import { useStore } from 'zustand';
 import { useProvider, type AppContainer } from '../container/app_container';
 import { AppTheme, type Brightness } from './app_theme';
 import { createRtlCache, rtlCacheKey } from './rtl_cache';
-import { claimKeptPageStyles, keepStylesFrom, layKeptStyles } from './kept_styles';
+import { claimKeptPageStyles, keepStylesFrom, keptStorage, layKeptStyles } from './kept_styles';
 import { themeModeControllerProvider, type ThemeMode } from './theme_mode_controller';
 import './fonts';
 
 let sharedCache: EmotionCache | null = null;
 
-function keptStylesStorage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function rtlCache(): EmotionCache {
   if (sharedCache) return sharedCache;
   // A release build starts from the styles its last run worked out; this file's address names the build.
-  const storage = import.meta.env.PROD ? keptStylesStorage() : null;
+  const storage = import.meta.env.PROD ? keptStorage() : null;
   if (storage) layKeptStyles(rtlCacheKey, import.meta.url, storage);
   sharedCache = createRtlCache();
   if (storage) keepStylesFrom(sharedCache, import.meta.url, storage);

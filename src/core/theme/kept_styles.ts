@@ -91,6 +91,15 @@ export function claimKeptPageStyles(key: string, doc: Document = document): void
   });
 }
 
+/** The page's localStorage, which keeps what a start draws from; null where the browser refuses it. */
+export function keptStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 /** A sheet's rules as text: the style engine inserts them without writing them into the tag. */
 export function sheetRules(sheet: CSSStyleSheet): string {
   try {

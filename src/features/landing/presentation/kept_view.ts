@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { keptViewKey, keptViewMark } from '../../../core/config/first_start';
-import { sheetRules } from '../../../core/theme/kept_styles';
+import { keptStorage, sheetRules } from '../../../core/theme/kept_styles';
 
 // A record this large would cost the start more to read than the kept page saves.
 const keptViewMaxChars = 256 * 1024;
@@ -50,14 +50,6 @@ export function dropKeptView(doc: Document = document): void {
   doc.querySelectorAll(`[${keptViewMark}]`).forEach((e) => e.remove());
 }
 
-function keptViewStorage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 let keptThisRun = false;
 
 /**
@@ -73,7 +65,7 @@ export function useWelcomeViewKept(ref: RefObject<Element | null>): void {
   useLayoutEffect(() => dropKeptView(), []);
   useEffect(() => {
     const main = ref.current?.closest('main');
-    const storage = import.meta.env.PROD ? keptViewStorage() : null;
+    const storage = import.meta.env.PROD ? keptStorage() : null;
     if (!main || !storage || keptThisRun) return;
     let touched = false;
     const touch = () => (touched = true);
