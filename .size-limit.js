@@ -15,6 +15,16 @@ function closure(key, seen = new Set()) {
 
 const files = (keys) => [...keys].map((k) => `dist/${manifest[k].file}`);
 const entry = closure('index.html');
+
+// The files the page's start-up script asks for beside the entry, a member's start and a
+// newcomer's: written into the built page as its two lists, `(m?[member…]:[newcomer…])`.
+const page = readFileSync('dist/index.html', 'utf8');
+const startLists = /\(m\?(\[[^\]]*\]):(\[[^\]]*\])\)/.exec(page);
+if (!startLists) throw new Error('the built page names no start-up files');
+const [member, newcomer] = [startLists[1], startLists[2]].map((list) =>
+  JSON.parse(list).map((href) => `dist/${href.replace(/^\//, '')}`),
+);
+const withStart = (list) => [...new Set([...files(entry), ...list])];
 const screens = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && /_screen\.tsx$/.test(k));
 
 // Parts ten or more screens load (the library's buttons, fields and lists, the shared widgets):
@@ -37,6 +47,10 @@ export default [
   // 10 KiB under 200: the preload lists load after the start, and the not-found page and the
   // page-loading bar no longer bring the library's button and progress bar.
   { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
+  // What a start downloads before its first screen: the entry and the files the start-up script
+  // asks for beside it. Held at today's size; the aim is the entry's own 190 KiB.
+  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '222 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '239 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten

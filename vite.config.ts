@@ -13,6 +13,7 @@ import {
   earlyReadsKey,
   keptViewKey,
   keptViewMark,
+  keptViewTap,
   memberEarlyReads,
   memberReadsSentKey,
   newcomerEarlyReads,
@@ -142,7 +143,7 @@ export default defineConfig(({ mode }) => {
         member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
         markKey: sessionMarkKey,
-        keptView: { key: keptViewKey, mark: keptViewMark },
+        keptView: { key: keptViewKey, mark: keptViewMark, tap: keptViewTap },
         early: {
           key: earlyReadsKey,
           api: apiBaseUrl,

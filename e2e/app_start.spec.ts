@@ -106,6 +106,29 @@ function watchKeptView(mark: string) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+type BlankWatch = { blankWatch: { touched: boolean; blankFrames: number } };
+
+/** Counts, from the first touch on, the frames that show neither the kept page nor the app's own text. */
+function watchBlankAfterTouch(mark: string) {
+  const w: BlankWatch['blankWatch'] = { touched: false, blankFrames: 0 };
+  (window as unknown as BlankWatch).blankWatch = w;
+  const frame = () => {
+    const kept = document.querySelector(`[${mark}] main`) !== null;
+    const live = (document.getElementById('root')?.textContent ?? '').trim() !== '';
+    if (!kept && !live) w.blankFrames += 1;
+    requestAnimationFrame(frame);
+  };
+  addEventListener(
+    'touchstart',
+    () => {
+      if (w.touched) return;
+      w.touched = true;
+      requestAnimationFrame(frame);
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /** The next start of the welcome page, once its tabs are drawn: what it showed of the kept page. */
 async function startAgain(page: Page): Promise<string[]> {
   await page.goto('about:blank');
@@ -133,6 +156,32 @@ test.describe('the welcome page a start keeps for the next', () => {
     const second = page.getByRole('radiogroup', { name: 'مخاطبان' }).getByRole('radio').nth(1);
     await second.tap();
     await expect(second).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('answers a tap on it: the live page chooses the tapped tab once drawn, and the screen is never blank', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchBlankAfterTouch, keptViewMark);
+    // The app's code held back, so that the tap falls while only the kept page shows.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.goto('about:blank');
+    await page.goto('/welcome', { waitUntil: 'commit' });
+    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
+    await expect(keptTab).toBeVisible();
+    await expect(page.locator('#root [role="tab"]')).toHaveCount(0);
+    const box = (await keptTab.boundingBox())!;
+    // At its place: the kept page itself takes no pointer, which is what is tested.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });
+    await expect(liveTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
+    await expect(page.locator('#landing-tab-page')).toHaveAttribute('aria-labelledby', 'landing-tab-1');
+    const seen = await page.evaluate(() => (window as unknown as BlankWatch).blankWatch);
+    expect(seen.touched).toBe(true);
+    expect(seen.blankFrames).toBe(0);
   });
 
   test('runs nothing its markup holds', async ({ page }) => {

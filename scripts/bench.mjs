@@ -2,7 +2,8 @@
 // Builds the app, serves it with the stand-in beside the bare-stack reference page, runs the
 // shared load bench on an emulated phone and writes the tables into docs/performance.md.
 //   npm run bench [-- --runs N]
-//   npm run bench -- --only member-home-warm[,…]   (some scenarios only; openings-after-data is one)
+//   npm run bench -- --only member-home-warm[,…]   (some scenarios only; openings-after-data and
+//   first-taps are steps of their own)
 //   npm run bench -- --from-last   (the document again from the last run's tables)
 // Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
 // BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), BENCH_MEMBER_PORT
@@ -14,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterDataGoalRows, afterDataTable, measureAfterData, summarizeAfterData } from './bench_after_data.mjs';
+import { firstTapTable, measureFirstTaps, summarizeFirstTaps } from './bench_first_tap.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const benchSource = process.env.BENCH_DIR ? resolve(process.env.BENCH_DIR) : defaultBenchDir();
@@ -232,9 +234,17 @@ async function main() {
     const section = `## Openings: the text after its read's answer\n\n${afterDataTable(afterData, runs)}\n`;
     sections.splice(at < 0 ? sections.length : at, 0, section);
   }
+  const taps = !only || only.includes('first-taps') ? await firstTaps(dir) : null;
+  if (taps) {
+    // After the starts whose first text it stands beside, before the openings.
+    const at = sections.findIndex((t) => t.startsWith('## Opening'));
+    const section = `## First working tap of each start\n\n${firstTapTable(taps, runs)}\n`;
+    sections.splice(at < 0 ? sections.length : at, 0, section);
+  }
   const goalTable = goals(
     scenarios.map(([name]) => name),
     afterData ? afterDataGoalRows(afterData) : [],
+    taps,
   );
 
   const doc = [
@@ -276,21 +286,97 @@ async function openingsAfterData(openings, dir) {
   return summarizeAfterData(results);
 }
 
-// What a member's start and screens are held to, read from this run's tables: A/B of medians.
+/**
+ * Each start's first working tap (bench_first_tap.mjs): the same pages, visits and throttling as
+ * the start's load scenario of the same name. This run's, or with --from-last the last run's.
+ */
+async function firstTaps(dir) {
+  const file = join(out, 'first-taps.json');
+  if (fromLast) return existsSync(file) ? summarizeFirstTaps(JSON.parse(readFileSync(file, 'utf8'))) : null;
+  console.error('== first-taps');
+  const { NETWORK } = await import(pathToFileURL(join(dir, 'bench.mjs')).href);
+  const bare = {
+    url: `http://127.0.0.1:${barePort}/`,
+    drawn: { selector: 'p', text: greeting },
+    control: { selector: 'button', text: 'ورود' },
+    // Its button's touch ripple: the only answer the reference page has.
+    answered: () => document.querySelector('button .MuiTouchRipple-ripple') !== null,
+  };
+  const welcome = {
+    url: `http://127.0.0.1:${appPort}/`,
+    drawn: { selector: appSelector, text: appText },
+    control: { selector: '[role="tab"]', text: 'نمونه واقعی' },
+    // The live page's tab chosen (a kept page's copy of it is no answer).
+    answered: () =>
+      [...document.querySelectorAll('#root [role="tab"][aria-selected="true"]')].some((e) =>
+        (e.textContent || '').includes('نمونه واقعی'),
+      ),
+  };
+  const home = {
+    url: `http://127.0.0.1:${memberPort}/home`,
+    drawn: { selector: memberSelector, text: memberName },
+    control: { selector: 'nav[aria-label="منوی اصلی"] button', text: 'مربی و باشگاه' },
+    answered: () =>
+      [...document.querySelectorAll('nav[aria-label="منوی اصلی"] button.Mui-selected')].some((e) =>
+        (e.textContent || '').includes('مربی و باشگاه'),
+      ),
+  };
+  const starts = [
+    ['data-cold-slow4g', 'welcome page, cold, Slow 4G', 'cold', 'lh-slow4g', welcome],
+    ['data-cold-local', 'packaged start, cold', 'cold', null, welcome],
+    ['data-hot-local', 'packaged start, hot', 'hot', null, welcome],
+    ['member-home-warm', "returning member's /home, warm, Slow 4G", 'warm', 'lh-slow4g', home],
+    ['member-home-signed-cold', "member's /home, signed-cold, Slow 4G", 'signed-cold', 'lh-slow4g', home],
+    ['member-home-signed-cold-150ms', 'the same at 150 ms latency', 'signed-cold', 'slow4g', home],
+  ].map(([name, title, visit, network, a]) => ({
+    name,
+    title,
+    visit,
+    network: network ? NETWORK[network] : null,
+    a,
+    b: bare,
+  }));
+  const results = await measureFirstTaps(starts, { runs, chrome });
+  writeFileSync(file, JSON.stringify(results, null, 1));
+  return summarizeFirstTaps(results);
+}
+
+// What each start is held to, read from this run's tables: A/B of medians. A start's row is met only
+// when its first text and its first working tap are both within the goal.
+const startRows = [
+  ['data-cold-slow4g', 1.3, 'welcome page, cold, Slow 4G, to the hero heading'],
+  ['data-cold-local', 1.3, 'packaged start, cold, to the hero heading'],
+  ['data-hot-local', 1.3, 'packaged start, hot, to the hero heading'],
+  ['member-home-warm', 1.3, "returning member's warm /home, to the name"],
+  ['member-home-signed-cold', 1.3, "member's cold /home (caches emptied, storage kept), to the name"],
+  ['member-home-signed-cold-150ms', 1.3, 'the same at 150 ms latency'],
+];
 const goalRows = [
-  ['member-home-signed-cold', 'selector', 1.3, "member's cold /home (caches emptied, storage kept), to the name"],
-  ['member-home-signed-cold-150ms', 'selector', 1.3, 'the same at 150 ms latency'],
-  ['member-home-warm', 'selector', 1.3, "returning member's warm /home, to the name"],
   ['member-home-signed-cold', 'requests', 1.5, "requests, member's cold /home"],
   ['data-cold-slow4g', 'heapAfterGC', 1.5, 'heap after GC, welcome page'],
-  ['data-hot-local', 'selector', 1.3, 'packaged start, hot, to the hero heading'],
 ];
 
-function goals(names, extraRows = []) {
+function goals(names, extraRows = [], taps = null) {
   const summary = (name) =>
     names.includes(name) ? JSON.parse(readFileSync(join(out, `${name}.json`), 'utf8')).lab.summary : null;
   const fmt = (v) => (Math.abs(v) >= 100 ? v.toFixed(0) : v.toPrecision(3));
   const rows = [];
+  for (const [name, goal, label] of startRows) {
+    const drawn = summary(name)?.find((r) => r.key === 'selector');
+    const tap = taps?.find((t) => t.name === name) ?? null;
+    if (!drawn && !tap) continue;
+    const tapMeasured = tap !== null && tap.ratio !== null;
+    const a = [drawn ? fmt(drawn.a) : '–', tapMeasured ? fmt(tap.a.answer) : '–'].join('; ');
+    const b = [drawn ? fmt(drawn.b) : '–', tapMeasured ? fmt(tap.b.answer) : '–'].join('; ');
+    const ratio = [drawn ? fmt(drawn.ratio) : '–', tapMeasured ? fmt(tap.ratio) : '–'].join('; ');
+    const ok =
+      drawn && tapMeasured
+        ? drawn.ratio <= goal && tap.ratio <= goal
+          ? 'met'
+          : 'not met'
+        : `not met: ${drawn ? 'its first tap' : 'its first text'} not measured in this run`;
+    rows.push(`| ${label}; first working tap | ${a} | ${b} | ${ratio} | both ≤ ${goal} | ${ok} |`);
+  }
   for (const [name, key, goal, label] of goalRows) {
     const row = summary(name)?.find((r) => r.key === key);
     if (!row) continue;
@@ -316,7 +402,8 @@ function goals(names, extraRows = []) {
   return [
     '## Goals',
     '',
-    'Times in ms, heap in MiB; A and B are the medians of this run.',
+    'Times in ms, heap in MiB; A and B are the medians of this run. A start shows two figures: its first',
+    'text drawn; its first working tap answered (see "First working tap of each start"), both from the navigation.',
     '',
     '| figure | A | B | A/B | goal | |',
     '|---|---:|---:|---:|---:|---|',

@@ -337,10 +337,10 @@ function sendEach(api: string, paths: readonly string[], headers: string): strin
 }
 
 /**
- * Where the last run left the welcome page as it drew it (see `layKeptView`): its storage key and
- * the attribute that marks it on the page.
+ * Where the last run left the welcome page as it drew it (see `layKeptView`): its storage key, the
+ * attribute that marks it on the page, and the one that holds where it was tapped ("x y").
  */
-export type KeptViewPlan = { key: string; mark: string };
+export type KeptViewPlan = { key: string; mark: string; tap: string };
 
 /**
  * What the start-up script does beside the first files: reads it sends, the app it starts, its
@@ -392,11 +392,13 @@ export function preloadScript(
 /**
  * A newcomer's start on the welcome page shows the page as this build's last run drew it, over the
  * app's root and out of every tap's way (inert, hidden from assistive technology), until the app's
- * own page has drawn as much and takes it away; at the first touch or key, which goes to the app's
- * page and must show what it does; at the latest after `keptViewMs`. The markup is the app's own,
- * written by it to this origin's storage; the page's policy runs no inline handler.
+ * own page has drawn as much and takes it away; at the latest after `keptViewMs`. A tap on it
+ * meanwhile reaches nothing below it: its place is held on the kept page (`tap`), for the
+ * app's page to give to what it draws there (see `dropKeptView`), so the tap is answered, never
+ * lost on a page still empty. A key takes the kept page away and goes to the app's page. The markup
+ * is the app's own, written by it to this origin's storage; the page's policy runs no inline handler.
  */
-function layKeptView({ key, mark }: KeptViewPlan, entry: string): string {
+function layKeptView({ key, mark, tap }: KeptViewPlan, entry: string): string {
   return (
     `if(!m&&(p==="/"||p==="/welcome"||p==="/home")&&document.body)try{var v=JSON.parse(localStorage.getItem(${js(key)})||"null");` +
     `if(v&&v.build===${js(entry)}&&typeof v.html==="string"&&typeof v.css==="string"){` +
@@ -404,8 +406,12 @@ function layKeptView({ key, mark }: KeptViewPlan, entry: string): string {
     `d.setAttribute(${js(mark)},"");d.setAttribute("inert","");d.setAttribute("aria-hidden","true");` +
     `d.style.cssText="position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none";d.innerHTML=v.html;` +
     `document.head.appendChild(c);document.body.appendChild(d);` +
-    `var k=function(){c.remove();d.remove();removeEventListener("pointerdown",k,true);removeEventListener("keydown",k,true)};` +
-    `addEventListener("pointerdown",k,true);addEventListener("keydown",k,true);setTimeout(k,${keptViewMs})}}catch(e){}`
+    `var t=["pointerdown","pointerup","touchstart","touchend","mousedown","mouseup","click"],o={capture:true,passive:false},` +
+    `u=function(){t.forEach(function(n){removeEventListener(n,h,o)});removeEventListener("keydown",k,true)},` +
+    `h=function(ev){if(!d.isConnected){u();return}ev.stopImmediatePropagation();if(ev.cancelable)ev.preventDefault();` +
+    `if(ev.type==="pointerdown")d.setAttribute(${js(tap)},Math.round(ev.clientX)+" "+Math.round(ev.clientY))},` +
+    `k=function(){u();c.remove();d.remove()};` +
+    `t.forEach(function(n){addEventListener(n,h,o)});addEventListener("keydown",k,true);setTimeout(k,${keptViewMs})}}catch(e){}`
   );
 }
 

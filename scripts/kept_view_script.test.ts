@@ -20,7 +20,10 @@ describe('preloadScript, the kept welcome page', () => {
     document.body.innerHTML = '<div id="root"></div>';
     if (kept !== null) localStorage.setItem('kv', kept);
     if (mark !== null) localStorage.setItem('mark', mark);
-    const script = preloadScript('mark', [], [], '/app/', { entry: 'e.js', keptView: { key: 'kv', mark: 'data-kv' } });
+    const script = preloadScript('mark', [], [], '/app/', {
+      entry: 'e.js',
+      keptView: { key: 'kv', mark: 'data-kv', tap: 'data-kv-tap' },
+    });
     // As the page runs it: in the global scope.
     (0, eval)(script);
     const view = () => document.body.querySelector('div[data-kv]');
@@ -56,11 +59,40 @@ describe('preloadScript, the kept welcome page', () => {
     expect(document.head.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/app/e.js');
   });
 
-  it.each([['pointerdown'], ['keydown']])('takes the kept page away at the first %s, which goes to the app', (name) => {
+  it('takes the kept page away at the first key, which goes to the app', () => {
     const { view, styles } = start();
-    window.dispatchEvent(new Event(name));
+    window.dispatchEvent(new Event('keydown'));
     expect(view()).toBeNull();
     expect(styles()).toHaveLength(0);
+  });
+
+  it('holds a tap on the kept page where it fell, and lets none of it reach the page below', () => {
+    const { view } = start();
+    const below = vi.fn();
+    const root = document.getElementById('root')!;
+    const kinds = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup', 'click'];
+    kinds.forEach((k) => root.addEventListener(k, below));
+    const events = kinds.map((k) =>
+      k.startsWith('pointer')
+        ? new PointerEvent(k, { bubbles: true, cancelable: true, clientX: 120.4, clientY: 300.6 })
+        : new Event(k, { bubbles: true, cancelable: true }),
+    );
+    events.forEach((e) => root.dispatchEvent(e));
+    expect(below).not.toHaveBeenCalled();
+    expect(events.every((e) => e.defaultPrevented)).toBe(true);
+    // Still shown, with the tap's place for the app's page to answer.
+    expect(view()?.getAttribute('data-kv-tap')).toBe('120 301');
+  });
+
+  it("lets taps through once the app's page has taken the kept page away", () => {
+    const { view } = start();
+    view()!.remove();
+    const below = vi.fn();
+    const root = document.getElementById('root')!;
+    root.addEventListener('pointerdown', below);
+    root.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
+    root.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
+    expect(below).toHaveBeenCalledTimes(2);
   });
 
   it('takes the kept page away after its wait', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
@@ -69,9 +69,13 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
   const me = useQuery(portalMeProvider(container));
   const storeEnabled = me.data?.storeEnabled ?? true;
   const tabs = portalTabs(storeEnabled, unread);
+  // The tab tapped shows as chosen at once, while its page's code and reads are on their way: the
+  // bar answers the tap before the page does. It stands only while the page it was tapped on does.
+  const [tapped, setTapped] = useState<{ branch: number; on: number } | null>(null);
+  const shown = tapped !== null && tapped.on === shell.currentIndex ? tapped.branch : shell.currentIndex;
   const position = Math.max(
     0,
-    tabs.findIndex((t) => t.branch === shell.currentIndex),
+    tabs.findIndex((t) => t.branch === shown),
   );
 
   // The training and nutrition reads' code is not part of the start: it comes when they are refreshed.
@@ -122,6 +126,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
       const refreshed = refreshTraining();
       if (branch !== shell.currentIndex) void refreshed.then(open);
     } else if (branch !== shell.currentIndex) open();
+    setTapped(branch === shell.currentIndex ? null : { branch, on: shell.currentIndex });
     shell.goBranch(branch, { initialLocation: branch === shell.currentIndex });
   };
 

@@ -38,3 +38,6 @@ export const keptViewKey = 'zb-kept-view';
 
 /** The attribute that marks the shown kept page and its styles, for the app to take them away. */
 export const keptViewMark = 'data-kept-view';
+
+/** The kept page's attribute that holds where it was tapped ("x y"), for the app's page to answer. */
+export const keptViewTap = 'data-kept-view-tap';

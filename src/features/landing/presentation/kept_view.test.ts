@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { keptViewKey, keptViewMark } from '../../../core/config/first_start';
-import { dropKeptView, keepView } from './kept_view';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keptViewKey, keptViewMark, keptViewTap } from '../../../core/config/first_start';
+import { dropKeptView, giveWayToLiveView, keepView } from './kept_view';
 
 function page({ entry = '/assets/index-1.js' as string | null } = {}) {
   document.head.innerHTML = '';
@@ -77,5 +77,57 @@ describe('dropKeptView', () => {
     expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
     expect(document.querySelector('#root main')).not.toBeNull();
     expect(document.head.querySelectorAll('style')).toHaveLength(2);
+  });
+});
+
+describe('giveWayToLiveView', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The live page with a tab, the kept page over it holding `tap`, and what lies at each place. */
+  function shown(tap: string | null, at: 'live' | 'outside' = 'live') {
+    document.body.innerHTML = '<div id="root"><main><button role="tab">نمونه واقعی</button></main></div><p>بیرون</p>';
+    // Its styles come first in the page, in its head.
+    const styles = document.createElement('style');
+    styles.setAttribute(keptViewMark, '');
+    document.head.appendChild(styles);
+    const kept = document.createElement('div');
+    kept.setAttribute(keptViewMark, '');
+    if (tap !== null) kept.setAttribute(keptViewTap, tap);
+    document.body.appendChild(kept);
+    const tab = document.querySelector('button')!;
+    const clicks = vi.fn();
+    tab.addEventListener('click', clicks);
+    const target = at === 'live' ? tab : document.querySelector('p')!;
+    const fromPoint = vi.fn(() => target);
+    document.elementFromPoint = fromPoint;
+    return { clicks, fromPoint };
+  }
+
+  it('gives the tap the kept page held to what the live page drew at its place, once', () => {
+    vi.useFakeTimers();
+    const { clicks, fromPoint } = shown('120 301');
+    expect(giveWayToLiveView()).toBe(true);
+    expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
+    // After this frame's layout, not inside the render that drew the page.
+    expect(clicks).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(fromPoint).toHaveBeenCalledWith(120, 301);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no tap held', null, 'live'],
+    ['a place that is no place', '12px 30', 'live'],
+    ['a place outside the app', '120 301', 'outside'],
+  ] as const)('taps nothing for %s', (_name, tap, at) => {
+    vi.useFakeTimers();
+    const { clicks } = shown(tap, at);
+    expect(giveWayToLiveView()).toBe(tap !== null && at === 'outside');
+    vi.runAllTimers();
+    expect(clicks).not.toHaveBeenCalled();
+    expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
   });
 });

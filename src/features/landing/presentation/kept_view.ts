@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { keptViewKey, keptViewMark } from '../../../core/config/first_start';
+import { keptViewKey, keptViewMark, keptViewTap } from '../../../core/config/first_start';
 import { keptStorage, sheetRules } from '../../../core/theme/kept_styles';
 
 // A record this large would cost the start more to read than the kept page saves.
@@ -50,19 +50,44 @@ export function dropKeptView(doc: Document = document): void {
   doc.querySelectorAll(`[${keptViewMark}]`).forEach((e) => e.remove());
 }
 
+/** Where the kept page was tapped, if it was: its place in the page's pixels. */
+function heldTap(doc: Document): { x: number; y: number } | null {
+  const at = /^(\d{1,5}) (\d{1,5})$/.exec(doc.querySelector(`div[${keptViewMark}]`)?.getAttribute(keptViewTap) ?? '');
+  return at ? { x: Number(at[1]), y: Number(at[2]) } : null;
+}
+
+/**
+ * Takes the kept page away for the live one drawn in its place, and gives the live page the tap
+ * the kept one held: to what is drawn at the same place, once this frame's layout is done. Whether
+ * a tap was held, so that a page changed by it is not kept for the next start.
+ */
+export function giveWayToLiveView(doc: Document = document): boolean {
+  const tap = heldTap(doc);
+  dropKeptView(doc);
+  if (tap === null) return false;
+  const root = doc.getElementById('root');
+  window.setTimeout(() => {
+    const target = doc.elementFromPoint(tap.x, tap.y);
+    if (target instanceof HTMLElement && root?.contains(target)) target.click();
+  }, 0);
+  return true;
+}
+
 let keptThisRun = false;
 
 /**
  * For the welcome page once all of its first view is drawn (the element of `ref` is inside it):
- * the kept page gives way in this very frame, and a moment later this run keeps the page for the
- * next start. Only the dark look, as every start's first frames are, and only a page nobody has
+ * the kept page gives way in this very frame (a tap it held goes to the live page), and a moment
+ * later this run keeps the page for the next start. Only the dark look, as every start's first frames are, and only a page nobody has
  * touched yet: the kept one must look as the next start's page will.
  */
 export function useWelcomeViewKept(ref: RefObject<Element | null>): void {
   const dark = useTheme().palette.mode === 'dark';
   const darkNow = useRef(dark);
   darkNow.current = dark;
-  useLayoutEffect(() => dropKeptView(), []);
+  useLayoutEffect(() => {
+    if (giveWayToLiveView()) keptThisRun = true;
+  }, []);
   useEffect(() => {
     const main = ref.current?.closest('main');
     const storage = import.meta.env.PROD ? keptStorage() : null;
