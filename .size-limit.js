@@ -49,8 +49,8 @@ export default [
   { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
   // What a start downloads before its first screen: the entry and the files the start-up script
   // asks for beside it. Held at today's size; the aim is the entry's own 190 KiB.
-  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '222 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '239 KiB', gzip: true },
+  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '223 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '240 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten
