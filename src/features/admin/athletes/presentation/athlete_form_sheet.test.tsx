@@ -46,4 +46,14 @@ describe('athlete form', () => {
     // A status outside the table goes back unchanged.
     expect(body.status).toBe('mystery');
   });
+
+  it.each([[{}], [{ id: 0 }], [{ id: 'x' }]])(
+    'never sends an edit of a record without a usable id (%j)',
+    async (id) => {
+      const user = await open({ ...id, first_name: 'رضا', last_name: 'نوری' });
+      await user.click(screen.getByRole('button', { name: sameText('ذخیره تغییرات') }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('خطای غیرمنتظره‌ای رخ داد.');
+      expect(writes()).toHaveLength(0);
+    },
+  );
 });

@@ -69,6 +69,8 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
       setLocalError('نام و نام خانوادگی را وارد کنید.');
       return;
     }
+    // An edit never becomes a create: a record without a usable id is not sent.
+    if (existing !== null && existing.id === null) return setLocalError('خطای غیرمنتظره‌ای رخ داد.');
     setLocalError(null);
     void save.run({ id: existing?.id ?? null, fields: { ...trimmed, birthday, status } });
   };

@@ -4,7 +4,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { parseTypedDecimal, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -54,11 +59,18 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
   const set = (key: keyof Texts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
 
   const submit = () => {
+    // A point in a whole-number field is said under it; nothing is sent.
+    if (anyNotWhole(texts.price, texts.discountPrice, texts.duration, texts.sessions)) return;
     const title = texts.title.trim();
     const price = parseTypedDecimal(texts.price);
     const duration = parseTypedInt(texts.duration);
     if (title === '' || price === null || duration === null) {
       setLocalError('عنوان، قیمت و مدت زمان را به‌درستی وارد کنید.');
+      return;
+    }
+    // An edit never becomes a create: a record without a usable id is not sent.
+    if (existing !== null && existing.id === null) {
+      setLocalError('خطای غیرمنتظره‌ای رخ داد.');
       return;
     }
     setLocalError(null);

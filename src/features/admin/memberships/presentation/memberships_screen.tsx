@@ -216,7 +216,8 @@ function PlanMenu({ plan, title }: { plan: MembershipPlan; title: string }) {
   };
   const entries: RowMenuEntry[] = [];
   if (can('memberships.update')) {
-    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showMembershipFormSheet(plan) });
+    // A plan without a usable id cannot be edited: its save would create another.
+    if (id !== null) entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showMembershipFormSheet(plan) });
     entries.push({ key: 'toggle', label: plan.isActive ? 'غیرفعال‌سازی' : 'فعال‌سازی', choose: () => send(toggle) });
   }
   if (can('memberships.create')) entries.push({ key: 'duplicate', label: 'کپی پلن', choose: () => send(copy) });
