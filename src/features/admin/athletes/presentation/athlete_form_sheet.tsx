@@ -4,12 +4,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import EventRounded from '@mui/icons-material/EventRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { JalaliFormatter, parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
@@ -137,19 +136,12 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         ))}
       </TextField>
       <AppTextField label="یادداشت" lines={2} value={texts.notes} onChanged={set('notes')} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'افزودن ورزشکار'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'افزودن ورزشکار'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }

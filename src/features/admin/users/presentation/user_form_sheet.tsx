@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { normalizeDigits } from '../../../../core/formatting/typed_numbers';
@@ -138,19 +138,12 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
       {options.isSuccess && (
         <RoleChips options={options.data} selected={selected} onToggle={(n) => setSelected((s) => toggled(s, n))} />
       )}
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'افزودن کاربر'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'افزودن کاربر'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }
