@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../test/msw_server';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { sameText } from '../../../../test/text';
@@ -56,4 +58,25 @@ describe('athlete form', () => {
       expect(writes()).toHaveLength(0);
     },
   );
+
+  it("shows the service's refusal of a field under that field", async () => {
+    server.use(
+      http.post('*/api/athletes', () =>
+        HttpResponse.json(
+          { message: 'اطلاعات وارد شده معتبر نیست.', errors: { mobile: ['شماره موبایل معتبر نیست.'] } },
+          { status: 422 },
+        ),
+      ),
+    );
+    const user = await open();
+    await user.type(screen.getAllByRole('textbox', { name: /^نام/ })[0]!, 'رضا');
+    await user.type(screen.getByRole('textbox', { name: /^نام خانوادگی/ }), 'نوری');
+    await user.type(screen.getByRole('textbox', { name: /^شماره موبایل/ }), '0912');
+    await user.click(screen.getByRole('button', { name: sameText('افزودن ورزشکار') }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: /^شماره موبایل/ })).toHaveAccessibleDescription(
+        'شماره موبایل معتبر نیست.',
+      ),
+    );
+  });
 });

@@ -80,12 +80,20 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <AppTextField label="نام" required value={texts.firstName} onChanged={set('firstName')} sx={{ flex: 1 }} />
+        <AppTextField
+          label="نام"
+          required
+          value={texts.firstName}
+          onChanged={set('firstName')}
+          errorText={save.fieldError('first_name')}
+          sx={{ flex: 1 }}
+        />
         <AppTextField
           label="نام خانوادگی"
           required
           value={texts.lastName}
           onChanged={set('lastName')}
+          errorText={save.fieldError('last_name')}
           sx={{ flex: 1 }}
         />
       </Box>
@@ -96,6 +104,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<PhoneOutlined />}
         value={texts.mobile}
         onChanged={set('mobile')}
+        errorText={save.fieldError('mobile')}
       />
       <AppTextField
         label="ایمیل"
@@ -104,6 +113,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<EmailOutlined />}
         value={texts.email}
         onChanged={set('email')}
+        errorText={save.fieldError('email')}
       />
       <AppTextField label="جنسیت" value={texts.gender} onChanged={set('gender')} />
       <TextField

@@ -67,7 +67,13 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
 
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام" required value={texts.name} onChanged={set('name')} />
+      <AppTextField
+        label="نام"
+        required
+        value={texts.name}
+        onChanged={set('name')}
+        errorText={save.fieldError('name')}
+      />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="موبایل"
@@ -76,6 +82,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<PhoneOutlined />}
           value={texts.mobile}
           onChanged={set('mobile')}
+          errorText={save.fieldError('mobile')}
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -85,6 +92,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<EmailOutlined />}
           value={texts.email}
           onChanged={set('email')}
+          errorText={save.fieldError('email')}
           sx={{ flex: 1 }}
         />
       </Box>
