@@ -111,3 +111,30 @@ test('a favourite marked on a card is found under the favourites source', async 
   await page.getByRole('article', { name: 'پرس سینه با هالتر' }).getByRole('button', { name: 'منتخب' }).tap();
   await expect(page.getByRole('article', { name: 'پرس سینه با هالتر' })).toHaveCount(0);
 });
+
+test('an edited exercise keeps the media addresses it stores', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/exercises');
+  const edit = async () => {
+    await page.getByRole('button', { name: faText('گزینه‌های طناب‌زنی اینتروال') }).tap();
+    await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
+  };
+  await edit();
+  await page.getByLabel('آدرس تصویر (URL)').fill(' /media-storage/ex/rope.png ');
+  await page.getByLabel('آدرس ویدیو (URL)').fill('http://example.com/rope.mp4');
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
+  await expect(page.getByRole('heading', { name: 'ویرایش حرکت' })).toHaveCount(0);
+
+  // An unrelated edit sends the stored addresses back as they are.
+  await edit();
+  await expect(page.getByLabel('آدرس تصویر (URL)')).toHaveValue('/media-storage/ex/rope.png');
+  await page.getByLabel(/نام حرکت/).fill('طناب‌زنی تناوبی');
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
+  await expect(page.getByRole('heading', { name: 'ویرایش حرکت' })).toHaveCount(0);
+  const puts = (await requestLog(request)).filter((r) => r.method === 'PUT' && r.path.startsWith('/exercises/'));
+  expect(puts.map((r) => (r.body as Record<string, unknown>).image)).toEqual([
+    '/media-storage/ex/rope.png',
+    '/media-storage/ex/rope.png',
+  ]);
+  expect((puts[1]!.body as Record<string, unknown>).video).toBe('http://example.com/rope.mp4');
+});

@@ -123,3 +123,26 @@ test('the coach with twelve athletes lists ten of them and no certificate', asyn
   await expect(page.getByText(faText('گواهینامه‌ها (0)'))).toBeVisible();
   await expect(page.getByText(faText('گواهینامه‌ای ثبت نشده است.'))).toBeVisible();
 });
+
+test('back from a coach’s file finds the register filtered and searched as it was left', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches');
+  const chips = page.getByRole('group', { name: 'وضعیت مربی' });
+  await chips.getByRole('button', { name: 'فعال', exact: true }).tap();
+  await expect(chips.getByRole('button', { name: 'فعال', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('searchbox').pressSequentially('علی', { delay: 60 });
+  await expect
+    .poll(
+      async () => (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/coaches').at(-1)?.query,
+    )
+    .toEqual({ page: '1', status: 'active', search: 'علی' });
+  await page
+    .getByRole('button', { name: /علی رضایی/ })
+    .first()
+    .tap();
+  await expect(page.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
+  await page.goBack();
+  await expect(chips.getByRole('button', { name: 'فعال', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('searchbox')).toHaveValue('علی');
+  await expect(page.getByRole('button', { name: /علی رضایی/ }).first()).toBeVisible();
+});

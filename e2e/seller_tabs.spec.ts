@@ -1,5 +1,5 @@
 import { expect, test } from './support/journey';
-import { requestLog, resetStandIn } from './support/stand_in';
+import { addFault, requestLog, resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { faText } from './support/text';
 
@@ -130,4 +130,16 @@ test('with the unanswered filter on, a review the seller answers leaves the list
   expect((await sent(request, 'POST', '/v1/seller/reviews/8100/reply')).map((r) => r.body)).toEqual([
     { reply: 'ممنون که از ما خرید کردید.' },
   ]);
+});
+
+test('the report stays on screen under the refresh mark while another period is read', async ({ page, request }) => {
+  await signIn(page, 'seller');
+  await page.goto('/admin/seller?tab=reports');
+  await expect(page.getByRole('heading', { name: 'روند فروش روزانه' })).toBeVisible();
+  await addFault(request, { path: '/v1/seller/reports', method: 'GET', kind: 'delay', ms: 1500, times: 1 });
+  await page.getByRole('button', { name: faText('۷ روز') }).tap();
+  await expect(page.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'روند فروش روزانه' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'در حال بارگذاری' })).toHaveCount(0);
+  expect((await sent(request, 'GET', '/v1/seller/reports')).at(-1)?.query).toEqual({ days: '7' });
 });

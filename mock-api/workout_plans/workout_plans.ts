@@ -135,7 +135,9 @@ function planJson(p: Plan, withDays: boolean): Json {
 
 function exerciseFields(pe: Json, body: Json): Errors | null {
   const errors: Errors = {};
-  for (const k of ['sets', 'rest'] as const) if (k in body && !whole(body[k])) errors[k] = ['عدد صحیح وارد کنید.'];
+  // null clears a number.
+  for (const k of ['sets', 'rest'] as const)
+    if (k in body && body[k] !== null && !whole(body[k])) errors[k] = ['عدد صحیح وارد کنید.'];
   for (const k of ['reps', 'weight', 'notes'] as const)
     if (k in body && typeof body[k] !== 'string') errors[k] = ['مقدار معتبر نیست.'];
   if (Object.keys(errors).length > 0) return errors;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, normalizeDigits, parseTypedDecimal, parseTypedInt, typedNumbersOf } from './typed_numbers';
+import {
+  decimalNumberFilter,
+  decimalText,
+  normalizeDigits,
+  notWholeText,
+  parseTypedDecimal,
+  parseTypedInt,
+  typedNumbersOf,
+  wholeNumberFilter,
+} from './typed_numbers';
 
 describe('typed numbers', () => {
   it('maps Persian and Arabic-Indic digits to ASCII and keeps the rest', () => {
@@ -22,8 +31,13 @@ describe('typed numbers', () => {
     [null, null],
     [undefined, null],
     ['12.5', null],
-    ['1,000', null],
-    ['۱٬۰۰۰', null],
+    // A grouped amount reads as its number; commas anywhere else do not.
+    ['1,000', 1000],
+    ['۱٬۲۵۰٬۰۰۰', 1250000],
+    ['1,250,000', 1250000],
+    ['1,00', null],
+    ['1,2345', null],
+    [',100', null],
     ['12kg', null],
     ['-', null],
     ['1e3', null],
@@ -49,6 +63,8 @@ describe('typed numbers', () => {
     ['٫', null],
     ['1e3', null],
     ['72 5', null],
+    ['۱٬۲۵۰٫۵', 1250.5],
+    ['1,5', null],
   ])('parseTypedDecimal(%j) is %j', (text, expected) => {
     expect(parseTypedDecimal(text)).toBe(expected);
   });
@@ -84,5 +100,31 @@ describe('typed numbers', () => {
       pulse: 65,
       waist: null,
     });
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['7', '76', '76', null],
+    ['', '۷۶', '76', null],
+    ['76', '76.', '76.', notWholeText],
+    ['76', '76٫', '76.', notWholeText],
+    ['', '72.5', '72.5', notWholeText],
+    ['', '۷۲٫۵', '72.5', notWholeText],
+    ['1.2', '1.2.', '1.2', notWholeText],
+    ['', '۱٬۲۵۰٬۰۰۰', '1250000', null],
+    ['', '1,250,000', '1250000', null],
+    ['12', '12a', '12', null],
+  ])('a whole-number field given %j then %j keeps %j, saying %j under it', (old, typed, kept, refusal) => {
+    expect(wholeNumberFilter(old, typed)).toBe(kept);
+    expect(wholeNumberFilter.refusal?.(kept) ?? null).toBe(refusal);
+  });
+
+  it.each<[string, string, string]>([
+    ['76', '76.', '76.'],
+    ['', '۷۶٫۴', '76.4'],
+    ['', '72.5', '72.5'],
+    ['', '۱٬۲۵۰٬۰۰۰', '1250000'],
+    ['7.5', '7.5.', '7.5'],
+  ])('a decimal field given %j then %j keeps %j', (old, typed, kept) => {
+    expect(decimalNumberFilter()(old, typed)).toBe(kept);
   });
 });

@@ -15,9 +15,17 @@ export function normalizeDigits(text: string): string {
 const wholePattern = /^[+-]?[0-9]+$/;
 const decimalPattern = /^[+-]?([0-9]+\.?[0-9]*|\.[0-9]+)$/;
 
-// Surrounding blanks dropped, digits in ASCII, and the minus sign U+2212 as "-".
+const grouped = /^[+-]?[0-9]{1,3}([,\u066c][0-9]{3})+([.\u066b][0-9]*)?$/;
+
+/** An amount written in groups of three ("1,250,000", "۱٬۲۵۰٬۰۰۰") without its separators; any other text as it is. */
+export function ungrouped(ascii: string): string {
+  return grouped.test(ascii) ? ascii.replace(/[,\u066c]/g, '') : ascii;
+}
+
+// Surrounding blanks dropped, digits in ASCII, group separators of a grouped amount dropped, and
+// the minus sign U+2212 as "-".
 function prepared(text: string | null | undefined): string {
-  return normalizeDigits((text ?? '').trim()).replace(/^\u2212/, '-');
+  return ungrouped(normalizeDigits((text ?? '').trim()).replace(/^\u2212/, '-'));
 }
 
 /** A typed whole number; '' and anything else that is not one give null. */
@@ -54,19 +62,38 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
-/** What a number field keeps of an edit: the new text when it still reads as the field's kind, else the old. */
-export type TypedNumberFilter = (old: string, next: string) => string;
-
-/** A whole-number field: digits of the three sets, kept as ASCII; anything else is refused. */
-export const wholeNumberFilter: TypedNumberFilter = (old, next) => {
-  const ascii = normalizeDigits(next);
-  return /^[0-9]*$/.test(ascii) ? ascii : old;
+/**
+ * What a number field keeps of an edit: the new text when it still reads as the field's kind, else
+ * the old. `refusal`, when given, words what is wrong with the text kept, for the field to show under it.
+ */
+export type TypedNumberFilter = ((old: string, next: string) => string) & {
+  refusal?: (next: string) => string | null;
 };
+
+export const notWholeText = 'یک عدد صحیح وارد کنید.';
+
+/**
+ * A whole-number field: digits of the three sets, kept as ASCII (a pasted grouped amount without its
+ * separators); a decimal point is kept as typed, so the number is never changed, and the field words
+ * its refusal under itself (the form does not send it); anything else is refused.
+ */
+export const wholeNumberFilter: TypedNumberFilter = Object.assign(
+  (old: string, next: string) => {
+    const ascii = ungrouped(normalizeDigits(next).trim()).replace(/\u066b/g, '.');
+    return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
+  },
+  { refusal: (text: string) => (/[.\u066b]/.test(text) ? notWholeText : null) },
+);
+
+/** Whether any of a form's whole-number texts holds a point: its field says so, and the form does not send. */
+export function anyNotWhole(...texts: readonly string[]): boolean {
+  return texts.some((t) => wholeNumberFilter.refusal?.(t) != null);
+}
 
 /** A decimal field: digits of the three sets and one point ("." or "٫", and "/" when allowed), kept as ASCII. */
 export function decimalNumberFilter({ slash = false }: ParseTypedDecimalOptions = {}): TypedNumberFilter {
   return (old, next) => {
-    let ascii = normalizeDigits(next).replace(/\u066b/g, '.');
+    let ascii = ungrouped(normalizeDigits(next).trim()).replace(/\u066b/g, '.');
     if (slash) ascii = ascii.replace(/\//g, '.');
     return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
   };

@@ -3,8 +3,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-/** Decides what a field holds after an edit: given the text before and the text typed, the text to keep. */
-export type InputFilter = (old: string, next: string) => string;
+/**
+ * Decides what a field holds after an edit: given the text before and the text typed, the text to
+ * keep. A filter with `refusal` words what is wrong with the text kept; the field shows it under itself.
+ */
+export type InputFilter = ((old: string, next: string) => string) & {
+  refusal?: (next: string) => string | null;
+};
 
 export type AppKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 
@@ -112,7 +117,9 @@ export function AppTextField({
 
   const singleLine = obscure || lines <= 1;
   const keyboard: AppKeyboardType = keyboardType ?? (singleLine ? 'text' : 'multiline');
-  const hasError = errorText !== undefined && errorText !== null && errorText !== '';
+  const refused = filters.map((f) => f.refusal?.(text) ?? null).find((r) => r !== null) ?? null;
+  const shownError = errorText !== undefined && errorText !== null && errorText !== '' ? errorText : refused;
+  const hasError = shownError !== null;
 
   return (
     <TextField
@@ -132,7 +139,7 @@ export function AppTextField({
       rows={singleLine ? undefined : lines}
       disabled={!enabled}
       error={hasError}
-      helperText={hasError ? errorText : assistiveText}
+      helperText={hasError ? shownError : assistiveText}
       fullWidth
       inputRef={inputRef}
       sx={sx}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { renderWithApp } from '../../test/render_with_app';
 import { CancelledException, ServerException } from '../network/api_exception';
 import { AsyncStateView, type AsyncStateViewProps } from './async_state_view';
@@ -207,5 +207,85 @@ describe('AsyncStateView', () => {
     rerender(<Filtered filter="b" />);
     expect(skeletonRows()).toBe(6);
     expect(screen.queryByText('دریافت اطلاعات با مشکل مواجه شد')).not.toBeInTheDocument();
+  });
+
+  describe('a read that already shows something keeps it, under the refresh mark, until the new answer', () => {
+    function Kept({ filter, keepFailure }: { filter: string; keepFailure?: boolean }) {
+      const query = useQuery({
+        queryKey: ['names', filter],
+        queryFn: () => answers.get(filter)!.promise,
+        placeholderData: keepPreviousData,
+      });
+      return (
+        <AsyncStateView
+          value={query}
+          loading="spinner"
+          keepFailure={keepFailure}
+          data={(names) => <p>{names.join('،')}</p>}
+        />
+      );
+    }
+    let answers = new Map<string, ReturnType<typeof deferred<string[]>>>();
+    const mark = () => screen.queryByRole('progressbar', { name: 'در حال بارگذاری' });
+
+    it("keeps the previous key's data while the new key is read, then shows the new data without the mark", async () => {
+      answers = new Map([
+        ['a', deferred<string[]>()],
+        ['b', deferred<string[]>()],
+      ]);
+      const { rerender } = await renderWithApp(<Kept filter="a" />);
+      await act(async () => answers.get('a')!.resolve(['سارا']));
+      expect(await screen.findByText('سارا')).toBeInTheDocument();
+      expect(mark()).toBeNull();
+      rerender(<Kept filter="b" />);
+      expect(screen.getByText('سارا')).toBeInTheDocument();
+      expect(mark()).toBeInTheDocument();
+      await act(async () => answers.get('b')!.resolve(['علی']));
+      expect(await screen.findByText('علی')).toBeInTheDocument();
+      expect(mark()).toBeNull();
+    });
+
+    it('keeps the data under the mark while the same read is read again', async () => {
+      let next = deferred<string[]>();
+      function Again() {
+        const query = useQuery({ queryKey: ['names'], queryFn: () => next.promise });
+        const client = useQueryClient();
+        return (
+          <>
+            <button onClick={() => void client.invalidateQueries({ queryKey: ['names'] })}>دوباره</button>
+            <AsyncStateView value={query} loading="spinner" data={(names) => <p>{names.join('،')}</p>} />
+          </>
+        );
+      }
+      const { user } = await renderWithApp(<Again />);
+      await act(async () => next.resolve(['سارا']));
+      await screen.findByText('سارا');
+      next = deferred<string[]>();
+      await user.click(screen.getByRole('button', { name: 'دوباره' }));
+      expect(screen.getByText('سارا')).toBeInTheDocument();
+      expect(mark()).toBeInTheDocument();
+      await act(async () => next.resolve(['علی']));
+      expect(await screen.findByText('علی')).toBeInTheDocument();
+      expect(mark()).toBeNull();
+    });
+
+    it.each([
+      [false, 'the loading look'],
+      [true, 'the failure, under the mark'],
+    ])('after a failure, with keepFailure %s, a new key shows %s', async (keepFailure) => {
+      answers = new Map([
+        ['a', deferred<string[]>()],
+        ['b', deferred<string[]>()],
+      ]);
+      const { rerender } = await renderWithApp(<Kept filter="a" keepFailure={keepFailure} />);
+      await act(async () => answers.get('a')!.reject(ServerException.instance));
+      await screen.findByText('دریافت اطلاعات با مشکل مواجه شد');
+      rerender(<Kept filter="b" keepFailure={keepFailure} />);
+      expect(screen.queryByText('دریافت اطلاعات با مشکل مواجه شد') !== null).toBe(keepFailure);
+      expect(mark()).toBeInTheDocument();
+      await act(async () => answers.get('b')!.resolve(['علی']));
+      expect(await screen.findByText('علی')).toBeInTheDocument();
+      expect(screen.queryByText('دریافت اطلاعات با مشکل مواجه شد')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
 import { AppEmptyState } from './app_empty_state';
 import { isCancelled } from '../network/api_exception';
 import { AppErrorState } from './app_error_state';
@@ -12,6 +13,8 @@ export type ReadState<T> = {
   data: T | undefined;
   error: unknown;
   isPlaceholderData?: boolean;
+  /** A read is on its way, also one that refreshes a value already shown. */
+  isFetching?: boolean;
   /** When the read last failed; a read tried again keeps it while its status is back to pending. */
   errorUpdatedAt?: number;
 };
@@ -38,12 +41,26 @@ export type AsyncStateViewProps<T> = {
    * read it again and report their own failures. A read that never succeeded still fails.
    */
   keepData?: boolean;
+  /** The last failure stays shown while a read of new arguments is on its way. */
+  keepFailure?: boolean;
 };
 
 function CentredSpinner() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 160, flex: 1 }}>
       <CircularProgress aria-label="در حال بارگذاری" />
+    </Box>
+  );
+}
+
+/** The refresh mark: a thin bar over what stays shown while a new answer is on its way; it takes no room. */
+function RefreshMark() {
+  return (
+    <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>
+      <LinearProgress
+        aria-label="در حال بارگذاری"
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3 }}
+      />
     </Box>
   );
 }
@@ -65,31 +82,43 @@ export function AsyncStateView<T>({
   loading,
   failure: failureLook,
   keepData = false,
+  keepFailure = false,
 }: AsyncStateViewProps<T>) {
   // A cancelled read is no failure: what was there (or the loading look) stays.
   const cancelled = value.status === 'error' && isCancelled(value.error);
   const status = cancelled ? (value.data === undefined ? 'pending' : 'success') : value.status;
-  // A failed read that is tried again goes back to pending without its error; the failure
-  // stays on screen until the new answer arrives.
+  // A failed read that is tried again goes back to pending without its error; the failure stays on
+  // screen until the new answer arrives (with keepFailure, also the read of a new key).
   const [failure, setFailure] = useState<{ error: unknown; at: number } | null>(null);
   const failedAt = value.errorUpdatedAt ?? 0;
   if (status === 'error' && (failure === null || failure.error !== value.error || failure.at !== failedAt)) {
     setFailure({ error: value.error, at: failedAt });
   }
-  const retrying = status === 'pending' && failure !== null && failedAt > 0 && failure.at === failedAt;
+  if (status === 'success' && value.isPlaceholderData !== true && failure !== null) setFailure(null);
+  // Placeholder data may be an older answer than the failure shown last: the failure stays.
+  const retrying =
+    ((status === 'pending' && value.data === undefined) || value.isPlaceholderData === true) &&
+    failure !== null &&
+    (keepFailure || (failedAt > 0 && failure.at === failedAt));
   const held = keepData && status === 'error' && value.data !== undefined;
   if ((status === 'error' && !held) || retrying) {
     const error = status === 'error' ? value.error : failure?.error;
-    return <>{failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}</>;
+    return (
+      <>
+        {retrying && <RefreshMark />}
+        {failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}
+      </>
+    );
   }
-  // Placeholder data stands in for a read whose arguments changed: that is a fresh load.
-  if (status === 'pending' || value.isPlaceholderData) {
+  if (value.data === undefined) {
     if (loading === 'spinner') return <CentredSpinner />;
     return <>{loading ? loading() : <AppListSkeleton count={6} />}</>;
   }
+  // What was read stays shown, with the refresh mark, while a new key or a read again is on its way.
+  const refreshing = value.isPlaceholderData === true || (value.isFetching === true && !cancelled);
   const result = value.data as T;
   if (isEmpty?.(result)) {
-    return (
+    const empty = (
       <AppEmptyState
         title={emptyTitle}
         subtitle={emptySubtitle}
@@ -98,6 +127,17 @@ export function AsyncStateView<T>({
         onAction={onEmptyAction}
       />
     );
+    return (
+      <>
+        {refreshing && <RefreshMark />}
+        {empty}
+      </>
+    );
   }
-  return <>{data(result)}</>;
+  return (
+    <>
+      {refreshing && <RefreshMark />}
+      {data(result)}
+    </>
+  );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useSearchParams } from 'react-router';
 import { AppEmptyState } from './app_empty_state';
 import { AppErrorState } from './app_error_state';
 import { AppListSkeleton } from './app_skeleton';
@@ -32,6 +33,78 @@ export function useListSearch(): ListSearch {
     debounce.current = setTimeout(() => setApplied(next.trim()), searchDebounceMs);
   }, []);
   return { text, applied, onChanged };
+}
+
+/**
+ * A register's search, its applied text kept in the address's query under a name (replacing the
+ * entry), so that going back to the list from a page pushed over it finds its search again.
+ */
+export function useKeptListSearch(keptAs: string): ListSearch {
+  const [params, setParams] = useSearchParams();
+  const kept = (params.get(keptAs) ?? '').trim();
+  const [text, setText] = useState(kept);
+  const [applied, setApplied] = useState(kept);
+  // The address changed under the list (a new filter clears the search): follow it.
+  const [seen, setSeen] = useState(kept);
+  if (kept !== seen) {
+    setSeen(kept);
+    setText(kept);
+    setApplied(kept);
+  }
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+  const onChanged = useCallback(
+    (next: string) => {
+      setText(next);
+      clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => {
+        const trimmed = next.trim();
+        setApplied(trimmed);
+        setSeen(trimmed);
+        setParams(
+          (old) => {
+            const fresh = new URLSearchParams(old);
+            if (trimmed === '') fresh.delete(keptAs);
+            else fresh.set(keptAs, trimmed);
+            return fresh;
+          },
+          { replace: true },
+        );
+      }, searchDebounceMs);
+    },
+    [keptAs, setParams],
+  );
+  return { text, applied, onChanged };
+}
+
+/**
+ * A register's filter kept in the address's query under a name (replacing the entry), so that going
+ * back from a pushed page finds it; a value that is not one of the choices reads as none. A new
+ * filter clears the searches named with it: a new filter starts a fresh list.
+ */
+export function useKeptFilter(
+  name: string,
+  choices: readonly (string | null)[],
+  clears: readonly string[] = [],
+): [string | null, (next: string | null) => void] {
+  const [params, setParams] = useSearchParams();
+  const raw = params.get(name);
+  const value = raw !== null && choices.includes(raw) ? raw : null;
+  const set = useCallback(
+    (next: string | null) =>
+      setParams(
+        (old) => {
+          const fresh = new URLSearchParams(old);
+          if (next === null) fresh.delete(name);
+          else fresh.set(name, next);
+          for (const c of clears) fresh.delete(c);
+          return fresh;
+        },
+        { replace: true },
+      ),
+    [name, clears, setParams],
+  );
+  return [value, set];
 }
 
 export type PagedListViewProps<P extends Paged<unknown>> = {

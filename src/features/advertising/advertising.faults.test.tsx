@@ -71,7 +71,8 @@ faultTable([
       const amount = await screen.findByLabelText(/^مبلغ/);
       await user.clear(amount);
       await user.type(amount, '۱۲۰۰۰۰');
-      return { field: field(/^مبلغ/), typed: '۱۲۰۰۰۰' };
+      // A whole-number field keeps its digits in one set, ASCII.
+      return { field: field(/^مبلغ/), typed: '120000' };
     },
     send: async () => within(await screen.findByRole('dialog')).getByRole('button', { name: 'افزودن' }),
     done: 'بودجه کمپین افزایش یافت.',

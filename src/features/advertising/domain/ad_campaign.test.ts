@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostileCopy, hostileLeaves } from '../../../test/hostile_values';
-import { readCampaign, readCampaignList, readEstimate, readPlacementsAnswer } from './ad_campaign';
+import { isEmptyCampaign, readCampaign, readCampaignList, readEstimate, readPlacementsAnswer } from './ad_campaign';
 
 const campaign = {
   id: 7,
@@ -66,5 +66,16 @@ describe('the campaign records', () => {
       readPlacementsAnswer(hostileCopy({ placements: [{ id: 1 }], options: { roles: { a: 'b' } } }, shift)),
     ).not.toThrow();
     for (const c of readCampaignList(list).campaigns) expect(c.id === null || Number.isSafeInteger(c.id)).toBe(true);
+  });
+});
+
+describe('an empty campaign read', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty answer', {}, true],
+    ['not a map', 'x', true],
+    ['figures without an id', { title: 'بنر', impressions: 10 }, false],
+    ['an id alone', { id: 3 }, false],
+  ])('%s is empty: %s', (_name, json, empty) => {
+    expect(isEmptyCampaign(readCampaign(json))).toBe(empty);
   });
 });

@@ -133,6 +133,11 @@ export type CampaignTotals = {
 
 export type CampaignList = { readonly totals: CampaignTotals; readonly campaigns: readonly Campaign[] };
 
+const nothingRead = JSON.stringify(readCampaign({}));
+
+/** Whether a campaign read holds anything: an answer without an id may still carry its figures. */
+export const isEmptyCampaign = (c: Campaign): boolean => JSON.stringify(c) === nothingRead;
+
 export function readCampaignList(json: unknown): CampaignList {
   const map = asMap(json);
   const totals = asMap(map.totals);

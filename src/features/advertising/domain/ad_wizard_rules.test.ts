@@ -152,7 +152,10 @@ describe('the step checks', () => {
       { budget: '149999', unitPrice: '12000' },
       'بودجه کمتر از حداقل (۱۵۰٬۰۰۰ تومان) است.',
     ],
+    ['a budget exactly at the minimum', 4, { budget: '150000', unitPrice: '12000' }, null],
     ['a budget in Persian digits', 4, { budget: '۲۰۰۰۰۰', unitPrice: '12000' }, null],
+    ['a budget with a point', 4, { budget: '200000.5', unitPrice: '12000' }, 'یک عدد صحیح وارد کنید.'],
+    ['a bid exactly at the floor', 4, { budget: '200000', unitPrice: '12000' }, null],
     [
       'a bid under the floor',
       4,

@@ -1,4 +1,4 @@
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { anyNotWhole, normalizeDigits, notWholeText } from '../../../core/formatting/typed_numbers';
 import { toman } from '../../../core/formatting/number_text';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import type { Audience, AudienceKey, Campaign, LinkTarget, Placement, PlacementsAnswer } from './ad_campaign';
@@ -168,6 +168,8 @@ export function validateStep(f: WizardForm, ctx: WizardContext): string | null {
     case 4: {
       if (f.pricingModel === 'fixed')
         return daysOf(f.startsAt, f.endsAt) < 1 ? 'تاریخ شروع و پایان اجاره را انتخاب کنید.' : null;
+      // An amount with a point is said under its field too; it is never read as another number.
+      if (anyNotWhole(f.budget, f.unitPrice, f.dailyCap)) return notWholeText;
       const least = minBudgetOf(p, ctx.generalMinBudget);
       if (wholeAmount(f.budget) < least) return `بودجه کمتر از حداقل (${toman(least)}) است.`;
       const floor = floorOf(p, f.pricingModel);

@@ -85,7 +85,13 @@ describe('the placement dialog', () => {
 
 describe('the ads desk tabs', () => {
   it.each<[string, string[], string[]]>([
-    ['a manager', ['ads.manage', 'ads.review'], ['review', 'campaigns', 'placements', 'reports', 'settings']],
+    [
+      'a manager who may view',
+      ['ads.manage', 'ads.view', 'ads.review'],
+      ['review', 'campaigns', 'placements', 'reports', 'settings'],
+    ],
+    // The view tabs follow "ads.view" alone.
+    ['a manager who may not view', ['ads.manage'], ['settings']],
     ['a viewer', ['ads.view'], ['campaigns', 'placements', 'reports']],
     ['a reviewer alone', ['ads.review'], ['review']],
     ['nobody', [], []],

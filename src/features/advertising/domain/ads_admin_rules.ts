@@ -107,7 +107,7 @@ export type AdsAdminTab = { readonly key: AdsAdminTabKey; readonly label: string
 /** The desk's tabs by permission: review with "ads.review", four with "ads.view", settings with "ads.manage". */
 export function adsAdminTabs(can: (permission: string) => boolean): readonly AdsAdminTab[] {
   const manage = can('ads.manage');
-  const view = manage || can('ads.view');
+  const view = can('ads.view');
   const tabs: AdsAdminTab[] = [];
   if (can('ads.review')) tabs.push({ key: 'review', label: 'صف تأیید' });
   if (view) {

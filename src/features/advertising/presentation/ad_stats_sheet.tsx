@@ -7,7 +7,7 @@ import { StatTile } from '../../../core/market/market_widgets';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { MiniBars } from '../../../core/widgets/mini_bars';
 import { adStatsProvider } from '../data/advertising_providers';
-import type { Campaign } from '../domain/ad_campaign';
+import { isEmptyCampaign, type Campaign } from '../domain/ad_campaign';
 
 function StatsBody({ c }: { c: Campaign }) {
   const day = (d: Date | null) => (d === null ? '—' : JalaliFormatter.date(d));
@@ -49,7 +49,8 @@ export async function showAdStatsSheet(container: AppContainer, id: number | nul
   } catch {
     return;
   }
-  if (campaign.id === null) return;
+  // The figures need no id: only an answer with nothing in it opens nothing.
+  if (isEmptyCampaign(campaign)) return;
   const shown = campaign;
   await showAppBottomSheet({ title: shown.title, builder: () => <StatsBody c={shown} /> });
 }

@@ -14,6 +14,7 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import type { AudienceKey, Estimate, LinkTarget, Placement } from '../domain/ad_campaign';
 import {
   cities,
@@ -297,6 +298,7 @@ export function BudgetStep(props: {
             label={form.pricingModel === 'cpc' ? 'پیشنهاد هر کلیک (تومان)' : 'پیشنهاد هر ۱۰۰۰ نمایش (تومان)'}
             value={form.unitPrice}
             keyboardType="number"
+            inputFilter={wholeNumberFilter}
             dir="ltr"
             enabled={!locked}
             assistiveText={`حداقل ${toman(floorOf(placement, form.pricingModel))} — پیشنهاد بالاتر، نمایش بیشتر`}
@@ -306,6 +308,7 @@ export function BudgetStep(props: {
             label="بودجه کل (تومان)"
             value={form.budget}
             keyboardType="number"
+            inputFilter={wholeNumberFilter}
             dir="ltr"
             enabled={!locked}
             assistiveText={`حداقل ${toman(minBudgetOf(placement, props.ctx.generalMinBudget))}`}
@@ -315,6 +318,7 @@ export function BudgetStep(props: {
             label="سقف هزینه روزانه (اختیاری)"
             value={form.dailyCap}
             keyboardType="number"
+            inputFilter={wholeNumberFilter}
             dir="ltr"
             enabled={!locked}
             onChanged={(dailyCap) => props.onEdit({ dailyCap })}

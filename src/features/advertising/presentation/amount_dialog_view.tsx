@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { AppButton } from '../../../core/widgets/app_button';
 import type { OverlayFrame } from '../../../core/widgets/app_overlays';
 import { AppTextField } from '../../../core/widgets/app_text_field';
+import { anyNotWhole, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { askedAmount } from '../domain/campaign_actions';
 
 export type AmountDialogProps = OverlayFrame<void> & {
@@ -20,6 +21,8 @@ export function AmountDialog({ open, close, onExited, busy, raise }: AmountDialo
   const [text, setText] = useState('100000');
   // Without a digit in the field nothing is sent.
   const add = () => {
+    // A point is said under the field; the amount is never read as another number.
+    if (anyNotWhole(text)) return;
     const amount = askedAmount(text);
     if (amount === null) close();
     else raise(amount);
@@ -32,6 +35,7 @@ export function AmountDialog({ open, close, onExited, busy, raise }: AmountDialo
           label="مبلغ (تومان)"
           value={text}
           keyboardType="number"
+          inputFilter={wholeNumberFilter}
           dir="ltr"
           onChanged={setText}
           sx={{ mt: 1 }}

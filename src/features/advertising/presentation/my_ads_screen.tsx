@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
@@ -13,6 +12,7 @@ import { StatTile } from '../../../core/market/market_widgets';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
+import { useKeptFilter } from '../../../core/widgets/paged_list_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { advertisingKeys, myAdsProvider } from '../data/advertising_providers';
 import type { CampaignList } from '../domain/ad_campaign';
@@ -82,13 +82,18 @@ function CampaignsView({
   );
 }
 
+const filterKeys = statusFilters.map(([key]) => key);
+
 /** The advertiser's campaigns: totals over all of them, a status filter over the loaded list, and a new one. */
 export function MyAdsScreen() {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const list = useQuery(myAdsProvider(container));
-  const [filter, setFilter] = useState('');
+  // Kept in the address, so going back from a pushed page finds the filter as it was left.
+  const [kept, keep] = useKeptFilter('status', filterKeys);
+  const filter = kept ?? '';
+  const setFilter = (key: string) => keep(key === '' ? null : key);
   return (
     <AdminScaffold
       title="تبلیغات من"

@@ -218,6 +218,14 @@ describe('the coupon body', () => {
     expect(couponBody(coupon(), true)).toEqual({ ...expected, scope: 'all' });
   });
 
+  it.each([
+    ['yalda۱۴۰۵', 'yalda1405'],
+    [' ٢٠OFF ', '20OFF'],
+    ['yalda1405', 'yalda1405'],
+  ])('sends the code %j as %j', (typed, sent) => {
+    expect(couponBody(coupon({ code: typed }), false).code).toBe(sent);
+  });
+
   it('reads a limit typed in Persian digits, never as unlimited', () => {
     expect(couponBody(coupon({ usage_limit: '۱۰۰', value: '٢٠' }), false)).toMatchObject({
       usage_limit: 100,

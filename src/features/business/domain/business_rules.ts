@@ -1,4 +1,4 @@
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { normalizeDigits, parseTypedInt } from '../../../core/formatting/typed_numbers';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
 // The desk's pure rules: which tabs a user gets, and the bodies its forms send.
@@ -247,7 +247,8 @@ export function dayText(d: Date): string {
 export function couponBody(f: CouponForm, admin: boolean): JsonMap {
   const title = f.fields.title.trim();
   const body: JsonMap = {
-    code: f.fields.code.trim(),
+    // A code typed in Persian digits is the same code.
+    code: normalizeDigits(f.fields.code.trim()),
     title: title === '' ? null : title,
     type: f.type,
     value: typedWhole(f.fields.value),

@@ -30,6 +30,9 @@ export const quickFeedback = [
   'استراحت بیشتری بین ست‌ها بده',
 ] as const;
 
+const emptyFeedback = 'متن بازخورد را بنویسید.';
+const emptyNote = 'متن یادداشت را بنویسید.';
+
 type SheetBase = { onSaved?: () => void; close: () => void };
 
 /** What a sheet does after its write succeeded: tell the opener, then close. */
@@ -42,6 +45,7 @@ const closing = ({ onSaved, close }: SheetBase) => ({
 
 function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
   const [text, setText] = useState(() => log.feedback ?? '');
+  const [refused, setRefused] = useState(false);
   const write = useLogFeedback(closing({ onSaved, close }));
   const busy = write.isPending;
   const id = log.id;
@@ -64,7 +68,16 @@ function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
         </Typography>
       )}
       <Box sx={{ mt: 1.5 }}>
-        <Field value={text} onChange={setText} label="بازخورد شما" lines={3} />
+        <Field
+          value={text}
+          onChange={(t) => {
+            setText(t);
+            setRefused(false);
+          }}
+          label="بازخورد شما"
+          lines={3}
+          error={refused ? emptyFeedback : null}
+        />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.5 }}>
         {quickFeedback.map((q) => (
@@ -72,7 +85,10 @@ function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
             key={q}
             label={q}
             size="small"
-            onClick={() => setText((t) => (t === '' ? q : `${t} ${q}`))}
+            onClick={() => {
+              setText((t) => (t === '' ? q : `${t} ${q}`));
+              setRefused(false);
+            }}
             sx={{ minHeight: 32 }}
           />
         ))}
@@ -83,7 +99,9 @@ function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
         <AppButton
           label="ارسال برای ورزشکار"
           onPressed={() => {
-            if (text.trim() !== '') send(text.trim());
+            // An empty feedback is refused where it is typed, never ignored without a word.
+            if (text.trim() === '') setRefused(true);
+            else send(text.trim());
           }}
           loading={busy}
         />
@@ -110,6 +128,7 @@ function NoteSheet({ athleteId, onSaved, close }: SheetBase & { athleteId: numbe
   const [kind, setKind] = useState('note');
   const [due, setDue] = useState(() => new Date());
   const [body, setBody] = useState('');
+  const [refused, setRefused] = useState(false);
   const write = useAddNote(closing({ onSaved, close }));
   const busy = write.isPending;
   const pickDue = async () => {
@@ -118,7 +137,8 @@ function NoteSheet({ athleteId, onSaved, close }: SheetBase & { athleteId: numbe
     if (day) setDue(day);
   };
   const save = () => {
-    if (body.trim() === '') return;
+    // An empty note is refused where it is typed, never ignored without a word.
+    if (body.trim() === '') return setRefused(true);
     void write.run({ athleteId, body: notePayload({ kind, body, due }) });
   };
   return (
@@ -140,7 +160,16 @@ function NoteSheet({ athleteId, onSaved, close }: SheetBase & { athleteId: numbe
         ))}
       </ToggleButtonGroup>
       {kind === 'followup' && <DateRow text={`سررسید: ${JalaliFormatter.date(due)}`} onTap={() => void pickDue()} />}
-      <Field value={body} onChange={setBody} label="متن (فقط کادر می‌بیند)" lines={3} />
+      <Field
+        value={body}
+        onChange={(t) => {
+          setBody(t);
+          setRefused(false);
+        }}
+        label="متن (فقط کادر می‌بیند)"
+        lines={3}
+        error={refused ? emptyNote : null}
+      />
       <AppButton label="ثبت" onPressed={save} loading={busy} expand />
     </Stack>
   );

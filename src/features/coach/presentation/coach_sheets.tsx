@@ -27,10 +27,12 @@ type FieldProps = {
   hint?: string;
   lines?: number;
   number?: boolean;
+  /** Shown under the field. */
+  error?: string | null;
 };
 
 /** One text field of a coach sheet; numbers are read on submit, so nothing is filtered here. */
-export function Field({ value, onChange, label, hint, lines = 1, number = false }: FieldProps) {
+export function Field({ value, onChange, label, hint, lines = 1, number = false, error = null }: FieldProps) {
   return (
     <TextField
       value={value}
@@ -43,6 +45,8 @@ export function Field({ value, onChange, label, hint, lines = 1, number = false 
       minRows={lines > 1 ? lines : undefined}
       maxRows={lines > 1 ? lines : undefined}
       slotProps={{ htmlInput: number ? { inputMode: 'decimal' } : {} }}
+      error={error !== null}
+      helperText={error ?? undefined}
       sx={{ mb: '12px' }}
     />
   );

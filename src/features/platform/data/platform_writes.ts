@@ -11,6 +11,7 @@ export type Decision = { id: number; text: string };
 export function useApproveVerification(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(platformAdminRepositoryProvider).approveVerification(id),
     invalidates: [platformKeys.verifications],
     ...callbacks,
@@ -20,6 +21,7 @@ export function useApproveVerification(callbacks: WriteCallbacks<number, void> =
 export function useRequestVerificationInfo(callbacks: WriteCallbacks<Decision, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, text }: Decision) =>
       container.read(platformAdminRepositoryProvider).requestVerificationInfo(id, text),
     invalidates: [platformKeys.verifications],
@@ -30,6 +32,7 @@ export function useRequestVerificationInfo(callbacks: WriteCallbacks<Decision, v
 export function useRejectVerification(callbacks: WriteCallbacks<Decision, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, text }: Decision) => container.read(platformAdminRepositoryProvider).rejectVerification(id, text),
     invalidates: [platformKeys.verifications],
     ...callbacks,
@@ -41,6 +44,7 @@ export type ProfileStatusChange = { id: number; status: 'active' | 'suspended' }
 export function useSetProfileStatus(callbacks: WriteCallbacks<ProfileStatusChange, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, status }: ProfileStatusChange) =>
       container.read(platformAdminRepositoryProvider).setProfileStatus(id, status),
     invalidates: [platformKeys.profiles],
@@ -53,6 +57,7 @@ export type DiscoverableChange = { id: number; value: boolean };
 export function useSetDiscoverable(callbacks: WriteCallbacks<DiscoverableChange, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, value }: DiscoverableChange) =>
       container.read(platformAdminRepositoryProvider).setDiscoverable(id, value),
     invalidates: [platformKeys.profiles],
@@ -63,6 +68,7 @@ export function useSetDiscoverable(callbacks: WriteCallbacks<DiscoverableChange,
 export function useApproveReview(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(platformAdminRepositoryProvider).approveReview(id),
     invalidates: [platformKeys.reviews],
     ...callbacks,
@@ -72,6 +78,7 @@ export function useApproveReview(callbacks: WriteCallbacks<number, void> = {}) {
 export function useRejectReview(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(platformAdminRepositoryProvider).rejectReview(id),
     invalidates: [platformKeys.reviews],
     ...callbacks,
@@ -100,6 +107,7 @@ export type RuleToggle = { id: number; active: boolean };
 export function useToggleRule(kind: RuleKind, callbacks: WriteCallbacks<RuleToggle, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, active }: RuleToggle) =>
       container.read(platformAdminRepositoryProvider).updateRule(kind, id, { is_active: active }),
     invalidates: [platformKeys.rules(kind)],
@@ -110,6 +118,7 @@ export function useToggleRule(kind: RuleKind, callbacks: WriteCallbacks<RuleTogg
 export function useDeleteRule(kind: RuleKind, callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(platformAdminRepositoryProvider).deleteRule(kind, id),
     invalidates: [platformKeys.rules(kind)],
     ...callbacks,

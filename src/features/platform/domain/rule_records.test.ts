@@ -33,6 +33,14 @@ describe('the rule form bodies', () => {
         { rate_value: 5, scope: 'coach_service', rate_type: 'percentage' },
       ],
       [
+        'a date typed in Persian digits is sent in ASCII',
+        'commission',
+        { rate_value: '۵', effective_from: ' ۲۰۲۷-۰۱-۲۱ ' },
+        null,
+        newCommissionChoice,
+        { rate_value: 5, effective_from: '2027-01-21', scope: 'coach_service', rate_type: 'percentage' },
+      ],
+      [
         'a decimal value stays a decimal',
         'commission',
         { rate_value: '2.5' },

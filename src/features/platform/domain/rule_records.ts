@@ -1,4 +1,4 @@
-import { parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { normalizeDigits, parseTypedDecimal, parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { asMap, idOf, keyOf, type JsonMap } from '../../../core/utils/json_readers';
 
 // The platform's rule tables (commission rules, loyalty rules, rewards): one record shape, one
@@ -115,7 +115,8 @@ export function ruleBody(
       continue;
     }
     if (!f.numeric) {
-      body[f.key] = text;
+      // A date written as text is read with its digits in ASCII.
+      body[f.key] = f.key === 'effective_from' ? normalizeDigits(text) : text;
       continue;
     }
     const n = typedNumber(text);

@@ -238,10 +238,11 @@ describe('the sign-up number fields, typed key by key', () => {
   });
 
   it.each([
-    ['72.5', '725'],
-    ['۰۰۱۲٫۳', '00123'],
+    // The point is kept, for the field to refuse it under itself: never another number.
+    ['72.5', '72.5'],
+    ['۰۰۱۲٫۳', '0012.3'],
     ['٠٩١٢', '0912'],
-  ])('a whole-number field keeps %j as the digits %j', (typed, shown) => {
+  ])('a whole-number field keeps %j as %j', (typed, shown) => {
     expect(typeInto('national_code', typed)).toBe(shown);
   });
 });

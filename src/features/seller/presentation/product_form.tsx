@@ -68,14 +68,26 @@ export function ProductForm({ product, onDeleted }: { product: ProductRecord | n
   const images = (p: ProductRecord) => setRecord((old) => (old === null ? p : { ...old, images: p.images }));
   return (
     <Box sx={{ px: 2, pb: `${keyboard + 16}px`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <AppTextField label="نام محصول" required value={f.title} onChanged={(title) => set({ title })} />
-      <AppTextField label="برند" value={f.brand} onChanged={(brand) => set({ brand })} />
+      <AppTextField
+        label="نام محصول"
+        required
+        value={f.title}
+        onChanged={(title) => set({ title })}
+        errorText={save.fieldError('title')}
+      />
+      <AppTextField
+        label="برند"
+        value={f.brand}
+        onChanged={(brand) => set({ brand })}
+        errorText={save.fieldError('brand')}
+      />
       <Choices f={f} set={set} />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="قیمت فروش (تومان) *"
           value={f.price}
           onChanged={(price) => set({ price })}
+          errorText={save.fieldError('price')}
           sx={{ flex: 1 }}
           {...numeric}
         />
@@ -83,17 +95,25 @@ export function ProductForm({ product, onDeleted }: { product: ProductRecord | n
           label="قیمت قبل از تخفیف"
           value={f.compare}
           onChanged={(compare) => set({ compare })}
+          errorText={save.fieldError('compare_at_price')}
           sx={{ flex: 1 }}
           {...numeric}
         />
       </Box>
       {f.variants.length === 0 && (
-        <AppTextField label="موجودی انبار" value={f.stock} onChanged={(stock) => set({ stock })} {...numeric} />
+        <AppTextField
+          label="موجودی انبار"
+          value={f.stock}
+          onChanged={(stock) => set({ stock })}
+          errorText={save.fieldError('stock')}
+          {...numeric}
+        />
       )}
       <AppTextField
         label="تخفیف ویژه مشترکان Pro (٪، اختیاری)"
         value={f.proPercent}
         onChanged={(proPercent) => set({ proPercent })}
+        errorText={save.fieldError('pro_discount_percent')}
         {...numeric}
       />
       <VariantRows rows={f.variants} onChange={(variants) => set({ variants })} />
@@ -101,6 +121,7 @@ export function ProductForm({ product, onDeleted }: { product: ProductRecord | n
         label="توضیحات"
         value={f.description}
         onChanged={(description) => set({ description })}
+        errorText={save.fieldError('description')}
         lines={3}
         keyboardType="multiline"
       />

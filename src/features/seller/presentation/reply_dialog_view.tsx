@@ -17,6 +17,7 @@ type Props = OverlayFrame<boolean> & { id: number; comment: string | null; reply
 export function ReplyDialog({ open, close, onExited, id, comment, reply }: Props) {
   const titleId = useId();
   const [text, setText] = useState(reply);
+  const [refused, setRefused] = useState(false);
   // Sent from the dialog, so a refusal leaves the typed text where it was.
   const send = useReplyReview({
     open,
@@ -28,8 +29,8 @@ export function ReplyDialog({ open, close, onExited, id, comment, reply }: Props
   });
   const submit = () => {
     const trimmed = text.trim();
-    // Emptying the field deletes nothing: only the red button does.
-    if (trimmed === '') close(false);
+    // Emptying the field deletes nothing (only the red button does), and is refused where it is typed.
+    if (trimmed === '') setRefused(true);
     else void send.run({ id, text: trimmed });
   };
   return (
@@ -52,8 +53,12 @@ export function ReplyDialog({ open, close, onExited, id, comment, reply }: Props
           placeholder="پاسخ عمومی شما زیر همین نظر نمایش داده می‌شود"
           value={text}
           // Typing stops at the limit; a paste is cut to it.
-          onChange={(e) => setText([...e.target.value].slice(0, replyLimit).join(''))}
-          helperText={toPersianDigits(`${[...text].length}/${replyLimit}`)}
+          onChange={(e) => {
+            setText([...e.target.value].slice(0, replyLimit).join(''));
+            setRefused(false);
+          }}
+          error={refused}
+          helperText={refused ? 'متن پاسخ را بنویسید.' : toPersianDigits(`${[...text].length}/${replyLimit}`)}
           slotProps={{ htmlInput: { maxLength: replyLimit } }}
           sx={{ mt: 1 }}
         />

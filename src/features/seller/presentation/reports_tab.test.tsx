@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { requestLog } from '../../../../mock-api/server/control';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -61,6 +61,40 @@ describe('the sales report', () => {
     server.use(http.get('*/api/v1/seller/reports', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const { user } = await renderWithApp(<ReportsTab />, { signedInAs: 'seller' });
     await user.click(await screen.findByRole('button', { name: sameText('تلاش مجدد') }, slow));
+    expect(await screen.findByRole('heading', { name: 'روند فروش روزانه' }, slow)).toBeInTheDocument();
+  });
+
+  it('keeps the report, or its failure, under the refresh mark while another period is read', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api/v1/seller/reports', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('days') === '7') {
+          await held;
+          return HttpResponse.json({}, { status: 500 });
+        }
+        return undefined;
+      }),
+    );
+    const { user } = await renderWithApp(<ReportsTab />, { signedInAs: 'seller' });
+    expect(await screen.findByRole('heading', { name: 'روند فروش روزانه' }, slow)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: sameText('۷ روز') }));
+    await waitFor(() => expect(reads().at(-1)?.query).toEqual({ days: '7' }));
+    expect(screen.getByRole('heading', { name: 'روند فروش روزانه' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    release();
+    await screen.findByRole('button', { name: sameText('تلاش مجدد') }, slow);
+    expect(screen.queryByRole('heading', { name: 'روند فروش روزانه' })).toBeNull();
+    // A slow answer to the next period: the failure stays until it arrives.
+    server.use(
+      http.get('*/api/v1/seller/reports', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: sameText('۳۰ روز') }));
+    expect(screen.getByRole('button', { name: sameText('تلاش مجدد') })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'روند فروش روزانه' }, slow)).toBeInTheDocument();
   });
 });

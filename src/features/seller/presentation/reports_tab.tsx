@@ -72,6 +72,7 @@ export function ReportsTab() {
         <AsyncStateView
           value={report}
           loading="spinner"
+          keepFailure
           onRetry={again}
           data={(r) => (
             <>

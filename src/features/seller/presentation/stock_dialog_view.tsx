@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import type { OverlayFrame } from '../../../core/widgets/app_overlays';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
@@ -32,7 +32,12 @@ export function StockDialog({
       </DialogContent>
       <DialogActions>
         <AppButton label="انصراف" variant="text" onPressed={() => close(null)} />
-        <AppButton label="تأیید" onPressed={() => close(parseTypedInt(text))} />
+        <AppButton
+          label="تأیید"
+          onPressed={() => {
+            if (!anyNotWhole(text)) close(parseTypedInt(text));
+          }}
+        />
       </DialogActions>
     </Dialog>
   );

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { normalizeDigits, anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { toman } from '../../../core/formatting/number_text';
 import { MkBadge, MkSectionTitle } from '../../../core/market/market_widgets';
@@ -87,7 +87,9 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
         label="ذخیره حساب"
         variant="outline"
         loading={saveBank.isPending}
-        onPressed={() => void saveBank.run({ holder: fields.holder.trim(), iban: fields.iban.trim().toUpperCase() })}
+        onPressed={() =>
+          void saveBank.run({ holder: fields.holder.trim(), iban: normalizeDigits(fields.iban.trim()).toUpperCase() })
+        }
       />
       <Divider sx={{ my: '14px' }} />
       <Typography component="h2" sx={{ fontWeight: 800 }}>
@@ -111,7 +113,9 @@ export function PayoutSection({ record, business, fields, onDone }: PayoutSectio
         label="ثبت درخواست برداشت"
         expand
         loading={withdraw.isPending}
-        onPressed={() => void withdraw.run(parseTypedInt(fields.amount) ?? 0)}
+        onPressed={() => {
+          if (!anyNotWhole(fields.amount)) void withdraw.run(parseTypedInt(fields.amount) ?? 0);
+        }}
       />
       <Box sx={{ height: 2 }} />
       <WithdrawalList business={business} />

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
-import { parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { AppBottomSheetShell, showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -74,7 +74,9 @@ export function TopUpSheet({ onCheckout }: { onCheckout: (answer: JsonMap) => vo
           label="پرداخت"
           expand
           loading={pay.isPending}
-          onPressed={() => void pay.run(parseTypedInt(text) ?? 0)}
+          onPressed={() => {
+            if (!anyNotWhole(text)) void pay.run(parseTypedInt(text) ?? 0);
+          }}
         />
       </Box>
     </AppBottomSheetShell>

@@ -125,6 +125,18 @@ describe('WalletScreen lists', () => {
 });
 
 describe('payout fields', () => {
+  it('saves an IBAN typed in Persian digits with its digits in ASCII', async () => {
+    const { user } = await open(true, 1);
+    const iban = await screen.findByLabelText('شماره شبا (IR…)');
+    await waitFor(() => expect(iban).toHaveValue('IR820540102680020817909002'));
+    await user.clear(iban);
+    await user.type(iban, 'ir۸۲۰۵۴۰۱۰۲۶۸۰۰۲۰۸۱۷۹۰۹۰۰۲');
+    await user.click(screen.getByRole('button', { name: 'ذخیره حساب' }));
+    await waitFor(() => expect(requestLog().filter((r) => r.method !== 'GET')).toHaveLength(1));
+    expect(requestLog().find((r) => r.method !== 'GET')!.body).toMatchObject({ iban: 'IR820540102680020817909002' });
+    expect(screen.queryByText('شماره شبا معتبر نیست.')).toBeNull();
+  });
+
   it('fills the IBAN from the wallet once; an emptied IBAN is not refilled by a later read', async () => {
     const { user } = await open(true, 1);
     const iban = await screen.findByLabelText('شماره شبا (IR…)');

@@ -31,6 +31,7 @@ export function useSaveActivity(callbacks: WriteCallbacks<ActivitySave, void> = 
 export function useCompleteActivity(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminActivitiesRepositoryProvider).update(id, 'completed'),
     invalidates: [adminActivityKeys.lists],
     ...callbacks,
@@ -40,6 +41,7 @@ export function useCompleteActivity(callbacks: WriteCallbacks<number, void> = {}
 export function useDeleteActivity(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminActivitiesRepositoryProvider).destroy(id),
     invalidates: [adminActivityKeys.lists],
     ...callbacks,
@@ -65,6 +67,7 @@ export function useSaveSlaRule(callbacks: WriteCallbacks<RecordSave, void> = {})
 export function useDeleteSlaRule(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminActivitySlaRepositoryProvider).destroy(id),
     invalidates: [adminActivityKeys.slaRules],
     ...callbacks,
@@ -88,6 +91,7 @@ export function useSaveActivityWorkflow(callbacks: WriteCallbacks<RecordSave, vo
 export function useDeleteActivityWorkflow(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminActivityWorkflowRepositoryProvider).destroy(id),
     invalidates: [adminActivityKeys.workflows],
     ...callbacks,

@@ -38,6 +38,7 @@ function useAccountWrite(
 ) {
   const queryClient = useQueryClient();
   return useWrite({
+    idempotent: true,
     write: async (id: number, screen) => {
       const password = oneTimePasswordOf((await send(id)).data);
       if (readAgain) void queryClient.invalidateQueries({ queryKey: athleteKeys.account(id) });
@@ -66,6 +67,7 @@ export function useResetPortalPassword(reveal: RevealPassword, callbacks: WriteC
 export function useRevokePortalAccount(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(athletesRepositoryProvider).revokeAccount(id),
     invalidates: (id) => [athleteKeys.account(id)],
     ...callbacks,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../test/msw_server';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { sameText } from '../../../../test/text';
@@ -45,5 +47,36 @@ describe('athlete form', () => {
     expect(body.birthday).toBe((sent as { birthday?: string }).birthday);
     // A status outside the table goes back unchanged.
     expect(body.status).toBe('mystery');
+  });
+
+  it.each([[{}], [{ id: 0 }], [{ id: 'x' }]])(
+    'never sends an edit of a record without a usable id (%j)',
+    async (id) => {
+      const user = await open({ ...id, first_name: 'رضا', last_name: 'نوری' });
+      await user.click(screen.getByRole('button', { name: sameText('ذخیره تغییرات') }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('خطای غیرمنتظره‌ای رخ داد.');
+      expect(writes()).toHaveLength(0);
+    },
+  );
+
+  it("shows the service's refusal of a field under that field", async () => {
+    server.use(
+      http.post('*/api/athletes', () =>
+        HttpResponse.json(
+          { message: 'اطلاعات وارد شده معتبر نیست.', errors: { mobile: ['شماره موبایل معتبر نیست.'] } },
+          { status: 422 },
+        ),
+      ),
+    );
+    const user = await open();
+    await user.type(screen.getAllByRole('textbox', { name: /^نام/ })[0]!, 'رضا');
+    await user.type(screen.getByRole('textbox', { name: /^نام خانوادگی/ }), 'نوری');
+    await user.type(screen.getByRole('textbox', { name: /^شماره موبایل/ }), '0912');
+    await user.click(screen.getByRole('button', { name: sameText('افزودن ورزشکار') }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: /^شماره موبایل/ })).toHaveAccessibleDescription(
+        'شماره موبایل معتبر نیست.',
+      ),
+    );
   });
 });

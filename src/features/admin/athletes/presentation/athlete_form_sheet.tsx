@@ -4,12 +4,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import EventRounded from '@mui/icons-material/EventRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { JalaliFormatter, parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
@@ -69,6 +68,8 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
       setLocalError('نام و نام خانوادگی را وارد کنید.');
       return;
     }
+    // An edit never becomes a create: a record without a usable id is not sent.
+    if (existing !== null && existing.id === null) return setLocalError('خطای غیرمنتظره‌ای رخ داد.');
     setLocalError(null);
     void save.run({ id: existing?.id ?? null, fields: { ...trimmed, birthday, status } });
   };
@@ -79,12 +80,20 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <AppTextField label="نام" required value={texts.firstName} onChanged={set('firstName')} sx={{ flex: 1 }} />
+        <AppTextField
+          label="نام"
+          required
+          value={texts.firstName}
+          onChanged={set('firstName')}
+          errorText={save.fieldError('first_name')}
+          sx={{ flex: 1 }}
+        />
         <AppTextField
           label="نام خانوادگی"
           required
           value={texts.lastName}
           onChanged={set('lastName')}
+          errorText={save.fieldError('last_name')}
           sx={{ flex: 1 }}
         />
       </Box>
@@ -95,6 +104,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<PhoneOutlined />}
         value={texts.mobile}
         onChanged={set('mobile')}
+        errorText={save.fieldError('mobile')}
       />
       <AppTextField
         label="ایمیل"
@@ -103,6 +113,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<EmailOutlined />}
         value={texts.email}
         onChanged={set('email')}
+        errorText={save.fieldError('email')}
       />
       <AppTextField label="جنسیت" value={texts.gender} onChanged={set('gender')} />
       <TextField
@@ -135,19 +146,12 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         ))}
       </TextField>
       <AppTextField label="یادداشت" lines={2} value={texts.notes} onChanged={set('notes')} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'افزودن ورزشکار'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'افزودن ورزشکار'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }

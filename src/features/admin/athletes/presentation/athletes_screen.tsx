@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import { useNavigate } from 'react-router';
@@ -8,7 +7,7 @@ import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { AppAvatar } from '../../../../core/widgets/app_avatar';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
-import { PagedListView, useListSearch } from '../../../../core/widgets/paged_list_view';
+import { PagedListView, useKeptFilter, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { athletesPagesProvider } from '../data/athletes_providers';
 import type { AthleteRecord } from '../data/athletes_repository';
@@ -24,10 +23,13 @@ const filterChoices = [
   ...athleteStatuses.map((s) => ({ key: s, label: athleteStatusLabel(s) })),
 ];
 
+const filterKeys = filterChoices.map((c) => c.key);
+
 /** The club's athlete register: a status filter, a search and the add button. */
 export function AthletesScreen() {
   const can = useCan();
-  const [filter, setFilter] = useState<string | null>(null);
+  // Kept in the address, so going back from a file finds the register as it was left.
+  const [filter, setFilter] = useKeptFilter('status', filterKeys, ['q']);
   return (
     <AdminScaffold
       title="ورزشکاران"
@@ -47,7 +49,7 @@ export function AthletesScreen() {
 
 function AthleteList({ status }: { status: string | null }) {
   const container = useAppContainer();
-  const search = useListSearch();
+  const search = useKeptListSearch('q');
   const list = usePagedList(athletesPagesProvider(container, status, search.applied));
   return (
     <PagedListView

@@ -21,6 +21,7 @@ export function useCheckIn(callbacks: WriteCallbacks<CheckIn, JsonMap> = {}) {
 export function useCheckOut(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (entryId: number) => container.read(adminAttendanceRepositoryProvider).checkOut(entryId),
     invalidates: [adminAttendanceKeys.present],
     ...callbacks,

@@ -8,6 +8,7 @@ import { adminAutomationsRepositoryProvider, automationKeys } from './automation
 export function useSwitchAutomation(callbacks: WriteCallbacks<{ id: number; status: string }, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, status }: { id: number; status: string }) =>
       container.read(adminAutomationsRepositoryProvider).updateStatus(id, status),
     invalidates: [automationKeys.workflows],
@@ -28,6 +29,7 @@ export function useDuplicateAutomation(callbacks: WriteCallbacks<number, void> =
 export function useDeleteAutomation(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminAutomationsRepositoryProvider).destroy(id),
     invalidates: [automationKeys.workflows],
     ...callbacks,

@@ -8,6 +8,7 @@ import { adminReportsRepositoryProvider, biKeys } from './bi_providers';
 export function usePreviewReport(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (templateId: number) => container.read(adminReportsRepositoryProvider).generate(templateId),
     ...callbacks,
   });
@@ -29,6 +30,7 @@ export function useExportReport(callbacks: WriteCallbacks<{ templateId: number; 
 export function useDownloadExport(callbacks: WriteCallbacks<{ id: number; format: ExportFormat }, string> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, format }: { id: number; format: ExportFormat }) =>
       container.read(adminReportsRepositoryProvider).downloadExport(id, format),
     ...callbacks,
@@ -49,6 +51,7 @@ export function useCreateSchedule(callbacks: WriteCallbacks<ScheduleDraft, JsonM
 export function useDeleteSchedule(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminReportsRepositoryProvider).destroySchedule(id),
     invalidates: [biKeys.schedules()],
     ...callbacks,

@@ -20,6 +20,7 @@ export type BranchEdit = BranchUpdate & { id: number };
 export function useUpdateBranch(callbacks: WriteCallbacks<BranchEdit, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, ...edit }: BranchEdit) => container.read(adminBranchesRepositoryProvider).update(id, edit),
     invalidates: [branchKeys.all],
     ...callbacks,
@@ -29,6 +30,7 @@ export function useUpdateBranch(callbacks: WriteCallbacks<BranchEdit, void> = {}
 export function useToggleBranch(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminBranchesRepositoryProvider).toggle(id),
     invalidates: [branchKeys.all],
     ...callbacks,
@@ -49,6 +51,7 @@ export function useDuplicateBranch(callbacks: WriteCallbacks<number, void> = {})
 export function useDeleteBranch(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminBranchesRepositoryProvider).destroy(id),
     invalidates: [branchKeys.all],
     ...callbacks,

@@ -32,6 +32,7 @@ export function useSaveCoach(callbacks: WriteCallbacks<CoachSave, void> = {}) {
 export function useDeleteCoach(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminCoachesRepositoryProvider).destroy(id),
     invalidates: [adminCoachKeys.all],
     ...callbacks,

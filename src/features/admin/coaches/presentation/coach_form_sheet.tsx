@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveCoach } from '../data/coaches_writes';
@@ -68,7 +67,13 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
 
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام" required value={texts.name} onChanged={set('name')} />
+      <AppTextField
+        label="نام"
+        required
+        value={texts.name}
+        onChanged={set('name')}
+        errorText={save.fieldError('name')}
+      />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="موبایل"
@@ -77,6 +82,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<PhoneOutlined />}
           value={texts.mobile}
           onChanged={set('mobile')}
+          errorText={save.fieldError('mobile')}
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -86,6 +92,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<EmailOutlined />}
           value={texts.email}
           onChanged={set('email')}
+          errorText={save.fieldError('email')}
           sx={{ flex: 1 }}
         />
       </Box>
@@ -99,19 +106,12 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           </MenuItem>
         ))}
       </TextField>
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'افزودن مربی'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'افزودن مربی'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }

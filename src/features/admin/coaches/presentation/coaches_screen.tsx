@@ -13,7 +13,7 @@ import { AppAvatar } from '../../../../core/widgets/app_avatar';
 import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
-import { PagedListView, useListSearch } from '../../../../core/widgets/paged_list_view';
+import { PagedListView, useKeptFilter, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { FilterChips, RegisterFab, useCan } from '../../athletes/presentation/register_kit';
 import { adminCoachesPagesProvider } from '../data/coaches_providers';
@@ -29,10 +29,13 @@ const filterChoices = [
   ...coachStatuses.map((s) => ({ key: s, label: coachStatusLabel(s) })),
 ];
 
+const filterKeys = filterChoices.map((c) => c.key);
+
 /** The club's coach register. */
 export function CoachesScreen() {
   const can = useCan();
-  const [filter, setFilter] = useState<string | null>(null);
+  // Kept in the address, so going back from a file finds the register as it was left.
+  const [filter, setFilter] = useKeptFilter('status', filterKeys, ['q']);
   return (
     <AdminScaffold
       title="مربیان"
@@ -50,7 +53,7 @@ export function CoachesScreen() {
 
 function CoachList({ status }: { status: string | null }) {
   const container = useAppContainer();
-  const search = useListSearch();
+  const search = useKeptListSearch('q');
   const list = usePagedList(adminCoachesPagesProvider(container, status, search.applied));
   return (
     <PagedListView

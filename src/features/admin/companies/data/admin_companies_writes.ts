@@ -20,6 +20,7 @@ export type CompanyEdit = CompanyDraft & { id: number };
 export function useUpdateCompany(callbacks: WriteCallbacks<CompanyEdit, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, ...edit }: CompanyEdit) => container.read(adminCompaniesRepositoryProvider).update(id, edit),
     invalidates: [companyKeys.all],
     ...callbacks,
@@ -29,6 +30,7 @@ export function useUpdateCompany(callbacks: WriteCallbacks<CompanyEdit, void> = 
 export function useDeleteCompany(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminCompaniesRepositoryProvider).destroy(id),
     invalidates: [companyKeys.all],
     ...callbacks,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useCreateCompany, useUpdateCompany } from '../data/admin_companies_writes';
@@ -54,19 +53,12 @@ function CompanyFormSheet({ existing, onSaved }: { existing: Company | null; onS
         <AppTextField label="کد اقتصادی" dir="ltr" value={economicCode} onChanged={setEconomicCode} />
         <AppTextField label="شناسه ملی" dir="ltr" value={nationalId} onChanged={setNationalId} />
       </Box>
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.palette.error.main }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'ایجاد شرکت'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'ایجاد شرکت'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }

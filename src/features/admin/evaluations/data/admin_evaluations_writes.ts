@@ -28,6 +28,7 @@ export function useSaveEvaluation(callbacks: WriteCallbacks<EvaluationSave, Json
 export function useCompleteEvaluation(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminEvaluationsRepositoryProvider).complete(id),
     invalidates: [adminEvaluationKeys.all],
     ...callbacks,
@@ -37,6 +38,7 @@ export function useCompleteEvaluation(callbacks: WriteCallbacks<number, JsonMap>
 export function useDeleteEvaluation(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminEvaluationsRepositoryProvider).destroy(id),
     invalidates: [adminEvaluationKeys.all],
     ...callbacks,

@@ -41,7 +41,7 @@ const stored = {
 describe('evaluation form', () => {
   it('asks for the athlete before sending anything', async () => {
     const user = await open();
-    await user.type(sheet().getByRole('textbox', { name: sameText('امتیاز کلی (۰ تا ۱۰۰)') }), '۱۵۰');
+    await user.type(sheet().getByRole('textbox', { name: sameText('امتیاز کلی (۰ تا ۱۰۰)') }), '۵۰');
     await user.click(save('ثبت ارزیابی'));
     expect(await sheet().findByRole('alert')).toHaveTextContent('ابتدا ورزشکار را انتخاب کنید.');
     expect(writes()).toHaveLength(0);
@@ -80,5 +80,26 @@ describe('evaluation form', () => {
     const body = writes()[0]!.body as Record<string, unknown>;
     expect(body.status).toBe('completed');
     expect(new Date(String(body.scheduled_at)).getTime()).toBe(new Date(2026, 11, 20, 17, 30).getTime());
+  });
+
+  it.each([
+    ['a decimal weight', 'وزن (kg)', '۷۶٫۴', { weight: 76.4 }],
+    ['the score at 0', 'امتیاز کلی (۰ تا ۱۰۰)', '0', { overall_score: 0 }],
+    ['the score at 100', 'امتیاز کلی (۰ تا ۱۰۰)', '۱۰۰', { overall_score: 100 }],
+    ['the score above 100', 'امتیاز کلی (۰ تا ۱۰۰)', '100.5', null],
+    ['the score at 185', 'امتیاز کلی (۰ تا ۱۰۰)', '185', null],
+  ])('%s is sent, or refused under its field', async (_name, label, typed, sent) => {
+    const user = await open(stored);
+    const field = sheet().getByRole('textbox', { name: sameText(label) });
+    await user.clear(field);
+    await user.type(field, typed);
+    await user.click(save('ذخیره تغییرات'));
+    if (sent === null) {
+      expect(field).toHaveAccessibleDescription('امتیاز باید بین ۰ تا ۱۰۰ باشد.');
+      expect(writes()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      expect(writes()[0]!.body).toMatchObject(sent);
+    }
   });
 });

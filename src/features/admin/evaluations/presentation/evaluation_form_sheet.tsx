@@ -3,7 +3,13 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import { typedNumbersOf, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  decimalNumberFilter,
+  parseTypedDecimal,
+  typedNumbersOf,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
@@ -40,6 +46,14 @@ const figureLabels: Readonly<Record<EvaluationFigure, string>> = {
   overall_score: 'امتیاز کلی (۰ تا ۱۰۰)',
 };
 const figureKeys = Object.keys(figureLabels) as EvaluationFigure[];
+// Figures are decimals (a weight of 76.8); only the heart rate is whole.
+const decimalFilter = decimalNumberFilter();
+
+/** The score is held to the range its label states. */
+export function scoreRefusal(text: string): string | null {
+  const score = parseTypedDecimal(text);
+  return score !== null && (score < 0 || score > 100) ? 'امتیاز باید بین ۰ تا ۱۰۰ باشد.' : null;
+}
 type Figures = Record<EvaluationFigure, string>;
 type Texts = { type: string; bloodPressure: string; notes: string; recommendations: string };
 
@@ -69,6 +83,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   const [localError, setLocalError] = useState<string | null>(null);
   const save = useSaveEvaluation({ onSuccess: onSaved });
   const error = localError ?? save.message;
+  const scoreError = scoreRefusal(figures.overall_score);
   const known = (evaluationStatuses as readonly string[]).includes(status);
   const setText = (k: keyof Texts) => (text: string) => setTexts((t) => ({ ...t, [k]: text }));
 
@@ -82,6 +97,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   };
 
   const submit = () => {
+    if (anyNotWhole(figures.resting_heart_rate) || scoreError !== null) return;
     if (existing === null && athlete === null) {
       setLocalError('ابتدا ورزشکار را انتخاب کنید.');
       return;
@@ -107,8 +123,9 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   const figure = (k: EvaluationFigure) => (
     <AppTextField
       label={figureLabels[k]}
-      keyboardType="number"
-      inputFilter={wholeNumberFilter}
+      keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
+      inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
+      errorText={k === 'overall_score' ? scoreError : undefined}
       value={figures[k]}
       onChanged={(text) => setFigures((f) => ({ ...f, [k]: text }))}
       sx={{ flex: 1, minWidth: 0 }}

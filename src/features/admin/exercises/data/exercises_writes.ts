@@ -20,6 +20,7 @@ export type ExerciseUpdate = { id: number; body: JsonMap };
 export function useUpdateExercise(callbacks: WriteCallbacks<ExerciseUpdate, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, body }: ExerciseUpdate) => container.read(exercisesRepositoryProvider).update(id, body),
     ...callbacks,
   });
@@ -28,6 +29,7 @@ export function useUpdateExercise(callbacks: WriteCallbacks<ExerciseUpdate, void
 export function useDeleteExercise(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(exercisesRepositoryProvider).destroy(id),
     ...callbacks,
   });
@@ -36,6 +38,7 @@ export function useDeleteExercise(callbacks: WriteCallbacks<number, void> = {}) 
 export function useToggleExercise(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(exercisesRepositoryProvider).toggle(id),
     ...callbacks,
   });
@@ -54,6 +57,7 @@ export function useDuplicateExercise(callbacks: WriteCallbacks<number, Catalogue
 export function useToggleCatalogueFavorite(callbacks: WriteCallbacks<number, boolean> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(exercisesRepositoryProvider).favorite(id),
     ...callbacks,
   });
@@ -62,6 +66,7 @@ export function useToggleCatalogueFavorite(callbacks: WriteCallbacks<number, boo
 export function useSaveLibrarySettings(callbacks: WriteCallbacks<boolean, LibrarySettings> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (licensedMedia: boolean) => container.read(exercisesRepositoryProvider).updateSettings(licensedMedia),
     invalidates: [exercisesKeys.meta],
     ...callbacks,

@@ -109,8 +109,22 @@ describe('the exercise save body', () => {
       { image: 'https://cdn.example.com/a.gif' },
     ],
     ['a storage path', { gif: '/storage/ex/1.gif' }, { gif: '/storage/ex/1.gif' }, { gif: '/storage/ex/1.gif' }],
-    ['a script address', { image: 'javascript:alert(1)' }, {}, { image: '' }],
-    ['a plain http address', { video: 'http://example.com/v.mp4' }, {}, { video: '' }],
+    // Stored as typed: whether the app opens an address is decided where it is opened.
+    [
+      'a path of another storage',
+      { image: ' /media-storage/ex/1.png ' },
+      { image: '/media-storage/ex/1.png' },
+      { image: '/media-storage/ex/1.png' },
+    ],
+    ['a relative path', { gif: 'exercises/1.gif' }, { gif: 'exercises/1.gif' }, { gif: 'exercises/1.gif' }],
+    [
+      'a plain http address',
+      { video: 'http://example.com/v.mp4' },
+      { video: 'http://example.com/v.mp4' },
+      { video: 'http://example.com/v.mp4' },
+    ],
+    ['a script address', { image: 'javascript:alert(1)' }, { image: 'javascript:alert(1)' }, {}],
+    ['only spaces', { image: '   ' }, {}, { image: '' }],
   ])('with %s (create, edit of a record with nothing stored)', (_, change, created, updated) => {
     expect(exerciseBody({ ...blank, ...change }, null)).toMatchObject(created);
     expect(exerciseBody({ ...blank, ...change }, nothingStored)).toMatchObject(updated);

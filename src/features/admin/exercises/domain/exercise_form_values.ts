@@ -50,8 +50,8 @@ export function storedChoicesOf(record: JsonMap): StoredChoices {
 }
 
 /**
- * A typed media address, kept only when it is an https address or a path of the service's own
- * storage; anything else (another scheme, a path elsewhere, a way out of the storage) is none.
+ * A typed media address the preview may draw: an https address or a path of the service's own
+ * storage; anything else (another scheme, a path elsewhere, a way out of the storage) draws none.
  */
 export function keptMediaAddress(typed: string): string {
   const t = typed.trim();
@@ -128,9 +128,10 @@ function textsOf(v: ExerciseFormValues): Texts {
     instructions: stepValues(v.steps).join('\n'),
     common_mistakes: v.commonMistakes.trim(),
     safety_warnings: v.safetyWarnings.trim(),
-    image: keptMediaAddress(v.image),
-    video: keptMediaAddress(v.video),
-    gif: keptMediaAddress(v.gif),
+    // Sent as typed: an address the app would not open is still the user's to store.
+    image: v.image.trim(),
+    video: v.video.trim(),
+    gif: v.gif.trim(),
   };
 }
 

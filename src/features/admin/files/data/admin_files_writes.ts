@@ -35,6 +35,7 @@ export type Rename = { id: number; name: string };
 export function useRenameFolder(callbacks: WriteCallbacks<Rename, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, name }: Rename) => container.read(adminFilesRepositoryProvider).updateFolder(id, name),
     invalidates: [adminFilesKeys.folders],
     ...callbacks,
@@ -44,6 +45,7 @@ export function useRenameFolder(callbacks: WriteCallbacks<Rename, void> = {}) {
 export function useDeleteFolder(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminFilesRepositoryProvider).destroyFolder(id),
     invalidates: [adminFilesKeys.folders],
     ...callbacks,
@@ -54,6 +56,7 @@ export function useDeleteFolder(callbacks: WriteCallbacks<number, void> = {}) {
 export function useRenameFile(callbacks: WriteCallbacks<Rename, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, name }: Rename) => container.read(adminFilesRepositoryProvider).updateFile(id, name),
     ...callbacks,
   });
@@ -63,6 +66,7 @@ export function useRenameFile(callbacks: WriteCallbacks<Rename, JsonMap> = {}) {
 export function useDeleteFile(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminFilesRepositoryProvider).destroyFile(id),
     ...callbacks,
   });

@@ -12,6 +12,7 @@ const changed = [gymKeys.all];
 export function useUpdateGym(callbacks: WriteCallbacks<JsonMap, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (fields: JsonMap) => container.read(gymSettingsRepositoryProvider).update(fields),
     invalidates: changed,
     ...callbacks,
@@ -21,6 +22,7 @@ export function useUpdateGym(callbacks: WriteCallbacks<JsonMap, void> = {}) {
 export function useUploadGymLogo(callbacks: WriteCallbacks<PickedImage, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (image: PickedImage) => container.read(gymSettingsRepositoryProvider).uploadLogo(image),
     invalidates: changed,
     ...callbacks,
@@ -46,6 +48,7 @@ export function useSaveTariff(callbacks: WriteCallbacks<TariffSave, void> = {}) 
 export function useToggleTariff(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(gymSettingsRepositoryProvider).toggleTariff(id),
     invalidates: changed,
     ...callbacks,
@@ -55,6 +58,7 @@ export function useToggleTariff(callbacks: WriteCallbacks<number, void> = {}) {
 export function useDeleteTariff(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(gymSettingsRepositoryProvider).destroyTariff(id),
     invalidates: changed,
     ...callbacks,

@@ -27,6 +27,7 @@ export function useSaveHealthForm(callbacks: WriteCallbacks<HealthFormSave, Json
 export function useReviewHealthForm(callbacks: WriteCallbacks<{ id: number; review: HealthFormReview }, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, review }: { id: number; review: HealthFormReview }) =>
       container.read(adminHealthFormsRepositoryProvider).review(id, review),
     invalidates: [adminHealthFormKeys.all],

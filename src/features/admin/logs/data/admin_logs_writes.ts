@@ -6,6 +6,7 @@ import { adminLogsRepositoryProvider } from './admin_logs_providers';
 export function useExportActivityLog(callbacks: WriteCallbacks<void, string> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: () => container.read(adminLogsRepositoryProvider).exportToFile(),
     ...callbacks,
   });

@@ -27,6 +27,7 @@ export function useSaveMeasurement(callbacks: WriteCallbacks<MeasurementSave, Js
 export function useDeleteMeasurement(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminMeasurementsRepositoryProvider).destroy(id),
     invalidates: [adminMeasurementKeys.all],
     ...callbacks,

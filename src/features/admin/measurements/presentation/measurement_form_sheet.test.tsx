@@ -36,22 +36,45 @@ const stored = {
 
 describe('measurement form', () => {
   it.each([
-    ['Persian digits become ASCII', '۷۳', '73'],
-    ['Arabic-Indic digits become ASCII', '٧٣', '73'],
-    ['a point is refused', '7.3', '73'],
-    ['a Persian decimal mark is refused', '7٫3', '73'],
-    ['a sign and a blank are refused', '-7 3', '73'],
-  ])('takes whole numbers only: %s', async (_name, typed, kept) => {
-    const user = await open();
-    await user.type(field('وزن (kg)'), typed);
-    expect(field('وزن (kg)')).toHaveValue(kept);
+    ['Persian digits become ASCII', 'وزن (kg)', '۷۳', '73', 73],
+    ['Arabic-Indic digits become ASCII', 'وزن (kg)', '٧٣', '73', 73],
+    ['a decimal is taken', 'وزن (kg)', '76.8', '76.8', 76.8],
+    ['a Persian decimal is taken', 'وزن (kg)', '۷۶٫۴', '76.4', 76.4],
+    ['a sign and a blank are refused', 'وزن (kg)', '-7 3', '73', 73],
+    ['the heart rate takes a whole number', 'ضربان قلب استراحت', '۶۲', '62', 62],
+  ])('%s', async (_name, label, typed, kept, sent) => {
+    const user = await open(stored);
+    if (label !== 'وزن (kg)')
+      await user.click(sheet().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
+    await user.clear(field(label));
+    await user.type(field(label), typed);
+    expect(field(label)).toHaveValue(kept);
+    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0]!.body).toMatchObject({ [label === 'وزن (kg)' ? 'weight' : 'resting_heart_rate']: sent });
+  });
+
+  it.each([
+    ['typed', '62.5', '62.5'],
+    ['pasted', '۶۲٫۵', '62.5'],
+  ])('the heart rate refuses a point %s, under the field, and sends nothing', async (how, typed, kept) => {
+    const user = await open(stored);
+    await user.click(sheet().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
+    const rate = field('ضربان قلب استراحت');
+    if (how === 'typed') await user.type(rate, typed);
+    else {
+      await user.click(rate);
+      await user.paste(typed);
+    }
+    expect(rate).toHaveValue(kept);
+    expect(rate).toHaveAccessibleDescription('یک عدد صحیح وارد کنید.');
+    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    expect(writes()).toHaveLength(0);
   });
 
   it('keeps a stored decimal until it is cleared, and sends the stored day as it was', async () => {
     const user = await open(stored);
     const weight = field('وزن (kg)');
-    expect(weight).toHaveValue('72.5');
-    await user.type(weight, '{Backspace}');
     expect(weight).toHaveValue('72.5');
     await user.clear(weight);
     await user.type(weight, '73');

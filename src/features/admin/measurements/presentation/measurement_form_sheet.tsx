@@ -6,7 +6,12 @@ import TextField from '@mui/material/TextField';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { faDateOf } from '../../../../core/formatting/date_text';
-import { typedNumbersOf, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  decimalNumberFilter,
+  typedNumbersOf,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf } from '../../../../core/utils/json_readers';
 import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
@@ -48,6 +53,8 @@ const labels: Readonly<Record<MeasurementFigure, string>> = {
 };
 
 const additional = measurementFigures.slice(3);
+// Figures are decimals (a weight of 76.8); only the heart rate is whole.
+const decimalFilter = decimalNumberFilter();
 type Texts = Record<MeasurementFigure, string>;
 
 /**
@@ -81,6 +88,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
   };
 
   const submit = () => {
+    if (anyNotWhole(texts.resting_heart_rate)) return;
     if (existing === null && athlete === null) {
       setLocalError('ابتدا ورزشکار را انتخاب کنید.');
       return;
@@ -102,8 +110,8 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
     <AppTextField
       key={k}
       label={labels[k]}
-      keyboardType="number"
-      inputFilter={wholeNumberFilter}
+      keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
+      inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
       value={texts[k]}
       onChanged={(text) => setTexts((t) => ({ ...t, [k]: text }))}
       sx={{ flex: 1, minWidth: 0 }}

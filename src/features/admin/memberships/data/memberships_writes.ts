@@ -25,6 +25,7 @@ export function useSavePlan(callbacks: WriteCallbacks<PlanSave, JsonMap> = {}) {
 export function useTogglePlan(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(membershipsRepositoryProvider).toggle(id),
     invalidates: [membershipKeys.all],
     ...callbacks,
@@ -45,6 +46,7 @@ export function useCopyPlan(callbacks: WriteCallbacks<number, JsonMap> = {}) {
 export function useDeletePlan(callbacks: WriteCallbacks<number, JsonMap> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(membershipsRepositoryProvider).destroy(id),
     invalidates: [membershipKeys.all],
     ...callbacks,

@@ -3,6 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { renderFullApp } from '../../../../test/render_full_app';
 import { chooseFromMenu, layOutLists } from '../../../../test/list_layout';
 import { requestLog } from '../../../../../mock-api/server/control';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { readMembershipPlan } from '../domain/membership_plan';
+import { showMembershipFormSheet } from './membership_form_sheet';
 
 layOutLists();
 
@@ -36,5 +39,28 @@ describe('the membership plan form', () => {
     expect(sent('PUT', '/memberships/1')).toEqual([
       expect.objectContaining({ price: 45000005, discount_price: null, sessions: 36, duration: 90 }),
     ]);
+  });
+
+  it('never sends an edit of a plan without a usable id, and refuses a point in a whole-number field', async () => {
+    const { user } = await renderWithApp(
+      <button
+        type="button"
+        onClick={() => void showMembershipFormSheet(readMembershipPlan({ title: 'شنا', price: 100, duration: 30 }))}
+      >
+        open
+      </button>,
+      { signedInAs: 'admin' },
+    );
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    const duration = await sheet().findByLabelText(/^مدت زمان/);
+    await user.type(duration, '.5');
+    expect(duration).toHaveValue('30.5');
+    expect(duration).toHaveAccessibleDescription('یک عدد صحیح وارد کنید.');
+    await user.click(sheet().getByRole('button', { name: 'ذخیره تغییرات' }));
+    expect(requestLog().filter((r) => r.method !== 'GET')).toEqual([]);
+    await user.type(duration, '{Backspace}{Backspace}');
+    await user.click(sheet().getByRole('button', { name: 'ذخیره تغییرات' }));
+    expect(await sheet().findByRole('alert')).toHaveTextContent('خطای غیرمنتظره‌ای رخ داد.');
+    expect(requestLog().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });

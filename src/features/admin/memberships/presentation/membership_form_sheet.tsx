@@ -3,9 +3,13 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { parseTypedDecimal, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
-import { AppButton } from '../../../../core/widgets/app_button';
+import {
+  anyNotWhole,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSavePlan } from '../data/memberships_writes';
@@ -54,11 +58,18 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
   const set = (key: keyof Texts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
 
   const submit = () => {
+    // A point in a whole-number field is said under it; nothing is sent.
+    if (anyNotWhole(texts.price, texts.discountPrice, texts.duration, texts.sessions)) return;
     const title = texts.title.trim();
     const price = parseTypedDecimal(texts.price);
     const duration = parseTypedInt(texts.duration);
     if (title === '' || price === null || duration === null) {
       setLocalError('عنوان، قیمت و مدت زمان را به‌درستی وارد کنید.');
+      return;
+    }
+    // An edit never becomes a create: a record without a usable id is not sent.
+    if (existing !== null && existing.id === null) {
+      setLocalError('خطای غیرمنتظره‌ای رخ داد.');
       return;
     }
     setLocalError(null);
@@ -118,19 +129,12 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
         ))}
       </TextField>
       <AppTextField label="توضیحات" lines={3} value={texts.description} onChanged={set('description')} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'افزودن پلن'}
-          expand
-          loading={save.isPending}
-          onPressed={submit}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'افزودن پلن'}
+        busy={save.isPending}
+        onSave={submit}
+      />
     </Stack>
   );
 }

@@ -22,7 +22,7 @@ import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppStatCard } from '../../../../core/widgets/app_stat_card';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
-import { PagedListView, useListSearch } from '../../../../core/widgets/paged_list_view';
+import { PagedListView, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
 import { RowMenu, type RowMenuEntry } from '../../../../core/widgets/row_menu';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { RegisterFab, useCan } from '../../athletes/presentation/register_kit';
@@ -140,7 +140,8 @@ export function RevenueByPlanCard() {
 
 function PlanList() {
   const container = useAppContainer();
-  const search = useListSearch();
+  // Kept in the address, so going back from the subscribers finds the search again.
+  const search = useKeptListSearch('q');
   const list = usePagedList(membershipPlansPagesProvider(container, search.applied));
   return (
     <PagedListView
@@ -215,7 +216,8 @@ function PlanMenu({ plan, title }: { plan: MembershipPlan; title: string }) {
   };
   const entries: RowMenuEntry[] = [];
   if (can('memberships.update')) {
-    entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showMembershipFormSheet(plan) });
+    // A plan without a usable id cannot be edited: its save would create another.
+    if (id !== null) entries.push({ key: 'edit', label: 'ویرایش', choose: () => void showMembershipFormSheet(plan) });
     entries.push({ key: 'toggle', label: plan.isActive ? 'غیرفعال‌سازی' : 'فعال‌سازی', choose: () => send(toggle) });
   }
   if (can('memberships.create')) entries.push({ key: 'duplicate', label: 'کپی پلن', choose: () => send(copy) });

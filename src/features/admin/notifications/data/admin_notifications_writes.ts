@@ -19,6 +19,7 @@ export function useSendNotification(callbacks: WriteCallbacks<NotificationDraft,
 export function useMarkNotificationRead(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminNotificationsRepositoryProvider).markRead(id),
     invalidates: [adminNotificationKeys.inbox],
     ...callbacks,
@@ -28,6 +29,7 @@ export function useMarkNotificationRead(callbacks: WriteCallbacks<number, void> 
 export function useMarkAllNotificationsRead(callbacks: WriteCallbacks<void, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: () => container.read(adminNotificationsRepositoryProvider).markAllRead(),
     invalidates: [adminNotificationKeys.inbox],
     ...callbacks,
@@ -37,6 +39,7 @@ export function useMarkAllNotificationsRead(callbacks: WriteCallbacks<void, void
 export function useDeleteNotification(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminNotificationsRepositoryProvider).destroy(id),
     invalidates: [adminNotificationKeys.inbox],
     ...callbacks,
@@ -63,6 +66,7 @@ export function useSaveTemplate(callbacks: WriteCallbacks<RecordSave, void> = {}
 export function useDeleteTemplate(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminNotificationsRepositoryProvider).destroyTemplate(id),
     invalidates: [adminNotificationKeys.templates, adminNotificationKeys.rules],
     ...callbacks,
@@ -85,6 +89,7 @@ export function useSaveRule(callbacks: WriteCallbacks<RecordSave, void> = {}) {
 export function useDeleteRule(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminNotificationsRepositoryProvider).destroyRule(id),
     invalidates: [adminNotificationKeys.rules],
     ...callbacks,

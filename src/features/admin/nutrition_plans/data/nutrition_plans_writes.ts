@@ -27,6 +27,7 @@ export type NutritionPlanEdit = { id: number; values: NutritionPlanValues };
 export function useUpdateNutritionPlan(callbacks: WriteCallbacks<NutritionPlanEdit, void> = {}) {
   const r = useRepo();
   return useWrite({
+    idempotent: true,
     write: (e: NutritionPlanEdit) => r().update(e.id, e.values),
     invalidates: everyPlan,
     ...callbacks,
@@ -35,7 +36,12 @@ export function useUpdateNutritionPlan(callbacks: WriteCallbacks<NutritionPlanEd
 
 export function useDeleteNutritionPlan(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroy(id), invalidates: [nutritionPlanKeys.lists], ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroy(id),
+    invalidates: [nutritionPlanKeys.lists],
+    ...callbacks,
+  });
 }
 
 export function useCopyNutritionPlan(callbacks: WriteCallbacks<number, void> = {}) {
@@ -48,6 +54,7 @@ export type PlanStatusChange = { id: number; status: string };
 export function useSetNutritionPlanStatus(callbacks: WriteCallbacks<PlanStatusChange, void> = {}) {
   const r = useRepo();
   return useWrite({
+    idempotent: true,
     write: (c: PlanStatusChange) => r().setStatus(c.id, c.status),
     invalidates: everyPlan,
     ...callbacks,
@@ -68,7 +75,12 @@ export function useAddMeal(callbacks: WriteCallbacks<NewMeal, void> = {}) {
 
 export function useDeleteMeal(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroyMeal(id), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroyMeal(id),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }
 
 export type NewMealItem = { mealId: number; values: MealItemValues };
@@ -87,10 +99,20 @@ export type MealItemEdit = { id: number; values: MealItemValues };
 
 export function useUpdateMealItem(callbacks: WriteCallbacks<MealItemEdit, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (e: MealItemEdit) => r().updateItem(e.id, e.values), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (e: MealItemEdit) => r().updateItem(e.id, e.values),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }
 
 export function useDeleteMealItem(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroyItem(id), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroyItem(id),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { decimalNumberFilter, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  decimalNumberFilter,
+  parseTypedInt,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -34,6 +39,7 @@ function MealFormSheet({ planId, onSaved }: { planId: number; onSaved: () => voi
   const [calories, setCalories] = useState('');
   const save = useAddMeal({ onSuccess: onSaved });
   const submit = () =>
+    !anyNotWhole(calories) &&
     void save.run({
       planId,
       values: {

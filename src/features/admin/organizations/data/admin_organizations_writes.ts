@@ -21,6 +21,7 @@ export type UnitEdit = UnitUpdate & { id: number };
 export function useUpdateUnit(callbacks: WriteCallbacks<UnitEdit, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, ...edit }: UnitEdit) => container.read(adminOrganizationsRepositoryProvider).update(id, edit),
     invalidates: [orgKeys.lists],
     ...callbacks,
@@ -30,6 +31,7 @@ export function useUpdateUnit(callbacks: WriteCallbacks<UnitEdit, void> = {}) {
 export function useDeleteUnit(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminOrganizationsRepositoryProvider).destroy(id),
     invalidates: [orgKeys.lists],
     ...callbacks,

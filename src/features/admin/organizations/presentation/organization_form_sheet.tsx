@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { firstBranchesProvider } from '../../branches/data/admin_branches_providers';
@@ -82,19 +80,12 @@ function OrganizationFormSheet({
       <Loaded read={branches} label="شعبه‌ها">
         <IdChoice label="شعبه (اختیاری)" value={branchId} onChosen={setBranchId} options={branchOptions} none="—" />
       </Loaded>
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.palette.error.main }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'ایجاد واحد'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'ایجاد واحد'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import type { Write } from '../../../../core/widgets/use_write';
@@ -92,14 +90,7 @@ function MemberSheet<V>({
         autoComplete="off"
       />
       <AppTextField label={noteLabel} assistiveText={noteHelp} lines={noteLines} value={note} onChanged={setNote} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.palette.error.main }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton label={button} expand loading={write.isPending} onPressed={() => void submit()} />
-      </Box>
+      <FormSaveFooter error={error} label={button} busy={write.isPending} onSave={() => void submit()} />
     </Stack>
   );
 }

@@ -67,6 +67,7 @@ export type StatusChange = { id: number; status: string };
 export function useSetProductStatus(callbacks: WriteCallbacks<StatusChange, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, status }: StatusChange) =>
       container.read(platformFinanceRepositoryProvider).setProductStatus(id, status),
     invalidates: [storeAdminKeys.products],
@@ -106,6 +107,7 @@ export function useSaveCategory(callbacks: WriteCallbacks<CategorySave, void> = 
 export function useDeleteCategory(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(platformFinanceRepositoryProvider).deleteCategory(id),
     invalidates: [storeAdminKeys.categories],
     ...callbacks,

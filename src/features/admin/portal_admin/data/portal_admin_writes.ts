@@ -32,6 +32,7 @@ export type AccessSwitch = { athleteId: number; enabled: boolean };
 export function useTogglePortalAccess(callbacks: WriteCallbacks<AccessSwitch, boolean> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ athleteId, enabled }: AccessSwitch) =>
       container.read(portalAdminRepositoryProvider).toggleAccess(athleteId, enabled),
     invalidates: [portalAdminKeys.overview],
@@ -58,6 +59,7 @@ export function useSaveAnnouncement(callbacks: WriteCallbacks<AnnouncementSave, 
 export function useToggleAnnouncement(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(portalAnnouncementsRepositoryProvider).toggle(id),
     invalidates: [portalAdminKeys.announcements],
     ...callbacks,
@@ -67,6 +69,7 @@ export function useToggleAnnouncement(callbacks: WriteCallbacks<number, void> = 
 export function useDeleteAnnouncement(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(portalAnnouncementsRepositoryProvider).destroy(id),
     invalidates: [portalAdminKeys.announcements],
     ...callbacks,

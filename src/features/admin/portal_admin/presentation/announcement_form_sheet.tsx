@@ -4,9 +4,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveAnnouncement } from '../data/portal_admin_writes';
@@ -133,19 +132,12 @@ function AnnouncementFormSheet({ existing, onSaved }: { existing: PortalAnnounce
         <SwitchLine label="سنجاق‌شده (بالای فهرست)" checked={draft.isPinned} onChanged={set('isPinned')} />
         <SwitchLine label="قابل بستن توسط عضو" checked={draft.isDismissible} onChanged={set('isDismissible')} />
       </Box>
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'انتشار اطلاعیه'}
-          expand
-          loading={save.isPending || done}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'انتشار اطلاعیه'}
+        busy={save.isPending || done}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }

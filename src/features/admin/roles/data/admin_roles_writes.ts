@@ -20,6 +20,7 @@ export type RoleEdit = RoleUpdate & { id: number };
 export function useUpdateRole(callbacks: WriteCallbacks<RoleEdit, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, ...edit }: RoleEdit) => container.read(adminRolesRepositoryProvider).update(id, edit),
     invalidates: [roleKeys.list],
     ...callbacks,
@@ -40,6 +41,7 @@ export function useDuplicateRole(callbacks: WriteCallbacks<number, void> = {}) {
 export function useDeleteRole(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(adminRolesRepositoryProvider).destroy(id),
     invalidates: [roleKeys.list],
     ...callbacks,

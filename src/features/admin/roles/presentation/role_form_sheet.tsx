@@ -11,7 +11,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { AppAccordionGroup } from '../../../../core/widgets/app_accordion_group';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -96,19 +96,12 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
         catalog.data.modules.map((m, i) => (
           <ModulePermissions key={`${m.key}-${i}`} module={m} selected={selected} onChanged={setSelected} />
         ))}
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'ایجاد نقش'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'ایجاد نقش'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }

@@ -20,7 +20,11 @@ async function saveGroup(container: AppContainer, queryClient: QueryClient, { gr
 export function useSaveSettingsGroup(callbacks: WriteCallbacks<GroupSave, void> = {}) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  return useWrite({ write: (save: GroupSave) => saveGroup(container, queryClient, save), ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (save: GroupSave) => saveGroup(container, queryClient, save),
+    ...callbacks,
+  });
 }
 
 /** "light" and "dark" as they are; anything else follows the phone. */
@@ -32,6 +36,7 @@ export function useSaveAppearance(callbacks: WriteCallbacks<GroupSave, void> = {
   const container = useAppContainer();
   const queryClient = useQueryClient();
   return useWrite({
+    idempotent: true,
     write: async (save: GroupSave) => {
       await saveGroup(container, queryClient, save);
       await container.read(themeModeControllerProvider).setMode(themeModeOf(save.body.theme_mode));
@@ -43,6 +48,7 @@ export function useSaveAppearance(callbacks: WriteCallbacks<GroupSave, void> = {
 export function useTestConnection(callbacks: WriteCallbacks<'sms' | 'email', string> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (channel: 'sms' | 'email') => container.read(settingsRepositoryProvider).testConnection(channel),
     ...callbacks,
   });
@@ -50,12 +56,17 @@ export function useTestConnection(callbacks: WriteCallbacks<'sms' | 'email', str
 
 export function useClearCache(callbacks: WriteCallbacks<void, string> = {}) {
   const container = useAppContainer();
-  return useWrite({ write: () => container.read(settingsRepositoryProvider).clearCache(), ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: () => container.read(settingsRepositoryProvider).clearCache(),
+    ...callbacks,
+  });
 }
 
 export function useResetSettings(callbacks: WriteCallbacks<void, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: () => container.read(settingsRepositoryProvider).reset(),
     invalidates: [settingsKeys.all],
     ...callbacks,

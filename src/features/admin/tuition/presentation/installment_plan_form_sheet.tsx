@@ -2,7 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { parseTypedDecimal, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
@@ -29,6 +34,8 @@ function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
   const error = localError ?? save.message;
 
   const submit = () => {
+    // A point in a whole-number field is said under it; nothing is sent.
+    if (anyNotWhole(total, count, interval)) return;
     const totalAmount = parseTypedDecimal(total);
     const instalments = parseTypedInt(count);
     if (athlete === null) return setLocalError('ابتدا ورزشکار را انتخاب کنید.');

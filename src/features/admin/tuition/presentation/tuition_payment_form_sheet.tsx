@@ -6,7 +6,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import EventRounded from '@mui/icons-material/EventRounded';
-import { parseTypedDecimal, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedDecimal, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
@@ -53,6 +53,8 @@ function TuitionPaymentFormSheet({ onSaved }: { onSaved: () => void }) {
   };
 
   const submit = () => {
+    // A point in the amount is said under it; nothing is sent.
+    if (anyNotWhole(amount)) return;
     const value = parseTypedDecimal(amount);
     if (athlete === null) return setLocalError('ابتدا ورزشکار را انتخاب کنید.');
     if (value === null) return setLocalError('مبلغ را به‌درستی وارد کنید.');

@@ -6,8 +6,11 @@ import { renderFullApp } from '../../../../test/render_full_app';
 import { layOutLists } from '../../../../test/list_layout';
 import { plain, sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
+import { sessionControllerProvider } from '../../../../core/network/session_controller';
 
 layOutLists();
+
+const slow = { timeout: 8000 };
 
 const tab = (name: string) => screen.getByRole('tab', { name: (t) => plain(t) === plain(name) });
 const sheet = () => within(screen.getByRole('dialog'));
@@ -18,7 +21,10 @@ describe('TuitionScreen', () => {
     ['moneyviewer', [null, null, null, null]],
   ] as const)('gives %s the add button the tab has', async (account, buttons) => {
     const app = await renderFullApp('/admin/tuition', { signedInAs: account });
-    await screen.findByText('درآمد امروز');
+    // What the buttons follow: the access profile, and the desk's tabs drawn (a lazy screen on a busy host).
+    const session = app.container.read(sessionControllerProvider);
+    await waitFor(() => expect(session.store.getState().access).not.toBeNull(), slow);
+    await screen.findByRole('tab', { name: (t) => plain(t) === plain('پرداخت‌ها') }, slow);
     const names = ['پرداخت‌ها', 'اقساط', 'بدهکاران', 'تحلیل مالی'];
     for (const [i, name] of names.entries()) {
       await app.user.click(tab(name));

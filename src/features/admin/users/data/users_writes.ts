@@ -28,6 +28,7 @@ export function useCreateUser(callbacks: WriteCallbacks<UserDraft, void> = {}) {
 export function useUpdateUser(callbacks: WriteCallbacks<UserEdit, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, password, ...edit }: UserEdit) =>
       container.read(usersRepositoryProvider).update(id, { ...edit, password: password.take() }),
     invalidates: [userKeys.lists],
@@ -40,6 +41,7 @@ export type StatusChange = { id: number; status: string };
 export function useSetUserStatus(callbacks: WriteCallbacks<StatusChange, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: ({ id, status }: StatusChange) => container.read(usersRepositoryProvider).setStatus(id, status),
     invalidates: [userKeys.lists],
     ...callbacks,
@@ -49,6 +51,7 @@ export function useSetUserStatus(callbacks: WriteCallbacks<StatusChange, void> =
 export function useDeleteUser(callbacks: WriteCallbacks<number, void> = {}) {
   const container = useAppContainer();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(usersRepositoryProvider).destroy(id),
     invalidates: [userKeys.lists],
     ...callbacks,

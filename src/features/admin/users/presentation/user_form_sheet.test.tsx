@@ -56,7 +56,7 @@ describe('the user form', () => {
     );
     const { user, container, result } = await open();
     await user.type(field('نام'), ' سینا ');
-    await user.type(field('شماره موبایل'), '09121239999');
+    await user.type(field('شماره موبایل'), '۰۹۱۲۱۲۳۹۹۹۹');
     await user.type(field('رمز عبور'), 'Secret1234');
     await user.click(await screen.findByRole('button', { name: 'پذیرش' }, slow));
     await user.click(screen.getByRole('button', { name: 'کمک مربی' }));
@@ -115,6 +115,15 @@ describe('the user form', () => {
     const [sent] = bodies('PUT', '/users/204') as Record<string, unknown>[];
     expect(sent).toMatchObject({ password: 'NewPass99' });
     expect(sent).not.toHaveProperty('roles');
+  });
+
+  it("shows the service's refusal of a mobile under the mobile field", async () => {
+    const { user } = await open();
+    await user.type(field('شماره موبایل'), '۰۹۱۲۱۲');
+    await user.type(field('رمز عبور'), 'Secret1234');
+    await user.click(submit('افزودن کاربر'));
+    await waitFor(() => expect(field('شماره موبایل')).toHaveAccessibleDescription('شماره موبایل معتبر نیست.'), slow);
+    expect(bodies('POST', '/users')).toEqual([expect.objectContaining({ mobile: '091212' })]);
   });
 
   it("shows the service's message for a taken mobile and keeps the form", async () => {

@@ -6,9 +6,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { AppButton } from '../../../../core/widgets/app_button';
+import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
+import { normalizeDigits } from '../../../../core/formatting/typed_numbers';
 import { roleOptionsProvider } from '../data/users_providers';
 import { useCreateUser, useUpdateUser } from '../data/users_writes';
 import { SecretText } from '../domain/secret_text';
@@ -67,7 +68,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
       status,
       roles,
     };
-    if (existing === null) await create.run({ ...fields, mobile: mobile.trim() });
+    if (existing === null) await create.run({ ...fields, mobile: normalizeDigits(mobile.trim()) });
     // A record without a usable id fails in the repository, with the unexpected failure's message.
     else await update.run({ ...fields, id: existing.id ?? 0 });
   };
@@ -75,11 +76,19 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
   return (
     <Stack sx={{ gap: '12px', pt: '4px' }}>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <AppTextField label="نام" value={firstName} onChanged={setFirstName} autoComplete="off" sx={{ flex: 1 }} />
+        <AppTextField
+          label="نام"
+          value={firstName}
+          onChanged={setFirstName}
+          errorText={save.fieldError('first_name')}
+          autoComplete="off"
+          sx={{ flex: 1 }}
+        />
         <AppTextField
           label="نام خانوادگی"
           value={lastName}
           onChanged={setLastName}
+          errorText={save.fieldError('last_name')}
           autoComplete="off"
           sx={{ flex: 1 }}
         />
@@ -91,6 +100,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={mobile}
         onChanged={setMobile}
+        errorText={save.fieldError('mobile')}
         enabled={!editing}
         autoComplete="off"
       />
@@ -100,6 +110,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={email}
         onChanged={setEmail}
+        errorText={save.fieldError('email')}
         autoComplete="off"
       />
       <AppTextField
@@ -109,6 +120,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         autoComplete="new-password"
         value={password}
         onChanged={setPassword}
+        errorText={save.fieldError('password')}
       />
       <TextField
         select
@@ -126,19 +138,12 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
       {options.isSuccess && (
         <RoleChips options={options.data} selected={selected} onToggle={(n) => setSelected((s) => toggled(s, n))} />
       )}
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'افزودن کاربر'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'افزودن کاربر'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
     </Stack>
   );
 }

@@ -30,6 +30,7 @@ export function useModerateVideo() {
   const container = useAppContainer();
   const shared = useShared();
   return useWrite({
+    idempotent: true,
     write: ({ id, action, reason }: Moderation) =>
       container.read(videoDeskRepositoryProvider).moderate(id, action, reason),
     ...shared,
@@ -42,6 +43,7 @@ export function useBanChannel() {
   const container = useAppContainer();
   const shared = useShared();
   return useWrite({
+    idempotent: true,
     write: ({ id, reason }: ChannelBan) => container.read(videoDeskRepositoryProvider).ban(id, reason),
     ...shared,
   });
@@ -51,6 +53,7 @@ export function useUnbanChannel() {
   const container = useAppContainer();
   const shared = useShared();
   return useWrite({
+    idempotent: true,
     write: (id: number) => container.read(videoDeskRepositoryProvider).unban(id),
     ...shared,
   });

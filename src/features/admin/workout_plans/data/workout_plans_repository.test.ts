@@ -77,9 +77,14 @@ describe('WorkoutPlansRepository', () => {
       },
     ],
     [
-      'an emptied edit sends its texts empty and no numbers',
+      'an emptied edit sends its texts empty and its numbers as null',
       (r) => r.updateExercise(12, noNumbers),
-      { method: 'PUT', path: '/workout-exercises/12', body: { reps: '', weight: '', notes: '' }, hasBody: true },
+      {
+        method: 'PUT',
+        path: '/workout-exercises/12',
+        body: { sets: null, reps: '', weight: '', rest: null, notes: '' },
+        hasBody: true,
+      },
     ],
     ['an exercise delete', (r) => r.destroyExercise(12), { method: 'DELETE', path: '/workout-exercises/12' }],
   ])('%s', async (_, call, expected) => {

@@ -26,12 +26,22 @@ export type WorkoutPlanEdit = { id: number; values: WorkoutPlanValues };
 
 export function useUpdateWorkoutPlan(callbacks: WriteCallbacks<WorkoutPlanEdit, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (e: WorkoutPlanEdit) => r().update(e.id, e.values), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (e: WorkoutPlanEdit) => r().update(e.id, e.values),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }
 
 export function useDeleteWorkoutPlan(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroy(id), invalidates: [workoutPlanKeys.lists], ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroy(id),
+    invalidates: [workoutPlanKeys.lists],
+    ...callbacks,
+  });
 }
 
 export function useCopyWorkoutPlan(callbacks: WriteCallbacks<number, void> = {}) {
@@ -44,6 +54,7 @@ export type PlanStatusChange = { id: number; status: string };
 export function useSetWorkoutPlanStatus(callbacks: WriteCallbacks<PlanStatusChange, void> = {}) {
   const r = useRepo();
   return useWrite({
+    idempotent: true,
     write: (c: PlanStatusChange) => r().setStatus(c.id, c.status),
     invalidates: everyPlan,
     ...callbacks,
@@ -64,7 +75,12 @@ export function useAddWorkoutDay(callbacks: WriteCallbacks<NewDay, void> = {}) {
 
 export function useDeleteWorkoutDay(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroyDay(id), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroyDay(id),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }
 
 export type NewPlanExercise = { dayId: number; exerciseId: number; values: PlanExerciseValues };
@@ -84,6 +100,7 @@ export type PlanExerciseEdit = { id: number; values: PlanExerciseValues };
 export function useUpdatePlanExercise(callbacks: WriteCallbacks<PlanExerciseEdit, void> = {}) {
   const r = useRepo();
   return useWrite({
+    idempotent: true,
     write: (e: PlanExerciseEdit) => r().updateExercise(e.id, e.values),
     invalidates: everyPlan,
     ...callbacks,
@@ -92,5 +109,10 @@ export function useUpdatePlanExercise(callbacks: WriteCallbacks<PlanExerciseEdit
 
 export function useDeletePlanExercise(callbacks: WriteCallbacks<number, void> = {}) {
   const r = useRepo();
-  return useWrite({ write: (id: number) => r().destroyExercise(id), invalidates: everyPlan, ...callbacks });
+  return useWrite({
+    idempotent: true,
+    write: (id: number) => r().destroyExercise(id),
+    invalidates: everyPlan,
+    ...callbacks,
+  });
 }

@@ -59,7 +59,10 @@ describe('the workout plan readers', () => {
 
   it.each<[Record<string, unknown>, string, string | null]>([
     [{ sets: 3, reps: '10' }, 'حرکت', '3 ست · 10 تکرار'],
-    [{ exercise: { name: 'پلانک' }, weight: 'وزن بدن' }, 'پلانک', 'وزن بدن کیلوگرم'],
+    [{ exercise: { name: 'پلانک' }, weight: 'وزن بدن' }, 'پلانک', 'وزن بدن'],
+    [{ sets: 4, weight: '۶۰ کیلوگرم' }, 'حرکت', '4 ست · ۶۰ کیلوگرم'],
+    [{ weight: '60' }, 'حرکت', '60 کیلوگرم'],
+    [{ weight: '۷۲٫۵' }, 'حرکت', '۷۲٫۵ کیلوگرم'],
     [{ exercise: { name: '' } }, 'حرکت', null],
   ])('the prescription %j shows "%s" and %s', (json, title, subtitle) => {
     const pe = readWorkoutPlan({ days: [{ exercises: [json] }] }).days[0]!.exercises[0]!;

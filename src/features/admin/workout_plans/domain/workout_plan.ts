@@ -1,3 +1,4 @@
+import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
 import type { ExerciseRecord } from '../../../../core/widgets/exercise_visual';
 import { asMap, asMapList, asNum, isMap, keyOf, textOf, type JsonMap } from '../../../../core/utils/json_readers';
 import {
@@ -119,12 +120,17 @@ export function planExerciseTitle(pe: PlanExercise): string {
   return name === null || name === '' ? 'حرکت' : name;
 }
 
+/** A bare number takes the unit; a weight typed with its own words ("۶۰ کیلوگرم", "وزن بدن") is shown as typed. */
+function weightText(weight: string): string {
+  return parseTypedDecimal(weight) === null ? weight : `${weight} کیلوگرم`;
+}
+
 /** Sets, reps and weight that are present, each with its unit. */
 export function planExerciseSubtitle(pe: PlanExercise): string | null {
   const parts = [
     pe.sets === null ? null : `${pe.sets} ست`,
     pe.reps === null || pe.reps === '' ? null : `${pe.reps} تکرار`,
-    pe.weight === null || pe.weight === '' ? null : `${pe.weight} کیلوگرم`,
+    pe.weight === null || pe.weight === '' ? null : weightText(pe.weight),
   ].filter((p): p is string => p !== null);
   return parts.length === 0 ? null : parts.join(' · ');
 }

@@ -103,11 +103,12 @@ export function storeExerciseBody(exerciseId: number, v: PlanExerciseValues): Js
 }
 
 export function updateExerciseBody(v: PlanExerciseValues): JsonMap {
+  // An emptied number goes as null, so the clearing is saved (or refused where it shows).
   const body: JsonMap = {};
-  if (v.sets !== null) body.sets = v.sets;
+  body.sets = v.sets;
   body.reps = v.reps;
   body.weight = v.weight;
-  if (v.rest !== null) body.rest = v.rest;
+  body.rest = v.rest;
   body.notes = v.notes;
   return body;
 }

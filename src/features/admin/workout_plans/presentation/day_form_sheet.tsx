@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -26,6 +26,7 @@ function DayFormSheet({ planId, onSaved }: { planId: number; onSaved: () => void
   const [type, setType] = useState('training');
   const save = useAddWorkoutDay({ onSuccess: onSaved });
   const submit = () =>
+    !anyNotWhole(duration) &&
     void save.run({
       planId,
       values: { title: title.trim(), focus: focus.trim(), type, durationMin: parseTypedInt(duration) },

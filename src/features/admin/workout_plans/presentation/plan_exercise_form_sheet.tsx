@@ -10,7 +10,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { UnknownApiException } from '../../../../core/network/api_exception';
-import { parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { asInt, shownText, textOf } from '../../../../core/utils/json_readers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
@@ -52,7 +52,7 @@ function PlanExerciseFormSheet({
   const error = localError ?? save.message;
 
   const submit = async () => {
-    if (save.isPending) return;
+    if (save.isPending || anyNotWhole(sets, rest)) return;
     if (!existing && chosen === null) return setLocalError('یک حرکت را انتخاب کنید.');
     setLocalError(null);
     const values = {
