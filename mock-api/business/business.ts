@@ -3,6 +3,7 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
+import { businessOf } from '../wallet/wallet_book';
 import { platformHandlers } from './platform';
 import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
@@ -89,7 +90,7 @@ function overviewOf(account: DemoAccount, desk: Desk): Json {
       revenue_month: Math.round(revenue * 0.9),
       awaiting: desk.sales.filter((s) => s.status === 'awaiting_provider').length,
       active_clients: desk.sales.filter((s) => s.status === 'active').length,
-      wallet_available: num((desk.earnings.wallet as Json | undefined)?.available),
+      wallet_available: businessOf(deskOwnerOf[account.id] ?? account.id).available,
       sales_month: desk.sales.length,
       revenue_total: revenue,
       rating_count: desk.profile.type === 'coach' ? 18 : 0,

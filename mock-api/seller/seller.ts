@@ -40,7 +40,10 @@ import {
   statusLabels as buyerLabels,
   type Order as BuyerOrder,
 } from '../store_orders/store_orders_seed';
-import { postToWallet } from '../wallet/wallet_book';
+import { businessOf, postToWallet } from '../wallet/wallet_book';
+
+/** The demo seller's account, whose business wallet is the store's. */
+const sellerAccountId = 104;
 
 /** The store's own stock warning level, from its settings. */
 const lowAt = () => sellerDeskState.get().profile.low_stock_threshold;
@@ -273,6 +276,7 @@ const historyLabels: Record<string, string> = {
 };
 
 function move(o: SellerOrder, to: string) {
+  releaseHeld(o, to);
   o.status = to;
   if (to !== 'processing') o.late = false;
   o.history.push({ label: historyLabels[to] ?? to, created_at: isoNow() });
@@ -347,12 +351,54 @@ export function receiveStoreOrder(b: BuyerOrder, buyer: { name: string; mobile: 
     history: [{ label: 'پرداخت شد', created_at: b.paidAt ?? isoNow() }],
     buyerOrderId: b.id,
   });
+  // The sale, less the platform's commission, is held in the store's wallet until delivery.
+  const sale = s.orders[0]!;
+  const total = orderTotal(sale);
+  const commission = Math.round(total * commissionRate);
+  postToWallet(
+    sellerAccountId,
+    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total },
+    true,
+  );
+  postToWallet(
+    sellerAccountId,
+    { direction: 'debit', type: 'commission', description: `کارمزد پلتفرم سفارش ${b.code}`, amount: commission },
+    true,
+  );
+  businessOf(sellerAccountId).pending += total - commission;
+}
+
+/** A member's order of the store reached its end: its held sum becomes withdrawable, or goes back. */
+function releaseHeld(o: SellerOrder, to: string) {
+  if (o.buyerOrderId === undefined) return;
+  const total = orderTotal(o);
+  const net = total - Math.round(total * commissionRate);
+  const wallet = businessOf(sellerAccountId);
+  if (to === 'delivered') {
+    wallet.pending = Math.max(0, wallet.pending - net);
+    wallet.available += net;
+  } else if (to === 'cancelled') {
+    wallet.pending = Math.max(0, wallet.pending - net);
+    postToWallet(
+      sellerAccountId,
+      { direction: 'debit', type: 'refund', description: `لغو سفارش ${o.code}`, amount: net },
+      true,
+    );
+  } else if (to === 'refunded') {
+    wallet.available -= net;
+    postToWallet(
+      sellerAccountId,
+      { direction: 'debit', type: 'refund', description: `مرجوعی سفارش ${o.code}`, amount: net },
+      true,
+    );
+  }
 }
 
 /** The buyer cancelled or confirmed delivery: the store's record follows. */
 export function followBuyerOrder(b: BuyerOrder) {
   const o = store.get().orders.find((x) => x.buyerOrderId === b.id);
   if (!o || o.status === b.status) return;
+  releaseHeld(o, b.status);
   o.status = b.status;
   o.late = false;
   o.history.push({ label: historyLabels[b.status] ?? b.status, created_at: isoNow() });
@@ -389,8 +435,8 @@ function overview(): Json {
       sales_today: ofToday.reduce((n, o) => n + orderTotal(o), 0),
       sales_month: salesTotal,
       net_month: Math.round(salesTotal * (1 - commissionRate)),
-      wallet_available: 3_450_000,
-      wallet_pending: 1_120_000,
+      wallet_available: businessOf(sellerAccountId).available,
+      wallet_pending: businessOf(sellerAccountId).pending,
       average_order: sold.length > 0 ? Math.round(salesTotal / sold.length) : 0,
       sales_total: salesTotal + 48_600_000,
       commission_total: Math.round((salesTotal + 48_600_000) * commissionRate),
