@@ -117,3 +117,44 @@ test('every coupon the home shows is accepted at the checkout', async ({ page })
     await expect(page.getByText('کد تخفیف معتبر نیست.')).toHaveCount(0);
   }
 });
+
+test('a member’s store order reaches its seller and the platform’s operator', async ({ browser, page }) => {
+  await signIn(page, 'member');
+  await page.goto('/store/cart');
+  await expect(page.getByRole('radio', { name: 'خانه' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'کیف پول' }).tap();
+  await page.getByRole('button', { name: 'پرداخت از کیف پول' }).tap();
+  await expect(page).toHaveURL(/\/store\/orders$/);
+  const order = page.getByRole('article').first();
+  await expect(order.getByText('پرداخت‌شده')).toBeVisible();
+  const code = /ZP-\d+/.exec((await order.getAttribute('aria-label')) ?? '')?.[0] ?? '';
+  expect(code).not.toBe('');
+
+  const seller = await browser.newContext();
+  const operator = await browser.newContext();
+  try {
+    const desk = await seller.newPage();
+    await signIn(desk, 'seller');
+    await desk.goto('/admin/seller?tab=orders');
+    await desk.getByRole('button', { name: new RegExp(code) }).tap();
+    await expect(
+      desk
+        .getByRole('dialog')
+        .getByText(/سارا محمدی/)
+        .first(),
+    ).toBeVisible();
+
+    const platform = await operator.newPage();
+    await signIn(platform, 'operator');
+    await platform.goto('/admin/store?tab=orders');
+    // The newest order of every store is hers, under the seller's store.
+    const row = platform.getByRole('button', { name: /سارا محمدی/ }).first();
+    await expect(row).toContainText('فروشگاه آیرون‌لب');
+    await row.tap();
+    const sheet = platform.getByRole('presentation').filter({ has: platform.getByText('جزئیات سفارش') });
+    await expect(sheet.getByText(/طناب ورزشی بلبرینگی/)).toBeVisible();
+  } finally {
+    await seller.close();
+    await operator.close();
+  }
+});
