@@ -158,3 +158,29 @@ test('a member’s store order reaches its seller and the platform’s operator'
     await operator.close();
   }
 });
+
+test('a provider takes the member’s request: it runs in her services and opens their chat', async ({
+  browser,
+  page,
+}) => {
+  const providerContext = await browser.newContext();
+  try {
+    const desk = await providerContext.newPage();
+    await signIn(desk, 'provider');
+    await desk.goto('/admin/business?tab=sales');
+    await desk
+      .getByRole('button', { name: /سارا محمدی.*مربیگری آنلاین یک‌ماهه/ })
+      .first()
+      .tap();
+    await desk.getByRole('button', { name: 'پذیرش و شروع' }).tap();
+    await expect(desk.getByText('درخواست پذیرفته شد. برنامه را از پرونده ورزشکار بسازید.')).toBeVisible();
+  } finally {
+    await providerContext.close();
+  }
+
+  await signIn(page, 'member');
+  await page.goto('/my-services');
+  await expect(page.getByText('مربیگری آنلاین یک‌ماهه').first()).toBeVisible();
+  await page.goto('/conversations');
+  await expect(page.getByText(/درخواست «مربیگری آنلاین یک‌ماهه» را پذیرفتم/)).toBeVisible();
+});
