@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
 import { resetStandIn } from './support/stand_in';
 import { returnToForeground } from './support/app_events';
+import { faText } from './support/text';
 
 // What one account does on one screen shows on the others; each journey starts from the seeded world.
 test.beforeEach(async ({ request }) => {
@@ -183,4 +184,41 @@ test('a provider takes the member’s request: it runs in her services and opens
   await expect(page.getByText('مربیگری آنلاین یک‌ماهه').first()).toBeVisible();
   await page.goto('/conversations');
   await expect(page.getByText(/درخواست «مربیگری آنلاین یک‌ماهه» را پذیرفتم/)).toBeVisible();
+});
+
+test('a provider’s withdrawal reaches the operator, who pays it, and her wallet says paid', async ({
+  browser,
+  page,
+}) => {
+  await signIn(page, 'provider');
+  await page.goto('/creator/wallet');
+  await page.getByLabel('مبلغ (تومان)').fill('۷۵۰۰۰۰');
+  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).tap();
+  await expect(page.getByText('درخواست برداشت ثبت شد.')).toBeVisible();
+
+  const operatorContext = await browser.newContext();
+  try {
+    const desk = await operatorContext.newPage();
+    await signIn(desk, 'operator');
+    await desk.goto('/admin/finance?tab=withdrawals');
+    const row = desk.getByRole('button', { name: faText('کارهای برداشت نگار حسینی · ۷٬۵۰۰٬۰۰۰ ریال') });
+    await row.tap();
+    await desk.getByRole('menuitem', { name: 'تأیید' }).tap();
+    await desk.getByRole('alertdialog', { name: 'تأیید برداشت' }).getByRole('button', { name: 'تأیید' }).tap();
+    await expect(desk.getByText('درخواست تأیید شد.')).toBeVisible();
+    await desk.getByRole('button', { name: faText('تأییدشده') }).tap();
+    await row.tap();
+    await desk.getByRole('menuitem', { name: 'ثبت پرداخت' }).tap();
+    await desk.getByRole('alertdialog', { name: 'ثبت پرداخت' }).getByRole('button', { name: 'تأیید' }).tap();
+    await expect(desk.getByText(faText('پرداخت ثبت و از کیف پول کسر شد.'))).toBeVisible();
+  } finally {
+    await operatorContext.close();
+  }
+
+  await page.reload();
+  const list = page.getByRole('region', { name: /درخواست.?های برداشت/ });
+  // Her request is the newest of the list.
+  const asked = list.getByRole('listitem').first();
+  await expect(asked.getByText('۷۵۰٬۰۰۰ تومان', { exact: true })).toBeVisible();
+  await expect(asked.getByText('واریز شد')).toBeVisible();
 });
