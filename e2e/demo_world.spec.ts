@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
 import { resetStandIn } from './support/stand_in';
 import { returnToForeground } from './support/app_events';
+import { faText } from './support/text';
 
 // What one account does on one screen shows on the others; each journey starts from the seeded world.
 test.beforeEach(async ({ request }) => {
@@ -116,4 +117,108 @@ test('every coupon the home shows is accepted at the checkout', async ({ page })
     await expect(page.getByText('تخفیف کد'), code).toBeVisible();
     await expect(page.getByText('کد تخفیف معتبر نیست.')).toHaveCount(0);
   }
+});
+
+test('a member’s store order reaches its seller and the platform’s operator', async ({ browser, page }) => {
+  await signIn(page, 'member');
+  await page.goto('/store/cart');
+  await expect(page.getByRole('radio', { name: 'خانه' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'کیف پول' }).tap();
+  await page.getByRole('button', { name: 'پرداخت از کیف پول' }).tap();
+  await expect(page).toHaveURL(/\/store\/orders$/);
+  const order = page.getByRole('article').first();
+  await expect(order.getByText('پرداخت‌شده')).toBeVisible();
+  const code = /ZP-\d+/.exec((await order.getAttribute('aria-label')) ?? '')?.[0] ?? '';
+  expect(code).not.toBe('');
+
+  const seller = await browser.newContext();
+  const operator = await browser.newContext();
+  try {
+    const desk = await seller.newPage();
+    await signIn(desk, 'seller');
+    await desk.goto('/admin/seller?tab=orders');
+    await desk.getByRole('button', { name: new RegExp(code) }).tap();
+    await expect(
+      desk
+        .getByRole('dialog')
+        .getByText(/سارا محمدی/)
+        .first(),
+    ).toBeVisible();
+
+    const platform = await operator.newPage();
+    await signIn(platform, 'operator');
+    await platform.goto('/admin/store?tab=orders');
+    // The newest order of every store is hers, under the seller's store.
+    const row = platform.getByRole('button', { name: /سارا محمدی/ }).first();
+    await expect(row).toContainText('فروشگاه آیرون‌لب');
+    await row.tap();
+    const sheet = platform.getByRole('presentation').filter({ has: platform.getByText('جزئیات سفارش') });
+    await expect(sheet.getByText(/طناب ورزشی بلبرینگی/)).toBeVisible();
+  } finally {
+    await seller.close();
+    await operator.close();
+  }
+});
+
+test('a provider takes the member’s request: it runs in her services and opens their chat', async ({
+  browser,
+  page,
+}) => {
+  const providerContext = await browser.newContext();
+  try {
+    const desk = await providerContext.newPage();
+    await signIn(desk, 'provider');
+    await desk.goto('/admin/business?tab=sales');
+    await desk
+      .getByRole('button', { name: /سارا محمدی.*مربیگری آنلاین یک‌ماهه/ })
+      .first()
+      .tap();
+    await desk.getByRole('button', { name: 'پذیرش و شروع' }).tap();
+    await expect(desk.getByText('درخواست پذیرفته شد. برنامه را از پرونده ورزشکار بسازید.')).toBeVisible();
+  } finally {
+    await providerContext.close();
+  }
+
+  await signIn(page, 'member');
+  await page.goto('/my-services');
+  await expect(page.getByText('مربیگری آنلاین یک‌ماهه').first()).toBeVisible();
+  await page.goto('/conversations');
+  await expect(page.getByText(/درخواست «مربیگری آنلاین یک‌ماهه» را پذیرفتم/)).toBeVisible();
+});
+
+test('a provider’s withdrawal reaches the operator, who pays it, and her wallet says paid', async ({
+  browser,
+  page,
+}) => {
+  await signIn(page, 'provider');
+  await page.goto('/creator/wallet');
+  await page.getByLabel('مبلغ (تومان)').fill('۷۵۰۰۰۰');
+  await page.getByRole('button', { name: 'ثبت درخواست برداشت' }).tap();
+  await expect(page.getByText('درخواست برداشت ثبت شد.')).toBeVisible();
+
+  const operatorContext = await browser.newContext();
+  try {
+    const desk = await operatorContext.newPage();
+    await signIn(desk, 'operator');
+    await desk.goto('/admin/finance?tab=withdrawals');
+    const row = desk.getByRole('button', { name: faText('کارهای برداشت نگار حسینی · ۷٬۵۰۰٬۰۰۰ ریال') });
+    await row.tap();
+    await desk.getByRole('menuitem', { name: 'تأیید' }).tap();
+    await desk.getByRole('alertdialog', { name: 'تأیید برداشت' }).getByRole('button', { name: 'تأیید' }).tap();
+    await expect(desk.getByText('درخواست تأیید شد.')).toBeVisible();
+    await desk.getByRole('button', { name: faText('تأییدشده') }).tap();
+    await row.tap();
+    await desk.getByRole('menuitem', { name: 'ثبت پرداخت' }).tap();
+    await desk.getByRole('alertdialog', { name: 'ثبت پرداخت' }).getByRole('button', { name: 'تأیید' }).tap();
+    await expect(desk.getByText(faText('پرداخت ثبت و از کیف پول کسر شد.'))).toBeVisible();
+  } finally {
+    await operatorContext.close();
+  }
+
+  await page.reload();
+  const list = page.getByRole('region', { name: /درخواست.?های برداشت/ });
+  // Her request is the newest of the list.
+  const asked = list.getByRole('listitem').first();
+  await expect(asked.getByText('۷۵۰٬۰۰۰ تومان', { exact: true })).toBeVisible();
+  await expect(asked.getByText('واریز شد')).toBeVisible();
 });

@@ -176,7 +176,10 @@ export const athletesHandlers = [
   http.get(`${API}/athletes`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    if (!isStaff(account)) return fail(403, 'دسترسی مجاز نیست.');
+    // The athletes' names and phones are for staff who may view them.
+    if (!isStaff(account) || !(account.access.permissions as unknown[]).includes('athletes.view')) {
+      return fail(403, 'دسترسی مجاز نیست.');
+    }
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
     const status = url.searchParams.get('status') ?? '';

@@ -3,7 +3,9 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
+import { businessOf } from '../wallet/wallet_book';
 import { platformHandlers } from './platform';
+import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
 
 // The business desk's paths under "/v1/business/", the two coupon bases and the creator's earnings.
@@ -17,14 +19,64 @@ const store = defineStore<State>(() => ({
   uploads: 0,
 }));
 
-function deskOf(account: DemoAccount): Desk {
+/** The sales clerk works the provider's own desk: one record of each sale for both accounts. */
+const deskOwnerOf: Record<number, number> = { 112: 105 };
+
+function deskById(id: number): Desk {
   const { desks } = store.get();
-  let desk = desks.get(account.id);
+  const owner = deskOwnerOf[id] ?? id;
+  let desk = desks.get(owner);
   if (!desk) {
     desk = emptyDesk();
-    desks.set(account.id, desk);
+    desks.set(owner, desk);
   }
   return desk;
+}
+
+const deskOf = (account: DemoAccount): Desk => deskById(account.id);
+
+onServiceRequests({ received: (provider, request) => void receiveSale(provider, request), withdrawn: withdrawSale });
+
+/** The account whose desk sells as the given public provider (a coach's or a gym's page). */
+function providerAccount(provider: { id: number; type: string }): number | null {
+  for (const [accountId, d] of store.get().desks) {
+    if (d.profile.id === provider.id && d.profile.type === provider.type) return accountId;
+  }
+  return null;
+}
+
+/** The buyer cancelled a request the provider had not taken: the desk's sale is refunded too. */
+function withdrawSale(serviceId: number) {
+  for (const d of store.get().desks.values()) {
+    const sale = d.sales.find((x) => x.service_id === serviceId && x.status === 'awaiting_provider');
+    if (sale) {
+      sale.status = 'refunded';
+      sale.status_label = saleStatusLabel('refunded');
+    }
+  }
+}
+
+/**
+ * A member's paid request for a provider who has a desk: it waits there for the provider.
+ * Answers the sale's id, or null when the provider has no desk here.
+ */
+function receiveSale(provider: { id: number; type: string }, sale: ServiceRequest): number | null {
+  const owner = providerAccount(provider);
+  if (owner === null) return null;
+  const id = nextId();
+  deskById(owner).sales.unshift({
+    id,
+    status: 'awaiting_provider',
+    status_label: saleStatusLabel('awaiting_provider'),
+    buyer: sale.buyer,
+    offering: { title: sale.title },
+    amount: sale.amount,
+    paid_at: new Date().toISOString(),
+    intake: sale.intake,
+    athlete_id: null,
+    service_id: sale.serviceId,
+  });
+  return id;
 }
 
 const nextId = () => ++store.get().nextId;
@@ -38,7 +90,7 @@ function overviewOf(account: DemoAccount, desk: Desk): Json {
       revenue_month: Math.round(revenue * 0.9),
       awaiting: desk.sales.filter((s) => s.status === 'awaiting_provider').length,
       active_clients: desk.sales.filter((s) => s.status === 'active').length,
-      wallet_available: num((desk.earnings.wallet as Json | undefined)?.available),
+      wallet_available: businessOf(deskOwnerOf[account.id] ?? account.id).available,
       sales_month: desk.sales.length,
       revenue_total: revenue,
       rating_count: desk.profile.type === 'coach' ? 18 : 0,
@@ -200,6 +252,15 @@ export const businessHandlers = [
       if (found.status !== action.from) return fail(409, 'وضعیت این درخواست تغییر کرده است.');
       found.status = action.to;
       found.status_label = saleStatusLabel(action.to);
+      const owner = [...store.get().desks].find(([, x]) => x === d)?.[0];
+      if (owner !== undefined) {
+        const provider = {
+          id: num(d.profile.id),
+          name: String(d.profile.display_name ?? d.profile.name ?? ''),
+          type: d.profile.type === 'gym' ? ('gym' as const) : ('coach' as const),
+        };
+        followSale({ providerId: owner, provider, sale: found, to: action.to });
+      }
       return ok(found, action.message);
     }),
   ),

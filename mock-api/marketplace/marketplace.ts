@@ -17,9 +17,11 @@ import { postToWallet } from '../wallet/wallet_book';
 import { memberMembership } from '../world/member_world';
 import { addOwnedWorkout } from '../training/training_seed';
 import { addOwnedNutrition } from '../nutrition/nutrition';
-import { offeringById, type ServiceOffering } from './service_offerings';
+import { offeringById, type ServiceOffering, type ServiceProvider } from './service_offerings';
 import { defineStore } from '../server/state_store';
 import { walletRecord } from '../wallet/wallet';
+import { accountsStore } from '../server/accounts';
+import { openPurchaseConversation } from '../messaging/messaging';
 
 /**
  * The stand-in's marketplace for services and support: buying a provider's offering, the member's
@@ -446,6 +448,96 @@ function ticketJson(t: Ticket, withMessages: boolean): Json {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
+/** The provider took, refused or ended a sale: the buyer's service follows, and a taken one opens their chat. */
+export type SaleAnswer = {
+  providerId: number;
+  /** The desk's public face, as the buyer's record names its provider. */
+  provider: { id: number; name: string; type: 'coach' | 'gym' };
+  sale: Json;
+  to: string;
+};
+
+export type ServiceRequest = {
+  buyer: { name: string; mobile: string; account_id: number };
+  title: string;
+  amount: number;
+  intake: Json;
+  serviceId: number;
+};
+
+/** The provider desks' side of a request: kept by the business desk, which registers itself here. */
+const desks = {
+  received: (_provider: ServiceProvider, _request: ServiceRequest): void => undefined,
+  withdrawn: (_serviceId: number): void => undefined,
+};
+export function onServiceRequests(hooks: typeof desks) {
+  Object.assign(desks, hooks);
+}
+
+export function followSale({ providerId, provider, sale, to }: SaleAnswer) {
+  const state = store.get();
+  const buyer = (sale.buyer ?? {}) as Json;
+  const ownerId =
+    typeof buyer.account_id === 'number'
+      ? buyer.account_id
+      : accountsStore.get().accounts.find((a) => a.mobile === buyer.mobile)?.id;
+  if (ownerId === undefined) return;
+  let service = state.services.find((x) => x.id === sale.service_id && x.ownerId === ownerId);
+  if (!service) {
+    // A sale seeded on the desk alone: the buyer's record of it, made when it is answered.
+    const title = String((sale.offering as Json | undefined)?.title ?? '');
+    service = {
+      id: state.nextServiceId++,
+      ownerId,
+      offering: {
+        ...offeringById(203)!,
+        id: 90_000 + Number(sale.id),
+        title,
+        price: Number(sale.amount),
+        provider: { ...provider, avatar: null },
+      },
+      status: 'awaiting_provider',
+      amount: Number(sale.amount),
+      discount_amount: 0,
+      starts_on: null,
+      ends_on: null,
+      provider_note: null,
+      athlete_id: null,
+      can_renew: false,
+      reference: `sv${String(sale.id)}`,
+      timeline: [step('paid', String(sale.paid_at ?? isoNow()))],
+      intake: (sale.intake as Json | undefined) ?? {},
+    };
+    state.services.unshift(service);
+    sale.service_id = service.id;
+  }
+  const now = isoNow();
+  if (to === 'active') {
+    service.status = 'active';
+    service.starts_on = dateOnly(0);
+    service.ends_on = dateOnly(Number(service.offering.duration_days ?? 30));
+    service.timeline.push(step('accepted', now), step('started', now));
+    openPurchaseConversation(
+      providerId,
+      ownerId,
+      service.id,
+      `سلام، درخواست «${service.offering.title}» را پذیرفتم. برای شروع در همین گفتگو در تماس باشیم.`,
+    );
+  } else if (to === 'refunded') {
+    service.status = 'cancelled';
+    service.timeline.push(step('cancelled', now), step('refunded', now));
+    postToWallet(ownerId, {
+      direction: 'credit',
+      type: 'refund',
+      description: `بازگشت وجه ${service.offering.title}`,
+      amount: service.amount,
+    });
+  } else if (to === 'completed') {
+    service.status = 'completed';
+    service.ends_on = dateOnly(0);
+    service.timeline.push(step('completed', now));
+  }
+}
 export const marketplaceHandlers = [
   http.get(`${API}/v1/pro/quote`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
@@ -509,6 +601,15 @@ export const marketplaceHandlers = [
           timeline: [step('paid', now), ...(ready ? [step('started', now)] : [])],
           intake,
         });
+        if (!ready) {
+          desks.received(o.provider, {
+            buyer: { name: account.name, mobile: account.mobile, account_id: account.id },
+            title: o.title,
+            amount,
+            intake,
+            serviceId: state.services[0]!.id,
+          });
+        }
       },
     });
     return checkoutAnswer(request, checkout);
@@ -573,6 +674,7 @@ export const marketplaceHandlers = [
     }
     service.status = 'cancelled';
     service.timeline.push(step('cancelled', isoNow()), step('refunded', isoNow()));
+    desks.withdrawn(service.id);
     postToWallet(account.id, {
       direction: 'credit',
       type: 'refund',

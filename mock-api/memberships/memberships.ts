@@ -279,7 +279,7 @@ const notFound = () => fail(404, 'پلن عضویت یافت نشد.');
 
 export const membershipsHandlers = [
   http.get(`${API}/memberships`, ({ request }) => {
-    const no = denied(request);
+    const no = denied(request, 'memberships.view');
     if (no) return no;
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
@@ -289,8 +289,8 @@ export const membershipsHandlers = [
       .map(planJson);
     return ok(paginate(found, pageParam(url)));
   }),
-  http.get(`${API}/memberships/stats`, ({ request }) => denied(request) ?? ok(stats())),
-  http.get(`${API}/memberships/analytics`, ({ request }) => denied(request) ?? ok(analytics())),
+  http.get(`${API}/memberships/stats`, ({ request }) => denied(request, 'memberships.view') ?? ok(stats())),
+  http.get(`${API}/memberships/analytics`, ({ request }) => denied(request, 'memberships.view') ?? ok(analytics())),
   http.post(`${API}/memberships`, async ({ request }) => {
     const no = denied(request, 'memberships.create');
     if (no) return no;

@@ -308,6 +308,31 @@ function addMessage(c: Conversation, from: string, body: string, attachment: Att
   return message;
 }
 
+/**
+ * The conversation of a purchase between a provider and its buyer, opened with the provider's
+ * first message when the provider takes the request; the same one if it is already open.
+ */
+export function openPurchaseConversation(providerId: number, buyerId: number, purchaseId: number, body: string) {
+  const state = store.get();
+  const parties: [string, string] = [`acc:${providerId}`, `acc:${buyerId}`];
+  let c = state.conversations.find(
+    (x) => x.target.type === 'purchase' && x.target.id === purchaseId && parties.every((p) => x.parties.includes(p)),
+  );
+  if (!c) {
+    c = {
+      id: state.nextConversationId++,
+      parties,
+      target: { type: 'purchase', id: purchaseId },
+      context: { label: contextLabels.purchase!(purchaseId) },
+      created_at: new Date().toISOString(),
+      read: {},
+      messages: [],
+    };
+    state.conversations.push(c);
+  }
+  addMessage(c, parties[0], body, null);
+}
+
 /** Who a target names, seen from the account that starts the conversation. */
 function partyForTarget(account: DemoAccount, type: string, id: number): string | { refused: string } {
   switch (type) {

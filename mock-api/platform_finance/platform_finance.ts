@@ -2,7 +2,16 @@ import { http } from 'msw';
 import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
-import { balanceOf, ledgerOf, postToWallet } from '../wallet/wallet_book';
+import {
+  balanceOf,
+  businessOf,
+  ledgerOf,
+  postToWallet,
+  reserve,
+  reservedOf,
+  settleEntry,
+  type LedgerEntry,
+} from '../wallet/wallet_book';
 import {
   purchaseLabels,
   seedGatewayTransactions,
@@ -118,10 +127,82 @@ function overview(): Json {
 }
 
 const shownPurchase = ({ buyer_account: _account, ...rest }: Purchase): Json => rest;
+/** What a withdrawal asked in the wallet keeps: its own record there, its pending ledger line, its scope. */
+type PayoutLink = {
+  withdrawal: { status: string; rejection_reason: string | null };
+  entry: LedgerEntry;
+  business: boolean;
+};
+const payoutLinks = new WeakMap<WithdrawalRow, PayoutLink>();
+
+/** The scope a row is paid from: a desk's payee from the business wallet, the member from her own. */
+const businessRow = (w: WithdrawalRow) => payoutLinks.get(w)?.business ?? w.owner_account !== 101;
+
+/** What the owner may still be paid, in Toman: a request asked in the wallet holds its sum reserved. */
+function coverOf(w: WithdrawalRow): number {
+  const owner = w.owner_account;
+  if (owner === null) return 0;
+  const linked = payoutLinks.get(w);
+  if (linked) return linked.business ? businessOf(owner).reserved : reservedOf(owner);
+  return businessRow(w) ? businessOf(owner).available : balanceOf(owner);
+}
+
 const shownWithdrawal = (w: WithdrawalRow): Json => {
   const { owner_account: account, ...rest } = w;
-  return { ...rest, wallet_balance: account === null ? 0 : rialOf(balanceOf(account)) };
+  if (account === null) return { ...rest, wallet_balance: 0 };
+  const balance = businessRow(w) ? businessOf(account).available : balanceOf(account);
+  return { ...rest, wallet_balance: rialOf(balance) };
 };
+
+/** A withdrawal asked in an account's wallet: it waits on the operator's desk, in Rial. */
+export function requestPayout({
+  account,
+  business,
+  withdrawal,
+  entry,
+  iban,
+  holder,
+}: {
+  account: DemoAccount;
+  business: boolean;
+  withdrawal: { amount: number; status: string; rejection_reason: string | null; created_at: string };
+  entry: LedgerEntry;
+  iban: string | null;
+  holder: string | null;
+}) {
+  const list = platformFinanceStore.get().withdrawals;
+  const row: WithdrawalRow = {
+    id: list.reduce((n, w) => Math.max(n, w.id), 0) + 1,
+    owner_account: account.id,
+    owner: { name: holder ?? account.name },
+    amount: rialOf(withdrawal.amount),
+    bank_account_info: iban === null ? null : { bank: null, iban },
+    status: 'pending',
+    rejection_reason: null,
+    created_at: withdrawal.created_at,
+  };
+  payoutLinks.set(row, { withdrawal, entry, business });
+  list.unshift(row);
+}
+
+/** The row's new status, carried to the wallet's own record and its ledger line. */
+function settleLinked(w: WithdrawalRow, to: string) {
+  const linked = payoutLinks.get(w);
+  const owner = w.owner_account;
+  if (!linked || owner === null) return;
+  const toman = w.amount / 10;
+  linked.withdrawal.status = to;
+  linked.withdrawal.rejection_reason = w.rejection_reason as string | null;
+  if (to !== 'paid' && to !== 'rejected') return;
+  if (linked.business) {
+    const b = businessOf(owner);
+    b.reserved = Math.max(0, b.reserved - toman);
+    if (to === 'rejected') b.available += toman;
+  } else {
+    reserve(owner, -toman);
+  }
+  settleEntry(owner, linked.entry, to === 'paid' ? 'done' : 'reversed', linked.business);
+}
 
 async function withdrawalReject(request: Request, id: number) {
   const reason = (await jsonBody(request)).rejection_reason;
@@ -133,6 +214,7 @@ async function withdrawalReject(request: Request, id: number) {
   if (w.status !== 'pending' && w.status !== 'approved') return fail(422, 'این درخواست قبلاً بسته شده است.');
   w.status = 'rejected';
   w.rejection_reason = reason.trim();
+  settleLinked(w, 'rejected');
   return ok(shownWithdrawal(w));
 }
 
@@ -140,16 +222,19 @@ function withdrawalMove(id: number, from: string, to: string) {
   const w = platformFinanceStore.get().withdrawals.find((x) => x.id === id);
   if (!w) return notFound();
   if (w.status !== from) return fail(422, 'وضعیت این درخواست اجازه این کار را نمی‌دهد.');
-  if (to === 'paid' && w.owner_account !== null) {
-    if (balanceOf(w.owner_account) * 10 < w.amount) return fail(422, 'موجودی کیف پول کافی نیست.');
-    postToWallet(w.owner_account, {
-      direction: 'debit',
+  if (w.owner_account !== null && rialOf(coverOf(w)) < w.amount) return fail(422, 'موجودی کیف پول کافی نیست.');
+  if (to === 'paid' && w.owner_account !== null && !payoutLinks.has(w)) {
+    const move = {
+      direction: 'debit' as const,
       type: 'withdrawal',
       description: 'برداشت به حساب بانکی',
       amount: w.amount / 10,
-    });
+    };
+    if (businessRow(w)) businessOf(w.owner_account).available -= move.amount;
+    postToWallet(w.owner_account, move, businessRow(w));
   }
   w.status = to;
+  settleLinked(w, to);
   return ok(shownWithdrawal(w));
 }
 

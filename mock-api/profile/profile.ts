@@ -271,9 +271,12 @@ function memberStats(account: DemoAccount): Json[] {
   ];
 }
 
-/** The personal wallet, as the wallet page shows it: the balance and the sum held until delivery. */
+/**
+ * The wallet as the account's wallet page shows it: a seller's or a provider's business wallet,
+ * anyone else's personal one; the balance and the sum held until delivery.
+ */
 function walletOf(account: DemoAccount): Json {
-  const record = walletRecord(account, false);
+  const record = walletRecord(account, account.accountType === 'seller' || account.accountType === 'provider');
   return { available: record.available, pending: record.pending };
 }
 

@@ -35,6 +35,15 @@ import {
   type SellerOrder,
 } from './seller_seed';
 import { sellerDeskState, unansweredReviews } from './seller_desk_state';
+import {
+  store as buyerOrders,
+  statusLabels as buyerLabels,
+  type Order as BuyerOrder,
+} from '../store_orders/store_orders_seed';
+import { businessOf, postToWallet } from '../wallet/wallet_book';
+
+/** The demo seller's account, whose business wallet is the store's. */
+const sellerAccountId = 104;
 
 /** The store's own stock warning level, from its settings. */
 const lowAt = () => sellerDeskState.get().profile.low_stock_threshold;
@@ -179,7 +188,7 @@ function applyBody(p: SeedProduct, body: Json) {
     override(p, { variants: [] });
     p.stock = Math.max(0, whole(body.stock) ?? 0);
   }
-  override(p, { listed: m.status === 'active' });
+  override(p, { listed: m.status === 'active', description: m.description, specs: m.specs });
 }
 
 function newProduct(): SeedProduct {
@@ -267,9 +276,140 @@ const historyLabels: Record<string, string> = {
 };
 
 function move(o: SellerOrder, to: string) {
+  releaseHeld(o, to);
   o.status = to;
   if (to !== 'processing') o.late = false;
   o.history.push({ label: historyLabels[to] ?? to, created_at: isoNow() });
+  const bought = o.buyerOrderId === undefined ? null : buyerOrders.get().orders.find((b) => b.id === o.buyerOrderId);
+  if (bought) moveBuyerOrder(bought, to, { trackingCode: o.trackingCode, carrier: o.carrier });
+}
+
+/** A status the store or the operator set, as the buyer's own order shows it; a cancelled paid order is refunded. */
+export function moveBuyerOrder(
+  b: BuyerOrder,
+  to: string,
+  shipping: { trackingCode: string | null; carrier: string | null } = { trackingCode: null, carrier: null },
+) {
+  if (b.status === to) return;
+  const now = isoNow();
+  if ((to === 'cancelled' || to === 'refunded') && b.paidAt !== null) {
+    postToWallet(b.ownerId, {
+      direction: 'credit',
+      type: 'refund',
+      description: `بازگشت وجه سفارش ${b.code}`,
+      amount: Math.max(0, b.items.reduce((n, i) => n + i.unitPrice * i.quantity, 0) + b.shippingFee - b.discount),
+    });
+  }
+  b.status = to;
+  if (to === 'shipped') {
+    b.shippedAt = now;
+    b.trackingCode = shipping.trackingCode;
+    b.carrier = shipping.carrier;
+  }
+  if (to === 'delivered') b.deliveredAt = now;
+  if (to === 'delivered' || to === 'cancelled' || to === 'refunded') b.estimatedDelivery = null;
+  b.history.push({ status: to, label: buyerLabels[to] ?? to, note: null, created_at: now });
+}
+
+/** A member's paid order of this store: the desk keeps it as its own record, linked to the buyer's. */
+export function receiveStoreOrder(b: BuyerOrder, buyer: { name: string; mobile: string }) {
+  const s = store.get();
+  if (s.orders.some((o) => o.buyerOrderId === b.id)) return;
+  const address = b.address ?? {
+    recipient: buyer.name,
+    mobile: buyer.mobile,
+    city: '',
+    address: '',
+    postal_code: null,
+  };
+  s.orders.unshift({
+    id: 7000 + b.id,
+    code: b.code,
+    status: 'paid',
+    buyer: {
+      name: buyer.name,
+      mobile: buyer.mobile,
+      ordersCount: s.orders.filter((o) => o.buyer.mobile === buyer.mobile).length + 1,
+    },
+    address: {
+      recipient: address.recipient,
+      mobile: address.mobile,
+      city: address.city,
+      address: address.address,
+      ...(address.postal_code ? { postal_code: address.postal_code } : {}),
+    },
+    items: b.items.map((i) => ({ ...i, variant: null })),
+    discount: b.discount,
+    couponCode: null,
+    buyerNote: b.note,
+    sellerNote: null,
+    trackingCode: null,
+    carrier: null,
+    createdAt: b.createdAt,
+    paidAt: b.paidAt,
+    late: false,
+    history: [{ label: 'پرداخت شد', created_at: b.paidAt ?? isoNow() }],
+    buyerOrderId: b.id,
+  });
+  // The sale, less the platform's commission, is held in the store's wallet until delivery.
+  const sale = s.orders[0]!;
+  const total = orderTotal(sale);
+  const commission = Math.round(total * commissionRate);
+  postToWallet(
+    sellerAccountId,
+    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total },
+    true,
+  );
+  postToWallet(
+    sellerAccountId,
+    { direction: 'debit', type: 'commission', description: `کارمزد پلتفرم سفارش ${b.code}`, amount: commission },
+    true,
+  );
+  businessOf(sellerAccountId).pending += total - commission;
+}
+
+/** A member's order of the store reached its end: its held sum becomes withdrawable, or goes back. */
+function releaseHeld(o: SellerOrder, to: string) {
+  if (o.buyerOrderId === undefined) return;
+  const total = orderTotal(o);
+  const net = total - Math.round(total * commissionRate);
+  const wallet = businessOf(sellerAccountId);
+  if (to === 'delivered') {
+    wallet.pending = Math.max(0, wallet.pending - net);
+    wallet.available += net;
+  } else if (to === 'cancelled') {
+    wallet.pending = Math.max(0, wallet.pending - net);
+    postToWallet(
+      sellerAccountId,
+      { direction: 'debit', type: 'refund', description: `لغو سفارش ${o.code}`, amount: net },
+      true,
+    );
+  } else if (to === 'refunded') {
+    wallet.available -= net;
+    postToWallet(
+      sellerAccountId,
+      { direction: 'debit', type: 'refund', description: `مرجوعی سفارش ${o.code}`, amount: net },
+      true,
+    );
+  }
+}
+
+/** The buyer cancelled or confirmed delivery: the store's record follows. */
+export function followBuyerOrder(b: BuyerOrder) {
+  const o = store.get().orders.find((x) => x.buyerOrderId === b.id);
+  if (!o || o.status === b.status) return;
+  releaseHeld(o, b.status);
+  o.status = b.status;
+  o.late = false;
+  o.history.push({ label: historyLabels[b.status] ?? b.status, created_at: isoNow() });
+}
+
+/** The operator moved one of this store's orders: the same step as the seller's own. */
+export function moveSellerOrder(id: number, to: string): SellerOrder | null {
+  const o = orderById(id);
+  if (!o || !(transitionsFrom[o.status] ?? []).includes(to)) return null;
+  move(o, to);
+  return o;
 }
 
 // Overview ------------------------------------------------------------------------------------
@@ -295,8 +435,8 @@ function overview(): Json {
       sales_today: ofToday.reduce((n, o) => n + orderTotal(o), 0),
       sales_month: salesTotal,
       net_month: Math.round(salesTotal * (1 - commissionRate)),
-      wallet_available: 3_450_000,
-      wallet_pending: 1_120_000,
+      wallet_available: businessOf(sellerAccountId).available,
+      wallet_pending: businessOf(sellerAccountId).pending,
       average_order: sold.length > 0 ? Math.round(salesTotal / sold.length) : 0,
       sales_total: salesTotal + 48_600_000,
       commission_total: Math.round((salesTotal + 48_600_000) * commissionRate),

@@ -34,6 +34,8 @@ export type SellerOrder = {
   paidAt: string | null;
   late: boolean;
   history: { label: string; created_at: string }[];
+  /** The member's own order this record was made from, when a member bought it in the store. */
+  buyerOrderId?: number;
 };
 
 export const orderStatusLabels: Record<string, string> = {

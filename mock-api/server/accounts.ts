@@ -25,7 +25,7 @@ const adminNav = [
     items: [
       { route: 'dashboard', label: 'داشبورد', icon: 'home' },
       { route: 'home', label: 'هاب', icon: 'layers' },
-      { route: 'bi.dashboard', label: 'گزارش باشگاه', icon: 'pie-chart' },
+      { route: 'bi.dashboard', label: 'گزارش باشگاه', icon: 'pie-chart', permission: 'reports.export' },
     ],
   },
   {
@@ -35,9 +35,9 @@ const adminNav = [
       { route: 'athletes.index', label: 'ورزشکاران', icon: 'users', permission: 'athletes.view' },
       { route: 'coaches.index', label: 'مربیان', icon: 'academic-cap', permission: 'coaches.view' },
       { route: 'attendance.index', label: 'حضور و غیاب', icon: 'check-circle', permission: 'attendance.view' },
-      { route: 'progress.index', label: 'اندازه‌گیری‌ها', icon: 'trending-up' },
-      { route: 'evaluations.index', label: 'ارزیابی‌ها', icon: 'chart-bar' },
-      { route: 'health-forms.index', label: 'فرم‌های سلامت', icon: 'heart' },
+      { route: 'progress.index', label: 'اندازه‌گیری‌ها', icon: 'trending-up', permission: 'measurements.create' },
+      { route: 'evaluations.index', label: 'ارزیابی‌ها', icon: 'chart-bar', permission: 'evaluations.create' },
+      { route: 'health-forms.index', label: 'فرم‌های سلامت', icon: 'heart', permission: 'health_forms.review' },
       { route: 'memberships.index', label: 'عضویت‌ها', icon: 'ticket', permission: 'memberships.view' },
       {
         route: 'tuition.index',
@@ -49,16 +49,21 @@ const adminNav = [
           { route: 'memberships.index', label: 'اشتراک‌ها' },
         ],
       },
-      { route: 'portal-admin.index', label: 'پنل ورزشکار', icon: 'device-phone' },
+      { route: 'portal-admin.index', label: 'پنل ورزشکار', icon: 'device-phone', permission: 'portal.manage' },
     ],
   },
   {
     key: 'training',
     label: 'تمرین و تغذیه',
     items: [
-      { route: 'exercises.index', label: 'حرکات', icon: 'dumbbell' },
-      { route: 'workout-plans.index', label: 'برنامه‌های تمرینی', icon: 'clipboard' },
-      { route: 'nutrition-plans.index', label: 'برنامه‌های غذایی', icon: 'leaf' },
+      { route: 'exercises.index', label: 'حرکات', icon: 'dumbbell', permission: 'exercises.create' },
+      {
+        route: 'workout-plans.index',
+        label: 'برنامه‌های تمرینی',
+        icon: 'clipboard',
+        permission: 'workout_plans.create',
+      },
+      { route: 'nutrition-plans.index', label: 'برنامه‌های غذایی', icon: 'leaf', permission: 'nutrition_plans.create' },
     ],
   },
   {
@@ -66,19 +71,21 @@ const adminNav = [
     label: 'سازمان',
     items: [
       { route: 'gym.index', label: 'باشگاه من', icon: 'building' },
-      { route: 'users.index', label: 'کاربران', icon: 'users' },
-      { route: 'roles.index', label: 'نقش‌ها', icon: 'shield' },
-      { route: 'branches.index', label: 'شعبه‌ها', icon: 'building' },
-      { route: 'companies.index', label: 'شرکت‌ها', icon: 'building' },
-      { route: 'organizations.index', label: 'ساختار سازمانی', icon: 'users' },
-      { route: 'activities.index', label: 'فعالیت‌ها', icon: 'flow' },
-      { route: 'automations.index', label: 'خودکارسازی‌ها', icon: 'bolt' },
-      { route: 'settings.index', label: 'تنظیمات', icon: 'cog' },
+      { route: 'users.index', label: 'کاربران', icon: 'users', permission: 'users.view' },
+      { route: 'roles.index', label: 'نقش‌ها', icon: 'shield', permission: 'roles.view' },
+      { route: 'branches.index', label: 'شعبه‌ها', icon: 'building', permission: 'branches.view' },
+      { route: 'companies.index', label: 'شرکت‌ها', icon: 'building', permission: 'companies.view' },
+      { route: 'organizations.index', label: 'ساختار سازمانی', icon: 'users', permission: 'organizations.view' },
+      { route: 'activities.index', label: 'فعالیت‌ها', icon: 'flow', permission: 'activities.create' },
+      { route: 'automations.index', label: 'خودکارسازی‌ها', icon: 'bolt', permission: 'automations.manage' },
+      { route: 'settings.index', label: 'تنظیمات', icon: 'cog', permission: 'settings.update' },
+      { route: 'logs.index', label: 'رخدادها و ورودها', icon: 'document-text', permission: 'logs.view' },
     ],
   },
 ];
 
 const adminPermissions = [
+  'logs.view',
   'athletes.view',
   'athletes.create',
   'athletes.update',
@@ -127,6 +134,32 @@ const adminPermissions = [
   'portal.manage',
   ...['workout_plans', 'nutrition_plans'].flatMap((m) => ['create', 'update', 'delete'].map((a) => `${m}.${a}`)),
 ];
+
+type NavSection = { key: string; label: string; items: ({ permission?: string } & Json)[] };
+
+/** What a route of the club's menu asks for; a route not named here is open to every club staff member. */
+const routePermission: Record<string, string> = Object.fromEntries(
+  adminNav.flatMap((s) => s.items).flatMap((i) => ('permission' in i && i.permission ? [[i.route, i.permission]] : [])),
+);
+
+/** The menu and the route map an account's permissions open: no entry it would be refused. */
+function openedBy<T extends NavSection>(nav: readonly T[], permissions: readonly string[]): T[] {
+  return nav
+    .map((section) => ({
+      ...section,
+      items: section.items.filter((i) => typeof i.permission !== 'string' || permissions.includes(i.permission)),
+    }))
+    .filter((section) => section.items.length > 0);
+}
+
+function routesOpenedBy(routes: Record<string, boolean>, permissions: readonly string[]): Record<string, boolean> {
+  return Object.fromEntries(
+    Object.entries(routes).filter(([route]) => {
+      const needed = routePermission[route];
+      return needed === undefined || permissions.includes(needed);
+    }),
+  );
+}
 
 const adminRoutes = Object.fromEntries(
   [
@@ -215,8 +248,8 @@ function staffAccount(
       home_route: homeRoute,
       account_type: 'staff',
       user: user(name, role, { mobile }),
-      nav,
-      routes,
+      nav: openedBy(nav, permissions),
+      routes: routesOpenedBy(routes, permissions),
       profiles: [],
       desks: [],
       clubs,
@@ -302,6 +335,9 @@ function moderationStaff(
     },
   };
 }
+
+/** The club's staff and roles desk: she may add, change and remove both, and open nothing else. */
+const hrPermissions = ['users', 'roles'].flatMap((m) => ['view', 'create', 'update', 'delete'].map((a) => `${m}.${a}`));
 
 function seedAccounts(): DemoAccount[] {
   return [
@@ -404,12 +440,10 @@ function seedAccounts(): DemoAccount[] {
         account_type: 'gym',
         user: user('مریم کریمی', 'مدیر باشگاه', { mobile: '09120000003' }),
         nav: adminNav,
-        routes: adminRoutes,
+        routes: { ...adminRoutes, 'logs.index': true },
         profiles: [{ id: 12, type: 'gym', status: 'approved' }],
-        desks: [
-          { key: 'club', label: 'مدیریت باشگاه', route: 'dashboard', current: true },
-          { key: 'coach', label: 'میز مربی', route: 'coach.dashboard', current: false },
-        ],
+        // The club's desk only: the coach desk is the coach account's, and refuses her.
+        desks: [{ key: 'club', label: 'مدیریت باشگاه', route: 'dashboard', current: true }],
         clubs,
         onboarding: { blocked: false, status: 'approved' },
       },
@@ -486,6 +520,13 @@ function seedAccounts(): DemoAccount[] {
           'finance.index',
           ...moderationPermissions,
           ...financePermissions,
+          'videos.view',
+          'videos.manage',
+          'ads.view',
+          'ads.review',
+          'ads.manage',
+          'pro.view',
+          'pro.manage',
         ],
         portal_only: false,
         home_route: 'platform.dashboard',
@@ -496,13 +537,28 @@ function seedAccounts(): DemoAccount[] {
             label: 'پلتفرم',
             items: [
               { route: 'platform.dashboard', label: 'داشبورد پلتفرم', icon: 'globe' },
-              { route: 'finance.index', label: 'مالی پلتفرم', icon: 'banknotes' },
-              { route: 'store.products', label: 'مدیریت فروشگاه', icon: 'receipt' },
-              { route: 'videos.overview', label: 'مدیریت ویدیوها', icon: 'layers' },
+              { ...marketplaceDesk },
+              { ...financeDesk },
+              storeDesk('store.products'),
+              { route: 'ads.review', label: 'مدیریت تبلیغات', icon: 'star' },
+              { ...videosDesk },
+              { route: 'pro.overview', label: 'مدیریت Pro', icon: 'bolt' },
+              { route: 'support.tickets', label: 'پشتیبانی', icon: 'chat' },
             ],
           },
         ],
-        routes: { 'platform.dashboard': true, 'support.tickets': true, 'finance.index': true },
+        routes: Object.fromEntries(
+          [
+            'platform.dashboard',
+            'marketplace.index',
+            'finance.index',
+            'store.products',
+            'ads.review',
+            'videos.overview',
+            'pro.overview',
+            'support.tickets',
+          ].map((route) => [route, true]),
+        ),
         profiles: [],
         desks: [],
         clubs: [],
@@ -571,23 +627,14 @@ function seedAccounts(): DemoAccount[] {
       access: {
         // The club's staff and roles desk: she may add, change and remove both.
         roles: ['مدیر منابع انسانی'],
-        permissions: [
-          'users.view',
-          'users.create',
-          'users.update',
-          'users.delete',
-          'roles.view',
-          'roles.create',
-          'roles.update',
-          'roles.delete',
-        ],
+        permissions: hrPermissions,
         portal_only: false,
         is_athlete: false,
         home_route: 'users.index',
         account_type: 'staff',
         user: user('پریسا احمدی', 'مدیر منابع انسانی', { mobile: '09120000130' }),
-        nav: adminNav,
-        routes: { ...adminRoutes, 'roles.index': true },
+        nav: openedBy(adminNav, hrPermissions),
+        routes: routesOpenedBy({ ...adminRoutes, 'roles.index': true }, hrPermissions),
         profiles: [],
         desks: [],
         clubs,

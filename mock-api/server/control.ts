@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { jsonBody } from './http_kit';
 import { resetAllStores } from './state_store';
 import { hostileHandlers, resetHostile } from './hostile';
-import { forgetIdempotentAnswers } from './idempotency';
+import { forgetIdempotentAnswers, markFaulted } from './idempotency';
 
 /**
  * Test controls that exist only in the stand-in: a request log and faults for one path.
@@ -150,6 +150,8 @@ const faults = http.all('*/api/*', async ({ request }) => {
   if (path === null || request.method === 'OPTIONS') return undefined;
   const fault = takeFault(request.method, path);
   if (!fault) return undefined;
+  // A delay still ends in the service's own answer; every other fault answers in its place.
+  if (fault.kind !== 'delay') markFaulted(request);
   switch (fault.kind) {
     case 'delay':
       await delay(fault.ms ?? 1000);

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { getResponse } from 'msw';
+import { handlers } from '../handlers';
+import { balanceOf } from '../wallet/wallet_book';
+import { demoToken } from './accounts';
+import { addFault } from './control';
 import { answerOnce, forgetIdempotentAnswers } from './idempotency';
 
 const post = (key: string | null, path = '/wallet/purchase', token = 'Bearer a') =>
@@ -51,5 +56,56 @@ describe('a write sent again with its Idempotency-Key', () => {
     expect((await answerOnce(post('k'), handler))!.status).toBe(200);
     expect((await answerOnce(post('k'), handler))!.status).toBe(200);
     expect(calls).toBe(3);
+  });
+});
+
+describe('a write retried after a fault of the stand-in’s controls', () => {
+  const send = (key: string) => {
+    const request = new Request('http://127.0.0.1:8000/api/v1/loyalty/convert', {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${demoToken('member')}`,
+        'Idempotency-Key': key,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ points: 1000 }),
+    });
+    return answerOnce(request, () => getResponse(handlers, request));
+  };
+  const balance = () => balanceOf(101);
+
+  it.each(['malformed', 'html', 'empty'] as const)('after the fault "%s" is done now, once', async (kind) => {
+    forgetIdempotentAnswers();
+    const before = balance();
+    addFault({ path: '/v1/loyalty/convert', method: 'POST', kind, times: 1 });
+    expect((await send(`k-${kind}`))!.headers.get('content-type')).not.toBeNull();
+    expect(balance()).toBe(before);
+    const retried = await send(`k-${kind}`);
+    expect(retried!.status).toBe(200);
+    const credit = ((await retried!.json()) as { data: { credit: number } }).data.credit;
+    expect(balance()).toBe(before + credit);
+    // From now on the key holds the service's own answer.
+    expect((await send(`k-${kind}`))!.status).toBe(200);
+    expect(balance()).toBe(before + credit);
+  });
+
+  it('after a hang is done now, while the hung one is still out', async () => {
+    forgetIdempotentAnswers();
+    const before = balance();
+    addFault({ path: '/v1/loyalty/convert', method: 'POST', kind: 'timeout', times: 1 });
+    void send('k-hang');
+    await new Promise((r) => setTimeout(r, 20));
+    const retried = await send('k-hang');
+    expect(retried!.status).toBe(200);
+    expect(balance()).toBeGreaterThan(before);
+  });
+
+  it('after a delay keeps the service’s answer', async () => {
+    forgetIdempotentAnswers();
+    addFault({ path: '/v1/loyalty/convert', method: 'POST', kind: 'delay', ms: 10, times: 1 });
+    expect((await send('k-delay'))!.status).toBe(200);
+    const after = balance();
+    expect((await send('k-delay'))!.status).toBe(200);
+    expect(balance()).toBe(after);
   });
 });

@@ -168,9 +168,15 @@ function detailJson(p: SeedProduct, accountId: number | null): Json {
   const sub = category.children.find((c) => c.id === extra.subcategory_id);
   const seller = sellerById(extra.seller_id)!;
   const products = allProducts();
+  const own = catalogueOverrides.get().get(p.id);
   return {
     ...listJson(p, accountId),
-    description: p.id % 3 === 0 ? '' : `${p.title}، مناسب تمرین روزانه و باشگاه.`,
+    description:
+      own?.description !== undefined
+        ? (own.description ?? '')
+        : p.id % 3 === 0
+          ? ''
+          : `${p.title}، مناسب تمرین روزانه و باشگاه.`,
     images:
       catalogueOverrides.get().get(p.id)?.images ?? (p.id === 105 ? [] : [p.image, p.image.replace('.jpg', '-2.jpg')]),
     variants: extra.variants,
@@ -183,7 +189,7 @@ function detailJson(p: SeedProduct, accountId: number | null): Json {
     },
     category_path: [{ name: category.name }, ...(sub ? [{ name: sub.name }] : [])],
     category: { name: sub?.name ?? category.name },
-    specs: [
+    specs: own?.specs ?? [
       { key: 'کشور سازنده', value: 'ایران' },
       { key: 'گارانتی', value: 'اصالت کالا' },
     ],

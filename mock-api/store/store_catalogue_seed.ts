@@ -230,7 +230,13 @@ export function catalogueSeed(): SeedProduct[] {
 }
 
 /** What a seller changed or added: read over the seed, so the store shows the seller's edits. */
-export type CatalogueOverride = Partial<CatalogueExtra> & { listed?: boolean; images?: string[] };
+export type CatalogueOverride = Partial<CatalogueExtra> & {
+  listed?: boolean;
+  images?: string[];
+  /** The seller's own text and specs, shown on the product page in place of the seed's. */
+  description?: string | null;
+  specs?: { key: string; value: string }[];
+};
 export const catalogueOverrides = defineStore(() => new Map<number, CatalogueOverride>());
 
 /** A product the seller set to draft or inactive is not in the store's lists. */

@@ -4,6 +4,16 @@ import { defineStore } from '../server/state_store';
 import { marketStore } from '../store/market';
 import { catalogueOverrides, extraOf, stockFor, storeSellers } from '../store/store_catalogue_seed';
 import { guarded, notFound, statusPage } from '../platform_finance/platform_finance';
+import { accountsStore } from '../server/accounts';
+import { moveBuyerOrder, moveSellerOrder, sellerOrders } from '../seller/seller';
+import {
+  commissionRate,
+  orderTotal as sellerOrderTotal,
+  sellerStoreId,
+  transitionsFrom,
+  type SellerOrder,
+} from '../seller/seller_seed';
+import { firstNewOrderId, store as buyerOrders, type Order as BuyerOrder } from '../store_orders/store_orders_seed';
 import { orderNext, seedAdminOrders, seedCategoryRows, type AdminOrder, type CategoryRow } from './store_admin_seed';
 
 // The platform operator's store administration. Products are the store's own catalogue: taking
@@ -56,8 +66,106 @@ function productsCount(categoryId: number): number {
   }).length;
 }
 
-const orderRow = ({ items: _items, history: _history, transaction: _tx, ...row }: AdminOrder): Json => row;
-const orderDetail = (o: AdminOrder): Json => ({ ...o, next_statuses: orderNext[o.status] ?? [] });
+const orderRow = ({
+  items: _items,
+  history: _history,
+  transaction: _tx,
+  next_statuses: _next,
+  ...row
+}: AdminOrder): Json => row;
+const orderDetail = (o: AdminOrder): Json => ({ ...o, next_statuses: o.next_statuses ?? orderNext[o.status] ?? [] });
+
+/** The desk's and the member's records are in Toman; the operator's desk reads Rial. */
+const rial = 10;
+
+const ownStoreName = () => storeSellers.find((s) => s.id === sellerStoreId)?.name ?? '';
+
+/** A record of the seller desk's store, as the operator reads it: the desk's own order, not a copy. */
+function deskOrder(o: SellerOrder): AdminOrder {
+  const total = sellerOrderTotal(o) * rial;
+  return {
+    id: o.id,
+    number: o.code,
+    buyer: { name: o.buyer.name },
+    seller: ownStoreName(),
+    total_amount: total,
+    items_count: o.items.length,
+    created_at: o.createdAt,
+    status: o.status,
+    items: o.items.map((l) => ({
+      product: l.title,
+      variant: l.variant,
+      quantity: l.quantity,
+      unit_price: l.unitPrice * rial,
+      total_price: l.unitPrice * l.quantity * rial,
+    })),
+    history: o.history.map((h) => ({ status: null, created_at: h.created_at, note: h.label })),
+    transaction: { status: 'succeeded', platform_commission: Math.round(total * commissionRate) },
+    // The desk's own steps: the operator may move it only as its seller may.
+    next_statuses: transitionsFrom[o.status] ?? [],
+  };
+}
+
+/** A member's paid order of another store, read from the member's own record. */
+function buyerOrder(o: BuyerOrder): AdminOrder {
+  const total =
+    Math.max(0, o.items.reduce((n, i) => n + i.unitPrice * i.quantity, 0) + o.shippingFee - o.discount) * rial;
+  const buyer = accountsStore.get().accounts.find((a) => a.id === o.ownerId);
+  return {
+    id: o.id,
+    number: o.code,
+    buyer: { name: buyer?.name ?? '' },
+    seller: storeSellers.find((s) => s.id === o.sellerId)?.name ?? '',
+    total_amount: total,
+    items_count: o.items.length,
+    created_at: o.createdAt,
+    status: o.status,
+    items: o.items.map((l) => ({
+      product: l.title,
+      variant: null,
+      quantity: l.quantity,
+      unit_price: l.unitPrice * rial,
+      total_price: l.unitPrice * l.quantity * rial,
+    })),
+    history: o.history.map((h) => ({ status: h.status, created_at: h.created_at, note: h.note })),
+    transaction: { status: 'succeeded', platform_commission: Math.round(total * commissionRate) },
+  };
+}
+
+/**
+ * Every store's orders: the seller desk's store from its own records, the members' orders of the
+ * other stores from theirs (paid ones), and the seeded rows of the other stores.
+ */
+function allOrders(): AdminOrder[] {
+  const own = ownStoreName();
+  const bought = buyerOrders
+    .get()
+    .orders.filter((o) => o.sellerId !== sellerStoreId && o.paidAt !== null && o.id >= firstNewOrderId)
+    .map(buyerOrder);
+  const seeded = storeAdminStore.get().orders.filter((o) => o.seller !== own);
+  return [...bought, ...sellerOrders().map(deskOrder), ...seeded].sort((a, b) =>
+    String(b.created_at).localeCompare(String(a.created_at)),
+  );
+}
+
+/** Moves an order where it is kept; null when that step is not allowed from its status. */
+function moveOrder(id: number, to: string, note: string | null): AdminOrder | null {
+  if (sellerOrders().some((o) => o.id === id)) {
+    const moved = moveSellerOrder(id, to);
+    return moved ? deskOrder(moved) : null;
+  }
+  const bought = buyerOrders.get().orders.find((o) => o.id === id && o.sellerId !== sellerStoreId);
+  if (bought && bought.paidAt !== null && bought.id >= firstNewOrderId) {
+    if (!(orderNext[bought.status] ?? []).includes(to)) return null;
+    moveBuyerOrder(bought, to);
+    return buyerOrder(bought);
+  }
+  const o = storeAdminStore.get().orders.find((x) => x.id === id);
+  if (!o || !(orderNext[o.status] ?? []).includes(to)) return null;
+  o.status = to;
+  o.history.push({ status: to, created_at: new Date().toISOString(), note });
+  return o;
+}
 
 /** A saved category's name and parent, checked: the parent is a top-level category other than itself. */
 function readCategory(body: Json, self: number | null): { name: string; parent: number | null } | Response {
@@ -106,16 +214,14 @@ export const storeAdminHandlers = [
     `${base}/orders`,
     guarded('orders.view', ({ request }) => {
       const q = new URL(request.url).searchParams.get('search')?.trim() ?? '';
-      const rows = storeAdminStore
-        .get()
-        .orders.filter((o) => q === '' || String(o.id).includes(q) || String(o.number).includes(q));
+      const rows = allOrders().filter((o) => q === '' || String(o.id).includes(q) || String(o.number).includes(q));
       return statusPage(request, rows.map(orderRow));
     }),
   ),
   http.get(
     `${base}/orders/:id`,
     guarded('orders.view', ({ id }) => {
-      const o = storeAdminStore.get().orders.find((x) => x.id === id);
+      const o = allOrders().find((x) => x.id === id);
       return o ? ok(orderDetail(o)) : notFound();
     }),
   ),
@@ -123,16 +229,12 @@ export const storeAdminHandlers = [
     `${base}/orders/:id/status`,
     guarded('orders.manage', async ({ request, id }) => {
       const body = await jsonBody(request);
-      const o = storeAdminStore.get().orders.find((x) => x.id === id);
-      if (!o) return notFound();
+      if (!allOrders().some((x) => x.id === id)) return notFound();
       const to = body.status;
-      if (typeof to !== 'string' || !(orderNext[o.status] ?? []).includes(to)) {
-        return fail(422, 'این تغییر وضعیت برای این سفارش مجاز نیست.');
-      }
       const note = typeof body.note === 'string' && body.note.trim() !== '' ? body.note.trim() : null;
-      o.status = to;
-      o.history.push({ status: to, created_at: new Date().toISOString(), note });
-      return ok(orderDetail(o));
+      const moved = typeof to === 'string' ? moveOrder(id, to, note) : null;
+      if (!moved) return fail(422, 'این تغییر وضعیت برای این سفارش مجاز نیست.');
+      return ok(orderDetail(moved));
     }),
   ),
   http.get(

@@ -1,8 +1,8 @@
 import { isoNow, type Json } from '../server/http_kit';
 import { storeCategories } from '../store/store_catalogue_seed';
 
-// The store administration's own records: the orders across all sellers and the editable
-// category list. The products are the store's own catalogue (store_admin.ts reads them).
+// The store administration's own records: the seeded orders of the stores other than the seller
+// desk's (whose orders are the desk's own) and the editable category list. The products are the store's own catalogue (store_admin.ts reads them).
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -25,10 +25,10 @@ export const orderNext: Readonly<Record<string, readonly string[]>> = {
   delivered: ['refunded'],
 };
 
-export type AdminOrder = Json & { id: number; status: string; history: Json[] };
+export type AdminOrder = Json & { id: number; status: string; history: Json[]; next_statuses?: readonly string[] };
 
 const orderRows: [string, string, [string, string | null, number, number][], string, string][] = [
-  ['سارا محمدی', 'فروشگاه آیرون‌لب', [['پروتئین وی حرفه‌ای', 'شکلاتی', 1, 2450000]], 'paid', 'succeeded'],
+  ['سارا محمدی', 'مکمل‌سرای سلامت', [['پروتئین وی حرفه‌ای', 'شکلاتی', 1, 2450000]], 'paid', 'succeeded'],
   [
     'مریم کریمی',
     'ورزش‌شاپ پارس',
@@ -41,7 +41,7 @@ const orderRows: [string, string, [string, string | null, number, number][], str
   ],
   ['کاوه صادقی', 'مکمل‌سرای سلامت', [['کراتین اقتصادی', null, 2, 890000]], 'pending', 'pending'],
   ['سارا محمدی', 'گالری تن‌آرا', [['تیشرت ورزشی کلاسیک', 'M', 3, 480000]], 'shipped', 'succeeded'],
-  ['پریسا احمدی', 'فروشگاه آیرون‌لب', [['دمبل پلاس', '۲۴ کیلوگرم', 1, 4200000]], 'delivered', 'succeeded'],
+  ['پریسا احمدی', 'گالری تن‌آرا', [['دمبل پلاس', '۲۴ کیلوگرم', 1, 4200000]], 'delivered', 'succeeded'],
   ['بهاره صالحی', 'ورزش‌شاپ پارس', [['مت یوگا مینی', null, 1, 650000]], 'cancelled', 'refunded'],
   ['مریم کریمی', 'مکمل‌سرای سلامت', [['مولتی ویتامین ویژه', null, 1, 540000]], 'refunded', 'refunded'],
   [

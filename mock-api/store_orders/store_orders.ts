@@ -14,6 +14,7 @@ import {
   checkoutOfOrder,
 } from './store_orders_rules';
 import { cartHandlers } from './store_orders_cart';
+import { followBuyerOrder } from '../seller/seller';
 
 /**
  * The stand-in's buyer side of the store beyond adding to the cart: the cart as the cart page reads
@@ -27,7 +28,8 @@ export const storeOrdersHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const checkout = checkoutOfOrder(account, String(params.reference), request);
-    if (!checkout) return fail(404, 'تراکنش یافت نشد.');
+    // Not a store order's checkout: the wallet's own handler pays it (a top-up, a service).
+    if (!checkout) return undefined;
     if (checkout.status === 'paid') return fail(409, 'این سفارش پیش‌تر پرداخت شده است.');
     checkout.status = 'pending';
     checkout.method = 'gateway';
@@ -89,6 +91,7 @@ export const storeOrdersHandlers = [
     order.status = 'cancelled';
     order.estimatedDelivery = null;
     order.history.push({ status: 'cancelled', label: 'لغو سفارش', note: 'به درخواست خریدار', created_at: isoNow() });
+    followBuyerOrder(order);
     return ok(orderDetailJson(order), 'سفارش لغو شد.');
   }),
 
@@ -108,6 +111,7 @@ export const storeOrdersHandlers = [
       note: 'تأیید تحویل توسط خریدار',
       created_at: now,
     });
+    followBuyerOrder(order);
     return ok(orderDetailJson(order), 'تحویل سفارش ثبت شد.');
   }),
 

@@ -140,6 +140,7 @@ export const cartHandlers = [
           .filter((it) => ids.includes(it.id as number))
           .map((it) => ({
             productId: it.product_id as number,
+            variantId: (it.product_variant_id as number | null) ?? null,
             title: it.title as string,
             image: it.image as string,
             quantity: it.quantity as number,

@@ -1,4 +1,7 @@
-import type { DemoAccount } from '../server/accounts';
+import { accountsStore, type DemoAccount } from '../server/accounts';
+import { receiveStoreOrder } from '../seller/seller';
+import { sellerStoreId } from '../seller/seller_seed';
+import { catalogueOverrides, extraOf } from '../store/store_catalogue_seed';
 import { isoNow, type Json } from '../server/http_kit';
 import { appOriginOf } from '../server/app_origins';
 import {
@@ -58,7 +61,7 @@ export function cartRecord(accountId: number): Json {
     total: p.price * line.quantity,
     line_total: p.price * line.quantity,
   }));
-  const groups = sellers.flatMap((s) => {
+  const groups = sellers.all().flatMap((s) => {
     const mine = lines.filter(({ p }) => sellerOf(p).id === s.id);
     if (mine.length === 0) return [];
     const itemsTotal = mine.reduce((sum, { line, p }) => sum + p.price * line.quantity, 0);
@@ -148,7 +151,7 @@ export function saveAddress(list: Address[], saved: Address): void {
 
 export const orderItemsAmount = (o: Order) => o.items.reduce((n, i) => n + i.unitPrice * i.quantity, 0);
 export const orderTotal = (o: Order) => Math.max(0, orderItemsAmount(o) + o.shippingFee - o.discount);
-export const sellerById = (id: number) => sellers.find((s) => s.id === id) ?? sellers[1]!;
+export const sellerById = (id: number) => sellers.byId(id) ?? sellers.all()[1]!;
 
 export function stepsOf(o: Order): Json[] {
   const at = (status: string) => o.history.find((h) => h.status === status)?.created_at ?? null;
@@ -241,6 +244,7 @@ export function orderFor(account: DemoAccount, id: unknown): Order | null {
   return store.get().orders.find((o) => o.id === wanted && o.ownerId === account.id) ?? null;
 }
 
+/** A paid order takes its stock and counts as sold; the store's desk receives it. */
 export function markPaid(orders: Order[]): void {
   const now = isoNow();
   for (const o of orders) {
@@ -249,6 +253,27 @@ export function markPaid(orders: Order[]): void {
     o.paidAt = now;
     o.estimatedDelivery = dateOnly(4);
     o.history.push({ status: 'paid', label: 'پرداخت موفق', note: null, created_at: now });
+    for (const item of o.items) takeStock(item.productId, item.variantId ?? null, item.quantity);
+    if (o.sellerId === sellerStoreId) {
+      const buyer = accountsStore.get().accounts.find((a) => a.id === o.ownerId);
+      receiveStoreOrder(o, { name: buyer?.name ?? 'خریدار', mobile: buyer?.mobile ?? '' });
+    }
+  }
+}
+
+function takeStock(productId: number, variantId: number | null, quantity: number) {
+  const p = productById(productId);
+  if (!p) return;
+  p.sold_count += quantity;
+  const variants = extraOf(p).variants;
+  if (variantId !== null && variants.some((v) => v.id === variantId)) {
+    // A copy over the seed's variants, so a reset of the stand-in puts the seed's stock back.
+    const next = variants.map((v) => (v.id === variantId ? { ...v, stock: Math.max(0, v.stock - quantity) } : v));
+    const overrides = catalogueOverrides.get();
+    overrides.set(p.id, { ...(overrides.get(p.id) ?? {}), variants: next });
+    p.stock = next.reduce((n, v) => n + v.stock, 0);
+  } else {
+    p.stock = Math.max(0, p.stock - quantity);
   }
 }
 
@@ -256,15 +281,15 @@ export function markPaid(orders: Order[]): void {
 export function checkoutOfOrder(account: DemoAccount, reference: string, request: Request): StandInCheckout | null {
   const market = marketStore.get();
   const orders = store.get().orders.filter((o) => o.ownerId === account.id && o.checkoutRef === reference);
+  if (orders.length === 0) return null;
   const known = market.checkouts.get(reference);
   if (known) {
     if (known.ownerId !== account.id) return null;
     known.returnOrigin = appOriginOf(request.headers.get('origin')) ?? known.returnOrigin;
     // A failed payment dropped its hook; paying again must still settle the orders.
-    if (orders.length > 0) market.paidHooks.set(reference, () => markPaid(orders));
+    market.paidHooks.set(reference, () => markPaid(orders));
     return known;
   }
-  if (orders.length === 0) return null;
   const checkout: StandInCheckout = {
     reference,
     ownerId: account.id,

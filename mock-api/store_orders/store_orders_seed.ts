@@ -1,6 +1,7 @@
 import { isoNow } from '../server/http_kit';
 import { productById, type SeedProduct } from '../store/market';
 import { defineStore } from '../server/state_store';
+import { extraOf, storeSellers } from '../store/store_catalogue_seed';
 
 /** The store's buyer-side seed: the sellers, the demo member's address and orders in every status. */
 
@@ -14,32 +15,27 @@ type Seller = {
   returnPolicy: string;
 };
 
-export const sellers: Seller[] = [
-  {
-    id: 5,
-    name: 'فروشگاه آیرون‌لب',
-    logo: null,
-    shippingFee: 45000,
-    freeOver: 2000000,
-    handlingDays: 1,
-    returnPolicy: 'تا ۷ روز پس از تحویل، کالای باز‌نشده را می‌توانید مرجوع کنید.',
-  },
-  { id: 6, name: 'ورزش‌شاپ پارس', logo: null, shippingFee: 0, freeOver: null, handlingDays: null, returnPolicy: '' },
-  {
-    id: 7,
-    name: 'مکمل‌سرای سلامت',
-    logo: null,
-    shippingFee: 30000,
-    freeOver: 1000000,
-    handlingDays: 2,
-    returnPolicy: 'مکمل‌های باز‌شده مرجوع نمی‌شوند.',
-  },
-  { id: 8, name: 'گالری تن‌آرا', logo: null, shippingFee: 50000, freeOver: null, handlingDays: 3, returnPolicy: '' },
-];
+/** The catalogue's stores, read live: a store's own settings (shipping, name) are what its cart group bills. */
+const asSeller = (s: (typeof storeSellers)[number]): Seller => ({
+  id: s.id,
+  name: s.name,
+  logo: null,
+  shippingFee: s.shipping_fee,
+  freeOver: s.free_shipping_over,
+  handlingDays: s.handling_days,
+  returnPolicy: s.return_policy,
+});
 
-const sellerOfProduct: Record<number, number> = { 101: 7, 102: 7, 103: 5, 104: 6, 105: 8, 106: 6, 107: 5, 108: 8 };
-export const sellerOf = (p: SeedProduct): Seller =>
-  sellers.find((s) => s.id === (sellerOfProduct[p.id] ?? 6)) ?? sellers[1]!;
+export const sellers = {
+  all: (): Seller[] => storeSellers.map(asSeller),
+  byId: (id: number): Seller | null => {
+    const s = storeSellers.find((x) => x.id === id);
+    return s ? asSeller(s) : null;
+  },
+};
+
+/** The store a product is sold by, as the catalogue says, so a seller's new product bills under its store. */
+export const sellerOf = (p: SeedProduct): Seller => sellers.byId(extraOf(p).seller_id) ?? sellers.all()[1]!;
 
 export const lineId = (productId: number, variantId: number | null) => productId * 1000 + (variantId ?? 0);
 
@@ -54,7 +50,14 @@ export type Address = {
   is_default: boolean;
 };
 
-type OrderItem = { productId: number; title: string; image: string | null; quantity: number; unitPrice: number };
+type OrderItem = {
+  productId: number;
+  variantId?: number | null;
+  title: string;
+  image: string | null;
+  quantity: number;
+  unitPrice: number;
+};
 
 type HistoryEntry = { status: string; label: string; note: string | null; created_at: string };
 
@@ -101,6 +104,9 @@ export const statusLabels: Record<string, string> = {
   cancelled: 'لغوشده',
   refunded: 'مرجوع‌شده',
 };
+
+/** Orders placed in the running stand-in start here; the seeded ones are the member's history. */
+export const firstNewOrderId = 6001;
 
 const day = 24 * 3600 * 1000;
 export const dateOnly = (offsetDays: number) => isoNow(offsetDays * day).slice(0, 10);
@@ -243,6 +249,6 @@ export const store = defineStore<State>(() => ({
   addresses: new Map([[101, [{ ...homeAddress }]]]),
   nextAddressId: 10,
   orders: seedOrders(),
-  nextOrderId: 6001,
+  nextOrderId: firstNewOrderId,
   reviews: [],
 }));

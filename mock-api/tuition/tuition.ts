@@ -100,16 +100,31 @@ function seedInstallments(): Installment[] {
   return out;
 }
 
-export const tuitionStore = defineStore(() => ({
-  payments: seedPayments(),
-  installments: seedInstallments(),
+const seedBook = (seeded: boolean) => ({
+  payments: seeded ? seedPayments() : [],
+  installments: seeded ? seedInstallments() : [],
   nextPaymentId: 1001,
   nextInstallmentId: 900,
   nextPlanId: 100,
-}));
+});
+type Book = ReturnType<typeof seedBook>;
 
-/** The administrator of the club opened today has nothing counted yet. */
-const isNewClub = (request: Request) => accountOf(request)?.key === 'newclub';
+/** One book per club: the demo club and its branch share the seeded one; a club opened today starts empty. */
+export const tuitionStore = defineStore(() => new Map<number, Book>([[1, seedBook(true)]]));
+
+function bookOf(request: Request): Book {
+  const clubs = (accountOf(request)?.access.clubs ?? []) as { id: number; current?: boolean }[];
+  const club = clubs.find((c) => c.current === true)?.id ?? clubs[0]?.id ?? 1;
+  const key = club === 2 ? 1 : club;
+  const books = tuitionStore.get();
+  let book = books.get(key);
+  if (!book) books.set(key, (book = seedBook(false)));
+  return book;
+}
+
+/** A club with nothing recorded yet answers its figures empty. */
+const isEmpty = (request: Request) =>
+  bookOf(request).payments.length === 0 && bookOf(request).installments.length === 0;
 
 function denied(request: Request, permission?: string): Response | null {
   const staff = staffOnly(request);
@@ -147,8 +162,8 @@ function debtors(list: readonly Installment[]): Json[] {
 }
 
 function stats(request: Request): Json {
-  if (isNewClub(request)) return { today_sum: 0, month_sum: 0, outstanding: 0, overdue_count: 0 };
-  const { payments, installments } = tuitionStore.get();
+  if (isEmpty(request)) return { today_sum: 0, month_sum: 0, outstanding: 0, overdue_count: 0 };
+  const { payments, installments } = bookOf(request);
   const paid = payments.filter((p) => p.status === 'paid');
   const month = today().slice(0, 7);
   return {
@@ -185,8 +200,8 @@ const statusLabels: Record<string, string> = {
 };
 
 function analytics(request: Request, days: number): Json {
-  if (isNewClub(request)) return { daily: [], monthly: [], method: [], plan: [], status: [] };
-  const { payments } = tuitionStore.get();
+  if (isEmpty(request)) return { daily: [], monthly: [], method: [], plan: [], status: [] };
+  const { payments } = bookOf(request);
   const since = serviceDaysAgo(days - 1);
   const inPeriod = payments.filter((p) => p.paid_at >= since);
   const paid = inPeriod.filter((p) => p.status === 'paid');
@@ -243,7 +258,7 @@ export const tuitionHandlers = [
     if (no) return no;
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
-    const all = isNewClub(request) ? [] : tuitionStore.get().payments;
+    const all = bookOf(request).payments;
     const found = all.filter(
       (p) =>
         search === '' ||
@@ -255,7 +270,7 @@ export const tuitionHandlers = [
   http.get(`${API}/tuition/installments`, ({ request }) => {
     const no = denied(request);
     if (no) return no;
-    const all = isNewClub(request) ? [] : tuitionStore.get().installments;
+    const all = bookOf(request).installments;
     // What is still owed first, the longest overdue at the top; then the paid, the latest first.
     const sorted = [...all].sort((a, b) =>
       a.status === b.status
@@ -271,7 +286,7 @@ export const tuitionHandlers = [
   http.get(`${API}/tuition/debtors`, ({ request }) => {
     const no = denied(request);
     if (no) return no;
-    return ok(isNewClub(request) ? [] : debtors(tuitionStore.get().installments));
+    return ok(debtors(bookOf(request).installments));
   }),
   http.get(`${API}/tuition/stats`, ({ request }) => denied(request) ?? ok(stats(request))),
   http.get(`${API}/tuition/analytics`, ({ request }) => {
@@ -295,7 +310,7 @@ export const tuitionHandlers = [
     const paidAt = text(body.paid_at) || today();
     if (!/^\d{4}-\d\d-\d\d$/.test(paidAt) || paidAt > today()) errors.paid_at = ['تاریخ پرداخت معتبر نیست.'];
     if (Object.keys(errors).length > 0) return validation(errors);
-    const store = tuitionStore.get();
+    const store = bookOf(request);
     const payment: Payment = {
       id: store.nextPaymentId++,
       athlete: athlete!,
@@ -323,7 +338,7 @@ export const tuitionHandlers = [
     const interval = 'interval_days' in body ? wholeOf(body.interval_days) : 30;
     if (interval === null) errors.interval_days = ['فاصله اقساط معتبر نیست.'];
     if (Object.keys(errors).length > 0) return validation(errors);
-    const store = tuitionStore.get();
+    const store = bookOf(request);
     const planId = store.nextPlanId++;
     // Whole Rial each; the last instalment takes what the division leaves.
     const each = Math.floor(total! / count!);
@@ -341,7 +356,7 @@ export const tuitionHandlers = [
   http.post(`${API}/tuition/installments/:id/pay`, ({ request, params }) => {
     const no = denied(request, 'tuition.update');
     if (no) return no;
-    const store = tuitionStore.get();
+    const store = bookOf(request);
     const i = store.installments.find((x) => x.id === Number(params.id));
     if (!i) return fail(404, 'قسط یافت نشد.');
     if (i.status === 'paid') return fail(422, 'این قسط پیش‌تر پرداخت شده است.');

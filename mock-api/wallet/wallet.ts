@@ -15,7 +15,8 @@ import {
 import { appOriginOf } from '../server/app_origins';
 import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from '../store/market';
 import { defineStore } from '../server/state_store';
-import { balanceOf, ledgerOf, postToWallet, type LedgerEntry } from './wallet_book';
+import { balanceOf, businessOf, ledgerOf, postToWallet, reserve, reservedOf, type LedgerEntry } from './wallet_book';
+import { requestPayout } from '../platform_finance/platform_finance';
 
 /**
  * The wallet of the stand-in, in both scopes: the ledger (hundreds of entries over many days),
@@ -45,13 +46,9 @@ type PaymentExtra = {
   purchases?: { title: string }[];
 };
 
-type BusinessAccount = { available: number; pending: number; reserved: number };
-
 type WalletState = {
   withdrawals: Map<string, Withdrawal[]>;
   banks: Map<string, Bank>;
-  business: Map<number, BusinessAccount>;
-  reserved: Map<number, number>;
   extras: Map<string, PaymentExtra>;
   serial: number;
 };
@@ -145,13 +142,6 @@ const keyOf = (accountId: number, business: boolean) => `${accountId}:${business
 const walletStore = defineStore<WalletState>(() => ({
   withdrawals: new Map(),
   banks: new Map([[keyOf(105, true), { iban: 'IR820540102680020817909002', holder: 'نگار حسینی' }]]),
-  business: new Map([
-    [102, { available: 5400000, pending: 450000, reserved: 0 }],
-    [103, { available: 12800000, pending: 1200000, reserved: 0 }],
-    [104, { available: 8650000, pending: 2300000, reserved: 0 }],
-    [105, { available: 3100000, pending: 450000, reserved: 1500000 }],
-  ]),
-  reserved: new Map(),
   extras: new Map(),
   serial: 1,
 }));
@@ -183,13 +173,6 @@ function bankOf(accountId: number, business: boolean): Bank {
   let bank = all.get(key);
   if (!bank) all.set(key, (bank = { iban: null, holder: null }));
   return bank;
-}
-
-function businessOf(accountId: number): BusinessAccount {
-  const all = walletStore.get().business;
-  let b = all.get(accountId);
-  if (!b) all.set(accountId, (b = { available: 0, pending: 0, reserved: 0 }));
-  return b;
 }
 
 function entryJson(e: LedgerEntry): Json {
@@ -227,7 +210,7 @@ export function walletRecord(account: DemoAccount, business: boolean): Json {
     : {
         available: balanceOf(account.id),
         pending: account.id === 101 ? 350000 : 0,
-        reserved: walletStore.get().reserved.get(account.id) ?? 0,
+        reserved: reservedOf(account.id),
       };
   const stats = business
     ? {
@@ -323,8 +306,7 @@ export const walletHandlers = [
       b.available -= amount;
       b.reserved += amount;
     } else {
-      const reserved = walletStore.get().reserved;
-      reserved.set(account.id, (reserved.get(account.id) ?? 0) + amount);
+      reserve(account.id, amount);
     }
     const list = withdrawalsOf(account.id, business);
     const withdrawal: Withdrawal = {
@@ -335,11 +317,13 @@ export const walletHandlers = [
       rejection_reason: null,
     };
     list.unshift(withdrawal);
-    postToWallet(
+    const entry = postToWallet(
       account.id,
       { direction: 'debit', type: 'withdrawal', description: 'درخواست برداشت', status: 'pending', amount },
       business,
     );
+    const bank = bankOf(account.id, business);
+    requestPayout({ account, business, withdrawal, entry, iban: bank.iban, holder: bank.holder });
     return ok(withdrawal, 'درخواست برداشت ثبت شد.', 201);
   }),
 

@@ -63,11 +63,45 @@ const seedBalances: [number, number][] = [
   [210, 180000],
 ];
 
+/** A business wallet: what may be withdrawn, what is held until delivery, what waits for a payout. */
+export type BusinessAccount = { available: number; pending: number; reserved: number };
+
 const book = defineStore(() => ({
   balances: new Map<number, number>(seedBalances),
+  business: new Map<number, BusinessAccount>([
+    [102, { available: 5400000, pending: 450000, reserved: 0 }],
+    [103, { available: 12800000, pending: 1200000, reserved: 0 }],
+    [104, { available: 8650000, pending: 2300000, reserved: 0 }],
+    [105, { available: 3100000, pending: 450000, reserved: 1500000 }],
+  ]),
+  /** Personal sums asked for as withdrawals and not paid out yet. */
+  reserved: new Map<number, number>(),
   ledgers: new Map<string, LedgerEntry[]>(),
   serial: 1,
 }));
+
+/** The account's business wallet, in Toman: every desk's withdrawable figure reads this one record. */
+export function businessOf(accountId: number): BusinessAccount {
+  const all = book.get().business;
+  let b = all.get(accountId);
+  if (!b) all.set(accountId, (b = { available: 0, pending: 0, reserved: 0 }));
+  return b;
+}
+
+export const reservedOf = (accountId: number): number => book.get().reserved.get(accountId) ?? 0;
+export function reserve(accountId: number, amount: number): void {
+  book.get().reserved.set(accountId, Math.max(0, reservedOf(accountId) + amount));
+}
+
+/** A pending ledger line settled: done, or reversed (in the personal scope, its sum goes back to the balance). */
+export function settleEntry(accountId: number, entry: LedgerEntry, outcome: 'done' | 'reversed', business: boolean) {
+  if (entry.status !== 'pending') return;
+  entry.status = outcome;
+  if (outcome === 'reversed' && !business) {
+    const delta = entry.direction === 'credit' ? -entry.amount : entry.amount;
+    book.get().balances.set(accountId, balanceOf(accountId) + delta);
+  }
+}
 
 const keyOf = (accountId: number, business: boolean) => `${accountId}:${business ? 'business' : 'personal'}`;
 

@@ -92,7 +92,7 @@ const unsettled = (e: ApiException) =>
  * The one way a screen sends a write. A second call while one is out is refused at once, also
  * within the same frame (a double tap arrives before React draws the busy state); nothing of the
  * outcome reaches a screen that has gone; the failure comes mapped to its message and, for a 422,
- * its field errors; a success reads again the keys it changed.
+ * its field errors; a success, and a refusal as stale (409), read again the keys it changed.
  */
 export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Write<V, R> {
   const queryClient = useQueryClient();
@@ -145,6 +145,8 @@ export function useWrite<V = void, R = unknown>(options: WriteOptions<V, R>): Wr
         if (!attempt.current || !unsettled(error)) attempt.current = null;
         // It may have been stored: what it changed is read again before it can be sent again.
         else await readAgain().catch(() => undefined);
+        // Refused as stale (someone else moved it first): what the screen shows is read again.
+        if (error.kind === 'conflict') await readAgain().catch(() => undefined);
         // Given up by the app, or sent in a session that has ended since (a sign-out): not the user's to hear.
         if (screen.isShown() && error.kind !== 'cancelled' && (!generation || generation.isCurrent(session!))) {
           const { onError, notifyError } = latest.current;

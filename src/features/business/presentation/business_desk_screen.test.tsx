@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { accountByKey } from '../../../../mock-api/server/accounts';
+import { accountByKey, demoToken } from '../../../../mock-api/server/accounts';
 import { requestLog } from '../../../../mock-api/server/control';
 import { server } from '../../../test/msw_server';
 import { renderFullApp } from '../../../test/render_full_app';
@@ -109,6 +109,29 @@ describe('the sale sheet', () => {
     await user.type(screen.getByLabelText(sameText('پیام برای ورزشکار (در صورت رد، دلیل الزامی است)')), '   ');
     await user.click(screen.getByRole('button', { name: sameText('رد و بازگشت وجه') }));
     expect(requestLog().filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('shows the refusal of a sale taken meanwhile by the other account of the desk, and reads the sale again', async () => {
+    const { user } = await renderWithApp(<span />, { signedInAs: 'provider' });
+    void showSaleSheet(9001);
+    const accept = await screen.findByRole('button', { name: sameText('پذیرش و شروع') }, slow);
+    // The desk's sales clerk takes it first.
+    const taken = await fetch('http://127.0.0.1:8000/api/v1/business/sales/9001/accept', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${demoToken('sales')}`, Accept: 'application/json' },
+    });
+    expect(taken.status).toBe(200);
+    const before = requestLog().length;
+    await user.click(accept);
+    expect(await screen.findByText(sameText('وضعیت این درخواست تغییر کرده است.'), {}, slow)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        requestLog()
+          .slice(before)
+          .map((r) => `${r.method} ${r.path}`),
+      ).toEqual(['POST /v1/business/sales/9001/accept', 'GET /v1/business/sales/9001']),
+    );
+    await waitFor(() => expect(screen.queryByRole('button', { name: sameText('پذیرش و شروع') })).toBeNull());
   });
 
   it('offers the athlete file only to an active sale that has one, and nothing to a finished one', async () => {
