@@ -27,7 +27,8 @@ export function AppListTile({ title, subtitle, leading, trailing, onTap, dense =
           {title}
         </Typography>
         {subtitle && (
-          <Typography variant="bodySmall" component="div" sx={{ ...oneLine, mt: '2px' }}>
+          // Wraps rather than cut: a subtitle often ends in a figure (an amount, a count).
+          <Typography variant="bodySmall" component="div" sx={{ mt: '2px', overflowWrap: 'anywhere' }}>
             {subtitle}
           </Typography>
         )}

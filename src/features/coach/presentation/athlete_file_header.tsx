@@ -130,7 +130,8 @@ function AssistantChoice({
         const chosen = e.target.value === '' ? null : Number(e.target.value);
         void write.run({ athleteId: scope.athleteId, assistantId: chosen });
       }}
-      slotProps={{ select: { native: true } }}
+      // A native list always shows its choice ("بدون دستیار" too): the label sits above it, never over it.
+      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
       sx={{ mt: 1.5 }}
     >
       <option value="">بدون دستیار</option>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -50,12 +51,15 @@ export function MembershipsScreen() {
         )
       }
     >
-      <Box sx={{ flexShrink: 0, px: 2, pt: 2 }}>
-        <MembershipStatsGrid />
-        <RevenueByPlanCard />
-        <AppSectionHeader title="پلن‌های عضویت" />
-      </Box>
-      <PlanList />
+      <PlanList
+        header={
+          <Box sx={{ px: 2, pt: 2 }}>
+            <MembershipStatsGrid />
+            <RevenueByPlanCard />
+            <AppSectionHeader title="پلن‌های عضویت" />
+          </Box>
+        }
+      />
     </AdminScaffold>
   );
 }
@@ -138,7 +142,8 @@ export function RevenueByPlanCard() {
   );
 }
 
-function PlanList() {
+/** The plans, scrolling together with the figures above them. */
+function PlanList({ header }: { header: ReactNode }) {
   const container = useAppContainer();
   const search = useListSearch();
   const list = usePagedList(membershipPlansPagesProvider(container, search.applied));
@@ -150,6 +155,7 @@ function PlanList() {
       emptyTitle="پلن عضویتی ثبت نشده است. یک پلن جدید اضافه کنید."
       emptyIcon={<ConfirmationNumberOutlined />}
       itemBuilder={(plan) => <MembershipTile plan={plan} />}
+      header={header}
     />
   );
 }
