@@ -124,7 +124,9 @@ function phoneProblemsInPage(): { problems: string[]; texts: { text: string; whe
     // Each run of digits (with its group and decimal marks) must show whole: an ellipsis or a name cut
     // at its end loses no figure.
     let cut: string | null = null;
-    for (const run of text.matchAll(/[0-9\u06f0-\u06f9\u0660-\u0669][0-9\u06f0-\u06f9\u0660-\u0669\u066b\u066c.,/:]*/g)) {
+    for (const run of text.matchAll(
+      /[0-9\u06f0-\u06f9\u0660-\u0669][0-9\u06f0-\u06f9\u0660-\u0669\u066b\u066c.,/:]*/g,
+    )) {
       const from = node.data.indexOf(run[0]);
       const range = document.createRange();
       range.setStart(node, from);
