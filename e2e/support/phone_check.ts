@@ -44,7 +44,7 @@ export function rawKeyIn(text: string, keys: readonly string[] = statusKeys): st
   if (found) return found[0];
   // A status word alone, or among Persian words ("وضعیت: active").
   const persian = /[\u0600-\u06ff]/.test(t);
-  for (const word of t.split(/[\s:،,()«»"'\-–—/•·]+/)) {
+  for (const word of t.split(/[\s:،,()«»"'\-–—/\u00b7\u2022]+/)) {
     if (keys.includes(word) && (persian || word === t)) return word;
   }
   return null;

@@ -116,7 +116,7 @@ export function RevenueByPlanCard() {
             <Box component="li" key={i} sx={{ mt: 1 }}>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
                 <Typography variant="bodySmall" noWrap sx={{ flex: 1, minWidth: 0 }}>
-                  {`${r.name} · ${toPersianDigits(r.memberships)} مشترک`}
+                  {`${r.name} • ${toPersianDigits(r.memberships)} مشترک`}
                 </Typography>
                 <Typography variant="bodySmall" sx={{ fontWeight: 700, flexShrink: 0 }}>
                   {RialFormatter.format(r.amount)}
@@ -165,7 +165,7 @@ function MembershipTile({ plan }: { plan: MembershipPlan }) {
   const colors = useAppColors();
   const title = plan.title || 'پلن';
   const duration = plan.duration === null ? '—' : toPersianDigits(plan.duration);
-  const subtitle = `${RialFormatter.format(plan.price)} · ${duration} روز · ${toPersianDigits(plan.subscribersCount)} مشترک`;
+  const subtitle = `${RialFormatter.format(plan.price)} • ${duration} روز • ${toPersianDigits(plan.subscribersCount)} مشترک`;
   const { id } = plan;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
