@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   athleteStatusLabel,
+  membershipStatusLabel,
   athleteTone,
   birthdayDay,
   oneTimePasswordOf,
@@ -59,5 +60,15 @@ describe('athlete records', () => {
       oneTimePasswordOf(null),
       oneTimePasswordOf({ password: 'ab' }),
     ]).toEqual([null, null, 'ab']);
+  });
+});
+
+describe('membershipStatusLabel', () => {
+  it.each([
+    ['active', 'فعال'],
+    ['frozen_by_admin', 'frozen by admin'],
+    [null, '—'],
+  ])('%j reads %j, never the key as it is', (status, label) => {
+    expect(membershipStatusLabel(status)).toBe(label);
   });
 });
