@@ -17,6 +17,17 @@ test.beforeEach(async ({ page, request }) => {
 /** Accounts that are not staff: a member and an account held at onboarding see no desk. */
 const notStaff = new Set<ScreenRow['as']>([null, 'member', 'pending']);
 
+/**
+ * What a screen shows on purpose that the check would take for a fault: a loyalty rule is named by
+ * the event key the operator typed (its form asks for "کلید رویداد").
+ */
+const meant: readonly { path: string; problem: RegExp }[] = [
+  {
+    path: '/admin/platform?tab=loyalty',
+    problem: /^a raw key is shown: "[a-z_.]+" in "[a-z_.]+" \(in "قوانین امتیاز"\)$/,
+  },
+];
+
 const perRun = 10;
 const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
 for (const row of screens) {
@@ -43,7 +54,10 @@ for (const [account, rows] of byAccount) {
           await networkSettled(page);
           // the fonts and a figure's fitting settle in the frames after the data
           await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
-          expect.soft(await phoneProblems(page), `${row.path} on a 360 px phone`).toEqual([]);
+          const problems = (await phoneProblems(page)).filter(
+            (p) => !meant.some((m) => m.path === row.path && m.problem.test(p)),
+          );
+          expect.soft(problems, `${row.path} on a 360 px phone`).toEqual([]);
         });
       }
     });

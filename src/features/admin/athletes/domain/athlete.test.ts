@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   athleteStatusLabel,
+  accountStatusLabel,
   membershipStatusLabel,
   athleteTone,
   birthdayDay,
@@ -70,5 +71,15 @@ describe('membershipStatusLabel', () => {
     [null, '—'],
   ])('%j reads %j, never the key as it is', (status, label) => {
     expect(membershipStatusLabel(status)).toBe(label);
+  });
+});
+
+describe('accountStatusLabel', () => {
+  it.each([
+    ['active', 'فعال'],
+    ['locked_out', 'locked out'],
+    [null, '—'],
+  ])('%j reads %j, never the key as it is', (status, label) => {
+    expect(accountStatusLabel(status)).toBe(label);
   });
 });
