@@ -71,7 +71,7 @@ test('a role of two attendance permissions is made, then a user holding it, who 
       roles: ['night_desk'],
     },
   ]);
-  await expect(userRow(page, 'سینا امیری')).toContainText('09121239999 • night_desk');
+  await expect(userRow(page, 'سینا امیری')).toContainText('۰۹۱۲۱۲۳۹۹۹۹ • میز شب');
 
   await page.getByRole('button', { name: 'کارهای سینا امیری' }).tap();
   await page.getByRole('menuitem', { name: 'تغییر وضعیت به غیرفعال' }).tap();

@@ -30,7 +30,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await field(branchSheet, 'امکانات \\(با ، جدا شود\\)').fill('سونا، استخر');
   await branchSheet.getByRole('button', { name: 'افزودن شعبه' }).tap();
   await expect(branchSheet).toBeHidden();
-  await expect(page.getByText(faText('اصفهان • 0 ورزشکار'))).toBeVisible();
+  await expect(page.getByText(faText('اصفهان • ۰ ورزشکار'))).toBeVisible();
 
   await page.goto('/admin/companies');
   await page.getByRole('button', { name: 'شرکت جدید' }).tap();
