@@ -81,7 +81,7 @@ test('a new SLA rule takes its minutes in Persian digits and shows in the rules'
     notify_manager: true,
     is_active: true,
   });
-  await expect(page.getByText('۹۰ دقیقه · ۰ نقض')).toBeVisible();
+  await expect(page.getByText('۹۰ دقیقه • ۰ نقض')).toBeVisible();
 });
 
 test('a workflow of three steps loses its middle one and is saved with the other two', async ({ page, request }) => {

@@ -20,7 +20,7 @@ test('a club administrator lands on the dashboard with the figures in Persian di
   await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۱۸۴٬۵۰۰٬۰۰۰ ریال');
   await expect(main.getByText(/^\S.* — \S/)).toHaveCount(10);
   await expect(main.getByText('ورود — احراز هویت')).toBeVisible();
-  await expect(main.getByText('مریم کریمی · چند لحظه پیش')).toBeVisible();
+  await expect(main.getByText('مریم کریمی • چند لحظه پیش')).toBeVisible();
   await expectAccessible(page, '/admin');
 
   // The bell pushes the notifications; back returns to the dashboard.

@@ -46,7 +46,7 @@ test('a role of two attendance permissions is made, then a user holding it, who 
   await expectAccessible(page, 'role form');
   await roleSheet.getByRole('button', { name: 'ایجاد نقش' }).tap();
   await expect(roleSheet).toBeHidden();
-  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی · 0 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی • 0 کاربر'))).toBeVisible();
 
   await page.goto('/admin/users');
   await page.getByRole('button', { name: 'کاربر جدید' }).tap();
@@ -71,7 +71,7 @@ test('a role of two attendance permissions is made, then a user holding it, who 
       roles: ['night_desk'],
     },
   ]);
-  await expect(userRow(page, 'سینا امیری')).toContainText('09121239999 · night_desk');
+  await expect(userRow(page, 'سینا امیری')).toContainText('۰۹۱۲۱۲۳۹۹۹۹ • میز شب');
 
   await page.getByRole('button', { name: 'کارهای سینا امیری' }).tap();
   await page.getByRole('menuitem', { name: 'تغییر وضعیت به غیرفعال' }).tap();
@@ -80,7 +80,7 @@ test('a role of two attendance permissions is made, then a user holding it, who 
   await expect(userRow(page, 'سینا امیری')).toBeVisible();
 
   await page.goto('/admin/roles');
-  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی · 1 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی • 1 کاربر'))).toBeVisible();
 });
 
 test('a role is copied and its copy joins the list', async ({ page, request }) => {
@@ -89,7 +89,7 @@ test('a role is copied and its copy joins the list', async ({ page, request }) =
     .getByRole('button', { name: /^کارهای نقش/ })
     .tap();
   await page.getByRole('menuitem', { name: 'کپی نقش' }).tap();
-  await expect(roleTile(page, 'پذیرش (کپی)').getByText(faText('3 دسترسی · 0 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'پذیرش (کپی)').getByText(faText('3 دسترسی • 0 کاربر'))).toBeVisible();
   const copies = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/roles/4/duplicate');
   expect(copies).toHaveLength(1);
 });

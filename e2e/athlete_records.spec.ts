@@ -49,7 +49,7 @@ test('a measurement with only an athlete is recorded, then its weight is edited'
   await expect(edit).toBeHidden();
   const updated = await sent(request, 'PUT', /^\/measurements\/\d+$/);
   expect(updated.map((r) => r.body)).toEqual([expect.objectContaining({ weight: 74, notes: '' })]);
-  await expect(page.getByText(/^74 kg · /).first()).toBeVisible();
+  await expect(page.getByText(/^74 kg • /).first()).toBeVisible();
 });
 
 test('a planned evaluation is marked done under its filter and leaves it', async ({ page, request }) => {

@@ -39,7 +39,7 @@ test('club staff build a report, export it as CSV and find the file', async ({ p
   await expect(page.getByText(/^خروجی ساخته شد/)).toBeVisible();
   await expectAccessible(page, '/admin/bi-dashboard/advanced (report builder)');
   const exports = page.getByRole('region', { name: faText('خروجی‌های اخیر') });
-  await expect(exports.getByText('خروجی #42 · CSV')).toBeVisible();
+  await expect(exports.getByText('خروجی #42 • CSV')).toBeVisible();
   const download = page.waitForEvent('download');
   await exports.getByRole('button', { name: 'دانلود خروجی 42' }).tap();
   const file = await download;
@@ -65,7 +65,7 @@ test('club staff add a weekly report schedule and see it listed', async ({ page 
   await sheet.getByRole('button', { name: faText('ایجاد زمان‌بندی') }).tap();
   await expect(page.getByRole('presentation')).toHaveCount(0);
   await expect(page.getByText('گزارش هفتگی اعضا')).toBeVisible();
-  await expect(page.getByText('اعضای فعال · weekly')).toBeVisible();
+  await expect(page.getByText('اعضای فعال • weekly')).toBeVisible();
 });
 
 test('club staff read the leaderboard by another metric', async ({ page }) => {

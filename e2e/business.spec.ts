@@ -71,7 +71,7 @@ test('a coach creates a ready-made workout service', async ({ page, request }) =
     nutrition_plan_id: null,
   });
   await expect(page.getByText('برنامه قدرتی هشت‌هفته‌ای')).toBeVisible();
-  await expect(page.getByText(/⚡ آماده · برنامه تمرینی/).first()).toBeVisible();
+  await expect(page.getByText(/⚡ آماده • برنامه تمرینی/).first()).toBeVisible();
 });
 
 test('a coach adds two gallery images and removes one', async ({ page, request }) => {

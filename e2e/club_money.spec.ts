@@ -88,7 +88,7 @@ test('a double tap on "تمدید" renews once and the athlete file shows the ne
   expect(held!.status).toBe('active');
   expect(Date.parse(held!.end_date) - Date.now()).toBeGreaterThan(85 * 86_400_000);
   await page.goto(`/admin/athletes/${athleteId}`);
-  await expect(page.getByText(/^active · تا /)).toBeVisible();
+  await expect(page.getByText(/^فعال • تا /)).toBeVisible();
 });
 
 test('a payment typed "۲۵۰۰۰۰" without a date goes as today\'s, in ASCII digits', async ({ page, request }) => {

@@ -30,7 +30,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await field(branchSheet, 'امکانات \\(با ، جدا شود\\)').fill('سونا، استخر');
   await branchSheet.getByRole('button', { name: 'افزودن شعبه' }).tap();
   await expect(branchSheet).toBeHidden();
-  await expect(page.getByText(faText('اصفهان · 0 ورزشکار'))).toBeVisible();
+  await expect(page.getByText(faText('اصفهان • ۰ ورزشکار'))).toBeVisible();
 
   await page.goto('/admin/companies');
   await page.getByRole('button', { name: 'شرکت جدید' }).tap();
@@ -51,7 +51,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await unitSheet.getByLabel('شعبه (اختیاری)').selectOption({ label: 'شعبه خانه اصفهان' });
   await unitSheet.getByRole('button', { name: 'ایجاد واحد' }).tap();
   await expect(unitSheet).toBeHidden();
-  await expect(page.getByText(faText('POOL · 0 کاربر · شعبه خانه اصفهان'))).toBeVisible();
+  await expect(page.getByText(faText('POOL • 0 کاربر • شعبه خانه اصفهان'))).toBeVisible();
 
   await unitMenu(page, 'واحد استخر').tap();
   await page.getByRole('menuitem', { name: 'افزودن زیرمجموعه' }).tap();
@@ -85,8 +85,8 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await transferSheet.getByRole('button', { name: 'ثبت انتقال' }).tap();
   await expect(transferSheet).toBeHidden();
   await expect(page.getByText('رضا موسوی (مسئول پذیرش)')).toHaveCount(1);
-  await expect(page.getByText(faText('POOL-L · 2 کاربر'))).toBeVisible();
-  await expect(page.getByText(faText('SRV · 1 کاربر · شعبه سپاهان‌شهر'))).toBeVisible();
+  await expect(page.getByText(faText('POOL-L • 2 کاربر'))).toBeVisible();
+  await expect(page.getByText(faText('SRV • 1 کاربر • شعبه سپاهان‌شهر'))).toBeVisible();
 });
 
 test('a unit edited in the list reads the list again and never the tree', async ({ page, request }) => {

@@ -178,7 +178,7 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
 
   await page.getByLabel('تعیین دستیار').selectOption({ label: 'نسرین اکبری' });
   await expect(page.getByText('دستیار تعیین شد.')).toBeVisible();
-  await expect(page.getByText(/· دستیار: نسرین اکبری$/)).toBeVisible();
+  await expect(page.getByText(/• دستیار: نسرین اکبری$/)).toBeVisible();
   expect((await sent(request, 'POST', '/v1/coach/athletes/501/assistant')).map((r) => r.body)).toEqual([
     { assistant_id: 21 },
   ]);

@@ -27,7 +27,7 @@ test('a claimed free program is in "my plans" under its coach', async ({ page })
   const claimed = article(page, 'شروع بدنسازی در خانه');
   await expect(claimed).toBeVisible();
   // The plan names who wrote it at the end of its dates and days.
-  await expect(claimed.getByRole('paragraph')).toContainText(/· علی رضایی$/);
+  await expect(claimed.getByRole('paragraph')).toContainText(/• علی رضایی$/);
 });
 
 test('a workout bought on a coach’s page is under that coach in my services and in the plans', async ({ page }) => {
@@ -42,11 +42,11 @@ test('a workout bought on a coach’s page is under that coach in my services an
 
   await page.goto('/my-services');
   const service = article(page, 'برنامه آماده حجم ۱۲ هفته‌ای');
-  await expect(service.getByText(/^مربی مهدی کریمی · /)).toBeVisible();
+  await expect(service.getByText(/^مربی مهدی کریمی • /)).toBeVisible();
 
   await page.goto('/training/plans');
   const plan = article(page, 'برنامه آماده حجم ۱۲ هفته‌ای');
-  await expect(plan.getByRole('paragraph')).toContainText(/· مهدی کریمی$/);
+  await expect(plan.getByRole('paragraph')).toContainText(/• مهدی کریمی$/);
 });
 
 test('a top-up shows the same balance on the home, the profile and the wallet, with its ledger line', async ({

@@ -71,7 +71,7 @@ test('a tariff typed in Persian digits is added, then switched off', async ({ pa
   await sheet.getByLabel('واحد').fill('ده جلسه');
   await sheet.getByRole('button', { name: 'ایجاد تعرفه' }).tap();
   await expect(sheet).toBeHidden();
-  const row = page.getByText(faText('۱٬۲۰۰٬۰۰۰ تومان · ده جلسه'));
+  const row = page.getByText(faText('۱٬۲۰۰٬۰۰۰ تومان • ده جلسه'));
   await expect(row).toBeVisible();
 
   await page.getByRole('button', { name: faText('کارهای تعرفه ده‌جلسه‌ای') }).tap();

@@ -60,7 +60,7 @@ test('a member pays on the bank page and comes back through the payment result t
 
   await expect(bank).toHaveURL(new RegExp(`^${appOrigin}/payment-result\\?checkout=ZP-`));
   await expect(bank.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
-  await expect(bank.getByText(/۱٬۲۰۰٬۰۰۰ تومان · کد ZP-/)).toBeVisible();
+  await expect(bank.getByText(/۱٬۲۰۰٬۰۰۰ تومان • کد ZP-/)).toBeVisible();
   await expectAccessible(bank, '/payment-result');
   await bank.getByRole('button', { name: 'ادامه' }).tap();
   await expect(bank).toHaveURL(/\/my-services$/);
@@ -172,7 +172,7 @@ test('a member picks the second athlete file and the next request carries it', a
   await page.goto('/__dev/services');
   await page.getByRole('button', { name: 'پرونده ورزشی فعال' }).tap();
   const sheet = page.getByRole('group', { name: 'پرونده ورزشی فعال' });
-  await expect(sheet.getByText('استودیوی مربی · مربیگری آنلاین ماهانه')).toBeVisible();
+  await expect(sheet.getByText('استودیوی مربی • مربیگری آنلاین ماهانه')).toBeVisible();
   await expectAccessible(page, 'athlete file picker');
   await sheet.getByRole('button', { name: /استودیو مربی علی رضایی/ }).tap();
   await expect(page.getByText('پرونده فعال تغییر کرد.')).toBeVisible();
@@ -190,7 +190,7 @@ test('the operator answers a ticket and closes it from the thread', async ({ pag
   await page.getByRole('button', { name: /تأخیر در ارسال سفارش/ }).tap();
   const thread = page.getByRole('dialog');
   await expect(thread.getByText('تأخیر در ارسال سفارش')).toBeVisible();
-  await expect(thread.getByText(/ · سارا محمدی/)).toBeVisible();
+  await expect(thread.getByText(/ • سارا محمدی/)).toBeVisible();
   await page.getByLabel('پیام').fill('سفارش امروز تحویل شد.');
   await page.getByRole('button', { name: 'ارسال و بستن' }).tap();
   await expect(page.getByText('سفارش امروز تحویل شد.')).toBeVisible();

@@ -140,7 +140,7 @@ const desks: readonly Desk[] = [
     path: '/admin/pro',
     as: 'proadmin',
     tabs: [
-      ['overview', 'کسب‌وکار · ۶ ماهه'],
+      ['overview', 'کسب‌وکار • ۶ ماهه'],
       ['subscribers', 'باشگاه بانوان نیلوفر'],
       ['plans', 'Pro کسب‌وکار — باشگاه'],
       ['settings', 'دوره آزمایشی (روز، ۰ = خاموش)'],
@@ -189,7 +189,7 @@ const desks: readonly Desk[] = [
       ['services', 'عضویت سه‌ماهه باشگاه'],
       ['wallets', '۲۴۰ گردش'],
       ['withdrawals', 'بانک سامان'],
-      ['settlements', 'فروشگاه آیرون‌لب · ۲۱٬۷۵۰٬۰۰۰ ریال'],
+      ['settlements', 'فروشگاه آیرون‌لب • ۲۱٬۷۵۰٬۰۰۰ ریال'],
     ],
   },
   {
@@ -197,7 +197,7 @@ const desks: readonly Desk[] = [
     as: 'operator',
     tabs: [
       ['products', 'کراتین مونوهیدرات ۳۰۰ گرمی'],
-      ['orders', 'ورزش‌شاپ پارس · ۲ قلم'],
+      ['orders', 'ورزش‌شاپ پارس • ۲ قلم'],
       ['categories', 'کش و طناب'],
     ],
   },

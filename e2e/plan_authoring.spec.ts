@@ -73,7 +73,7 @@ test('a workout plan is made for an athlete, given a day of two exercises in Per
   await field(edit, 'تکرار').fill('۸ تا ۱۲');
   await edit.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
   await expect(edit).toBeHidden();
-  await expect(page.getByText(faText('3 ست · ۸ تا ۱۲ تکرار'))).toBeVisible();
+  await expect(page.getByText(faText('3 ست • ۸ تا ۱۲ تکرار'))).toBeVisible();
 
   await page.getByRole('button', { name: /^کارهای اسکوات/ }).tap();
   await page.getByRole('menuitem', { name: 'حذف' }).tap();

@@ -80,7 +80,7 @@ test('a nutrition plan is made with targets, given a meal of two items in Persia
   await field(edit, 'کالری').fill('۱۵۰');
   await edit.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
   await expect(edit).toBeHidden();
-  await expect(page.getByText(faText('150 kcal · پ: 4'))).toBeVisible();
+  await expect(page.getByText(faText('150 kcal • پ: 4'))).toBeVisible();
 
   await page.getByRole('button', { name: 'کارهای تخم‌مرغ' }).tap();
   await page.getByRole('menuitem', { name: 'حذف' }).tap();

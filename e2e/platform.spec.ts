@@ -15,18 +15,18 @@ test('the operator rejects a verification with a reason and approves another', a
   await page.goto('/admin/platform?tab=verifications');
   await expect(page.getByRole('tab', { name: faText('درخواست‌های تأیید') })).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: faText('کارهای درخواست کاوه صادقی · پروفایل مربی') }).tap();
+  await page.getByRole('button', { name: faText('کارهای درخواست کاوه صادقی • پروفایل مربی') }).tap();
   await page.getByRole('menuitem', { name: 'رد' }).tap();
   const dialog = page.getByRole('dialog', { name: 'دلیل رد درخواست' });
   await dialog.getByRole('textbox').fill('مدرک مربیگری پیوست نشده است.');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText('درخواست رد شد.')).toBeVisible();
-  await expect(page.getByText(faText('09120000007 · یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
+  await expect(page.getByText(faText('09120000007 • یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
 
-  await page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی · پروفایل مربی') }).tap();
+  await page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی • پروفایل مربی') }).tap();
   await page.getByRole('menuitem', { name: 'تأیید' }).tap();
   await expect(page.getByText('درخواست تأیید شد.')).toBeVisible();
-  await expect(page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی · پروفایل مربی') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی • پروفایل مربی') })).toHaveCount(0);
   expect(await sent(request, 'POST', /^\/v1\/admin\/verification-requests\//)).toEqual([
     ['/v1/admin/verification-requests/31/reject', { rejection_reason: 'مدرک مربیگری پیوست نشده است.' }],
     ['/v1/admin/verification-requests/28/approve', null],
@@ -41,7 +41,7 @@ test('the operator suspends a coach, who leaves discovery, and makes another dis
   await page.goto('/admin/platform?tab=profiles');
   await page.getByRole('searchbox').fill('رضا کاظمی');
   await expect(page.getByRole('button', { name: /^کارهای پروفایل/ })).toHaveCount(1);
-  const reza = page.getByRole('button', { name: faText('کارهای پروفایل رضا کاظمی · مربی') });
+  const reza = page.getByRole('button', { name: faText('کارهای پروفایل رضا کاظمی • مربی') });
   await reza.tap();
   await page.getByRole('menuitem', { name: 'تعلیق' }).tap();
   await expect(page.getByText('پروفایل تعلیق شد.')).toBeVisible();
@@ -51,10 +51,10 @@ test('the operator suspends a coach, who leaves discovery, and makes another dis
 
   await page.getByRole('searchbox').fill('');
   await expect(page.getByRole('button', { name: /^کارهای پروفایل/ }).nth(1)).toBeVisible();
-  await page.getByRole('button', { name: faText('کارهای پروفایل نیلوفر جلالی · مربی') }).tap();
+  await page.getByRole('button', { name: faText('کارهای پروفایل نیلوفر جلالی • مربی') }).tap();
   await page.getByRole('menuitem', { name: 'نمایش در کشف' }).tap();
   await expect(page.getByText('نمایش در کشف تغییر کرد.')).toBeVisible();
-  await expect(page.getByText('مربی یوگا · نمایش در کشف')).toBeVisible();
+  await expect(page.getByText('مربی یوگا • نمایش در کشف')).toBeVisible();
   expect(await sent(request, 'POST', /^\/v1\/admin\/marketplace\/profiles\//)).toEqual([
     ['/v1/admin/marketplace/profiles/3/status', { status: 'suspended' }],
     ['/v1/admin/marketplace/profiles/17/discoverable', { is_discoverable: true }],
@@ -90,7 +90,7 @@ test("a published review shows on the coach's public reviews", async ({ page, re
 test('the operator makes a limited reward unlimited', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/platform?tab=rewards');
-  await expect(page.getByText('300 امتیاز · موجودی 12')).toBeVisible();
+  await expect(page.getByText('300 امتیاز • موجودی 12')).toBeVisible();
   await page.getByRole('button', { name: 'کارهای بطری آب ورزشی زرپیک' }).tap();
   await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
   const sheet = page.getByRole('dialog');

@@ -30,7 +30,7 @@ test('the operator refunds a sale to the buyer with a reason, and her wallet led
   await page.getByRole('searchbox').fill('سارا');
   await page.getByRole('button', { name: /سارا محمدی/ }).tap();
   const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('گردش کیف پول — سارا محمدی')) });
-  await expect(sheet.getByText(faText('بازگشت وجه · بازگشت وجه برنامه تمرینی اختصاصی'))).toBeVisible();
+  await expect(sheet.getByText(faText('بازگشت وجه • بازگشت وجه برنامه تمرینی اختصاصی'))).toBeVisible();
   await expect(sheet.getByText('+۱۲٬۰۰۰٬۰۰۰ ریال').first()).toBeVisible();
   // The member's wallet holds more than a hundred lines; the sheet shows the first hundred.
   await expect(sheet.getByRole('listitem')).toHaveCount(100);
@@ -39,7 +39,7 @@ test('the operator refunds a sale to the buyer with a reason, and her wallet led
 test('the operator approves a withdrawal, then marks it paid', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/finance?tab=withdrawals');
-  const row = page.getByRole('button', { name: faText('کارهای برداشت علی رضایی · ۱٬۵۰۰٬۰۰۰ ریال') });
+  const row = page.getByRole('button', { name: faText('کارهای برداشت علی رضایی • ۱٬۵۰۰٬۰۰۰ ریال') });
   await row.tap();
   await page.getByRole('menuitem', { name: 'تأیید' }).tap();
   const approve = page.getByRole('alertdialog', { name: 'تأیید برداشت' });
@@ -62,13 +62,13 @@ test('the operator approves a withdrawal, then marks it paid', async ({ page, re
 test('the operator settles with the bank reference typed in Persian digits', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/finance?tab=settlements');
-  await page.getByRole('button', { name: faText('کارهای تسویه باشگاه فرهنگیان اصفهان · ۳۸٬۵۰۰٬۰۰۰ ریال') }).tap();
+  await page.getByRole('button', { name: faText('کارهای تسویه باشگاه فرهنگیان اصفهان • ۳۸٬۵۰۰٬۰۰۰ ریال') }).tap();
   await page.getByRole('menuitem', { name: 'ثبت پرداخت' }).tap();
   const dialog = page.getByRole('dialog', { name: 'شماره پیگیری بانکی واریز' });
   await dialog.getByRole('textbox').fill('۱۴۰۳۱۰۰۵۵۵');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText(faText('وضعیت تسویه به‌روزرسانی شد.'))).toBeVisible();
-  await expect(page.getByText(/ · 1403100555$/)).toBeVisible();
+  await expect(page.getByText(/ • 1403100555$/)).toBeVisible();
   expect(await sent(request, /settlements/)).toEqual([
     ['/v1/admin/finance/settlements/25/status', { status: 'paid', reference: '1403100555' }],
   ]);

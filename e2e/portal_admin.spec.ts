@@ -48,7 +48,7 @@ test('three members without an account get theirs in one go', async ({ page, req
   ]);
   // The new accounts wait for their first sign-in, and no password is shown here.
   await page.getByRole('button', { name: faText('هرگز وارد نشده') }).tap();
-  await expect(page.getByText(/ · در انتظار تغییر رمز$/)).toHaveCount(3);
+  await expect(page.getByText(/ • در انتظار تغییر رمز$/)).toHaveCount(3);
   await expect(page.getByText(/رمز عبور:/)).toHaveCount(0);
 });
 
@@ -82,7 +82,7 @@ test('an announcement published here shows on the member’s side', async ({ pag
   await sheet.getByRole('button', { name: faText('انتشار اطلاعیه') }).tap();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('کلاس پیلاتس صبحگاهی')).toBeVisible();
-  await expect(page.getByText(/^اعضای دارای اشتراک فعال · \d+ بازدید$/)).toBeVisible();
+  await expect(page.getByText(/^اعضای دارای اشتراک فعال • \d+ بازدید$/)).toBeVisible();
   expect(await bodiesOf(request, 'POST', '/portal-announcements')).toEqual([
     {
       title: 'کلاس پیلاتس صبحگاهی',
@@ -138,7 +138,7 @@ test('a member’s request is answered, noted and closed, and she reads the answ
   await page.getByRole('checkbox', { name: faText('یادداشت داخلی (برای ورزشکار نمایش داده نمی‌شود)') }).check();
   await reply.fill('ساعت را با مدیریت هماهنگ کردم.');
   await page.getByRole('button', { name: 'ارسال پاسخ' }).tap();
-  await expect(page.getByText(faText('یادداشت داخلی · مریم کریمی'))).toBeVisible();
+  await expect(page.getByText(faText('یادداشت داخلی • مریم کریمی'))).toBeVisible();
   await page.getByRole('button', { name: faText('وضعیت درخواست') }).tap();
   await page.getByRole('menuitem', { name: faText('حل‌شده') }).tap();
   await expect(page.getByText(faText('این درخواست بسته شده است.'))).toBeVisible();

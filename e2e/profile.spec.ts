@@ -28,9 +28,9 @@ test('a member edits their personal data and still sees it after a reload', asyn
   await sheet.getByRole('button', { name: 'ذخیره' }).tap();
   await expect(page.getByText('اطلاعات ذخیره شد.')).toBeVisible();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('شیراز · عضو از مهر ۱۴۰۲')).toBeVisible();
+  await expect(page.getByText('شیراز • عضو از مهر ۱۴۰۲')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('شیراز · عضو از مهر ۱۴۰۲')).toBeVisible();
+  await expect(page.getByText('شیراز • عضو از مهر ۱۴۰۲')).toBeVisible();
   await expect(page.getByText('دونده‌ی صبح‌ها')).toBeVisible();
 });
 

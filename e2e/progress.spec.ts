@@ -81,7 +81,7 @@ test('a photo set is uploaded view by view and compared with an older one', asyn
   // Pick another set for "before".
   await page
     .locator('[data-side="قبل"]')
-    .getByRole('button', { name: /^قبل · / })
+    .getByRole('button', { name: /^قبل • / })
     .tap();
   await page.getByRole('menuitem').nth(1).tap();
   await expect(page.locator('[data-side="قبل"]').getByRole('button', { name: 'نمایش عکس قبل' })).toBeVisible();

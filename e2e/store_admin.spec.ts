@@ -13,7 +13,7 @@ const sent = async (request: Parameters<typeof requestLog>[0], method: string, p
 test('the operator moves an order to its next status with a note', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/store?tab=orders');
-  await page.getByRole('button', { name: /سارا محمدی · ۲٬۴۵۰٬۰۰۰ ریال/ }).tap();
+  await page.getByRole('button', { name: /سارا محمدی • ۲٬۴۵۰٬۰۰۰ ریال/ }).tap();
   const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('جزئیات سفارش')) });
   await expect(sheet.getByText(faText('پروتئین وی حرفه‌ای (شکلاتی)'))).toBeVisible();
   await sheet.getByRole('button', { name: faText('تغییر به: در حال آماده‌سازی') }).tap();
@@ -27,8 +27,8 @@ test('the operator moves an order to its next status with a note', async ({ page
   ]);
 
   // The history keeps the move and its note.
-  await page.getByRole('button', { name: /سارا محمدی · ۲٬۴۵۰٬۰۰۰ ریال/ }).tap();
-  await expect(page.getByText(/در حال آماده‌سازی · .* — بسته‌بندی آغاز شد\.$/)).toBeVisible();
+  await page.getByRole('button', { name: /سارا محمدی • ۲٬۴۵۰٬۰۰۰ ریال/ }).tap();
+  await expect(page.getByText(/در حال آماده‌سازی • .* — بسته‌بندی آغاز شد\.$/)).toBeVisible();
 });
 
 test('the operator adds a sub-category and moves it under another parent', async ({ page, request }) => {

@@ -90,7 +90,7 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
   await page.goto('/training/history');
   const newest = page.getByRole('article').first();
   await expect(newest).toContainText('سینه و سرشانه');
-  await expect(newest).toContainText('۵۰ دقیقه · ۲ ست · حجم ۶۴۵ کیلو');
+  await expect(newest).toContainText('۵۰ دقیقه • ۲ ست • حجم ۶۴۵ کیلو');
   await expectAccessible(page, '/training/history');
 });
 

@@ -65,7 +65,7 @@ test('on the payments a member filters by purpose, opens a pending receipt and p
   await page.goto('/payments');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/پرداخت.?ها و رسیدها/);
   await page.getByRole('radio', { name: 'شارژ' }).tap();
-  await expect(page.getByText(/^شارژ کیف پول · /).first()).toBeVisible();
+  await expect(page.getByText(/^شارژ کیف پول • /).first()).toBeVisible();
   await expect(page.getByText('فروشگاه ورزشی قهرمان')).toHaveCount(0);
   await expectAccessible(page, '/payments');
 

@@ -15,8 +15,8 @@ export const marketplaceScreens: readonly ScreenRow[] = [
     as: 'member',
     shows: 'تأخیر در ارسال سفارش',
     states: [
-      // a ticket's kind and date are the app's words: "شکایت · 1405/10/05"
-      { name: 'a ticket thread', taps: [{ role: 'button', name: / · [۰-۹]/ }] },
+      // a ticket's kind and date are the app's words: "شکایت • 1405/10/05"
+      { name: 'a ticket thread', taps: [{ role: 'button', name: / • [۰-۹]/ }] },
       { name: 'the new-ticket sheet', taps: [{ role: 'button', name: 'تیکت جدید' }] },
     ],
   },

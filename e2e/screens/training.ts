@@ -51,12 +51,12 @@ export const trainingScreens: readonly ScreenRow[] = [
     path: '/training/public',
     as: 'member',
     shows: 'شروع بدنسازی در خانه',
-    states: [{ name: 'a programme sheet', taps: [{ role: 'button', name: / هفته · / }] }],
+    states: [{ name: 'a programme sheet', taps: [{ role: 'button', name: / هفته • / }] }],
   },
   {
     path: '/nutrition/public',
     as: 'member',
     shows: 'رژیم پایه کاهش وزن',
-    states: [{ name: 'a plan sheet', taps: [{ role: 'button', name: / هفته · / }] }],
+    states: [{ name: 'a plan sheet', taps: [{ role: 'button', name: / هفته • / }] }],
   },
 ];

@@ -12,6 +12,9 @@ describe('faText', () => {
     ['اعلان‌ها (۱)', bare('اعلان‌ها (۱)'), true],
     ['اعلان‌ها (۱)', 'اعلان‌ها ۱', false],
     ['a.b', 'axb', false],
+    ['مشتری وفادار \u00b7 ۳ خرید', 'مشتری وفادار \u2022 ۳ خرید', true],
+    ['مشتری وفادار \u2022 ۳ خرید', 'مشتری وفادار \u00b7 ۳ خرید', true],
+    ['مشتری وفادار • ۳ خرید', 'مشتری وفادار ۰ ۳ خرید', false],
   ])('%j matches %j: %j', (text, shown, matches) => {
     expect(faText(text).test(shown)).toBe(matches);
   });

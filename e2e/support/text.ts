@@ -1,9 +1,11 @@
 /**
  * A text as a pattern that matches it with or without its zero-width non-joiners (U+200C), so a
- * journey does not depend on them. Whole text only.
+ * journey does not depend on them, and with either separator mark. Whole text only.
  */
 export function faText(text: string): RegExp {
-  const escape = (ch: string) => ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // The app draws the separator U+00B7 as U+2022: either matches.
+  const escape = (ch: string) =>
+    ch === '\u00b7' || ch === '\u2022' ? '[\u00b7\u2022]' : ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   // An optional non-joiner may sit between any two letters.
   return new RegExp(`^${[...text.replace(/\u200c/g, '')].map(escape).join('\u200c?')}$`);
 }

@@ -145,7 +145,7 @@ function HeadingSpecimens() {
       <Specimen name="AkHero + AkPill">
         <AkHero
           title="برنامه قدرتی هفته سوم"
-          subtitle={`${akTerm('upper_lower')} · ${akTerm('intermediate')}`}
+          subtitle={`${akTerm('upper_lower')} • ${akTerm('intermediate')}`}
           icon={FitnessCenterIcon}
           tone="primary"
           pill={<AkPill label={akDaysLeftLabel('2025-06-25', sampleNow)} tone="warning" />}

@@ -48,6 +48,13 @@ describe('Persian orthography of the product texts', () => {
     expect(found).toEqual([]);
   });
 
+  it('draws the separator as a bullet, which no one reads as a Persian zero', () => {
+    const found = [...sources(join(root, 'src')), ...sources(join(root, 'mock-api'))].flatMap((file) =>
+      readFileSync(file, 'utf8').includes('\u00b7') ? [relative(root, file)] : [],
+    );
+    expect(found).toEqual([]);
+  });
+
   it('would notice such a word', () => {
     const bare = (text: string) => text.replaceAll('\u200c', '');
     expect(bare('ثبت‌نام رایگان').match(pattern)).toEqual([bare('ثبت‌نام')]);

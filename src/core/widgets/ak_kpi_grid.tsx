@@ -1,11 +1,11 @@
 // The kit's key figures: tiles in as many columns as the width takes.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { AkTone } from './ak_functions';
 import { useAkPalette } from './ak_palette';
 import { useAvailableWidth } from './use_available_width';
+import { FitText } from './fit_text';
 import type { AkIcon } from './ak_states';
 
 // ---------------------------------------------------------------- key figures
@@ -39,41 +39,6 @@ export function AkKpiGrid({ items, columns, width }: AkKpiGridProps) {
       {items.map((item, i) => (
         <KpiTile key={i} item={item} />
       ))}
-    </Box>
-  );
-}
-
-/** Shrinks its one line of text to fit the width it is given, never enlarging it. */
-function ScaleDownText({ children, sx }: { children: ReactNode; sx: object }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    // Reads first and writes only a change: a grid of tiles then shares one layout instead of
-    // forcing one per tile (a scale does not change the widths read).
-    const fit = () => {
-      const room = o.clientWidth;
-      const need = i.scrollWidth;
-      const scale = room > 0 && need > room ? `scale(${room / need})` : '';
-      if (scale !== '') {
-        // Shrink towards the start edge; set inline so the rtl cache does not flip it.
-        i.style.transformOrigin = getComputedStyle(o).direction === 'rtl' ? 'right center' : 'left center';
-      }
-      if (i.style.transform !== scale) i.style.transform = scale;
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(o);
-    return () => observer.disconnect();
-  }, [children]);
-  return (
-    <Box ref={outer} sx={{ overflow: 'hidden', width: '100%' }}>
-      <Box ref={inner} component="span" sx={{ ...sx, display: 'inline-block', whiteSpace: 'nowrap' }}>
-        {children}
-      </Box>
     </Box>
   );
 }
@@ -118,9 +83,7 @@ function KpiTile({ item }: { item: AkKpi }) {
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 11, color: palette.textMuted, lineHeight: 1.4, ...line }}>{item.label}</Typography>
-        <ScaleDownText sx={{ fontSize: 16, fontWeight: 900, lineHeight: 1.35, color: palette.text }}>
-          {item.value}
-        </ScaleDownText>
+        <FitText sx={{ fontSize: 16, fontWeight: 900, lineHeight: 1.35, color: palette.text }}>{item.value}</FitText>
         {item.hint !== undefined && (
           <Typography sx={{ fontSize: 10, color: palette.textMuted, lineHeight: 1.4, ...line }}>{item.hint}</Typography>
         )}

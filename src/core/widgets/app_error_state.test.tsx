@@ -34,6 +34,7 @@ const retry = 'تلاش مجدد';
 const admin = 'رفتن به پنل مدیریت';
 const buy = 'خرید اشتراک';
 const signOut = 'خروج از حساب';
+const back = 'بازگشت';
 
 describe('AppErrorState', () => {
   it.each([
@@ -67,16 +68,16 @@ describe('AppErrorState', () => {
       new ForbiddenException('پروفایل ورزشکار ندارید', 'no_athlete_profile'),
       'دسترسی مجاز نیست',
       'پروفایل ورزشکار ندارید',
-      [retry, admin, signOut],
+      [retry, admin, back, signOut],
     ],
     [
       '403 with another code',
       new ForbiddenException(null, 'club_suspended'),
       'دسترسی مجاز نیست',
       'دسترسی مجاز نیست.',
-      [retry, signOut],
+      [retry, back, signOut],
     ],
-    ['403 without a code', new ForbiddenException(), 'دسترسی مجاز نیست', 'دسترسی مجاز نیست.', [retry, signOut]],
+    ['403 without a code', new ForbiddenException(), 'دسترسی مجاز نیست', 'دسترسی مجاز نیست.', [retry, back, signOut]],
     ['401', new UnauthorizedException(), 'نشست شما منقضی شده است', 'نشست شما منقضی شده است.', [retry, signOut]],
     [
       '409 with the server text',
@@ -206,7 +207,18 @@ describe('AppErrorState', () => {
     }
     await renderWithApp(<Reader />);
     await screen.findByRole('button', { name: admin });
-    expect(buttons()).toEqual([retry, admin, signOut]);
+    expect(buttons()).toEqual([retry, admin, back, signOut]);
     expect(texts()).toEqual(['دسترسی مجاز نیست', 'برای این بخش پروفایل ورزشکار لازم است.']);
+  });
+});
+
+describe('a refused screen', () => {
+  it('leads back to the page the user came from', async () => {
+    const app = await renderWithApp(<AppErrorState error={new ForbiddenException()} onRetry={() => {}} />, {
+      route: '/admin',
+    });
+    await app.router.navigate('/admin/coach/athletes/7');
+    await app.user.click(await screen.findByRole('button', { name: back }));
+    await waitFor(() => expect(app.router.state.location.pathname).toBe('/admin'));
   });
 });

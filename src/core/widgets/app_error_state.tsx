@@ -3,6 +3,7 @@ import { useInRouterContext, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import BlockRounded from '@mui/icons-material/BlockRounded';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import DnsRounded from '@mui/icons-material/DnsRounded';
@@ -15,6 +16,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer } from '../container/app_container';
+import { useGoBackOr } from '../router/use_go_back';
 import { ApiException, ForbiddenException, apiExceptionOf } from '../network/api_exception';
 import { sessionControllerProvider } from '../network/session_controller';
 import { AppButton } from './app_button';
@@ -90,7 +92,9 @@ function WayOut({ exception }: { exception: ApiException }) {
 
 function RoutedWayOut({ exception }: { exception: ApiException }) {
   const navigate = useNavigate();
-  return <WayOutButtons exception={exception} navigate={(to, options) => void navigate(to, options)} />;
+  // A refused screen leads back where the user came from, or to the home the rules give this account.
+  const goBack = useGoBackOr('/');
+  return <WayOutButtons exception={exception} navigate={(to, options) => void navigate(to, options)} goBack={goBack} />;
 }
 
 /** Outside the router (the root error boundary) the page itself moves. */
@@ -99,7 +103,15 @@ function pageNavigate(to: string, options?: { replace?: boolean }): void {
   else window.location.assign(to);
 }
 
-function WayOutButtons({ exception, navigate }: { exception: ApiException; navigate: Navigate }) {
+function WayOutButtons({
+  exception,
+  navigate,
+  goBack,
+}: {
+  exception: ApiException;
+  navigate: Navigate;
+  goBack?: () => void;
+}) {
   const container = useAppContainer();
   // The sign-out runs to its end either way; the redirect rules cover a view that is gone.
   const signOut = useWrite({
@@ -123,6 +135,11 @@ function WayOutButtons({ exception, navigate }: { exception: ApiException; navig
       {exception.kind === 'subscriptionRequired' && (
         <Box sx={{ mt: '12px' }}>
           <AppButton label="خرید اشتراک" icon={<WorkspacePremiumRounded />} onPressed={() => navigate('/pro')} />
+        </Box>
+      )}
+      {exception.kind === 'forbidden' && goBack && (
+        <Box sx={{ mt: '12px' }}>
+          <AppButton label="بازگشت" variant="outline" icon={<ArrowForwardRounded />} onPressed={goBack} />
         </Box>
       )}
       {(exception.kind === 'forbidden' || exception.kind === 'unauthorized') && (

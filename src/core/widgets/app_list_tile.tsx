@@ -13,8 +13,6 @@ export type AppListTileProps = {
   dense?: boolean;
 };
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 export function AppListTile({ title, subtitle, leading, trailing, onTap, dense = false }: AppListTileProps) {
   // Left is forward in the right-to-left layout.
   const end =
@@ -23,11 +21,12 @@ export function AppListTile({ title, subtitle, leading, trailing, onTap, dense =
     <>
       {leading && <Box sx={{ display: 'flex', flexShrink: 0, marginInlineEnd: '12px' }}>{leading}</Box>}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="titleLarge" component="div" sx={oneLine}>
+        <Typography variant="titleLarge" component="div" sx={{ overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         {subtitle && (
-          <Typography variant="bodySmall" component="div" sx={{ ...oneLine, mt: '2px' }}>
+          // Wraps rather than cut: a subtitle often ends in a figure (an amount, a count).
+          <Typography variant="bodySmall" component="div" sx={{ mt: '2px', overflowWrap: 'anywhere' }}>
             {subtitle}
           </Typography>
         )}

@@ -1,9 +1,16 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { useInRouterContext, useLocation } from 'react-router';
+import { UNSAFE_DataRouterContext, useBlocker, useInRouterContext, useLocation } from 'react-router';
 import { resetNotifier } from './app_notifier';
 import { AppNotifierHost } from './app_notifier_host';
-import { clearOverlays, closeOverlay, dismissAllOverlays, overlayStore, removeOverlay } from './app_overlays';
+import {
+  clearOverlays,
+  closeOverlay,
+  dismissAllOverlays,
+  dismissTopOverlay,
+  overlayStore,
+  removeOverlay,
+} from './app_overlays';
 
 // The failure look must be at hand when the network is not (offline, a new release's files gone):
 // its code comes here, after the first frame, not in the entry.
@@ -22,6 +29,24 @@ function CloseOnNavigation() {
   return null;
 }
 
+/**
+ * While a dialog or sheet is open, the browser's back (and a history pop of any kind) closes the
+ * top one and the page stays, as the phone's back button does. Mounted only then, so a screen's
+ * own back (a search that closes on back) is the one blocker the rest of the time.
+ */
+function BackClosesOverlay() {
+  // asked at the pop: a sheet that closed and went back in one step is not kept from going back
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === 'POP' && overlayStore.getState().entries.some((e) => e.open),
+  );
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    dismissTopOverlay();
+    blocker.reset();
+  }, [blocker]);
+  return null;
+}
+
 let mountedHosts = 0;
 
 /**
@@ -31,6 +56,8 @@ let mountedHosts = 0;
 export function AppOverlayHost() {
   const entries = useStore(overlayStore, (s) => s.entries);
   const inRouter = useInRouterContext();
+  const dataRouter = useContext(UNSAFE_DataRouterContext) !== null;
+  const anyOpen = entries.some((e) => e.open);
   useEffect(() => {
     mountedHosts += 1;
     return () => {
@@ -46,6 +73,7 @@ export function AppOverlayHost() {
   return (
     <>
       {inRouter && <CloseOnNavigation />}
+      {dataRouter && anyOpen && <BackClosesOverlay />}
       {entries.map((e) => (
         <Fragment key={e.id}>
           {e.render({ open: e.open, close: (value) => closeOverlay(e.id, value), onExited: () => removeOverlay(e.id) })}

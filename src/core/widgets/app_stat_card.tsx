@@ -7,6 +7,7 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { AppTextStyles } from '../theme/app_text_styles';
+import { FitText } from './fit_text';
 
 export type AppStatCardProps = {
   label: string;
@@ -60,7 +61,9 @@ export function AppStatCard({ label, value, icon, trend, trendUp, onTap, accent 
             {icon}
           </Box>
         )}
-        <Box sx={{ ...AppTextStyles.numeric(theme, 23), mt: '12px' }}>{value}</Box>
+        <Box sx={{ mt: '12px', width: '100%' }}>
+          <FitText sx={AppTextStyles.numeric(theme, 23)}>{value}</FitText>
+        </Box>
         <Typography
           variant="bodySmall"
           component="div"

@@ -57,11 +57,11 @@ describe('AkKpiGrid', () => {
   });
 
   it('shrinks a value wider than its tile to fit, and leaves the style of one that fits alone', () => {
-    // Every tile is 100 px wide; a value of more than three characters needs 200.
+    // Every tile is 100 px wide; a value of more than three characters needs 160.
     onTestFinished(() => void vi.restoreAllMocks());
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.tagName === 'SPAN' && (this.textContent ?? '').length > 3 ? 200 : 50;
+      return this.tagName === 'SPAN' && (this.textContent ?? '').length > 3 ? 160 : 50;
     });
     renderKit(
       <AkKpiGrid
@@ -73,7 +73,7 @@ describe('AkKpiGrid', () => {
       />,
     );
     const wide = screen.getByText('۱۲۳۴۵۶ کیلو');
-    expect(wide.style.transform).toBe('scale(0.5)');
+    expect(wide.style.transform).toBe('scale(0.625)');
     expect(wide.style.transformOrigin).toMatch(/center$/);
     const fitting = screen.getByText('۷');
     expect(fitting.style.transform).toBe('');

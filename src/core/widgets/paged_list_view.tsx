@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
@@ -124,6 +124,11 @@ export type PagedListViewProps<P extends Paged<unknown>> = {
    * focusable themselves, so keyboard users can still scroll.
    */
   label?: string;
+  /**
+   * What the page shows above the list (its figures, a chart): it scrolls with the rows, so a tall
+   * head never leaves the list without room on a small phone.
+   */
+  header?: ReactNode;
 };
 
 /**
@@ -141,18 +146,42 @@ export function PagedListView<P extends Paged<unknown>>({
   emptyIcon,
   estimatedRowHeight = 72,
   label,
+  header,
 }: PagedListViewProps<P>) {
   const { reload, loadMore } = list;
   const failure = list.failure ?? list.moreFailure;
   const restart = useCallback(() => void reload(), [reload]);
 
-  let body: ReactNode;
-  if (list.loading) body = <AppListSkeleton count={6} />;
-  else if (failure) body = <AppErrorState error={failure} onRetry={restart} />;
-  else if (list.items.length > 0) {
+  const searchBar = search && (
+    <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+      <AppSearchBar
+        value={search.text}
+        hint={searchHint}
+        onChanged={search.onChanged}
+        onClear={() => search.onChanged('')}
+      />
+    </Box>
+  );
+  let state: ReactNode = null;
+  if (list.loading) state = <AppListSkeleton count={6} />;
+  else if (failure) state = <AppErrorState error={failure} onRetry={restart} />;
+  else if (list.items.length === 0) state = <AppEmptyState title={emptyTitle} icon={emptyIcon} />;
+
+  let body: ReactNode = state;
+  // With a head, one scrolling box holds it in every state, so the head is drawn once.
+  if (state === null || header !== undefined) {
     body = (
       <VirtualRows
-        items={list.items}
+        head={
+          header === undefined ? undefined : (
+            <>
+              {header}
+              {searchBar}
+            </>
+          )
+        }
+        state={state}
+        items={state === null ? list.items : []}
         hasMore={list.hasMore}
         loadingMore={list.loadingMore}
         itemBuilder={itemBuilder}
@@ -162,20 +191,11 @@ export function PagedListView<P extends Paged<unknown>>({
         onPulled={restart}
       />
     );
-  } else body = <AppEmptyState title={emptyTitle} icon={emptyIcon} />;
+  }
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {search && (
-        <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
-          <AppSearchBar
-            value={search.text}
-            hint={searchHint}
-            onChanged={search.onChanged}
-            onClear={() => search.onChanged('')}
-          />
-        </Box>
-      )}
+      {header === undefined && searchBar}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} aria-busy={list.loading || list.loadingMore}>
         {body}
       </Box>
@@ -190,6 +210,10 @@ type VirtualRowsProps<T> = {
   itemBuilder: (item: T, index: number) => ReactNode;
   estimatedRowHeight: number;
   label: string | undefined;
+  /** Drawn above the rows, inside the scrolling box. */
+  head?: ReactNode;
+  /** Drawn below the head in place of the rows (loading, failure, empty). */
+  state?: ReactNode;
   onEndReached: () => void;
   onPulled: () => void;
 };
@@ -202,13 +226,19 @@ function VirtualRows<T>({
   itemBuilder,
   estimatedRowHeight,
   label,
+  head,
+  state,
   onEndReached,
   onPulled,
 }: VirtualRowsProps<T>) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const count = items.length + (hasMore ? 1 : 0);
+  const headRef = useRef<HTMLDivElement | null>(null);
+  const headHeight = useHeight(headRef);
+  const count = state ? 0 : items.length + (hasMore ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
+    // the rows start below the head
+    scrollMargin: headHeight,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowHeight,
     overscan: 6, // how far ahead the next page is asked for
@@ -247,13 +277,21 @@ function VirtualRows<T>({
           />
         </Box>
       )}
-      <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() + 16, mx: 2 }}>
+      {head !== undefined && <Box ref={headRef}>{head}</Box>}
+      {state ? <Box sx={{ position: 'relative' }}>{state}</Box> : null}
+      <Box sx={{ position: 'relative', height: state ? 0 : virtualizer.getTotalSize() + 16, mx: 2 }}>
         {rows.map((row) => (
           <Box
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${row.start - headHeight}px)`,
+            }}
           >
             {row.index < items.length ? (
               itemBuilder(items[row.index] as T, row.index)
@@ -267,6 +305,22 @@ function VirtualRows<T>({
       </Box>
     </Box>
   );
+}
+
+/** The element's height, kept as it changes (0 before it is drawn or without one). */
+function useHeight(ref: { readonly current: HTMLElement | null }): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
 }
 
 /** A downward pull that starts at the top of the list and goes far enough reads page 1 again. */

@@ -7,7 +7,7 @@ import { sameText } from '../../test/text';
 layOutLists();
 
 const sheet = () => within(screen.getByRole('presentation'));
-const kaveh = 'کارهای درخواست کاوه صادقی · پروفایل مربی';
+const kaveh = 'کارهای درخواست کاوه صادقی • پروفایل مربی';
 
 faultTable([
   {

@@ -33,8 +33,8 @@ const rowAction = (name: string, tab: string, menu: string, entry: string, path:
   };
 };
 
-const kaveh = 'کارهای درخواست کاوه صادقی · پروفایل مربی';
-const niloofar = 'کارهای پروفایل نیلوفر جلالی · مربی';
+const kaveh = 'کارهای درخواست کاوه صادقی • پروفایل مربی';
+const niloofar = 'کارهای پروفایل نیلوفر جلالی • مربی';
 const nazanin = 'کارهای نظر نازنین فرجی';
 
 faultTable([

@@ -18,7 +18,7 @@ async function open() {
 describe('the board', () => {
   it('shows the level, the points and the three badges closest to being earned', async () => {
     await open();
-    expect(screen.getByText('۱۹۰ امتیاز · ۶ از ۱۴ نشان')).toBeVisible();
+    expect(screen.getByText('۱۹۰ امتیاز • ۶ از ۱۴ نشان')).toBeVisible();
     expect(screen.getByText('۳۱۰ امتیاز تا سطح بعد')).toBeVisible();
     const near = screen.getByText('نزدیک به دریافت').closest('[data-part="section"]')!;
     const titles = within(near as HTMLElement)

@@ -20,7 +20,7 @@ faultTable([
       const menus = await screen.findAllByRole('button', { name: sameText(`گزینه‌های ${firstTitle}`) });
       await user.click(menus[0]!);
       // the row still shows its stored status
-      return () => expect(screen.getAllByText('overdue').length).toBeGreaterThan(0);
+      return () => expect(screen.getAllByText('معوق').length).toBeGreaterThan(0);
     },
     send: () => screen.findByRole('menuitem', { name: sameText('علامت‌گذاری به‌عنوان انجام‌شده') }),
   },

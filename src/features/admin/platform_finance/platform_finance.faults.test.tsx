@@ -14,7 +14,7 @@ const typeInDialog = async ({ user }: App, text: string) => {
 };
 const submit = () => dialog().getByRole('button', { name: 'ثبت' });
 const confirm = async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' });
-const ali = 'کارهای برداشت علی رضایی · ۱٬۵۰۰٬۰۰۰ ریال';
+const ali = 'کارهای برداشت علی رضایی • ۱٬۵۰۰٬۰۰۰ ریال';
 
 faultTable([
   {
@@ -53,8 +53,8 @@ faultTable([
     path: '/v1/admin/finance/withdrawals/45/paid',
     fill: async (app) => {
       await app.user.click(await screen.findByRole('button', { name: sameText('تأییدشده') }));
-      await chooseFromMenu(app, 'کارهای برداشت علی رضایی · ۶۰۰٬۰۰۰ ریال', 'ثبت پرداخت');
-      return () => expect(screen.getByText(sameText('علی رضایی · ۶۰۰٬۰۰۰ ریال'))).toBeInTheDocument();
+      await chooseFromMenu(app, 'کارهای برداشت علی رضایی • ۶۰۰٬۰۰۰ ریال', 'ثبت پرداخت');
+      return () => expect(screen.getByText(sameText('علی رضایی • ۶۰۰٬۰۰۰ ریال'))).toBeInTheDocument();
     },
     send: confirm,
     done: 'پرداخت ثبت و از کیف پول کسر شد.',
@@ -79,7 +79,7 @@ faultTable([
     method: 'POST',
     path: '/v1/admin/finance/settlements/25/status',
     fill: async (app) => {
-      await chooseFromMenu(app, 'کارهای تسویه باشگاه فرهنگیان اصفهان · ۳۸٬۵۰۰٬۰۰۰ ریال', 'ثبت پرداخت');
+      await chooseFromMenu(app, 'کارهای تسویه باشگاه فرهنگیان اصفهان • ۳۸٬۵۰۰٬۰۰۰ ریال', 'ثبت پرداخت');
       return typeInDialog(app, '1403100555');
     },
     send: submit,
@@ -92,7 +92,7 @@ faultTable([
     method: 'POST',
     path: '/v1/admin/store/orders/9108/status',
     fill: async (app) => {
-      const rows = await screen.findAllByRole('button', { name: /سارا محمدی · ۲٬۴۵۰٬۰۰۰ ریال/ });
+      const rows = await screen.findAllByRole('button', { name: /سارا محمدی • ۲٬۴۵۰٬۰۰۰ ریال/ });
       await app.user.click(rows[0]!);
       await app.user.click(await screen.findByRole('button', { name: sameText('تغییر به: در حال آماده‌سازی') }));
       return typeInDialog(app, 'بسته‌بندی شد');

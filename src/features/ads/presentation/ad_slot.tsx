@@ -211,7 +211,7 @@ function Carousel({
 
 function BannerTile({ ad, context }: { ad: AdItem; context: AdContext }) {
   useImpression(ad, context);
-  const sponsoredLine = [ad.label, ad.advertiser].filter((t): t is string => t !== null).join(' · ');
+  const sponsoredLine = [ad.label, ad.advertiser].filter((t): t is string => t !== null).join(' • ');
   return (
     <ButtonBase
       onClick={() => void openAd(context, ad)}

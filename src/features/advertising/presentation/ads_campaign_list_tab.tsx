@@ -62,7 +62,7 @@ const askReason = (id: number | null) => openOverlay<void>((frame) => <ReasonDia
 
 function priceLine(c: AdminCampaign): string {
   if (c.isHouse) return 'رایگان (پلتفرم)';
-  return `${c.pricingLabel} · ${toman(c.unitPrice)} · بودجه ${toman(c.budget)}`;
+  return `${c.pricingLabel} • ${toman(c.unitPrice)} • بودجه ${toman(c.budget)}`;
 }
 
 function AdminCampaignCard({ campaign, review }: { campaign: AdminCampaign; review: boolean }) {
@@ -85,7 +85,7 @@ function AdminCampaignCard({ campaign, review }: { campaign: AdminCampaign; revi
             {campaign.title}
           </Typography>
           <Typography variant="bodySmall" component="p" noWrap>
-            {`${campaign.advertiserName} · ${campaign.placementName}`}
+            {`${campaign.advertiserName} • ${campaign.placementName}`}
           </Typography>
           <Typography variant="bodySmall" component="p">
             {priceLine(campaign)}
@@ -101,7 +101,7 @@ function AdminCampaignCard({ campaign, review }: { campaign: AdminCampaign; revi
         </Typography>
       )}
       <Typography variant="bodySmall" component="p" sx={{ overflowWrap: 'anywhere' }}>
-        {`نمایش ${faNum(campaign.impressions)} · کلیک ${faNum(campaign.clicks)} · مقصد: `}
+        {`نمایش ${faNum(campaign.impressions)} • کلیک ${faNum(campaign.clicks)} • مقصد: `}
         <bdi dir="ltr">{campaign.webUrl ?? '—'}</bdi>
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>

@@ -23,13 +23,13 @@ function PlacementCard({ p }: { p: AdminPlacement }) {
         <MkBadge label={p.isActive ? 'فعال' : 'غیرفعال'} color={p.isActive ? c.success : c.textMuted} />
       </Box>
       <Typography variant="bodySmall" component="p">
-        {`${p.formatLabel} · ${p.pageLabel} · ${faNum(p.liveCampaigns)} کمپین فعال`}
+        {`${p.formatLabel} • ${p.pageLabel} • ${faNum(p.liveCampaigns)} کمپین فعال`}
       </Typography>
       <Typography variant="bodySmall" component="p">
-        {`CPM ${toman(p.prices.cpm_price)} · کلیک ${toman(p.prices.cpc_price)} · روزانه ${toman(p.prices.daily_price)}`}
+        {`CPM ${toman(p.prices.cpm_price)} • کلیک ${toman(p.prices.cpc_price)} • روزانه ${toman(p.prices.daily_price)}`}
       </Typography>
       <Typography variant="bodySmall" component="p">
-        {`۷ روز اخیر: ${faNum(p.impressions7d)} نمایش · ${toman(p.revenue7d)}`}
+        {`۷ روز اخیر: ${faNum(p.impressions7d)} نمایش • ${toman(p.revenue7d)}`}
       </Typography>
     </>
   );

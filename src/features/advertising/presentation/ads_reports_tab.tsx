@@ -86,7 +86,7 @@ function ReportBody({ report }: { report: AdsReport }) {
         rows={report.topAdvertisers}
         rowOf={(r) => ({
           title: r.name,
-          subtitle: `${faNum(r.campaigns)} کمپین · ${faNum(r.clicks)} کلیک`,
+          subtitle: `${faNum(r.campaigns)} کمپین • ${faNum(r.clicks)} کلیک`,
           amount: r.spent,
         })}
       />
@@ -95,7 +95,7 @@ function ReportBody({ report }: { report: AdsReport }) {
         rows={report.placements}
         rowOf={(r) => ({
           title: r.name,
-          subtitle: `${faNum(r.impressions)} نمایش · ${faNum(r.clicks)} کلیک · پرشدگی ${faNum(r.fillRate)}٪`,
+          subtitle: `${faNum(r.impressions)} نمایش • ${faNum(r.clicks)} کلیک • پرشدگی ${faNum(r.fillRate)}٪`,
           amount: r.revenue,
         })}
       />

@@ -105,7 +105,7 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
               {campaign.title}
             </Typography>
             <Typography variant="bodySmall" component="p" noWrap>
-              {`${campaign.placementName} · ${campaign.pricingLabel}`}
+              {`${campaign.placementName} • ${campaign.pricingLabel}`}
             </Typography>
             <Box sx={{ mt: 0.5 }}>
               <AppStatusBadge label={campaign.statusLabel} tone={adStatusColor(campaign.status)} strongInk />

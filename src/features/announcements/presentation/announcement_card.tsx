@@ -94,7 +94,7 @@ export function AnnouncementCard({ announcement: a, read, expanded, onTap }: Ann
           {a.body}
         </Typography>
         <Typography component="span" sx={{ display: 'block', mt: '6px', fontSize: 11, color: palette.textMuted }}>
-          {JalaliFormatter.fromNow(since) + (a.endsAt !== null ? ` · معتبر تا ${faDateOf(a.endsAt)}` : '')}
+          {JalaliFormatter.fromNow(since) + (a.endsAt !== null ? ` • معتبر تا ${faDateOf(a.endsAt)}` : '')}
         </Typography>
       </ButtonBase>
       {(ctaUrl !== null || canHide) && (

@@ -116,7 +116,7 @@ describe('the list', () => {
       { id: 1, title: 'با تاریخ', created_at: justNow, ends_at: '2026-03-21' },
       { id: 2, title: 'بی تاریخ', created_at: justNow },
     ]);
-    expect(within(card('با تاریخ')).getByText('چند لحظه پیش · معتبر تا ۱۴۰۵/۰۱/۰۱')).toBeVisible();
+    expect(within(card('با تاریخ')).getByText('چند لحظه پیش • معتبر تا ۱۴۰۵/۰۱/۰۱')).toBeVisible();
     expect(within(card('بی تاریخ')).getByText('چند لحظه پیش')).toBeVisible();
   });
 

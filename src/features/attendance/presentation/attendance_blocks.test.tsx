@@ -22,7 +22,7 @@ describe('RecordRow', () => {
         duration_minutes: 65,
         rating: 4,
       },
-      ['شنا · مربی علی · مرکزی · با تأخیر', '۶۵ دقیقه', '★★★★'],
+      ['شنا • مربی علی • مرکزی • با تأخیر', '۶۵ دقیقه', '★★★★'],
     ],
     [
       'an open visit: the pill, no status label, minutes until now',
@@ -113,6 +113,6 @@ describe('AttendanceCalendar', () => {
     await user.click(screen.getByRole('button', { name: /^۴ فروردین/, pressed: true }));
     expect(onDay).toHaveBeenLastCalledWith(null);
     expect(screen.queryByRole('button', { name: /^۳ فروردین/ })).toBeNull(); // unmarked: no button
-    expect(screen.getByText('۳ جلسه در این ماه · روی یک روز فیلتر شده')).toBeVisible();
+    expect(screen.getByText('۳ جلسه در این ماه • روی یک روز فیلتر شده')).toBeVisible();
   });
 });

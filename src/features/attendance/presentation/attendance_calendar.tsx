@@ -136,7 +136,7 @@ export function AttendanceCalendar({ view, summary, day, onShift, onDay }: Atten
         })}
       </Box>
       <Typography sx={{ mt: '8px', fontSize: 12, color: palette.textMuted }}>
-        {`${faNum(total)} جلسه در این ماه${day !== null ? ' · روی یک روز فیلتر شده' : ''}`}
+        {`${faNum(total)} جلسه در این ماه${day !== null ? ' • روی یک روز فیلتر شده' : ''}`}
       </Typography>
     </Box>
   );

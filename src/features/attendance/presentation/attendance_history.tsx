@@ -154,7 +154,7 @@ export function RecordRow({ record, now = new Date() }: { record: AttendanceReco
           {open && <AkPill label="حاضر" tone="success" />}
         </Box>
         <Typography noWrap sx={{ fontSize: 12, color: palette.textMuted }}>
-          {parts.length > 0 ? parts.join(' · ') : 'جلسه تمرین'}
+          {parts.length > 0 ? parts.join(' • ') : 'جلسه تمرین'}
         </Typography>
       </Box>
       <Box sx={{ textAlign: 'end', flexShrink: 0 }}>

@@ -59,10 +59,10 @@ describe('a support ticket', () => {
 
   it('marks the priority and the late answer after the user and the day', () => {
     expect(ticketSubtitle(readSupportTicket(ticket), 'دی')).toBe(
-      'بازگشت وجه · نیلوفر شریفی · دی · اولویت بالا · تأخیر در پاسخ Pro',
+      'بازگشت وجه • نیلوفر شریفی • دی • اولویت بالا • تأخیر در پاسخ Pro',
     );
     const plainTicket = readSupportTicket({ ...ticket, priority: 'normal', sla_late: false, user: null });
-    expect(ticketSubtitle(plainTicket, 'دی')).toBe('بازگشت وجه ·  · دی');
+    expect(ticketSubtitle(plainTicket, 'دی')).toBe('بازگشت وجه •  • دی');
   });
 
   it.each(hostileLeaves.map((v) => [v]))('reads %j without throwing, and as an id only when whole', (v) => {

@@ -150,8 +150,8 @@ export function readSupportTicket(json: unknown): SupportTicket {
 
 /** The row's one line under the subject: category, user, day, then the marks. */
 export function ticketSubtitle(t: SupportTicket, day: string): string {
-  let text = `${t.categoryLabel} · ${t.userName} · ${day}`;
-  if (t.highPriority) text += ' · اولویت بالا';
-  if (t.slaLate) text += ' · تأخیر در پاسخ Pro';
+  let text = `${t.categoryLabel} • ${t.userName} • ${day}`;
+  if (t.highPriority) text += ' • اولویت بالا';
+  if (t.slaLate) text += ' • تأخیر در پاسخ Pro';
   return text;
 }

@@ -167,7 +167,7 @@ describe('the coupon form', () => {
 
   it("offers the platform no delete and shows each campaign's scope", async () => {
     const { user } = await renderWithApp(<CouponsTab base="/v1/admin/coupons" admin />, { signedInAs: 'operator' });
-    expect(await screen.findByText(/· فروشگاه/, undefined, slow)).toBeInTheDocument();
+    expect(await screen.findByText(/• فروشگاه/, undefined, slow)).toBeInTheDocument();
     await user.click(screen.getAllByRole('button', { name: sameText('گزینه‌های کد') })[0]!);
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((i) => plain(i.textContent))).toEqual(['کپی کد', 'غیرفعال کردن']);

@@ -40,7 +40,7 @@ export function couponLine(c: Coupon, admin: boolean): string {
   parts.push(`${faNum(c.usedCount)}${c.usageLimit !== null ? ` از ${faNum(c.usageLimit)}` : ''} استفاده`);
   if (admin) parts.push(couponScopes.find((s) => s.key === c.scope)?.label ?? '');
   if (c.endsAt !== null) parts.push(`تا ${faDateOf(c.endsAt)}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 type Props = { base: CouponBase; admin: boolean };

@@ -75,7 +75,7 @@ function Detail({ id, sale, onDone, onLeave }: { id: number; sale: Sale; onDone:
   return (
     <>
       <Typography component="p" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {`${sale.buyerName ?? ''} · ${sale.buyerMobile}`}
+        {`${sale.buyerName ?? ''} • ${sale.buyerMobile}`}
       </Typography>
       <Typography component="p" variant="bodyMedium" sx={{ overflowWrap: 'anywhere', my: 0.5 }}>
         {`${sale.offeringTitle} — ${toman(sale.amount)}`}

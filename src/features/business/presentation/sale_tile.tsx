@@ -53,7 +53,7 @@ export function SaleTile({ sale, onChanged }: { sale: Sale; onChanged: () => voi
             {sale.offeringTitle}
           </Typography>
           <Typography component="div" variant="bodySmall">
-            {`${toman(sale.amount)} · ${faDateOf(sale.paidAt)}`}
+            {`${toman(sale.amount)} • ${faDateOf(sale.paidAt)}`}
           </Typography>
         </Box>
         <StatusBadge status={sale.status} label={sale.statusLabel} />

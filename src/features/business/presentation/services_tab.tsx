@@ -15,8 +15,8 @@ import type { ServiceOffering } from '../domain/business_records';
 import { ServiceForm } from './service_form';
 
 function serviceLine(s: ServiceOffering): string {
-  const days = s.durationDays !== null ? ` · ${toPersianDigits(s.durationDays)} روز` : '';
-  return `${s.isReadyMade ? '⚡ آماده · ' : ''}${s.typeLabel} · ${RialFormatter.format(s.price ?? 0, { unit: 'تومان' })}${days}`;
+  const days = s.durationDays !== null ? ` • ${toPersianDigits(s.durationDays)} روز` : '';
+  return `${s.isReadyMade ? '⚡ آماده • ' : ''}${s.typeLabel} • ${RialFormatter.format(s.price ?? 0, { unit: 'تومان' })}${days}`;
 }
 
 function ServiceCard({ service, onTap }: { service: ServiceOffering; onTap: () => void }) {

@@ -19,7 +19,7 @@ describe('the support desk', () => {
     const { user } = await renderFullApp('/admin/support', { signedInAs: 'operator' });
     const row = await screen.findByRole('button', { name: /بازگشت وجه کلاس لغوشده/ }, slow);
     expect(plain(row.textContent)).toContain(plain('نیلوفر شریفی'));
-    expect(plain(row.textContent)).toContain(plain(' · اولویت بالا · تأخیر در پاسخ Pro'));
+    expect(plain(row.textContent)).toContain(plain(' • اولویت بالا • تأخیر در پاسخ Pro'));
     expect(within(row).getByText('PRO')).toBeInTheDocument();
     const notPro = screen.getByRole('button', { name: /دو بار کسر شدن مبلغ شهریه/ });
     expect(within(notPro).queryByText('PRO')).toBeNull();

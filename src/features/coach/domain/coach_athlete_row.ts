@@ -60,5 +60,5 @@ function planText(plan: CoachAthleteRow['plan']): string {
 export function athleteLine(athlete: CoachAthleteRow): string {
   const parts = [planText(athlete.plan), faAgo(athlete.daysInactive)];
   if (athlete.weight !== null) parts.push(`${toPersianDigits(athlete.weight)} کیلو`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }

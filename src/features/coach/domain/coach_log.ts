@@ -69,9 +69,9 @@ export function logBadge(log: CoachLog): LogBadge {
 /** The summary line of a log card. */
 export function logSummary(log: CoachLog): string {
   let text = faDateOf(log.performedOn);
-  if (log.durationMin !== null) text += ` · ${faNum(log.durationMin)} دقیقه`;
-  text += ` · ${faNum(log.totalSets)} ست · حجم ${faNum(log.totalVolume)}`;
-  if (log.effort !== null) text += ` · شدت ${faNum(log.effort)}/۱۰`;
+  if (log.durationMin !== null) text += ` • ${faNum(log.durationMin)} دقیقه`;
+  text += ` • ${faNum(log.totalSets)} ست • حجم ${faNum(log.totalVolume)}`;
+  if (log.effort !== null) text += ` • شدت ${faNum(log.effort)}/۱۰`;
   return text;
 }
 

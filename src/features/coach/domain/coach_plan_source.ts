@@ -31,7 +31,7 @@ export function templateLine(t: PlanTemplate): string {
   if (t.daysPerWeek !== null) parts.push(`${faNum(t.daysPerWeek)} روز در هفته`);
   if (t.dailyCalories !== null) parts.push(`${faNum(t.dailyCalories)} کالری`);
   if (t.level !== null) parts.push(t.level);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 /** An athlete who bought a dedicated plan from the coach. */

@@ -50,17 +50,17 @@ describe('reading the overview', () => {
 
 describe('reading an athlete row', () => {
   it.each<[string, unknown, string]>([
-    ['no plan', { plan: null, days_inactive: null }, 'بدون برنامه · بدون فعالیت'],
-    ['a plan without its days', { plan: {}, days_inactive: 0 }, 'برنامه فعال · امروز'],
+    ['no plan', { plan: null, days_inactive: null }, 'بدون برنامه • بدون فعالیت'],
+    ['a plan without its days', { plan: {}, days_inactive: 0 }, 'برنامه فعال • امروز'],
     [
       'a plan with days, and a weight',
       { plan: { days_left: 5 }, days_inactive: '1', weight: 72.5 },
-      '۵ روز از برنامه مانده · دیروز · ۷۲.۵ کیلو',
+      '۵ روز از برنامه مانده • دیروز • ۷۲.۵ کیلو',
     ],
     [
       'hostile figures as absent',
       { plan: { days_left: hostile }, days_inactive: hostile, weight: hostile },
-      'برنامه فعال · بدون فعالیت',
+      'برنامه فعال • بدون فعالیت',
     ],
   ])('writes %s', (_case, json, line) => {
     expect(strip(athleteLine(readCoachAthleteRow(json)))).toBe(strip(line));
@@ -126,7 +126,7 @@ describe('reading sessions, requests and plan sources', () => {
 
   it('writes a template’s line from what it has', () => {
     const [t] = readPlanTemplates([{ id: 3, days_per_week: 4, level: 'مبتدی', daily_calories: hostile }]);
-    expect(templateLine(t!)).toBe('۴ روز در هفته · مبتدی');
+    expect(templateLine(t!)).toBe('۴ روز در هفته • مبتدی');
     expect(readPlanBuyers([{ athlete_id: '8', buyer_name: 5 }])).toEqual([
       { athleteId: 8, name: null, offeringTitle: null, status: null, hasActivePlan: false },
     ]);

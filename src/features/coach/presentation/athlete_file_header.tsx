@@ -72,7 +72,7 @@ export function AthleteFileHeader({ file, scope }: { file: CoachAthleteFile; sco
       </Box>
       {info.length > 0 && (
         <Typography component="p" variant="bodySmall" sx={{ mt: 1 }}>
-          {info.join(' · ')}
+          {info.join(' • ')}
         </Typography>
       )}
       {a.goal !== null && <Typography component="p" sx={{ fontSize: 13, mt: 0.5 }}>{`🎯 ${a.goal}`}</Typography>}
@@ -98,7 +98,7 @@ export function AthleteFileHeader({ file, scope }: { file: CoachAthleteFile; sco
         ))}
       </Box>
       <Typography component="p" variant="bodySmall" sx={{ mt: 2 }}>
-        {`مربی: ${a.coachName ?? '—'}${assistant ? ` · دستیار: ${assistant.name}` : ''}`}
+        {`مربی: ${a.coachName ?? '—'}${assistant ? ` • دستیار: ${assistant.name}` : ''}`}
       </Typography>
       {assistants.length > 0 && scope.can('coach_desk.manage') && (
         <AssistantChoice scope={scope} assistants={assistants} current={assistant ? assistant.id : null} />
@@ -130,7 +130,8 @@ function AssistantChoice({
         const chosen = e.target.value === '' ? null : Number(e.target.value);
         void write.run({ athleteId: scope.athleteId, assistantId: chosen });
       }}
-      slotProps={{ select: { native: true } }}
+      // A native list always shows its choice ("بدون دستیار" too): the label sits above it, never over it.
+      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
       sx={{ mt: 1.5 }}
     >
       <option value="">بدون دستیار</option>

@@ -29,7 +29,7 @@ export function AthleteLogSection({ logs }: { logs: readonly CoachLog[] }) {
           if (l.feedback !== null) parts.push(`💬 ${l.feedback}`);
           return (
             <ListItemButton key={i} dense sx={{ px: 0 }} onClick={() => void showFeedbackSheet(l)}>
-              <ListItemText primary={l.title} secondary={parts.join(' · ')} />
+              <ListItemText primary={l.title} secondary={parts.join(' • ')} />
               {l.feedback !== null ? (
                 <MarkChatReadRounded aria-label="بازخورد داده شد" sx={{ fontSize: 20 }} />
               ) : (
@@ -92,7 +92,7 @@ export function AthleteEvaluationSection({ evaluations }: { evaluations: readonl
               <Box sx={{ marginInlineEnd: 1.5 }}>
                 <AppStatusBadge label={done ? 'انجام شد' : 'برنامه‌ریزی'} tone={done ? 'success' : 'warning'} />
               </Box>
-              <ListItemText primary={faDateOf(e.date)} secondary={parts.join(' · ')} />
+              <ListItemText primary={faDateOf(e.date)} secondary={parts.join(' • ')} />
             </ListItem>
           );
         })

@@ -45,7 +45,7 @@ export function NoteTile({ note }: { note: AthleteNote }) {
       if (remove.isShown()) await remove.run(id);
     }
   };
-  const label = `${note.typeLabel}${note.dueOn !== null ? ` · ${faDateOf(note.dueOn)}` : ''}`;
+  const label = `${note.typeLabel}${note.dueOn !== null ? ` • ${faDateOf(note.dueOn)}` : ''}`;
   return (
     <ListItem
       component="div"
@@ -69,7 +69,7 @@ export function NoteTile({ note }: { note: AthleteNote }) {
             {note.pinned && <PushPinRounded aria-label="سنجاق‌شده" sx={{ fontSize: 14 }} />}
           </Box>
         }
-        secondary={`${note.body}\n${note.author} · ${faDateOf(note.createdAt)}`}
+        secondary={`${note.body}\n${note.author} • ${faDateOf(note.createdAt)}`}
         slotProps={{
           secondary: {
             sx: { whiteSpace: 'pre-line', textDecoration: done ? 'line-through' : 'none' },

@@ -22,7 +22,7 @@ const extendOptions = [
 
 export function planLine(plan: AthletePlan): string {
   let text = `${faDateOf(plan.startDate)} تا ${plan.endDate !== null ? faDateOf(plan.endDate) : 'نامحدود'}`;
-  if (plan.isLive && plan.daysLeft !== null) text += ` · ${toPersianDigits(plan.daysLeft)} روز مانده`;
+  if (plan.isLive && plan.daysLeft !== null) text += ` • ${toPersianDigits(plan.daysLeft)} روز مانده`;
   return text;
 }
 

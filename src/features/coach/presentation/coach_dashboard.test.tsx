@@ -47,7 +47,7 @@ describe('the dashboard', () => {
       ],
     });
     const { user } = await show();
-    expect(await screen.findByText('مربی · زیر نظر نسرین اکبری · باشگاه فرهنگیان', {}, slow)).toBeVisible();
+    expect(await screen.findByText('مربی • زیر نظر نسرین اکبری • باشگاه فرهنگیان', {}, slow)).toBeVisible();
     expect(screen.getByRole('button', { name: 'خروج (۰۸:۰۵)' })).toBeVisible();
     expect(screen.getByText('۳ خرید خدمت منتظر پذیرش شماست.')).toBeVisible();
     expect(screen.queryByText(/درخواست از شاگردان/)).toBeNull();
@@ -55,7 +55,7 @@ describe('the dashboard', () => {
     expect(screen.getByText('عقب‌افتاده')).toBeVisible();
     expect(screen.getByText('بازخورد داده شد')).toBeVisible();
     const inactive = screen.getByRole('region', { name: 'بی‌تحرک' });
-    expect(within(inactive).getByText('۳ روز از برنامه مانده · ۹ روز پیش')).toBeVisible();
+    expect(within(inactive).getByText('۳ روز از برنامه مانده • ۹ روز پیش')).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: 'انجام شد' }));
     await waitFor(() =>

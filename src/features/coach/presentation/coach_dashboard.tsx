@@ -223,7 +223,7 @@ function DashboardBody({ data }: { data: CoachOverview }) {
             </Typography>
             {line.length > 0 && (
               <Typography component="p" variant="bodySmall" sx={{ color: colors.textMuted }}>
-                {line.join(' · ')}
+                {line.join(' • ')}
               </Typography>
             )}
           </Box>

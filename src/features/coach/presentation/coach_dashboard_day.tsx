@@ -105,7 +105,7 @@ function TodaySessionRow({ session }: { session: CoachSession }) {
         </Typography>
         {sub.length > 0 && (
           <Typography component="span" variant="bodySmall" sx={{ display: 'block' }}>
-            {sub.join(' · ')}
+            {sub.join(' • ')}
           </Typography>
         )}
       </Box>
@@ -197,7 +197,7 @@ export function RecentLogsSection({ logs, onFeedback }: { logs: CoachOverview['r
       )}
       {logs.map((log, i) => {
         const when = JalaliFormatter.date(log.performedOn ? parseServiceDateTime(log.performedOn) : null);
-        const minutes = log.durationMin !== null ? ` · ${toPersianDigits(log.durationMin)} دقیقه` : '';
+        const minutes = log.durationMin !== null ? ` • ${toPersianDigits(log.durationMin)} دقیقه` : '';
         const badge = logBadge(log);
         return (
           <ButtonBase

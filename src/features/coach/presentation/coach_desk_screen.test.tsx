@@ -126,7 +126,7 @@ describe('the athletes tab', () => {
     expect(logged('GET', '/v1/coach/athletes')[0]?.query).toEqual({ page: '1', sort: 'recent' });
 
     const line = await screen.findByTestId('athlete-line');
-    expect(line).toHaveTextContent('بدون برنامه · ۲ روز پیش');
+    expect(line).toHaveTextContent('بدون برنامه • ۲ روز پیش');
     expect(screen.getByTestId('adherence')).toHaveTextContent('۸۵٪');
 
     await user.click(screen.getByRole('button', { name: 'جدید' }));

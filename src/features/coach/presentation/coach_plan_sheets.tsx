@@ -179,7 +179,7 @@ export async function showAssignToBuyerSheet(
             <ListItemButton key={i} onClick={() => close(b.athleteId)} sx={{ minHeight: 56 }}>
               <ListItemText
                 primary={b.name ?? '—'}
-                secondary={[...(b.offeringTitle ? [b.offeringTitle] : []), buyerState(b)].join(' · ')}
+                secondary={[...(b.offeringTitle ? [b.offeringTitle] : []), buyerState(b)].join(' • ')}
               />
               <ChevronLeftRounded />
             </ListItemButton>

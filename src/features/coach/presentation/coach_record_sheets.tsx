@@ -55,7 +55,7 @@ function FeedbackSheet({ log, onSaved, close }: SheetBase & { log: CoachLog }) {
   return (
     <Stack sx={{ pt: 1 }}>
       <Typography component="p" variant="bodySmall" sx={{ mb: 1 }}>
-        {line.join(' · ')}
+        {line.join(' • ')}
       </Typography>
       {log.exercises.map((group, i) => (
         <Typography key={i} component="p" sx={{ fontSize: 12 }}>

@@ -128,7 +128,7 @@ function ReportBody({ report }: { report: CoachReport }) {
           label="میانگین تغییر وزن"
           value={t.weightChangeAvg !== null ? `${faNum(t.weightChangeAvg)} کیلو` : '—'}
           icon={<MonitorWeightRounded />}
-          trend={`${faNum(t.losing)} کاهش · ${faNum(t.gaining)} افزایش`}
+          trend={`${faNum(t.losing)} کاهش • ${faNum(t.gaining)} افزایش`}
         />
         <AppStatCard
           label="جلسات برگزارشده"

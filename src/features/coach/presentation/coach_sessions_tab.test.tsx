@@ -61,7 +61,7 @@ describe('the sessions tab', () => {
     const sunday = await screen.findByRole('region', { name: 'یک‌شنبه' }, slow);
     expect(await within(sunday).findByText('۶ حاضر')).toBeVisible();
     expect(within(sunday).getByText('۰۸:۰۵')).toBeVisible();
-    expect(within(sunday).getByText('کلاس گروهی · ۶۰ دقیقه')).toBeVisible();
+    expect(within(sunday).getByText('کلاس گروهی • ۶۰ دقیقه')).toBeVisible();
     expect(within(sunday).getByText('جلسه خصوصی')).toHaveStyle({ textDecoration: 'line-through' });
     expect(within(sunday).getByText('لغو شد')).toBeVisible();
     expect(screen.queryByText('بی‌تاریخ')).toBeNull();

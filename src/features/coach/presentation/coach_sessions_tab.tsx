@@ -213,7 +213,7 @@ function SessionCard({ session, types, coaches, container, isShown }: SessionCar
           </Typography>
           {sub.length > 0 && (
             <Typography component="span" variant="bodySmall" sx={{ display: 'block', color: colors.textMuted }}>
-              {sub.join(' · ')}
+              {sub.join(' • ')}
             </Typography>
           )}
         </Box>

@@ -92,7 +92,7 @@ function MemberRow({ member, isLead }: { member: TeamMember; isLead: boolean }) 
     >
       <ListItemText
         primary={`${name}${member.isMe ? ' (شما)' : ''}`}
-        secondary={`${faNum(member.athletes)} شاگرد · هفته: ${faNum(member.sessionsWeek)} جلسه، ${faNum(
+        secondary={`${faNum(member.athletes)} شاگرد • هفته: ${faNum(member.sessionsWeek)} جلسه، ${faNum(
           member.measurementsWeek,
         )} اندازه‌گیری، ${faNum(member.feedbackWeek)} بازخورد`}
       />
@@ -112,7 +112,7 @@ function CandidateRow({ candidate }: { candidate: TeamCandidate }) {
         <AppButton label="افزودن" variant="outline" loading={busy} onPressed={() => void write.run(id)} />
       }
     >
-      <ListItemText primary={candidate.name} secondary={`${candidate.role} · ${candidate.mobile}`} />
+      <ListItemText primary={candidate.name} secondary={`${candidate.role} • ${candidate.mobile}`} />
     </ListItem>
   );
 }
@@ -137,7 +137,7 @@ export function CoachTeamTab() {
                     </ListItemIcon>
                     <ListItemText
                       primary={lead.name}
-                      secondary={`${isLead ? 'شما سرپرست تیم هستید' : 'مربی سرپرست شما'} · ${faNum(lead.athletes)} شاگرد`}
+                      secondary={`${isLead ? 'شما سرپرست تیم هستید' : 'مربی سرپرست شما'} • ${faNum(lead.athletes)} شاگرد`}
                     />
                   </ListItem>
                 </AppCard>

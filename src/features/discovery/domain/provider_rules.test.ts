@@ -100,9 +100,9 @@ describe('the provider page', () => {
     [
       'coach',
       { sport_labels: [{ label: 'یوگا' }, { label: 'شنا' }, { label: 'بوکس' }], experience_years: 9, city: 'تهران' },
-      'مربی یوگا و شنا · ۹ سال سابقه · تهران',
+      'مربی یوگا و شنا • ۹ سال سابقه • تهران',
     ],
-    ['gym', { city: 'یزد', experience_years: 3 }, 'باشگاه ورزشی · یزد'],
+    ['gym', { city: 'یزد', experience_years: 3 }, 'باشگاه ورزشی • یزد'],
   ])('writes the subtitle of a %s %j', (kind, record, line) => {
     expect(providerSubtitle(kind, record)).toBe(line);
   });

@@ -83,7 +83,7 @@ export function providerSubtitle(kind: string, record: JsonMap): string {
         city,
       ]
     : ['باشگاه ورزشی', city];
-  return parts.filter((p): p is string => p !== null).join(' · ');
+  return parts.filter((p): p is string => p !== null).join(' • ');
 }
 
 /** The header's four figures, value over label. */

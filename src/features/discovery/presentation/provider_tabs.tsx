@@ -93,7 +93,7 @@ function AboutTab({ kind, record }: { kind: string; record: JsonMap }) {
             const year = keyOf(cert.year);
             const sub = [textOf(cert.issuer), year === null ? null : toPersianDigits(year)]
               .filter((x): x is string => x !== null)
-              .join(' · ');
+              .join(' • ');
             return (
               <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
                 <Box

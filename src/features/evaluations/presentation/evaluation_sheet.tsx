@@ -65,7 +65,7 @@ function EvaluationBody({ evaluation: e, previous, label }: BodyProps) {
     // Focusable, so the keyboard can scroll a sheet that holds nothing else to focus.
     <Box role="region" aria-label={label} tabIndex={0} sx={{ pb: '8px', display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-        {coach === '' ? when : `${when} · ${coach}`}
+        {coach === '' ? when : `${when} • ${coach}`}
       </Typography>
 
       {e.overallScore !== null && (

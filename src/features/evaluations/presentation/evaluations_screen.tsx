@@ -164,7 +164,7 @@ function Upcoming({ entries }: { entries: readonly Evaluation[] }) {
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontSize: 14, fontWeight: 800 }}>{`نوبت ${e.title}`}</Typography>
               <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-                {coach === '' ? when : `${when} · با ${coach}`}
+                {coach === '' ? when : `${when} • با ${coach}`}
               </Typography>
             </Box>
             {/* The kit's info pill falls short of AA contrast on the dark surface. */}
@@ -292,7 +292,7 @@ function EvaluationTile({ evaluation: e }: { evaluation: Evaluation }) {
           {statusLabel(e.status) !== '' && <AkPill label={statusLabel(e.status)} tone={statusTone(e.status)} />}
         </Box>
         <Typography sx={{ mt: '2px', fontSize: 12, color: palette.textMuted }}>
-          {coach === '' ? date : `${date} · ${coach}`}
+          {coach === '' ? date : `${date} • ${coach}`}
         </Typography>
         {pills.length > 0 && (
           <Box sx={{ mt: '6px', display: 'flex', flexWrap: 'wrap', gap: '4px' }}>

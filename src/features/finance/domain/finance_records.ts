@@ -146,7 +146,7 @@ export function readFinancePurchases(value: unknown): readonly FinancePurchase[]
       return freeze({
         key: keyOf(p.id),
         title: textOf(p.title) ?? '',
-        line: present(p.paid_at) ? `${purpose} · ${localDate(p.paid_at)}` : purpose,
+        line: present(p.paid_at) ? `${purpose} • ${localDate(p.paid_at)}` : purpose,
         amount: amountOf(p.amount),
         items: freeze(
           asMapList(p.items).map((item) =>

@@ -70,15 +70,15 @@ describe('payment labels', () => {
 
   it('starts the line with the method when the payment has no date, and joins what it has', () => {
     expect(paymentSubtitle({ method: 'cash' })).toBe('نقدی');
-    expect(paymentSubtitle({ created_at: '2025-03-21T10:00:00', membership: 'یوگا' })).toBe('۱۴۰۴/۰۱/۰۱ · — · یوگا');
+    expect(paymentSubtitle({ created_at: '2025-03-21T10:00:00', membership: 'یوگا' })).toBe('۱۴۰۴/۰۱/۰۱ • — • یوگا');
     expect(paymentSubtitle({ paid_at: '2025-03-20', created_at: '2025-03-21', method: 'card' })).toBe(
-      '۱۴۰۳/۱۲/۳۰ · کارت‌خوان',
+      '۱۴۰۳/۱۲/۳۰ • کارت‌خوان',
     );
   });
 
   it('formats a date sent in UTC by its UTC fields', () => {
     // 22:00 UTC is already the next day in Tehran; the line keeps the day it was sent for.
-    expect(paymentSubtitle({ paid_at: '2025-03-20T22:00:00Z', method: 'cash' })).toBe('۱۴۰۳/۱۲/۳۰ · نقدی');
+    expect(paymentSubtitle({ paid_at: '2025-03-20T22:00:00Z', method: 'cash' })).toBe('۱۴۰۳/۱۲/۳۰ • نقدی');
   });
 });
 

@@ -82,7 +82,7 @@ export function paymentSubtitle(payment: JsonMap): string {
   parts.push(methodLabel(payment.method));
   const membership = textOf(payment.membership);
   if (membership) parts.push(membership);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 /** An instalment's state: paid, overdue or waiting. */

@@ -503,7 +503,7 @@ function MembershipHistoryTile({ membership, unit }: { membership: FinanceMember
     <Box sx={{ mb: '8px' }}>
       <AppListTile
         title={membership.title ?? 'اشتراک'}
-        subtitle={parts.join(' · ')}
+        subtitle={parts.join(' • ')}
         leading={
           <Avatar
             sx={{

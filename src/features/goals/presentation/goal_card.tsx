@@ -83,7 +83,7 @@ function goalFacts(goal: Goal, palette: AkPalette): Fact[] {
   }
   if (goal.status === 'achieved' && goal.achievedAt !== null) {
     facts.push({
-      text: `محقق شد · ${JalaliFormatter.date(akParse(goal.achievedAt))}`,
+      text: `محقق شد • ${JalaliFormatter.date(akParse(goal.achievedAt))}`,
       color: palette.success,
       weight: 800,
     });
@@ -157,7 +157,7 @@ function GoalHeader({ goal, color, onMenu }: { goal: Goal; color: string; onMenu
             </IconButton>
           )}
         </Box>
-        <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{subline.join(' · ')}</Typography>
+        <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{subline.join(' • ')}</Typography>
         {goal.targetValue !== null && <GoalTrack goal={goal} color={color} />}
       </Box>
     </Box>

@@ -207,12 +207,12 @@ function FormDetails({ form, questions }: { form: HealthFormRecord; questions: r
           {
             label: 'BMI',
             value: form.bmi !== null ? toPersianDigits(form.bmi) : '—',
-            hint: form.height !== null ? `${faNum(form.height)} cm · ${faNum(form.weight)} kg` : undefined,
+            hint: form.height !== null ? `${faNum(form.height)} cm • ${faNum(form.weight)} kg` : undefined,
             tone: 'primary',
           },
           {
             label: 'فشار / ضربان',
-            value: `${form.bloodPressure || '—'} · ${form.restingHeartRate !== null ? toPersianDigits(form.restingHeartRate) : '—'}`,
+            value: `${form.bloodPressure || '—'} • ${form.restingHeartRate !== null ? toPersianDigits(form.restingHeartRate) : '—'}`,
             tone: 'info',
           },
           {

@@ -128,7 +128,7 @@ function MembershipMiniCard({ me }: { me: PortalMe }) {
       icon={ConfirmationNumberRounded}
       color={color}
       value={me.membershipTitle ?? 'اشتراک'}
-      caption={days === null ? state : `${state} · ${days} روز`}
+      caption={days === null ? state : `${state} • ${days} روز`}
     />
   );
 }

@@ -93,7 +93,7 @@ describe('HomeScreen', () => {
     expect(at('ب')).toBeLessThan(at('دسترسی سریع'));
     expect(screen.queryByText('مربیان پیشنهادی')).toBeNull();
     // The membership card of the demo member: expiring, five days left.
-    expect(screen.getByText('رو به اتمام · 5 روز')).toBeVisible();
+    expect(screen.getByText('رو به اتمام • 5 روز')).toBeVisible();
   });
 
   it('dots the messages tile when the polling sees unread messages', async () => {

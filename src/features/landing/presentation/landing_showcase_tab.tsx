@@ -193,7 +193,7 @@ function MarketCard({ kind, item }: { kind: ShowcaseKind; item: JsonMap }) {
             </>
           )}
           <Typography variant="labelMedium" noWrap sx={{ color: (t) => t.semantic.textMuted, minWidth: 0 }}>
-            {facts.details.join(' · ')}
+            {facts.details.join(' • ')}
           </Typography>
         </Stack>
         <Box sx={{ flex: 1 }} />

@@ -95,7 +95,7 @@ describe('reading the marketplace records leniently', () => {
       7,
     ]);
     expect(files).toEqual([
-      { athleteId: 4, type: 'platform', title: 'پرونده', subtitle: 'باشگاه · بدنسازی', isCurrent: true },
+      { athleteId: 4, type: 'platform', title: 'پرونده', subtitle: 'باشگاه • بدنسازی', isCurrent: true },
       { athleteId: null, type: null, title: '', subtitle: 'شنا', isCurrent: false },
       { athleteId: null, type: null, title: '', subtitle: '', isCurrent: false },
     ]);

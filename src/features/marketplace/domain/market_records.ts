@@ -145,7 +145,7 @@ export type AthleteContext = Readonly<{
   /** "platform", "coach_studio", or a club's. */
   type: string | null;
   title: string;
-  /** "type_label" and "service", each only when it is a text, joined by " · ". */
+  /** "type_label" and "service", each only when it is a text, joined by " • ". */
   subtitle: string;
   isCurrent: boolean;
 }>;
@@ -156,7 +156,7 @@ export function readAthleteContext(value: unknown): AthleteContext {
     athleteId: idOf(json.athlete_id),
     type: textOf(json.type),
     title: textOf(json.title) ?? '',
-    subtitle: [textOf(json.type_label), textOf(json.service)].filter((t): t is string => t !== null).join(' · '),
+    subtitle: [textOf(json.type_label), textOf(json.service)].filter((t): t is string => t !== null).join(' • '),
     isCurrent: json.is_current === true,
   });
 }

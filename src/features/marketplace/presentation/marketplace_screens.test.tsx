@@ -90,7 +90,7 @@ describe('PaymentResultScreen', () => {
       route: '/payment-result?checkout=zp-abc',
     });
     expect(await screen.findByText(title)).toBeVisible();
-    expect(screen.getByText('۵۰٬۰۰۰ تومان · کد ZP-ABC')).toBeVisible();
+    expect(screen.getByText('۵۰٬۰۰۰ تومان • کد ZP-ABC')).toBeVisible();
     expect(screen.queryByText('رد شد') !== null).toBe('failure_reason' in record);
     await user.click(screen.getByRole('button', { name: 'ادامه' }));
     expect(router.state.location.pathname).toBe(to);

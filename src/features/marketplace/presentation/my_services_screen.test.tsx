@@ -117,9 +117,9 @@ describe('MyServicesScreen', () => {
 
   it("names each provider by its kind once, even when the gym's name already says it", async () => {
     const { card } = await openScreen();
-    expect(within(card).getByText('مربی علی رضایی · مربیگری آنلاین')).toBeVisible();
+    expect(within(card).getByText('مربی علی رضایی • مربیگری آنلاین')).toBeVisible();
     const gym = screen.getByRole('article', { name: 'عضویت سه‌ماهه باشگاه' });
-    expect(within(gym).getByText('باشگاه فرهنگیان اصفهان · عضویت')).toBeVisible();
+    expect(within(gym).getByText('باشگاه فرهنگیان اصفهان • عضویت')).toBeVisible();
   });
 
   it('shows the empty text of a filter, and a dash for a step without a time', async () => {

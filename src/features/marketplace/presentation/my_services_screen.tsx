@@ -179,7 +179,7 @@ function ServiceCard({ service, renewing, anyRenewing, onRenew, onPrograms, onDe
               {title}
             </Typography>
             <Typography noWrap sx={{ fontSize: 12 }}>
-              {`${withLeadWord(isGym ? 'باشگاه' : 'مربی', provider.name)} · ${offering.typeLabel}`}
+              {`${withLeadWord(isGym ? 'باشگاه' : 'مربی', provider.name)} • ${offering.typeLabel}`}
             </Typography>
           </Box>
           <AppStatusBadge label={service.statusLabel ?? status} tone={marketTone(status)} />

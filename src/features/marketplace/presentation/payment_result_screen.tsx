@@ -65,7 +65,7 @@ function CheckoutResult({ reference }: { reference: string }) {
               <Typography variant="titleLarge" component="h2">
                 {paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد'}
               </Typography>
-              <Typography>{`${toman(record.amount)} · کد ${shortCode(reference)}`}</Typography>
+              <Typography>{`${toman(record.amount)} • کد ${shortCode(reference)}`}</Typography>
               {!paid && reason && <Typography>{reason}</Typography>}
               <AppButton label="ادامه" onPressed={() => go(paymentDestination(record.purpose))} />
             </Stack>

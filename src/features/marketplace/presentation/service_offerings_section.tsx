@@ -169,14 +169,14 @@ function ProgramPreview({ program }: { program: Program }) {
       {workout && (
         <Box>
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{`🏋️ ${workout.title || 'برنامه تمرینی'}`}</Typography>
-          {workoutLine.length > 0 && <div>{workoutLine.join(' · ')}</div>}
+          {workoutLine.length > 0 && <div>{workoutLine.join(' • ')}</div>}
           {days.length > 0 && <div>{days.join('، ')}</div>}
         </Box>
       )}
       {nutrition && (
         <Box sx={{ mt: workout ? '6px' : 0 }}>
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{`🥗 ${nutrition.title || 'برنامه غذایی'}`}</Typography>
-          {nutritionLine.length > 0 && <div>{nutritionLine.join(' · ')}</div>}
+          {nutritionLine.length > 0 && <div>{nutritionLine.join(' • ')}</div>}
         </Box>
       )}
     </Box>

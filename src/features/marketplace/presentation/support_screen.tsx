@@ -76,7 +76,7 @@ export function SupportScreen({ orderId, purchaseId }: SupportScreenProps) {
             return (
               <AppListTile
                 title={ticket.subject}
-                subtitle={`${ticket.categoryLabel} · ${faDateOf(ticket.updatedAt)}`}
+                subtitle={`${ticket.categoryLabel} • ${faDateOf(ticket.updatedAt)}`}
                 trailing={<AppStatusBadge label={ticket.statusLabel} tone={marketTone(ticket.status)} />}
                 onTap={
                   id === null

@@ -86,8 +86,8 @@ export function TicketThreadScreen({ ticketId, staff, onClose }: TicketThreadPro
         onRetry={() => void thread.refetch()}
         data={(ticket) => {
           const { closed } = ticket;
-          const head = [ticket.categoryLabel, ` · کد ${ticket.code}`];
-          if (staff) head.push(` · ${ticket.userName}`);
+          const head = [ticket.categoryLabel, ` • کد ${ticket.code}`];
+          if (staff) head.push(` • ${ticket.userName}`);
           return (
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>

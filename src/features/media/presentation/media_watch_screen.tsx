@@ -170,7 +170,7 @@ function WatchBody({ id, video }: { id: number; video: VideoDetail }) {
         })}
       >
         <Typography variant="bodySmall" color="text.secondary" sx={{ flex: 1 }}>
-          {`${faNum(video.viewCount)} بازدید · ${video.publishedAt === null ? '' : when}`}
+          {`${faNum(video.viewCount)} بازدید • ${video.publishedAt === null ? '' : when}`}
         </Typography>
         <IconButton aria-label="پسندیدن" aria-pressed={liked} onClick={like}>
           {liked ? <FavoriteRounded color="error" /> : <FavoriteBorderRounded sx={{ color: 'text.secondary' }} />}

@@ -91,7 +91,7 @@ export function MyVideoCard({ video }: { video: MyVideo }) {
               <StatusPill video={video} />
             </Box>
             <Typography sx={muted}>
-              {`${video.visibilityLabel} · ${faNum(video.viewCount)} بازدید · ${faNum(video.likeCount)} پسندیدن`}
+              {`${video.visibilityLabel} • ${faNum(video.viewCount)} بازدید • ${faNum(video.likeCount)} پسندیدن`}
             </Typography>
             {video.isScheduled && (
               <Typography sx={(t) => ({ mt: '2px', fontSize: '11pt', fontWeight: 800, color: t.semantic.warning })}>

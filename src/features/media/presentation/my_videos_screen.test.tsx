@@ -17,7 +17,7 @@ describe('my videos', () => {
     await renderWithApp(<MyVideosScreen />, { signedInAs: 'coach' });
     const ready = await cardOf('جلسه تمرین پا با شاگردان');
     expect(within(ready).getByText('تأییدشده')).toHaveAttribute('data-tone', 'success');
-    expect(within(ready).getByText(sameText('عمومی · ۸۲۰ بازدید · ۶۴ پسندیدن'))).toBeInTheDocument();
+    expect(within(ready).getByText(sameText('عمومی • ۸۲۰ بازدید • ۶۴ پسندیدن'))).toBeInTheDocument();
     const processing = await cardOf('برنامه گرم کردن پیش از مسابقه');
     expect(within(processing).getByText('در حال پردازش')).toHaveAttribute('data-tone', 'warning');
     const failed = await cardOf('تمرین هوازی در خانه');

@@ -202,7 +202,7 @@ function ThreadTitle({ head, onOpen }: { head: ConversationHead; onOpen?: () => 
   const lastRead = parseServiceDateTime(head.lastReadAt);
   const subtitle = [roleLabel || null, lastRead ? `بازدید ${JalaliFormatter.fromNow(lastRead)}` : null]
     .filter(Boolean)
-    .join(' · ');
+    .join(' • ');
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, textAlign: 'start' }}>
       <MkAvatar name={head.name} url={head.avatar} size={38} roundedSquare={roundedRoles.has(head.role ?? '')} />

@@ -15,7 +15,7 @@ function NotificationDetail({ n }: { n: AppNotification }) {
   return (
     <>
       <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-        {`${n.typeLabel} · ${JalaliFormatter.dateTime(akParse(n.createdAt))}`}
+        {`${n.typeLabel} • ${JalaliFormatter.dateTime(akParse(n.createdAt))}`}
       </Typography>
       <Typography sx={{ mt: '12px', fontSize: 14, lineHeight: 1.8, whiteSpace: 'pre-wrap' }}>{n.body}</Typography>
     </>

@@ -137,7 +137,7 @@ function NotificationText({ n }: { n: AppNotification }) {
         component="span"
         sx={{ display: 'block', mt: '4px', fontSize: 11, color: link ? palette.primary : palette.textMuted }}
       >
-        {`${n.typeLabel} · ${JalaliFormatter.fromNow(akParse(n.createdAt))}${link ? ' · مشاهده ←' : ''}`}
+        {`${n.typeLabel} • ${JalaliFormatter.fromNow(akParse(n.createdAt))}${link ? ' • مشاهده ←' : ''}`}
       </Typography>
     </Box>
   );

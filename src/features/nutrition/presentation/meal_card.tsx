@@ -82,7 +82,7 @@ export function MealCard({ meal, dayCalories, done, next, onTick, palette }: Mea
             </Typography>
             {next && <AkPill label="وعده بعدی" tone="success" />}
           </Box>
-          <Typography sx={{ mt: '2px', fontSize: 11.5, color: palette.textMuted }}>{details.join(' · ')}</Typography>
+          <Typography sx={{ mt: '2px', fontSize: 11.5, color: palette.textMuted }}>{details.join(' • ')}</Typography>
         </Box>
       </Box>
       <Box
@@ -110,7 +110,7 @@ export function MealCard({ meal, dayCalories, done, next, onTick, palette }: Mea
 
 function FoodRow({ item, palette }: { item: PlanFood; palette: AkPalette }) {
   const amount = amountOf(item);
-  const details = [amount ?? '', item.notes].filter((p) => p !== '').join(' · ');
+  const details = [amount ?? '', item.notes].filter((p) => p !== '').join(' • ');
   const calories = item.calories;
   return (
     <Box

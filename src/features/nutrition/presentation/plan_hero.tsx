@@ -25,7 +25,7 @@ export function PlanHero({ plan, palette }: { plan: NutritionPlan; palette: AkPa
   const coach = plan.coachName;
   const subtitle = [akTerm(plan.goal), akTerm(plan.dietType), coach === null ? '' : `تنظیم: ${coach}`]
     .filter((p) => p !== '')
-    .join(' · ');
+    .join(' • ');
   const daily = plan.dailyCalories;
   const shares = energyShares(totals);
   return (

@@ -22,22 +22,22 @@ describe('verification requests', () => {
         applicant: { name: 'باشگاه سپهر', mobile: '0912' },
         rejection_reason: 'مجوز',
       },
-      'باشگاه سپهر · پروفایل باشگاه',
-      '0912 · یادداشت: مجوز',
+      'باشگاه سپهر • پروفایل باشگاه',
+      '0912 • یادداشت: مجوز',
     ],
     [
       'no applicant: "#" and the profile id, and an empty subtitle',
       { requestable_type: 'CoachProfile', requestable_id: 15, rejection_reason: '' },
-      '#15 · پروفایل مربی',
+      '#15 • پروفایل مربی',
       '',
     ],
     [
       'an unlisted type shows its last part',
       { requestable_type: 'App\\Models\\StudioProfile', requestable_id: 2, applicant: { name: 'x' } },
-      'x · StudioProfile',
+      'x • StudioProfile',
       '',
     ],
-    ['no type at all', { applicant: { name: 'x' } }, 'x · ', ''],
+    ['no type at all', { applicant: { name: 'x' } }, 'x • ', ''],
   ])('%s', (_, json, title, subtitle) => {
     const r = readVerificationRequest(json);
     expect([verificationTitle(r), verificationSubtitle(r)]).toEqual([title, subtitle]);
@@ -60,12 +60,12 @@ describe('marketplace profiles and reviews', () => {
     [
       'a discoverable coach',
       { type: 'coach', title: 'مربی یوگا', user: { name: 'نیلوفر' }, is_discoverable: true },
-      'نیلوفر · مربی',
-      'مربی یوگا · نمایش در کشف',
+      'نیلوفر • مربی',
+      'مربی یوگا • نمایش در کشف',
     ],
-    ['hidden, without an owner', { type: 'gym_owner', is_discoverable: false }, '— · باشگاه', 'مخفی از کشف'],
-    ['no discovery choice', { type: 'seller', title: 'آرتین', user: { name: 'رضا' } }, 'رضا · فروشنده', 'آرتین'],
-    ['an unknown type', { type: 'studio', user: { name: 'x' }, is_discoverable: 'yes' }, 'x · studio', ''],
+    ['hidden, without an owner', { type: 'gym_owner', is_discoverable: false }, '— • باشگاه', 'مخفی از کشف'],
+    ['no discovery choice', { type: 'seller', title: 'آرتین', user: { name: 'رضا' } }, 'رضا • فروشنده', 'آرتین'],
+    ['an unknown type', { type: 'studio', user: { name: 'x' }, is_discoverable: 'yes' }, 'x • studio', ''],
   ])('%s', (_, json, title, subtitle) => {
     const p = readMarketProfileRecord(json);
     expect([profileTitle(p), profileSubtitle(p)]).toEqual([title, subtitle]);

@@ -46,14 +46,14 @@ export const verificationKindLabel = (kind: string) => profileKinds[kind] ?? kin
 
 /** Who asked and for what: the applicant (or "#" and the profile's id) and the profile's kind. */
 export function verificationTitle(r: VerificationRequest): string {
-  return `${r.applicantName ?? `#${r.profileId ?? ''}`} · ${verificationKindLabel(r.kind)}`;
+  return `${r.applicantName ?? `#${r.profileId ?? ''}`} • ${verificationKindLabel(r.kind)}`;
 }
 
 export function verificationSubtitle(r: VerificationRequest): string {
   const parts: string[] = [];
   if (r.applicantMobile !== null) parts.push(r.applicantMobile);
   if (r.note !== null) parts.push(`یادداشت: ${r.note}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 /** Only open requests may be decided. */
@@ -113,13 +113,13 @@ export function profileStatus(status: string): { label: string; tone: AppTone } 
   return { label, tone };
 }
 
-export const profileTitle = (p: MarketProfileRecord) => `${p.ownerName ?? '—'} · ${profileTypes[p.type] ?? p.type}`;
+export const profileTitle = (p: MarketProfileRecord) => `${p.ownerName ?? '—'} • ${profileTypes[p.type] ?? p.type}`;
 
 export function profileSubtitle(p: MarketProfileRecord): string {
   const parts: string[] = [];
   if (p.title !== null) parts.push(p.title);
   if (p.isDiscoverable !== null) parts.push(p.isDiscoverable ? 'نمایش در کشف' : 'مخفی از کشف');
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 export type ReviewRecord = Readonly<{

@@ -124,7 +124,7 @@ describe('the rule rows', () => {
     ],
     ['an unknown scope shows as sent', 'commission', { scope: 'vip', rate_value: '3' }, 'vip', '3 ریال (ثابت)'],
     ['a loyalty rule', 'loyalty', { event_key: 'review_approved', points: 20 }, 'review_approved', '20 امتیاز'],
-    ['a limited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: 0 }, 'کلاه', '300 امتیاز · موجودی 0'],
+    ['a limited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: 0 }, 'کلاه', '300 امتیاز • موجودی 0'],
     ['an unlimited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: null }, 'کلاه', '300 امتیاز'],
   ])('%s', (_, kind, json, title, subtitle) => {
     const r = readRuleRecord(kind, json);

@@ -81,7 +81,7 @@ export function ruleSubtitle(kind: RuleKind, r: RuleRecord): string {
   }
   if (kind === 'loyalty') return `${v(r, 'points')} امتیاز`;
   const stock = r.values.stock;
-  return `${v(r, 'points_cost')} امتیاز${stock !== null && stock !== undefined ? ` · موجودی ${stock}` : ''}`;
+  return `${v(r, 'points_cost')} امتیاز${stock !== null && stock !== undefined ? ` • موجودی ${stock}` : ''}`;
 }
 
 /** The form's starting texts: each field's stored value, empty when absent. */

@@ -46,7 +46,7 @@ describe('the verification requests', () => {
     const { user } = await openDesk('verifications');
     const menu = await screen.findByRole(
       'button',
-      { name: sameText('کارهای درخواست کاوه صادقی · پروفایل مربی') },
+      { name: sameText('کارهای درخواست کاوه صادقی • پروفایل مربی') },
       slow,
     );
     await user.click(menu);
@@ -69,8 +69,8 @@ describe('the verification requests', () => {
       ['/v1/admin/verification-requests/31/reject', { rejection_reason: 'مدرک ناخوانا است' }],
     ]);
     // The list is read again: the row shows its new status and its note, and has no menu any more.
-    expect(await screen.findByText(sameText('09120000007 · یادداشت: مدرک ناخوانا است'))).toBeVisible();
-    expect(screen.queryByRole('button', { name: sameText('کارهای درخواست کاوه صادقی · پروفایل مربی') })).toBeNull();
+    expect(await screen.findByText(sameText('09120000007 • یادداشت: مدرک ناخوانا است'))).toBeVisible();
+    expect(screen.queryByRole('button', { name: sameText('کارهای درخواست کاوه صادقی • پروفایل مربی') })).toBeNull();
   });
 
   it('shows a refused action as a message and keeps the row as it was', async () => {
@@ -81,7 +81,7 @@ describe('the verification requests', () => {
     );
     const { user } = await openDesk('verifications');
     await user.click(
-      await screen.findByRole('button', { name: sameText('کارهای درخواست کاوه صادقی · پروفایل مربی') }, slow),
+      await screen.findByRole('button', { name: sameText('کارهای درخواست کاوه صادقی • پروفایل مربی') }, slow),
     );
     await user.click(screen.getByRole('menuitem', { name: 'تأیید' }));
     expect(await screen.findByText(sameText('این درخواست قبلاً بررسی شده است.'))).toBeVisible();
@@ -92,10 +92,10 @@ describe('the verification requests', () => {
 describe('the profiles and reviews', () => {
   it('offers suspend, not activate, to a pending profile, and no discovery entry without the choice', async () => {
     const { user } = await openDesk('profiles');
-    await user.click(await screen.findByRole('button', { name: sameText('کارهای پروفایل کاوه صادقی · مربی') }, slow));
+    await user.click(await screen.findByRole('button', { name: sameText('کارهای پروفایل کاوه صادقی • مربی') }, slow));
     expect(screen.getAllByRole('menuitem').map((m) => plain(m.textContent))).toEqual(['تعلیق', 'نمایش در کشف']);
     await user.keyboard('{Escape}');
-    await user.click(screen.getByRole('button', { name: sameText('کارهای پروفایل سعید مرادی · مربی') }));
+    await user.click(screen.getByRole('button', { name: sameText('کارهای پروفایل سعید مرادی • مربی') }));
     expect(screen.getAllByRole('menuitem').map((m) => plain(m.textContent))).toEqual(['فعالسازی', 'نمایش در کشف']);
   });
 
@@ -112,7 +112,7 @@ describe('the rule tables', () => {
 
   it('makes a limited reward unlimited by emptying its stock, and a declined delete sends nothing', async () => {
     const { user } = await openDesk('rewards');
-    expect(await screen.findByText('300 امتیاز · موجودی 12', {}, slow)).toBeVisible();
+    expect(await screen.findByText('300 امتیاز • موجودی 12', {}, slow)).toBeVisible();
     const menu = screen.getByRole('button', { name: 'کارهای بطری آب ورزشی زرپیک' });
     await user.click(menu);
     await user.click(screen.getByRole('menuitem', { name: 'حذف' }));

@@ -65,7 +65,7 @@ export function ProHero({ family }: { family: ProFamily }) {
       ? 'کمیسیون کمتر، فروش بیشتر'
       : 'ارزان‌تر بخرید، بیشتر امتیاز بگیرید';
   const line = family.isPro
-    ? `اعتبار تا ${faDateOf(family.proUntil)} · ${faNum(family.daysLeft)} روز باقی مانده`
+    ? `اعتبار تا ${faDateOf(family.proUntil)} • ${faNum(family.daysLeft)} روز باقی مانده`
     : business
       ? 'با Pro از هر فروش سهم بیشتری ببرید، بالاتر دیده شوید و سریع‌تر تسویه کنید.'
       : 'تخفیف خودکار روی هر خرید، کدهای تخفیف ماهانه، امتیاز بیشتر و پشتیبانی ویژه.';
@@ -190,7 +190,7 @@ export function CodeChip({ code, onTap }: { code: ProCode; onTap: () => void }) 
         {code.code}
       </Box>
       <Typography component="span" sx={{ fontSize: 12 }}>
-        {`${faNum(code.percent)}٪ تخفیف · تا ${faDateOf(code.endsAt)}`}
+        {`${faNum(code.percent)}٪ تخفیف • تا ${faDateOf(code.endsAt)}`}
       </Typography>
     </ButtonBase>
   );

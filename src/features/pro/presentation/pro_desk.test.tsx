@@ -45,8 +45,8 @@ describe('the history sheet', () => {
       ),
     );
     const { sheet } = await openHistory();
-    expect(await within(sheet).findByText(sameText('Pro کسب‌وکار · ۱۲ ماهه'), undefined, slow)).toBeInTheDocument();
-    expect(within(sheet).getByText(sameText('Pro شخصی · ۳۰ روز'))).toBeInTheDocument();
+    expect(await within(sheet).findByText(sameText('Pro کسب‌وکار • ۱۲ ماهه'), undefined, slow)).toBeInTheDocument();
+    expect(within(sheet).getByText(sameText('Pro شخصی • ۳۰ روز'))).toBeInTheDocument();
     expect(within(sheet).getByText('فعال')).toHaveStyle({ color: darkSemanticColors.success });
     expect(within(sheet).getByText(sameText('پایان‌یافته'))).toHaveStyle({ color: darkSemanticColors.textMuted });
   });
@@ -139,7 +139,7 @@ describe('the Pro desk', () => {
       '100px',
     ]);
     expect(screen.getAllByRole('listitem').map((m) => plain(m.textContent))).toEqual(['۰۵', '۰۶', '۰۷']);
-    expect(screen.getByText(sameText('کسب‌وکار · ۳ ماهه'))).toBeInTheDocument();
+    expect(screen.getByText(sameText('کسب‌وکار • ۳ ماهه'))).toBeInTheDocument();
     expect(screen.getByText(sameText('۴ فروش'))).toBeInTheDocument();
     expect(screen.getByText(sameText('۱٬۲۰۰٬۰۰۰ تومان'))).toBeInTheDocument();
   });

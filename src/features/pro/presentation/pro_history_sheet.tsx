@@ -16,8 +16,8 @@ function HistoryRow({ entry }: { entry: ProHistoryEntry }) {
   return (
     <AppListTile
       dense
-      title={`${familyLabelOf(entry.family)} · ${historyLengthOf(entry.months, entry.days)}`}
-      subtitle={`${faDateOf(entry.startsAt)} تا ${faDateOf(entry.endsAt)} · ${entry.sourceLabel}`}
+      title={`${familyLabelOf(entry.family)} • ${historyLengthOf(entry.months, entry.days)}`}
+      subtitle={`${faDateOf(entry.startsAt)} تا ${faDateOf(entry.endsAt)} • ${entry.sourceLabel}`}
       trailing={
         <MkBadge
           label={entry.statusLabel}

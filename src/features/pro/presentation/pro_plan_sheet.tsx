@@ -62,7 +62,7 @@ function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void 
 /** The editor of one plan; the plans and the member page read again after a save. */
 export function showProPlanSheet(plan: ProAdminPlan): Promise<void> {
   return showAppBottomSheet<void>({
-    title: `${audienceTitleOf(plan.audience)} · ${plan.label}`,
+    title: `${audienceTitleOf(plan.audience)} • ${plan.label}`,
     builder: (close) => <PlanSheet plan={plan} onSaved={() => close()} />,
   }).then(() => undefined);
 }

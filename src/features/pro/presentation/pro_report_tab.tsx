@@ -89,7 +89,7 @@ function ReportBody({ report }: { report: ProReport }) {
           <AppListTile
             key={i}
             dense
-            title={`${row.business ? 'کسب‌وکار' : 'شخصی'} · ${faNum(row.months)} ماهه`}
+            title={`${row.business ? 'کسب‌وکار' : 'شخصی'} • ${faNum(row.months)} ماهه`}
             subtitle={`${faNum(row.count)} فروش`}
             trailing={
               <Typography component="span" sx={{ fontWeight: 800 }}>

@@ -86,7 +86,7 @@ describe('the Pro desk', () => {
     const { user } = await renderFullApp('/admin/pro?tab=subscribers', { signedInAs: 'proadmin' });
     const cancels = await screen.findAllByRole('button', { name: 'لغو' }, slow);
     expect(cancels).toHaveLength(2);
-    expect(screen.getByText(sameText('مریم کریمی · Pro شخصی'))).toBeInTheDocument();
+    expect(screen.getByText(sameText('مریم کریمی • Pro شخصی'))).toBeInTheDocument();
     await user.click(cancels[0]!);
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'انصراف' }));

@@ -34,8 +34,8 @@ function SubscriptionRow({ row, manage }: { row: ProSubscription; manage: boolea
   const active = row.status === 'active';
   return (
     <AppListTile
-      title={`${row.name} · ${row.label}`}
-      subtitle={`${faDateOf(row.startsAt)} تا ${faDateOf(row.endsAt)} · ${row.sourceLabel} · ${toman(row.amount)}`}
+      title={`${row.name} • ${row.label}`}
+      subtitle={`${faDateOf(row.startsAt)} تا ${faDateOf(row.endsAt)} • ${row.sourceLabel} • ${toman(row.amount)}`}
       trailing={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Typography

@@ -33,7 +33,7 @@ describe('reading the profile record', () => {
       roleLabel: 'مربی',
       name: 'علی',
       isPro: true,
-      memberLine: 'تهران · عضو از ۱۴۰۲',
+      memberLine: 'تهران • عضو از ۱۴۰۲',
       verified: true,
       publicPath: '/discover/coaches/7',
       completionPercent: 60,

@@ -97,7 +97,7 @@ describe('public page and member line', () => {
   });
 
   it.each([
-    [{ city: 'اصفهان', member_since_label: 'مهر ۱۴۰۲' }, 'اصفهان · عضو از مهر ۱۴۰۲'],
+    [{ city: 'اصفهان', member_since_label: 'مهر ۱۴۰۲' }, 'اصفهان • عضو از مهر ۱۴۰۲'],
     [{ member_since_label: 'مهر ۱۴۰۲' }, 'عضو از مهر ۱۴۰۲'],
     [{ city: 12 }, 'عضو از '],
     [{}, 'عضو از '],

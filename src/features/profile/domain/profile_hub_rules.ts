@@ -132,5 +132,5 @@ export function walletPath(memberActions: boolean, role: string): string {
 export function memberLine(user: JsonMap): string {
   const since = `عضو از ${textOf(user.member_since_label) ?? ''}`;
   const city = textOf(user.city);
-  return city ? `${city} · ${since}` : since;
+  return city ? `${city} • ${since}` : since;
 }

@@ -113,7 +113,7 @@ describe('athlete-file picker', () => {
     const sheet = await screen.findByRole('group', { name: 'پرونده ورزشی فعال' });
     const rows = await within(sheet).findAllByRole('button', { name: /پرونده شخصی|استودیو/ });
     expect(rows[0]).toHaveAttribute('aria-current', 'true');
-    expect(within(sheet).getByText('استودیوی مربی · مربیگری آنلاین ماهانه')).toBeVisible();
+    expect(within(sheet).getByText('استودیوی مربی • مربیگری آنلاین ماهانه')).toBeVisible();
     await view.user.click(rows[1] as HTMLElement);
     expect(await screen.findByText('پرونده فعال تغییر کرد.')).toBeVisible();
     // The summary is read again for the new file.

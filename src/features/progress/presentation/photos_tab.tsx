@@ -226,7 +226,7 @@ function CompareSide({ label, set, pose, sets, onChoose }: CompareSideProps) {
         endIcon={<ArrowDropDownRounded sx={{ fontSize: 18 }} />}
       >
         <Typography component="span" sx={{ fontSize: 11.5, fontWeight: 800 }}>
-          {`${label} · ${faDateOf(set.takenAt)}`}
+          {`${label} • ${faDateOf(set.takenAt)}`}
         </Typography>
       </Button>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -294,7 +294,7 @@ function PhotoCard({ set }: { set: ProgressPhotoSet }) {
       <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', py: '6px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800 }}>{date}</Typography>
-          <Typography sx={{ fontSize: 12, color: palette.textMuted }}>{parts.join(' · ')}</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.textMuted }}>{parts.join(' • ')}</Typography>
         </Box>
         {set.canEdit && (
           <IconButton aria-label="حذف عکس" onClick={() => void askDelete()} disabled={remove.isPending}>

@@ -263,7 +263,7 @@ function SummaryCard({ progress }: { progress: ProgressTrend }) {
       tone="warning"
       icon={MonitorWeightRounded}
       title={latest.weight !== undefined ? `${num(latest.weight)} کیلوگرم` : 'آخرین اندازه‌گیری'}
-      subtitle={measuredAt ? `آخرین ثبت: ${akDayLabel(measuredAt)} · ${faNum(progress.count)} اندازه‌گیری` : undefined}
+      subtitle={measuredAt ? `آخرین ثبت: ${akDayLabel(measuredAt)} • ${faNum(progress.count)} اندازه‌گیری` : undefined}
       padding={16}
     >
       {pills.length > 0 && (

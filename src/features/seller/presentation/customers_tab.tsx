@@ -50,7 +50,7 @@ function MiniStat({ label, value }: { label: string; value: string }) {
 }
 
 function CustomerTile({ c }: { c: CustomerRow }) {
-  const subtitle = `${faNum(c.orders)} سفارش · آخرین خرید ${faDateOf(c.lastOrderAt)}${c.city === null ? '' : ` · ${c.city}`}`;
+  const subtitle = `${faNum(c.orders)} سفارش • آخرین خرید ${faDateOf(c.lastOrderAt)}${c.city === null ? '' : ` • ${c.city}`}`;
   return (
     <AppListTile
       leading={<AppAvatar name={initialOf(c.name)} size={20} />}

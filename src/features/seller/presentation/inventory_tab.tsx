@@ -35,7 +35,7 @@ function SummaryChips({ s }: { s: InventorySummary }) {
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, pt: 1.5 }}>
-      <Chip label={`${faNum(s.variants)} قلم · ${faNum(s.units)} عدد`} />
+      <Chip label={`${faNum(s.variants)} قلم • ${faNum(s.units)} عدد`} />
       <Chip label={`ارزش: ${toman(s.value)}`} />
       {s.low > 0 && (
         <Chip label={`${faNum(s.low)} رو به اتمام`} sx={{ bgcolor: alpha(theme.semantic.warning, 0.15) }} />
@@ -60,11 +60,9 @@ function StockRow({ row, value, changed, onSet }: RowProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}>
       <Thumb url={row.image} size={44} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {row.product}
-        </Typography>
+        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{row.product}</Typography>
         <Typography variant="bodySmall" component="p" sx={{ color: tone }}>
-          {parts.join(' · ')}
+          {parts.join(' • ')}
         </Typography>
       </Box>
       <IconButton

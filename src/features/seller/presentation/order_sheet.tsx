@@ -128,7 +128,7 @@ function Detail({ id, o, onChanged }: { id: number; o: OrderDetail; onChanged: (
         <Typography variant="bodySmall" sx={{ flex: 1 }}>
           {faDateOf(o.paidAt)}
         </Typography>
-        {o.buyerOrders > 1 && <AppStatusBadge tone="success" label={`مشتری وفادار · ${faNum(o.buyerOrders)} خرید`} />}
+        {o.buyerOrders > 1 && <AppStatusBadge tone="success" label={`مشتری وفادار • ${faNum(o.buyerOrders)} خرید`} />}
       </Box>
       <Box sx={{ mt: 1 }}>
         <Shipping o={o} />

@@ -44,7 +44,7 @@ function OrderTile({ row, selection, onSelect, onChanged }: RowProps) {
     if (!selecting) void open();
     else if (paid) onSelect(toggled(selection, row.id!));
   });
-  const subtitle = [row.code, faDateOf(row.at), ...(row.city !== null ? [row.city] : [])].join(' · ');
+  const subtitle = [row.code, faDateOf(row.at), ...(row.city !== null ? [row.city] : [])].join(' • ');
   return (
     <ButtonBase
       component="div"
@@ -77,7 +77,7 @@ function OrderTile({ row, selection, onSelect, onChanged }: RowProps) {
           {`${row.buyerName ?? ''} — ${toman(row.total)}`}
         </Typography>
         <Typography component="div" variant="bodySmall" sx={{ overflowWrap: 'anywhere' }}>
-          {row.hasNote ? `${subtitle} · 📝` : subtitle}
+          {row.hasNote ? `${subtitle} • 📝` : subtitle}
         </Typography>
       </Box>
       <StatusBadge status={row.status} label={row.statusLabel} />

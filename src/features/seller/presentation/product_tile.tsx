@@ -78,7 +78,7 @@ export function ProductTile({ product, ...actions }: { product: ProductRecord } 
     toman(product.price),
     out ? 'ناموجود' : `موجودی ${faNum(product.stock)}`,
     `${faNum(product.soldCount)} فروش`,
-  ].join(' · ');
+  ].join(' • ');
   return (
     <Box
       sx={{

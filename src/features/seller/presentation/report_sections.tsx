@@ -102,7 +102,7 @@ function Row({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
       {leading}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap>{title}</Typography>
+        <Typography sx={{ overflowWrap: 'anywhere' }}>{title}</Typography>
         {subtitle !== undefined && <Typography variant="bodySmall">{subtitle}</Typography>}
       </Box>
       <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{trailing}</Typography>
@@ -143,7 +143,7 @@ export function FigureGrid({ r }: { r: SellerReport }) {
       'میانگین سفارش',
       toman(t.average_order),
       <AnalyticsOutlined key="i" />,
-      `${faNum(t.items)} کالا · ${faNum(t.customers)} مشتری`,
+      `${faNum(t.items)} کالا • ${faNum(t.customers)} مشتری`,
       undefined,
       primary,
     ],
@@ -227,7 +227,7 @@ export function ListSections({ r }: { r: SellerReport }) {
           <ShareBar
             key={i}
             label={c.name}
-            trailing={`${money(c.revenue)} · ${toPersianDigits(c.quantity)} عدد`}
+            trailing={`${money(c.revenue)} • ${toPersianDigits(c.quantity)} عدد`}
             fraction={shareOf(c.revenue, categoryScale)}
           />
         ))}
@@ -238,7 +238,7 @@ export function ListSections({ r }: { r: SellerReport }) {
           <ShareBar
             key={i}
             label={c.city}
-            trailing={`${toPersianDigits(c.orders)} سفارش · ${money(c.revenue)}`}
+            trailing={`${toPersianDigits(c.orders)} سفارش • ${money(c.revenue)}`}
             fraction={shareOf(c.revenue, cityScale)}
             color={theme.semantic.info}
           />
@@ -289,7 +289,7 @@ export function ListSections({ r }: { r: SellerReport }) {
       <Section title="بهترین مشتریان">
         {r.topCustomers.length === 0 && <Empty text="مشتری‌ای نیست." />}
         {r.topCustomers.map((c, i) => (
-          <Row key={i} title={c.name} trailing={`${toPersianDigits(c.orders)} سفارش · ${money(c.spent)}`} />
+          <Row key={i} title={c.name} trailing={`${toPersianDigits(c.orders)} سفارش • ${money(c.spent)}`} />
         ))}
       </Section>
       <Box sx={{ height: 40 }} />

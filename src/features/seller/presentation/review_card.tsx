@@ -50,7 +50,7 @@ export function ReviewCard({ review: r, onChanged }: { review: SellerReview; onC
         </Typography>
       </Box>
       <Typography variant="bodySmall" component="p">
-        {`${r.reviewer} · ${faDateOf(r.createdAt)}${r.pending ? ' · در انتظار تأیید' : ''}`}
+        {`${r.reviewer} • ${faDateOf(r.createdAt)}${r.pending ? ' • در انتظار تأیید' : ''}`}
       </Typography>
       <Typography component="p" sx={{ lineHeight: 1.7, mt: 0.5 }}>
         {r.comment ?? '(بدون متن)'}
@@ -66,7 +66,7 @@ export function ReviewCard({ review: r, onChanged }: { review: SellerReview; onC
           }}
         >
           <Typography sx={{ color: 'primary.main', fontSize: 11, fontWeight: 700 }}>
-            {`پاسخ شما · ${faDateOf(r.repliedAt)}`}
+            {`پاسخ شما • ${faDateOf(r.repliedAt)}`}
           </Typography>
           <Typography>{r.reply}</Typography>
         </Box>

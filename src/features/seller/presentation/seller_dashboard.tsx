@@ -240,7 +240,7 @@ function Dashboard({ o, onChanged }: { o: SellerOverview; onChanged: () => void 
             <AppListTile
               key={r.id ?? `i${i}`}
               title={`${r.buyerName ?? 'خریدار'} — ${toman(r.total)}`}
-              subtitle={`${r.code} · ${faDateOf(r.at)}`}
+              subtitle={`${r.code} • ${faDateOf(r.at)}`}
               trailing={<StatusBadge status={r.status} label={r.statusLabel} />}
               onTap={async () => {
                 if (r.id !== null && (await showSellerOrderSheet(r.id, r.code)) === true) onChanged();

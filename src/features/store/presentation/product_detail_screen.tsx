@@ -195,7 +195,7 @@ function ProductHeading({ product }: ProductProps) {
         <StarsRow rating={product.ratingAverage} size={15} />
         <Typography sx={{ fontSize: 12, color: c.textMuted }}>
           {ratingCount < 1 ? 'بدون نظر' : `${faNum(product.ratingAverage.toFixed(1))} (${faNum(ratingCount)} نظر)`}
-          {product.soldCount > 0 && `  ·  ${faNum(product.soldCount)} فروش`}
+          {product.soldCount > 0 && `  •  ${faNum(product.soldCount)} فروش`}
         </Typography>
       </Box>
     </>
@@ -258,7 +258,7 @@ function SellerBox({ seller, onOpen }: { seller: ProductSeller; onOpen: () => vo
   const c = useTheme().semantic;
   const secondLine = [seller.city, seller.ratingCount > 0 ? `★ ${faNum(seller.ratingAverage.toFixed(1))}` : null]
     .filter((t): t is string => t !== null)
-    .join(' · ');
+    .join(' • ');
   return (
     <Box sx={{ border: `1px solid ${c.border}`, borderRadius: '16px', overflow: 'hidden' }}>
       <ButtonBase

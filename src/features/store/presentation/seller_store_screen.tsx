@@ -228,7 +228,7 @@ function SellerHeader({ seller, tab, onTab }: { seller: SellerStore; tab: number
   const vacation = seller.vacationMessage;
   const description = seller.description;
   const returnPolicy = seller.returnPolicy;
-  const subline = [seller.sellerTypeLabel, seller.city].filter((t): t is string => !!t).join(' · ');
+  const subline = [seller.sellerTypeLabel, seller.city].filter((t): t is string => !!t).join(' • ');
 
   return (
     <Box>

@@ -143,7 +143,7 @@ function AddressTile({ address, selected, onSelect, onEdit, onDelete }: AddressT
             {address.isDefault && <Chip size="small" color="primary" label="پیش‌فرض" />}
           </Box>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
-            {`${address.recipient ?? ''} · ${toPersianDigits(address.mobile ?? 0)}`}
+            {`${address.recipient ?? ''} • ${toPersianDigits(address.mobile ?? 0)}`}
           </Typography>
           <Typography sx={{ fontSize: 11.5, color: palette.textMuted }}>
             {`${address.city ?? ''}، ${address.address ?? ''}`}

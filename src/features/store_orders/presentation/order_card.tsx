@@ -87,7 +87,7 @@ function OrderCardHeader({ order }: OrderCardProps) {
           {name}
         </Typography>
         <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-          {`${faDateOf(order.createdAt)} · کد ${order.code ?? ''}`}
+          {`${faDateOf(order.createdAt)} • کد ${order.code ?? ''}`}
         </Typography>
       </Box>
       <AkPill label={order.statusLabel ?? ''} tone={orderTone(order.status)} />

@@ -103,7 +103,7 @@ describe('the order detail: contents', { timeout: 30_000 }, () => {
     );
     expect(history).toEqual(['ارسال مرسوله', 'تأیید فروشنده', 'پرداخت موفق', 'ثبت سفارش']);
     expect(text('ارسال به')).toBeVisible();
-    expect(screen.getByText(/سارا محمدی · ۰۹۱۲۰۰۰۰۰۰۱/)).toBeVisible();
+    expect(screen.getByText(/سارا محمدی • ۰۹۱۲۰۰۰۰۰۰۱/)).toBeVisible();
 
     await user.click(screen.getByRole('button', { name: sameText('گزارش مشکل به پشتیبانی') }));
     expect(router.state.location.pathname + router.state.location.search).toBe('/support?order=5004');

@@ -334,7 +334,7 @@ export function OrderAddressSection({ order }: { order: Order }) {
   const note = order.buyerNote ?? '';
   return (
     <AkSection title="ارسال به" icon={LocationOnOutlined}>
-      <Typography sx={{ fontWeight: 700 }}>{`${address.recipient ?? ''} · ${faNum(address.mobile)}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`${address.recipient ?? ''} • ${faNum(address.mobile)}`}</Typography>
       <Typography sx={{ fontSize: 12.5, color: palette.textMuted, lineHeight: 1.6, mt: '2px' }}>
         {`${address.city ?? ''}، ${address.address ?? ''}`}
       </Typography>

@@ -48,7 +48,7 @@ describe('FullWorkoutLogScreen', () => {
     expect(reps('پرس سینه با هالتر').map((r) => r.value)).toEqual(['', '', '', '']);
     expect(weights('پشت بازو سیم‌کش')).toHaveLength(3);
     expect(screen.getByLabelText('عنوان جلسه (اختیاری)')).toHaveValue('سینه و سرشانه');
-    expect(screen.getByText(exactText('سینه — برنامه: 4 ست · 8-10 تکرار · 40 کیلوگرم'))).toBeInTheDocument();
+    expect(screen.getByText(exactText('سینه — برنامه: 4 ست • 8-10 تکرار • 40 کیلوگرم'))).toBeInTheDocument();
   });
 
   it('sends the sets typed in Persian digits, with their positions kept across skipped sets', async () => {

@@ -75,7 +75,7 @@ function planSummary(row: ExerciseRow): string {
   const parts = [`${row.targetSets} ست`];
   if (row.targetReps !== null) parts.push(`${row.targetReps} تکرار`);
   if (row.targetWeight !== null) parts.push(`${row.targetWeight} کیلوگرم`);
-  return `برنامه: ${parts.join(' · ')}`;
+  return `برنامه: ${parts.join(' • ')}`;
 }
 
 // The prefill's look: its data is drawn from the screen's own fields, so a success carries none.

@@ -71,12 +71,12 @@ describe('public program texts', () => {
     [
       { duration_weeks: 8, days_per_week: 4, meals_per_day: 5, coach: { name: 'مریم' } },
       false,
-      '۸ هفته · ۴ جلسه در هفته · مریم',
+      '۸ هفته • ۴ جلسه در هفته • مریم',
     ],
     [
       { duration_weeks: 8, days_per_week: 4, meals_per_day: 5, provider_name: 'کلینیک' },
       true,
-      '۸ هفته · ۵ وعده · کلینیک',
+      '۸ هفته • ۵ وعده • کلینیک',
     ],
     [{ coach: { name: null }, provider_name: 'کلینیک' }, false, 'کلینیک'],
     [{}, false, ''],

@@ -82,7 +82,7 @@ function PlanCard({ plan, nutrition }: { plan: PlanSummary; nutrition: boolean }
         </Typography>
         {meta.length > 0 && (
           <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.textMuted }}>
-            {meta.join(' · ')}
+            {meta.join(' • ')}
           </Typography>
         )}
         {plan.group === 'active' && pct !== null && <AkBar fraction={pct / 100} height={6} label="پیشرفت" />}

@@ -82,7 +82,7 @@ export function PlanDayCard({ day, isToday, initiallyExpanded }: PlanDayCardProp
                 </Typography>
               ) : (
                 <Typography variant="bodySmall" sx={{ color: palette.success }}>
-                  {`✓ ${faNum(timesDone)} بار انجام شده · آخرین: ${akDayLabel(akParse(day.lastDoneAt))}`}
+                  {`✓ ${faNum(timesDone)} بار انجام شده • آخرین: ${akDayLabel(akParse(day.lastDoneAt))}`}
                 </Typography>
               ))}
           </Box>

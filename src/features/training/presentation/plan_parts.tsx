@@ -31,7 +31,7 @@ export function MetaLine({ parts, color }: { parts: readonly string[]; color?: s
   if (parts.length === 0) return null;
   return (
     <Typography variant="bodySmall" sx={{ color: color ?? palette.textMuted }} noWrap>
-      {parts.join(' · ')}
+      {parts.join(' • ')}
     </Typography>
   );
 }

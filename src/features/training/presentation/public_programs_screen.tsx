@@ -52,7 +52,7 @@ export function programMetaLine(program: PublicProgram, nutrition: boolean): str
   if (nutrition && program.mealsPerDay !== null) parts.push(`${faNum(program.mealsPerDay)} وعده`);
   if (program.coachName !== null) parts.push(program.coachName);
   else if (program.providerName !== null) parts.push(program.providerName);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 /** The title of a day (workout) or meal (nutrition) of the detail. */

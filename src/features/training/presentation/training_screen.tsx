@@ -325,7 +325,7 @@ function PlanRow({ plan, selected, onTap }: { plan: PlanSummary; selected: boole
           {plan.title}
         </Typography>
         <Typography variant="bodySmall" noWrap sx={{ color: palette.textMuted }}>
-          {parts.join(' · ')}
+          {parts.join(' • ')}
         </Typography>
       </Box>
       <AkPill label={planStatusLabel(plan.status)} tone={planStatusTone(plan.status)} />

@@ -74,10 +74,10 @@ describe('logMetaLine', () => {
         total_volume: 3400,
         status: 'completed',
       },
-      '۱۴۰۳/۰۱/۰۵ · ۴۵ دقیقه · ۱۲ ست · حجم ۳۴۰۰ کیلو',
+      '۱۴۰۳/۰۱/۰۵ • ۴۵ دقیقه • ۱۲ ست • حجم ۳۴۰۰ کیلو',
     ],
-    [{ total_sets: 3, total_volume: 0, status: 'in_progress' }, '— · ۳ ست · ناتمام'],
-    [{}, '— · ۰ ست'],
+    [{ total_sets: 3, total_volume: 0, status: 'in_progress' }, '— • ۳ ست • ناتمام'],
+    [{}, '— • ۰ ست'],
   ])('%j reads %s', (log, line) => {
     expect(logMetaLine(readWorkoutLog(log))).toBe(line);
   });

@@ -23,7 +23,7 @@ export function logMetaLine(log: WorkoutLog): string {
   parts.push(`${faNum(log.totalSets)} ست`);
   if (log.totalVolume > 0) parts.push(`حجم ${faNum(log.totalVolume)} کیلو`);
   if (log.inProgress) parts.push('ناتمام');
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function LogCard({ log }: { log: WorkoutLog }) {

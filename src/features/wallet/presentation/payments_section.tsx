@@ -116,7 +116,7 @@ function PaymentCard({ payment, onOpen }: { payment: Payment; onOpen: () => void
             {title}
           </Typography>
           <Typography sx={{ fontSize: 11 }}>
-            {`${payment.purposeLabel ?? ''} · ${dateText(payment.createdAt)} · ${method}`}
+            {`${payment.purposeLabel ?? ''} • ${dateText(payment.createdAt)} • ${method}`}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>

@@ -142,7 +142,7 @@ function WithdrawalList({ business }: { business: boolean }) {
               <AccountBalanceOutlined aria-hidden sx={(t) => ({ color: t.semantic.textMuted })} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700 }}>{RialFormatter.format(w.amount, { unit: 'تومان' })}</Typography>
-                <Typography sx={{ fontSize: 12 }}>{reason ? `${date} · ${reason}` : date}</Typography>
+                <Typography sx={{ fontSize: 12 }}>{reason ? `${date} • ${reason}` : date}</Typography>
               </Box>
               <MkBadge label={badge.label} color={toneInk(theme, badge.tone)} />
             </Box>

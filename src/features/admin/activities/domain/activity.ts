@@ -38,7 +38,8 @@ const labelIn = (labels: Labels, key: string) => labels.find(([k]) => k === key)
 
 /** A key outside the table is shown as it is. */
 export const activityTypeLabel = (type: string) => labelIn(activityTypes, type);
-export const activityStatusLabel = (status: string) => labelIn(activityStatuses, status);
+// "overdue" is the service's own status for a late activity; it is not chosen in the chips or the form.
+export const activityStatusLabel = (status: string) => labelIn([...activityStatuses, ['overdue', 'معوق']], status);
 /** Anything but high and urgent reads as normal. */
 export const activityPriorityLabel = (priority: string) =>
   priority === 'high' || priority === 'urgent' ? labelIn(activityPriorities, priority) : 'عادی';

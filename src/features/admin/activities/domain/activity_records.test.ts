@@ -36,7 +36,7 @@ describe('activity records', () => {
 
   it.each([
     ['completed', 'انجام‌شده', 'success'],
-    ['overdue', 'overdue', 'danger'],
+    ['overdue', 'معوق', 'danger'],
     ['in_progress', 'در حال انجام', 'info'],
     ['cancelled', 'لغوشده', 'neutral'],
     ['archived', 'archived', 'neutral'],
@@ -97,12 +97,12 @@ describe('SLA rules', () => {
       true,
       0,
     ]);
-    expect(slaRuleSubtitle(r)).toBe('۰ دقیقه · ۰ نقض');
+    expect(slaRuleSubtitle(r)).toBe('۰ دقیقه • ۰ نقض');
   });
 
   it('shows the covered type by its key and keeps an empty channel list empty', () => {
     const r = readSlaRule({ activity_type: 'meeting', max_minutes: 90, logs_count: 3, notify_channels: [] });
-    expect(slaRuleSubtitle(r)).toBe('۹۰ دقیقه · meeting · ۳ نقض');
+    expect(slaRuleSubtitle(r)).toBe('۹۰ دقیقه • meeting • ۳ نقض');
     expect(slaDraftOf(r).channels).toEqual([]);
     expect(slaDraftOf(null)).toMatchObject({ minutes: '60', activityType: '', channels: ['in_app'] });
   });

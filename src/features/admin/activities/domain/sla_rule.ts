@@ -51,7 +51,7 @@ export function slaRuleSubtitle(r: SlaRule): string {
   const parts = [`${toPersianDigits(r.maxMinutes ?? 0)} دقیقه`];
   if (r.activityType !== null) parts.push(r.activityType);
   parts.push(`${toPersianDigits(r.breaches)} نقض`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 export type SlaDraft = {

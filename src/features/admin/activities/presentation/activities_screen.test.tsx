@@ -59,7 +59,7 @@ describe('activities screen', () => {
     [
       { id: 2, type: 'meeting', status: 'overdue' },
       'جلسه',
-      'overdue',
+      'معوق',
       ['ویرایش', 'علامت‌گذاری به‌عنوان انجام‌شده', 'حذف'],
     ],
     [{ id: 3, title: 'پیگیری', status: 'completed' }, 'پیگیری', 'انجام‌شده', ['ویرایش', 'حذف']],

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   athleteStatusLabel,
+  accountStatusLabel,
+  membershipStatusLabel,
   athleteTone,
   birthdayDay,
   oneTimePasswordOf,
@@ -59,5 +61,25 @@ describe('athlete records', () => {
       oneTimePasswordOf(null),
       oneTimePasswordOf({ password: 'ab' }),
     ]).toEqual([null, null, 'ab']);
+  });
+});
+
+describe('membershipStatusLabel', () => {
+  it.each([
+    ['active', 'فعال'],
+    ['frozen_by_admin', 'frozen by admin'],
+    [null, '—'],
+  ])('%j reads %j, never the key as it is', (status, label) => {
+    expect(membershipStatusLabel(status)).toBe(label);
+  });
+});
+
+describe('accountStatusLabel', () => {
+  it.each([
+    ['active', 'فعال'],
+    ['locked_out', 'locked out'],
+    [null, '—'],
+  ])('%j reads %j, never the key as it is', (status, label) => {
+    expect(accountStatusLabel(status)).toBe(label);
   });
 });

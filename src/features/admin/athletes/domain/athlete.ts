@@ -37,6 +37,33 @@ export function athleteStatusLabel(status: string): string {
   return Object.hasOwn(statusLabels, status) ? statusLabels[status]! : status;
 }
 
+const membershipStatusLabels: Readonly<Record<string, string>> = {
+  active: 'فعال',
+  expired: 'منقضی',
+  suspended: 'معلق',
+  cancelled: 'لغوشده',
+  pending: 'در انتظار',
+};
+
+/** A membership's status as the file shows it; an unknown key with blanks for "_", none as "—". */
+export function membershipStatusLabel(status: string | null): string {
+  if (status === null || status === '') return '—';
+  return Object.hasOwn(membershipStatusLabels, status) ? membershipStatusLabels[status]! : status.replaceAll('_', ' ');
+}
+
+const accountStatusLabels: Readonly<Record<string, string>> = {
+  active: 'فعال',
+  inactive: 'غیرفعال',
+  blocked: 'مسدود',
+  pending: 'در انتظار',
+};
+
+/** The portal account's status as the card shows it; an unknown key with blanks for "_", none as "—". */
+export function accountStatusLabel(status: string | null): string {
+  if (status === null || status === '') return '—';
+  return Object.hasOwn(accountStatusLabels, status) ? accountStatusLabels[status]! : status.replaceAll('_', ' ');
+}
+
 export function athleteTone(status: string): AppTone {
   return Object.hasOwn(statusTones, status) ? statusTones[status]! : 'neutral';
 }

@@ -24,7 +24,7 @@ import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { athleteKeys, athleteProvider } from '../data/athletes_providers';
-import { athleteStatusLabel, athleteTone, type Athlete } from '../domain/athlete';
+import { athleteStatusLabel, membershipStatusLabel, athleteTone, type Athlete } from '../domain/athlete';
 import { showAthleteFormSheet } from './athlete_form_sheet';
 import { PortalAccessCard } from './portal_access_card';
 import { EmptySection, InfoRow, useCan } from './register_kit';
@@ -79,7 +79,7 @@ function AthleteFile({ athlete, id }: { athlete: Athlete; id: number }) {
             key={i}
             icon={<ConfirmationNumberOutlined />}
             title={m.title ?? 'عضویت'}
-            subtitle={`${m.status ?? '—'}${m.endDate ? ` · تا ${JalaliFormatter.date(m.endDate)}` : ''}`}
+            subtitle={`${membershipStatusLabel(m.status)}${m.endDate ? ` • تا ${JalaliFormatter.date(m.endDate)}` : ''}`}
           />
         ))}
       </Section>

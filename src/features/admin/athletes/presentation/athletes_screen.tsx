@@ -72,7 +72,7 @@ function AthleteTile({ record }: { record: AthleteRecord }) {
     athlete.coachName === null ? null : `مربی: ${athlete.coachName}`,
   ]
     .filter((p) => p !== null)
-    .join(' · ');
+    .join(' • ');
   const { id } = athlete;
   return (
     <AppListTile

@@ -38,7 +38,7 @@ describe('PortalAccessCard', () => {
     expect(plain(dialog.textContent)).toContain(plain('این رمز فقط همین یک‌بار نمایش داده می‌شود.'));
     await user.click(await button('متوجه شدم'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await screen.findByText(sameText('وضعیت: active'));
+    await screen.findByText(sameText('وضعیت: فعال'));
     expect(document.body.textContent).not.toContain('Xy7-secret');
     // Neither the query cache nor the mutation cache kept it.
     const client = container.queryClient;
@@ -78,7 +78,7 @@ describe('PortalAccessCard', () => {
 
   it('shows the account state without buttons to staff without "users.create"', async () => {
     await renderWithApp(<PortalAccessCard athleteId={5} />, { signedInAs: 'staff-hub' });
-    await screen.findByText(sameText('وضعیت: active'));
+    await screen.findByText(sameText('وضعیت: فعال'));
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

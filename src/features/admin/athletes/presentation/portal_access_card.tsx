@@ -10,7 +10,7 @@ import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { athleteKeys, portalAccountProvider } from '../data/athletes_providers';
 import { useCreatePortalAccount, useResetPortalPassword, useRevokePortalAccount } from '../data/athletes_writes';
-import type { PortalAccount } from '../domain/athlete';
+import { accountStatusLabel, type PortalAccount } from '../domain/athlete';
 import { showOneTimePassword } from './one_time_password_dialog';
 import { useCan } from './register_kit';
 
@@ -64,7 +64,7 @@ function PortalAccessBody({ athleteId, account }: { athleteId: number; account: 
   }
   return (
     <Box>
-      <Typography variant="bodyMedium">وضعیت: {account.status ?? '—'}</Typography>
+      <Typography variant="bodyMedium">{`وضعیت: ${accountStatusLabel(account.status)}`}</Typography>
       {account.lastLoginAt !== null && (
         <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
           آخرین ورود: {JalaliFormatter.dateTime(parseServiceDateTime(account.lastLoginAt))}

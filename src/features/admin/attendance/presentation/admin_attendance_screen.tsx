@@ -144,7 +144,7 @@ function HistoryRow({ entry }: { entry: AttendanceEntry }) {
           )
         }
         title={entry.name}
-        subtitle={parts.filter((p) => p !== null).join(' · ')}
+        subtitle={parts.filter((p) => p !== null).join(' • ')}
         trailing={
           entry.present ? (
             <AppStatusBadge label="حاضر" tone="success" />

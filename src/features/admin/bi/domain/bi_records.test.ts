@@ -155,7 +155,7 @@ describe('report files', () => {
 
 describe('schedules', () => {
   it.each<[string, Record<string, unknown>, string, boolean]>([
-    ['active unless said otherwise', { template: { name: 'درآمد' }, frequency: 'weekly' }, 'درآمد · weekly', true],
+    ['active unless said otherwise', { template: { name: 'درآمد' }, frequency: 'weekly' }, 'درآمد • weekly', true],
     ['inactive', { is_active: false, frequency: 'monthly' }, 'monthly', false],
     ['neither part', { is_active: 'no' }, '', false],
   ])('%s', (_, json, subtitle, active) => {

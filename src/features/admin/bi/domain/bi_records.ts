@@ -298,7 +298,7 @@ export function readSchedule(json: JsonMap): ReportSchedule {
   return Object.freeze({
     id: idOf(json.id),
     name: shownText(json.name),
-    subtitle: parts.join(' · '),
+    subtitle: parts.join(' • '),
     // Active unless the service says otherwise.
     active: json.is_active === true || json.is_active === undefined || json.is_active === null,
   });

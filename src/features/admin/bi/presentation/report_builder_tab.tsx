@@ -145,13 +145,13 @@ function ExportTile({ record }: { record: ReportExport }) {
     ) : record.status === 'processing' ? (
       <AppStatusBadge label="در حال پردازش" tone="info" />
     ) : undefined;
-  const when = record.createdAt ? ` · ${JalaliFormatter.dateTime(record.createdAt)}` : '';
+  const when = record.createdAt ? ` • ${JalaliFormatter.dateTime(record.createdAt)}` : '';
   return (
     <Box sx={{ mb: '8px' }}>
       <AppListTile
         dense
         leading={icon}
-        title={`خروجی #${id ?? ''} · ${record.formatText.toUpperCase()}`}
+        title={`خروجی #${id ?? ''} • ${record.formatText.toUpperCase()}`}
         subtitle={`${record.rowCount} ردیف${when}`}
         trailing={trailing ?? <span />}
       />

@@ -7,13 +7,13 @@ describe('branch subtitle', () => {
     [
       'everything',
       { city: 'اصفهان', manager: { name: 'مریم کریمی' }, athletes_count: 12 },
-      'اصفهان · مدیر: مریم کریمی · 12 ورزشکار',
+      'اصفهان • مدیر: مریم کریمی • ۱۲ ورزشکار',
     ],
-    ['a count sent as text, kept in its digits', { city: 'اصفهان', athletes_count: '۴۰' }, 'اصفهان · ۴۰ ورزشکار'],
-    ['no city and no manager', { city: null }, '0 ورزشکار'],
-    ['a blank city, never a leading " · "', { city: '  ', manager: { name: 'رضا' } }, 'مدیر: رضا · 0 ورزشکار'],
-    ['a manager without a name', { city: 'کاشان', manager: { id: 3 } }, 'کاشان · 0 ورزشکار'],
-    ['a manager that is no object', { manager: 'رضا' }, '0 ورزشکار'],
+    ['a count sent as text, kept in its digits', { city: 'اصفهان', athletes_count: '۴۰' }, 'اصفهان • ۴۰ ورزشکار'],
+    ['no city and no manager', { city: null }, '۰ ورزشکار'],
+    ['a blank city, never a leading " • "', { city: '  ', manager: { name: 'رضا' } }, 'مدیر: رضا • ۰ ورزشکار'],
+    ['a manager without a name', { city: 'کاشان', manager: { id: 3 } }, 'کاشان • ۰ ورزشکار'],
+    ['a manager that is no object', { manager: 'رضا' }, '۰ ورزشکار'],
   ])('%s', (_, json, expected) => {
     expect(branchSubtitle(readBranch(json))).toBe(expected);
   });

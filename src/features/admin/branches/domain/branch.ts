@@ -1,3 +1,4 @@
+import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { asMap, asMapList, idOf, keyOf, textList, textOf } from '../../../../core/utils/json_readers';
 import { parseTypedInt } from '../../../../core/formatting/typed_numbers';
 
@@ -73,15 +74,15 @@ export function readBranches(value: unknown): readonly Branch[] {
 export const branchTitle = (b: Branch) => (b.name.trim() === '' ? 'شعبه' : b.name);
 
 /**
- * The row's subtitle: the city, the manager and the athletes' count, joined with " · ". A blank
- * city is left out rather than drawn as a leading " · "; the count is always there.
+ * The row's subtitle: the city, the manager and the athletes' count, joined with " • ". A blank
+ * city is left out rather than drawn as a leading " • "; the count is always there.
  */
 export function branchSubtitle(b: Branch): string {
   const parts: string[] = [];
   if (b.city !== null && b.city.trim() !== '') parts.push(b.city);
   if (b.managerName !== null) parts.push(`مدیر: ${b.managerName}`);
-  parts.push(`${b.athletesCount} ورزشکار`);
-  return parts.join(' · ');
+  parts.push(`${toPersianDigits(b.athletesCount)} ورزشکار`);
+  return parts.join(' • ');
 }
 
 /** The amenities typed in one field, split at either comma; blank pieces dropped, order kept. */

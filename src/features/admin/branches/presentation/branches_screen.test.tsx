@@ -25,9 +25,9 @@ describe('BranchesScreen', () => {
     expect(await screen.findByText('شعبه مرکزی', {}, slow)).toBeVisible();
     const subtitles = screen.getAllByText(/ورزشکار$/).map((e) => plain(e.textContent));
     expect(subtitles).toEqual([
-      'اصفهان · مدیر: مریم کریمی · 240 ورزشکار',
-      'اصفهان · مدیر: رضا موسوی · 80 ورزشکار',
-      '0 ورزشکار',
+      'اصفهان • مدیر: مریم کریمی • ۲۴۰ ورزشکار',
+      'اصفهان • مدیر: رضا موسوی • ۸۰ ورزشکار',
+      '۰ ورزشکار',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { RialFormatter } from '../../../../core/formatting/rial_formatter';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import type { AppTone } from '../../../../core/widgets/app_status_badge';
 import { asMap, asMapList, asNum, idOf, keyOf, shownText, strOf, textOf } from '../../../../core/utils/json_readers';
@@ -19,6 +20,23 @@ export function coachStatusLabel(status: string): string {
 
 export function coachTone(status: string): AppTone {
   return Object.hasOwn(tones, status) ? tones[status]! : 'neutral';
+}
+
+const payrollStatusLabels: Readonly<Record<string, string>> = {
+  paid: 'پرداخت‌شده',
+  pending: 'در انتظار',
+  approved: 'تأییدشده',
+  cancelled: 'لغوشده',
+};
+
+/** A payroll's status as the file shows it; an unknown key with blanks for "_". */
+export function payrollStatusLabel(status: string): string {
+  return Object.hasOwn(payrollStatusLabels, status) ? payrollStatusLabels[status]! : status.replaceAll('_', ' ');
+}
+
+/** A payroll's amount as money text; a text that is no whole amount is shown as it came. */
+export function payrollAmountText(amount: string): string {
+  return /^-?\d+(\.\d+)?$/.test(amount.trim()) ? RialFormatter.format(Number(amount)) : `${amount} ریال`;
 }
 
 export type CoachCertification = {

@@ -26,7 +26,7 @@ import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { EmptySection, InfoRow, useCan } from '../../athletes/presentation/register_kit';
 import { adminCoachKeys, adminCoachProvider } from '../data/coaches_providers';
-import { coachStatusLabel, coachTone, type Coach } from '../domain/coach';
+import { coachStatusLabel, coachTone, payrollAmountText, payrollStatusLabel, type Coach } from '../domain/coach';
 import { showCoachFormSheet } from './coach_form_sheet';
 
 /** One coach's file in the club administration. */
@@ -99,7 +99,7 @@ function CoachFile({ coach }: { coach: Coach }) {
             title={c.title}
             subtitle={[c.issuer, c.expiresAt && `انقضا: ${JalaliFormatter.date(c.expiresAt)}`]
               .filter(Boolean)
-              .join(' · ')}
+              .join(' • ')}
           />
         ))}
       </Section>
@@ -115,7 +115,12 @@ function CoachFile({ coach }: { coach: Coach }) {
       </Section>
       <Section title="آخرین حقوق‌ها" empty="رکورد حقوقی ثبت نشده است.">
         {coach.payrolls.slice(0, 5).map((p, i) => (
-          <Row key={i} icon={<PaymentsOutlined />} title={`${p.period} · ${p.amount} ریال`} subtitle={p.status} />
+          <Row
+            key={i}
+            icon={<PaymentsOutlined />}
+            title={`${toPersianDigits(p.period)} • ${payrollAmountText(p.amount)}`}
+            subtitle={payrollStatusLabel(p.status)}
+          />
         ))}
       </Section>
     </Box>

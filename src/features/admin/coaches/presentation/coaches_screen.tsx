@@ -1,3 +1,4 @@
+import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -72,7 +73,9 @@ function CoachTile({ coach }: { coach: Coach }) {
   const can = useCan();
   const status = coach.status ?? 'active';
   const name = coach.name ?? 'مربی';
-  const subtitle = [coach.specialty, `${coach.athletesCount} ورزشکار`].filter((p) => p !== null).join(' · ');
+  const subtitle = [coach.specialty, `${toPersianDigits(coach.athletesCount)} ورزشکار`]
+    .filter((p) => p !== null)
+    .join(' • ');
   const mayEdit = can('coaches.update');
   const mayDelete = can('coaches.delete');
   const { id } = coach;

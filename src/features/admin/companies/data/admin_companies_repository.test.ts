@@ -75,7 +75,7 @@ describe('AdminCompaniesRepository requests', () => {
 
 describe('company subtitle', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['phone and manager', { phone: '031-1', manager: { name: 'مریم' } }, '031-1 · مدیر: مریم'],
+    ['phone and manager', { phone: '031-1', manager: { name: 'مریم' } }, '031-1 • مدیر: مریم'],
     ['a blank phone is left out', { phone: ' ', manager: { name: 'مریم' } }, 'مدیر: مریم'],
     ['neither', { phone: null, manager: null }, ''],
     ['a phone that is no text', { phone: 31 }, ''],

@@ -36,10 +36,10 @@ export function readCompany(value: unknown): Company {
 
 export const companyTitle = (c: Company) => (c.name.trim() === '' ? 'شرکت' : c.name);
 
-/** The phone and the manager joined with " · "; a blank phone is left out; empty when neither is there. */
+/** The phone and the manager joined with " • "; a blank phone is left out; empty when neither is there. */
 export function companySubtitle(c: Company): string {
   const parts: string[] = [];
   if (c.phone !== null && c.phone.trim() !== '') parts.push(c.phone);
   if (c.managerName !== null) parts.push(`مدیر: ${c.managerName}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }

@@ -25,7 +25,7 @@ describe('CompaniesScreen', () => {
     expect(await screen.findByText(first, {}, slow)).toBeVisible();
     expect(screen.getAllByText('غیرفعال')).toHaveLength(1);
     expect(screen.queryByText('فعال')).toBeNull();
-    expect(screen.getByText('031-36614000 · مدیر: مریم کریمی')).toBeVisible();
+    expect(screen.getByText('031-36614000 • مدیر: مریم کریمی')).toBeVisible();
     const bare = screen.getByText(sameText('مؤسسه خدمات ورزشی نقش جهان'));
     expect(bare.nextElementSibling).toBeNull();
   });

@@ -28,7 +28,7 @@ describe('an activity row', () => {
     ['memberships.approved', 'success', 'تأیید — اشتراک‌ها', 'warning', 'ticket'],
     ['memberships.renewed', 'failed', 'تمدید — اشتراک‌ها', 'danger', 'ticket'],
     ['security.viewed', 'success', 'مشاهده — امنیت', 'warning', 'shieldCheck'],
-    ['gym_lockers.key_lost', 'success', 'key lost — gym_lockers', 'neutral', 'circle'],
+    ['gym_lockers.key_lost', 'success', 'key lost — gym lockers', 'neutral', 'circle'],
     // The second dot stays in the action, which then has no label.
     ['workout_plans.plan.copied', 'success', 'plan.copied — برنامه تمرینی', 'neutral', 'clipboard'],
     ['', 'success', 'فعالیت', 'neutral', 'server'],

@@ -205,8 +205,9 @@ export function actionLabel(action: string): string {
   return actionLabels.get(action) ?? action.replaceAll('_', ' ');
 }
 
+/** A module outside the table is shown by its key, with blanks for "_" as an action is. */
 export function moduleLabel(module: string): string {
-  return modules.get(module)?.[0] ?? module;
+  return modules.get(module)?.[0] ?? module.replaceAll('_', ' ');
 }
 
 export function moduleIcon(module: string): ModuleIcon {

@@ -87,7 +87,7 @@ export function ActivityTile({ activity, now }: { activity: AdminActivity; now: 
   const Icon = icons[icon];
   const colors = toneColors(theme, tone);
   const when = JalaliFormatter.fromNow(activity.createdAt, { now });
-  const subtitle = activity.userName ? `${activity.userName} · ${when}` : when;
+  const subtitle = activity.userName ? `${activity.userName} • ${when}` : when;
   return (
     <Box data-tone={tone} data-icon={icon}>
       <AppListTile

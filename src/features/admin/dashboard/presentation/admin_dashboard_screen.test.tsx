@@ -57,10 +57,10 @@ describe('AdminDashboardScreen', () => {
     expect(card('شعب').textContent).toContain('۰');
     expect(card('درآمد این ماه').textContent).toContain('۱۸۴٬۵۰۰٬۰۰۰ ریال');
     expect(screen.getByText('مریم کریمی')).toBeVisible();
-    expect(screen.getByText(/مدیر باشگاه · \S+ \S+ \S+ \S+/)).toBeVisible();
+    expect(screen.getByText(/مدیر باشگاه • \S+ \S+ \S+ \S+/)).toBeVisible();
     const rows = screen.getAllByText(/^ایجاد — ورزشکاران$/);
     expect(rows).toHaveLength(10);
-    expect(screen.getByText('کاربر 10 · ۳ دقیقه پیش')).toBeVisible();
+    expect(screen.getByText('کاربر 10 • ۳ دقیقه پیش')).toBeVisible();
     expect(screen.queryByText(/کاربر 11/)).toBeNull();
   });
 

@@ -95,7 +95,7 @@ function DashboardBody({ dashboard }: { dashboard: AdminDashboard }) {
     <Box sx={{ p: '16px', pb: '24px' }}>
       <AppDashboardHeader
         name={access?.name ?? 'کاربر'}
-        subtitle={`${access?.roleLabel ?? ''} · ${JalaliFormatter.longDate(now)}`}
+        subtitle={`${access?.roleLabel ?? ''} • ${JalaliFormatter.longDate(now)}`}
         avatarUrl={access?.avatar}
       />
       <AppSectionHeader title="خلاصه" />

@@ -10,11 +10,14 @@ const labels: Readonly<Record<string, string>> = {
   completed: 'انجام‌شده',
   canceled: 'لغوشده',
   no_show: 'عدم حضور',
+  // sent for an evaluation the athlete missed; not offered in the chips or the form
+  missed: 'غیبت',
 };
 const tones: Readonly<Record<string, AppTone>> = {
   completed: 'success',
   scheduled: 'info',
   no_show: 'warning',
+  missed: 'warning',
   canceled: 'danger',
 };
 

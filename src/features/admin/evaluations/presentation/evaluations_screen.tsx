@@ -68,7 +68,7 @@ export function evaluationSubtitle(e: Evaluation): string {
   const day = faDateOf(e.scheduledAt);
   if (day !== '—') parts.push(day);
   if (e.figures.overall_score !== null) parts.push(`امتیاز ${e.figures.overall_score}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function EvaluationTile({ evaluation }: { evaluation: Evaluation }) {

@@ -156,7 +156,7 @@ export function CollectionsRow({ taxonomy, selected, onTap }: PickRowProps) {
           <Chip
             key={c.key}
             icon={<Icon sx={{ fontSize: 18, color: `${color} !important` }} />}
-            label={`${c.label} · ${faNum(taxonomy.collectionCounts.get(c.key) ?? 0)}`}
+            label={`${c.label} • ${faNum(taxonomy.collectionCounts.get(c.key) ?? 0)}`}
             variant="outlined"
             aria-pressed={isOn}
             onClick={() => onTap(c.key)}

@@ -40,7 +40,7 @@ describe('FileDetailScreen', () => {
     await openDetail(record);
     expect(await screen.findByRole('heading', { level: 1, name: 'قرارداد مربیان ۱۴۰۳' })).toBeVisible();
     expect(screen.getByText('coach-contract.docx')).toBeVisible();
-    expect(screen.getByText('PDF · ۲ کیلوبایت')).toBeVisible();
+    expect(screen.getByText('PDF • ۲ کیلوبایت')).toBeVisible();
     expect(screen.getByText('در انتظار بررسی')).toBeVisible();
     expect(screen.getByText('خصوصی')).toBeVisible();
     expect(rowValue('بارگذاری‌کننده')).toBe('—');

@@ -150,7 +150,7 @@ export function FileDetailScreen({
                 </Typography>
               )}
               <Typography variant="bodySmall" sx={{ color: (t) => t.semantic.textMuted }}>
-                {line.filter((p) => p !== null).join(' · ')}
+                {line.filter((p) => p !== null).join(' • ')}
               </Typography>
             </Box>
           </Box>

@@ -24,7 +24,7 @@ export function FileTile({
   // Each row deletes on its own, so one row's request does not refuse another's.
   const remove = useDeleteFile({ notifyError: true, onSuccess: onChanged });
   const title = fileTitle(file);
-  const date = file.createdAt ? ` · ${JalaliFormatter.date(file.createdAt)}` : '';
+  const date = file.createdAt ? ` • ${JalaliFormatter.date(file.createdAt)}` : '';
   const badge = visibilityBadge(file.visibility);
   return (
     // The delete button sits beside the tappable row, not inside it: no button within a button.

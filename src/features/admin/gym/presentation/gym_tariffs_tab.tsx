@@ -13,7 +13,7 @@ import { openTariffForm } from './tariff_form_opener';
 
 function tariffSubtitle(t: GymTariff): string {
   const price = RialFormatter.format(t.price, { unit: 'تومان' });
-  return t.unit !== null ? `${price} · ${t.unit}` : price;
+  return t.unit !== null ? `${price} • ${t.unit}` : price;
 }
 
 function TariffTile({ tariff, canEdit }: { tariff: GymTariff; canEdit: boolean }) {

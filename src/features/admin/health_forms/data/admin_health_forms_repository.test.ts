@@ -132,8 +132,8 @@ describe('health form rules', () => {
   });
 
   it.each([
-    ['expiring at high risk', { expiry_status: 'expiring', risk_level: 'high' }, 'رو به انقضا · ریسک بالا'],
-    ['expired, risk outside the table', { expiry_status: 'expired', risk_level: 'severe' }, 'منقضی‌شده · ریسک severe'],
+    ['expiring at high risk', { expiry_status: 'expiring', risk_level: 'high' }, 'رو به انقضا • ریسک بالا'],
+    ['expired, risk outside the table', { expiry_status: 'expired', risk_level: 'severe' }, 'منقضی‌شده • ریسک severe'],
     ['neither', { expiry_status: 'valid' }, ''],
   ])('writes the subtitle of a form %s', (_name, record, subtitle) => {
     expect(healthFormSubtitle(readHealthFormRecord(record))).toBe(subtitle);

@@ -72,7 +72,7 @@ export function healthFormSubtitle(f: HealthFormRecord): string {
   const expiry = expiryText(f.expiryStatus);
   if (expiry !== null) parts.push(expiry);
   if (f.riskLevel !== null) parts.push(`ریسک ${riskLabel(f.riskLevel)}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function HealthFormTile({ form }: { form: HealthFormRecord }) {

@@ -143,3 +143,12 @@ describe('records', () => {
     },
   );
 });
+
+describe('an activity row', () => {
+  it.each([
+    [{ event: 'dashboard_viewed' }, 'dashboard viewed'],
+    [{ event: 'dashboard_viewed', event_label: 'مشاهده داشبورد' }, 'مشاهده داشبورد'],
+  ])('%j is titled %j, never by its key as it is', (json, title) => {
+    expect(readActivityLog(json).title).toBe(title);
+  });
+});

@@ -35,7 +35,8 @@ export function readActivityLog(value: unknown): ActivityLog {
   return Object.freeze({
     id: idOf(json.id),
     severity: optText(json.severity) ?? 'info',
-    title: optText(json.event_label) ?? text(json.event),
+    // without the service's label, the event's key with blanks for "_"
+    title: optText(json.event_label) ?? text(json.event).replaceAll('_', ' '),
     actorName: optText(json.actor_name),
     createdAt: parseServiceDateTime(json.created_at),
   });

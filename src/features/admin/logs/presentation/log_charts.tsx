@@ -31,7 +31,7 @@ export function SecurityCard({ summary }: { summary: SecuritySummary }) {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px', minWidth: 0 }}>
             <AppStatusBadge label={summary.scoreLabel} tone={summary.tone} />
             <Typography variant="bodySmall" sx={{ color: theme.semantic.textMuted, overflowWrap: 'anywhere' }}>
-              {`تلاش ناموفق: ${counts.bruteForce} · چند IP: ${counts.multiIp} · شبانه: ${counts.night}`}
+              {`تلاش ناموفق: ${counts.bruteForce} • چند IP: ${counts.multiIp} • شبانه: ${counts.night}`}
             </Typography>
           </Box>
         </Box>
@@ -42,7 +42,7 @@ export function SecurityCard({ summary }: { summary: SecuritySummary }) {
             dense
             leading={<WarningAmberRounded sx={{ fontSize: 20, color: theme.semantic.danger }} />}
             title={s.identifier}
-            subtitle={`${s.ip} · ${s.count} تلاش`}
+            subtitle={`${s.ip} • ${s.count} تلاش`}
           />
         </Box>
       ))}

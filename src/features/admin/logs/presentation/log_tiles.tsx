@@ -15,7 +15,7 @@ import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { activityLogDetailProvider } from '../data/admin_logs_providers';
 import { severityOf, type ActivityLog, type ActivityLogDetail, type LoginLog } from '../domain/log_records';
 
-const joined = (...parts: (string | null)[]) => parts.filter((p): p is string => p !== null && p !== '').join(' · ');
+const joined = (...parts: (string | null)[]) => parts.filter((p): p is string => p !== null && p !== '').join(' • ');
 const when = (at: Date | null) => (at ? JalaliFormatter.dateTime(at) : null);
 
 /** One record of the activity log; a tap reads its detail and opens it in a sheet. */

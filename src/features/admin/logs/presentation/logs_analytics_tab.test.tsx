@@ -28,8 +28,8 @@ describe('LogsAnalyticsTab', () => {
     expect(await screen.findByText('آمار در دسترس نیست.', {}, { timeout: firstPaint })).toBeVisible();
     expect(screen.queryByText('آمار کلی')).toBeNull();
     expect(await screen.findByText('ضعیف')).toBeVisible();
-    expect(screen.getByText('تلاش ناموفق: 4 · چند IP: 0 · شبانه: 0')).toBeVisible();
-    expect(screen.getAllByText(/^10\.0\.0\.\d · \d تلاش$/)).toHaveLength(5);
+    expect(screen.getByText('تلاش ناموفق: 4 • چند IP: 0 • شبانه: 0')).toBeVisible();
+    expect(screen.getAllByText(/^10\.0\.0\.\d • \d تلاش$/)).toHaveLength(5);
     expect(screen.getByText(sameText('داده‌ای موجود نیست.'))).toBeVisible();
   });
 

@@ -100,9 +100,9 @@ describe('measurement records', () => {
     [
       'weight, fat and day',
       { weight: 72.5, body_fat: 18, measured_at: '2025-03-21' },
-      '72.5 kg · 18٪ چربی · ۱۴۰۴/۰۱/۰۱',
+      '72.5 kg • 18٪ چربی • ۱۴۰۴/۰۱/۰۱',
     ],
-    ['numeric texts as sent', { weight: '72.50', body_fat: '0' }, '72.50 kg · 0٪ چربی'],
+    ['numeric texts as sent', { weight: '72.50', body_fat: '0' }, '72.50 kg • 0٪ چربی'],
     ['nothing', { measured_at: 'soon' }, ''],
   ])('writes the subtitle of %s', (_name, record, subtitle) => {
     expect(measurementSubtitle(readMeasurement(record))).toBe(subtitle);

@@ -57,7 +57,7 @@ export function measurementSubtitle(m: Measurement): string {
   if (m.figures.body_fat !== null) parts.push(`${m.figures.body_fat}٪ چربی`);
   const day = faDateOf(m.measuredAt);
   if (day !== '—') parts.push(day);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function MeasurementTile({ measurement }: { measurement: Measurement }) {

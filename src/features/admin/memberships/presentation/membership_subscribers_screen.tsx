@@ -47,7 +47,7 @@ export function subscriberSubtitle(s: Subscription): string {
     s.paidAmount === null ? null : `پرداختی: ${RialFormatter.format(s.paidAmount)}`,
   ]
     .filter((p) => p !== null)
-    .join(' · ');
+    .join(' • ');
 }
 
 function SubscriberTile({ subscription: s, mayRenew }: { subscription: Subscription; mayRenew: boolean }) {

@@ -68,4 +68,13 @@ describe('MembershipsScreen', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(requestLog().filter((r) => r.method === 'DELETE')).toEqual([]);
   });
+
+  it('scrolls the figures and the plans in one box, so a small phone reaches every plan', async () => {
+    const app = await renderFullApp('/admin/memberships', { signedInAs: 'admin' });
+    const plan = await screen.findByText('یوگای عصر');
+    const list = screen.getByTestId('paged-list');
+    expect(list).toContainElement(plan);
+    expect(list).toContainElement(screen.getByText((t) => plain(t) === plain('درآمد ماهانه')));
+    app.unmount();
+  });
 });

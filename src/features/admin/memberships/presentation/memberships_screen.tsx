@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -50,12 +51,15 @@ export function MembershipsScreen() {
         )
       }
     >
-      <Box sx={{ flexShrink: 0, px: 2, pt: 2 }}>
-        <MembershipStatsGrid />
-        <RevenueByPlanCard />
-        <AppSectionHeader title="پلن‌های عضویت" />
-      </Box>
-      <PlanList />
+      <PlanList
+        header={
+          <Box sx={{ px: 2, pt: 2 }}>
+            <MembershipStatsGrid />
+            <RevenueByPlanCard />
+            <AppSectionHeader title="پلن‌های عضویت" />
+          </Box>
+        }
+      />
     </AdminScaffold>
   );
 }
@@ -112,7 +116,7 @@ export function RevenueByPlanCard() {
             <Box component="li" key={i} sx={{ mt: 1 }}>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
                 <Typography variant="bodySmall" noWrap sx={{ flex: 1, minWidth: 0 }}>
-                  {`${r.name} · ${toPersianDigits(r.memberships)} مشترک`}
+                  {`${r.name} • ${toPersianDigits(r.memberships)} مشترک`}
                 </Typography>
                 <Typography variant="bodySmall" sx={{ fontWeight: 700, flexShrink: 0 }}>
                   {RialFormatter.format(r.amount)}
@@ -138,7 +142,8 @@ export function RevenueByPlanCard() {
   );
 }
 
-function PlanList() {
+/** The plans, scrolling together with the figures above them. */
+function PlanList({ header }: { header: ReactNode }) {
   const container = useAppContainer();
   // Kept in the address, so going back from the subscribers finds the search again.
   const search = useKeptListSearch('q');
@@ -151,6 +156,7 @@ function PlanList() {
       emptyTitle="پلن عضویتی ثبت نشده است. یک پلن جدید اضافه کنید."
       emptyIcon={<ConfirmationNumberOutlined />}
       itemBuilder={(plan) => <MembershipTile plan={plan} />}
+      header={header}
     />
   );
 }
@@ -160,7 +166,7 @@ function MembershipTile({ plan }: { plan: MembershipPlan }) {
   const colors = useAppColors();
   const title = plan.title || 'پلن';
   const duration = plan.duration === null ? '—' : toPersianDigits(plan.duration);
-  const subtitle = `${RialFormatter.format(plan.price)} · ${duration} روز · ${toPersianDigits(plan.subscribersCount)} مشترک`;
+  const subtitle = `${RialFormatter.format(plan.price)} • ${duration} روز • ${toPersianDigits(plan.subscribersCount)} مشترک`;
   const { id } = plan;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>

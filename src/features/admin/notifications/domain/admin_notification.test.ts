@@ -163,7 +163,7 @@ describe('the readers', () => {
     const t = readNotificationTemplate({ id: 1, name: 'x', channel: hostile, is_active: 'no' });
     expect(t).toMatchObject({ channel: 'in_app', isActive: true, event: '', subject: '' });
     expect(plain(templateSubtitle(t))).toBe('درونبرنامه');
-    expect(templateSubtitle({ ...t, channel: 'fax', event: 'tuition.due' })).toBe('fax · tuition.due');
+    expect(templateSubtitle({ ...t, channel: 'fax', event: 'tuition.due' })).toBe('fax • tuition.due');
   });
 
   it('reads a rule: in-app alone without channels, roles from its audience, the embedded template for its line', () => {
@@ -175,7 +175,7 @@ describe('the readers', () => {
       templateName: null,
       priority: 'normal',
     });
-    expect(plain(ruleSubtitle(bare))).toBe('a.b · درونبرنامه');
+    expect(plain(ruleSubtitle(bare))).toBe('a.b • درونبرنامه');
     const full = readNotificationRule({
       channels: ['sms', 7, 'push'],
       audience: { roles: ['coach', null] },
@@ -185,7 +185,7 @@ describe('the readers', () => {
       is_active: false,
     });
     expect(full).toMatchObject({ channels: ['sms', 'push'], roles: ['coach'], templateId: 4, isActive: false });
-    expect(plain(ruleSubtitle(full))).toBe('پیامک، پوش · قالب: شهریه');
+    expect(plain(ruleSubtitle(full))).toBe('پیامک، پوش • قالب: شهریه');
   });
 
   it('labels a channel outside the four as itself and a priority outside the four as normal', () => {

@@ -114,12 +114,12 @@ export function readNotificationRule(m: JsonMap): NotificationRule {
 export function ruleSubtitle(r: NotificationRule): string {
   const parts = [r.event, r.channels.map(notificationChannelLabel).join('، ')];
   if (r.templateName !== null) parts.push(`قالب: ${r.templateName}`);
-  return parts.filter((p) => p !== '').join(' · ');
+  return parts.filter((p) => p !== '').join(' • ');
 }
 
 export function templateSubtitle(t: NotificationTemplate): string {
   const channel = notificationChannelLabel(t.channel);
-  return t.event === '' ? channel : `${channel} · ${t.event}`;
+  return t.event === '' ? channel : `${channel} • ${t.event}`;
 }
 
 /** A selection after one chip is toggled: added keys go to the end, so the order is the order chosen. */

@@ -66,6 +66,7 @@ describe('the compose sheet user search', () => {
       email: '',
       status: 'active',
       roles: [],
+      roleLabels: [],
     });
     typeInto(searchBox(), 'رض');
     await pause();

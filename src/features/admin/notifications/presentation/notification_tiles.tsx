@@ -81,7 +81,7 @@ export function NotificationTile({ notification: n }: { notification: AdminNotif
   const remove = useDeleteNotification({ notifyError: true });
   const id = n.id ?? 0;
   const date = n.at === null ? null : JalaliFormatter.dateTime(n.at);
-  const subtitle = [n.body, date].filter((p) => p !== null).join(' · ');
+  const subtitle = [n.body, date].filter((p) => p !== null).join(' • ');
   return (
     <Row
       title={n.title}

@@ -30,9 +30,9 @@ describe('the nutrition plan readers', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{}, '0 وعده · بدون ورزشکار'],
-    [{ meals_count: 3, athlete: { first_name: '', last_name: '' } }, '3 وعده · بدون ورزشکار'],
-    [{ meals_count: '2', athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '2 وعده · سارا محمدی'],
+    [{}, '0 وعده • بدون ورزشکار'],
+    [{ meals_count: 3, athlete: { first_name: '', last_name: '' } }, '3 وعده • بدون ورزشکار'],
+    [{ meals_count: '2', athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '2 وعده • سارا محمدی'],
   ])('the list row of %j reads "%s"', (json, line) => {
     expect(nutritionTileSubtitle(readNutritionPlan(json))).toBe(line);
   });

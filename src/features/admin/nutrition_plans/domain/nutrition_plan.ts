@@ -107,14 +107,14 @@ export function nutritionActivityLevelLabel(key: string): string {
 }
 
 export function nutritionTileSubtitle(plan: NutritionPlan): string {
-  return `${plan.mealsCount} وعده · ${plan.athleteName ?? 'بدون ورزشکار'}`;
+  return `${plan.mealsCount} وعده • ${plan.athleteName ?? 'بدون ورزشکار'}`;
 }
 
 export function mealSubtitle(meal: Meal): string | null {
   const parts = [meal.time, meal.targetCalories === null ? null : `${meal.targetCalories} kcal`].filter(
     (p): p is string => p !== null && p !== '',
   );
-  return parts.length === 0 ? null : parts.join(' · ');
+  return parts.length === 0 ? null : parts.join(' • ');
 }
 
 /** The item's figures as sent: kcal, then protein, carbs and fat by their initials. */
@@ -125,5 +125,5 @@ export function mealItemFigures(item: MealItem): string | null {
     item.carbs === null ? null : `ک: ${item.carbs}`,
     item.fat === null ? null : `چ: ${item.fat}`,
   ].filter((p): p is string => p !== null);
-  return parts.length === 0 ? null : parts.join(' · ');
+  return parts.length === 0 ? null : parts.join(' • ');
 }

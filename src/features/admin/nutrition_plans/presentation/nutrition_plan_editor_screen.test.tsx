@@ -43,8 +43,8 @@ describe('NutritionPlanEditorScreen', () => {
     expect(await screen.findByText('2000 kcal روزانه', {}, slow)).toBeVisible();
     const dinner = await region('شام');
     expect(dinner.getByText('20:00')).toBeVisible();
-    expect(dinner.getByText('120 kcal · چ: 3.5')).toBeVisible();
-    expect(dinner.getByText('40.5 kcal · پ: 2 · ک: 7 · چ: 0')).toBeVisible();
+    expect(dinner.getByText('120 kcal • چ: 3.5')).toBeVisible();
+    expect(dinner.getByText('40.5 kcal • پ: 2 • ک: 7 • چ: 0')).toBeVisible();
     const water = dinner.getByText('آب').parentElement!;
     expect(plain(water.textContent)).toBe('آب');
     expect((await region('عصرانه')).getByText('250 kcal')).toBeVisible();

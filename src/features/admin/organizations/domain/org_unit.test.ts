@@ -7,17 +7,17 @@ describe('unit texts', () => {
     [
       'code, users and branch',
       { code: 'HQ', users: [{ name: 'الف' }, { name: 'ب' }], branch: { name: 'مرکزی' } },
-      'HQ · 2 کاربر · مرکزی',
+      'HQ • 2 کاربر • مرکزی',
     ],
     ['nothing but the count', {}, '0 کاربر'],
-    ['a null branch', { code: 'HQ', branch: null }, 'HQ · 0 کاربر'],
+    ['a null branch', { code: 'HQ', branch: null }, 'HQ • 0 کاربر'],
     ['users that are no list', { users: 'x', code: '' }, '0 کاربر'],
   ])('the card subtitle with %s', (_, json, expected) => {
     expect(nodeSubtitle(readOrgNode(json))).toBe(expected);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['code and company', { code: 'HQ', company: { name: 'شرکت' } }, 'HQ · شرکت'],
+    ['code and company', { code: 'HQ', company: { name: 'شرکت' } }, 'HQ • شرکت'],
     ['neither', {}, ''],
     ['a company without a name', { company: { id: 1 } }, ''],
   ])('the list subtitle with %s', (_, json, expected) => {

@@ -75,7 +75,7 @@ export function readOrgRecord(value: unknown): OrgRecord {
   });
 }
 
-const joined = (parts: readonly (string | null)[]) => parts.filter((p) => p !== null && p !== '').join(' · ');
+const joined = (parts: readonly (string | null)[]) => parts.filter((p) => p !== null && p !== '').join(' • ');
 
 /** The card's subtitle: the code, the user count (always, in ASCII digits) and the branch. */
 export const nodeSubtitle = (n: OrgNode) => joined([n.code, `${n.users.length} کاربر`, n.branchName]);

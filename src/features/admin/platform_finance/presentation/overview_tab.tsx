@@ -4,6 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { AppCard } from '../../../../core/widgets/app_card';
+import { FitText } from '../../../../core/widgets/fit_text';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { financeKeys, financeOverviewProvider } from '../data/platform_finance_providers';
@@ -58,12 +59,12 @@ function Grid({ overview }: { overview: FinanceOverview }) {
               <Typography variant="labelSmall" component="div" sx={oneLine}>
                 {c.label}
               </Typography>
-              <Typography variant="titleMedium" component="div" sx={{ fontWeight: 800, mt: 0.5, ...oneLine }}>
-                {c.value}
+              <Typography variant="titleMedium" component="div" sx={{ fontWeight: 800, mt: 0.5 }}>
+                <FitText>{c.value}</FitText>
               </Typography>
               {c.caption !== undefined && (
-                <Typography variant="labelSmall" component="div" sx={oneLine}>
-                  {c.caption}
+                <Typography variant="labelSmall" component="div">
+                  <FitText>{c.caption}</FitText>
                 </Typography>
               )}
             </Box>

@@ -42,7 +42,7 @@ export function withdrawalSubtitle(w: Withdrawal): string {
   if (w.bank !== null) parts.push(`بانک ${w.bank}`);
   parts.push(`مانده ${rial(w.walletBalance)}`);
   if (w.rejectionReason !== null) parts.push(w.rejectionReason);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function WithdrawalRow({ w, canManage }: { w: Withdrawal; canManage: boolean }) {
@@ -52,7 +52,7 @@ function WithdrawalRow({ w, canManage }: { w: Withdrawal; canManage: boolean }) 
   const reject = useRejectWithdrawal(adminAction('درخواست رد شد.'));
   const { id } = w;
   const owner = w.owner ?? '—';
-  const title = `${owner} · ${rial(w.amount)}`;
+  const title = `${owner} • ${rial(w.amount)}`;
   const confirmed = async (message: string, heading: string) =>
     (await showAppConfirmDialog(message, heading)) && approve.isShown();
   const entries: RowMenuEntry[] =
@@ -129,7 +129,7 @@ export function WithdrawalsTab({ canManage }: { canManage: boolean }) {
 function SettlementRow({ s, canManage }: { s: Settlement; canManage: boolean }) {
   const move = useSetSettlementStatus(adminAction('وضعیت تسویه به‌روزرسانی شد.'));
   const { id } = s;
-  const title = `${s.payee ?? '—'} · ${rial(s.total)}`;
+  const title = `${s.payee ?? '—'} • ${rial(s.total)}`;
   const entries: RowMenuEntry[] =
     !canManage || id === null
       ? []
@@ -153,7 +153,7 @@ function SettlementRow({ s, canManage }: { s: Settlement; canManage: boolean }) 
       <AppListTile
         title={title}
         subtitle={
-          `${faDate(s.periodStart)} تا ${faDate(s.periodEnd)}` + (s.reference === null ? '' : ` · ${s.reference}`)
+          `${faDate(s.periodStart)} تا ${faDate(s.periodEnd)}` + (s.reference === null ? '' : ` • ${s.reference}`)
         }
         leading={<EventRepeatOutlined />}
         trailing={

@@ -41,7 +41,7 @@ describe('the finance desk', () => {
 
   it('gives a clerk without the manage keys no actions on settlements or refunds', async () => {
     await openDesk('settlements', 'financeclerk');
-    expect(await screen.findByText(sameText('علی رضایی · ۱۲٬۴۰۰٬۰۰۰ ریال'), {}, slow)).toBeVisible();
+    expect(await screen.findByText(sameText('علی رضایی • ۱۲٬۴۰۰٬۰۰۰ ریال'), {}, slow)).toBeVisible();
     expect(screen.queryByRole('button', { name: /^کارهای تسویه/ })).toBeNull();
   });
 });
@@ -51,13 +51,13 @@ describe('the status chips', () => {
     const { user } = await openDesk('withdrawals');
     const chips = await screen.findByRole('group', { name: 'وضعیت برداشت' }, slow);
     expect(within(chips).getByRole('button', { name: 'در انتظار', pressed: true })).toBeVisible();
-    expect(await screen.findByText(sameText('علی رضایی · ۱٬۵۰۰٬۰۰۰ ریال'))).toBeVisible();
+    expect(await screen.findByText(sameText('علی رضایی • ۱٬۵۰۰٬۰۰۰ ریال'))).toBeVisible();
     expect(reads('/v1/admin/finance/withdrawals')).toEqual([{ page: '1', status: 'pending' }]);
 
     // The chosen chip again reads nothing.
     await user.click(within(chips).getByRole('button', { name: 'در انتظار' }));
     await user.click(within(chips).getByRole('button', { name: 'همه' }));
-    expect(await screen.findByText(sameText('فرزانه کاظمی · ۹۰۰٬۰۰۰ ریال'))).toBeVisible();
+    expect(await screen.findByText(sameText('فرزانه کاظمی • ۹۰۰٬۰۰۰ ریال'))).toBeVisible();
     // Back to pending starts that list again from page 1.
     await user.click(within(chips).getByRole('button', { name: 'در انتظار' }));
     await waitFor(() =>

@@ -40,7 +40,7 @@ function PurchaseRow({ p, canRefund }: { p: ServicePurchase; canRefund: boolean 
     <Spaced>
       <AppListTile
         title={title}
-        subtitle={`${p.offering ?? ''} · ${toman(p.amount)} · ${faDateOf(p.paidAt)}`}
+        subtitle={`${p.offering ?? ''} • ${toman(p.amount)} • ${faDateOf(p.paidAt)}`}
         trailing={
           <RowEnd>
             <AppStatusBadge label={p.statusLabel || '—'} tone={marketTone(p.status)} />

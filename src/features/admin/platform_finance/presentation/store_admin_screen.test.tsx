@@ -11,7 +11,7 @@ layOutLists();
 const openStore = (tab: string | null, as = 'operator') =>
   renderFullApp(`/admin/store${tab === null ? '' : `?tab=${tab}`}`, { signedInAs: as });
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
-const sara = /سارا محمدی · ۲٬۴۵۰٬۰۰۰ ریال/;
+const sara = /سارا محمدی • ۲٬۴۵۰٬۰۰۰ ریال/;
 
 describe('the store administration', () => {
   it.each<[string, string | null, string[], string]>([

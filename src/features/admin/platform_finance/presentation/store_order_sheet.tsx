@@ -40,7 +40,7 @@ function OrderBody({ order, canManage, close }: { order: AdminOrder; canManage: 
         {order.payment && <FinanceBadge status={order.payment.status} label={(s) => `پرداخت: ${storeLabel(s)}`} />}
       </Box>
       <Typography variant="bodyMedium" component="p" sx={{ mt: 1.5 }}>
-        {`مبلغ: ${rial(order.total)}` + (order.payment ? ` · کمیسیون پلتفرم ${rial(order.payment.commission)}` : '')}
+        {`مبلغ: ${rial(order.total)}` + (order.payment ? ` • کمیسیون پلتفرم ${rial(order.payment.commission)}` : '')}
       </Typography>
       <Divider sx={{ my: 1 }} />
       {order.items.map((item, i) => (
@@ -58,7 +58,7 @@ function OrderBody({ order, canManage, close }: { order: AdminOrder; canManage: 
       </Typography>
       {order.history.map((h, i) => (
         <Typography key={i} variant="bodyMedium" component="p" sx={{ mt: 1 }}>
-          {`${storeLabel(h.status)} · ${faDate(h.createdAt)}` + (h.note === null ? '' : ` — ${h.note}`)}
+          {`${storeLabel(h.status)} • ${faDate(h.createdAt)}` + (h.note === null ? '' : ` — ${h.note}`)}
         </Typography>
       ))}
       {id !== null && moves.length > 0 && (

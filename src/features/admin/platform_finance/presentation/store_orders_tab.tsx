@@ -27,8 +27,8 @@ function OrderRow({ o, canManage }: { o: AdminOrderRow; canManage: boolean }) {
   return (
     <Spaced>
       <AppListTile
-        title={`${o.buyer ?? '—'} · ${rial(o.total)}`}
-        subtitle={`${o.seller ?? '—'} · ${toPersianDigits(o.itemsCount)} قلم · ${faDate(o.createdAt)}`}
+        title={`${o.buyer ?? '—'} • ${rial(o.total)}`}
+        subtitle={`${o.seller ?? '—'} • ${toPersianDigits(o.itemsCount)} قلم • ${faDate(o.createdAt)}`}
         leading={<ReceiptLongOutlined />}
         trailing={<FinanceBadge status={o.status} label={storeLabel} />}
         onTap={id === null ? undefined : () => void showAdminOrderSheet(id, canManage)}

@@ -23,7 +23,7 @@ const chips: readonly StatusChip[] = [
 export function productSubtitle(p: AdminProduct): string {
   const parts = [p.seller ?? '—', rial(p.price), `موجودی ${toPersianDigits(p.stock)}`];
   if (p.outOfStockVariants > 0) parts.push(`${toPersianDigits(p.outOfStockVariants)} تنوع ناموجود`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function ProductRow({ p, canModerate }: { p: AdminProduct; canModerate: boolean }) {

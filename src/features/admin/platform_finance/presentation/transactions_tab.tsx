@@ -26,7 +26,7 @@ function TransactionRow({ t }: { t: Transaction }) {
     <Spaced>
       <AppListTile
         title={`${t.payer ?? '—'} ← ${t.payee ?? '—'}`}
-        subtitle={`${rial(t.gross)} · کمیسیون ${rial(t.commission)} · ${faDate(t.createdAt)}`}
+        subtitle={`${rial(t.gross)} • کمیسیون ${rial(t.commission)} • ${faDate(t.createdAt)}`}
         leading={<SwapHorizRounded />}
         trailing={<FinanceBadge status={t.status} />}
       />
@@ -38,8 +38,8 @@ function GatewayRow({ t }: { t: GatewayTransaction }) {
   return (
     <Spaced>
       <AppListTile
-        title={`${t.gateway} · ${rial(t.amount)}`}
-        subtitle={faDate(t.createdAt) + (t.reference === null ? '' : ` · ${t.reference}`)}
+        title={`${t.gateway} • ${rial(t.amount)}`}
+        subtitle={faDate(t.createdAt) + (t.reference === null ? '' : ` • ${t.reference}`)}
         leading={<AccountBalanceOutlined />}
         trailing={<FinanceBadge status={t.status} />}
       />

@@ -19,8 +19,8 @@ function LedgerRow({ line }: { line: LedgerLine }) {
   return (
     <AppListTile
       dense
-      title={`${walletTypeLabel(line.type)} · ${line.description ?? ''}`}
-      subtitle={`${faDate(line.createdAt)} · ${financeLabel(line.status)}`}
+      title={`${walletTypeLabel(line.type)} • ${line.description ?? ''}`}
+      subtitle={`${faDate(line.createdAt)} • ${financeLabel(line.status)}`}
       trailing={
         <Typography
           component="span"
@@ -70,7 +70,7 @@ function WalletRow({ wallet }: { wallet: Wallet }) {
     <Spaced>
       <AppListTile
         title={wallet.owner ?? '—'}
-        subtitle={`${toPersianDigits(wallet.entries)} گردش · ${wallet.mobile ?? ''}`}
+        subtitle={`${toPersianDigits(wallet.entries)} گردش • ${wallet.mobile ?? ''}`}
         leading={<AccountBalanceWalletOutlined />}
         trailing={
           <Typography component="span" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>

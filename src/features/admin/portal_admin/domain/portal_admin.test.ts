@@ -155,15 +155,15 @@ describe('the readers', () => {
       ],
     });
     expect(d.messages.map((m) => m.body)).toEqual(['سلام', 'اول', 'دوم', 'بی‌زمان']);
-    expect(d.messages.map(messageAuthorLine).map(plain)).toEqual(['ورزشکار', 'یادداشت داخلی · ', 'شما', 'ورزشکار']);
+    expect(d.messages.map(messageAuthorLine).map(plain)).toEqual(['ورزشکار', 'یادداشت داخلی • ', 'شما', 'ورزشکار']);
     expect(readPortalRequestDetail({ body: null, messages: [{ id: 1 }, { id: 2 }] }).messages).toHaveLength(2);
   });
 
   it('builds an account line from what applies', () => {
     const row = { id: 1, name: 'رضا', mobile: '0912', branch: 'مرکزی', has_account: false };
-    expect(plain(accountSubtitle(readPortalAccount(row)))).toBe('0912 · مرکزی · بدون حساب کاربری');
+    expect(plain(accountSubtitle(readPortalAccount(row)))).toBe('0912 • مرکزی • بدون حساب کاربری');
     const noUser = readPortalAccount({ ...row, has_account: true, user: 'x' });
-    expect([noUser.portalAccess, accountSubtitle(noUser)]).toEqual([false, '0912 · مرکزی']);
+    expect([noUser.portalAccess, accountSubtitle(noUser)]).toEqual([false, '0912 • مرکزی']);
     const pending = readPortalAccount({ id: 2, has_account: true, user: { must_change_password: true } });
     expect([pending.name, plain(accountSubtitle(pending))]).toEqual(['ورزشکار', 'در انتظار تغییر رمز']);
   });

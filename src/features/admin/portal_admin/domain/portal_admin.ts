@@ -111,7 +111,7 @@ export function accountSubtitle(a: PortalAccount): string {
   const parts = [a.mobile, a.branch];
   if (!a.hasAccount) parts.push('بدون حساب کاربری');
   else if (a.mustChangePassword) parts.push('در انتظار تغییر رمز');
-  return parts.filter((p): p is string => p !== null && p !== '').join(' · ');
+  return parts.filter((p): p is string => p !== null && p !== '').join(' • ');
 }
 
 export type AccessFilter = 'with' | 'without' | 'revoked' | 'inactive';
@@ -333,7 +333,7 @@ export function readPortalMessage(json: JsonMap): PortalMessage {
 
 /** The bubble's first line. */
 export function messageAuthorLine(m: PortalMessage): string {
-  if (m.isInternal) return `یادداشت داخلی · ${m.authorName ?? ''}`;
+  if (m.isInternal) return `یادداشت داخلی • ${m.authorName ?? ''}`;
   return m.authorName ?? (m.isStaff ? 'شما' : 'ورزشکار');
 }
 

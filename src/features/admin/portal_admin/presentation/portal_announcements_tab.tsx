@@ -82,7 +82,7 @@ function AnnouncementTile({ announcement: a, manage }: { announcement: PortalAnn
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <AppListTile
           title={a.title}
-          subtitle={`${a.audienceLabel} · ${a.readCount} بازدید`}
+          subtitle={`${a.audienceLabel} • ${a.readCount} بازدید`}
           leading={
             <Box
               sx={{

@@ -63,7 +63,7 @@ describe('PortalRequestThreadScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'پاسخ' }), 'با مدیر هماهنگ شد.');
     await user.click(screen.getByRole('button', { name: 'ارسال پاسخ' }));
     expect(await screen.findByText('با مدیر هماهنگ شد.')).toBeVisible();
-    expect(screen.getByText(sameText('یادداشت داخلی · مریم کریمی'))).toBeVisible();
+    expect(screen.getByText(sameText('یادداشت داخلی • مریم کریمی'))).toBeVisible();
     // The box stays ticked for the next one.
     expect(screen.getByRole('checkbox')).toBeChecked();
   });

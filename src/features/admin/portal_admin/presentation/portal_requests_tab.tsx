@@ -120,7 +120,7 @@ function RequestTile({ request: r, onOpen }: { request: PortalRequest; onOpen: (
   const parts: string[] = [];
   if (r.athleteName !== null) parts.push(r.athleteName);
   if (r.createdAt !== null) parts.push(JalaliFormatter.date(parseServiceDateTime(r.createdAt)));
-  const subtitle = parts.join(' · ');
+  const subtitle = parts.join(' • ');
   const id = r.id;
   return (
     <Box sx={{ px: '16px', pb: '8px' }}>

@@ -15,7 +15,7 @@ import { drawableColor, roleTitle, type AdminRole } from '../domain/admin_role';
 import { openRoleForm } from './role_form_opener';
 
 /** The counts as the service sent them, in its own digits. */
-export const roleCountsLine = (role: AdminRole) => `${role.permissionsCount} دسترسی · ${role.usersCount} کاربر`;
+export const roleCountsLine = (role: AdminRole) => `${role.permissionsCount} دسترسی • ${role.usersCount} کاربر`;
 
 /** One role: its colour, counts and system mark, and as the profile allows edit, copy and delete. */
 export function RoleTile({ role }: { role: AdminRole }) {

@@ -122,7 +122,7 @@ export function InstallmentsTab() {
 export function installmentSubtitle(i: Installment): string {
   const parts = [RialFormatter.format(i.amount)];
   if (i.dueDate !== null) parts.push(`سررسید ${JalaliFormatter.date(i.dueDate)}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function InstallmentTile({ installment: i, mayPay }: { installment: Installment; mayPay: boolean }) {
@@ -189,7 +189,7 @@ export function debtorSubtitle(d: Debtor): string {
   const parts = [`بدهی: ${RialFormatter.format(d.due)}`];
   if (d.overdue > 0) parts.push(`معوق: ${RialFormatter.format(d.overdue)}`);
   if (d.nextDue !== null) parts.push(`سررسید بعدی ${JalaliFormatter.date(d.nextDue)}`);
-  return parts.join(' · ');
+  return parts.join(' • ');
 }
 
 function DebtorRow({ debtor: d }: { debtor: Debtor }) {

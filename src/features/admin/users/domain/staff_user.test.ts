@@ -36,13 +36,19 @@ describe('readStaffUser', () => {
 
 describe('a user tile', () => {
   it.each([
+    // the role's label as the service sends it, never its key
     [
-      { name: 'مریم کریمی', mobile: '09120000003', roles: [{ name: 'club_manager' }] },
+      { name: 'مریم کریمی', mobile: '09120000003', roles: [{ name: 'club_manager', label: 'مدیر باشگاه' }] },
       'مریم کریمی',
-      '09120000003 · club_manager',
+      '۰۹۱۲۰۰۰۰۰۰۳ • مدیر باشگاه',
     ],
-    [{ name: '', mobile: '09120000003' }, '09120000003', '09120000003'],
-    [{ name: '   ', roles: [{ name: 'a' }, { name: 'b' }] }, 'کاربر', 'a، b'],
+    [
+      { mobile: '09120000130', roles: [{ name: 'hr_manager', label: 'مدیر منابع انسانی' }, { name: 'staff' }] },
+      '09120000130',
+      '۰۹۱۲۰۰۰۰۱۳۰ • مدیر منابع انسانی، staff',
+    ],
+    [{ name: '', mobile: '09120000003' }, '09120000003', '۰۹۱۲۰۰۰۰۰۰۳'],
+    [{ name: '   ', roles: [{ name: 'a', label: ' ' }, { name: 'b' }] }, 'کاربر', 'a، b'],
     [{}, 'کاربر', ''],
   ])('%j is titled %j with %j under it', (json, title, subtitle) => {
     const user = readStaffUser(json);

@@ -1,4 +1,5 @@
 import type { AppTone } from '../../../../core/widgets/app_status_badge';
+import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { asMap, asMapList, idOf, textOf } from '../../../../core/utils/json_readers';
 
 /** A staff account of the club, as the directory and the user form read it. */
@@ -14,6 +15,8 @@ export type StaffUser = Readonly<{
   status: string;
   /** The machine names of the user's roles, in the record's order. */
   roles: readonly string[];
+  /** What each role shows, in the same order: the label the service sends, else the role's name. */
+  roleLabels: readonly string[];
 }>;
 
 /** A role the user form offers: its machine name (what is sent) and what its chip shows. */
@@ -40,9 +43,19 @@ const text = (value: unknown) => textOf(value) ?? '';
 
 /** The machine names of a list of role objects; objects without a text name are left out. */
 function roleNamesOf(value: unknown): string[] {
-  return asMapList(value)
-    .map((r) => textOf(r.name))
-    .filter((n): n is string => n !== null && n !== '');
+  return rolesOf(value).map((r) => r.name);
+}
+
+/** The roles of a list once each, by name, with the label each shows. */
+function rolesOf(value: unknown): { name: string; label: string }[] {
+  const seen = new Map<string, string>();
+  for (const r of asMapList(value)) {
+    const name = textOf(r.name);
+    if (name === null || name === '' || seen.has(name)) continue;
+    const label = textOf(r.label)?.trim();
+    seen.set(name, label ? label : name);
+  }
+  return [...seen].map(([name, label]) => ({ name, label }));
 }
 
 export function readStaffUser(value: unknown): StaffUser {
@@ -57,6 +70,7 @@ export function readStaffUser(value: unknown): StaffUser {
     status: textOf(json.status) ?? 'active',
     // A set of names: a role sent twice is held once.
     roles: Object.freeze([...new Set(roleNamesOf(json.roles))]),
+    roleLabels: Object.freeze(rolesOf(json.roles).map((r) => r.label)),
   });
 }
 
@@ -66,12 +80,12 @@ export function userTitle(user: StaffUser): string {
   return user.mobile !== '' ? user.mobile : 'کاربر';
 }
 
-/** The mobile and the user's roles, joined with " · ". */
+/** The mobile and the labels of the user's roles, joined with " • ". */
 export function userSubtitle(user: StaffUser): string {
   const parts: string[] = [];
-  if (user.mobile !== '') parts.push(user.mobile);
-  if (user.roles.length > 0) parts.push(user.roles.join('، '));
-  return parts.join(' · ');
+  if (user.mobile !== '') parts.push(toPersianDigits(user.mobile));
+  if (user.roleLabels.length > 0) parts.push(user.roleLabels.join('، '));
+  return parts.join(' • ');
 }
 
 /** The statuses a user may be moved to: every status of the table but the current one. */

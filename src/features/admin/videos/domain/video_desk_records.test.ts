@@ -30,7 +30,7 @@ describe('the video desk records', () => {
       { id: 4, is_banned: true, banned_reason: '' },
     ]);
     expect(named).toMatchObject({ title: 'علی', isBanned: false });
-    expect(zwnj(named!.counts)).toBe(zwnj('۳ ویدیو · ۱۲۰۰ بازدید · ۰ دنبال‌کننده · ۰ اخطار'));
+    expect(zwnj(named!.counts)).toBe(zwnj('۳ ویدیو • ۱۲۰۰ بازدید • ۰ دنبال‌کننده • ۰ اخطار'));
     expect(bare).toMatchObject({ title: 'کانال ۴', isBanned: true, bannedReason: null });
   });
 

@@ -92,8 +92,8 @@ export function readVideoChannels(json: unknown): readonly VideoChannel[] {
         bannedReason: reason ? reason : null,
         monetizationLabel: shownText(m.monetization_status_label),
         counts:
-          `${faNum(numOf(m.videos_count))} ویدیو · ${faNum(numOf(m.lifetime_views))} بازدید · ` +
-          `${faNum(numOf(m.followers_cache))} دنبال‌کننده · ${faNum(numOf(m.strikes_count))} اخطار`,
+          `${faNum(numOf(m.videos_count))} ویدیو • ${faNum(numOf(m.lifetime_views))} بازدید • ` +
+          `${faNum(numOf(m.followers_cache))} دنبال‌کننده • ${faNum(numOf(m.strikes_count))} اخطار`,
       });
     }),
   );

@@ -35,14 +35,14 @@ describe('the workout plan readers', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['no count and no athlete', {}, '0 روز · بدون ورزشکار'],
-    ['an athlete with a last name only', { days_count: '3', athlete: { last_name: 'محمدی' } }, '3 روز · محمدی'],
+    ['no count and no athlete', {}, '0 روز • بدون ورزشکار'],
+    ['an athlete with a last name only', { days_count: '3', athlete: { last_name: 'محمدی' } }, '3 روز • محمدی'],
     [
       'an athlete with empty names',
       { days_count: 2, athlete: { first_name: '', last_name: ' ' } },
-      '2 روز · بدون ورزشکار',
+      '2 روز • بدون ورزشکار',
     ],
-    ['a full athlete', { days_count: 5, athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '5 روز · سارا محمدی'],
+    ['a full athlete', { days_count: 5, athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '5 روز • سارا محمدی'],
   ])('a list row with %s reads "%s"', (_, json, line) => {
     expect(planTileSubtitle(readWorkoutPlan(json))).toBe(line);
   });
@@ -50,7 +50,7 @@ describe('the workout plan readers', () => {
   it.each<[Record<string, unknown>, string, string | null]>([
     [{ day_number: 2 }, 'روز 2', null],
     [{}, 'روز ', null],
-    [{ title: 'پا', type: 'cardio', focus: 'استقامت' }, 'پا', 'هوازی · استقامت'],
+    [{ title: 'پا', type: 'cardio', focus: 'استقامت' }, 'پا', 'هوازی • استقامت'],
     [{ title: 'پا', type: 'swim' }, 'پا', 'swim'],
   ])('the day %j is headed "%s" over %s', (json, heading, subtitle) => {
     const day = readWorkoutPlan({ days: [json] }).days[0]!;
@@ -58,9 +58,9 @@ describe('the workout plan readers', () => {
   });
 
   it.each<[Record<string, unknown>, string, string | null]>([
-    [{ sets: 3, reps: '10' }, 'حرکت', '3 ست · 10 تکرار'],
+    [{ sets: 3, reps: '10' }, 'حرکت', '3 ست • 10 تکرار'],
     [{ exercise: { name: 'پلانک' }, weight: 'وزن بدن' }, 'پلانک', 'وزن بدن'],
-    [{ sets: 4, weight: '۶۰ کیلوگرم' }, 'حرکت', '4 ست · ۶۰ کیلوگرم'],
+    [{ sets: 4, weight: '۶۰ کیلوگرم' }, 'حرکت', '4 ست • ۶۰ کیلوگرم'],
     [{ weight: '60' }, 'حرکت', '60 کیلوگرم'],
     [{ weight: '۷۲٫۵' }, 'حرکت', '۷۲٫۵ کیلوگرم'],
     [{ exercise: { name: '' } }, 'حرکت', null],

@@ -96,7 +96,7 @@ export function readWorkoutPlanOptions(json: JsonMap): WorkoutPlanOptions {
 
 /** The list row's line: the day count in plain digits, then the athlete or "بدون ورزشکار". */
 export function planTileSubtitle(plan: WorkoutPlan): string {
-  return `${plan.daysCount} روز · ${plan.athleteName ?? 'بدون ورزشکار'}`;
+  return `${plan.daysCount} روز • ${plan.athleteName ?? 'بدون ورزشکار'}`;
 }
 
 export const dayTypeLabels: ReadonlyMap<string, string> = new Map([
@@ -112,7 +112,7 @@ export function dayHeading(day: WorkoutDay): string {
 export function daySubtitle(day: WorkoutDay): string | null {
   const parts = [day.type === null ? null : (dayTypeLabels.get(day.type) ?? day.type), day.focus];
   const shown = parts.filter((p): p is string => p !== null && p !== '');
-  return shown.length === 0 ? null : shown.join(' · ');
+  return shown.length === 0 ? null : shown.join(' • ');
 }
 
 export function planExerciseTitle(pe: PlanExercise): string {
@@ -132,7 +132,7 @@ export function planExerciseSubtitle(pe: PlanExercise): string | null {
     pe.reps === null || pe.reps === '' ? null : `${pe.reps} تکرار`,
     pe.weight === null || pe.weight === '' ? null : weightText(pe.weight),
   ].filter((p): p is string => p !== null);
-  return parts.length === 0 ? null : parts.join(' · ');
+  return parts.length === 0 ? null : parts.join(' • ');
 }
 
 /** The picker's match: the trimmed text as a plain, case-sensitive part of the name. */

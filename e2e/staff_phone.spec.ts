@@ -1,0 +1,65 @@
+import { expect, test } from './support/journey';
+import { signIn } from './support/sign_in';
+import { resetStandIn } from './support/stand_in';
+import { screens, type ScreenRow } from './support/screens';
+import { networkSettled, trackNetwork, trackReact } from './support/network_quiet';
+import { hopFor, openInApp } from './support/screen_visit';
+import { phoneProblems, smallPhone } from './support/phone_check';
+
+test.use({ viewport: smallPhone });
+
+test.beforeEach(async ({ page, request }) => {
+  trackNetwork(page);
+  await trackReact(page);
+  await resetStandIn(request);
+});
+
+/** Accounts that are not staff: a member and an account held at onboarding see no desk. */
+const notStaff = new Set<ScreenRow['as']>([null, 'member', 'pending']);
+
+/**
+ * What a screen shows on purpose that the check would take for a fault: a loyalty rule is named by
+ * the event key the operator typed (its form asks for "کلید رویداد").
+ */
+const meant: readonly { path: string; problem: RegExp }[] = [
+  {
+    path: '/admin/platform?tab=loyalty',
+    problem: /^a raw key is shown: "[a-z_.]+" in "[a-z_.]+" \(in "قوانین امتیاز"\)$/,
+  },
+];
+
+const perRun = 10;
+const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
+for (const row of screens) {
+  if (!notStaff.has(row.as)) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
+}
+
+for (const [account, rows] of byAccount) {
+  for (let at = 0; at < rows.length; at += perRun) {
+    const run = rows.slice(at, at + perRun);
+    const paths = run.map((r) => r.path).join(' ');
+    test(`${paths} as ${account} at 360 px: figures whole, lists in reach, labels not keys`, async ({ page }) => {
+      test.setTimeout(20_000 + run.length * 15_000);
+      await signIn(page, account as NonNullable<ScreenRow['as']>);
+      const hop = hopFor(page, account);
+      let started = false;
+      for (const row of run) {
+        await test.step(row.path, async () => {
+          if (started) await openInApp(page, row.path, hop);
+          else await page.goto(row.path);
+          started = true;
+          await expect
+            .soft(page.getByText(row.shows).filter({ visible: true }).first(), `${row.path} shows its data`)
+            .toBeVisible();
+          await networkSettled(page);
+          // the fonts and a figure's fitting settle in the frames after the data
+          await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
+          const problems = (await phoneProblems(page)).filter(
+            (p) => !meant.some((m) => m.path === row.path && m.problem.test(p)),
+          );
+          expect.soft(problems, `${row.path} on a 360 px phone`).toEqual([]);
+        });
+      }
+    });
+  }
+}

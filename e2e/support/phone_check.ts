@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+
+/** The small phone every staff screen is also tried on. */
+export const smallPhone = { width: 360, height: 740 } as const;
+
+/**
+ * Status keys of the service that a screen must show through its label table, never as they are.
+ * Lowercase words only: a Latin name or handle in the data starts with a capital or mixes digits.
+ */
+export const statusKeys = [
+  'active',
+  'inactive',
+  'paid',
+  'unpaid',
+  'partial',
+  'missed',
+  'overdue',
+  'pending',
+  'completed',
+  'cancelled',
+  'canceled',
+  'expired',
+  'approved',
+  'rejected',
+  'suspended',
+  'present',
+  'absent',
+  'scheduled',
+  'draft',
+  'published',
+  'archived',
+  'refunded',
+  'failed',
+] as const;
+
+/** A service key: lowercase Latin words joined by underscores (gym_lockers, hr_manager). */
+const snakeKey = '(?<![A-Za-z0-9_./@:-])[a-z]+(?:_[a-z0-9]+)+(?![A-Za-z0-9_./@-])';
+
+/** A visible text that is (or holds) a raw key, or null. A text with an address or a mail is let be. */
+export function rawKeyIn(text: string, keys: readonly string[] = statusKeys): string | null {
+  const t = text.trim();
+  if (t === '' || /:\/\/|@|www\./.test(t)) return null;
+  const found = new RegExp(snakeKey).exec(t);
+  if (found) return found[0];
+  // A status word alone, or among Persian words ("وضعیت: active").
+  const persian = /[\u0600-\u06ff]/.test(t);
+  for (const word of t.split(/[\s:،,()«»"'\-–—/\u00b7\u2022]+/)) {
+    if (keys.includes(word) && (persian || word === t)) return word;
+  }
+  return null;
+}
+
+/**
+ * Runs in the page: what a person on this phone cannot read or reach. A text with digits cut by a
+ * box that clips it (a card, an ellipsis) or running past the screen's edge; a list whose rows
+ * cannot be scrolled into view; a visible word that is a raw key.
+ */
+function phoneProblemsInPage(): { problems: string[]; texts: { text: string; where: string }[] } {
+  const problems: string[] = [];
+  const texts: { text: string; where: string }[] = [];
+  const digits = /[0-9\u06f0-\u06f9\u0660-\u0669]/;
+  const clips = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.closest('[aria-hidden="true"], [inert]') === null;
+  const rectOf = (node: Text): DOMRect | null => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) return null;
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    const top = Math.min(...rects.map((r) => r.top));
+    const bottom = Math.max(...rects.map((r) => r.bottom));
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+  const where = (el: Element) => {
+    const label = el.closest('[aria-label]')?.getAttribute('aria-label');
+    return label ? ` (in "${label.slice(0, 40)}")` : '';
+  };
+  const tolerance = 1.5;
+  /**
+   * How a figure's boxes are cut: by the first box that clips it on each axis, up to one that
+   * scrolls on that axis (what lies beyond a scrolling box is reached by scrolling), or by the
+   * screen's edge. A quarter of a line cut off at its top or bottom still reads.
+   */
+  const cutOf = (from: Element, rects: DOMRect[]): string | null => {
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    let doneX = false;
+    let doneY = false;
+    for (let el: Element | null = from; el && el !== document.body && !(doneX && doneY); el = el.parentElement) {
+      const style = getComputedStyle(el);
+      const b = el.getBoundingClientRect();
+      if (!doneX && scrolls(style.overflowX)) doneX = true;
+      else if (!doneX && (clips(style.overflowX) || style.textOverflow === 'ellipsis')) {
+        const inside = right > b.left && left < b.right;
+        if (inside && (left < b.left - tolerance || right > b.right + tolerance)) return 'across';
+        doneX = true;
+      }
+      if (!doneY && scrolls(style.overflowY)) doneY = true;
+      else if (!doneY && clips(style.overflowY)) {
+        for (const r of rects) {
+          const shownPart = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+          if (shownPart > 0 && shownPart < r.height * 0.75) return 'down';
+        }
+        doneY = true;
+      }
+    }
+    if (!doneX && (left < -tolerance || right > window.innerWidth + tolerance)) return 'past the screen';
+    return null;
+  };
+  const seen = new Set<string>();
+  const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const text = node.data.trim();
+    const parent = node.parentElement;
+    if (text === '' || !parent || !shown(parent)) continue;
+    const box = rectOf(node);
+    if (!box) continue;
+    if (/[a-z]/.test(text)) texts.push({ text, where: where(parent) });
+    if (!digits.test(text)) continue;
+    // Each run of digits (with its group and decimal marks) must show whole: an ellipsis or a name cut
+    // at its end loses no figure.
+    let cut: string | null = null;
+    for (const run of text.matchAll(
+      /[0-9\u06f0-\u06f9\u0660-\u0669][0-9\u06f0-\u06f9\u0660-\u0669\u066b\u066c.,/:]*/g,
+    )) {
+      const from = node.data.indexOf(run[0]);
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, from + run[0].length);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      cut = cutOf(parent, rects);
+      if (cut !== null) break;
+    }
+    if (cut !== null && !seen.has(`cut ${text}`)) {
+      seen.add(`cut ${text}`);
+      problems.push(`"${text.slice(0, 60)}" is cut (${cut})${where(parent)}`);
+    }
+  }
+  // Each list's first and last drawn rows, scrolled into view, must show most of themselves.
+  for (const list of document.querySelectorAll<HTMLElement>('[data-testid="paged-list"]')) {
+    if (!shown(list)) continue;
+    list.scrollIntoView({ block: 'nearest' });
+    const height = Math.round(list.getBoundingClientRect().height);
+    if (height < 48) {
+      problems.push(`a list shows in ${height} px: its rows cannot be scrolled into view${where(list)}`);
+      continue;
+    }
+    const rows = [...list.querySelectorAll<HTMLElement>('[data-index]')];
+    for (const row of [rows[0], rows.at(-1)]) {
+      if (!row) continue;
+      row.scrollIntoView({ block: 'nearest' });
+      const r = row.getBoundingClientRect();
+      let top = Math.max(r.top, 0);
+      let bottom = Math.min(r.bottom, window.innerHeight);
+      for (let el = row.parentElement; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (clips(style.overflowY) || scrolls(style.overflowY)) {
+          const b = el.getBoundingClientRect();
+          top = Math.max(top, b.top);
+          bottom = Math.min(bottom, b.bottom);
+        }
+      }
+      const needed = Math.min(r.height, 40);
+      if (bottom - top < needed - tolerance) {
+        problems.push(
+          `a list row cannot be scrolled into view: ${Math.max(0, Math.round(bottom - top))} px of it show` +
+            `${where(list)}: "${(row.innerText || '').split('\n')[0]?.slice(0, 40)}"`,
+        );
+        break;
+      }
+    }
+    list.scrollTop = 0;
+  }
+  window.scrollTo(0, 0);
+  return { problems, texts };
+}
+
+/** What this screen, as drawn now, keeps from a person on a phone; empty when it holds. */
+export async function phoneProblems(page: Page): Promise<string[]> {
+  const { problems, texts } = await page.evaluate(phoneProblemsInPage);
+  const keys = new Set<string>();
+  for (const { text, where } of texts) {
+    const key = rawKeyIn(text);
+    if (key === null || keys.has(key)) continue;
+    keys.add(key);
+    problems.push(`a raw key is shown: "${key}" in "${text.slice(0, 60)}"${where}`);
+  }
+  return problems;
+}
