@@ -201,7 +201,7 @@ test('a provider’s withdrawal reaches the operator, who pays it, and her walle
     const desk = await operatorContext.newPage();
     await signIn(desk, 'operator');
     await desk.goto('/admin/finance?tab=withdrawals');
-    const row = desk.getByRole('button', { name: faText('کارهای برداشت نگار حسینی · ۷٬۵۰۰٬۰۰۰ ریال') });
+    const row = desk.getByRole('button', { name: faText('کارهای برداشت نگار حسینی • ۷٬۵۰۰٬۰۰۰ ریال') });
     await row.tap();
     await desk.getByRole('menuitem', { name: 'تأیید' }).tap();
     await desk.getByRole('alertdialog', { name: 'تأیید برداشت' }).getByRole('button', { name: 'تأیید' }).tap();
