@@ -24,24 +24,4 @@ export const advertisingScreens: readonly ScreenRow[] = [
   { path: '/ads/new?id=4&step=4', as: 'advertiser', shows: 'بودجه کل (تومان)' },
   { path: '/ads/new?id=8&step=5', as: 'advertiser', shows: 'پرداخت آنلاین (درگاه)' },
   { path: '/ads/new?id=2&step=2', as: 'advertiser', shows: 'ذخیره تغییرات' },
-  {
-    path: '/admin/ads?tab=placements',
-    as: 'adsadmin',
-    shows: 'بنر صفحه محصول',
-    states: [{ name: 'the placement dialog', taps: [{ role: 'button', name: /^بنر صفحه محصول/ }] }],
-  },
-  { path: '/admin/ads?tab=settings', as: 'adsadmin', shows: 'ذخیره' },
-  { path: '/admin/ads?tab=placements', as: 'adsviewer', shows: 'بنر صفحه محصول' },
-  {
-    path: '/admin/ads?tab=review',
-    as: 'adsadmin',
-    shows: 'کلاس یوگای صبحگاهی',
-    states: [
-      { name: 'the reason dialog', taps: [{ role: 'button', name: 'رد با ذکر دلیل' }] },
-      { name: 'the operator’s stats sheet', taps: [{ role: 'button', name: /بودجه |رایگان \(پلتفرم\)/ }] },
-      { name: 'the house-ad sheet', taps: [{ role: 'button', name: 'بنر / اطلاع‌رسانی' }] },
-    ],
-  },
-  { path: '/admin/ads?tab=campaigns', as: 'adsviewer', shows: 'فروش ویژه مکمل' },
-  { path: '/admin/ads?tab=reports', as: 'adsviewer', shows: 'برترین تبلیغ‌دهندگان' },
 ];

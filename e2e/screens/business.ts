@@ -21,6 +21,4 @@ export const businessScreens: readonly ScreenRow[] = [
   // the wallet's own two tabs come after the desk's seven
   { path: '/admin/business?tab=wallet', as: 'provider', shows: 'کیف پول', tabs: 9 },
   { path: '/__dev/coupons', as: 'operator', shows: 'کمپین تخفیف' },
-  { path: '/admin/platform-dashboard', as: 'operator', shows: 'روند GMV' },
-  { path: '/admin/support', as: 'operator', shows: 'منتظر کاربر' },
 ];

@@ -1,24 +1,37 @@
 import type { ScreenRow } from './screen_row';
 import { achievementsScreens } from '../screens/achievements';
-import { athleteRecordsScreens } from '../screens/athlete_records';
-import { adminStaffScreens } from '../screens/admin_staff';
-import { adminDashboardScreens } from '../screens/admin_dashboard';
-import { adminProfileScreens } from '../screens/admin_profile';
-import { logsScreens } from '../screens/logs';
-import { settingsScreens } from '../screens/settings';
-import { adminPeopleScreens } from '../screens/admin_people';
-import { clubMoneyScreens } from '../screens/club_money';
-import { adminNotificationsScreens } from '../screens/admin_notifications';
-import { filesScreens } from '../screens/files';
-import { adminExercisesScreens } from '../screens/admin_exercises';
-import { planAuthoringScreens } from '../screens/plan_authoring';
+import { advertisingScreens } from '../screens/advertising';
 import { announcementsScreens } from '../screens/announcements';
 import { attendanceScreens } from '../screens/attendance';
 import { authScreens } from '../screens/auth';
 import { businessScreens } from '../screens/business';
-import { sellerScreens } from '../screens/seller';
-import { proScreens } from '../screens/pro';
-import { advertisingScreens } from '../screens/advertising';
+import { activitiesScreens } from '../screens/club/activities';
+import { clubAthletesScreens } from '../screens/club/athletes';
+import { clubAttendanceScreens } from '../screens/club/attendance';
+import { automationsScreens } from '../screens/club/automations';
+import { biDashboardScreens } from '../screens/club/bi';
+import { clubBranchesScreens } from '../screens/club/branches';
+import { clubCoachesScreens } from '../screens/club/coaches';
+import { clubCompaniesScreens } from '../screens/club/companies';
+import { adminDashboardScreens } from '../screens/club/dashboard';
+import { clubEvaluationsScreens } from '../screens/club/evaluations';
+import { adminExercisesScreens } from '../screens/club/exercises';
+import { filesScreens } from '../screens/club/files';
+import { gymScreens } from '../screens/club/gym';
+import { clubHealthFormsScreens } from '../screens/club/health_forms';
+import { logsScreens } from '../screens/club/logs';
+import { clubMeasurementsScreens } from '../screens/club/measurements';
+import { clubMembershipsScreens } from '../screens/club/memberships';
+import { adminNotificationsScreens } from '../screens/club/notifications';
+import { clubNutritionPlansScreens } from '../screens/club/nutrition_plans';
+import { clubOrganizationsScreens } from '../screens/club/organizations';
+import { portalAdminScreens } from '../screens/club/portal_admin';
+import { adminProfileScreens } from '../screens/club/profile';
+import { clubRolesScreens } from '../screens/club/roles';
+import { settingsScreens } from '../screens/club/settings';
+import { clubTuitionScreens } from '../screens/club/tuition';
+import { clubUsersScreens } from '../screens/club/users';
+import { clubWorkoutPlansScreens } from '../screens/club/workout_plans';
 import { coachScreens } from '../screens/coach';
 import { dailyLogScreens } from '../screens/daily_log';
 import { discoveryScreens } from '../screens/discovery';
@@ -32,28 +45,27 @@ import { landingScreens } from '../screens/landing';
 import { loyaltyScreens } from '../screens/loyalty';
 import { marketplaceScreens } from '../screens/marketplace';
 import { mediaScreens } from '../screens/media';
-import { videosAdminScreens } from '../screens/videos_admin';
 import { messagingScreens } from '../screens/messaging';
 import { notificationsScreens } from '../screens/notifications';
 import { nutritionScreens } from '../screens/nutrition';
-import { platformScreens } from '../screens/platform';
+import { operatorAdsScreens } from '../screens/operator/ads';
+import { operatorDashboardScreens } from '../screens/operator/dashboard';
+import { platformFinanceScreens } from '../screens/operator/finance';
+import { platformScreens } from '../screens/operator/moderation';
+import { operatorProScreens } from '../screens/operator/pro';
+import { videosAdminScreens } from '../screens/operator/videos';
+import { proScreens } from '../screens/pro';
 import { profileScreens } from '../screens/profile';
 import { progressScreens } from '../screens/progress';
 import { registrationScreens } from '../screens/registration';
 import { requestsScreens } from '../screens/requests';
 import { reviewsScreens } from '../screens/reviews';
+import { sellerScreens } from '../screens/seller';
 import { storeScreens } from '../screens/store';
 import { storeOrdersScreens } from '../screens/store_orders';
 import { storiesScreens } from '../screens/stories';
 import { trainingScreens } from '../screens/training';
 import { walletScreens } from '../screens/wallet';
-import { clubStructureScreens } from '../screens/club_structure';
-import { gymScreens } from '../screens/gym';
-import { activitiesScreens } from '../screens/activities';
-import { automationsScreens } from '../screens/automations';
-import { biDashboardScreens } from '../screens/bi_dashboard';
-import { platformFinanceScreens } from '../screens/platform_finance';
-import { portalAdminScreens } from '../screens/portal_admin';
 
 export type { ScreenRow };
 
@@ -62,59 +74,71 @@ export type { ScreenRow };
  * both visit each row; a feature's rows are in e2e/screens/<feature>.ts.
  */
 export const screens: readonly ScreenRow[] = [
-  ...adminExercisesScreens,
-  ...athleteRecordsScreens,
-  ...landingScreens,
-  ...authScreens,
-  ...registrationScreens,
-  ...homeScreens,
-  ...identityScreens,
-  ...attendanceScreens,
-  ...adminPeopleScreens,
-  ...clubMoneyScreens,
-  ...financeScreens,
-  ...loyaltyScreens,
-  ...notificationsScreens,
-  ...announcementsScreens,
   ...achievementsScreens,
-  ...profileScreens,
-  ...platformScreens,
-  ...adminDashboardScreens,
-  ...adminProfileScreens,
-  ...logsScreens,
-  ...settingsScreens,
-  ...adminNotificationsScreens,
-  ...filesScreens,
-  ...messagingScreens,
-  ...requestsScreens,
-  ...reviewsScreens,
-  ...storiesScreens,
-  ...coachScreens,
-  ...trainingScreens,
-  ...nutritionScreens,
-  ...progressScreens,
-  ...goalsScreens,
-  ...dailyLogScreens,
-  ...healthFormScreens,
-  ...evaluationsScreens,
-  ...marketplaceScreens,
-  ...mediaScreens,
-  ...walletScreens,
-  ...businessScreens,
-  ...sellerScreens,
-  ...proScreens,
   ...advertisingScreens,
-  ...storeScreens,
-  ...discoveryScreens,
-  ...storeOrdersScreens,
-  ...adminStaffScreens,
-  ...clubStructureScreens,
-  ...gymScreens,
+  ...announcementsScreens,
+  ...attendanceScreens,
+  ...authScreens,
+  ...businessScreens,
   ...activitiesScreens,
+  ...clubAthletesScreens,
+  ...clubAttendanceScreens,
   ...automationsScreens,
   ...biDashboardScreens,
-  ...platformFinanceScreens,
+  ...clubBranchesScreens,
+  ...clubCoachesScreens,
+  ...clubCompaniesScreens,
+  ...adminDashboardScreens,
+  ...clubEvaluationsScreens,
+  ...adminExercisesScreens,
+  ...filesScreens,
+  ...gymScreens,
+  ...clubHealthFormsScreens,
+  ...logsScreens,
+  ...clubMeasurementsScreens,
+  ...clubMembershipsScreens,
+  ...adminNotificationsScreens,
+  ...clubNutritionPlansScreens,
+  ...clubOrganizationsScreens,
   ...portalAdminScreens,
+  ...adminProfileScreens,
+  ...clubRolesScreens,
+  ...settingsScreens,
+  ...clubTuitionScreens,
+  ...clubUsersScreens,
+  ...clubWorkoutPlansScreens,
+  ...coachScreens,
+  ...dailyLogScreens,
+  ...discoveryScreens,
+  ...evaluationsScreens,
+  ...financeScreens,
+  ...goalsScreens,
+  ...healthFormScreens,
+  ...homeScreens,
+  ...identityScreens,
+  ...landingScreens,
+  ...loyaltyScreens,
+  ...marketplaceScreens,
+  ...mediaScreens,
+  ...messagingScreens,
+  ...notificationsScreens,
+  ...nutritionScreens,
+  ...operatorAdsScreens,
+  ...operatorDashboardScreens,
+  ...platformFinanceScreens,
+  ...platformScreens,
+  ...operatorProScreens,
   ...videosAdminScreens,
-  ...planAuthoringScreens,
+  ...proScreens,
+  ...profileScreens,
+  ...progressScreens,
+  ...registrationScreens,
+  ...requestsScreens,
+  ...reviewsScreens,
+  ...sellerScreens,
+  ...storeScreens,
+  ...storeOrdersScreens,
+  ...storiesScreens,
+  ...trainingScreens,
+  ...walletScreens,
 ];

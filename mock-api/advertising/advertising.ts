@@ -3,7 +3,7 @@ import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
-import { createCheckout } from '../store/market';
+import { createCheckout } from '../store/store';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
 import {
   formatLabels,

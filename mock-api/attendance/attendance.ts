@@ -3,7 +3,7 @@ import { accountByKey, accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
 import { memberMembership } from '../world/member_world';
-import { currentBranchName } from '../branches/branches';
+import { currentBranchName } from '../club/branches/branches';
 
 /**
  * The member's check-in, check-out and visits. The member demo account has four months of

@@ -4,7 +4,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation,
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
 import { businessOf } from '../wallet/wallet_book';
-import { platformHandlers } from './platform';
+import { platformHandlers } from '../operator/dashboard/dashboard';
 import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
 

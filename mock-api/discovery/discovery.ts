@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
-import { favoritesOf } from '../store/market';
-import { listedInDiscovery } from '../platform/moderation';
+import { favoritesOf } from '../store/store';
+import { listedInDiscovery } from '../operator/moderation/moderation';
 import {
   offeringOfSeller,
   serviceOfferings,
   type ServiceOffering,
   type ServiceProvider,
-} from '../marketplace/service_offerings';
+} from '../marketplace/marketplace_service_offerings';
 import { coaches, facilityNames, gyms, labels, policyNames, sportNames, type Coach, type Gym } from './discovery_seed';
 
 /**

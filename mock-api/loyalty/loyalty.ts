@@ -3,7 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { postToWallet } from '../wallet/wallet_book';
 import { defineStore } from '../server/state_store';
-import { seedLoyaltyRules } from '../platform/moderation_seed';
+import { seedLoyaltyRules } from '../operator/moderation/moderation_seed';
 
 /**
  * The loyalty programme: each account's balance and ledger, the reward catalogue (affordable,

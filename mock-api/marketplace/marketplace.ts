@@ -12,12 +12,12 @@ import {
   validation,
   type Json,
 } from '../server/http_kit';
-import { checkCoupon, checkoutAnswer, createCheckout } from '../store/market';
+import { checkCoupon, checkoutAnswer, createCheckout } from '../store/store';
 import { postToWallet } from '../wallet/wallet_book';
 import { memberMembership } from '../world/member_world';
 import { addOwnedWorkout } from '../training/training_seed';
 import { addOwnedNutrition } from '../nutrition/nutrition';
-import { offeringById, type ServiceOffering, type ServiceProvider } from './service_offerings';
+import { offeringById, type ServiceOffering, type ServiceProvider } from './marketplace_service_offerings';
 import { defineStore } from '../server/state_store';
 import { walletRecord } from '../wallet/wallet';
 import { accountsStore } from '../server/accounts';

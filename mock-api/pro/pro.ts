@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
-import { checkoutAnswer, createCheckout } from '../store/market';
+import { checkoutAnswer, createCheckout } from '../store/store';
 import { postToWallet } from '../wallet/wallet_book';
 
 // The Pro tier: the member's offer, purchase, trial and history, and the operator's desk.

@@ -14,7 +14,7 @@ import {
 } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
-import { marketStore, type SeedProduct } from '../store/market';
+import { marketStore, type SeedProduct } from '../store/store';
 import {
   catalogueOverrides,
   extraOf,

@@ -1,5 +1,5 @@
 import { isoNow, type Json } from '../server/http_kit';
-import { productById } from '../store/market';
+import { productById } from '../store/store';
 
 /**
  * The seller desk's seed: the demo seller runs "فروشگاه آیرون‌لب" (store 5 of the catalogue), so

@@ -13,7 +13,7 @@ import {
   type Json,
 } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
-import type { SeedProduct } from '../store/market';
+import type { SeedProduct } from '../store/store';
 import { catalogueOverrides, extraOf, storeCategories, type Variant } from '../store/store_catalogue_seed';
 import { sellerDeskState, sellerReviews, storeEntry, type SellerReviewRecord } from './seller_desk_state';
 import { myProducts, sellerOrders } from './seller';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, ok, pageParam, paginate, unauthorized, type Json } from '../server/http_kit';
-import { marketStore, productJson, type SeedProduct } from './market';
+import { marketStore, productJson, type SeedProduct } from './store';
 import {
   catalogueOverrides,
   extraOf,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation } from '../server/http_kit';
-import { cartOf, checkoutAnswer, productById } from '../store/market';
+import { cartOf, checkoutAnswer, productById } from '../store/store';
 import { postToWallet } from '../wallet/wallet_book';
 import { store } from './store_orders_seed';
 import {

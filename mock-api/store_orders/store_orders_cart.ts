@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, isoNow, unauthorized, validation, type Json } from '../server/http_kit';
-import { checkCoupon, checkoutAnswer, createCheckout, favoritesOf, marketStore, productById } from '../store/market';
+import { checkCoupon, checkoutAnswer, createCheckout, favoritesOf, marketStore, productById } from '../store/store';
 import { store, type Address, type Order } from './store_orders_seed';
 import { addressesOf, cartRecord, wholeParam, lineFor, readAddress, saveAddress, markPaid } from './store_orders_rules';
 

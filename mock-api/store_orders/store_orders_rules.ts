@@ -11,7 +11,7 @@ import {
   productById,
   type SeedProduct,
   type StandInCheckout,
-} from '../store/market';
+} from '../store/store';
 import {
   dateOnly,
   lineId,

@@ -1,5 +1,5 @@
 import { isoNow } from '../server/http_kit';
-import { productById, type SeedProduct } from '../store/market';
+import { productById, type SeedProduct } from '../store/store';
 import { defineStore } from '../server/state_store';
 import { extraOf, storeSellers } from '../store/store_catalogue_seed';
 

@@ -5,7 +5,7 @@ import { logReachesCoach } from '../coach/coach_flow_seed';
 import { serviceDay } from '../server/service_day';
 import { memberAccountId, memberAthleteId } from '../world/member_world';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
-import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './exercise_library';
+import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './training_exercise_library';
 import {
   catalogue,
   dateAt,

@@ -1,6 +1,6 @@
 import { type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
-import { buildLibrary } from './exercise_library';
+import { buildLibrary } from './training_exercise_library';
 
 /** The training seed: the exercise catalogue, each member's plans and workout logs. */
 

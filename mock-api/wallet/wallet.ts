@@ -13,10 +13,10 @@ import {
   type Json,
 } from '../server/http_kit';
 import { appOriginOf } from '../server/app_origins';
-import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from '../store/market';
+import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } from '../store/store';
 import { defineStore } from '../server/state_store';
 import { balanceOf, businessOf, ledgerOf, postToWallet, reserve, reservedOf, type LedgerEntry } from './wallet_book';
-import { requestPayout } from '../platform_finance/platform_finance';
+import { requestPayout } from '../operator/finance/finance';
 
 /**
  * The wallet of the stand-in, in both scopes: the ledger (hundreds of entries over many days),

@@ -7,18 +7,21 @@ import { renderWithApp } from '../test/render_with_app';
 import type { Write } from '../core/widgets/use_write';
 import { useSubscribePro, useSaveProSettings } from '../features/pro/data/pro_writes';
 import { proKeys } from '../features/pro/data/pro_providers';
-import { useApproveVerification, useSetProfileStatus } from '../features/platform/data/platform_writes';
-import { platformKeys } from '../features/platform/data/platform_providers';
-import { useMarkNotificationRead } from '../features/admin/notifications/data/admin_notifications_writes';
-import { adminNotificationKeys } from '../features/admin/notifications/data/admin_notifications_providers';
-import { useRenewSubscription } from '../features/admin/memberships/data/memberships_writes';
-import { membershipKeys } from '../features/admin/memberships/data/memberships_providers';
-import { athleteKeys } from '../features/admin/athletes/data/athletes_providers';
-import { useSaveAthlete } from '../features/admin/athletes/data/athletes_writes';
-import { useDeleteCoach } from '../features/admin/coaches/data/coaches_writes';
-import { adminCoachKeys } from '../features/admin/coaches/data/coaches_providers';
-import { useToggleTariff } from '../features/admin/gym/data/gym_writes';
-import { gymKeys } from '../features/admin/gym/data/gym_providers';
+import {
+  useApproveVerification,
+  useSetProfileStatus,
+} from '../features/operator/moderation/data/operator_moderation_writes';
+import { platformKeys } from '../features/operator/moderation/data/operator_moderation_providers';
+import { useMarkNotificationRead } from '../features/club/notifications/data/club_notifications_writes';
+import { adminNotificationKeys } from '../features/club/notifications/data/club_notifications_providers';
+import { useRenewSubscription } from '../features/club/memberships/data/club_memberships_writes';
+import { membershipKeys } from '../features/club/memberships/data/club_memberships_providers';
+import { athleteKeys } from '../features/club/athletes/data/club_athletes_providers';
+import { useSaveAthlete } from '../features/club/athletes/data/club_athletes_writes';
+import { useDeleteCoach } from '../features/club/coaches/data/club_coaches_writes';
+import { adminCoachKeys } from '../features/club/coaches/data/club_coaches_providers';
+import { useToggleTariff } from '../features/club/gym/data/club_gym_writes';
+import { gymKeys } from '../features/club/gym/data/club_gym_providers';
 
 type AnyWrite = Write<never, unknown>;
 

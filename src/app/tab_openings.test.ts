@@ -10,7 +10,7 @@ import { ledgerPagesProvider, paymentPagesProvider } from '../features/wallet/da
 import { memberBranches } from './route_table';
 import { readAhead } from '../core/router/read_ahead';
 import { storeHomeProvider } from '../features/store/data/store_providers';
-import { cartProvider } from '../features/store_orders/data/cart_providers';
+import { cartProvider } from '../features/store_orders/data/store_orders_cart_providers';
 import { adSlotProvider } from '../features/ads/data/ads_providers';
 import { trainingOverviewProvider } from '../features/training/data/training_providers';
 import { portalMeProvider, superHomeProvider } from '../features/home/data/home_providers';

@@ -6,10 +6,10 @@ import { AdminScaffold } from '../core/widgets/admin_shell';
 import { AppListTile } from '../core/widgets/app_list_tile';
 import { PagedListView, useListSearch } from '../core/widgets/paged_list_view';
 import { usePagedList } from '../core/widgets/use_paged_list';
-import { AthletePickerField } from '../features/admin/athletes/presentation/athlete_picker_field';
+import { AthletePickerField } from '../features/club/athletes/presentation/athlete_picker_field';
 import { toPersianDigits } from '../core/jalali/persian_digits';
-import { athleteRegisterPagesProvider } from '../features/admin/athletes/data/athletes_providers';
-import type { AthleteRecord } from '../features/admin/athletes/data/athletes_repository';
+import { athleteRegisterPagesProvider } from '../features/club/athletes/data/club_athletes_providers';
+import type { AthleteRecord } from '../features/club/athletes/data/club_athletes_repository';
 
 function nameOf(a: AthleteRecord): string {
   return [a.first_name, a.last_name].filter((p) => typeof p === 'string').join(' ');

@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
-import { completeCheckout } from '../features/marketplace/presentation/checkout_launcher';
+import { completeCheckout } from '../features/checkout/presentation/checkout_launcher';
 import { CouponField } from '../core/market/coupon_field';
 import { couponDiscountOf } from '../core/market/market_rules';
 import type { Coupon } from '../core/market/coupon';
@@ -21,7 +21,7 @@ import { useWrite } from '../core/widgets/use_write';
 import { asMap, type JsonMap } from '../core/utils/json_readers';
 import { marketKeys } from '../features/marketplace/data/marketplace_providers';
 import { storeOrderKeys } from '../features/store_orders/data/store_orders_providers';
-import { cartProvider, cartRepositoryProvider } from '../features/store_orders/data/cart_providers';
+import { cartProvider, cartRepositoryProvider } from '../features/store_orders/data/store_orders_cart_providers';
 import { walletKeys } from '../features/wallet/data/wallet_providers';
 import type { Cart } from '../features/store_orders/domain/cart';
 

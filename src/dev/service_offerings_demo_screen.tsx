@@ -8,7 +8,7 @@ import { AppButton } from '../core/widgets/app_button';
 import { readServiceOfferings } from '../features/marketplace/domain/service_offering';
 import { ServiceOfferingsSection } from '../features/marketplace/presentation/service_offerings_section';
 import { showAthleteContextPicker } from '../features/marketplace/presentation/athlete_context_picker';
-import { serviceOfferings } from '../../mock-api/marketplace/service_offerings';
+import { serviceOfferings } from '../../mock-api/marketplace/marketplace_service_offerings';
 
 const kinds: readonly [string | null, string][] = [
   [null, 'همه'],

@@ -3,7 +3,7 @@ import { page, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const MyAdsScreen = lazyScreen(() => import('./presentation/my_ads_screen'), 'MyAdsScreen');
 const AdWizardScreen = lazyScreen(() => import('./presentation/ad_wizard_screen'), 'AdWizardScreen');
-const AdsAdminScreen = lazyScreen(() => import('./presentation/ads_admin_screen'), 'AdsAdminScreen');
+const AdsAdminScreen = lazyScreen(() => import('../operator/ads/presentation/operator_ads_screen'), 'AdsAdminScreen');
 
 export const advertisingRoutes: FeatureRoutes = [
   page('/ads', () => <MyAdsScreen />),

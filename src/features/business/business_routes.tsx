@@ -3,10 +3,13 @@ import { page, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const BusinessDeskScreen = lazyScreen(() => import('./presentation/business_desk_screen'), 'BusinessDeskScreen');
 const PlatformDashboardScreen = lazyScreen(
-  () => import('./presentation/platform_dashboard_screen'),
+  () => import('../operator/dashboard/presentation/operator_dashboard_screen'),
   'PlatformDashboardScreen',
 );
-const SupportDeskScreen = lazyScreen(() => import('./presentation/support_desk_screen'), 'SupportDeskScreen');
+const SupportDeskScreen = lazyScreen(
+  () => import('../operator/dashboard/presentation/support_desk_screen'),
+  'SupportDeskScreen',
+);
 
 export const businessRoutes: FeatureRoutes = [
   page('/admin/business', (a) => a.tab((t) => <BusinessDeskScreen tab={t} />)),

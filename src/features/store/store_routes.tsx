@@ -14,7 +14,7 @@ export const storeRoutes: FeatureRoutes = [
     (read, c) => {
       // The screen's first reads, so they travel beside its code.
       void import('./data/store_providers').then(({ storeHomeProvider }) => read(storeHomeProvider(c)));
-      void import('../store_orders/data/cart_providers').then(({ cartProvider }) => read(cartProvider(c)));
+      void import('../store_orders/data/store_orders_cart_providers').then(({ cartProvider }) => read(cartProvider(c)));
       // The ad above the banners: late, it pushes the whole home down.
       void import('../ads/data/ads_providers').then(({ adSlotProvider }) => read(adSlotProvider(c, 'store_top')));
     },

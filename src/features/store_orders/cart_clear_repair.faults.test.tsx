@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { marketStore } from '../../../mock-api/store/market';
+import { marketStore } from '../../../mock-api/store/store';
 import { faultTable } from '../../test/fault_table';
 
 // the member's one cart line (product 107), one in the cart

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
-import { marketStore } from '../../../mock-api/store/market';
+import { marketStore } from '../../../mock-api/store/store';
 import { overrideProvider } from '../../core/container/app_container';
 import { externalLauncherProvider, fakeExternalLauncher } from '../../core/platform/external_launcher';
 import { faultTable, field, type App } from '../../test/fault_table';

@@ -3,7 +3,7 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { apiClientProvider } from '../../../core/network/api_client';
 import { readAdPlacement } from '../domain/ad_placement';
 import { AdsRepository } from './ads_repository';
-import { AdTracker } from './ad_tracker';
+import { AdTracker } from './ads_tracker';
 
 export const adsRepositoryProvider = provider((c) => new AdsRepository(c.read(apiClientProvider)), 'adsRepository');
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
 import { readAdPlacement, type AdPlacement } from '../domain/ad_placement';
-import type { AdEvent } from './ad_tracker';
+import type { AdEvent } from './ads_tracker';
 
 /** The ad-serving side of the service: the ads of named placements and what users did with them. */
 export class AdsRepository {

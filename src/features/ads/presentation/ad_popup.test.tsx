@@ -4,7 +4,7 @@ import { overrideProvider } from '../../../core/container/app_container';
 import { renderWithApp } from '../../../test/render_with_app';
 import { maybeShowAdPopup } from './ad_popup';
 import { adTrackerProvider } from '../data/ads_providers';
-import { AdTracker } from '../data/ad_tracker';
+import { AdTracker } from '../data/ads_tracker';
 import { useAdContext } from './ad_slot';
 
 function fakeTracker() {

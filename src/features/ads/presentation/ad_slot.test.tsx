@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { overrideProvider } from '../../../core/container/app_container';
 import { renderWithApp } from '../../../test/render_with_app';
 import { adTrackerProvider } from '../data/ads_providers';
-import { AdTracker } from '../data/ad_tracker';
+import { AdTracker } from '../data/ads_tracker';
 import { AdSlot } from './ad_slot';
 
 function fakeTracker() {

@@ -17,7 +17,12 @@ import {
   type LinkTarget,
   type PlacementsAnswer,
 } from '../domain/ad_campaign';
-import { readAdminCampaigns, readAdsReport, type AdminCampaign, type AdsReport } from '../domain/ads_admin_campaigns';
+import {
+  readAdminCampaigns,
+  readAdsReport,
+  type AdminCampaign,
+  type AdsReport,
+} from '../../operator/ads/domain/ads_admin_campaigns';
 
 type Signal = { signal?: AbortSignal };
 

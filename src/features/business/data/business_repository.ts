@@ -23,7 +23,7 @@ import {
   readSupportTicket,
   type PlatformOverview,
   type SupportTicket,
-} from '../domain/platform_records';
+} from '../../operator/dashboard/domain/platform_records';
 
 /** Thrown before any request when an id or a position could change what a path means. */
 export class BusinessPathError extends Error {}

@@ -8,8 +8,8 @@ import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import type { NewProfile } from '../data/profile_repository';
-import { useCreateProfile } from '../data/profile_writes';
+import type { NewProfile } from '../data/identity_repository';
+import { useCreateProfile } from '../data/identity_writes';
 import { profileTypeLabel } from './profile_labels';
 
 const creatableTypes = ['athlete', 'coach', 'gym_owner', 'seller'] as const;

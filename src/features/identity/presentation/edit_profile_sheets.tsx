@@ -8,7 +8,7 @@ import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { useUpdateCoachProfile, useUpdateGymProfile } from '../data/profile_writes';
+import { useUpdateCoachProfile, useUpdateGymProfile } from '../data/identity_writes';
 import type { ProfileDetails } from '../domain/market_profile';
 
 /**

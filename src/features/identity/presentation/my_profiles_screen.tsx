@@ -17,7 +17,7 @@ import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { myProfilesProvider, profileKeys } from '../data/profile_providers';
+import { myProfilesProvider, profileKeys } from '../data/identity_providers';
 import { showCreateProfileSheet } from './create_profile_sheet';
 import { showEditCoachProfileSheet, showEditGymProfileSheet } from './edit_profile_sheets';
 import { profileStatusBadge, profileTypeLabel } from './profile_labels';

@@ -2,9 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { MarketplaceRepository } from './marketplace_repository';
-import { checkoutRepositoryProvider } from './checkout_providers';
+import { checkoutRepositoryProvider } from '../../checkout/data/checkout_providers';
 import { proRepositoryProvider } from '../../pro/data/pro_providers';
-import { supportDeskRepositoryProvider } from './support_desk_repository';
+import { supportDeskRepositoryProvider } from './marketplace_support_desk_repository';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export const marketplaceRepositoryProvider = provider(

@@ -3,7 +3,7 @@ import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { marketplaceRepositoryProvider } from './marketplace_providers';
-import { checkoutRepositoryProvider } from './checkout_providers';
+import { checkoutRepositoryProvider } from '../../checkout/data/checkout_providers';
 
 function repository() {
   return createTestContainer({ signedInAs: 'member' }).container.read(marketplaceRepositoryProvider);

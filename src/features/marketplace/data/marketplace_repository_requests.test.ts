@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { MarketplaceRepository } from './marketplace_repository';
-import { MyServicesRepository } from './my_services_repository';
+import { MyServicesRepository } from './marketplace_my_services_repository';
 
 type Case = [string, (r: MarketplaceRepository) => Promise<unknown>, ExpectedRequest];
 

@@ -3,13 +3,13 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
-import { followCheckout } from '../presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/presentation/checkout_launcher';
 import type { BoughtService } from '../domain/bought_service';
 import { wholeOf } from '../domain/market_rules';
 import type { ServiceOffering } from '../domain/service_offering';
 import { marketKeys, marketplaceKeys, marketplaceRepositoryProvider } from './marketplace_providers';
 import type { NewTicket } from './marketplace_repository';
-import { supportDeskRepositoryProvider } from './support_desk_repository';
+import { supportDeskRepositoryProvider } from './marketplace_support_desk_repository';
 
 // The marketplace's writes: support tickets and the services bought from coaches and gyms. Each
 // owns its request and what it reads again; the screen adds its messages through the callbacks.

@@ -9,7 +9,7 @@ import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { demoToken } from '../../../../mock-api/server/accounts';
-import { offeringById } from '../../../../mock-api/marketplace/service_offerings';
+import { offeringById } from '../../../../mock-api/marketplace/marketplace_service_offerings';
 import { readServiceOffering } from '../domain/service_offering';
 import { showBuySheet } from './service_offerings_section';
 import { PaymentResultScreen } from './payment_result_screen';

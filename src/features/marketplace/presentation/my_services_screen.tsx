@@ -32,7 +32,7 @@ import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { useStartChat } from '../../messaging/presentation/start_conversation_button';
 import { useCancelService, useRenewService } from '../data/marketplace_writes';
-import { myServicePagesProvider, servicesSummaryProvider } from '../data/my_services_providers';
+import { myServicePagesProvider, servicesSummaryProvider } from '../data/marketplace_my_services_providers';
 import type { BoughtService, ServicesSummary } from '../domain/bought_service';
 import { shortCode } from '../domain/market_rules';
 import { MarketPage } from './market_page';

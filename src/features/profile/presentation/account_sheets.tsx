@@ -8,7 +8,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { personalBody, type Gender, type PersonalKey } from '../domain/account_forms';
 import type { PersonalDetails } from '../domain/my_profile';
-import { useChangePassword, useSavePersonalDetails, useUploadAvatar } from '../data/my_profile_writes';
+import { useChangePassword, useSavePersonalDetails, useUploadAvatar } from '../data/profile_writes';
 
 /** The two-segment gender choice; tapping the chosen segment clears it. */
 export function GenderChoice({ value, onChange }: { value: Gender | null; onChange: (g: Gender | null) => void }) {

@@ -20,7 +20,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField, type AppKeyboardType } from '../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { showAppJalaliDatePicker } from '../../../core/widgets/jalali_date_picker';
-import { myProfileKeys, athleteFileProvider } from '../data/my_profile_providers';
+import { myProfileKeys, athleteFileProvider } from '../data/profile_providers';
 import {
   athleteFileBody,
   athleteFileKeys,
@@ -32,7 +32,7 @@ import {
   type Gender,
 } from '../domain/account_forms';
 import { GenderChoice } from './account_sheets';
-import { useSaveAthleteFile } from '../data/my_profile_writes';
+import { useSaveAthleteFile } from '../data/profile_writes';
 
 const fields: readonly { key: AthleteFileKey; label: string; keyboard: AppKeyboardType; lines?: number }[] = [
   { key: 'height', label: 'قد (سانتی‌متر)', keyboard: 'decimal' },

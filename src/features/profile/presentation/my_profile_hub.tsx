@@ -55,7 +55,7 @@ import { clipboardProvider } from '../../../core/platform/clipboard';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { myProfileKeys, myProfileProvider } from '../data/my_profile_providers';
+import { myProfileKeys, myProfileProvider } from '../data/profile_providers';
 import type { MyProfile } from '../domain/my_profile';
 import { completionRoute, hubActions, roleTone, walletPath, type HubActionIcon } from '../domain/profile_hub_rules';
 import { showChangePasswordSheet, showEditPersonalSheet, useAvatarChange } from './account_sheets';

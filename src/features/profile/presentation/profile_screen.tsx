@@ -41,7 +41,7 @@ import { AppMenuTile } from '../../../core/widgets/admin_shell';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, portalMeProvider } from '../../home/data/home_providers';
-import { myProfileKeys } from '../data/my_profile_providers';
+import { myProfileKeys } from '../data/profile_providers';
 import { menuBadgesOf, type MenuBadges } from '../domain/menu_badges';
 import { showAthleteContextPicker } from '../../marketplace/presentation/athlete_context_picker';
 import { useScreenScope } from '../../../core/market/screen_scope';

@@ -3,7 +3,7 @@ import { provider, type AppContainer } from '../../../core/container/app_contain
 import { StoreRepository, type ProductQuery } from './store_repository';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
-import { favoriteKeys } from './favorites_providers';
+import { favoriteKeys } from './store_favorites_providers';
 
 export const storeRepositoryProvider = provider(
   (c) => new StoreRepository(c.read(apiClientProvider)),

@@ -4,7 +4,7 @@ import { server } from '../../../test/msw_server';
 import { createTestContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
-import { favoritesRepositoryProvider } from './favorites_providers';
+import { favoritesRepositoryProvider } from './store_favorites_providers';
 
 function repository() {
   return createTestContainer({ signedInAs: 'member' }).container.read(favoritesRepositoryProvider);

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
-import { FavoritesRepository } from './favorites_repository';
+import { FavoritesRepository } from './store_favorites_repository';
 import { StoreRepository } from './store_repository';
 
 type Case = [string, (r: StoreRepository) => Promise<unknown>, ExpectedRequest];

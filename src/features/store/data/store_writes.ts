@@ -1,6 +1,6 @@
 import { useAppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { favoriteKeys, favoritesRepositoryProvider } from './favorites_providers';
+import { favoriteKeys, favoritesRepositoryProvider } from './store_favorites_providers';
 
 export type FavoriteTarget = { type: string; id: number };
 

@@ -5,7 +5,7 @@ import { server } from '../../../test/msw_server';
 import { plain } from '../../../test/text';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
-import { favoritesRepositoryProvider } from '../data/favorites_providers';
+import { favoritesRepositoryProvider } from '../data/store_favorites_providers';
 import { favoritePath, favoriteSubtitle, favoriteTitle, readFavorite } from '../domain/favorite';
 import { FavoritesScreen } from './favorites_screen';
 

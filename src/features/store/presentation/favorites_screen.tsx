@@ -19,7 +19,7 @@ import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { favoritePath, type Favorite } from '../domain/favorite';
-import { favoritesProvider } from '../data/favorites_providers';
+import { favoritesProvider } from '../data/store_favorites_providers';
 
 export const favoriteTypes: readonly (readonly [string, string])[] = [
   ['', 'همه'],

@@ -8,7 +8,7 @@ import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
-import { useAddToCart } from '../../store_orders/data/cart_writes';
+import { useAddToCart } from '../../store_orders/data/store_orders_cart_writes';
 import { useToggleFavorite } from '../data/store_writes';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg } from '../../../core/market/market_widgets';

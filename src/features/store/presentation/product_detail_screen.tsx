@@ -28,7 +28,7 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAppContainer } from '../../../core/container/app_container';
-import { useAddToCart } from '../../store_orders/data/cart_writes';
+import { useAddToCart } from '../../store_orders/data/store_orders_cart_writes';
 import { FavoriteButton } from './favorite_button';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
 import { faNum, toman } from '../../../core/formatting/number_text';
@@ -57,7 +57,7 @@ import {
   stockOf,
   stockText,
 } from '../domain/product_rules';
-import { cartProvider } from '../../store_orders/data/cart_providers';
+import { cartProvider } from '../../store_orders/data/store_orders_cart_providers';
 import { productDetailProvider, storeKeys } from '../data/store_providers';
 import { AdSlot } from '../../ads/presentation/ad_slot';
 import { bottomBarProps } from '../../../core/widgets/bottom_bars';

@@ -36,7 +36,7 @@ import {
   type ActiveFilter,
   type StoreFilters,
 } from '../domain/store_search';
-import { cartProvider } from '../../store_orders/data/cart_providers';
+import { cartProvider } from '../../store_orders/data/store_orders_cart_providers';
 import { storeHomeProvider, storeKeys, storeFacetsProvider, storeProductPagesProvider } from '../data/store_providers';
 import { AdSlot } from '../../ads/presentation/ad_slot';
 import { HomeSections } from './store_home_sections';

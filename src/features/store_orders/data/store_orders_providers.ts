@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { StoreOrdersRepository } from './store_orders_repository';
-import { storeOrderKeys } from './store_order_keys';
+import { storeOrderKeys } from './store_orders_keys';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 
 export const storeOrdersRepositoryProvider = provider(

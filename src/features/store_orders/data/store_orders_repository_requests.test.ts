@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectOneRequest, recordingApi, type ExpectedRequest } from '../../../test/recording_api';
 import { StoreOrdersRepository } from './store_orders_repository';
-import { CartRepository } from './cart_repository';
+import { CartRepository } from './store_orders_cart_repository';
 
 const repoAnswering = (answer: Record<string, unknown>) => new StoreOrdersRepository(recordingApi(answer).api);
 

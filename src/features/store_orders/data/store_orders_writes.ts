@@ -1,8 +1,8 @@
 import { useAppContainer } from '../../../core/container/app_container';
-import { followCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/presentation/checkout_launcher';
 import type { Reorder } from '../domain/order';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { checkoutRepositoryProvider } from '../../marketplace/data/checkout_providers';
+import { checkoutRepositoryProvider } from '../../checkout/data/checkout_providers';
 import { storeOrderKeys, storeOrdersRepositoryProvider } from './store_orders_providers';
 
 // The buyer's writes on an order. Each names its request and what it changes; the screen adds

@@ -23,10 +23,10 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { showAppConfirmDialog } from '../../../core/widgets/app_dialog';
 import { AppTextField } from '../../../core/widgets/app_text_field';
-import { storeOrderKeys } from '../data/store_order_keys';
+import { storeOrderKeys } from '../data/store_orders_keys';
 import { rowKeys } from '../domain/cart_rules';
 import type { Address } from '../domain/address';
-import { useDeleteAddress, useSaveAddress } from '../data/cart_writes';
+import { useDeleteAddress, useSaveAddress } from '../data/store_orders_cart_writes';
 
 type CartAddressSectionProps = {
   addresses: readonly Address[];

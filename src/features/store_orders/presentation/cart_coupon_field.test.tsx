@@ -7,7 +7,7 @@ import { requestLog } from '../../../../mock-api/server/control';
 import { useProvider } from '../../../core/container/app_container';
 import { CouponField } from '../../../core/market/coupon_field';
 import type { JsonMap } from '../../../core/utils/json_readers';
-import { cartRepositoryProvider } from '../data/cart_providers';
+import { cartRepositoryProvider } from '../data/store_orders_cart_providers';
 
 const field = () => screen.getByLabelText('کد تخفیف');
 const applyButton = () => screen.getByRole('button', { name: 'اعمال' });

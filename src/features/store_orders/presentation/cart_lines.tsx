@@ -20,7 +20,7 @@ import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { amber } from './summary_row';
 import { eta, lineCap, rowKeys, shownVariant, stockWarning } from '../domain/cart_rules';
 import type { CartGroup, CartLine } from '../domain/cart';
-import { useChangeCartLine } from '../data/cart_writes';
+import { useChangeCartLine } from '../data/store_orders_cart_writes';
 
 type GroupCardProps = { group: CartGroup; items: readonly CartLine[]; repairingId: number | null };
 

@@ -22,8 +22,8 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { AkRead } from '../../../core/widgets/ak_read';
 import { walletProvider } from '../../wallet/data/wallet_providers';
-import { addressesProvider, cartProvider } from '../data/cart_providers';
-import { storeOrderKeys } from '../data/store_order_keys';
+import { addressesProvider, cartProvider } from '../data/store_orders_cart_providers';
+import { storeOrderKeys } from '../data/store_orders_keys';
 import {
   cartFigures,
   effectiveMethod,
@@ -40,7 +40,7 @@ import { GroupCard } from './cart_lines';
 import { PayBar, PaymentMethodSection } from './cart_payment';
 import { CartSummarySection } from './cart_summary_section';
 import { EmptyCart } from './empty_cart';
-import { useCheckoutCart, useClearCart, useRepairCart } from '../data/cart_writes';
+import { useCheckoutCart, useClearCart, useRepairCart } from '../data/store_orders_cart_writes';
 
 /** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
 export function CartScreen() {

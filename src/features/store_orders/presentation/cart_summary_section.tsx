@@ -13,7 +13,7 @@ import type { JsonMap } from '../../../core/utils/json_readers';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkSection } from '../../../core/widgets/athlete_kit';
 import { amber, SummaryRow } from './summary_row';
-import { cartCouponCheck } from '../data/cart_providers';
+import { cartCouponCheck } from '../data/store_orders_cart_providers';
 import type { CartFigures } from '../domain/cart_rules';
 import type { Cart } from '../domain/cart';
 

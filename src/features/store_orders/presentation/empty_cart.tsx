@@ -9,7 +9,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { ProductStrip } from '../../store/presentation/product_strip';
 import { AkEmpty } from '../../../core/widgets/athlete_kit';
 import { AppButton } from '../../../core/widgets/app_button';
-import { cartSuggestionsProvider } from '../data/cart_providers';
+import { cartSuggestionsProvider } from '../data/store_orders_cart_providers';
 
 /** The cart with no lines: where to go next, and the store's best sellers. */
 export function EmptyCart() {

@@ -5,7 +5,7 @@ import { createRestoredContainer } from '../../../test/test_container';
 import { requestLog } from '../../../../mock-api/server/control';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { libraryParams, trainingRepositoryProvider } from './training_repository';
-import { workoutLogRepositoryProvider } from './workout_log_repository';
+import { workoutLogRepositoryProvider } from './training_workout_log_repository';
 
 async function repos() {
   const { container } = await createRestoredContainer({ signedInAs: 'member' });

@@ -1,11 +1,11 @@
 import { useAppContainer, useProvider, type AppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
-import { followCheckout } from '../../marketplace/presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/presentation/checkout_launcher';
 import { nutritionKeys, nutritionRepositoryProvider } from '../../nutrition/data/nutrition_providers';
 import type { FullLog, QuickLog } from '../domain/workout_log_body';
 import { trainingKeys, trainingRepositoryProvider } from './training_providers';
-import { workoutLogKeys, workoutLogRepositoryProvider } from './workout_log_providers';
+import { workoutLogKeys, workoutLogRepositoryProvider } from './training_workout_log_providers';
 
 /**
  * Toggles an exercise among the member's favourites and answers whether it is one now. It

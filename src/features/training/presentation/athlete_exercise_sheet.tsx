@@ -13,7 +13,7 @@ import { AkPill, AkSection } from '../../../core/widgets/athlete_kit';
 import { showExerciseDetailSheet } from '../../../core/widgets/exercise_detail_sheet';
 import { exerciseDetailProvider, exercisePrescriptionsProvider } from '../data/training_providers';
 import { exerciseFavoriteToggle } from '../data/training_writes';
-import { exerciseHistoryProvider } from '../data/workout_log_providers';
+import { exerciseHistoryProvider } from '../data/training_workout_log_providers';
 import { readExerciseRef, type ExerciseRef, type PlanExercise } from '../domain/workout_plan';
 import { setsReps } from './plan_parts';
 

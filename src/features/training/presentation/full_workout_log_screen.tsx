@@ -36,7 +36,7 @@ import {
   type PrefillDay,
 } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero } from '../domain/workout_log_body';
-import { exerciseSearchProvider, workoutPrefillProvider } from '../data/workout_log_providers';
+import { exerciseSearchProvider, workoutPrefillProvider } from '../data/training_workout_log_providers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
 import { TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';

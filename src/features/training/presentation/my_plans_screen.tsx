@@ -20,7 +20,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { nutritionKeys } from '../../nutrition/data/nutrition_providers';
-import { customRequestTypes, nutritionPlanListProvider } from '../data/plan_list_reads';
+import { customRequestTypes, nutritionPlanListProvider } from '../data/training_plan_list_reads';
 import { trainingKeys, trainingOverviewProvider } from '../data/training_providers';
 import type { PlanList, PlanSummary } from '../domain/workout_plan';
 import { showNewRequestSheet } from '../../requests/presentation/new_request_sheet';

@@ -26,7 +26,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { nutritionKeys } from '../../nutrition/data/nutrition_providers';
-import { publicNutritionProgramListProvider, publicNutritionProgramProvider } from '../data/plan_list_reads';
+import { publicNutritionProgramListProvider, publicNutritionProgramProvider } from '../data/training_plan_list_reads';
 import {
   publicWorkoutProgramDetailProvider,
   publicWorkoutProgramsProvider,

@@ -12,7 +12,7 @@ import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { userMessageOf } from '../../../core/network/api_exception';
-import { workoutLogKeys, workoutLogsProvider } from '../data/workout_log_providers';
+import { workoutLogKeys, workoutLogsProvider } from '../data/training_workout_log_providers';
 import { TrainingPage } from './training_page';
 import type { WorkoutLog } from '../domain/workout_log';
 

@@ -1,0 +1,40 @@
+import { expect, test } from '../support/journey';
+import { requestLog, resetStandIn } from '../support/stand_in';
+import { signIn } from '../support/sign_in';
+import { faText } from '../support/text';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a coach is set to "مرخصی" by PUT, then PATCH, and the file opens', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches');
+  await page.getByRole('button', { name: 'گزینه‌های الهام جعفری' }).tap();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
+  const sheet = page.getByRole('group', { name: 'ویرایش مربی' });
+  await sheet.getByRole('combobox', { name: 'وضعیت' }).tap();
+  await page.getByRole('option', { name: 'مرخصی' }).tap();
+  await sheet.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
+  await expect(sheet).toBeHidden();
+  const writes = (await requestLog(request))
+    .filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/'))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(writes).toEqual(['PUT /coaches/16', 'PATCH /coaches/16/status']);
+
+  await page
+    .getByRole('button', { name: /الهام جعفری/ })
+    .first()
+    .tap();
+  await expect(page).toHaveURL(/\/admin\/coaches\/16$/);
+  await expect(page.getByRole('heading', { name: 'الهام جعفری' })).toBeVisible();
+  await expect(page.getByText('مرخصی')).toBeVisible();
+});
+
+test('the coach with twelve athletes lists ten of them and no certificate', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches/14');
+  await expect(page.getByText('ورزشکاران (12)')).toBeVisible();
+  await expect(page.getByText(faText('گواهینامه‌ها (0)'))).toBeVisible();
+  await expect(page.getByText(faText('گواهینامه‌ای ثبت نشده است.'))).toBeVisible();
+});

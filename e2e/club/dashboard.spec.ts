@@ -1,0 +1,39 @@
+import { expect, test } from '../support/journey';
+import { expectAccessible } from '../support/a11y';
+import { signIn } from '../support/sign_in';
+import { resetStandIn } from '../support/stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a club administrator lands on the dashboard with the figures in Persian digits and ten activities', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await expect(page).toHaveURL(/\/admin$/);
+  const main = page.getByRole('main');
+  await expect(main.getByText('مریم کریمی', { exact: true })).toBeVisible();
+  // The register's 320 athletes and the club's two branches.
+  await expect(main.getByText('ورزشکاران', { exact: true }).locator('..')).toContainText('۳۲۰');
+  await expect(main.getByText('شعب', { exact: true }).locator('..')).toContainText('۲');
+  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۱۸۴٬۵۰۰٬۰۰۰ ریال');
+  await expect(main.getByText(/^\S.* — \S/)).toHaveCount(10);
+  await expect(main.getByText('ورود — احراز هویت')).toBeVisible();
+  await expect(main.getByText('مریم کریمی • چند لحظه پیش')).toBeVisible();
+  await expectAccessible(page, '/admin');
+
+  // The bell pushes the notifications; back returns to the dashboard.
+  await page.getByRole('button', { name: /اعلان/ }).tap();
+  await expect(page).toHaveURL(/\/admin\/notifications$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin$/);
+  await expect(main.getByText('فعالیت‌های اخیر')).toBeVisible();
+});
+
+test('the administrator of a club opened today sees the empty dashboard', async ({ page }) => {
+  await signIn(page, 'newclub');
+  await expect(page).toHaveURL(/\/admin$/);
+  await expect(page.getByText('اطلاعاتی برای نمایش نیست')).toBeVisible();
+  await expect(page.getByText('خلاصه', { exact: true })).toHaveCount(0);
+});

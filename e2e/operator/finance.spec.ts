@@ -1,0 +1,75 @@
+import { expect, test } from '../support/journey';
+import { requestLog, resetStandIn } from '../support/stand_in';
+import { signIn } from '../support/sign_in';
+import { faText } from '../support/text';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const sent = async (request: Parameters<typeof requestLog>[0], path: RegExp) =>
+  (await requestLog(request)).filter((r) => r.method === 'POST' && path.test(r.path)).map((r) => [r.path, r.body]);
+
+test('the operator refunds a sale to the buyer with a reason, and her wallet ledger shows it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'operator');
+  await page.goto('/admin/finance?tab=services');
+  await page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی علی رضایی') }).tap();
+  const dialog = page.getByRole('dialog', { name: 'دلیل بازگشت وجه' });
+  await dialog.getByRole('textbox').fill('مربی برنامه را تحویل نداد.');
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(page.getByText(faText('مبلغ به کیف پول خریدار بازگشت.'))).toBeVisible();
+  await expect(page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی علی رضایی') })).toHaveCount(0);
+  expect(await sent(request, /service-purchases/)).toEqual([
+    ['/v1/admin/finance/service-purchases/68/refund', { reason: 'مربی برنامه را تحویل نداد.' }],
+  ]);
+
+  await page.getByRole('tab', { name: faText('کیف پول‌ها') }).tap();
+  await page.getByRole('searchbox').fill('سارا');
+  await page.getByRole('button', { name: /سارا محمدی/ }).tap();
+  const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('گردش کیف پول — سارا محمدی')) });
+  await expect(sheet.getByText(faText('بازگشت وجه • بازگشت وجه برنامه تمرینی اختصاصی'))).toBeVisible();
+  await expect(sheet.getByText('+۱۲٬۰۰۰٬۰۰۰ ریال').first()).toBeVisible();
+  // The member's wallet holds more than a hundred lines; the sheet shows the first hundred.
+  await expect(sheet.getByRole('listitem')).toHaveCount(100);
+});
+
+test('the operator approves a withdrawal, then marks it paid', async ({ page, request }) => {
+  await signIn(page, 'operator');
+  await page.goto('/admin/finance?tab=withdrawals');
+  const row = page.getByRole('button', { name: faText('کارهای برداشت علی رضایی • ۱٬۵۰۰٬۰۰۰ ریال') });
+  await row.tap();
+  await page.getByRole('menuitem', { name: 'تأیید' }).tap();
+  const approve = page.getByRole('alertdialog', { name: 'تأیید برداشت' });
+  await expect(approve.getByText(faText('برداشت ۱٬۵۰۰٬۰۰۰ ریال برای «علی رضایی» تأیید شود؟'))).toBeVisible();
+  await approve.getByRole('button', { name: 'تأیید' }).tap();
+  await expect(page.getByText('درخواست تأیید شد.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+
+  await page.getByRole('button', { name: faText('تأییدشده') }).tap();
+  await row.tap();
+  await page.getByRole('menuitem', { name: 'ثبت پرداخت' }).tap();
+  await page.getByRole('alertdialog', { name: 'ثبت پرداخت' }).getByRole('button', { name: 'تأیید' }).tap();
+  await expect(page.getByText(faText('پرداخت ثبت و از کیف پول کسر شد.'))).toBeVisible();
+  expect(await sent(request, /withdrawals/)).toEqual([
+    ['/v1/admin/finance/withdrawals/48/approve', null],
+    ['/v1/admin/finance/withdrawals/48/paid', null],
+  ]);
+});
+
+test('the operator settles with the bank reference typed in Persian digits', async ({ page, request }) => {
+  await signIn(page, 'operator');
+  await page.goto('/admin/finance?tab=settlements');
+  await page.getByRole('button', { name: faText('کارهای تسویه باشگاه فرهنگیان اصفهان • ۳۸٬۵۰۰٬۰۰۰ ریال') }).tap();
+  await page.getByRole('menuitem', { name: 'ثبت پرداخت' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'شماره پیگیری بانکی واریز' });
+  await dialog.getByRole('textbox').fill('۱۴۰۳۱۰۰۵۵۵');
+  await dialog.getByRole('button', { name: 'ثبت' }).tap();
+  await expect(page.getByText(faText('وضعیت تسویه به‌روزرسانی شد.'))).toBeVisible();
+  await expect(page.getByText(/ • 1403100555$/)).toBeVisible();
+  expect(await sent(request, /settlements/)).toEqual([
+    ['/v1/admin/finance/settlements/25/status', { status: 'paid', reference: '1403100555' }],
+  ]);
+});

@@ -1,0 +1,427 @@
+import { http, HttpResponse } from 'msw';
+import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
+import { accountOf, type DemoAccount } from '../../server/accounts';
+import { defineStore } from '../../server/state_store';
+import { serviceDaysAgo } from '../../server/service_day';
+import { athletesStore, isStaff } from '../athletes/athletes';
+import { isNewClub } from '../logs/logs_activity';
+import { membershipsStore } from '../memberships/memberships';
+import { branchesStore } from '../branches/branches';
+
+/**
+ * The club's reports: the one-page club report, the BI overview, statistics, leaderboards, report
+ * templates with their exports and files, and report schedules. The club report reads the club's
+ * own athletes and subscriptions (Rial there, Toman here), so its expiring rows open real files.
+ */
+
+const day = 86_400_000;
+
+function staff(request: Request): DemoAccount | Response {
+  const account = accountOf(request);
+  if (!account) return fail(401, 'نشست شما منقضی شده است.');
+  return isStaff(account) ? account : fail(403, 'دسترسی مجاز نیست.');
+}
+
+function grants(account: DemoAccount, permission: string): boolean {
+  const permissions = account.access.permissions;
+  return Array.isArray(permissions) && permissions.includes(permission);
+}
+
+const planTitle = (id: number) => membershipsStore.get().plans.find((p) => p.id === id)?.title ?? null;
+const toToman = (rial: number) => Math.round(rial / 10);
+
+/** The period's points: days for a week or a month, weeks for three months, months for a year. */
+function buckets(days: number): { from: number; to: number }[] {
+  const size = days <= 30 ? 1 : days <= 90 ? 7 : 30;
+  const count = Math.ceil(days / size);
+  return Array.from({ length: count }, (_, i) => ({ from: (count - i) * size, to: (count - i - 1) * size }));
+}
+
+function clubReport(days: number): Json {
+  const { athletes } = athletesStore.get();
+  const subs = membershipsStore.get().subscriptions;
+  const inPeriod = subs.filter((s) => s.paid_days_ago < days);
+  const active = subs.filter((s) => s.status === 'active');
+  const expiring = active
+    .filter((s) => s.ends_in >= 0 && s.ends_in <= 14 && s.athlete.id !== null)
+    .sort((a, b) => a.ends_in - b.ends_in);
+  const revenue = inPeriod.reduce((sum, s) => sum + s.paid_amount, 0);
+  const earlier = subs.filter((s) => s.paid_days_ago >= days && s.paid_days_ago < 2 * days);
+  const earlierRevenue = earlier.reduce((sum, s) => sum + s.paid_amount, 0);
+  const change = (now: number, before: number) =>
+    before === 0 ? 0 : Math.round(((now - before) / before) * 1000) / 10;
+  const visitsOn = (d: number) => 40 + ((d * 17) % 23) - (d % 7 === 6 ? 30 : 0);
+  const visits = Array.from({ length: days }, (_, d) => visitsOn(d)).reduce((a, b) => a + b, 0);
+  const byPlan = new Map<number, number>();
+  for (const s of inPeriod) byPlan.set(s.plan_id, (byPlan.get(s.plan_id) ?? 0) + 1);
+  return {
+    kpis: {
+      active_members: athletes.filter((a) => a.status === 'active' || a.status === 'training').length,
+      total_members: athletes.length,
+      new_members: inPeriod.filter((s) => s.paid_days_ago < days && s.ends_in > 60).length,
+      new_members_change: change(inPeriod.length, earlier.length),
+      revenue: toToman(revenue),
+      revenue_change: change(revenue, earlierRevenue),
+      revenue_today: toToman(subs.filter((s) => s.paid_days_ago === 0).reduce((sum, s) => sum + s.paid_amount, 0)),
+      visits_today: visitsOn(0),
+      visits,
+      active_memberships: active.length,
+      expiring_memberships: expiring.length,
+      online_sales: Math.round(inPeriod.length * 0.4),
+      online_sales_amount: toToman(Math.round(revenue * 0.4)),
+      coaches: 4,
+    },
+    series: buckets(days).map(({ from, to }) => {
+      const paid = subs.filter((s) => s.paid_days_ago < from && s.paid_days_ago >= to);
+      let v = 0;
+      for (let d = to; d < from; d += 1) v += visitsOn(d);
+      return { revenue: toToman(paid.reduce((sum, s) => sum + s.paid_amount, 0)), visits: v };
+    }),
+    // Saturday to Friday; Friday is the quiet day.
+    weekday: [62, 48, 55, 51, 58, 37, 12].map((count, d) => ({ day: d, count: Math.round((count * days) / 30) })),
+    expiring: expiring.map((s) => ({
+      name: `${s.athlete.first_name} ${s.athlete.last_name}`,
+      membership: planTitle(s.plan_id),
+      end_date: serviceDaysAgo(-s.ends_in),
+      athlete_id: s.athlete.id,
+    })),
+    top_memberships: [...byPlan]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([id, count]) => ({ title: planTitle(id), count })),
+  };
+}
+
+const emptyReport: Json = { kpis: {}, series: [], weekday: [], expiring: [], top_memberships: [] };
+
+// ---------------------------------------------------------------- overview and statistics
+
+function overview(): Json {
+  const { athletes } = athletesStore.get();
+  const subs = membershipsStore.get().subscriptions;
+  const monthRevenue = subs.filter((s) => s.paid_days_ago < 30).reduce((sum, s) => sum + s.paid_amount, 0);
+  return {
+    kpis: {
+      total_revenue: subs.reduce((sum, s) => sum + s.paid_amount, 0),
+      revenue_month: monthRevenue,
+      total_athletes: athletes.length,
+      active_athletes: athletes.filter((a) => a.status === 'active' || a.status === 'training').length,
+      total_coaches: 4,
+      active_memberships: subs.filter((s) => s.status === 'active').length,
+      average_revenue_per_coach: Math.round(monthRevenue / 4),
+      attendance_month: 1342,
+      renewal_rate: 68.5,
+      churn_rate: 4,
+    },
+    data: { 'آخرین به‌روزرسانی': 'امروز ساعت ۸', 'شعب فعال': 2, 'مرکز داده': { region: 'tehran' } },
+  };
+}
+
+const monthNames = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+
+function statistics(): Json {
+  // A year of revenue (Toman), the tenth month below zero: refunds of a closed pool outweighed its sales.
+  const amounts = [182, 205, 231, 198, 176, 224, 260, 241, 0, -38, 215, 268].map((m) => m * 1_000_000);
+  return {
+    realtime: {
+      revenue_today: 4_800_000,
+      payments_today: 6,
+      attendances_today: 47,
+      new_athletes_today: 2,
+      active_memberships: membershipsStore.get().subscriptions.filter((s) => s.status === 'active').length,
+    },
+    comparisons: {
+      today_vs_yesterday: { current: 4_800_000, change_percent: 12 },
+      week_vs_last_week: { current: 31_200_000, change_percent: -7.5 },
+      month_vs_last_month: { current: 268_000_000, change_percent: 24.6 },
+      year_vs_last_year: { current: 2_362_000_000, change_percent: 0 },
+    },
+    trends: { monthly: amounts.map((amount, i) => ({ month: monthNames[i], amount })) },
+    funnel: [
+      { stage: 'athletes', count: 320, drop_percent: 0 },
+      { stage: 'memberships', count: 214, drop_percent: 33.1 },
+      { stage: 'active_memberships', count: 161, drop_percent: 24.8 },
+      { stage: 'workout_plans', count: 96, drop_percent: 40.4 },
+      { stage: 'attendances', count: 0, drop_percent: 100 },
+    ],
+  };
+}
+
+const coachNames: readonly [number, string][] = [
+  [11, 'علی رضایی'],
+  [12, 'کاوه صادقی'],
+  [13, 'نسرین اکبری'],
+  [14, 'نسترن ملکی'],
+];
+
+function leaderboard(board: string, metric: string): Json[] | null {
+  const rank = (rows: [string, number][]) =>
+    rows.sort((a, b) => b[1] - a[1]).map(([name, value], i) => ({ rank: i + 1, name, value }));
+  if (board === 'coaches') {
+    const athletes = athletesStore.get().athletes;
+    const figures: Record<string, (id: number) => number> = {
+      athletes: (id) => athletes.filter((a) => (a.coach as { id?: number } | null)?.id === id).length,
+      workout_plans: (id) => 9 + ((id * 7) % 13),
+      attendance: (id) => 120 + ((id * 31) % 90),
+      score: (id) => 70 + ((id * 11) % 29),
+    };
+    const figure = figures[metric];
+    return figure ? rank(coachNames.map(([id, name]) => [name, figure(id)])) : null;
+  }
+  if (board === 'branches' && (metric === 'athletes' || metric === 'revenue')) {
+    const branches = branchesStore.get().branches;
+    return rank(branches.map((b, i) => [b.name, metric === 'athletes' ? 210 - i * 100 : 182_000_000 - i * 64_000_000]));
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------- reports
+
+type Template = { id: number; name: string; source: string | null; rows: Json[] };
+
+function memberRows(): Json[] {
+  return membershipsStore
+    .get()
+    .subscriptions.filter((s) => s.status === 'active' && s.athlete.id !== null)
+    .map((s) => ({
+      athlete: `${s.athlete.first_name} ${s.athlete.last_name}`,
+      membership: planTitle(s.plan_id),
+      end_date: serviceDaysAgo(-s.ends_in),
+    }));
+}
+
+function templates(): Template[] {
+  const subs = membershipsStore.get().subscriptions;
+  return [
+    { id: 1, name: 'اعضای فعال', source: 'ورزشکاران و عضویت‌ها', rows: memberRows() },
+    {
+      id: 2,
+      name: 'درآمد ماهانه',
+      source: 'پرداخت‌های شهریه',
+      rows: subs.filter((s) => s.paid_days_ago < 30).map((s) => ({ amount: s.paid_amount, days_ago: s.paid_days_ago })),
+    },
+    { id: 3, name: 'حضور و غیاب هفتگی', source: null, rows: [] },
+  ];
+}
+
+type Export = {
+  id: number;
+  template_id: number;
+  status: string;
+  format: string;
+  created_at: string;
+  row_count: number;
+};
+
+export const reportsStore = defineStore(() => {
+  const now = Date.now();
+  const exports: Export[] = [
+    {
+      id: 41,
+      template_id: 2,
+      status: 'processing',
+      format: 'pdf',
+      created_at: new Date(now - 3 * 60_000).toISOString(),
+      row_count: 0,
+    },
+    {
+      id: 40,
+      template_id: 1,
+      status: 'completed',
+      format: 'excel',
+      created_at: new Date(now - 2 * day).toISOString(),
+      row_count: 207,
+    },
+    {
+      id: 39,
+      template_id: 2,
+      status: 'failed',
+      format: 'csv',
+      created_at: new Date(now - 5 * day).toISOString(),
+      row_count: 0,
+    },
+    {
+      id: 38,
+      template_id: 1,
+      status: 'completed',
+      format: 'csv',
+      created_at: new Date(now - 9 * day).toISOString(),
+      row_count: 198,
+    },
+  ];
+  const schedules: Json[] = [
+    {
+      id: 7,
+      name: 'گزارش درآمد ماه',
+      template: { name: 'درآمد ماهانه' },
+      frequency: 'monthly',
+      format: 'pdf',
+      is_active: true,
+    },
+    {
+      id: 6,
+      name: 'حضور هفته',
+      template: { name: 'حضور و غیاب هفتگی' },
+      frequency: 'weekly',
+      format: 'excel',
+      is_active: false,
+    },
+  ];
+  return { exports, schedules, nextExport: 42, nextSchedule: 8 };
+});
+
+const formats = ['csv', 'excel', 'pdf'];
+
+function csvOf(rows: readonly Json[]): string {
+  const keys = [...new Set(rows.flatMap((r) => Object.keys(r)))];
+  const cell = (v: unknown) => `"${String(v ?? '').replaceAll('"', '""')}"`;
+  return `\uFEFF${[keys.join(','), ...rows.map((r) => keys.map((k) => cell(r[k])).join(','))].join('\n')}\n`;
+}
+
+function fileOf(e: Export): { body: string; type: string } {
+  const rows = templates().find((t) => t.id === e.template_id)?.rows ?? [];
+  if (e.format === 'pdf') return { body: `%PDF-1.4\n% ${rows.length} rows\n%%EOF\n`, type: 'application/pdf' };
+  return { body: csvOf(rows), type: e.format === 'excel' ? 'application/vnd.ms-excel' : 'text/csv' };
+}
+
+const wholeId = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : null);
+
+export const biHandlers = [
+  http.get(`${API}/v1/club/reports`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const days = Number.parseInt(new URL(request.url).searchParams.get('days') ?? '30', 10);
+    if (![7, 30, 90, 365].includes(days)) return validation({ days: ['بازه معتبر نیست.'] });
+    return ok(isNewClub(account) ? emptyReport : clubReport(days));
+  }),
+  http.get(`${API}/bi/dashboard`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json({ success: true, data: isNewClub(account) ? { kpis: {}, data: {} } : overview() });
+  }),
+  http.get(`${API}/statistics`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    return HttpResponse.json(
+      isNewClub(account) ? { realtime: {}, comparisons: {}, trends: { monthly: [] }, funnel: [] } : statistics(),
+    );
+  }),
+  http.get(`${API}/leaderboard`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const q = new URL(request.url).searchParams;
+    const entries = leaderboard(q.get('board') ?? '', q.get('metric') ?? '');
+    if (entries === null) return validation({ metric: ['شاخص معتبر نیست.'] });
+    return HttpResponse.json({ entries: isNewClub(account) ? [] : entries });
+  }),
+  http.get(`${API}/reports`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const list = isNewClub(account) ? [] : templates();
+    return HttpResponse.json({
+      templates: list.map(({ id, name, source }) => ({ id, name, ...(source === null ? {} : { source }) })),
+    });
+  }),
+  http.post(`${API}/reports/generate`, async ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const body = await jsonBody(request);
+    const t = templates().find((x) => x.id === wholeId(body.report_template_id));
+    if (!t) return validation({ report_template_id: ['قالب گزارش یافت نشد.'] });
+    return HttpResponse.json({ rows: t.rows.slice(0, 20), total: t.rows.length });
+  }),
+  http.get(`${API}/reports/exports`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const list = isNewClub(account) ? [] : reportsStore.get().exports;
+    return HttpResponse.json(
+      paginate(
+        list.map(({ template_id: _, ...e }) => e),
+        pageParam(new URL(request.url)),
+      ),
+    );
+  }),
+  http.post(`${API}/reports/export`, async ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    if (!grants(account, 'reports.export')) return fail(403, 'دسترسی مجاز نیست.');
+    const body = await jsonBody(request);
+    const t = templates().find((x) => x.id === wholeId(body.report_template_id));
+    if (!t) return validation({ report_template_id: ['قالب گزارش یافت نشد.'] });
+    if (typeof body.format !== 'string' || !formats.includes(body.format))
+      return validation({ format: ['فرمت معتبر نیست.'] });
+    const store = reportsStore.get();
+    // A small report is made at once; the seeded yearly PDF shows one still being made.
+    const made: Export = {
+      id: store.nextExport++,
+      template_id: t.id,
+      status: 'completed',
+      format: body.format,
+      created_at: new Date().toISOString(),
+      row_count: t.rows.length,
+    };
+    store.exports.unshift(made);
+    return ok({ id: made.id, status: made.status }, 'خروجی در صف ساخت قرار گرفت.', 201);
+  }),
+  http.get(`${API}/reports/exports/:id/download`, ({ request, params }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const e = reportsStore.get().exports.find((x) => String(x.id) === params.id);
+    if (!e) return fail(404, 'خروجی یافت نشد.');
+    if (e.status !== 'completed') return fail(409, 'این خروجی هنوز آماده نیست.');
+    const { body, type } = fileOf(e);
+    return new HttpResponse(new TextEncoder().encode(body), { headers: { 'Content-Type': type } });
+  }),
+  http.get(`${API}/report-schedules`, ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const list = isNewClub(account) ? [] : reportsStore.get().schedules;
+    return HttpResponse.json(paginate(list, pageParam(new URL(request.url))));
+  }),
+  http.post(`${API}/report-schedules`, async ({ request }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const body = await jsonBody(request);
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const t = templates().find((x) => x.id === wholeId(body.report_template_id));
+    const errors: Record<string, string[]> = {};
+    if (name === '') errors.name = ['نام الزامی است.'];
+    if (!t) errors.report_template_id = ['قالب گزارش یافت نشد.'];
+    if (!['daily', 'weekly', 'monthly'].includes(String(body.frequency))) errors.frequency = ['دوره معتبر نیست.'];
+    if (typeof body.format !== 'string' || !formats.includes(body.format)) errors.format = ['فرمت معتبر نیست.'];
+    if (Object.keys(errors).length > 0) return validation(errors);
+    const store = reportsStore.get();
+    const made = {
+      id: store.nextSchedule++,
+      name,
+      template: { name: t!.name },
+      frequency: body.frequency,
+      format: body.format,
+      is_active: body.is_active !== false,
+    };
+    store.schedules.unshift(made);
+    return ok(made, 'زمان‌بندی ایجاد شد.', 201);
+  }),
+  http.delete(`${API}/report-schedules/:id`, ({ request, params }) => {
+    const account = staff(request);
+    if (account instanceof Response) return account;
+    const store = reportsStore.get();
+    const i = store.schedules.findIndex((s) => String(s.id) === params.id);
+    if (i < 0) return fail(404, 'زمان‌بندی یافت نشد.');
+    store.schedules.splice(i, 1);
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const CompaniesScreen = lazyScreen(() => import('./presentation/companies_screen'), 'CompaniesScreen');
-
-export const companiesRoutes: FeatureRoutes = [page('/admin/companies', () => <CompaniesScreen />)];

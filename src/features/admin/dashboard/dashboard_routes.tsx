@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const AdminDashboardScreen = lazyScreen(() => import('./presentation/admin_dashboard_screen'), 'AdminDashboardScreen');
-
-export const adminDashboardRoutes: FeatureRoutes = [page('/admin', () => <AdminDashboardScreen />)];

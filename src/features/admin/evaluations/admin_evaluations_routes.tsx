@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const AdminEvaluationsScreen = lazyScreen(() => import('./presentation/evaluations_screen'), 'AdminEvaluationsScreen');
-
-export const adminEvaluationsRoutes: FeatureRoutes = [page('/admin/evaluations', () => <AdminEvaluationsScreen />)];

@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const HealthFormsScreen = lazyScreen(() => import('./presentation/health_forms_screen'), 'HealthFormsScreen');
-
-export const adminHealthFormsRoutes: FeatureRoutes = [page('/admin/health-forms', () => <HealthFormsScreen />)];

@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const OrganizationsScreen = lazyScreen(() => import('./presentation/organizations_screen'), 'OrganizationsScreen');
-
-export const organizationsRoutes: FeatureRoutes = [page('/admin/organizations', () => <OrganizationsScreen />)];

@@ -1,6 +1,0 @@
-import { lazyScreen } from '../../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../../core/router/feature_routes';
-
-const AdminProfileScreen = lazyScreen(() => import('./presentation/admin_profile_screen'), 'AdminProfileScreen');
-
-export const adminProfileRoutes: FeatureRoutes = [page('/admin/profile', () => <AdminProfileScreen />)];

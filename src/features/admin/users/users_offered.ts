@@ -1,4 +1,0 @@
-// Offered to other features: the staff directory's search (UsersRepository.list) and its records.
-export { usersRepositoryProvider } from './data/users_providers';
-export type { UsersRepository } from './data/users_repository';
-export type { StaffUser } from './domain/staff_user';

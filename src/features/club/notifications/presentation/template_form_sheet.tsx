@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { AppButton } from '../../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
+import { AppTextField } from '../../../../core/widgets/app_text_field';
+import { useSaveTemplate } from '../data/club_notifications_writes';
+import { templateBody, templateError, type NotificationTemplate } from '../domain/club_notification';
+import { ActiveSwitch, FormError, PickField, channelChoices } from './form_parts';
+
+/** Opens the form of a new template, or of `existing`; the templates read again after a save. */
+export function showNotificationTemplateFormSheet(existing?: NotificationTemplate): Promise<void> {
+  return showAppBottomSheet<void>({
+    title: existing ? 'ویرایش قالب' : 'قالب جدید',
+    builder: (close) => <TemplateFormSheet existing={existing ?? null} onSaved={() => close()} />,
+  }).then(() => undefined);
+}
+
+function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTemplate | null; onSaved: () => void }) {
+  const [name, setName] = useState(existing?.name ?? '');
+  const [event, setEvent] = useState(existing?.event ?? '');
+  const [channel, setChannel] = useState(existing?.channel ?? 'in_app');
+  const [subject, setSubject] = useState(existing?.subject ?? '');
+  const [body, setBody] = useState(existing?.body ?? '');
+  const [isActive, setActive] = useState(existing?.isActive ?? true);
+  const [localError, setLocalError] = useState<string | null>(null);
+  // Once stored, the button stays busy while the sheet closes: a second tap would store it twice.
+  const [done, setDone] = useState(false);
+  const save = useSaveTemplate({
+    onSuccess: () => {
+      setDone(true);
+      onSaved();
+    },
+  });
+  const error = localError ?? save.message;
+
+  const submit = async () => {
+    if (save.isPending || done) return;
+    const draft = { name, event, channel, subject, body, isActive };
+    const refused = templateError(draft);
+    setLocalError(refused);
+    // A record without a usable id fails in the repository, never as a new one.
+    if (refused === null)
+      await save.run({ id: existing === null ? null : (existing.id ?? 0), json: templateBody(draft) });
+  };
+
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px' }}>
+      <AppTextField label="نام قالب" required value={name} onChanged={setName} autoComplete="off" />
+      <AppTextField
+        label="رویداد"
+        dir="ltr"
+        assistiveText="مثال: tuition.due (اختیاری)"
+        value={event}
+        onChanged={setEvent}
+        autoComplete="off"
+      />
+      <PickField label="کانال" value={channel} choices={channelChoices} onChanged={setChannel} />
+      <AppTextField label="عنوان (اختیاری)" value={subject} onChanged={setSubject} autoComplete="off" />
+      <AppTextField label="متن قالب" required lines={4} value={body} onChanged={setBody} />
+      <ActiveSwitch checked={isActive} onChanged={setActive} />
+      <FormError text={error} />
+      <Box sx={{ pt: '4px', pb: '4px' }}>
+        <AppButton
+          label={existing ? 'ذخیره تغییرات' : 'ایجاد قالب'}
+          expand
+          loading={save.isPending || done}
+          onPressed={() => void submit()}
+        />
+      </Box>
+    </Stack>
+  );
+}

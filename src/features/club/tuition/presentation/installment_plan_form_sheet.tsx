@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import {
+  anyNotWhole,
+  parseTypedDecimal,
+  parseTypedInt,
+  wholeNumberFilter,
+} from '../../../../core/formatting/typed_numbers';
+import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
+import { AppButton } from '../../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
+import { AppTextField } from '../../../../core/widgets/app_text_field';
+import { AthletePickerField } from '../../athletes/presentation/athlete_picker_field';
+import { useCreateInstallmentPlan } from '../data/club_tuition_writes';
+
+/** Puts an athlete's tuition on instalments; the service splits the total. Settles when the sheet closes. */
+export function showInstallmentPlanFormSheet(): Promise<unknown> {
+  return showAppBottomSheet({
+    title: 'ایجاد طرح اقساط',
+    builder: (close) => <InstallmentPlanFormSheet onSaved={() => close()} />,
+  });
+}
+
+function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
+  const [athlete, setAthlete] = useState<JsonMap | null>(null);
+  const [total, setTotal] = useState('');
+  const [count, setCount] = useState('3');
+  const [interval, setIntervalDays] = useState('30');
+  const [notes, setNotes] = useState('');
+  const [localError, setLocalError] = useState<string | null>(null);
+  const save = useCreateInstallmentPlan({ onSuccess: onSaved });
+  const error = localError ?? save.message;
+
+  const submit = () => {
+    // A point in a whole-number field is said under it; nothing is sent.
+    if (anyNotWhole(total, count, interval)) return;
+    const totalAmount = parseTypedDecimal(total);
+    const instalments = parseTypedInt(count);
+    if (athlete === null) return setLocalError('ابتدا ورزشکار را انتخاب کنید.');
+    if (totalAmount === null || instalments === null || instalments < 1) {
+      return setLocalError('مبلغ کل و تعداد اقساط را به‌درستی وارد کنید.');
+    }
+    const athleteId = idOf(athlete.id);
+    if (athleteId === null) return setLocalError('خطای غیرمنتظره‌ای رخ داد.');
+    setLocalError(null);
+    void save.run({
+      athleteId,
+      totalAmount,
+      count: instalments,
+      // Emptied, the service picks the interval; 0 goes as 0.
+      intervalDays: parseTypedInt(interval),
+      notes: notes.trim(),
+    });
+  };
+
+  const numberField = (label: string, value: string, onChanged: (v: string) => void, required: boolean) => (
+    <AppTextField
+      label={label}
+      required={required}
+      keyboardType="number"
+      inputFilter={wholeNumberFilter}
+      value={value}
+      onChanged={onChanged}
+      sx={{ flex: 1 }}
+    />
+  );
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px' }}>
+      <AthletePickerField label="ورزشکار" onSelected={setAthlete} />
+      {numberField('مبلغ کل (ریال)', total, setTotal, true)}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {numberField('تعداد اقساط', count, setCount, true)}
+        {numberField('فاصله (روز)', interval, setIntervalDays, false)}
+      </Box>
+      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      {error !== null && (
+        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger, mt: 1 }}>
+          {error}
+        </Typography>
+      )}
+      <Box sx={{ pt: 2, pb: '4px' }}>
+        <AppButton label="ایجاد طرح" expand loading={save.isPending} onPressed={submit} />
+      </Box>
+    </Stack>
+  );
+}

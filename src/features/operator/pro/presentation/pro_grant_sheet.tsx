@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import Stack from '@mui/material/Stack';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { strOf } from '../../../../core/utils/json_readers';
+import { AppButton } from '../../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
+import { AppNotifier } from '../../../../core/widgets/app_notifier';
+import { AppTextField } from '../../../../core/widgets/app_text_field';
+import { useGrantPro } from '../../../pro/data/pro_writes';
+import { grantBody, grantStart, type GrantDraft } from '../../../pro/domain/pro_rules';
+
+function GrantSheet({ onGranted }: { onGranted: () => void }) {
+  // Every sheet starts from the start values.
+  const [draft, setDraft] = useState<GrantDraft>(grantStart);
+  const set = (change: Partial<GrantDraft>) => setDraft((d) => ({ ...d, ...change }));
+  const grant = useGrantPro({
+    notifyError: true,
+    onSuccess: (answer) => {
+      AppNotifier.success(strOf(answer.message) || 'اعطا شد.');
+      onGranted();
+    },
+  });
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
+      <AppTextField
+        label="موبایل کاربر"
+        keyboardType="phone"
+        dir="ltr"
+        value={draft.mobile}
+        onChanged={(mobile) => set({ mobile })}
+        errorText={grant.fieldError('mobile')}
+        autoComplete="off"
+      />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={draft.family}
+        aria-label="نوع اشتراک"
+        onChange={(_, value: unknown) => {
+          if (value === 'personal' || value === 'business') set({ family: value });
+        }}
+      >
+        <ToggleButton value="personal">Pro شخصی</ToggleButton>
+        <ToggleButton value="business">Pro کسب‌وکار</ToggleButton>
+      </ToggleButtonGroup>
+      <AppTextField
+        label="مدت (روز)"
+        keyboardType="number"
+        dir="ltr"
+        value={draft.days}
+        onChanged={(days) => set({ days })}
+        errorText={grant.fieldError('days')}
+      />
+      <AppTextField
+        label="توضیح"
+        value={draft.note}
+        onChanged={(note) => set({ note })}
+        errorText={grant.fieldError('note')}
+      />
+      <AppButton label="اعطا" expand loading={grant.isPending} onPressed={() => void grant.run(grantBody(draft))} />
+    </Stack>
+  );
+}
+
+/** Gives a user Pro for some days without payment; the server decides whether the mobile names one. */
+export function showProGrantSheet(): Promise<void> {
+  return showAppBottomSheet<void>({
+    title: 'اعطای اشتراک Pro',
+    builder: (close) => <GrantSheet onGranted={() => close()} />,
+  }).then(() => undefined);
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import { AppButton } from '../../../../core/widgets/app_button';
+import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
+import { AppNotifier } from '../../../../core/widgets/app_notifier';
+import { AppTextField } from '../../../../core/widgets/app_text_field';
+import { useSaveProPlan } from '../../../pro/data/pro_writes';
+import type { ProAdminPlan } from '../../../pro/domain/pro_records';
+import { audienceTitleOf, planBody, planDraftOf, type PlanDraft } from '../../../pro/domain/pro_rules';
+
+function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void }) {
+  const [draft, setDraft] = useState<PlanDraft>(() => planDraftOf(plan));
+  const set = (change: Partial<PlanDraft>) => setDraft((d) => ({ ...d, ...change }));
+  const save = useSaveProPlan({
+    notifyError: true,
+    onSuccess: () => {
+      AppNotifier.success('پلن ذخیره شد.');
+      onSaved();
+    },
+  });
+  return (
+    <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
+      <AppTextField
+        label="قیمت (تومان)"
+        keyboardType="number"
+        dir="ltr"
+        value={draft.price}
+        onChanged={(price) => set({ price })}
+        errorText={save.fieldError('price')}
+      />
+      <AppTextField
+        label="قیمت خط‌خورده (اختیاری)"
+        keyboardType="number"
+        dir="ltr"
+        value={draft.comparePrice}
+        onChanged={(comparePrice) => set({ comparePrice })}
+        errorText={save.fieldError('compare_price')}
+      />
+      <AppTextField
+        label="برچسب (مثلاً پرفروش)"
+        value={draft.badgeLabel}
+        onChanged={(badgeLabel) => set({ badgeLabel })}
+        errorText={save.fieldError('badge_label')}
+        autoComplete="off"
+      />
+      <FormControlLabel
+        label="فعال"
+        control={<Switch checked={draft.isActive} onChange={(_, isActive) => set({ isActive })} />}
+      />
+      <AppButton
+        label="ذخیره"
+        expand
+        loading={save.isPending}
+        onPressed={() => void save.run({ id: plan.id, body: planBody(draft) })}
+      />
+    </Stack>
+  );
+}
+
+/** The editor of one plan; the plans and the member page read again after a save. */
+export function showProPlanSheet(plan: ProAdminPlan): Promise<void> {
+  return showAppBottomSheet<void>({
+    title: `${audienceTitleOf(plan.audience)} • ${plan.label}`,
+    builder: (close) => <PlanSheet plan={plan} onSaved={() => close()} />,
+  }).then(() => undefined);
+}

@@ -1,8 +1,0 @@
-import { lazyScreen } from '../../core/router/lazy_screen';
-import { page, type FeatureRoutes } from '../../core/router/feature_routes';
-
-const PlatformAdminScreen = lazyScreen(() => import('./presentation/platform_admin_screen'), 'PlatformAdminScreen');
-
-export const platformRoutes: FeatureRoutes = [
-  page('/admin/platform', (a) => a.tab((t) => <PlatformAdminScreen tab={t} />)),
-];
