@@ -19,13 +19,9 @@ function areaOf(file) {
   if (rel.startsWith('src/dev/')) return { layer: 'dev' };
   if (rel.startsWith('src/test/')) return { layer: 'testkit' };
   if (rel.startsWith('mock-api/')) return { layer: 'standin' };
-  const admin = /^src\/features\/admin\/([^/]+)\//.exec(rel);
-  if (admin)
-    return {
-      layer: 'feature',
-      feature: `admin/${admin[1]}`,
-      rest: rel.slice(`src/features/admin/${admin[1]}/`.length),
-    };
+  // The club's and the operator's desks are features one folder down.
+  const desk = /^src\/features\/((?:club|operator)\/[^/]+)\//.exec(rel);
+  if (desk) return { layer: 'feature', feature: desk[1], rest: rel.slice(`src/features/${desk[1]}/`.length) };
   const feature = /^src\/features\/([^/]+)\//.exec(rel);
   if (feature) return { layer: 'feature', feature: feature[1], rest: rel.slice(`src/features/${feature[1]}/`.length) };
   if (rel.startsWith('src/')) return { layer: 'src', rel };

@@ -37,9 +37,14 @@ describe('the lint refuses imports that run the wrong way', () => {
       "import { a } from '../../auth/data/auth_repository';",
     ],
     [
-      "an admin area imports another area's screen",
-      'src/features/admin/users/presentation/x.ts',
-      "import { a } from '../../athletes/presentation/athletes_screen';",
+      "a club desk imports another desk's screen",
+      'src/features/club/users/presentation/x.ts',
+      "import { a } from '../../athletes/presentation/club_athletes_screen';",
+    ],
+    [
+      "an operator desk imports a club desk's screen",
+      'src/features/operator/finance/presentation/x.ts',
+      "import { a } from '../../../club/athletes/presentation/club_athletes_screen';",
     ],
     [
       'a feature imports the stand-in',
@@ -94,7 +99,7 @@ describe('the lint refuses imports that run the wrong way', () => {
     [
       'a feature imports an offered widget',
       'src/features/coach/presentation/x.ts',
-      "import { a } from '../../admin/athletes/presentation/athlete_picker_field';",
+      "import { a } from '../../club/athletes/presentation/athlete_picker_field';",
     ],
     [
       'a feature imports its own files',
