@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppContainer } from '../core/container/app_container';
 import { apiClientProvider } from '../core/network/api_client';
-import { completeCheckout } from '../features/checkout/presentation/checkout_launcher';
+import { completeCheckout } from '../features/checkout/data/checkout_hand_off';
 import { CouponField } from '../core/market/coupon_field';
 import { couponDiscountOf } from '../core/market/market_rules';
 import type { Coupon } from '../core/market/coupon';

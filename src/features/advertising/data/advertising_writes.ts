@@ -2,7 +2,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import type { PickedImage } from '../../../core/platform/media_picker';
 import { asMap, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { completeCheckout } from '../../checkout/presentation/checkout_launcher';
+import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 import type { Campaign } from '../domain/ad_campaign';
 import { advertisingKeys, advertisingRepositoryProvider } from './advertising_providers';
 

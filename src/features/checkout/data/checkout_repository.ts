@@ -4,7 +4,7 @@ import {
   readCheckoutOutcome,
   type CheckoutAnswer,
   type CheckoutOutcome,
-} from '../../marketplace/domain/market_records';
+} from '../domain/checkout_answer';
 
 /** A reference is the service's text: encoded so that it stays one path segment. */
 function refSeg(reference: string): string {

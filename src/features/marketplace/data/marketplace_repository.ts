@@ -6,16 +6,15 @@ import { PageResult } from '../../../core/network/page_result';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
 import {
   readAthleteContexts,
-  readCheckoutAnswer,
   readLegalText,
   readTicketSummary,
   readTicketThread,
   type AthleteContext,
-  type CheckoutAnswer,
   type LegalText,
   type TicketSummary,
   type TicketThread,
 } from '../domain/market_records';
+import { readCheckoutAnswer, type CheckoutAnswer } from '../../checkout/domain/checkout_answer';
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {

@@ -3,7 +3,7 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { walletRepositoryProvider } from '../../wallet/data/wallet_providers';
-import { followCheckout } from '../../checkout/presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/data/checkout_hand_off';
 import type { BoughtService } from '../domain/bought_service';
 import { wholeOf } from '../domain/market_rules';
 import type { ServiceOffering } from '../domain/service_offering';

@@ -11,7 +11,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { paymentResultProvider } from '../data/marketplace_providers';
-import type { CheckoutOutcome } from '../domain/market_records';
+import type { CheckoutOutcome } from '../../checkout/domain/checkout_answer';
 import { paymentDestination, shortCode } from '../domain/market_rules';
 import { MarketPage } from './market_page';
 

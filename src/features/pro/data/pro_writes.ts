@@ -1,5 +1,5 @@
 import { useAppContainer } from '../../../core/container/app_container';
-import { completeCheckout } from '../../checkout/presentation/checkout_launcher';
+import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { proKeys, proRepositoryProvider } from './pro_providers';

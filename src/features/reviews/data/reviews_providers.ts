@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
-import { ReviewsRepository, type ReviewableType } from './reviews_repository';
+import type { ReviewableType } from '../domain/review';
+import { ReviewsRepository } from './reviews_repository';
 
 export const reviewsRepositoryProvider = provider(
   (c) => new ReviewsRepository(c.read(apiClientProvider)),

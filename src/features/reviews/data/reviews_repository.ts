@@ -3,10 +3,7 @@ import { UnknownApiException } from '../../../core/network/api_exception';
 import { PageResult } from '../../../core/network/page_result';
 import { sendableId } from '../../../core/network/sendable_id';
 import { asMap, isMap, type JsonMap } from '../../../core/utils/json_readers';
-import { readReview, type Review } from '../domain/review';
-
-/** What a review is about: a coach's or a gym's public profile. */
-export type ReviewableType = 'coach' | 'gym';
+import { readReview, type Review, type ReviewableType } from '../domain/review';
 
 /** Published reviews of coaches and gyms, and the member's own review, which waits for moderation. */
 export class ReviewsRepository {

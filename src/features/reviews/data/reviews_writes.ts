@@ -2,7 +2,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { reviewsRepositoryProvider } from './reviews_providers';
-import type { ReviewableType } from './reviews_repository';
+import type { ReviewableType } from '../domain/review';
 
 export type ReviewDraft = { comment: string; rating: number };
 

@@ -1,6 +1,9 @@
 import { asMap, textOf } from '../../../core/utils/json_readers';
 import { filledStars } from './review_rules';
 
+/** What a review is about: a coach's or a gym's public profile. */
+export type ReviewableType = 'coach' | 'gym';
+
 /** One published review of a coach or a gym. */
 export type Review = Readonly<{
   /** null when the service sent no name (the tile says "user"). */

@@ -1,6 +1,6 @@
 import type { AccessInfo } from '../../../core/access/access_info';
 import { asInt } from '../../../core/utils/json_readers';
-import type { ReviewableType } from '../data/reviews_repository';
+import type { ReviewableType } from './review';
 
 /** Only a member with an active athlete profile among the linked ones may review. */
 export function mayReview(access: AccessInfo | null | undefined): boolean {

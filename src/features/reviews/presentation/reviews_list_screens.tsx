@@ -6,7 +6,7 @@ import { AppPageFrame } from '../../../core/widgets/app_page_frame';
 import { PagedListView } from '../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../core/widgets/use_paged_list';
 import { reviewPagesProvider } from '../data/reviews_providers';
-import type { ReviewableType } from '../data/reviews_repository';
+import type { ReviewableType } from '../domain/review';
 import { ReviewTile } from './review_tile';
 
 type ReviewsScreenProps = { id: number };

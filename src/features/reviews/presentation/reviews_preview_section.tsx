@@ -10,7 +10,7 @@ import { sessionControllerProvider } from '../../../core/network/session_control
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { reviewsPreviewProvider } from '../data/reviews_providers';
-import type { ReviewableType } from '../data/reviews_repository';
+import type { ReviewableType } from '../domain/review';
 import { mayReview, reviewsListPath } from '../domain/review_rules';
 import { ReviewTile } from './review_tile';
 import { showSubmitReviewSheet } from './submit_review_sheet';

@@ -10,7 +10,7 @@ import { AppButton } from '../../../core/widgets/app_button';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import { useSubmitReview } from '../data/reviews_writes';
-import type { ReviewableType } from '../data/reviews_repository';
+import type { ReviewableType } from '../domain/review';
 
 /** Opens the sheet that rates a coach or a gym; settles when it closes. */
 export function showSubmitReviewSheet(id: number, type: ReviewableType): Promise<void> {

@@ -11,7 +11,7 @@ import { cartRepositoryProvider } from './store_orders_cart_providers';
 import type { Cart } from '../domain/cart';
 import type { Address } from '../domain/address';
 import type { RepairStep } from '../domain/cart_rules';
-import { completeCheckout } from '../../checkout/presentation/checkout_launcher';
+import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 
 export type CartAdd = { productId: number; quantity?: number; variantId?: number | null };
 

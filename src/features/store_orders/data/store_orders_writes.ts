@@ -1,5 +1,5 @@
 import { useAppContainer } from '../../../core/container/app_container';
-import { followCheckout } from '../../checkout/presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/data/checkout_hand_off';
 import type { Reorder } from '../domain/order';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { checkoutRepositoryProvider } from '../../checkout/data/checkout_providers';

@@ -1,7 +1,7 @@
 import { useAppContainer, useProvider, type AppContainer } from '../../../core/container/app_container';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { marketplaceRepositoryProvider } from '../../marketplace/data/marketplace_providers';
-import { followCheckout } from '../../checkout/presentation/checkout_launcher';
+import { followCheckout } from '../../checkout/data/checkout_hand_off';
 import { nutritionKeys, nutritionRepositoryProvider } from '../../nutrition/data/nutrition_providers';
 import type { FullLog, QuickLog } from '../domain/workout_log_body';
 import { trainingKeys, trainingRepositoryProvider } from './training_providers';

@@ -2,7 +2,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
-import { completeCheckout, followCheckout } from '../../checkout/presentation/checkout_launcher';
+import { completeCheckout, followCheckout } from '../../checkout/data/checkout_hand_off';
 import { checkoutRepositoryProvider } from '../../checkout/data/checkout_providers';
 import { isTopUpCheckout } from '../domain/wallet_rules';
 import { walletRepositoryProvider } from './wallet_providers';

@@ -9,7 +9,7 @@ import { overrideProvider } from '../../../core/container/app_container';
 import { UnknownApiException } from '../../../core/network/api_exception';
 import { appLifecycleProvider, fakeAppLifecycle } from '../../../core/platform/app_lifecycle';
 import { externalLauncherProvider, type ExternalLauncher } from '../../../core/platform/external_launcher';
-import { completeCheckout } from './checkout_launcher';
+import { completeCheckout } from './checkout_hand_off';
 import { useScreenScope, type ScreenScope } from '../../../core/market/screen_scope';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
