@@ -31,6 +31,7 @@ import { announcementsRoutes } from '../features/announcements/announcements_rou
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
 import { businessRoutes } from '../features/business/business_routes';
+import { operatorDashboardRoutes } from '../features/operator/dashboard/operator_dashboard_routes';
 import { sellerRoutes } from '../features/seller/seller_routes';
 import { coachRoutes } from '../features/coach/coach_routes';
 import { dailyLogRoutes } from '../features/daily_log/daily_log_routes';
@@ -97,6 +98,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   attendanceRoutes,
   authRoutes,
   businessRoutes,
+  operatorDashboardRoutes,
   sellerRoutes,
   coachRoutes,
   dailyLogRoutes,

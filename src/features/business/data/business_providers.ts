@@ -24,8 +24,6 @@ export const businessKeys = {
   profile: ['business', 'profile'] as const,
   coupons: (base: CouponBase) => ['business', 'coupons', base] as const,
   earnings: ['business', 'media-earnings'] as const,
-  platform: (days: number) => ['business', 'platform', days] as const,
-  tickets: (status: string, reloads: number) => ['business', 'support', status, reloads] as const,
 };
 
 export const businessOverviewProvider = (c: AppContainer) =>
@@ -92,19 +90,4 @@ export const couponsProvider = (c: AppContainer, base: CouponBase) =>
   queryOptions({
     queryKey: businessKeys.coupons(base),
     queryFn: ({ signal }) => c.read(businessRepositoryProvider).coupons(base, signal),
-  });
-
-/** One entry per period; dropped once no screen watches it. */
-export const platformOverviewProvider = (c: AppContainer, days: number) =>
-  queryOptions({
-    queryKey: businessKeys.platform(days),
-    queryFn: ({ signal }) => c.read(businessRepositoryProvider).platformOverview(days, signal),
-    gcTime: 0,
-  });
-
-/** The reload counter is in the key, so coming back from a thread reads page 1 again. */
-export const supportTicketsPagesProvider = (c: AppContainer, status: string, reloads: number) =>
-  pagedListOptions({
-    queryKey: businessKeys.tickets(status, reloads),
-    fetchPage: (page, signal) => c.read(businessRepositoryProvider).supportDesk(page, status, signal),
   });

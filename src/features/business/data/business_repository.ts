@@ -18,12 +18,6 @@ import {
   type ServiceOffering,
 } from '../domain/business_records';
 import type { CouponBase, SaleAction } from '../domain/business_rules';
-import {
-  readPlatformOverview,
-  readSupportTicket,
-  type PlatformOverview,
-  type SupportTicket,
-} from '../../operator/dashboard/domain/platform_records';
 
 /** Thrown before any request when an id or a position could change what a path means. */
 export class BusinessPathError extends Error {}
@@ -320,18 +314,5 @@ export class BusinessRepository {
 
   deleteCoupon(basePath: CouponBase, id: number): Promise<JsonMap> {
     return this.#api.delete(`${base(basePath)}/${seg(id)}`);
-  }
-
-  // Platform operator --------------------------------------------------------------------------
-
-  async platformOverview(days: number, signal?: AbortSignal): Promise<PlatformOverview> {
-    return readPlatformOverview(await this.#data('/v1/admin/platform/overview', { days }, signal));
-  }
-
-  /** The paginator comes under "tickets"; the empty status asks for every ticket. */
-  async supportDesk(pageNo: number, status: string, signal?: AbortSignal): Promise<PageResult<SupportTicket>> {
-    const query = withTexts({ page: pageNo }, [['status', status]]);
-    const data = asMap(await this.#data('/v1/admin/support/tickets', query, signal));
-    return PageResult.fromPaginator(asMap(data.tickets), readSupportTicket);
   }
 }

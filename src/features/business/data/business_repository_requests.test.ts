@@ -135,13 +135,6 @@ const cases: Case[] = [
     send('PUT', '/v1/my-coupons/6', { is_active: false }),
   ],
   ['delete coupon', (r) => r.deleteCoupon('/v1/my-coupons', 6), send('DELETE', '/v1/my-coupons/6')],
-  ['platform overview', (r) => r.platformOverview(365), get('/v1/admin/platform/overview', { days: 365 })],
-  ['support desk, all', (r) => r.supportDesk(1, ''), get('/v1/admin/support/tickets', { page: 1 })],
-  [
-    'support desk, open',
-    (r) => r.supportDesk(1, 'open'),
-    get('/v1/admin/support/tickets', { page: 1, status: 'open' }),
-  ],
 ];
 
 describe('BusinessRepository requests', () => {
@@ -196,13 +189,6 @@ describe('BusinessRepository requests', () => {
     const page = await new BusinessRepository(api).sellerCustomers((s) => summaries.push(s), 1, '', 'recent');
     expect(summaries).toEqual([{ low: 3 }]);
     expect([page.items.length, page.lastPage, page.total]).toEqual([1, 2, 1]);
-  });
-
-  it('reads the support desk\'s page from under "tickets", not from "data" itself', async () => {
-    const paginator = { data: [{ id: 4, subject: 'شهریه' }], current_page: 1, last_page: 3, total: 31 };
-    const { api } = recordingApi({ data: { tickets: paginator, data: [{ id: 99 }] } });
-    const page = await new BusinessRepository(api).supportDesk(1, 'open');
-    expect([page.items.map((t) => [t.id, t.subject]), page.lastPage, page.total]).toEqual([[[4, 'شهریه']], 3, 31]);
   });
 
   it('reads a missing page as empty and a missing message as empty text', async () => {

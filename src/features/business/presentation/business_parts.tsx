@@ -1,3 +1,4 @@
+// Offered to other features: the desks' headings, figure grids, chart frames and status badges.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

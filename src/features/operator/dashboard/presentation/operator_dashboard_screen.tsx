@@ -20,7 +20,7 @@ import { AppStatCard } from '../../../../core/widgets/app_stat_card';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { businessKeys, platformOverviewProvider } from '../../../business/data/business_providers';
+import { operatorDashboardKeys, platformOverviewProvider } from '../data/operator_dashboard_providers';
 import {
   initialPlatformPeriod,
   percentText,
@@ -105,7 +105,9 @@ export function PlatformDashboardScreen() {
   const overview = useQuery(platformOverviewProvider(container, days));
   return (
     <AdminScaffold title="داشبورد پلتفرم">
-      <PullToRefresh onRefresh={() => queryClient.invalidateQueries({ queryKey: businessKeys.platform(days) })}>
+      <PullToRefresh
+        onRefresh={() => queryClient.invalidateQueries({ queryKey: operatorDashboardKeys.platform(days) })}
+      >
         <Box sx={{ p: 2 }}>
           {/* The chips stay through a failure, so another period can still be asked for. */}
           <Box role="group" aria-label="بازه" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.5 }}>

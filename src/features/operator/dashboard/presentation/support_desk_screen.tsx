@@ -10,7 +10,7 @@ import { ProBadge } from '../../../../core/market/market_widgets';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { PagedListView } from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
-import { supportTicketsPagesProvider } from '../../../business/data/business_providers';
+import { supportTicketsPagesProvider } from '../data/operator_dashboard_providers';
 import {
   initialTicketStatus,
   ticketStatusFilters,
