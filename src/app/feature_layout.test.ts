@@ -21,7 +21,9 @@ const routeModules = import.meta.glob<Record<string, unknown>>('../features/**/*
 const rowModules = import.meta.glob<Record<string, unknown>>('../../e2e/screens/**/*.ts', { eager: true });
 const routesOf = (path: string): FeatureRoutes =>
   Object.entries(routeModules)
-    .filter(([file]) => file.startsWith(`../features/${path}/`) && !file.slice(`../features/${path}/`.length).includes('/'))
+    .filter(
+      ([file]) => file.startsWith(`../features/${path}/`) && !file.slice(`../features/${path}/`.length).includes('/'),
+    )
     .flatMap(([, exports]) => Object.values(exports).filter(Array.isArray).flat() as FeatureRoutes);
 const rowsOf = (path: string): ScreenRow[] =>
   Object.values(rowModules[`../../e2e/screens/${path}.ts`] ?? {})
@@ -41,7 +43,8 @@ function departures(path: string): string[] {
   if (existsSync(join(root, dir, 'data')))
     for (const file of readdirSync(join(root, dir, 'data')).filter((f) => !f.includes('.test.')))
       if (!file.startsWith(`${name}_`)) out.push(`${dir}/data/${file}: its name starts with ${name}_`);
-  const talks = existsSync(join(root, dir, 'data')) && readdirSync(join(root, dir, 'data')).some((f) => /_repositor/.test(f));
+  const talks =
+    existsSync(join(root, dir, 'data')) && readdirSync(join(root, dir, 'data')).some((f) => /_repositor/.test(f));
   if (talks && !existsSync(join(root, 'mock-api', path, `${leafOf(path)}.ts`)))
     out.push(`mock-api/${path}/${leafOf(path)}.ts: the stand-in of a feature that calls the service`);
   const routes = routesOf(path);
@@ -49,7 +52,8 @@ function departures(path: string): string[] {
     if (!existsSync(join(root, 'e2e', `${path}.spec.ts`))) out.push(`e2e/${path}.spec.ts: its journeys`);
     const rows = rowsOf(path);
     for (const route of routes)
-      if (!rows.some((row) => matches(route.path, row.path))) out.push(`e2e/screens/${path}.ts: a row for ${route.path}`);
+      if (!rows.some((row) => matches(route.path, row.path)))
+        out.push(`e2e/screens/${path}.ts: a row for ${route.path}`);
   }
   return out;
 }

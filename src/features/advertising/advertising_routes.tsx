@@ -3,10 +3,8 @@ import { page, type FeatureRoutes } from '../../core/router/feature_routes';
 
 const MyAdsScreen = lazyScreen(() => import('./presentation/my_ads_screen'), 'MyAdsScreen');
 const AdWizardScreen = lazyScreen(() => import('./presentation/ad_wizard_screen'), 'AdWizardScreen');
-const AdsAdminScreen = lazyScreen(() => import('../operator/ads/presentation/operator_ads_screen'), 'AdsAdminScreen');
 
 export const advertisingRoutes: FeatureRoutes = [
   page('/ads', () => <MyAdsScreen />),
   page('/ads/new', (a) => <AdWizardScreen campaignId={a.lenient('id')} step={a.lenient('step')} />),
-  page('/admin/ads', (a) => a.tab((t) => <AdsAdminScreen tab={t} />)),
 ];

@@ -9,19 +9,13 @@ export const advertisingRepositoryProvider = provider(
   'advertisingRepository',
 );
 
-/** The advertiser's reads start with 'advertising', the operator's with 'ads-admin'. */
+/** The advertiser's reads start with 'advertising', so a write invalidates by prefix. */
 export const advertisingKeys = {
   all: ['advertising'] as const,
   myAds: ['advertising', 'my-ads'] as const,
   campaign: (id: number | null) => ['advertising', 'campaign', id] as const,
   wizard: (id: number | null) => ['advertising', 'wizard', id] as const,
   estimate: (request: JsonMap | null) => ['advertising', 'estimate', request] as const,
-  adminAll: ['ads-admin'] as const,
-  settings: ['ads-admin', 'settings'] as const,
-  placements: ['ads-admin', 'placements'] as const,
-  adminCampaigns: ['ads-admin', 'campaigns'] as const,
-  adminCampaignsOf: (status: string) => ['ads-admin', 'campaigns', status] as const,
-  reports: ['ads-admin', 'reports'] as const,
 };
 
 export const myAdsProvider = (c: AppContainer) =>
@@ -60,29 +54,4 @@ export const adStatsProvider = (c: AppContainer, id: number | null, admin = fals
   queryOptions({
     queryKey: [...advertisingKeys.campaign(id), admin] as const,
     queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).campaign(id, { admin, signal }),
-  });
-
-export const adSettingsProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: advertisingKeys.settings,
-    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminSettings({ signal }),
-  });
-
-export const adPlacementsAdminProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: advertisingKeys.placements,
-    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminPlacements({ signal }),
-  });
-
-/** One list per status filter ('' for all); every action reads all of them again. */
-export const adminCampaignsProvider = (c: AppContainer, status: string) =>
-  queryOptions({
-    queryKey: advertisingKeys.adminCampaignsOf(status),
-    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminCampaigns(status, { signal }),
-  });
-
-export const adReportsProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: advertisingKeys.reports,
-    queryFn: ({ signal }) => c.read(advertisingRepositoryProvider).adminReports({ signal }),
   });

@@ -4,25 +4,17 @@ import { sendableId } from '../../../core/network/sendable_id';
 import { safeFileName } from '../../../core/platform/document_files';
 import { asMap, strOf, type JsonMap } from '../../../core/utils/json_readers';
 import {
-  readAdminPlacements,
   readCampaign,
   readCampaignList,
   readEstimate,
   readLinkTargets,
   readPlacementsAnswer,
-  type AdminPlacement,
   type Campaign,
   type CampaignList,
   type Estimate,
   type LinkTarget,
   type PlacementsAnswer,
 } from '../domain/ad_campaign';
-import {
-  readAdminCampaigns,
-  readAdsReport,
-  type AdminCampaign,
-  type AdsReport,
-} from '../../operator/ads/domain/ads_admin_campaigns';
 
 type Signal = { signal?: AbortSignal };
 
@@ -30,7 +22,7 @@ const unwrapped = (answer: JsonMap): JsonMap => asMap(answer.data);
 // Ids go into paths only as whole numbers above 0.
 const campaignPath = (id: number | null) => `/v1/my-ads/campaigns/${sendableId(id)}`;
 
-/** The advertiser's campaigns, and the operator's ad settings and placements. */
+/** The advertiser's campaigns, and one campaign's figures for the operator. */
 export class AdvertisingRepository {
   readonly #api: ApiClient;
   constructor(api: ApiClient) {
@@ -96,41 +88,5 @@ export class AdvertisingRepository {
   async action(id: number | null, word: string, body?: JsonMap): Promise<JsonMap> {
     const path = `${campaignPath(id)}/${encodeURIComponent(word)}`;
     return body === undefined ? this.#api.post(path) : this.#api.post(path, body);
-  }
-
-  /** The first 50 only, in the service's order; an empty status asks for every one. */
-  async adminCampaigns(status: string | null, { signal }: Signal = {}): Promise<readonly AdminCampaign[]> {
-    const query = status === null || status === '' ? { per_page: 50 } : { status, per_page: 50 };
-    return readAdminCampaigns(await this.#api.get('/v1/admin/ads/campaigns', { query, signal }));
-  }
-
-  /** "approve", "reject" (with "reason"), "pause", "resume" or "cancel". */
-  async adminAction(id: number | null, word: string, body?: JsonMap): Promise<JsonMap> {
-    const path = `/v1/admin/ads/campaigns/${sendableId(id)}/${encodeURIComponent(word)}`;
-    return body === undefined ? this.#api.post(path) : this.#api.post(path, body);
-  }
-
-  async adminReports({ signal }: Signal = {}): Promise<AdsReport> {
-    return readAdsReport(unwrapped(await this.#api.get('/v1/admin/ads/reports', { query: { days: 30 }, signal })));
-  }
-
-  async createHouse(body: JsonMap): Promise<JsonMap> {
-    return this.#api.post('/v1/admin/ads/campaigns', body);
-  }
-
-  async adminSettings({ signal }: Signal = {}): Promise<Readonly<JsonMap>> {
-    return Object.freeze({ ...unwrapped(await this.#api.get('/v1/admin/ads/settings', { signal })) });
-  }
-
-  async saveSettings(settings: JsonMap): Promise<Readonly<JsonMap>> {
-    return Object.freeze({ ...unwrapped(await this.#api.put('/v1/admin/ads/settings', settings)) });
-  }
-
-  async adminPlacements({ signal }: Signal = {}): Promise<readonly AdminPlacement[]> {
-    return readAdminPlacements(unwrapped(await this.#api.get('/v1/admin/ads/placements', { signal })));
-  }
-
-  async updatePlacement(id: number | null, fields: JsonMap): Promise<JsonMap> {
-    return this.#api.put(`/v1/admin/ads/placements/${sendableId(id)}`, fields);
   }
 }

@@ -31,37 +31,6 @@ const cases: Case[] = [
     (r) => r.action(7, 'budget', { amount: 100000 }),
     send('POST', '/v1/my-ads/campaigns/7/budget', { amount: 100000 }),
   ],
-  ['every admin campaign', (r) => r.adminCampaigns(null), get('/v1/admin/ads/campaigns', { per_page: 50 })],
-  [
-    'admin campaigns by status',
-    (r) => r.adminCampaigns('active'),
-    get('/v1/admin/ads/campaigns', { status: 'active', per_page: 50 }),
-  ],
-  [
-    'admin action',
-    (r) => r.adminAction(7, 'approve', { note: 'ok' }),
-    send('POST', '/v1/admin/ads/campaigns/7/approve', { note: 'ok' }),
-  ],
-  ['admin pause has no body', (r) => r.adminAction(7, 'pause'), send('POST', '/v1/admin/ads/campaigns/7/pause')],
-  [
-    'admin reject with its reason',
-    (r) => r.adminAction(7, 'reject', { reason: 'تصویر نامناسب' }),
-    send('POST', '/v1/admin/ads/campaigns/7/reject', { reason: 'تصویر نامناسب' }),
-  ],
-  ['reports', (r) => r.adminReports(), get('/v1/admin/ads/reports', { days: 30 })],
-  ['house banner', (r) => r.createHouse({ title: 'a' }), send('POST', '/v1/admin/ads/campaigns', { title: 'a' })],
-  ['settings', (r) => r.adminSettings(), get('/v1/admin/ads/settings')],
-  [
-    'save settings',
-    (r) => r.saveSettings({ min_budget: null }),
-    send('PUT', '/v1/admin/ads/settings', { min_budget: null }),
-  ],
-  ['admin placements', (r) => r.adminPlacements(), get('/v1/admin/ads/placements')],
-  [
-    'update placement',
-    (r) => r.updatePlacement(3, { cpm_price: 1500 }),
-    send('PUT', '/v1/admin/ads/placements/3', { cpm_price: 1500 }),
-  ],
 ];
 
 describe('AdvertisingRepository', () => {
@@ -76,8 +45,6 @@ describe('AdvertisingRepository', () => {
     ['save', (r) => r.save(-3, {})],
     ['submit', (r) => r.submit(null, 'wallet')],
     ['delete', (r) => r.delete(1.5)],
-    ['placement update', (r) => r.updatePlacement(0, {})],
-    ['admin action', (r) => r.adminAction(Number.NaN, 'approve')],
     ['admin read', (r) => r.campaign(2.5, { admin: true })],
   ])('sends no %s for an id that is not a whole number above 0', async (_name, call) => {
     const { api, sent } = recordingApi();
@@ -122,6 +89,5 @@ describe('AdvertisingRepository', () => {
     const repo = new AdvertisingRepository(api);
     expect(await repo.submit(7, 'wallet')).toEqual(answer);
     expect(await repo.payCheckout('CK-1')).toEqual(answer);
-    expect(await repo.updatePlacement(3, {})).toEqual(answer);
   });
 });

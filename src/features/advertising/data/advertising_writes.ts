@@ -6,7 +6,7 @@ import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 import type { Campaign } from '../domain/ad_campaign';
 import { advertisingKeys, advertisingRepositoryProvider } from './advertising_providers';
 
-// The advertiser's and the operator's writes. Every campaign write reads the list again.
+// The advertiser's writes. Every campaign write reads the list again.
 
 /** `close` is the screen's: whether it leaves after this save. */
 export type CampaignSave = { id: number | null; payload: JsonMap; close?: boolean };
@@ -77,56 +77,6 @@ export function useDeleteCampaign(callbacks: WriteCallbacks<number | null, JsonM
   return useWrite({
     write: (id: number | null) => container.read(advertisingRepositoryProvider).delete(id),
     invalidates: [advertisingKeys.myAds],
-    ...callbacks,
-  });
-}
-
-export function useSaveAdSettings(callbacks: WriteCallbacks<JsonMap, Readonly<JsonMap>> = {}) {
-  const container = useAppContainer();
-  return useWrite({
-    write: (body: JsonMap) => container.read(advertisingRepositoryProvider).saveSettings(body),
-    invalidates: [advertisingKeys.settings],
-    ...callbacks,
-  });
-}
-
-export type PlacementUpdate = { id: number | null; fields: JsonMap };
-
-export function useUpdatePlacement(callbacks: WriteCallbacks<PlacementUpdate, JsonMap> = {}) {
-  const container = useAppContainer();
-  return useWrite({
-    write: ({ id, fields }: PlacementUpdate) =>
-      container.read(advertisingRepositoryProvider).updatePlacement(id, fields),
-    invalidates: [advertisingKeys.placements],
-    ...callbacks,
-  });
-}
-
-export type AdminCampaignAction = { id: number | null; word: string; reason?: string };
-
-/** The operator's action on a campaign; both campaign lists and the report are read again. */
-export function useAdminCampaignAction(callbacks: WriteCallbacks<AdminCampaignAction, JsonMap> = {}) {
-  const container = useAppContainer();
-  return useWrite({
-    write: ({ id, word, reason }: AdminCampaignAction) =>
-      container
-        .read(advertisingRepositoryProvider)
-        .adminAction(id, word, reason === undefined ? undefined : { reason }),
-    invalidates: adminActionReads,
-    ...callbacks,
-  });
-}
-
-/** What an operator's action changes, read again whether it succeeded or not. */
-export const adminActionReads = [advertisingKeys.adminCampaigns, advertisingKeys.reports, advertisingKeys.placements];
-
-/** Publishes a free platform ad; once per input. */
-export function useCreateHouseAd(callbacks: WriteCallbacks<JsonMap, JsonMap> = {}) {
-  const container = useAppContainer();
-  return useWrite({
-    idempotent: true,
-    write: (body: JsonMap) => container.read(advertisingRepositoryProvider).createHouse(body),
-    invalidates: [advertisingKeys.adminCampaigns, advertisingKeys.placements],
     ...callbacks,
   });
 }

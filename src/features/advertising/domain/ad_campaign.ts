@@ -1,3 +1,4 @@
+// Offered to other features: the campaign records, which the operator's ads desk reads too.
 import { parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import {
   asInt,

@@ -1,3 +1,4 @@
+// Offered to other features: a campaign's figures, for the advertiser's cards and the operator's list.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AppContainer } from '../../../core/container/app_container';

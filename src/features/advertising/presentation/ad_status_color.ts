@@ -1,3 +1,4 @@
+// Offered to other features: the tone of a campaign's status.
 import type { AppTone } from '../../../core/widgets/app_status_badge';
 
 /** The tone of a campaign's status badge, on the advertiser's cards and the operator's list alike. */

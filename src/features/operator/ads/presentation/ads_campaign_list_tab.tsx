@@ -14,8 +14,8 @@ import { overlayOnFirstUse } from '../../../../core/widgets/on_first_use';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { adminCampaignsProvider, advertisingKeys } from '../../../advertising/data/advertising_providers';
-import { adminActionReads, useAdminCampaignAction } from '../../../advertising/data/advertising_writes';
+import { adminCampaignsProvider, operatorAdsKeys } from '../data/operator_ads_providers';
+import { adminActionReads, useAdminCampaignAction } from '../data/operator_ads_writes';
 import { adminCampaignActions, type AdminCampaign } from '../domain/ads_admin_campaigns';
 import { adStatusColor } from '../../../advertising/presentation/ad_status_color';
 import type { RejectReasonDialogProps } from './reject_reason_dialog_view';
@@ -128,7 +128,7 @@ export function AdsCampaignListTab({ status, review }: { status: string; review:
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh
-        onRefresh={() => queryClient.refetchQueries({ queryKey: advertisingKeys.adminCampaignsOf(status) })}
+        onRefresh={() => queryClient.refetchQueries({ queryKey: operatorAdsKeys.adminCampaignsOf(status) })}
       >
         <AsyncStateView
           value={list}

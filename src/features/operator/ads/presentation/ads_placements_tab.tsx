@@ -8,7 +8,7 @@ import { MkBadge } from '../../../../core/market/market_widgets';
 import { useAppColors } from '../../../../core/theme/use_app_colors';
 import { AppCard } from '../../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { adPlacementsAdminProvider } from '../../../advertising/data/advertising_providers';
+import { adPlacementsAdminProvider } from '../data/operator_ads_providers';
 import type { AdminPlacement } from '../../../advertising/domain/ad_campaign';
 import { showPlacementDialog } from './placement_dialog';
 

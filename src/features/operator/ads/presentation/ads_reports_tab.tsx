@@ -8,7 +8,7 @@ import { StatTile } from '../../../../core/market/market_widgets';
 import { AppCard } from '../../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
 import { miniBarHeights } from '../../../../core/widgets/mini_bars';
-import { adReportsProvider } from '../../../advertising/data/advertising_providers';
+import { adReportsProvider } from '../data/operator_ads_providers';
 import type { AdsReport } from '../domain/ads_admin_campaigns';
 
 /** The daily revenue: equal bars on the bottom edge, all in the brand colour. */

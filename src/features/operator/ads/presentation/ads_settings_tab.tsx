@@ -9,8 +9,8 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { adSettingsProvider } from '../../../advertising/data/advertising_providers';
-import { useSaveAdSettings } from '../../../advertising/data/advertising_writes';
+import { adSettingsProvider } from '../data/operator_ads_providers';
+import { useSaveAdSettings } from '../data/operator_ads_writes';
 import {
   adSettingsBody,
   adSettingsDraft,

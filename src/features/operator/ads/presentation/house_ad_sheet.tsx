@@ -9,8 +9,8 @@ import { AppBottomSheetShell, showAppBottomSheet, useAppSheet } from '../../../.
 import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { adPlacementsAdminProvider } from '../../../advertising/data/advertising_providers';
-import { useCreateHouseAd } from '../../../advertising/data/advertising_writes';
+import { adPlacementsAdminProvider } from '../data/operator_ads_providers';
+import { useCreateHouseAd } from '../data/operator_ads_writes';
 import type { AdminPlacement } from '../../../advertising/domain/ad_campaign';
 import { houseAdBody, houseAudiences, type HouseAdDraft } from '../domain/ads_admin_campaigns';
 

@@ -10,7 +10,7 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import type { OverlayFrame } from '../../../../core/widgets/app_overlays';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { useUpdatePlacement } from '../../../advertising/data/advertising_writes';
+import { useUpdatePlacement } from '../data/operator_ads_writes';
 import { placementAmountKeys, type AdminPlacement } from '../../../advertising/domain/ad_campaign';
 import { placementAmountLabels, placementBody, placementDraft, type PlacementDraft } from '../domain/ads_admin_rules';
 
