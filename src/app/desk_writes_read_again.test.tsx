@@ -5,7 +5,9 @@ import type { QueryKey } from '@tanstack/react-query';
 import { server } from '../test/msw_server';
 import { renderWithApp } from '../test/render_with_app';
 import type { Write } from '../core/widgets/use_write';
-import { useSubscribePro, useSaveProSettings } from '../features/pro/data/pro_writes';
+import { useSubscribePro } from '../features/pro/data/pro_writes';
+import { useSaveProSettings } from '../features/operator/pro/data/operator_pro_writes';
+import { operatorProKeys } from '../features/operator/pro/data/operator_pro_providers';
 import { proKeys } from '../features/pro/data/pro_providers';
 import {
   useApproveVerification,
@@ -33,7 +35,7 @@ const table: [string, () => AnyWrite, unknown, readonly (readonly unknown[])[]][
     { planId: 3, family: 'coach', paymentMethod: 'wallet' },
     [proKeys.overview, proKeys.history],
   ],
-  ['a Pro settings save', () => useSaveProSettings() as unknown as AnyWrite, { trial_days: 7 }, [proKeys.settings]],
+  ['a Pro settings save', () => useSaveProSettings() as unknown as AnyWrite, { trial_days: 7 }, [operatorProKeys.settings]],
   [
     'a verification approved: the verification list',
     () => useApproveVerification() as unknown as AnyWrite,

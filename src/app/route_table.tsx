@@ -31,6 +31,7 @@ import { announcementsRoutes } from '../features/announcements/announcements_rou
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { authRoutes } from '../features/auth/auth_routes';
 import { businessRoutes } from '../features/business/business_routes';
+import { operatorProRoutes } from '../features/operator/pro/operator_pro_routes';
 import { operatorAdsRoutes } from '../features/operator/ads/operator_ads_routes';
 import { operatorDashboardRoutes } from '../features/operator/dashboard/operator_dashboard_routes';
 import { sellerRoutes } from '../features/seller/seller_routes';
@@ -101,6 +102,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   businessRoutes,
   operatorDashboardRoutes,
   operatorAdsRoutes,
+  operatorProRoutes,
   sellerRoutes,
   coachRoutes,
   dailyLogRoutes,

@@ -1,23 +1,11 @@
 import type { ApiClient } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
 import { asMap, type JsonMap } from '../../../core/utils/json_readers';
-import {
-  readProAdminPlans,
-  readProHistory,
-  readProReport,
-  readProOverview,
-  readProSettings,
-  readProSubscriptions,
-  type ProAdminPlan,
-  type ProHistoryEntry,
-  type ProReport,
-  type ProOverview,
-  type ProSubscription,
-} from '../domain/pro_records';
+import { readProHistory, readProOverview, type ProHistoryEntry, type ProOverview } from '../domain/pro_records';
 
 type Signal = { signal?: AbortSignal };
 
-/** The Pro tier's one gateway to the service: the member's offer and purchase, and the operator's desk. */
+/** The Pro tier's offer, purchase and history for the member. */
 export class ProRepository {
   readonly #api: ApiClient;
   constructor(api: ApiClient) {
@@ -48,38 +36,5 @@ export class ProRepository {
   /** What Pro takes off an amount ("saving", "is_pro"); the purchase sheets read it. */
   async quote(amount: number, signal?: AbortSignal): Promise<JsonMap> {
     return asMap((await this.#api.get('/v1/pro/quote', { query: { amount }, signal })).data);
-  }
-
-  async settings({ signal }: Signal = {}): Promise<Readonly<JsonMap>> {
-    return readProSettings((await this.#api.get('/v1/admin/pro/settings', { signal })).data);
-  }
-
-  async saveSettings(settings: JsonMap): Promise<Readonly<JsonMap>> {
-    return readProSettings((await this.#api.put('/v1/admin/pro/settings', settings)).data);
-  }
-
-  async subscriptions(status: string, { signal }: Signal = {}): Promise<readonly ProSubscription[]> {
-    const query = status === '' ? undefined : { status };
-    return readProSubscriptions((await this.#api.get('/v1/admin/pro/subscriptions', { query, signal })).data);
-  }
-
-  async cancel(id: number | null, refund: boolean): Promise<JsonMap> {
-    return this.#api.post(`/v1/admin/pro/subscriptions/${sendableId(id)}/cancel`, { refund });
-  }
-
-  async report({ signal }: Signal = {}): Promise<ProReport> {
-    return readProReport((await this.#api.get('/v1/admin/pro/report', { signal })).data);
-  }
-
-  async plans({ signal }: Signal = {}): Promise<readonly ProAdminPlan[]> {
-    return readProAdminPlans((await this.#api.get('/v1/admin/pro/plans', { signal })).data);
-  }
-
-  async savePlan(id: number | null, plan: JsonMap): Promise<JsonMap> {
-    return asMap((await this.#api.put(`/v1/admin/pro/plans/${sendableId(id)}`, plan)).data);
-  }
-
-  grant(record: JsonMap): Promise<JsonMap> {
-    return this.#api.post('/v1/admin/pro/subscriptions', record);
   }
 }

@@ -18,32 +18,6 @@ const cases: Case[] = [
   ['trial has no body', (r) => r.trial(), send('POST', '/v1/pro/trial')],
   ['history', (r) => r.history(), get('/v1/pro/history')],
   ['quote', (r) => r.quote(250000), get('/v1/pro/quote', { amount: 250000 })],
-  ['settings', (r) => r.settings(), get('/v1/admin/pro/settings')],
-  [
-    'save settings',
-    (r) => r.saveSettings({ enabled: false, trial_days: null }),
-    send('PUT', '/v1/admin/pro/settings', { enabled: false, trial_days: null }),
-  ],
-  ['every subscription sends no status', (r) => r.subscriptions(''), get('/v1/admin/pro/subscriptions')],
-  ['active subscriptions', (r) => r.subscriptions('active'), get('/v1/admin/pro/subscriptions', { status: 'active' })],
-  [
-    'cancel with a refund',
-    (r) => r.cancel(12, true),
-    send('POST', '/v1/admin/pro/subscriptions/12/cancel', { refund: true }),
-  ],
-  [
-    'cancel without one',
-    (r) => r.cancel(12, false),
-    send('POST', '/v1/admin/pro/subscriptions/12/cancel', { refund: false }),
-  ],
-  ['report', (r) => r.report(), get('/v1/admin/pro/report')],
-  ['plans', (r) => r.plans(), get('/v1/admin/pro/plans')],
-  ['save plan', (r) => r.savePlan(4, { price: 1 }), send('PUT', '/v1/admin/pro/plans/4', { price: 1 })],
-  [
-    'grant',
-    (r) => r.grant({ mobile: '09120000001', family: 'personal', days: 30 }),
-    send('POST', '/v1/admin/pro/subscriptions', { mobile: '09120000001', family: 'personal', days: 30 }),
-  ],
 ];
 
 describe('ProRepository requests', () => {
@@ -53,12 +27,11 @@ describe('ProRepository requests', () => {
     expectOneRequest(sent, expected);
   });
 
-  it('never sends a plan or subscription id that is not a whole number above 0', async () => {
+  it('never sends a plan id that is not a whole number above 0', async () => {
     const { api, sent } = recordingApi();
     const repo = new ProRepository(api);
     await expect(repo.subscribe(null, 'personal', 'wallet')).rejects.toThrow();
     await expect(repo.subscribe(2.5, 'personal', 'wallet')).rejects.toThrow();
-    await expect(repo.cancel(0, true)).rejects.toThrow();
     expect(sent).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+// Offered to other features: the Pro tier's records, which the operator's Pro desk reads too.
 import {
   asInt,
   asMap,

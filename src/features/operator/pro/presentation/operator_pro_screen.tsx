@@ -13,7 +13,7 @@ import { canAccess } from '../../../../core/access/access_info';
 import { ProBadge } from '../../../../core/market/market_widgets';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
-import { proAdminTabIndex, proAdminTabs, type ProAdminTabKey } from '../../../pro/domain/pro_rules';
+import { proAdminTabIndex, proAdminTabs, type ProAdminTabKey } from '../domain/pro_desk_rules';
 import { lazyScreen } from '../../../../core/router/lazy_screen';
 
 // Each tab loads when first opened.

@@ -7,8 +7,8 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { useGrantPro } from '../../../pro/data/pro_writes';
-import { grantBody, grantStart, type GrantDraft } from '../../../pro/domain/pro_rules';
+import { useGrantPro } from '../data/operator_pro_writes';
+import { grantBody, grantStart, type GrantDraft } from '../domain/pro_desk_rules';
 
 function GrantSheet({ onGranted }: { onGranted: () => void }) {
   // Every sheet starts from the start values.

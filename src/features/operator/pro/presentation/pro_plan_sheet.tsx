@@ -6,9 +6,9 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { useSaveProPlan } from '../../../pro/data/pro_writes';
+import { useSaveProPlan } from '../data/operator_pro_writes';
 import type { ProAdminPlan } from '../../../pro/domain/pro_records';
-import { audienceTitleOf, planBody, planDraftOf, type PlanDraft } from '../../../pro/domain/pro_rules';
+import { audienceTitleOf, planBody, planDraftOf, type PlanDraft } from '../domain/pro_desk_rules';
 
 function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void }) {
   const [draft, setDraft] = useState<PlanDraft>(() => planDraftOf(plan));

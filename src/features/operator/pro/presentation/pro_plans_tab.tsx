@@ -10,9 +10,9 @@ import { RialFormatter } from '../../../../core/formatting/rial_formatter';
 import { MkBadge, MkSectionTitle } from '../../../../core/market/market_widgets';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { proPlansProvider } from '../../../pro/data/pro_providers';
+import { proPlansProvider } from '../data/operator_pro_providers';
 import type { ProAdminPlan } from '../../../pro/domain/pro_records';
-import { audienceSections } from '../../../pro/domain/pro_rules';
+import { audienceSections } from '../domain/pro_desk_rules';
 import { showProPlanSheet } from './pro_plan_sheet';
 
 function PlanRow({ plan, manage }: { plan: ProAdminPlan; manage: boolean }) {

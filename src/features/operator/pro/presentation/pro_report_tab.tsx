@@ -9,9 +9,9 @@ import { MkSectionTitle, StatTile } from '../../../../core/market/market_widgets
 import { AppCard } from '../../../../core/widgets/app_card';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { proReportProvider } from '../../../pro/data/pro_providers';
+import { proReportProvider } from '../data/operator_pro_providers';
 import type { ProMonthRevenue, ProReport } from '../../../pro/domain/pro_records';
-import { monthLabelOf, renewalRateText, revenueBarHeights } from '../../../pro/domain/pro_rules';
+import { monthLabelOf, renewalRateText, revenueBarHeights } from '../domain/pro_desk_rules';
 
 function TileRow({ tiles }: { tiles: readonly [string, string][] }) {
   return (

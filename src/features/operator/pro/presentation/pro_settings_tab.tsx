@@ -9,9 +9,9 @@ import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { proSettingsProvider } from '../../../pro/data/pro_providers';
-import { useSaveProSettings } from '../../../pro/data/pro_writes';
-import { draftOf, settingFields, settingsBody, type SettingsDraft } from '../../../pro/domain/pro_rules';
+import { proSettingsProvider } from '../data/operator_pro_providers';
+import { useSaveProSettings } from '../data/operator_pro_writes';
+import { draftOf, settingFields, settingsBody, type SettingsDraft } from '../domain/pro_desk_rules';
 
 const notWhole = 'یک عدد صحیح وارد کنید.';
 

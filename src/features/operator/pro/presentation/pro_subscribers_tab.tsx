@@ -14,10 +14,10 @@ import { strOf } from '../../../../core/utils/json_readers';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
-import { proSubscriptionsProvider } from '../../../pro/data/pro_providers';
-import { useCancelProSubscription } from '../../../pro/data/pro_writes';
+import { proSubscriptionsProvider } from '../data/operator_pro_providers';
+import { useCancelProSubscription } from '../data/operator_pro_writes';
 import type { ProSubscription } from '../../../pro/domain/pro_records';
-import { subscriptionFilters } from '../../../pro/domain/pro_rules';
+import { subscriptionFilters } from '../domain/pro_desk_rules';
 import { askCancelRefund } from './pro_cancel_dialog';
 
 function SubscriptionRow({ row, manage }: { row: ProSubscription; manage: boolean }) {
