@@ -75,6 +75,9 @@ export const layerImports = {
       testkitUp: 'The test kit must not import {{target}}: it serves every feature and knows none of them.',
       routesStatic:
         'A routes file is loaded with the entry: import {{target}} lazily (lazyScreen), or move it to core/router.',
+      dataToScreen:
+        'A data file must not import {{target}}: reads and writes know no screen (a flow that opens one goes through core).',
+      domainUp: 'A domain file must not import {{target}}: records and rules know no repository and no screen.',
       featurePrivate:
         '{{target}} is private to the feature "{{feature}}": use what it offers (data/*_providers, or a file whose first line is "// Offered to other features: …").',
     },
@@ -102,6 +105,19 @@ export const layerImports = {
       if (routesFile && !lazy && node.parent?.importKind !== 'type' && !shown.startsWith('src/core/router/')) {
         context.report({ node, messageId: 'routesStatic', data: { target: shown } });
         return;
+      }
+      // Inside the features, domain/ → data/ → presentation/ runs one way too.
+      if (from.layer === 'feature' && to.layer === 'feature' && !isTest(context.filename)) {
+        const fromPart = from.rest.split('/')[0];
+        const toPart = to.rest.split('/')[0];
+        if (fromPart === 'data' && toPart === 'presentation') {
+          context.report({ node, messageId: 'dataToScreen', data: { target: shown } });
+          return;
+        }
+        if (fromPart === 'domain' && (toPart === 'data' || toPart === 'presentation')) {
+          context.report({ node, messageId: 'domainUp', data: { target: shown } });
+          return;
+        }
       }
       if (to.layer === from.layer) {
         if (from.layer !== 'feature' || to.feature === from.feature) return;

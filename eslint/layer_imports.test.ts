@@ -37,6 +37,21 @@ describe('the lint refuses imports that run the wrong way', () => {
       "import { a } from '../../auth/data/auth_repository';",
     ],
     [
+      'a repository imports its own screen',
+      'src/features/wallet/data/x.ts',
+      "import { a } from '../presentation/wallet_screen';",
+    ],
+    [
+      'a write imports an offered screen of another feature',
+      'src/features/pro/data/x.ts',
+      "import { a } from '../../advertising/presentation/ad_stats_sheet';",
+    ],
+    [
+      'a domain rule imports its repository',
+      'src/features/store/domain/x.ts',
+      "import type { a } from '../data/store_repository';",
+    ],
+    [
       "a club desk imports another desk's screen",
       'src/features/club/users/presentation/x.ts',
       "import { a } from '../../athletes/presentation/club_athletes_screen';",

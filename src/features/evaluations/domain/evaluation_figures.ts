@@ -2,7 +2,7 @@ import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { akParse, akTerm, type AkTone } from '../../../core/widgets/ak_functions';
 import { numOf, strOf, textOf } from '../../../core/utils/json_readers';
-import { metricNumber } from '../../progress/data/progress_providers';
+import { num as metricNumber } from '../../progress/domain/progress_format';
 
 /**
  * The figures of the evaluations page and its sheet. Changes are taken to one decimal before

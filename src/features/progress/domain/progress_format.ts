@@ -1,3 +1,4 @@
+// Offered to other features: how the progress pages read and write a figure.
 import { faNum } from '../../../core/formatting/number_text';
 import { numOf, shownText } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';

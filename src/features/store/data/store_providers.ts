@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
-import { StoreRepository, type ProductQuery } from './store_repository';
+import type { ProductQuery } from '../domain/store_search';
+import { StoreRepository } from './store_repository';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { pagedListOptions } from '../../../core/widgets/use_paged_list';
 import { favoriteKeys } from './store_favorites_providers';

@@ -1,3 +1,4 @@
+import type { ProductQuery } from '../domain/store_search';
 import type { ApiClient, Query } from '../../../core/network/api_client';
 import { sendableId } from '../../../core/network/sendable_id';
 import { PageResult } from '../../../core/network/page_result';
@@ -5,20 +6,6 @@ import { asMap } from '../../../core/utils/json_readers';
 import { readProductDetail, readProductSummary, type ProductDetail, type ProductSummary } from '../domain/product';
 import { readSellerStore, type SellerStore } from '../domain/seller_store';
 import { readFacets, readStoreHome, type StoreFacets, type StoreHome } from '../domain/store_home';
-
-/** The optional filters of the store catalogue. */
-export type ProductQuery = {
-  q?: string | null;
-  categoryId?: number | null;
-  sellerId?: number | null;
-  inStock?: boolean;
-  discounted?: boolean;
-  freeShipping?: boolean;
-  brands?: readonly string[];
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  minRating?: number | null;
-};
 
 /** An id written into a path: only a real record's id (a whole number above 0), so no value can change the path. */
 function seg(id: number): string {

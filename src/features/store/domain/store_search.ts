@@ -1,7 +1,20 @@
-import type { ProductQuery } from '../data/store_repository';
 import { faNum } from '../../../core/formatting/number_text';
 import { idOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { StoreBanner, StoreCategory } from './store_home';
+
+/** The optional filters of the store catalogue. */
+export type ProductQuery = {
+  q?: string | null;
+  categoryId?: number | null;
+  sellerId?: number | null;
+  inStock?: boolean;
+  discounted?: boolean;
+  freeShipping?: boolean;
+  brands?: readonly string[];
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  minRating?: number | null;
+};
 
 /** The store search's filters; the search text is not one of them. */
 export type StoreFilters = {
