@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { matchRequestUrl, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
+import { controlHandlers } from './server/control';
+import { handlerMethod, handlerPath, rankHandlers } from './server/handler_order';
 
 describe('the stand-in', () => {
   it('serves the handlers of every domain file', () => {
@@ -17,5 +20,36 @@ describe('the stand-in', () => {
       }
     }
     expect(lists).toBeGreaterThan(0);
+  });
+});
+
+describe('the handler list', () => {
+  const routed = handlers.filter((h) => !controlHandlers.includes(h) && handlerPath(h) !== null);
+  const sample = (path: string) => `http://stand-in/api${path.replace(/:\w+/g, '7').replace(/\*/g, 'x')}`;
+  const firstAnswering = (list: readonly RequestHandler[], method: string, url: string) =>
+    list.find(
+      (h) =>
+        (handlerMethod(h) === method || handlerMethod(h) === 'all') &&
+        matchRequestUrl(new URL(url), `http://stand-in/api${handlerPath(h)!}`).matches,
+    );
+
+  it('gives each method and path one owner', () => {
+    const owners = new Map<string, number>();
+    for (const h of routed) {
+      const key = `${handlerMethod(h)} ${handlerPath(h)!}`;
+      owners.set(key, (owners.get(key) ?? 0) + 1);
+    }
+    expect([...owners].filter(([, n]) => n > 1).map(([key]) => key)).toEqual([]);
+  });
+
+  // The features come in any order: each path is still answered by its own handler.
+  it.each([
+    ['as listed', routed],
+    ['reversed', rankHandlers([...routed].reverse())],
+  ])('answers every path from its own handler with the list %s', (_order, list) => {
+    for (const h of routed) {
+      const url = sample(handlerPath(h)!);
+      expect(firstAnswering(list, handlerMethod(h), url), `${handlerMethod(h)} ${handlerPath(h)}`).toBe(h);
+    }
   });
 });
