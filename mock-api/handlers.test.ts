@@ -24,7 +24,8 @@ describe('the stand-in', () => {
 });
 
 describe('the handler list', () => {
-  const routed = handlers.filter((h) => !controlHandlers.includes(h) && handlerPath(h) !== null);
+  const control: readonly RequestHandler[] = controlHandlers;
+  const routed = handlers.filter((h) => !control.includes(h) && handlerPath(h) !== null);
   const sample = (path: string) => `http://stand-in/api${path.replace(/:\w+/g, '7').replace(/\*/g, 'x')}`;
   const firstAnswering = (list: readonly RequestHandler[], method: string, url: string) =>
     list.find(

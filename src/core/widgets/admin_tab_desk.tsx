@@ -11,18 +11,25 @@ import { deskTabIndex, keptDeskTabs, type DeskTab, type KeptDeskTab } from '../a
 import { sessionControllerProvider } from '../network/session_controller';
 import { AdminScaffold } from './admin_shell';
 
-export type AdminTabDeskProps<K extends string> = {
+/** A tab as the frame shows it: its key (the route's "tab") and its label. */
+export type FrameTab<K extends string> = { readonly key: K; readonly label: string };
+
+export type DeskFrameProps<K extends string, T extends FrameTab<K>> = {
   /** The desk's path; a tab change replaces the location with this path and "?tab=". */
   path: string;
-  /** The app bar's title with tabs, and the one of the page shown without any. */
-  title: string;
-  noAccessTitle: string;
+  /** The app bar's title. */
+  title: ReactNode;
+  /** The title of the page shown without any tab; the desk's title when absent. */
+  noAccessTitle?: ReactNode;
   /** Names the tab bar for assistive technology. */
   label: string;
-  tabs: readonly DeskTab<K>[];
+  /** The tabs this user may open, in order. */
+  tabs: readonly T[];
   /** The route's "tab" value. */
   tab: string | null;
-  content: (tab: KeptDeskTab<K>) => ReactNode;
+  content: (tab: T) => ReactNode;
+  /** Over the desk, beside its tabs (a button that adds). */
+  overlay?: ReactNode;
   /** The sentence of the page shown without any tab. */
   noAccessText?: string;
   /** False leaves out the tab strip while only one tab is kept. */
@@ -38,27 +45,24 @@ function Loading() {
 }
 
 /**
- * A desk of permission-gated tabs: the tabs the profile may see (tested again on every sign-in
- * change), opening at the route's "tab"; the shown tab alone is mounted. With no tab it is a page
- * that says so.
+ * The frame of every desk of tabs: the tab strip, opening at the route's "tab" (the first when it names
+ * none of them), and the shown tab alone mounted. With no tab it is a page that says so.
  */
-export function AdminTabDesk<K extends string>({
+export function DeskFrame<K extends string, T extends FrameTab<K>>({
   path,
   title,
-  noAccessTitle,
+  noAccessTitle = title,
   label,
   tabs,
   tab,
   content,
+  overlay,
   noAccessText = 'دسترسی به این بخش برای شما تعریف نشده است.',
   stripForOne = true,
-}: AdminTabDeskProps<K>) {
-  const sessions = useProvider(sessionControllerProvider);
-  const access = useStore(sessions.store, (s) => s.access);
+}: DeskFrameProps<K, T>) {
   const navigate = useNavigate();
-  const kept = keptDeskTabs(tabs, access);
-  const index = deskTabIndex(kept, tab);
-  const current = kept[index];
+  const index = deskTabIndex(tabs, tab);
+  const current = tabs[index];
   const idOf = (key: string) => `${path.replace(/[^a-z0-9]+/gi, '-')}-${key}`;
   if (!current) {
     return (
@@ -71,20 +75,20 @@ export function AdminTabDesk<K extends string>({
       </AdminScaffold>
     );
   }
-  const strip = stripForOne || kept.length >= 2;
+  const strip = stripForOne || tabs.length >= 2;
   return (
-    <AdminScaffold title={title}>
+    <AdminScaffold title={title} overlay={overlay}>
       {strip && (
         <Tabs
           value={index}
           // The location names the tab, so a link back or a reload opens the same one.
-          onChange={(_, i: number) => navigate(`${path}?tab=${kept[i]?.key ?? ''}`, { replace: true })}
+          onChange={(_, i: number) => navigate(`${path}?tab=${tabs[i]?.key ?? ''}`, { replace: true })}
           variant="scrollable"
           scrollButtons={false}
           aria-label={label}
           sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
         >
-          {kept.map((t) => (
+          {tabs.map((t) => (
             <Tab key={t.key} label={t.label} id={`tab${idOf(t.key)}`} aria-controls={`panel${idOf(t.key)}`} />
           ))}
         </Tabs>
@@ -103,4 +107,18 @@ export function AdminTabDesk<K extends string>({
       </Box>
     </AdminScaffold>
   );
+}
+
+export type AdminTabDeskProps<K extends string> = Omit<DeskFrameProps<K, KeptDeskTab<K>>, 'tabs'> & {
+  tabs: readonly DeskTab<K>[];
+};
+
+/**
+ * A desk of permission-gated tabs: the tabs the profile may see (tested again on every sign-in
+ * change), in the desk frame.
+ */
+export function AdminTabDesk<K extends string>({ tabs, ...frame }: AdminTabDeskProps<K>) {
+  const sessions = useProvider(sessionControllerProvider);
+  const access = useStore(sessions.store, (s) => s.access);
+  return <DeskFrame {...frame} tabs={keptDeskTabs(tabs, access)} />;
 }

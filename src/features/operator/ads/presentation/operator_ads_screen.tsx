@@ -1,17 +1,11 @@
-import { Suspense, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
 import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { useAppContainer, useProvider } from '../../../../core/container/app_container';
 import { canAccess } from '../../../../core/access/access_info';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
-import { AdminScaffold } from '../../../../core/widgets/admin_shell';
+import { DeskFrame } from '../../../../core/widgets/admin_tab_desk';
 import { useScreen } from '../../../../core/widgets/use_screen';
 import { adsAdminTabs, type AdsAdminTabKey } from '../domain/ads_admin_rules';
 import { lazyScreen } from '../../../../core/router/lazy_screen';
@@ -71,50 +65,17 @@ export function AdsAdminScreen({ tab }: { tab: string | null }) {
   const tabs = adsAdminTabs((key) => canAccess(access, key));
   const manage = canAccess(access, 'ads.manage');
   const review = canAccess(access, 'ads.review');
-  const navigate = useNavigate();
-  const index = Math.max(
-    0,
-    tabs.findIndex((t) => t.key === tab),
-  );
-  const current = tabs[index];
   return (
-    <AdminScaffold title="تبلیغات و بنرها" overlay={manage ? <HouseAdButton /> : undefined}>
-      {tabs.length >= 2 && (
-        <Tabs
-          value={index}
-          onChange={(_, i: number) => navigate(`/admin/ads?tab=${tabs[i]?.key ?? ''}`, { replace: true })}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="بخش‌های تبلیغات"
-          sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
-        >
-          {tabs.map((t) => (
-            <Tab key={t.key} label={t.label} id={`ads-admin-tab-${t.key}`} aria-controls={`ads-admin-panel-${t.key}`} />
-          ))}
-        </Tabs>
-      )}
-      {current ? (
-        <Box
-          role={tabs.length >= 2 ? 'tabpanel' : undefined}
-          id={`ads-admin-panel-${current.key}`}
-          aria-labelledby={tabs.length >= 2 ? `ads-admin-tab-${current.key}` : undefined}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <Suspense
-            fallback={
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="در حال بارگذاری" />
-              </Box>
-            }
-          >
-            <TabContent key={current.key} tab={current.key} manage={manage} review={review} />
-          </Suspense>
-        </Box>
-      ) : (
-        <Typography component="p" sx={{ p: 3, textAlign: 'center' }}>
-          دسترسی به این بخش تعریف نشده است.
-        </Typography>
-      )}
-    </AdminScaffold>
+    <DeskFrame
+      path="/admin/ads"
+      title="تبلیغات و بنرها"
+      label="بخش‌های تبلیغات"
+      tabs={tabs}
+      tab={tab}
+      noAccessText="دسترسی به این بخش تعریف نشده است."
+      stripForOne={false}
+      overlay={manage ? <HouseAdButton /> : undefined}
+      content={(current) => <TabContent tab={current.key} manage={manage} review={review} />}
+    />
   );
 }

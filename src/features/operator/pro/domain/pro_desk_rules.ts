@@ -99,12 +99,6 @@ export function proAdminTabs(can: (permission: string) => boolean): readonly Pro
   return tabs;
 }
 
-export const proAdminTabIndex = (tabs: readonly ProAdminTab[], key: string | null): number =>
-  Math.max(
-    0,
-    tabs.findIndex((t) => t.key === key),
-  );
-
 /** Bar heights of the revenue chart: the best month reaches 100, and a month without revenue still shows 2. */
 export function revenueBarHeights(revenues: readonly number[]): number[] {
   const scale = Math.max(1, ...revenues);

@@ -1,19 +1,13 @@
-import { Suspense } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
-import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { useProvider } from '../../../../core/container/app_container';
 import { canAccess } from '../../../../core/access/access_info';
 import { ProBadge } from '../../../../core/market/market_widgets';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
-import { AdminScaffold } from '../../../../core/widgets/admin_shell';
-import { proAdminTabIndex, proAdminTabs, type ProAdminTabKey } from '../domain/pro_desk_rules';
+import { DeskFrame } from '../../../../core/widgets/admin_tab_desk';
+import { proAdminTabs, type ProAdminTabKey } from '../domain/pro_desk_rules';
 import { lazyScreen } from '../../../../core/router/lazy_screen';
 
 // Each tab loads when first opened.
@@ -43,17 +37,20 @@ export function ProAdminScreen({ tab }: { tab: string | null }) {
   const access = useStore(sessions.store, (s) => s.access);
   const tabs = proAdminTabs((key) => canAccess(access, key));
   const manage = canAccess(access, 'pro.manage');
-  const navigate = useNavigate();
-  const index = proAdminTabIndex(tabs, tab);
-  const current = tabs[index];
   return (
-    <AdminScaffold
+    <DeskFrame
+      path="/admin/pro"
       title={
         <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
           اشتراک زرپیک Pro
           <ProBadge compact />
         </Box>
       }
+      label="بخش‌های Pro"
+      tabs={tabs}
+      tab={tab}
+      noAccessText="دسترسی به این بخش تعریف نشده است."
+      stripForOne={false}
       overlay={
         manage && (
           <Fab
@@ -72,43 +69,7 @@ export function ProAdminScreen({ tab }: { tab: string | null }) {
           </Fab>
         )
       }
-    >
-      {tabs.length >= 2 && (
-        <Tabs
-          value={index}
-          onChange={(_, i: number) => navigate(`/admin/pro?tab=${tabs[i]?.key ?? ''}`, { replace: true })}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="بخش‌های Pro"
-          sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
-        >
-          {tabs.map((t) => (
-            <Tab key={t.key} label={t.label} id={`pro-admin-tab-${t.key}`} aria-controls={`pro-admin-panel-${t.key}`} />
-          ))}
-        </Tabs>
-      )}
-      {current ? (
-        <Box
-          role={tabs.length >= 2 ? 'tabpanel' : undefined}
-          id={`pro-admin-panel-${current.key}`}
-          aria-labelledby={tabs.length >= 2 ? `pro-admin-tab-${current.key}` : undefined}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <Suspense
-            fallback={
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="در حال بارگذاری" />
-              </Box>
-            }
-          >
-            <TabContent key={current.key} tab={current.key} manage={manage} />
-          </Suspense>
-        </Box>
-      ) : (
-        <Typography component="p" sx={{ p: 3, textAlign: 'center' }}>
-          دسترسی به این بخش تعریف نشده است.
-        </Typography>
-      )}
-    </AdminScaffold>
+      content={(current) => <TabContent tab={current.key} manage={manage} />}
+    />
   );
 }
