@@ -35,7 +35,12 @@ const table: [string, () => AnyWrite, unknown, readonly (readonly unknown[])[]][
     { planId: 3, family: 'coach', paymentMethod: 'wallet' },
     [proKeys.overview, proKeys.history],
   ],
-  ['a Pro settings save', () => useSaveProSettings() as unknown as AnyWrite, { trial_days: 7 }, [operatorProKeys.settings]],
+  [
+    'a Pro settings save',
+    () => useSaveProSettings() as unknown as AnyWrite,
+    { trial_days: 7 },
+    [operatorProKeys.settings],
+  ],
   [
     'a verification approved: the verification list',
     () => useApproveVerification() as unknown as AnyWrite,

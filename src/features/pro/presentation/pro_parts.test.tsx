@@ -1,6 +1,6 @@
-import { afterEach,beforeEach,describe,expect,it,vi } from 'vitest';
-import { fireEvent,screen,within } from '@testing-library/react';
-import { http,HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { darkSemanticColors } from '../../../core/theme/app_semantic_colors';
 import { readProPlan } from '../domain/pro_records';
 import { renderKit } from '../../../test/kit_test_render';
@@ -9,7 +9,7 @@ import { renderFullApp } from '../../../test/render_full_app';
 import { sameText } from '../../../test/text';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
-import { BuyBar,iconOf } from './pro_card_parts';
+import { BuyBar, iconOf } from './pro_card_parts';
 
 // A full page of MUI: on a loaded machine its first look can take a few seconds.
 const slow = { timeout: 8000 };

@@ -1,10 +1,10 @@
-import { afterEach,beforeEach,describe,expect,it,vi } from 'vitest';
-import { screen,waitFor,within } from '@testing-library/react';
-import { http,HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { server } from '../../../../test/msw_server';
 import { renderFullApp } from '../../../../test/render_full_app';
-import { plain,sameText } from '../../../../test/text';
+import { plain, sameText } from '../../../../test/text';
 
 // A full page of MUI: on a loaded machine its first look can take a few seconds.
 const slow = { timeout: 8000 };
