@@ -21,6 +21,7 @@ import { storeCatalogueHandlers } from './store/store_catalogue';
 import { storeOrdersHandlers } from './store_orders/store_orders';
 import { marketplaceHandlers } from './marketplace/marketplace';
 import { walletHandlers } from './wallet/wallet';
+import { checkoutHandlers } from './checkout/checkout';
 import { registrationHandlers } from './registration/registration';
 import { profilesHandlers } from './identity/identity';
 import { attendanceHandlers } from './attendance/attendance';
@@ -104,6 +105,7 @@ export const handlers: RequestHandler[] = [
     ...programsHandlers,
     ...marketplaceHandlers,
     ...walletHandlers,
+    ...checkoutHandlers,
     ...registrationHandlers,
     ...profilesHandlers,
     ...attendanceHandlers,

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, jsonBody, ok, paginate, unauthorized, type Json } from '../server/http_kit';
+import { API, jsonBody, ok, unauthorized, type Json } from '../server/http_kit';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
 import { balanceOf } from '../wallet/wallet_book';
@@ -255,9 +255,5 @@ export const homeHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     return ok(homeOf(account));
-  }),
-  http.get(`${API}/v1/loyalty/points`, ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    return ok({ balance: 1840, level: 'نقره‌ای', history: paginate([], 1) });
   }),
 ];

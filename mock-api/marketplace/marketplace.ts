@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import {
   API,
@@ -11,6 +11,7 @@ import {
   unauthorized,
   validation,
   type Json,
+  firstAnswer,
 } from '../server/http_kit';
 import { checkCoupon, checkoutAnswer, createCheckout } from '../store/store';
 import { postToWallet } from '../wallet/wallet_book';
@@ -22,6 +23,7 @@ import { defineStore } from '../server/state_store';
 import { walletRecord } from '../wallet/wallet';
 import { accountsStore } from '../server/accounts';
 import { openPurchaseConversation } from '../messaging/messaging';
+import { programPurchase } from '../training/training_programs';
 
 /**
  * The stand-in's marketplace for services and support: buying a provider's offering, the member's
@@ -539,6 +541,8 @@ export function followSale({ providerId, provider, sale, to }: SaleAnswer) {
   }
 }
 export const marketplaceHandlers = [
+  // A program's offering is the training programs'; every other is the marketplace's.
+  http.post(`${API}/v1/services/:id/purchase`, (info) => firstAnswer(info, programPurchase, offeringPurchase)),
   http.get(`${API}/v1/pro/quote`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     const amount = Number(new URL(request.url).searchParams.get('amount') ?? '0');
@@ -550,69 +554,6 @@ export const marketplaceHandlers = [
     if (!account) return unauthorized();
     const business = new URL(request.url).searchParams.get('scope') === 'business';
     return ok(walletRecord(account, business));
-  }),
-
-  /** {"payment_method", "intake"?, "coupon_code"?}: a bought service once the checkout is paid. */
-  http.post(`${API}/v1/services/:id/purchase`, async ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const o = offeringById(wholeId(params.id));
-    if (!o) return fail(404, 'این خدمت یافت نشد.');
-    const body = await jsonBody(request);
-    const method = body.payment_method;
-    if (method !== 'wallet' && method !== 'gateway')
-      return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
-    let discount = 0;
-    if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
-      const checked = checkCoupon(body.coupon_code, 'service', o.price);
-      if ('refused' in checked) return validation({ coupon_code: [checked.refused] }, checked.refused);
-      discount = checked.discount;
-    }
-    const amount = Math.max(0, o.price - discount);
-    const intake =
-      body.intake !== null && typeof body.intake === 'object' && !Array.isArray(body.intake)
-        ? (body.intake as Json)
-        : {};
-    const checkout = createCheckout({
-      accountId: account.id,
-      amount,
-      purpose: 'service',
-      method,
-      origin: request.headers.get('origin'),
-      title: o.title,
-      onPaid: () => {
-        const state = store.get();
-        const ready = o.is_ready_made === true;
-        if (ready) deliverReadyMade(account.id, o);
-        const now = isoNow();
-        state.services.unshift({
-          id: state.nextServiceId++,
-          ownerId: account.id,
-          offering: o,
-          status: ready ? 'active' : 'awaiting_provider',
-          amount,
-          discount_amount: discount,
-          starts_on: ready ? dateOnly(0) : null,
-          ends_on: ready ? dateOnly(Number(o.duration_days ?? 84)) : null,
-          provider_note: null,
-          athlete_id: ready ? 201 : null,
-          can_renew: false,
-          reference: `sv${Date.now().toString(36)}${state.nextServiceId}`,
-          timeline: [step('paid', now), ...(ready ? [step('started', now)] : [])],
-          intake,
-        });
-        if (!ready) {
-          desks.received(o.provider, {
-            buyer: { name: account.name, mobile: account.mobile, account_id: account.id },
-            title: o.title,
-            amount,
-            intake,
-            serviceId: state.services[0]!.id,
-          });
-        }
-      },
-    });
-    return checkoutAnswer(request, checkout);
   }),
 
   http.get(`${API}/v1/my/services/summary`, ({ request }) => {
@@ -793,3 +734,64 @@ export const marketplaceHandlers = [
     return ok(ticketJson(ticket, true), 'پاسخ ارسال شد.');
   }),
 ];
+
+/** {"payment_method", "intake"?, "coupon_code"?}: a bought service once the checkout is paid. */
+export const offeringPurchase: HttpResponseResolver = async ({ request, params }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const o = offeringById(wholeId(params.id));
+  if (!o) return fail(404, 'این خدمت یافت نشد.');
+  const body = await jsonBody(request);
+  const method = body.payment_method;
+  if (method !== 'wallet' && method !== 'gateway')
+    return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
+  let discount = 0;
+  if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
+    const checked = checkCoupon(body.coupon_code, 'service', o.price);
+    if ('refused' in checked) return validation({ coupon_code: [checked.refused] }, checked.refused);
+    discount = checked.discount;
+  }
+  const amount = Math.max(0, o.price - discount);
+  const intake =
+    body.intake !== null && typeof body.intake === 'object' && !Array.isArray(body.intake) ? (body.intake as Json) : {};
+  const checkout = createCheckout({
+    accountId: account.id,
+    amount,
+    purpose: 'service',
+    method,
+    origin: request.headers.get('origin'),
+    title: o.title,
+    onPaid: () => {
+      const state = store.get();
+      const ready = o.is_ready_made === true;
+      if (ready) deliverReadyMade(account.id, o);
+      const now = isoNow();
+      state.services.unshift({
+        id: state.nextServiceId++,
+        ownerId: account.id,
+        offering: o,
+        status: ready ? 'active' : 'awaiting_provider',
+        amount,
+        discount_amount: discount,
+        starts_on: ready ? dateOnly(0) : null,
+        ends_on: ready ? dateOnly(Number(o.duration_days ?? 84)) : null,
+        provider_note: null,
+        athlete_id: ready ? 201 : null,
+        can_renew: false,
+        reference: `sv${Date.now().toString(36)}${state.nextServiceId}`,
+        timeline: [step('paid', now), ...(ready ? [step('started', now)] : [])],
+        intake,
+      });
+      if (!ready) {
+        desks.received(o.provider, {
+          buyer: { name: account.name, mobile: account.mobile, account_id: account.id },
+          title: o.title,
+          amount,
+          intake,
+          serviceId: state.services[0]!.id,
+        });
+      }
+    },
+  });
+  return checkoutAnswer(request, checkout);
+};

@@ -1,7 +1,19 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf } from '../server/accounts';
-import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
+import {
+  API,
+  fail,
+  jsonBody,
+  ok,
+  pageParam,
+  paginate,
+  unauthorized,
+  validation,
+  type Json,
+  firstAnswer,
+} from '../server/http_kit';
 import { defineStore } from '../server/state_store';
+import { storeReview } from '../store_orders/store_orders';
 
 /** The service's page size for reviews. */
 export const reviewsPerPage = 10;
@@ -119,52 +131,55 @@ function pageOf(kind: 'coach' | 'gym', rawId: string | readonly string[] | undef
 }
 
 export const reviewsHandlers = [
+  // Coach and gym reviews are these; a product's or a seller's is the store's.
+  http.post(`${API}/v1/reviews`, (info) => firstAnswer(info, coachOrGymReview, storeReview)),
   http.get(`${API}/v1/discover/coaches/:id/reviews`, ({ params, request }) =>
     pageOf('coach', params.id, new URL(request.url)),
   ),
   http.get(`${API}/v1/discover/gyms/:id/reviews`, ({ params, request }) =>
     pageOf('gym', params.id, new URL(request.url)),
   ),
-  http.post(`${API}/v1/reviews`, async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const type = body.reviewable_type;
-    // Product and seller reviews belong to the store's handlers.
-    if (type === 'product' || type === 'seller') return undefined;
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!hasActiveAthleteProfile(account.access)) {
-      return fail(403, 'برای ثبت نظر به پروفایل ورزشکاری فعال نیاز دارید.', { code: 'no_athlete_profile' });
-    }
-    const errors: Record<string, string[]> = {};
-    if (type !== 'coach' && type !== 'gym') errors.reviewable_type = ['نوع مورد نظر معتبر نیست.'];
-    const id = body.reviewable_id;
-    const max = type === 'gym' ? 8 : 12;
-    if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || id > max) {
-      errors.reviewable_id = ['مورد انتخاب‌شده یافت نشد.'];
-    }
-    const rating = body.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      errors.rating = ['امتیاز باید عددی بین ۱ تا ۵ باشد.'];
-    }
-    const comment = body.comment;
-    if (comment !== undefined && typeof comment !== 'string') errors.comment = ['متن نظر معتبر نیست.'];
-    else if (typeof comment === 'string' && comment.includes(refusedCommentMarker)) {
-      errors.comment = ['متن نظر شما با قوانین انتشار سازگار نیست.'];
-    }
-    const first = Object.values(errors)[0]?.[0];
-    if (first !== undefined) return validation(errors, first);
-    const state = reviewsStore.get();
-    const review: Json = {
-      id: state.nextId++,
-      reviewable_type: type,
-      reviewable_id: id,
-      reviewer_name: account.name,
-      rating,
-      ...(typeof comment === 'string' ? { comment } : {}),
-      status: 'pending',
-      created_at: new Date().toISOString(),
-    };
-    state.pending.push(review);
-    return ok(review, 'نظر شما ثبت شد و پس از بررسی منتشر می‌شود.', 201);
-  }),
 ];
+
+export const coachOrGymReview: HttpResponseResolver = async ({ request }) => {
+  const body = await jsonBody(request.clone());
+  const type = body.reviewable_type;
+  // Product and seller reviews belong to the store's handlers.
+  if (type === 'product' || type === 'seller') return undefined;
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  if (!hasActiveAthleteProfile(account.access)) {
+    return fail(403, 'برای ثبت نظر به پروفایل ورزشکاری فعال نیاز دارید.', { code: 'no_athlete_profile' });
+  }
+  const errors: Record<string, string[]> = {};
+  if (type !== 'coach' && type !== 'gym') errors.reviewable_type = ['نوع مورد نظر معتبر نیست.'];
+  const id = body.reviewable_id;
+  const max = type === 'gym' ? 8 : 12;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1 || id > max) {
+    errors.reviewable_id = ['مورد انتخاب‌شده یافت نشد.'];
+  }
+  const rating = body.rating;
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    errors.rating = ['امتیاز باید عددی بین ۱ تا ۵ باشد.'];
+  }
+  const comment = body.comment;
+  if (comment !== undefined && typeof comment !== 'string') errors.comment = ['متن نظر معتبر نیست.'];
+  else if (typeof comment === 'string' && comment.includes(refusedCommentMarker)) {
+    errors.comment = ['متن نظر شما با قوانین انتشار سازگار نیست.'];
+  }
+  const first = Object.values(errors)[0]?.[0];
+  if (first !== undefined) return validation(errors, first);
+  const state = reviewsStore.get();
+  const review: Json = {
+    id: state.nextId++,
+    reviewable_type: type,
+    reviewable_id: id,
+    reviewer_name: account.name,
+    rating,
+    ...(typeof comment === 'string' ? { comment } : {}),
+    status: 'pending',
+    created_at: new Date().toISOString(),
+  };
+  state.pending.push(review);
+  return ok(review, 'نظر شما ثبت شد و پس از بررسی منتشر می‌شود.', 201);
+};

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
 
 /** Every handler path starts with this, so the same handlers serve any origin. */
 export const API = '*/api';
@@ -50,4 +50,20 @@ export async function jsonBody(request: Request): Promise<Json> {
 
 export function isoNow(offsetMs = 0): string {
   return new Date(Date.now() + offsetMs).toISOString();
+}
+
+/**
+ * One path's answer from the resolvers of the features that share it, in turn: the first that answers
+ * (returns a response) wins, so the path keeps one handler and the list's order does not matter. Each
+ * is given its own copy of the request, so one that reads the body and passes leaves it for the next.
+ */
+export async function firstAnswer(
+  info: Parameters<HttpResponseResolver>[0],
+  ...resolvers: readonly HttpResponseResolver[]
+): Promise<Response | undefined> {
+  for (const resolve of resolvers) {
+    const answer = await resolve({ ...info, request: info.request.clone() });
+    if (answer !== undefined && answer !== null) return answer as Response;
+  }
+  return undefined;
 }

@@ -1,17 +1,6 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf } from '../server/accounts';
-import {
-  API,
-  fail,
-  jsonBody,
-  ok,
-  isoNow,
-  pageParam,
-  paginate,
-  unauthorized,
-  validation,
-  type Json,
-} from '../server/http_kit';
+import { API, fail, jsonBody, ok, isoNow, unauthorized, validation, type Json } from '../server/http_kit';
 import { paymentPageHandlers, type CheckoutBook } from '../marketplace/marketplace_payment_page';
 import { appOriginOf } from '../server/app_origins';
 import { defineStore } from '../server/state_store';
@@ -461,23 +450,6 @@ export function paymentPageUrl(request: Request, reference: string): string {
 }
 
 export const marketHandlers = [
-  http.get(`${API}/v1/store/products`, ({ request }) => {
-    const url = new URL(request.url);
-    const account = accountOf(request);
-    const category = url.searchParams.get('category');
-    const list = marketStore
-      .get()
-      .products.filter((p) => !category || p.category === category)
-      .map((p) => productJson(p, account?.id ?? null));
-    return ok(paginate(list, pageParam(url), 10));
-  }),
-
-  http.get(`${API}/v1/store/cart`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    return ok(cartJson(account.id));
-  }),
-
   http.post(`${API}/v1/store/cart/items`, async ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
@@ -536,41 +508,41 @@ export const marketHandlers = [
     return ok({ code: result.coupon.code, title: result.coupon.title, discount: result.discount, context });
   }),
 
-  /** The cart's purchase: {"payment_method": "wallet" | "gateway", "coupon_code"?}. */
-  http.post(`${API}/v1/store/checkout`, async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const body = await jsonBody(request);
-    const method = body.payment_method;
-    if (method !== 'wallet' && method !== 'gateway') {
-      return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
-    }
-    const subtotal = cartSubtotal(account.id);
-    if (subtotal <= 0) return validation({ cart: ['سبد خرید شما خالی است.'] }, 'سبد خرید شما خالی است.');
-    let discount = 0;
-    if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
-      const result = checkCoupon(body.coupon_code, 'store', subtotal);
-      if ('refused' in result) return validation({ coupon_code: [result.refused] }, result.refused);
-      discount = result.discount;
-    }
-    const checkout = createCheckout({
-      accountId: account.id,
-      amount: subtotal - discount,
-      purpose: 'store',
-      method,
-      origin: request.headers.get('origin'),
-      onPaid: () => marketStore.get().carts.set(account.id, []),
-    });
-    return checkoutAnswer(request, checkout);
-  }),
-
-  http.get(`${API}/v1/checkouts/:reference`, ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const checkout = marketStore.get().checkouts.get(String(params.reference));
-    if (!checkout || checkout.ownerId !== account.id) return fail(404, 'تراکنش یافت نشد.');
-    return ok(checkoutJson(checkout));
-  }),
-
   ...paymentPageHandlers(book),
 ];
+
+/** The cart's purchase: {"payment_method": "wallet" | "gateway", "coupon_code"?}. */
+export const storeCheckout: HttpResponseResolver = async ({ request }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const body = await jsonBody(request);
+  const method = body.payment_method;
+  if (method !== 'wallet' && method !== 'gateway') {
+    return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
+  }
+  const subtotal = cartSubtotal(account.id);
+  if (subtotal <= 0) return validation({ cart: ['سبد خرید شما خالی است.'] }, 'سبد خرید شما خالی است.');
+  let discount = 0;
+  if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
+    const result = checkCoupon(body.coupon_code, 'store', subtotal);
+    if ('refused' in result) return validation({ coupon_code: [result.refused] }, result.refused);
+    discount = result.discount;
+  }
+  const checkout = createCheckout({
+    accountId: account.id,
+    amount: subtotal - discount,
+    purpose: 'store',
+    method,
+    origin: request.headers.get('origin'),
+    onPaid: () => marketStore.get().carts.set(account.id, []),
+  });
+  return checkoutAnswer(request, checkout);
+};
+
+export const readCheckout: HttpResponseResolver = ({ request, params }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const checkout = marketStore.get().checkouts.get(String(params.reference));
+  if (!checkout || checkout.ownerId !== account.id) return fail(404, 'تراکنش یافت نشد.');
+  return ok(checkoutJson(checkout));
+};

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation } from '../server/http_kit';
 import { cartOf, checkoutAnswer, productById } from '../store/store';
@@ -23,19 +23,6 @@ import { followBuyerOrder } from '../seller/seller';
  */
 export const storeOrdersHandlers = [
   ...cartHandlers,
-
-  http.post(`${API}/v1/checkouts/:reference/pay`, ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const checkout = checkoutOfOrder(account, String(params.reference), request);
-    // Not a store order's checkout: the wallet's own handler pays it (a top-up, a service).
-    if (!checkout) return undefined;
-    if (checkout.status === 'paid') return fail(409, 'این سفارش پیش‌تر پرداخت شده است.');
-    checkout.status = 'pending';
-    checkout.method = 'gateway';
-    checkout.failureReason = null;
-    return checkoutAnswer(request, checkout);
-  }),
 
   http.get(`${API}/v1/my/orders`, ({ request }) => {
     const account = accountOf(request);
@@ -140,28 +127,41 @@ export const storeOrdersHandlers = [
       added > 0 ? `${fa(added)} کالا به سبد خرید اضافه شد.` : 'هیچ‌یک از کالاهای این سفارش اکنون موجود نیست.';
     return ok({ added, cart_count: lines.reduce((n, l) => n + l.quantity, 0) }, message);
   }),
-
-  http.post(`${API}/v1/reviews`, async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const body = await jsonBody(request);
-    const type = body.reviewable_type;
-    const id = body.reviewable_id;
-    const rating = body.rating;
-    if (type !== 'product' && type !== 'seller') return validation({ reviewable_type: ['نوع نظر معتبر نیست.'] });
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
-      return validation({ reviewable_id: ['مورد نظر معتبر نیست.'] });
-    }
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return validation({ rating: ['امتیاز باید بین ۱ تا ۵ باشد.'] });
-    }
-    const comment = typeof body.comment === 'string' && body.comment.trim() !== '' ? body.comment.trim() : null;
-    store.get().reviews.push({ ownerId: account.id, type, id, rating, comment });
-    if (type === 'seller') {
-      for (const o of store.get().orders) {
-        if (o.ownerId === account.id && o.sellerId === id && o.status === 'delivered') o.reviewed = true;
-      }
-    }
-    return ok({ id: store.get().reviews.length, status: 'pending' }, 'نظر شما ثبت شد.', 201);
-  }),
 ];
+
+export const storeReview: HttpResponseResolver = async ({ request }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const body = await jsonBody(request);
+  const type = body.reviewable_type;
+  const id = body.reviewable_id;
+  const rating = body.rating;
+  if (type !== 'product' && type !== 'seller') return validation({ reviewable_type: ['نوع نظر معتبر نیست.'] });
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
+    return validation({ reviewable_id: ['مورد نظر معتبر نیست.'] });
+  }
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return validation({ rating: ['امتیاز باید بین ۱ تا ۵ باشد.'] });
+  }
+  const comment = typeof body.comment === 'string' && body.comment.trim() !== '' ? body.comment.trim() : null;
+  store.get().reviews.push({ ownerId: account.id, type, id, rating, comment });
+  if (type === 'seller') {
+    for (const o of store.get().orders) {
+      if (o.ownerId === account.id && o.sellerId === id && o.status === 'delivered') o.reviewed = true;
+    }
+  }
+  return ok({ id: store.get().reviews.length, status: 'pending' }, 'نظر شما ثبت شد.', 201);
+};
+
+export const payStoreOrderCheckout: HttpResponseResolver = ({ request, params }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const checkout = checkoutOfOrder(account, String(params.reference), request);
+  // Not a store order's checkout: the wallet's own handler pays it (a top-up, a service).
+  if (!checkout) return undefined;
+  if (checkout.status === 'paid') return fail(409, 'این سفارش پیش‌تر پرداخت شده است.');
+  checkout.status = 'pending';
+  checkout.method = 'gateway';
+  checkout.failureReason = null;
+  return checkoutAnswer(request, checkout);
+};

@@ -1,12 +1,15 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf } from '../server/accounts';
-import { API, fail, jsonBody, ok, isoNow, unauthorized, validation, type Json } from '../server/http_kit';
+import { API, fail, jsonBody, ok, isoNow, unauthorized, validation, type Json, firstAnswer } from '../server/http_kit';
 import { checkCoupon, checkoutAnswer, createCheckout, favoritesOf, marketStore, productById } from '../store/store';
 import { store, type Address, type Order } from './store_orders_seed';
 import { addressesOf, cartRecord, wholeParam, lineFor, readAddress, saveAddress, markPaid } from './store_orders_rules';
+import { storeCheckout } from '../store/store';
 
 /** The cart page's calls: its lines, the delivery addresses and the checkout with an address. */
 export const cartHandlers = [
+  // The cart page's checkout names an address; one without is the store's own checkout.
+  http.post(`${API}/v1/store/checkout`, (info) => firstAnswer(info, cartCheckout, storeCheckout)),
   http.get(`${API}/v1/store/cart`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
@@ -99,83 +102,83 @@ export const cartHandlers = [
     list.splice(index, 1);
     return ok(null, 'آدرس حذف شد.');
   }),
-
-  /** The cart page's checkout names an address; a checkout without one falls through to market.ts. */
-  http.post(`${API}/v1/store/checkout`, async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    if (body.address_id === undefined) return undefined;
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const address = addressesOf(account.id).find((a) => a.id === body.address_id);
-    if (!address) return validation({ address_id: ['آدرس ارسال را انتخاب کنید.'] }, 'آدرس ارسال را انتخاب کنید.');
-    const method = body.payment_method;
-    if (method !== 'wallet' && method !== 'gateway') {
-      return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
-    }
-    const cart = cartRecord(account.id);
-    const items = cart.items as Json[];
-    if (items.length === 0) return validation({ cart: ['سبد خرید شما خالی است.'] }, 'سبد خرید شما خالی است.');
-    if (cart.all_available !== true) {
-      return validation({ cart: ['موجودی برخی کالاها تغییر کرده است.'] }, 'موجودی برخی کالاها تغییر کرده است.');
-    }
-    let discount = 0;
-    if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
-      const result = checkCoupon(body.coupon_code, 'store', cart.subtotal as number, cart.shipping as number);
-      if ('refused' in result) return validation({ coupon_code: [result.refused] }, result.refused);
-      discount = result.discount;
-    }
-    const state = store.get();
-    const now = isoNow();
-    const groups = cart.groups as Json[];
-    const orders: Order[] = groups.map((g, i) => {
-      const ids = g.item_ids as number[];
-      const id = state.nextOrderId++;
-      return {
-        id,
-        ownerId: account.id,
-        code: `ZP-${24000 + id}`,
-        status: 'pending',
-        sellerId: g.seller_id as number,
-        items: items
-          .filter((it) => ids.includes(it.id as number))
-          .map((it) => ({
-            productId: it.product_id as number,
-            variantId: (it.product_variant_id as number | null) ?? null,
-            title: it.title as string,
-            image: it.image as string,
-            quantity: it.quantity as number,
-            unitPrice: it.unit_price as number,
-          })),
-        shippingFee: g.shipping as number,
-        discount: i === 0 ? discount : 0,
-        paymentMethod: method,
-        checkoutRef: null,
-        createdAt: now,
-        paidAt: null,
-        shippedAt: null,
-        deliveredAt: null,
-        trackingCode: null,
-        carrier: null,
-        estimatedDelivery: null,
-        address: { ...address },
-        note: typeof body.note === 'string' ? body.note : null,
-        history: [{ status: 'pending', label: 'ثبت سفارش', note: null, created_at: now }],
-        reviewed: false,
-      };
-    });
-    state.orders.unshift(...orders);
-    const checkout = createCheckout({
-      accountId: account.id,
-      amount: Math.max(0, (cart.total as number) - discount),
-      purpose: 'store',
-      method,
-      origin: request.headers.get('origin'),
-      onPaid: () => {
-        markPaid(orders);
-        marketStore.get().carts.set(account.id, []);
-      },
-    });
-    orders.forEach((o) => (o.checkoutRef = checkout.reference));
-    return checkoutAnswer(request, checkout);
-  }),
 ];
+
+/** The cart page's checkout names an address; a checkout without one falls through to market.ts. */
+export const cartCheckout: HttpResponseResolver = async ({ request }) => {
+  const body = await jsonBody(request.clone());
+  if (body.address_id === undefined) return undefined;
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const address = addressesOf(account.id).find((a) => a.id === body.address_id);
+  if (!address) return validation({ address_id: ['آدرس ارسال را انتخاب کنید.'] }, 'آدرس ارسال را انتخاب کنید.');
+  const method = body.payment_method;
+  if (method !== 'wallet' && method !== 'gateway') {
+    return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
+  }
+  const cart = cartRecord(account.id);
+  const items = cart.items as Json[];
+  if (items.length === 0) return validation({ cart: ['سبد خرید شما خالی است.'] }, 'سبد خرید شما خالی است.');
+  if (cart.all_available !== true) {
+    return validation({ cart: ['موجودی برخی کالاها تغییر کرده است.'] }, 'موجودی برخی کالاها تغییر کرده است.');
+  }
+  let discount = 0;
+  if (typeof body.coupon_code === 'string' && body.coupon_code.trim() !== '') {
+    const result = checkCoupon(body.coupon_code, 'store', cart.subtotal as number, cart.shipping as number);
+    if ('refused' in result) return validation({ coupon_code: [result.refused] }, result.refused);
+    discount = result.discount;
+  }
+  const state = store.get();
+  const now = isoNow();
+  const groups = cart.groups as Json[];
+  const orders: Order[] = groups.map((g, i) => {
+    const ids = g.item_ids as number[];
+    const id = state.nextOrderId++;
+    return {
+      id,
+      ownerId: account.id,
+      code: `ZP-${24000 + id}`,
+      status: 'pending',
+      sellerId: g.seller_id as number,
+      items: items
+        .filter((it) => ids.includes(it.id as number))
+        .map((it) => ({
+          productId: it.product_id as number,
+          variantId: (it.product_variant_id as number | null) ?? null,
+          title: it.title as string,
+          image: it.image as string,
+          quantity: it.quantity as number,
+          unitPrice: it.unit_price as number,
+        })),
+      shippingFee: g.shipping as number,
+      discount: i === 0 ? discount : 0,
+      paymentMethod: method,
+      checkoutRef: null,
+      createdAt: now,
+      paidAt: null,
+      shippedAt: null,
+      deliveredAt: null,
+      trackingCode: null,
+      carrier: null,
+      estimatedDelivery: null,
+      address: { ...address },
+      note: typeof body.note === 'string' ? body.note : null,
+      history: [{ status: 'pending', label: 'ثبت سفارش', note: null, created_at: now }],
+      reviewed: false,
+    };
+  });
+  state.orders.unshift(...orders);
+  const checkout = createCheckout({
+    accountId: account.id,
+    amount: Math.max(0, (cart.total as number) - discount),
+    purpose: 'store',
+    method,
+    origin: request.headers.get('origin'),
+    onPaid: () => {
+      markPaid(orders);
+      marketStore.get().carts.set(account.id, []);
+    },
+  });
+  orders.forEach((o) => (o.checkoutRef = checkout.reference));
+  return checkoutAnswer(request, checkout);
+};

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { checkoutAnswer, createCheckout, marketStore } from '../store/store';
@@ -275,30 +275,30 @@ function kindHandlers(kind: Kind, base: string) {
 export const programsHandlers = [
   ...kindHandlers('workout', '/portal/training/public-programs'),
   ...kindHandlers('nutrition', '/portal/nutrition/public-programs'),
-
-  /** A service offering's purchase: {"payment_method": "wallet" | "gateway"}. */
-  http.post(`${API}/v1/services/:id/purchase`, async ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const id = /^\d+$/.test(String(params.id)) ? Number(params.id) : null;
-    const program = programs.find((p) => p.service_offering_id !== null && p.service_offering_id === id);
-    if (!program) return undefined; // another offering: the marketplace's own handler answers
-    const body = await jsonBody(request);
-    const method = body.payment_method;
-    if (method !== 'wallet' && method !== 'gateway') {
-      return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
-    }
-    const owned = ownedOf(account.id);
-    if (owned.has(keyOf(program))) return fail(409, 'این برنامه را قبلاً خریده‌اید.');
-    const checkout = createCheckout({
-      accountId: account.id,
-      amount: program.price,
-      purpose: 'service',
-      method,
-      origin: request.headers.get('origin'),
-      title: program.title,
-      onPaid: () => takeProgram(account.id, program),
-    });
-    return checkoutAnswer(request, checkout);
-  }),
 ];
+
+/** A service offering's purchase: {"payment_method": "wallet" | "gateway"}. */
+export const programPurchase: HttpResponseResolver = async ({ request, params }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  const id = /^\d+$/.test(String(params.id)) ? Number(params.id) : null;
+  const program = programs.find((p) => p.service_offering_id !== null && p.service_offering_id === id);
+  if (!program) return undefined; // another offering: the marketplace's own handler answers
+  const body = await jsonBody(request);
+  const method = body.payment_method;
+  if (method !== 'wallet' && method !== 'gateway') {
+    return validation({ payment_method: ['روش پرداخت را انتخاب کنید.'] });
+  }
+  const owned = ownedOf(account.id);
+  if (owned.has(keyOf(program))) return fail(409, 'این برنامه را قبلاً خریده‌اید.');
+  const checkout = createCheckout({
+    accountId: account.id,
+    amount: program.price,
+    purpose: 'service',
+    method,
+    origin: request.headers.get('origin'),
+    title: program.title,
+    onPaid: () => takeProgram(account.id, program),
+  });
+  return checkoutAnswer(request, checkout);
+};

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, type HttpResponseResolver } from 'msw';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import {
   API,
@@ -394,21 +394,21 @@ export const walletHandlers = [
       },
     });
   }),
-
-  /** Pays a pending checkout again through the payment page. */
-  http.post(`${API}/v1/checkouts/:reference/pay`, ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    ensurePayments();
-    const state = marketStore.get();
-    const checkout = state.checkouts.get(String(params.reference));
-    if (!checkout || checkout.ownerId !== account.id) return fail(404, 'تراکنش یافت نشد.');
-    if (checkout.status !== 'pending') return fail(422, 'این پرداخت دیگر قابل پرداخت نیست.');
-    checkout.method = 'gateway';
-    checkout.returnOrigin = appOriginOf(request.headers.get('origin')) ?? checkout.returnOrigin;
-    if (checkout.purpose === 'wallet_topup' && !state.paidHooks.has(checkout.reference)) {
-      state.paidHooks.set(checkout.reference, topUpHook(account.id, checkout.amount));
-    }
-    return checkoutAnswer(request, checkout);
-  }),
 ];
+
+/** Pays a pending checkout again through the payment page. */
+export const payWalletCheckout: HttpResponseResolver = ({ request, params }) => {
+  const account = accountOf(request);
+  if (!account) return unauthorized();
+  ensurePayments();
+  const state = marketStore.get();
+  const checkout = state.checkouts.get(String(params.reference));
+  if (!checkout || checkout.ownerId !== account.id) return fail(404, 'تراکنش یافت نشد.');
+  if (checkout.status !== 'pending') return fail(422, 'این پرداخت دیگر قابل پرداخت نیست.');
+  checkout.method = 'gateway';
+  checkout.returnOrigin = appOriginOf(request.headers.get('origin')) ?? checkout.returnOrigin;
+  if (checkout.purpose === 'wallet_topup' && !state.paidHooks.has(checkout.reference)) {
+    state.paidHooks.set(checkout.reference, topUpHook(account.id, checkout.amount));
+  }
+  return checkoutAnswer(request, checkout);
+};
