@@ -22,6 +22,10 @@ import { storeOrdersHandlers } from './store_orders/store_orders';
 import { marketplaceHandlers } from './marketplace/marketplace';
 import { walletHandlers } from './wallet/wallet';
 import { checkoutHandlers } from './checkout/checkout';
+import { proDeskHandlers } from './operator/pro/pro';
+import { adsDeskHandlers } from './operator/ads/ads';
+import { supportDeskHandlers } from './operator/dashboard/dashboard_support';
+import { rolesHandlers } from './club/roles/roles';
 import { registrationHandlers } from './registration/registration';
 import { profilesHandlers } from './identity/identity';
 import { attendanceHandlers } from './attendance/attendance';
@@ -106,6 +110,10 @@ export const handlers: RequestHandler[] = [
     ...marketplaceHandlers,
     ...walletHandlers,
     ...checkoutHandlers,
+    ...proDeskHandlers,
+    ...adsDeskHandlers,
+    ...supportDeskHandlers,
+    ...rolesHandlers,
     ...registrationHandlers,
     ...profilesHandlers,
     ...attendanceHandlers,

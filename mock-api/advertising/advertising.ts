@@ -24,7 +24,7 @@ import {
  * placement prices. Served ads (mock-api/ads) keep their own payloads under the same placement keys.
  */
 
-const store = defineStore(() => ({
+export const store = defineStore(() => ({
   placements: seedPlacements(),
   campaigns: seedCampaigns(),
   settings: seedSettings(),
@@ -39,12 +39,12 @@ function permissionsOf(a: DemoAccount): string[] {
   const list = (a.access as { permissions?: unknown }).permissions;
   return Array.isArray(list) ? (list as string[]) : [];
 }
-const can = (a: DemoAccount, permission: string) => permissionsOf(a).includes(permission);
-const canView = (a: DemoAccount) => can(a, 'ads.view') || can(a, 'ads.manage');
+export const can = (a: DemoAccount, permission: string) => permissionsOf(a).includes(permission);
+export const canView = (a: DemoAccount) => can(a, 'ads.view') || can(a, 'ads.manage');
 
-const placementById = (id: unknown) => store.get().placements.find((p) => p.id === Number(id));
+export const placementById = (id: unknown) => store.get().placements.find((p) => p.id === Number(id));
 
-function placementJson(p: StandInPlacement): Json {
+export function placementJson(p: StandInPlacement): Json {
   const { key: _key, ...rest } = p;
   return { ...rest, format_label: formatLabels[p.format] ?? p.format };
 }
@@ -72,9 +72,11 @@ function ownCampaign(account: DemoAccount, id: unknown): StandInCampaign | null 
   return store.get().campaigns.find((c) => c.id === Number(id) && c.ownerId === account.id) ?? null;
 }
 
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
-const textOrNull = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
-const whole = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null);
+export const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+export const textOrNull = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
+export const whole = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : null;
 const dateText = (v: unknown): string | null =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/.test(v) ? v : null;
 
@@ -164,7 +166,7 @@ function spread(total: number): number[] {
 }
 
 /** One campaign with its daily figures, for the statistics sheet of either side. */
-function statsJson(c: StandInCampaign): Json {
+export function statsJson(c: StandInCampaign): Json {
   return {
     ...campaignJson(c),
     remaining: Math.max(0, c.budget - c.spent),
@@ -333,14 +335,14 @@ const advertiserHandlers: HttpHandler[] = [
 const nameOf = (accountId: number) =>
   accountsStore.get().accounts.find((a) => a.id === accountId)?.name ?? 'کاربر حذف‌شده';
 
-function adminCampaignJson(c: StandInCampaign): Json {
+export function adminCampaignJson(c: StandInCampaign): Json {
   return { ...campaignJson(c), advertiser: { id: c.ownerId, name: c.is_house ? 'پلتفرم' : nameOf(c.ownerId) } };
 }
 
 const heldStatuses = new Set(['active', 'scheduled', 'paused', 'pending_review']);
 
 /** The last 30 days of the ad business, worked out from the campaigns as they stand. */
-function reportOf(): Json {
+export function reportOf(): Json {
   const { campaigns, placements } = store.get();
   const paid = campaigns.filter((c) => !c.is_house);
   const impressions = campaigns.reduce((n, c) => n + c.impressions, 0);
@@ -380,11 +382,11 @@ function reportOf(): Json {
   };
 }
 
-const houseKinds = new Set(['banner', 'announcement', 'popup', 'push']);
-const adminWords = new Set(['approve', 'reject', 'pause', 'resume', 'cancel']);
+export const houseKinds = new Set(['banner', 'announcement', 'popup', 'push']);
+export const adminWords = new Set(['approve', 'reject', 'pause', 'resume', 'cancel']);
 
 /** An operator's action on any campaign; null when the status does not allow it. */
-function adminAct(c: StandInCampaign, word: string, reason: string | null): string | null {
+export function adminAct(c: StandInCampaign, word: string, reason: string | null): string | null {
   if (word === 'approve' && c.status === 'pending_review') {
     c.status = c.starts_at !== null && Date.parse(c.starts_at) > Date.now() ? 'scheduled' : 'active';
     c.review_note = null;
@@ -414,102 +416,8 @@ function adminAct(c: StandInCampaign, word: string, reason: string | null): stri
   return 'انجام شد.';
 }
 
-const campaignAdminHandlers: HttpHandler[] = [
-  http.get(`${API}/v1/admin/ads/campaigns`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!canView(account) && !can(account, 'ads.review')) return fail(403, 'دسترسی ندارید.');
-    const url = new URL(request.url);
-    const status = url.searchParams.get('status');
-    const perPage = Math.min(100, Math.max(1, Number(url.searchParams.get('per_page')) || 15));
-    const list = store
-      .get()
-      .campaigns.filter((c) => !status || c.status === status)
-      .sort((a, b) => b.id - a.id)
-      .slice(0, perPage);
-    return ok(list.map(adminCampaignJson));
-  }),
-
-  http.get(`${API}/v1/admin/ads/campaigns/:id`, ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!canView(account) && !can(account, 'ads.review')) return fail(403, 'دسترسی ندارید.');
-    const c = store.get().campaigns.find((x) => x.id === Number(params.id));
-    return c ? ok({ ...statsJson(c), ...adminCampaignJson(c) }) : fail(404, 'کمپین یافت نشد.');
-  }),
-
-  http.post(`${API}/v1/admin/ads/campaigns/:id/:word`, async ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    const word = String(params.word);
-    if (!adminWords.has(word)) return fail(404, 'این کار شناخته نیست.');
-    const review = word === 'approve' || word === 'reject';
-    if (review ? !can(account, 'ads.review') : !canView(account)) return fail(403, 'دسترسی ندارید.');
-    const c = store.get().campaigns.find((x) => x.id === Number(params.id));
-    if (!c) return fail(404, 'کمپین یافت نشد.');
-    const reason = textOrNull((await jsonBody(request)).reason);
-    if (word === 'reject' && reason === null) return validation({ reason: ['دلیل رد را بنویسید.'] });
-    const message = adminAct(c, word, reason);
-    return message === null ? fail(409, 'این کار برای این کمپین ممکن نیست.') : ok(adminCampaignJson(c), message);
-  }),
-
-  http.post(`${API}/v1/admin/ads/campaigns`, async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!can(account, 'ads.manage')) return fail(403, 'دسترسی ندارید.');
-    const body = await jsonBody(request);
-    const errors: Record<string, string[]> = {};
-    const p = placementById(body.placement_id);
-    if (!p) errors.placement_id = ['جایگاه را انتخاب کنید.'];
-    const title = textOrNull(body.title);
-    if (!title) errors.title = ['عنوان را بنویسید.'];
-    const link = body.target_value;
-    if (body.target_type === 'url' && (typeof link !== 'string' || !/^https:\/\/[^\s/]+/.test(link)))
-      errors.target_value = ['لینک باید با https:// آغاز شود.'];
-    const kind = typeof body.kind === 'string' && houseKinds.has(body.kind) ? body.kind : null;
-    if (!kind) errors.kind = ['نوع تبلیغ معتبر نیست.'];
-    if (Object.keys(errors).length > 0) return validation(errors);
-    const state = store.get();
-    const url = body.target_type === 'url' ? (link as string) : null;
-    const c: StandInCampaign = {
-      ...seedCampaigns()[0]!,
-      id: state.nextId++,
-      ownerId: 0,
-      is_house: true,
-      status: 'active',
-      placement_id: p!.id,
-      title: title!,
-      body: textOrNull(body.body),
-      cta_label: null,
-      image_path: null,
-      target_type: url ? 'url' : 'none',
-      target_value: url,
-      targeting: { roles: texts(asRecord(body.targeting).roles), cities: [], genders: [], platforms: [] },
-      kind: kind!,
-      pricing_model: 'fixed',
-      unit_price: 0,
-      budget: 0,
-      spent: 0,
-      daily_cap: null,
-      starts_at: null,
-      ends_at: null,
-      impressions: 0,
-      clicks: 0,
-      review_note: null,
-    };
-    state.campaigns.push(c);
-    return ok(adminCampaignJson(c), 'منتشر شد.', 201);
-  }),
-
-  http.get(`${API}/v1/admin/ads/reports`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
-    return ok(reportOf());
-  }),
-];
-
-const asRecord = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
+export const asRecord = (v: unknown): Json =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {};
 
 /** The platform's own running notices and banners of a placement, as served ads. */
 export function houseAdsOf(placementKey: string): Json[] {
@@ -529,62 +437,4 @@ export function houseAdsOf(placementKey: string): Json[] {
     }));
 }
 
-const adminHandlers: HttpHandler[] = [
-  ...campaignAdminHandlers,
-  http.get(`${API}/v1/admin/ads/settings`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!can(account, 'ads.manage')) return fail(403, 'دسترسی ندارید.');
-    return ok(store.get().settings);
-  }),
-
-  http.put(`${API}/v1/admin/ads/settings`, async ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!can(account, 'ads.manage')) return fail(403, 'دسترسی ندارید.');
-    const body = await jsonBody(request);
-    const errors: Record<string, string[]> = {};
-    for (const key of ['min_budget', 'impression_dedupe_minutes', 'max_popups_per_day', 'default_ctr_permille']) {
-      if (body[key] !== null && whole(body[key]) === null) errors[key] = ['یک عدد صحیح وارد کنید.'];
-    }
-    if (Object.keys(errors).length > 0) return validation(errors);
-    const state = store.get();
-    state.settings = { ...state.settings, ...body };
-    return ok(state.settings, 'تنظیمات ذخیره شد.');
-  }),
-
-  http.get(`${API}/v1/admin/ads/placements`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!canView(account)) return fail(403, 'دسترسی ندارید.');
-    const { placements, campaigns } = store.get();
-    return ok({
-      placements: placements.map((p, i) => ({
-        ...placementJson(p),
-        live_campaigns: campaigns.filter((c) => c.placement_id === p.id && c.status === 'active').length,
-        impressions_7d: p.is_sellable ? 4200 + i * 1370 : 0,
-        revenue_7d: p.is_sellable ? 63000 + i * 21000 : 0,
-      })),
-    });
-  }),
-
-  http.put(`${API}/v1/admin/ads/placements/:id`, async ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (!can(account, 'ads.manage')) return fail(403, 'دسترسی ندارید.');
-    const p = placementById(params.id);
-    if (!p) return fail(404, 'جایگاه یافت نشد.');
-    const body = await jsonBody(request);
-    const errors: Record<string, string[]> = {};
-    for (const key of ['cpm_price', 'cpc_price', 'daily_price', 'min_budget'] as const) {
-      if (body[key] !== null && whole(body[key]) === null) errors[key] = ['مبلغ معتبر نیست.'];
-    }
-    if (Object.keys(errors).length > 0) return validation(errors);
-    for (const key of ['cpm_price', 'cpc_price', 'daily_price', 'min_budget'] as const) p[key] = whole(body[key]) ?? 0;
-    p.is_active = body.is_active === true;
-    p.is_sellable = body.is_sellable === true;
-    return ok(placementJson(p), 'جایگاه ذخیره شد.');
-  }),
-];
-
-export const advertisingHandlers: HttpHandler[] = [...advertiserHandlers, ...adminHandlers];
+export const advertisingHandlers: HttpHandler[] = advertiserHandlers;

@@ -305,7 +305,7 @@ export function openTicketCount(): number {
   return store.get().tickets.filter((t) => t.status === 'open').length;
 }
 
-const store = defineStore<State>(() => ({
+export const store = defineStore<State>(() => ({
   services: seedServices(),
   tickets: seedTickets(),
   nextServiceId: 600,
@@ -384,7 +384,7 @@ function servicesOf(account: DemoAccount): BoughtService[] {
   return store.get().services.filter((s) => s.ownerId === account.id);
 }
 
-const wholeId = (v: unknown): number | null => {
+export const wholeId = (v: unknown): number | null => {
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
   return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null;
 };
@@ -427,7 +427,7 @@ const ticketStatusLabels: Record<string, string> = {
   closed: 'بسته‌شده',
 };
 
-function ticketJson(t: Ticket, withMessages: boolean): Json {
+export function ticketJson(t: Ticket, withMessages: boolean): Json {
   const owner = t.ownerName ?? (t.ownerId === 101 ? 'سارا محمدی' : 'کاربر');
   return {
     id: t.id,
@@ -448,7 +448,7 @@ function ticketJson(t: Ticket, withMessages: boolean): Json {
   };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+export const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /** The provider took, refused or ended a sale: the buyer's service follows, and a taken one opens their chat. */
 export type SaleAnswer = {
@@ -693,45 +693,6 @@ export const marketplaceHandlers = [
     ticket.status = 'open';
     ticket.updated_at = now;
     return ok(ticketJson(ticket, true), 'پیام ارسال شد.', 201);
-  }),
-
-  http.get(`${API}/v1/admin/support/tickets`, ({ request }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (account.key !== 'operator') return fail(403, 'به این بخش دسترسی ندارید.');
-    const url = new URL(request.url);
-    const status = url.searchParams.get('status');
-    const rows = store
-      .get()
-      .tickets.filter((t) => status === null || t.status === status)
-      .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
-      .map((t) => ticketJson(t, false));
-    return ok({ tickets: paginate(rows, pageParam(url)) });
-  }),
-
-  http.get(`${API}/v1/admin/support/tickets/:id`, ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (account.key !== 'operator') return fail(403, 'به این بخش دسترسی ندارید.');
-    const ticket = store.get().tickets.find((t) => t.id === wholeId(params.id));
-    return ticket ? ok(ticketJson(ticket, true)) : fail(404, 'تیکت یافت نشد.');
-  }),
-
-  http.post(`${API}/v1/admin/support/tickets/:id/reply`, async ({ request, params }) => {
-    const account = accountOf(request);
-    if (!account) return unauthorized();
-    if (account.key !== 'operator') return fail(403, 'به این بخش دسترسی ندارید.');
-    const ticket = store.get().tickets.find((t) => t.id === wholeId(params.id));
-    if (!ticket) return fail(404, 'تیکت یافت نشد.');
-    const body = await jsonBody(request);
-    const message = text(body.body);
-    if (message === '') return validation({ body: ['متن پاسخ را بنویسید.'] }, 'متن پاسخ را بنویسید.');
-    if (body.status !== 'answered' && body.status !== 'closed') return validation({ status: ['وضعیت نادرست است.'] });
-    const now = isoNow();
-    ticket.messages.push({ author: 'پشتیبانی زرپیک', body: message, is_staff: true, created_at: now });
-    ticket.status = body.status;
-    ticket.updated_at = now;
-    return ok(ticketJson(ticket, true), 'پاسخ ارسال شد.');
   }),
 ];
 

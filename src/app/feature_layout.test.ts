@@ -47,6 +47,10 @@ function departures(path: string): string[] {
     existsSync(join(root, dir, 'data')) && readdirSync(join(root, dir, 'data')).some((f) => /_repositor/.test(f));
   if (talks && !existsSync(join(root, 'mock-api', path, `${leafOf(path)}.ts`)))
     out.push(`mock-api/${path}/${leafOf(path)}.ts: the stand-in of a feature that calls the service`);
+  const standIn = join(root, 'mock-api', path);
+  if (existsSync(standIn))
+    for (const file of readdirSync(standIn).filter((f) => statSync(join(standIn, f)).isFile()))
+      if (!file.startsWith(leafOf(path))) out.push(`mock-api/${path}/${file}: its name starts with ${leafOf(path)}`);
   const routes = routesOf(path);
   if (routes.length > 0) {
     if (!existsSync(join(root, 'e2e', `${path}.spec.ts`))) out.push(`e2e/${path}.spec.ts: its journeys`);
@@ -69,7 +73,18 @@ describe('the features follow one layout', () => {
     expect(departures(path)).toEqual([]);
   });
 
-  it('leaves no sweep rows or stand-in folder without a feature', () => {
+  it('leaves no journeys of a desk group without a feature', () => {
+    const stray = [...groups].flatMap((group) =>
+      existsSync(join(root, 'e2e', group))
+        ? readdirSync(join(root, 'e2e', group))
+            .filter((f) => !features.some((p) => p.startsWith(`${group}/`) && f.startsWith(leafOf(p))))
+            .map((f) => `e2e/${group}/${f}`)
+        : [],
+    );
+    expect(stray).toEqual([]);
+  });
+
+  it('leaves no sweep rows without a feature', () => {
     const stray = Object.keys(rowModules)
       .map((file) => file.replace('../../e2e/screens/', '').replace(/\.ts$/, ''))
       .filter((path) => !features.includes(path));

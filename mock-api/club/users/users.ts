@@ -13,11 +13,11 @@ import {
 import { accountOf, type DemoAccount } from '../../server/accounts';
 import { defineStore } from '../../server/state_store';
 import { normalizeSearchText } from '../athletes/athletes';
-import { permissionCatalog, seedRoles, seedUsers, type StaffRole, type StaffUserRow } from './users_seed';
+import { seedRoles, seedUsers, type StaffRole, type StaffUserRow } from './users_seed';
 
 /** The club's staff accounts and roles: "/users", "/roles", the catalogue and the notification audience. */
 
-const staffStore = defineStore(() => ({
+export const staffStore = defineStore(() => ({
   users: seedUsers(Date.now()),
   roles: seedRoles(),
   nextUser: 1001,
@@ -33,7 +33,7 @@ export function staffUserName(id: number): string | null {
 }
 
 /** Who is signed in, and whether the profile grants the key; the answer to send when not. */
-function gate(request: Request, permission: string): Response | DemoAccount {
+export function gate(request: Request, permission: string): Response | DemoAccount {
   const account = accountOf(request);
   if (!account) return unauthorized();
   const granted = (account.access.permissions as unknown[] | undefined) ?? [];
@@ -41,13 +41,13 @@ function gate(request: Request, permission: string): Response | DemoAccount {
 }
 
 /** A path id: whole numbers only. */
-function idParam(value: unknown): number | null {
+export function idParam(value: unknown): number | null {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function roleJson(r: StaffRole): Json {
+export function roleJson(r: StaffRole): Json {
   const users = staffStore.get().users.filter((u) => u.roles.includes(r.name)).length;
   return { ...r, permissions: [...r.permissions], permissions_count: r.permissions.length, users_count: users };
 }
@@ -182,7 +182,7 @@ const userHandlers = [
 const latinName = /^[a-z][a-z0-9_.-]*$/i;
 
 /** The role's texts of a body; a 422 when the name is missing, malformed or taken. */
-function checkName(name: string, except: number | null): Response | null {
+export function checkName(name: string, except: number | null): Response | null {
   if (name === '') return validation({ name: ['نام نقش الزامی است.'] }, 'نام نقش الزامی است.');
   if (!latinName.test(name)) {
     return validation({ name: ['نام نقش باید با حروف انگلیسی باشد.'] }, 'نام نقش باید با حروف انگلیسی باشد.');
@@ -193,96 +193,16 @@ function checkName(name: string, except: number | null): Response | null {
   return null;
 }
 
-const permissionsOf = (body: Json) =>
+export const permissionsOf = (body: Json) =>
   Array.isArray(body.permissions)
     ? [...new Set(body.permissions.filter((p): p is string => typeof p === 'string'))]
     : [];
 
 const roleHandlers = [
-  http.get(`${API}/permissions/catalog`, ({ request }) => {
-    const account = gate(request, 'roles.view');
-    return account instanceof Response ? account : ok(permissionCatalog());
-  }),
   http.get(`${API}/notifications/audience-roles`, ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     const roles = staffStore.get().roles.map((r) => ({ name: r.name, label: r.label }));
     return ok([...roles, { name: 'athlete', label: 'ورزشکاران' }]);
-  }),
-  http.get(`${API}/roles`, ({ request }) => {
-    const account = gate(request, 'roles.view');
-    return account instanceof Response ? account : ok(staffStore.get().roles.map(roleJson));
-  }),
-  http.post(`${API}/roles`, async ({ request }) => {
-    const account = gate(request, 'roles.create');
-    if (account instanceof Response) return account;
-    const body = await jsonBody(request);
-    const name = text(body.name);
-    const refused = checkName(name, null);
-    if (refused) return refused;
-    const state = staffStore.get();
-    const made: StaffRole = {
-      id: state.nextRole++,
-      name,
-      label: text(body.label),
-      description: text(body.description),
-      color: text(body.color) || null,
-      icon: null,
-      is_system: false,
-      permissions: permissionsOf(body),
-    };
-    state.roles.push(made);
-    return ok(roleJson(made), 'نقش ایجاد شد.', 201);
-  }),
-  http.put(`${API}/roles/:id`, async ({ request, params }) => {
-    const account = gate(request, 'roles.update');
-    if (account instanceof Response) return account;
-    const role = staffStore.get().roles.find((r) => r.id === idParam(params.id));
-    if (!role) return fail(404, 'نقش یافت نشد.');
-    const body = await jsonBody(request);
-    if (body.name !== undefined) {
-      if (role.is_system) return fail(422, 'نام نقش سیستمی قابل تغییر نیست.');
-      const refused = checkName(text(body.name), role.id);
-      if (refused) return refused;
-      const renamed = text(body.name);
-      for (const u of staffStore.get().users) u.roles = u.roles.map((n) => (n === role.name ? renamed : n));
-      role.name = renamed;
-    }
-    if (body.label !== undefined) role.label = text(body.label);
-    if (body.description !== undefined) role.description = text(body.description);
-    if (body.color !== undefined) role.color = text(body.color) || null;
-    if (body.icon !== undefined) role.icon = typeof body.icon === 'string' ? body.icon : null;
-    if (body.permissions !== undefined) role.permissions = permissionsOf(body);
-    return ok(roleJson(role), 'نقش به‌روزرسانی شد.');
-  }),
-  http.post(`${API}/roles/:id/duplicate`, ({ request, params }) => {
-    const account = gate(request, 'roles.create');
-    if (account instanceof Response) return account;
-    const state = staffStore.get();
-    const role = state.roles.find((r) => r.id === idParam(params.id));
-    if (!role) return fail(404, 'نقش یافت نشد.');
-    let name = `${role.name}_copy`;
-    for (let n = 2; state.roles.some((r) => r.name === name); n++) name = `${role.name}_copy${n}`;
-    const copy: StaffRole = {
-      ...role,
-      id: state.nextRole++,
-      name,
-      label: `${role.label || role.name} (کپی)`,
-      is_system: false,
-      permissions: [...role.permissions],
-    };
-    state.roles.push(copy);
-    return ok(roleJson(copy), 'نقش کپی شد.', 201);
-  }),
-  http.delete(`${API}/roles/:id`, ({ request, params }) => {
-    const account = gate(request, 'roles.delete');
-    if (account instanceof Response) return account;
-    const state = staffStore.get();
-    const role = state.roles.find((r) => r.id === idParam(params.id));
-    if (!role) return fail(404, 'نقش یافت نشد.');
-    if (role.is_system) return fail(422, 'نقش سیستمی قابل حذف نیست.');
-    state.roles = state.roles.filter((r) => r !== role);
-    for (const u of state.users) u.roles = u.roles.filter((n) => n !== role.name);
-    return ok(null, 'نقش حذف شد.');
   }),
 ];
 
