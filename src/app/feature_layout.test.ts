@@ -84,6 +84,15 @@ describe('the features follow one layout', () => {
     expect(stray).toEqual([]);
   });
 
+  it('leaves no stand-in folder without a feature', () => {
+    // the server and its kit, the access and clubs every desk reads, and the one world they share
+    const shared = new Set(['core', 'server', 'world']);
+    const stray = dirsIn('mock-api')
+      .flatMap((f) => (groups.has(f) ? dirsIn(`mock-api/${f}`).map((x) => `${f}/${x}`) : [f]))
+      .filter((path) => !shared.has(path) && !features.includes(path));
+    expect(stray).toEqual([]);
+  });
+
   it('leaves no sweep rows without a feature', () => {
     const stray = Object.keys(rowModules)
       .map((file) => file.replace('../../e2e/screens/', '').replace(/\.ts$/, ''))

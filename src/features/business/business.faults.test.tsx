@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { faultTable, field, type App } from '../../test/fault_table';
+import { inDialog } from '../../test/overlays';
 
 const thread = () => screen.getByRole('dialog');
 const reply = () => within(thread()).getByLabelText('پیام');
@@ -11,8 +12,6 @@ const measure = () => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
 };
 afterEach(() => vi.restoreAllMocks());
-
-const sheet = () => within(screen.getByRole('dialog'));
 
 /** Pastes a text into a field, as a phone's keyboard hands over a long one. */
 async function paste({ user }: App, target: HTMLElement, text: string) {
@@ -55,7 +54,7 @@ faultTable([
       );
       return { field: reason, typed: rejectReason };
     },
-    send: () => sheet().getByRole('button', { name: 'رد و بازگشت وجه' }),
+    send: () => inDialog().getByRole('button', { name: 'رد و بازگشت وجه' }),
     done: 'انجام شد.',
   },
 ]);

@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { faultTable, field, type App } from '../../test/fault_table';
+import { inDialog } from '../../test/overlays';
 
 // The ticket list draws only the rows that fit its measured height.
 const measure = () => {
@@ -8,8 +9,6 @@ const measure = () => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
 };
 afterEach(() => vi.restoreAllMocks());
-
-const sheet = () => within(screen.getByRole('dialog'));
 
 /** Pastes a text into a field, as a phone's keyboard hands over a long one. */
 async function paste({ user }: App, target: HTMLElement, text: string) {
@@ -27,11 +26,11 @@ faultTable([
     before: measure,
     fill: async (app) => {
       await app.user.click(await screen.findByRole('button', { name: 'خدمت جدید' }, { timeout: 8000 }));
-      await paste(app, await sheet().findByLabelText(/^عنوان/), 'مربیگری آنلاین سه‌ماهه');
-      await paste(app, sheet().getByLabelText(/^قیمت/), '1500000');
-      return { field: () => sheet().getByLabelText(/^عنوان/), typed: 'مربیگری آنلاین سه‌ماهه' };
+      await paste(app, await inDialog().findByLabelText(/^عنوان/), 'مربیگری آنلاین سه‌ماهه');
+      await paste(app, inDialog().getByLabelText(/^قیمت/), '1500000');
+      return { field: () => inDialog().getByLabelText(/^عنوان/), typed: 'مربیگری آنلاین سه‌ماهه' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره' }),
   },
   {
     name: "the gym's public profile",
@@ -58,10 +57,10 @@ faultTable([
     before: measure,
     fill: async (app) => {
       await app.user.click(await screen.findByRole('button', { name: 'کد تخفیف جدید' }, { timeout: 8000 }));
-      await paste(app, await sheet().findByLabelText(/^کد \(/), 'NOWRUZ20');
-      await paste(app, sheet().getByLabelText(/^درصد تخفیف/), '20');
-      return { field: () => sheet().getByLabelText(/^کد \(/), typed: 'NOWRUZ20' };
+      await paste(app, await inDialog().findByLabelText(/^کد \(/), 'NOWRUZ20');
+      await paste(app, inDialog().getByLabelText(/^درصد تخفیف/), '20');
+      return { field: () => inDialog().getByLabelText(/^کد \(/), typed: 'NOWRUZ20' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره' }),
   },
 ]);

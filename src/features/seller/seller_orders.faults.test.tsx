@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable } from '../../test/fault_table';
 import { layOutLists } from '../../test/list_layout';
+import { inDialog } from '../../test/overlays';
 
 layOutLists();
 
 const row = (code: string) => screen.findByRole('button', { name: new RegExp(code) });
-const sheet = () => within(screen.getByRole('dialog'));
 const bar = () => within(screen.getByRole('toolbar', { name: /سفارش.*انتخاب/ }));
 
 faultTable([
@@ -35,7 +35,7 @@ faultTable([
       await user.type(screen.getByLabelText('کد رهگیری مرسوله (الزامی)'), 'TPX-77');
       return { field: () => screen.getByLabelText('کد رهگیری مرسوله (الزامی)'), typed: 'TPX-77' };
     },
-    send: () => sheet().getByRole('button', { name: 'ثبت ارسال' }),
+    send: () => inDialog().getByRole('button', { name: 'ثبت ارسال' }),
     done: /وضعیت سفارش به.?روزرسانی شد/,
   },
   {
@@ -49,7 +49,7 @@ faultTable([
       await user.type(await screen.findByLabelText('یادداشت داخلی (فقط برای شما)'), 'با پیک ارسال شود');
       return { field: () => screen.getByLabelText('یادداشت داخلی (فقط برای شما)'), typed: 'با پیک ارسال شود' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره یادداشت' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره یادداشت' }),
     done: 'یادداشت ذخیره شد.',
   },
 ]);

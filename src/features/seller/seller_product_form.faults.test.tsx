@@ -1,11 +1,11 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { faultTable } from '../../test/fault_table';
 import { layOutLists } from '../../test/list_layout';
+import { inDialog } from '../../test/overlays';
 
 layOutLists();
 
 const rope = () => screen.findByRole('button', { name: /^طناب ورزشی بلبرینگی/ });
-const sheet = () => within(screen.getByRole('dialog'));
 
 const title = () => screen.getByLabelText(/^نام محصول/);
 
@@ -22,7 +22,7 @@ faultTable([
       await user.type(screen.getByLabelText(/^قیمت فروش/), '۱۸۰۰۰۰');
       return { field: title, typed: 'حوله میکروفایبر' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره' }),
     done: /محصول ذخیره شد؛/,
   },
   {
@@ -38,7 +38,7 @@ faultTable([
       await user.type(field, 'طناب اسپید');
       return { field: title, typed: 'طناب اسپید' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره' }),
     done: 'محصول ذخیره شد.',
   },
 ]);

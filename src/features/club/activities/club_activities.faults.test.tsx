@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { faultTable, field, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
 // The list starts with the activity furthest past its time: 9020, a meeting review.
 const firstTitle = 'جلسه بررسی برنامه تمرینی';
 
@@ -28,13 +28,17 @@ faultTable([
     path: '/activities',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: sameText('فعالیت جدید') }));
-      await user.type(await sheet().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
-      const results = await sheet().findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
+      await user.type(await inDialog().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
+      const results = await inDialog().findByRole(
+        'list',
+        { name: sameText('نتایج جستجوی ورزشکار') },
+        { timeout: 3000 },
+      );
       await user.click(within(results).getAllByRole('button')[0]!);
-      await user.type(sheet().getByRole('textbox', { name: 'عنوان' }), 'تماس تمدید');
+      await user.type(inDialog().getByRole('textbox', { name: 'عنوان' }), 'تماس تمدید');
       return { field: field('عنوان'), typed: 'تماس تمدید' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ثبت فعالیت') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ثبت فعالیت') }),
   },
   {
     name: 'editing an activity',
@@ -44,12 +48,12 @@ faultTable([
     path: '/activities/9020',
     fill: async (app) => {
       await firstMenu(app, 'ویرایش');
-      const title = await sheet().findByRole('textbox', { name: 'عنوان' });
+      const title = await inDialog().findByRole('textbox', { name: 'عنوان' });
       await app.user.clear(title);
       await app.user.type(title, 'جلسه با مربی');
       return { field: field('عنوان'), typed: 'جلسه با مربی' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
   },
   {
     name: 'a new SLA rule',
@@ -60,10 +64,10 @@ faultTable([
     fill: async (app) => {
       await openTab(app, 'سطح خدمت (SLA)');
       await app.user.click(await screen.findByRole('button', { name: sameText('قانون SLA جدید') }));
-      await app.user.type(await sheet().findByRole('textbox', { name: /نام قانون/ }), 'پاسخ سریع');
+      await app.user.type(await inDialog().findByRole('textbox', { name: /نام قانون/ }), 'پاسخ سریع');
       return { field: field(/^نام قانون/), typed: 'پاسخ سریع' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ایجاد قانون') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ایجاد قانون') }),
   },
   {
     name: 'editing an SLA rule',
@@ -74,12 +78,12 @@ faultTable([
     fill: async (app) => {
       await openTab(app, 'سطح خدمت (SLA)');
       await app.user.click(await screen.findByText(sameText('پاسخ به تماس‌های معوق')));
-      const minutes = await sheet().findByRole('textbox', { name: /مهلت/ });
+      const minutes = await inDialog().findByRole('textbox', { name: /مهلت/ });
       await app.user.clear(minutes);
       await app.user.type(minutes, '۹۰');
       return { field: field(/^مهلت/), typed: '۹۰' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
   },
   {
     name: 'a new follow-up workflow',
@@ -90,12 +94,12 @@ faultTable([
     fill: async (app) => {
       await openTab(app, 'گردشکار');
       await app.user.click(await screen.findByRole('button', { name: sameText('گردشکار جدید') }));
-      await app.user.type(await sheet().findByRole('textbox', { name: /نام گردشکار/ }), 'پیگیری تمدید');
-      await app.user.click(sheet().getByRole('button', { name: sameText('افزودن مرحله') }));
-      await app.user.type(sheet().getByRole('textbox', { name: sameText('نام مرحله') }), 'تماس');
+      await app.user.type(await inDialog().findByRole('textbox', { name: /نام گردشکار/ }), 'پیگیری تمدید');
+      await app.user.click(inDialog().getByRole('button', { name: sameText('افزودن مرحله') }));
+      await app.user.type(inDialog().getByRole('textbox', { name: sameText('نام مرحله') }), 'تماس');
       return { field: field(/^نام گردشکار/), typed: 'پیگیری تمدید' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ایجاد گردشکار') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ایجاد گردشکار') }),
   },
   {
     name: 'editing a follow-up workflow',
@@ -106,11 +110,11 @@ faultTable([
     fill: async (app) => {
       await openTab(app, 'گردشکار');
       await app.user.click(await screen.findByText(sameText('پیگیری عضو جدید')));
-      const name = await sheet().findByRole('textbox', { name: /نام گردشکار/ });
+      const name = await inDialog().findByRole('textbox', { name: /نام گردشکار/ });
       await app.user.clear(name);
       await app.user.type(name, 'خوش‌آمد');
       return { field: field(/^نام گردشکار/), typed: 'خوش‌آمد' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
   },
 ]);

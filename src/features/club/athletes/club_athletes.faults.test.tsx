@@ -1,13 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
 // a required field's label ends with its mark
-const firstName = () => sheet().getByLabelText(/^نام[\s*]*$/);
+const firstName = () => inDialog().getByLabelText(/^نام[\s*]*$/);
 
 async function paste({ user }: App, target: HTMLElement, text: string) {
   await user.click(target);
@@ -23,12 +23,12 @@ faultTable([
     path: '/athletes',
     fill: async (app) => {
       await app.user.click(await screen.findByRole('button', { name: 'ورزشکار جدید' }));
-      await sheet().findByLabelText(/^نام[\s*]*$/);
+      await inDialog().findByLabelText(/^نام[\s*]*$/);
       await paste(app, firstName(), 'ترانه');
-      await paste(app, sheet().getByLabelText(/^نام خانوادگی/), 'یزدانی');
+      await paste(app, inDialog().getByLabelText(/^نام خانوادگی/), 'یزدانی');
       return { field: firstName, typed: 'ترانه' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن ورزشکار' }),
+    send: () => inDialog().getByRole('button', { name: 'افزودن ورزشکار' }),
   },
   {
     name: "a portal account from the athlete's file",

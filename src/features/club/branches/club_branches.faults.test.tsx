@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const menu = (name: string) => `کارهای شعبه ${name}`;
 const kiosk = 'کیوسک پارک ناژوان';
 
@@ -23,7 +23,7 @@ faultTable([
       await user.type(screen.getByLabelText('ظرفیت'), '۱۲۰');
       return { field: field(/^نام شعبه/), typed: 'شعبه خانه اصفهان' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن شعبه' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن شعبه' }),
   },
   {
     name: 'editing a branch',
@@ -38,7 +38,7 @@ faultTable([
       await app.user.type(address, 'بلوار غدیر، پلاک ۴');
       return { field: field('آدرس'), typed: 'بلوار غدیر، پلاک ۴' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'switching a branch on',

@@ -1,12 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { faultTable } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
 // a required field's label ends with its mark
-const coachName = () => sheet().getByLabelText(/^نام[\s*]*$/);
+const coachName = () => inDialog().getByLabelText(/^نام[\s*]*$/);
 
 faultTable([
   {
@@ -17,12 +17,12 @@ faultTable([
     path: '/coaches',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: 'مربی جدید' }));
-      await user.click(await sheet().findByLabelText(/^نام[\s*]*$/));
+      await user.click(await inDialog().findByLabelText(/^نام[\s*]*$/));
       await user.paste('بهرام نیک‌نام');
-      await user.click(sheet().getByLabelText('تخصص'));
+      await user.click(inDialog().getByLabelText('تخصص'));
       await user.paste('بدنسازی');
       return { field: coachName, typed: 'بهرام نیک‌نام' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن مربی' }),
+    send: () => inDialog().getByRole('button', { name: 'افزودن مربی' }),
   },
 ]);

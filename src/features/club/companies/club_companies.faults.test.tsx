@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const idle = 'شرکت تجهیزات ورزشی زاینده‌رود';
 
 faultTable([
@@ -20,7 +20,7 @@ faultTable([
       await user.type(await screen.findByLabelText(/^نام شرکت/), 'شرکت آب و ورزش');
       return { field: field(/^نام شرکت/), typed: 'شرکت آب و ورزش' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد شرکت' }),
+    send: () => inSheet().getByRole('button', { name: 'ایجاد شرکت' }),
   },
   {
     name: 'editing a company',
@@ -35,7 +35,7 @@ faultTable([
       await user.type(phone, '031-32209999');
       return { field: field('تلفن'), typed: '031-32209999' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a company',

@@ -4,11 +4,11 @@ import { faultTable, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';
 import { athletesStore } from '../../../../mock-api/club/athletes/athletes';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
-const type = () => sheet().getByRole('textbox', { name: sameText('نوع ارزیابی') });
+const type = () => inDialog().getByRole('textbox', { name: sameText('نوع ارزیابی') });
 // The first row is the register's 70004, planned furthest ahead, of athlete 316.
 const firstName = () => {
   const a = athletesStore.get().athletes.find((x) => x.id === 316)!;
@@ -30,13 +30,17 @@ faultTable([
     path: '/evaluations',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: sameText('ارزیابی جدید') }));
-      await user.type(await sheet().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
-      const results = await sheet().findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
+      await user.type(await inDialog().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
+      const results = await inDialog().findByRole(
+        'list',
+        { name: sameText('نتایج جستجوی ورزشکار') },
+        { timeout: 3000 },
+      );
       await user.click(within(results).getAllByRole('button')[0]!);
       await user.type(type(), 'تست آمادگی');
       return { field: type, typed: 'تست آمادگی' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ثبت ارزیابی') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ثبت ارزیابی') }),
   },
   {
     name: 'editing an evaluation',
@@ -46,11 +50,11 @@ faultTable([
     path: '/evaluations/70004',
     fill: async (app) => {
       await firstMenu(app, 'ویرایش');
-      await app.user.clear(await sheet().findByRole('textbox', { name: sameText('نوع ارزیابی') }));
+      await app.user.clear(await inDialog().findByRole('textbox', { name: sameText('نوع ارزیابی') }));
       await app.user.type(type(), 'ارزیابی میان‌دوره');
       return { field: type, typed: 'ارزیابی میان‌دوره' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
   },
   {
     name: 'marking an evaluation done',

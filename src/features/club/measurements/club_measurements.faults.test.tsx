@@ -4,11 +4,11 @@ import { faultTable, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';
 import { athletesStore } from '../../../../mock-api/club/athletes/athletes';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
-const weight = () => sheet().getByRole('textbox', { name: sameText('وزن (kg)') });
+const weight = () => inDialog().getByRole('textbox', { name: sameText('وزن (kg)') });
 // The newest record is the register's 80001, of athlete 320.
 const newestName = () => {
   const a = athletesStore.get().athletes.find((x) => x.id === 320)!;
@@ -30,13 +30,17 @@ faultTable([
     path: '/measurements',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: sameText('اندازه‌گیری جدید') }));
-      await user.type(await sheet().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
-      const results = await sheet().findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
+      await user.type(await inDialog().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
+      const results = await inDialog().findByRole(
+        'list',
+        { name: sameText('نتایج جستجوی ورزشکار') },
+        { timeout: 3000 },
+      );
       await user.click(within(results).getAllByRole('button')[0]!);
       await user.type(weight(), '68');
       return { field: weight, typed: '68' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }),
   },
   {
     name: 'editing a measurement',
@@ -46,11 +50,11 @@ faultTable([
     path: '/measurements/80001',
     fill: async (app) => {
       await newestMenu(app, 'ویرایش');
-      await app.user.clear(await sheet().findByRole('textbox', { name: sameText('وزن (kg)') }));
+      await app.user.clear(await inDialog().findByRole('textbox', { name: sameText('وزن (kg)') }));
       await app.user.type(weight(), '75');
       return { field: weight, typed: '75' };
     },
-    send: () => sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }),
+    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
   },
   {
     name: 'deleting a measurement',

@@ -2,12 +2,12 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
 // a required field's label ends with its mark
-const title = () => sheet().getByLabelText(/^عنوان[\s*]*$/);
+const title = () => inDialog().getByLabelText(/^عنوان[\s*]*$/);
 const yogaMenu = () => screen.getByRole('button', { name: 'گزینه‌های یوگای عصر' });
 
 faultTable([
@@ -19,11 +19,11 @@ faultTable([
     path: '/memberships',
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: 'پلن عضویت جدید' }));
-      await user.type(await sheet().findByLabelText(/^عنوان[\s*]*$/), 'پلن تابستانه');
-      await user.type(sheet().getByLabelText(/^قیمت \(ریال\)/), '9000000');
+      await user.type(await inDialog().findByLabelText(/^عنوان[\s*]*$/), 'پلن تابستانه');
+      await user.type(inDialog().getByLabelText(/^قیمت \(ریال\)/), '9000000');
       return { field: title, typed: 'پلن تابستانه' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن پلن' }),
+    send: () => inDialog().getByRole('button', { name: 'افزودن پلن' }),
   },
   {
     name: "a plan's edit",
@@ -34,10 +34,10 @@ faultTable([
     fill: async ({ user }) => {
       await user.click(await screen.findByRole('button', { name: 'گزینه‌های یوگای عصر' }));
       await user.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
-      await user.type(await sheet().findByLabelText(/^عنوان[\s*]*$/), ' صبح');
+      await user.type(await inDialog().findByLabelText(/^عنوان[\s*]*$/), ' صبح');
       return { field: title, typed: 'یوگای عصر صبح' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: "a plan's copy",

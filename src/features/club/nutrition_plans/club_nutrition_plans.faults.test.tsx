@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const editor = '/admin/nutrition-plans/401';
 const slow = { timeout: 5000 };
 const planMenu = async (app: { user: { click: (e: Element) => Promise<void> } }) =>
@@ -25,7 +25,7 @@ faultTable([
       await user.type(await screen.findByLabelText(/^عنوان/), 'رژیم بهار');
       return { field: field(/^عنوان/), typed: 'رژیم بهار' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد برنامه' }),
+    send: () => inSheet().getByRole('button', { name: 'ایجاد برنامه' }),
   },
   {
     name: "editing a nutrition plan's targets",
@@ -41,7 +41,7 @@ faultTable([
       await app.user.type(calories, '۱۹۰۰');
       return { field: field('کالری روزانه (kcal)'), typed: '1900' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a nutrition plan',
@@ -92,7 +92,7 @@ faultTable([
       await user.type(await screen.findByLabelText('عنوان وعده (مثلاً صبحانه)'), 'شام');
       return { field: field('عنوان وعده (مثلاً صبحانه)'), typed: 'شام' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن وعده' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن وعده' }),
   },
   {
     name: 'deleting a meal',
@@ -118,7 +118,7 @@ faultTable([
       await user.type(screen.getByLabelText('مقدار (گرم)'), '۱۵٫۵');
       return { field: field('مقدار (گرم)'), typed: '15.5' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن آیتم' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن آیتم' }),
   },
   {
     name: 'editing a food item',
@@ -134,7 +134,7 @@ faultTable([
       await user.type(fat, '۲٫۵');
       return { field: field('چربی'), typed: '2.5' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a food item',

@@ -2,10 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
-
-const sheet = () => within(screen.getByRole('presentation'));
 
 async function openListTab({ user }: App) {
   await user.click(await screen.findByRole('tab', { name: 'فهرست' }));
@@ -30,7 +29,7 @@ faultTable([
       await user.selectOptions(await screen.findByLabelText('شرکت *'), 'شرکت فرهنگیان ورزش سپاهان');
       return { field: field(/^نام/), typed: 'واحد بازاریابی' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد واحد' }),
+    send: () => inSheet().getByRole('button', { name: 'ایجاد واحد' }),
   },
   {
     name: 'editing a unit in the list',
@@ -46,7 +45,7 @@ faultTable([
       await app.user.type(name, 'واحد مالی و اداری');
       return { field: field(/^نام/), typed: 'واحد مالی و اداری' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a unit',
@@ -73,7 +72,7 @@ faultTable([
       await app.user.type(screen.getByLabelText('نقش (اختیاری)'), 'حسابدار');
       return { field: field('نقش (اختیاری)'), typed: 'حسابدار' };
     },
-    send: () => sheet().getByRole('button', { name: 'ثبت تخصیص' }),
+    send: () => inSheet().getByRole('button', { name: 'ثبت تخصیص' }),
   },
   {
     name: 'transferring a user into a unit',
@@ -87,6 +86,6 @@ faultTable([
       await app.user.type(screen.getByLabelText('دلیل انتقال (اختیاری)'), 'نیاز واحد مالی');
       return { field: field('دلیل انتقال (اختیاری)'), typed: 'نیاز واحد مالی' };
     },
-    send: () => sheet().getByRole('button', { name: 'ثبت انتقال' }),
+    send: () => inSheet().getByRole('button', { name: 'ثبت انتقال' }),
   },
 ]);

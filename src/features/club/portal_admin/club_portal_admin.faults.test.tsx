@@ -1,13 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
 import { plain } from '../../../test/text';
+import { inAlert, inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
-const dialog = () => within(screen.getByRole('alertdialog'));
 const seededTitle = 'تعطیلی باشگاه در روز جمعه';
 const byPlain = (text: string) => (t: string) => plain(t) === plain(text);
 
@@ -31,7 +30,7 @@ faultTable([
       await app.user.type(await screen.findByLabelText(/^عنوان/), 'کلاس جدید پیلاتس');
       return { field: field(/^عنوان/), typed: 'کلاس جدید پیلاتس' };
     },
-    send: () => sheet().getByRole('button', { name: 'انتشار اطلاعیه' }),
+    send: () => inSheet().getByRole('button', { name: 'انتشار اطلاعیه' }),
   },
   {
     name: 'editing an announcement',
@@ -47,7 +46,7 @@ faultTable([
       await app.user.type(body, 'باشگاه شنبه باز است.');
       return { field: field('متن اطلاعیه'), typed: 'باشگاه شنبه باز است.' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting an announcement',
@@ -60,7 +59,7 @@ faultTable([
       await chooseFromMenu(app, `کارهای اطلاعیه ${seededTitle}`, 'حذف');
       return () => expect(screen.getByText(seededTitle)).toBeVisible();
     },
-    send: () => dialog().getByRole('button', { name: 'حذف' }),
+    send: () => inAlert().getByRole('button', { name: 'حذف' }),
   },
   {
     name: 'one athlete’s portal account',
@@ -91,7 +90,7 @@ faultTable([
       return () =>
         expect(screen.getByRole('tab', { name: byPlain('حساب‌ها') })).toHaveAttribute('aria-selected', 'true');
     },
-    send: () => dialog().getByRole('button', { name: 'ایجاد' }),
+    send: () => inAlert().getByRole('button', { name: 'ایجاد' }),
     done: /حساب ساخته شد/,
   },
   {

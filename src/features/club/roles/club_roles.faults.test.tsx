@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const roleName = 'کمک مربی';
 
 faultTable([
@@ -21,7 +21,7 @@ faultTable([
       await user.type(screen.getByLabelText('برچسب نمایشی'), 'نگهبان شب');
       return { field: field(/^نام \(انگلیسی\)/), typed: 'night_guard' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد نقش' }),
+    send: () => inSheet().getByRole('button', { name: 'ایجاد نقش' }),
   },
   {
     name: 'editing a role',
@@ -36,7 +36,7 @@ faultTable([
       await app.user.type(label, 'دستیار مربی');
       return { field: field('برچسب نمایشی'), typed: 'دستیار مربی' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a role',

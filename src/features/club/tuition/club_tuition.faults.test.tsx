@@ -3,16 +3,16 @@ import { expect } from 'vitest';
 import { faultTable, type App } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
 import { plain } from '../../../test/text';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('dialog'));
 const tab = (name: string) => screen.getByRole('tab', { name: (t) => plain(t) === plain(name) });
 
 /** Finds an athlete of the register in the sheet's picker and picks the first found. */
 async function pickAthlete({ user }: App) {
-  await user.type(await sheet().findByRole('textbox', { name: 'جستجوی ورزشکار' }), 'علی');
-  const found = await sheet().findByRole('list', { name: 'نتایج جستجوی ورزشکار' });
+  await user.type(await inDialog().findByRole('textbox', { name: 'جستجوی ورزشکار' }), 'علی');
+  const found = await inDialog().findByRole('list', { name: 'نتایج جستجوی ورزشکار' });
   await user.click(within(found).getAllByRole('button')[0]!);
 }
 
@@ -26,10 +26,10 @@ faultTable([
     fill: async (app) => {
       await app.user.click(await screen.findByRole('button', { name: 'پرداخت جدید' }));
       await pickAthlete(app);
-      await app.user.type(sheet().getByLabelText(/^مبلغ/), '250000');
-      return { field: () => sheet().getByLabelText(/^مبلغ/), typed: '250000' };
+      await app.user.type(inDialog().getByLabelText(/^مبلغ/), '250000');
+      return { field: () => inDialog().getByLabelText(/^مبلغ/), typed: '250000' };
     },
-    send: () => sheet().getByRole('button', { name: 'ثبت پرداخت' }),
+    send: () => inDialog().getByRole('button', { name: 'ثبت پرداخت' }),
   },
   {
     name: 'an instalment plan',
@@ -41,10 +41,10 @@ faultTable([
       await app.user.click(await screen.findByRole('tab', { name: 'اقساط' }));
       await app.user.click(await screen.findByRole('button', { name: 'طرح اقساط جدید' }));
       await pickAthlete(app);
-      await app.user.type(sheet().getByLabelText(/^مبلغ کل/), '9000000');
-      return { field: () => sheet().getByLabelText(/^مبلغ کل/), typed: '9000000' };
+      await app.user.type(inDialog().getByLabelText(/^مبلغ کل/), '9000000');
+      return { field: () => inDialog().getByLabelText(/^مبلغ کل/), typed: '9000000' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد طرح' }),
+    send: () => inDialog().getByRole('button', { name: 'ایجاد طرح' }),
   },
   {
     name: "an instalment's payment",

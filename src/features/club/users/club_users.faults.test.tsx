@@ -1,10 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const userName = 'رضا موسوی';
 
 faultTable([
@@ -22,7 +22,7 @@ faultTable([
       await user.type(screen.getByLabelText(/^رمز عبور/), 'secret-pass-1');
       return { field: field(/^شماره موبایل/), typed: '09121239999' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن کاربر' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن کاربر' }),
   },
   {
     name: 'editing a staff user',
@@ -37,6 +37,6 @@ faultTable([
       await app.user.type(email, 'reza.new@example.com');
       return { field: field('ایمیل'), typed: 'reza.new@example.com' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
 ]);

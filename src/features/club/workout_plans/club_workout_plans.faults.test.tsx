@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const editor = '/admin/workout-plans/301';
 const planMenu = async (app: { user: { click: (e: Element) => Promise<void> } }, entry: string) => {
   await app.user.click(await screen.findByRole('button', { name: 'گزینه‌های برنامه' }, { timeout: 5000 }));
@@ -25,7 +25,7 @@ faultTable([
       await user.type(await screen.findByLabelText(/^عنوان/), 'برنامه تابستان');
       return { field: field(/^عنوان/), typed: 'برنامه تابستان' };
     },
-    send: () => sheet().getByRole('button', { name: 'ایجاد برنامه' }),
+    send: () => inSheet().getByRole('button', { name: 'ایجاد برنامه' }),
   },
   {
     name: "editing a workout plan's fields",
@@ -40,7 +40,7 @@ faultTable([
       await app.user.type(goal, 'استقامت');
       return { field: field('هدف'), typed: 'استقامت' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: 'deleting a workout plan',
@@ -90,7 +90,7 @@ faultTable([
       await user.type(await screen.findByLabelText('مدت زمان (دقیقه)'), '۴۵');
       return { field: field('مدت زمان (دقیقه)'), typed: '45' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن روز' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن روز' }),
   },
   {
     name: 'deleting a workout day',
@@ -113,11 +113,11 @@ faultTable([
     fill: async ({ user }) => {
       await user.click((await legs()).getByRole('button', { name: 'افزودن حرکت' }));
       await user.type(await screen.findByLabelText(/^جستجوی حرکت/, {}, { timeout: 5000 }), 'پلانک');
-      await user.click(await sheet().findByText('پلانک'));
+      await user.click(await inSheet().findByText('پلانک'));
       await user.type(screen.getByLabelText('تکرار'), '۳۰ ثانیه');
       return { field: field('تکرار'), typed: '۳۰ ثانیه' };
     },
-    send: () => sheet().getByRole('button', { name: 'افزودن حرکت' }),
+    send: () => inSheet().getByRole('button', { name: 'افزودن حرکت' }),
   },
   {
     name: "editing a day's exercise",
@@ -132,7 +132,7 @@ faultTable([
       await user.type(weight, '۸۰');
       return { field: field('وزن'), typed: '۸۰' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره تغییرات' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره تغییرات' }),
   },
   {
     name: "deleting a day's exercise",

@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { renderWithApp } from '../../../test/render_with_app';
 import { sameText } from '../../../test/text';
 import { showBoundedDatePicker, showClockTimePicker } from './coach_pickers';
+import { inDialog } from '../../../test/overlays';
 
-const dialog = () => within(screen.getByRole('dialog'));
-const day = (d: Date) => dialog().getByRole('gridcell', { name: JalaliFormatter.longDate(d) });
+const day = (d: Date) => inDialog().getByRole('gridcell', { name: JalaliFormatter.longDate(d) });
 
 describe('clock picker', () => {
   it('opens at the given time and answers the hour and minute chosen', async () => {
     const { user, result } = await renderWithApp(() => showClockTimePicker({ hour: 9, minute: 5 }));
-    const hour = dialog().getByRole('combobox', { name: sameText('ساعت') });
-    const minute = dialog().getByRole('combobox', { name: sameText('دقیقه') });
+    const hour = inDialog().getByRole('combobox', { name: sameText('ساعت') });
+    const minute = inDialog().getByRole('combobox', { name: sameText('دقیقه') });
     expect(hour).toHaveValue('9');
     expect(minute).toHaveValue('5');
     await user.selectOptions(hour, '14');
     await user.selectOptions(minute, '30');
-    await user.click(dialog().getByRole('button', { name: sameText('تأیید') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('تأیید') }));
     await expect(result).resolves.toEqual({ hour: 14, minute: 30 });
   });
 
   it('answers nothing when cancelled, whatever was chosen', async () => {
     const { user, result } = await renderWithApp(() => showClockTimePicker({ hour: 9, minute: 5 }));
-    await user.selectOptions(dialog().getByRole('combobox', { name: sameText('ساعت') }), '14');
-    await user.click(dialog().getByRole('button', { name: sameText('انصراف') }));
+    await user.selectOptions(inDialog().getByRole('combobox', { name: sameText('ساعت') }), '14');
+    await user.click(inDialog().getByRole('button', { name: sameText('انصراف') }));
     await expect(result).resolves.toBeNull();
   });
 });
@@ -37,19 +37,19 @@ describe('bounded day picker', () => {
     expect(screen.getByRole('dialog', { name: JalaliFormatter.longDate(bounds.last) })).toBeVisible();
     expect(day(bounds.last)).toHaveAttribute('aria-selected', 'true');
     expect(day(new Date(2026, 3, 21))).toBeDisabled();
-    expect(dialog().getByRole('button', { name: sameText('ماه بعد') })).toBeDisabled();
-    await user.click(dialog().getByRole('button', { name: sameText('تأیید') }));
+    expect(inDialog().getByRole('button', { name: sameText('ماه بعد') })).toBeDisabled();
+    await user.click(inDialog().getByRole('button', { name: sameText('تأیید') }));
     await expect(result).resolves.toEqual(new Date(2026, 3, 20));
   });
 
   it('answers the day tapped in an earlier month at local midnight, never one before the bounds', async () => {
     const { user, result } = await renderWithApp(() => showBoundedDatePicker(new Date(2026, 3, 1), bounds));
-    await user.click(dialog().getByRole('button', { name: sameText('ماه قبل') }));
-    expect(dialog().getByRole('button', { name: sameText('ماه قبل') })).toBeDisabled();
+    await user.click(inDialog().getByRole('button', { name: sameText('ماه قبل') }));
+    expect(inDialog().getByRole('button', { name: sameText('ماه قبل') })).toBeDisabled();
     expect(day(new Date(2026, 2, 9))).toBeDisabled();
     await user.click(day(new Date(2026, 2, 15)));
     expect(screen.getByRole('dialog', { name: JalaliFormatter.longDate(new Date(2026, 2, 15)) })).toBeVisible();
-    await user.click(dialog().getByRole('button', { name: sameText('تأیید') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('تأیید') }));
     await expect(result).resolves.toEqual(new Date(2026, 2, 15));
   });
 

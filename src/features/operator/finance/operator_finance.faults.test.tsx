@@ -4,15 +4,15 @@ import { faultTable, field, type App } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';
 import { storeAdminStore } from '../../../../mock-api/operator/finance/finance_store';
+import { inDialog } from '../../../test/overlays';
 
 layOutLists();
 
-const dialog = () => within(screen.getByRole('dialog'));
 const typeInDialog = async ({ user }: App, text: string) => {
   await user.type(within(await screen.findByRole('dialog')).getByRole('textbox'), text);
-  return { field: () => dialog().getByRole('textbox'), typed: text };
+  return { field: () => inDialog().getByRole('textbox'), typed: text };
 };
-const submit = () => dialog().getByRole('button', { name: 'ثبت' });
+const submit = () => inDialog().getByRole('button', { name: 'ثبت' });
 const confirm = async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' });
 const ali = 'کارهای برداشت علی رضایی • ۱٬۵۰۰٬۰۰۰ ریال';
 
@@ -111,7 +111,7 @@ faultTable([
       await user.type(await screen.findByLabelText('نام'), 'کمربند');
       return { field: field('نام'), typed: 'کمربند' };
     },
-    send: () => dialog().getByRole('button', { name: 'ذخیره' }),
+    send: () => inDialog().getByRole('button', { name: 'ذخیره' }),
   },
   {
     name: 'deleting a category',

@@ -3,10 +3,10 @@ import { expect } from 'vitest';
 import { faultTable, field } from '../../../test/fault_table';
 import { chooseFromMenu, layOutLists } from '../../../test/list_layout';
 import { sameText } from '../../../test/text';
+import { inSheet } from '../../../test/overlays';
 
 layOutLists();
 
-const sheet = () => within(screen.getByRole('presentation'));
 const kaveh = 'کارهای درخواست کاوه صادقی • پروفایل مربی';
 
 faultTable([
@@ -51,7 +51,7 @@ faultTable([
       await user.type(await screen.findByLabelText('مقدار'), '۷.۵');
       return { field: field('مقدار'), typed: '7.5' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره' }),
     done: 'ذخیره شد.',
   },
   {
@@ -67,7 +67,7 @@ faultTable([
       await app.user.type(stock, '40');
       return { field: field('موجودی (خالی = نامحدود)'), typed: '40' };
     },
-    send: () => sheet().getByRole('button', { name: 'ذخیره' }),
+    send: () => inSheet().getByRole('button', { name: 'ذخیره' }),
     done: 'ذخیره شد.',
   },
   {

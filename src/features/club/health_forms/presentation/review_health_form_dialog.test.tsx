@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -9,10 +9,10 @@ import { plain, sameText } from '../../../../test/text';
 import { readHealthFormRecord } from '../domain/health_form_record';
 import { showReviewHealthFormDialog } from './review_health_form_dialog';
 import { showHealthFormFormSheet } from './health_form_form_sheet';
+import { inDialog } from '../../../../test/overlays';
 
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
-const dialog = () => within(screen.getByRole('dialog'));
-const combo = (label: string) => dialog().getByRole('combobox', { name: sameText(label) });
+const combo = (label: string) => inDialog().getByRole('combobox', { name: sameText(label) });
 
 async function openReview(record: Record<string, unknown>) {
   const user = userEvent.setup();
@@ -36,7 +36,7 @@ describe('health form review', () => {
     await openReview(record);
     expect(plain(combo('وضعیت').textContent)).toBe(plain(status));
     expect(plain(combo('سطح ریسک').textContent).replace(/\u200b/g, '')).toBe(plain(risk));
-    expect(dialog().getByRole('textbox', { name: sameText('یادداشت بررسی') })).toHaveValue('');
+    expect(inDialog().getByRole('textbox', { name: sameText('یادداشت بررسی') })).toHaveValue('');
   });
 
   it.each([
@@ -49,8 +49,8 @@ describe('health form review', () => {
     ],
   ])('sends the review %s', async (_name, record, notes, body) => {
     const user = await openReview(record);
-    if (notes !== '') await user.type(dialog().getByRole('textbox', { name: sameText('یادداشت بررسی') }), notes);
-    await user.click(dialog().getByRole('button', { name: sameText('ثبت تصمیم') }));
+    if (notes !== '') await user.type(inDialog().getByRole('textbox', { name: sameText('یادداشت بررسی') }), notes);
+    await user.click(inDialog().getByRole('button', { name: sameText('ثبت تصمیم') }));
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.body).toEqual(body);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -63,10 +63,10 @@ describe('health form review', () => {
       ),
     );
     const user = await openReview({ id: 60001, heart_disease_history: true });
-    expect(dialog().getByText('دارد')).toBeVisible();
-    await user.click(dialog().getByRole('button', { name: sameText('ثبت تصمیم') }));
-    expect(await dialog().findByRole('alert')).toHaveTextContent('این فرم قبلاً بررسی شده است.');
-    expect(dialog().getByRole('button', { name: 'انصراف' })).toBeEnabled();
+    expect(inDialog().getByText('دارد')).toBeVisible();
+    await user.click(inDialog().getByRole('button', { name: sameText('ثبت تصمیم') }));
+    expect(await inDialog().findByRole('alert')).toHaveTextContent('این فرم قبلاً بررسی شده است.');
+    expect(inDialog().getByRole('button', { name: 'انصراف' })).toBeEnabled();
   });
 });
 

@@ -6,10 +6,10 @@ import { requestLog } from '../../../../../mock-api/server/control';
 import { sameText } from '../../../../test/text';
 import { readMeasurement } from '../domain/measurement';
 import { showMeasurementFormSheet } from './measurement_form_sheet';
+import { inDialog } from '../../../../test/overlays';
 
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
-const sheet = () => within(screen.getByRole('dialog'));
-const field = (label: string) => sheet().getByRole('textbox', { name: sameText(label) });
+const field = (label: string) => inDialog().getByRole('textbox', { name: sameText(label) });
 
 async function open(existing?: Record<string, unknown>) {
   const user = userEvent.setup();
@@ -45,11 +45,11 @@ describe('measurement form', () => {
   ])('%s', async (_name, label, typed, kept, sent) => {
     const user = await open(stored);
     if (label !== 'وزن (kg)')
-      await user.click(sheet().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
+      await user.click(inDialog().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
     await user.clear(field(label));
     await user.type(field(label), typed);
     expect(field(label)).toHaveValue(kept);
-    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }));
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.body).toMatchObject({ [label === 'وزن (kg)' ? 'weight' : 'resting_heart_rate']: sent });
   });
@@ -59,7 +59,7 @@ describe('measurement form', () => {
     ['pasted', '۶۲٫۵', '62.5'],
   ])('the heart rate refuses a point %s, under the field, and sends nothing', async (how, typed, kept) => {
     const user = await open(stored);
-    await user.click(sheet().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') }));
     const rate = field('ضربان قلب استراحت');
     if (how === 'typed') await user.type(rate, typed);
     else {
@@ -68,7 +68,7 @@ describe('measurement form', () => {
     }
     expect(rate).toHaveValue(kept);
     expect(rate).toHaveAccessibleDescription('یک عدد صحیح وارد کنید.');
-    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }));
     expect(writes()).toHaveLength(0);
   });
 
@@ -80,7 +80,7 @@ describe('measurement form', () => {
     await user.type(weight, '73');
     await user.clear(field('درصد چربی'));
     await user.clear(field('یادداشت'));
-    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }));
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.path).toBe('/measurements/80001');
     // The emptied body fat goes as null; the day untouched is the stored one, not the phone's.
@@ -90,13 +90,13 @@ describe('measurement form', () => {
   it('asks for the athlete first, then saves a record with only the athlete', async () => {
     const user = await open();
     expect(field('تاریخ اندازه‌گیری')).toHaveValue('امروز');
-    await user.click(sheet().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }));
-    expect(await sheet().findByRole('alert')).toHaveTextContent('ابتدا ورزشکار را انتخاب کنید.');
+    await user.click(inDialog().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }));
+    expect(await inDialog().findByRole('alert')).toHaveTextContent('ابتدا ورزشکار را انتخاب کنید.');
     expect(writes()).toHaveLength(0);
-    await user.type(sheet().getByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
-    const results = await sheet().findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
+    await user.type(inDialog().getByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
+    const results = await inDialog().findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
     await user.click(within(results).getAllByRole('button')[0]!);
-    await user.click(sheet().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('ثبت اندازه‌گیری') }));
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.body).toEqual({ athlete_id: 320 });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -104,12 +104,12 @@ describe('measurement form', () => {
 
   it('sends what was typed in the closed extra group', async () => {
     const user = await open(stored);
-    const toggle = sheet().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') });
-    expect(sheet().queryByRole('textbox', { name: sameText('دور کمر (cm)') })).toBeNull();
+    const toggle = inDialog().getByRole('button', { name: sameText('اندازه‌گیری‌های تکمیلی') });
+    expect(inDialog().queryByRole('textbox', { name: sameText('دور کمر (cm)') })).toBeNull();
     await user.click(toggle);
     await user.type(field('دور کمر (cm)'), '80');
     await user.click(toggle);
-    await user.click(sheet().getByRole('button', { name: sameText('ذخیره تغییرات') }));
+    await user.click(inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }));
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.body).toMatchObject({ weight: 72.5, body_fat: 18, waist: 80, notes: 'صبح' });
   });

@@ -6,12 +6,12 @@ import { plain, sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { accountByKey } from '../../../../../mock-api/server/accounts';
 import { OrganizationsScreen } from './club_organizations_screen';
+import { inSheet } from '../../../../test/overlays';
 
 layOutLists();
 
 const slow = { timeout: 5000 };
 const logged = (method: string, path: string) => requestLog().filter((r) => r.method === method && r.path === path);
-const sheet = () => within(screen.getByRole('presentation'));
 
 function grant(permissions: string[]) {
   (accountByKey('admin').access as { permissions: string[] }).permissions = ['organizations.view', ...permissions];
@@ -77,12 +77,12 @@ describe('OrganizationsScreen tree', () => {
     await user.click(await unitMenu('واحد مالی'));
     await user.click(screen.getByRole('menuitem', { name: sameText('افزودن زیرمجموعه') }));
     await user.type(await screen.findByLabelText(/^نام/), 'حسابداری');
-    await user.type(sheet().getByLabelText(/^کد/), 'FIN-A');
-    await user.click(sheet().getByRole('button', { name: 'ایجاد واحد' }));
-    expect(plain(sheet().getByRole('alert').textContent)).toBe(plain('شرکت را انتخاب کنید.'));
-    await user.selectOptions(await sheet().findByLabelText('شرکت *', {}, slow), 'مؤسسه خدمات ورزشی نقش جهان');
+    await user.type(inSheet().getByLabelText(/^کد/), 'FIN-A');
+    await user.click(inSheet().getByRole('button', { name: 'ایجاد واحد' }));
+    expect(plain(inSheet().getByRole('alert').textContent)).toBe(plain('شرکت را انتخاب کنید.'));
+    await user.selectOptions(await inSheet().findByLabelText('شرکت *', {}, slow), 'مؤسسه خدمات ورزشی نقش جهان');
     const trees = logged('GET', '/organization/tree').length;
-    await user.click(sheet().getByRole('button', { name: 'ایجاد واحد' }));
+    await user.click(inSheet().getByRole('button', { name: 'ایجاد واحد' }));
     expect(await screen.findByText('حسابداری', {}, slow)).toBeVisible();
     expect(logged('POST', '/organizations').map((r) => r.body)).toEqual([
       { company_id: 2, parent_id: 5, name: 'حسابداری', code: 'FIN-A', sort_order: 0 },
@@ -100,12 +100,12 @@ describe('OrganizationsScreen tree', () => {
     await user.click(screen.getByRole('menuitem', { name: 'تخصیص کاربر' }));
     const field = await screen.findByLabelText(/^شناسه کاربر/);
     await user.type(field, 'x1');
-    await user.click(sheet().getByRole('button', { name: 'ثبت تخصیص' }));
-    expect(plain(sheet().getByRole('alert').textContent)).toBe(plain('شناسه کاربر را به‌درستی وارد کنید.'));
+    await user.click(inSheet().getByRole('button', { name: 'ثبت تخصیص' }));
+    expect(plain(inSheet().getByRole('alert').textContent)).toBe(plain('شناسه کاربر را به‌درستی وارد کنید.'));
     await user.clear(field);
     await user.type(field, typed);
-    await user.type(sheet().getByLabelText('نقش (اختیاری)'), '   ');
-    await user.click(sheet().getByRole('button', { name: 'ثبت تخصیص' }));
+    await user.type(inSheet().getByLabelText('نقش (اختیاری)'), '   ');
+    await user.click(inSheet().getByRole('button', { name: 'ثبت تخصیص' }));
     await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull(), slow);
     expect(logged('POST', '/organization/assign').map((r) => r.body)).toEqual([{ user_id: id, organization_id: 5 }]);
     expect(await screen.findByText('FIN • 1 کاربر', {}, slow)).toBeVisible();
@@ -119,19 +119,19 @@ describe('OrganizationsScreen list', () => {
     await user.click(screen.getByRole('tab', { name: 'فهرست' }));
     await user.click(await screen.findByText('واحد پذیرش و خدمات', {}, slow));
     expect(await screen.findByText('ویرایش واحد سازمانی')).toBeVisible();
-    expect(sheet().queryByLabelText('شرکت *')).toBeNull();
-    const branch = await sheet().findByLabelText('شعبه (اختیاری)', {}, slow);
+    expect(inSheet().queryByLabelText('شرکت *')).toBeNull();
+    const branch = await inSheet().findByLabelText('شعبه (اختیاری)', {}, slow);
     expect(branch).toHaveValue('2');
     // "—" comes first, then the branches as the service sent them.
     expect([...(branch as HTMLSelectElement).options].map((o) => plain(o.text))).toEqual(
       ['—', 'شعبه مرکزی', 'شعبه سپاهان‌شهر', 'کیوسک پارک ناژوان'].map(plain),
     );
     await user.selectOptions(branch, '—');
-    const name = sheet().getByLabelText(/^نام/);
+    const name = inSheet().getByLabelText(/^نام/);
     await user.clear(name);
     await user.type(name, 'واحد پذیرش');
     const trees = logged('GET', '/organization/tree').length;
-    await user.click(sheet().getByRole('button', { name: 'ذخیره تغییرات' }));
+    await user.click(inSheet().getByRole('button', { name: 'ذخیره تغییرات' }));
     expect(await screen.findByText('واحد پذیرش', {}, slow)).toBeVisible();
     expect(logged('PUT', '/organizations/4').map((r) => r.body)).toEqual([
       { name: 'واحد پذیرش', code: 'SRV', branch_id: null },

@@ -7,13 +7,13 @@ import { layOutLists } from '../../../../test/list_layout';
 import { plain, sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { sessionControllerProvider } from '../../../../core/network/session_controller';
+import { inDialog } from '../../../../test/overlays';
 
 layOutLists();
 
 const slow = { timeout: 8000 };
 
 const tab = (name: string) => screen.getByRole('tab', { name: (t) => plain(t) === plain(name) });
-const sheet = () => within(screen.getByRole('dialog'));
 
 describe('TuitionScreen', () => {
   it.each([
@@ -58,18 +58,18 @@ describe('TuitionScreen', () => {
   it('records a payment typed in Persian digits, without a date, as the default body', async () => {
     const app = await renderFullApp('/admin/tuition', { signedInAs: 'admin' });
     await app.user.click(await screen.findByRole('button', { name: 'پرداخت جدید' }));
-    await app.user.click(sheet().getByRole('button', { name: 'ثبت پرداخت' }));
-    expect(await sheet().findByText(sameText('ابتدا ورزشکار را انتخاب کنید.'))).toBeInTheDocument();
-    await app.user.type(sheet().getByRole('textbox', { name: 'جستجوی ورزشکار' }), 'علی');
-    const results = await sheet().findByRole('list', { name: 'نتایج جستجوی ورزشکار' });
+    await app.user.click(inDialog().getByRole('button', { name: 'ثبت پرداخت' }));
+    expect(await inDialog().findByText(sameText('ابتدا ورزشکار را انتخاب کنید.'))).toBeInTheDocument();
+    await app.user.type(inDialog().getByRole('textbox', { name: 'جستجوی ورزشکار' }), 'علی');
+    const results = await inDialog().findByRole('list', { name: 'نتایج جستجوی ورزشکار' });
     await app.user.click(within(results).getAllByRole('button')[0]!);
-    await app.user.click(sheet().getByRole('button', { name: 'ثبت پرداخت' }));
-    expect(await sheet().findByText(sameText('مبلغ را به‌درستی وارد کنید.'))).toBeInTheDocument();
-    const amount = sheet().getByLabelText(/^مبلغ/);
+    await app.user.click(inDialog().getByRole('button', { name: 'ثبت پرداخت' }));
+    expect(await inDialog().findByText(sameText('مبلغ را به‌درستی وارد کنید.'))).toBeInTheDocument();
+    const amount = inDialog().getByLabelText(/^مبلغ/);
     await app.user.type(amount, '۲۵۰۰۰۰');
     expect(amount).toHaveValue('250000');
-    expect(sheet().getByDisplayValue('امروز')).toBeInTheDocument();
-    await app.user.click(sheet().getByRole('button', { name: 'ثبت پرداخت' }));
+    expect(inDialog().getByDisplayValue('امروز')).toBeInTheDocument();
+    await app.user.click(inDialog().getByRole('button', { name: 'ثبت پرداخت' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const sent = requestLog().filter((r) => r.method === 'POST' && r.path === '/tuition');
     expect(sent).toHaveLength(1);
