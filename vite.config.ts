@@ -44,7 +44,11 @@ function portHint(): Plugin {
 if (process.env.VITEST) process.env.TZ = 'Asia/Tehran';
 
 /** Test files in src/ that need no page: rules and readers. */
-const pagelessInSrc = ['src/**/domain/**/*.test.ts', 'src/app/feature_layout.test.ts', 'src/core/{formatting,jalali,utils}/**/*.test.ts'];
+const pagelessInSrc = [
+  'src/**/domain/**/*.test.ts',
+  'src/app/feature_layout.test.ts',
+  'src/core/{formatting,jalali,utils}/**/*.test.ts',
+];
 /** The fault tables: every file runs the whole app through the same kit. */
 const faultTables = ['src/**/*.faults.test.tsx'];
 /**
