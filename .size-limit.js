@@ -63,8 +63,10 @@ export default [
   // what every screen shares (177 KiB). Screens' hints, standalone dialogs and the date picker
   // loaded on first use took 13 KiB more (164 KiB, held at 167). The member tabs' pages and the
   // wallet in fewer files, with their icons in one, join more of what screens share (171 KiB, held
-  // at 173).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '173 KiB', gzip: true },
+  // at 173). The staff desks' fitted figures and kept registers, and the world's money reads, joined
+  // the member start's below-the-home file into what ten screens share, while the bank payment's
+  // waiting sheet left it for its first use (176 KiB, held at 177).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '177 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

@@ -3,11 +3,15 @@ import { UnknownApiException } from '../../../core/network/api_exception';
 import { externalLauncherProvider } from '../../../core/platform/external_launcher';
 import { isSafeExternalUrl } from '../../../core/utils/safe_links';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
-import { showAwaitPaymentSheet } from '../../../core/market/await_payment_sheet';
 import { readCheckoutAnswer, type CheckoutAnswer } from '../domain/checkout_answer';
 import { checkoutRepositoryProvider } from './checkout_providers';
 import type { ScreenScope } from '../../../core/market/screen_scope';
 import type { JsonMap } from '../../../core/utils/json_readers';
+
+// The waiting sheet's code comes with the first bank payment, not with every screen that pays;
+// unit tests have it before the first one.
+const awaitSheet = () => import('../../../core/market/await_payment_sheet');
+if (import.meta.env.MODE === 'test') await awaitSheet();
 
 /**
  * Finishes a purchase on the phone from the service's checkout answer. A payment the service
@@ -48,6 +52,8 @@ async function finishCheckout(scope: ScreenScope, answer: CheckoutAnswer): Promi
   }
   if (!scope.isShown() || reference === null || reference === '') return false;
   const checkouts = scope.container.read(checkoutRepositoryProvider);
+  const { showAwaitPaymentSheet } = await awaitSheet();
+  if (!scope.isShown()) return false;
   return (await showAwaitPaymentSheet(() => checkouts.checkout(reference))) === true;
 }
 

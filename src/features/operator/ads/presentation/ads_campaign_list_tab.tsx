@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -18,7 +19,7 @@ import { adminCampaignsProvider, operatorAdsKeys } from '../data/operator_ads_pr
 import { adminActionReads, useAdminCampaignAction } from '../data/operator_ads_writes';
 import { adminCampaignActions, type AdminCampaign } from '../domain/ads_admin_campaigns';
 import { adStatusColor } from '../../../advertising/presentation/ad_status_color';
-import type { RejectReasonDialogProps } from './reject_reason_dialog_view';
+import type { TextPrompt as TextPromptView } from '../../../../core/widgets/text_prompt_view';
 import { showAdStatsSheet } from '../../../advertising/presentation/ad_stats_sheet';
 
 /**
@@ -40,25 +41,39 @@ function useAct(open?: boolean, onDone?: () => void) {
     // A failed action may still have changed something.
     if (outcome.status === 'failed')
       await Promise.all(adminActionReads.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+    return outcome.status === 'done';
   };
   return { act, action };
 }
 
 // The dialog's code (the library's modal and its transitions) comes with its first opening, not
 // with the tab; unit tests have it before the first one.
-const RejectReasonDialog = overlayOnFirstUse<void, RejectReasonDialogProps>(
-  () => import('./reject_reason_dialog_view').then((m) => m.RejectReasonDialog),
-  undefined,
+const TextPrompt = overlayOnFirstUse<string | null, ComponentProps<typeof TextPromptView>>(
+  () => import('../../../../core/widgets/text_prompt_view').then((m) => m.TextPrompt),
+  null,
 );
-if (import.meta.env.MODE === 'test') await RejectReasonDialog.preload();
+if (import.meta.env.MODE === 'test') await TextPrompt.preload();
 
-/** The rejection goes from the open dialog, so a failure keeps the text. */
-function ReasonDialog({ id, ...frame }: OverlayFrame<void> & { id: number | null }) {
-  const { act, action } = useAct(frame.open, () => frame.close());
-  return <RejectReasonDialog {...frame} busy={action.isPending} reject={(reason) => void act(id, 'reject', reason)} />;
+/** The rejection goes from the open dialog, so a failure keeps the text; a blank reason sends nothing. */
+function ReasonDialog({ id, ...frame }: OverlayFrame<string | null> & { id: number | null }) {
+  const { act } = useAct(frame.open);
+  return (
+    <TextPrompt
+      {...frame}
+      title="دلیل رد"
+      label="دلیل"
+      placeholder="برای تبلیغ‌دهنده ارسال می‌شود"
+      lines={3}
+      confirm="رد و بازگشت وجه"
+      danger
+      blank="close"
+      send={(reason) => act(id, 'reject', reason)}
+    />
+  );
 }
 
-const askReason = (id: number | null) => openOverlay<void>((frame) => <ReasonDialog {...frame} id={id} />, undefined);
+const askReason = (id: number | null) =>
+  openOverlay<string | null>((frame) => <ReasonDialog {...frame} id={id} />, null);
 
 function priceLine(c: AdminCampaign): string {
   if (c.isHouse) return 'رایگان (پلتفرم)';

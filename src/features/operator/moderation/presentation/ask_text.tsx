@@ -1,20 +1,10 @@
 // Offered to other features: the operator desks' one-field text question, which sends while it stays open.
-import { openOverlay } from '../../../../core/widgets/app_overlays';
-import { overlayOnFirstUse } from '../../../../core/widgets/on_first_use';
-import type { ComponentProps } from 'react';
-import type { AskTextDialog as View, SendText } from './ask_text_view';
+import { promptText } from '../../../../core/widgets/text_prompt';
 
-export type { SendText } from './ask_text_view';
+/** Sends the trimmed answer while the dialog stays open; true closes it. */
+export type SendText = (text: string) => Promise<boolean>;
 
-// The dialog's code (the library's modal and its transitions) comes with its first opening, not
-// with the screen; unit tests have it before the first one.
-const AskTextDialog = overlayOnFirstUse<boolean, ComponentProps<typeof View>>(
-  () => import('./ask_text_view').then((m) => m.AskTextDialog),
-  false,
-);
-if (import.meta.env.MODE === 'test') await AskTextDialog.preload();
-
-/** Asks the operator for a text and sends it; true once sent, false when the dialog is left. */
+/** Asks for a text and sends it; true once sent. Blanks are no answer: the button does nothing. */
 export function askText(title: string, send: SendText): Promise<boolean> {
-  return openOverlay<boolean>((frame) => <AskTextDialog {...frame} title={title} send={send} />, false);
+  return promptText({ title, lines: 3, confirm: 'ثبت', blank: 'ignore', send }).then((sent) => sent !== null);
 }
