@@ -1,17 +1,13 @@
 import { expect, test } from './support/journey';
-import { appOrigin, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { appOrigin, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
 import { faText } from './support/text';
+import { sent } from './support/desk';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
-  (await requestLog(request)).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
-import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { resetStandIn, standInOrigin } from './support/stand_in';
+import { sent } from './support/desk';
 
 // Monday 9 March 2026, 09:30 in Tehran: the browser and the stand-in's coach data share it.
 const fixedNow = new Date('2026-03-09T06:00:00Z');
@@ -15,11 +16,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const sheet = (page: Page, title: string) => page.getByRole('group', { name: title });
-
-const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
-  (await requestLog(request)).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 test('two pages of logs are marked seen at once', async ({ page, request }) => {
   await page.getByRole('tab', { name: 'بازخورد تمرین' }).tap();

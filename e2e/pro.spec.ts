@@ -1,17 +1,13 @@
 import { expect, test } from './support/journey';
-import { appOrigin, requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { appOrigin, resetStandIn, standInOrigin } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { returnToForeground } from './support/app_events';
 import { faText } from './support/text';
+import { sent } from './support/desk';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
-  (await requestLog(request)).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 test('a member buys the preselected plan from the wallet and sees the page read again', async ({ page, request }) => {
   await signIn(page, 'member');

@@ -1,16 +1,12 @@
 import { expect, test } from './support/journey';
-import { requestLog, resetStandIn } from './support/stand_in';
+import { resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { faText } from './support/text';
+import { sent } from './support/desk';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const sent = async (request: Parameters<typeof requestLog>[0], method: string, path: string | RegExp) =>
-  (await requestLog(request)).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 test('the seller follows the late-orders alert, filters the late ones and prepares two paid orders', async ({
   page,

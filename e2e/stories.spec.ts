@@ -1,20 +1,14 @@
-import { expect, test, type Page } from './support/journey';
+import { expect, test } from './support/journey';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/sign_in';
 import { requestLog, resetStandIn, standInOrigin } from './support/stand_in';
+import { closePopup } from './support/popup';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
   // The journeys of other screens run without the popup; these show it.
   await request.post(`${standInOrigin}/__mock/home/popup`, { data: { enabled: true } });
 });
-
-async function closePopup(page: Page) {
-  const popup = page.getByRole('dialog', { name: 'جشنواره تابستانه فروشگاه' });
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'بستن' }).tap();
-  await expect(popup).toBeHidden();
-}
 
 test('a story opens, advances, is marked viewed, and the ring turns seen', async ({ page, request }) => {
   await signIn(page, 'member');

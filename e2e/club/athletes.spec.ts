@@ -1,18 +1,11 @@
-import { expect, test, type APIRequestContext } from '../support/journey';
-import { requestLog, resetStandIn, standInOrigin } from '../support/stand_in';
+import { expect, test } from '../support/journey';
+import { requestLog, resetStandIn } from '../support/stand_in';
 import { signIn } from '../support/sign_in';
+import { athlete } from '../support/desk';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** An athlete of the register as the stand-in holds it. */
-async function athlete(request: APIRequestContext, id: number): Promise<{ first_name: string; last_name: string }> {
-  const answer = await request.get(`${standInOrigin}/api/athletes/${id}`, {
-    headers: { Authorization: 'Bearer demo-admin-token' },
-  });
-  return ((await answer.json()) as { data: { first_name: string; last_name: string } }).data;
-}
 
 test('staff filter the athletes by status, then add one with only the names', async ({ page, request }) => {
   await signIn(page, 'admin');

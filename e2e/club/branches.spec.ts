@@ -2,17 +2,13 @@ import { expect, test, type Page } from '../support/journey';
 import { resetStandIn } from '../support/stand_in';
 import { signIn } from '../support/sign_in';
 import { faText } from '../support/text';
+import { sheet, field } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
-/** A field by its label, a required one's " *" allowed. */
-const field = (scope: ReturnType<typeof sheet>, label: string) => scope.getByLabel(new RegExp(`^${label}( \\*)?$`));
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های پنل' });
 
 test('a branch renamed and a branch switched off show so in the club switcher', async ({ page }) => {

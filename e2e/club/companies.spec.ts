@@ -2,17 +2,13 @@ import { expect, test, type Page } from '../support/journey';
 import { resetStandIn } from '../support/stand_in';
 import { signIn } from '../support/sign_in';
 import { faText } from '../support/text';
+import { sheet, field } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
-/** A field by its label, a required one's " *" allowed. */
-const field = (scope: ReturnType<typeof sheet>, label: string) => scope.getByLabel(new RegExp(`^${label}( \\*)?$`));
 const unitMenu = (page: Page, name: string) => page.getByRole('button', { name: faText(`کارهای واحد ${name}`) });
 
 test('a new branch and company carry a unit and its sub-unit, which takes a user typed in Persian digits and then another by transfer', async ({

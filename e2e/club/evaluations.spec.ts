@@ -1,15 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '../support/journey';
+import { expect, test, type APIRequestContext } from '../support/journey';
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/sign_in';
 import { requestLog, resetStandIn } from '../support/stand_in';
 import { faText } from '../support/text';
+import { menus } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 });
-const menus = (page: Page) => page.getByRole('button', { name: /^گزینه\u200c?های / });
 const sent = async (request: APIRequestContext, method: string, path: RegExp) =>
   (await requestLog(request)).filter((r) => r.method === method && path.test(r.path));
 

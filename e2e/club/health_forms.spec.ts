@@ -1,30 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '../support/journey';
+import { expect, test, type APIRequestContext } from '../support/journey';
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/sign_in';
 import { requestLog, resetStandIn } from '../support/stand_in';
 import { faText } from '../support/text';
+import { sheet, menus, pickAthlete } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
-const menus = (page: Page) => page.getByRole('button', { name: /^گزینه\u200c?های / });
 const sent = async (request: APIRequestContext, method: string, path: RegExp) =>
   (await requestLog(request)).filter((r) => r.method === method && path.test(r.path));
-
-async function pickAthlete(scope: ReturnType<typeof sheet>, search: string) {
-  await scope.getByRole('textbox', { name: faText('جستجوی ورزشکار') }).fill(search);
-  await scope
-    .getByRole('list', { name: faText('نتایج جستجوی ورزشکار') })
-    .getByRole('button')
-    .first()
-    .tap();
-  await expect(scope.getByRole('button', { name: 'پاک کردن انتخاب' })).toBeVisible();
-}
 
 test('a health form is recorded with its conditions split and its height read', async ({ page, request }) => {
   await page.goto('/admin/health-forms');

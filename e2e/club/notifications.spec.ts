@@ -3,13 +3,11 @@ import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/sign_in';
 import { requestLog, resetStandIn } from '../support/stand_in';
 import { faText } from '../support/text';
+import { sheet } from '../support/desk';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
 const field = (scope: ReturnType<typeof sheet>, label: string) =>
   scope.getByLabel(new RegExp(`^${faText(label).source.replace(/^\^|\$$/g, '')}( \\*)?$`));
 

@@ -1,18 +1,13 @@
-import { expect, test, type Page } from '../support/journey';
+import { expect, test } from '../support/journey';
 import { clearRequestLog, requestLog, resetStandIn } from '../support/stand_in';
 import { signIn } from '../support/sign_in';
-import { faText } from '../support/text';
+import { sheet, field } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
-/** A field by its label, a required one's " *" allowed. */
-const field = (scope: ReturnType<typeof sheet>, label: string) => scope.getByLabel(new RegExp(`^${label}( \\*)?$`));
 
 test('a unit edited in the list reads the list again and never the tree', async ({ page, request }) => {
   await page.goto('/admin/organizations');

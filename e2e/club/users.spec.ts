@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/sign_in';
 import { requestLog, resetStandIn } from '../support/stand_in';
 import { faText } from '../support/text';
+import { sheet, field } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -10,9 +11,6 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page).toHaveURL(/\/admin\/users$/);
   await expect(page.getByText('پریسا احمدی', { exact: true })).toBeVisible();
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
 const roleTile = (page: Page, title: string) => page.getByRole('listitem').filter({ hasText: title });
 /** A user's row: the innermost box that holds both the name and the row's menu. */
 const userRow = (page: Page, name: string) =>
@@ -21,9 +19,6 @@ const userRow = (page: Page, name: string) =>
     .filter({ has: page.getByRole('button', { name: `کارهای ${name}` }) })
     .filter({ hasText: name })
     .last();
-
-/** A field by its label, a required one's " *" allowed. */
-const field = (scope: ReturnType<typeof sheet>, label: string) => scope.getByLabel(new RegExp(`^${label}( \\*)?$`));
 
 test('a role of two attendance permissions is made, then a user holding it, who is then set inactive', async ({
   page,

@@ -2,16 +2,12 @@ import { expect, test, type Page } from '../support/journey';
 import { signIn } from '../support/sign_in';
 import { requestLog, resetStandIn } from '../support/stand_in';
 import { faText } from '../support/text';
+import { sheet, field } from '../support/desk';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signIn(page, 'admin');
 });
-
-const sheet = (page: Page, title: string) =>
-  page.locator('.MuiDrawer-paper').filter({ has: page.getByRole('heading', { name: faText(title) }) });
-/** A field by its label, a required one's " *" allowed. */
-const field = (scope: ReturnType<typeof sheet>, label: string) => scope.getByLabel(new RegExp(`^${label}( \\*)?$`));
 const planMenu = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'گزینه‌های برنامه' }).tap();
   await page.getByRole('menuitem', { name: faText(entry) }).tap();
