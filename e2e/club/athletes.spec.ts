@@ -50,7 +50,7 @@ test('a portal account is created and its one-time password is gone after "مت�
   expect(password).toMatch(/^[A-Za-z0-9]{10}$/);
   await dialog.getByRole('button', { name: 'متوجه شدم' }).tap();
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('وضعیت: active')).toBeVisible();
+  await expect(page.getByText('وضعیت: فعال')).toBeVisible();
   const kept = await page.evaluate(() =>
     JSON.stringify([document.documentElement.outerHTML, { ...localStorage }, { ...sessionStorage }]),
   );
