@@ -113,6 +113,9 @@ describe('typed numbers', () => {
     ['', '۱٬۲۵۰٬۰۰۰', '1250000', null],
     ['', '1,250,000', '1250000', null],
     ['12', '12a', '12', null],
+    // a paste with its unit word is the amount, never the text the field held before
+    ['100000', '۵۰٬۰۰۰ تومان', '50000', null],
+    ['100000', ' 250000 ', '250000', null],
   ])('a whole-number field given %j then %j keeps %j, saying %j under it', (old, typed, kept, refusal) => {
     expect(wholeNumberFilter(old, typed)).toBe(kept);
     expect(wholeNumberFilter.refusal?.(kept) ?? null).toBe(refusal);
@@ -124,6 +127,7 @@ describe('typed numbers', () => {
     ['', '72.5', '72.5'],
     ['', '۱٬۲۵۰٬۰۰۰', '1250000'],
     ['7.5', '7.5.', '7.5'],
+    ['', '۷۲٫۵ کیلوگرم', '72.5'],
   ])('a decimal field given %j then %j keeps %j', (old, typed, kept) => {
     expect(decimalNumberFilter()(old, typed)).toBe(kept);
   });

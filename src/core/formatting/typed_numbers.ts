@@ -73,13 +73,19 @@ export type TypedNumberFilter = ((old: string, next: string) => string) & {
 export const notWholeText = 'یک عدد صحیح وارد کنید.';
 
 /**
+ * A number field's text as digits, separators and points only: a unit word or a blank pasted with an
+ * amount ("۵۰٬۰۰۰ تومان") goes, and what is left is the amount, never the text the field held before.
+ */
+const numberPart = (next: string) => normalizeDigits(next).replace(/[^0-9.,\u066b\u066c/]/g, '');
+
+/**
  * A whole-number field: digits of the three sets, kept as ASCII (a pasted grouped amount without its
  * separators); a decimal point is kept as typed, so the number is never changed, and the field words
  * its refusal under itself (the form does not send it); anything else is refused.
  */
 export const wholeNumberFilter: TypedNumberFilter = Object.assign(
   (old: string, next: string) => {
-    const ascii = ungrouped(normalizeDigits(next).trim()).replace(/\u066b/g, '.');
+    const ascii = ungrouped(numberPart(next)).replace(/\u066b/g, '.');
     return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
   },
   { refusal: (text: string) => (/[.\u066b]/.test(text) ? notWholeText : null) },
@@ -93,7 +99,7 @@ export function anyNotWhole(...texts: readonly string[]): boolean {
 /** A decimal field: digits of the three sets and one point ("." or "٫", and "/" when allowed), kept as ASCII. */
 export function decimalNumberFilter({ slash = false }: ParseTypedDecimalOptions = {}): TypedNumberFilter {
   return (old, next) => {
-    let ascii = ungrouped(normalizeDigits(next).trim()).replace(/\u066b/g, '.');
+    let ascii = ungrouped(numberPart(next)).replace(/\u066b/g, '.');
     if (slash) ascii = ascii.replace(/\//g, '.');
     return /^[0-9]*\.?[0-9]*$/.test(ascii) ? ascii : old;
   };
