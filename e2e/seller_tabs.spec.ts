@@ -2,6 +2,8 @@ import { expect, test } from './support/journey';
 import { addFault, requestLog, resetStandIn } from './support/stand_in';
 import { signIn } from './support/sign_in';
 import { faText } from './support/text';
+import { JalaliDate } from '../src/core/jalali/jalali_date';
+import { toPersianDigits } from '../src/core/jalali/persian_digits';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -73,9 +75,23 @@ test('the seller reads the report of a picked range and switches the chart to co
     return `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
   };
   await page.getByRole('button', { name: 'بازه دلخواه' }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('از تاریخ').fill(day(100));
-  await dialog.getByLabel('تا تاریخ').fill(day(8));
+  const dialog = page.getByRole('dialog', { name: 'بازه دلخواه' });
+  // Each day is picked in the app's Jalali picker, which opens on today.
+  const pickDay = async (label: string, back: number) => {
+    const target = new Date();
+    target.setDate(target.getDate() - back);
+    const day = JalaliDate.fromGregorian(target);
+    const today = JalaliDate.fromGregorian(new Date());
+    await dialog.getByLabel(label).tap();
+    const picker = page.locator('[aria-label="انتخاب تاریخ"]');
+    for (let i = (today.year - day.year) * 12 + today.month - day.month; i > 0; i--)
+      await picker.getByRole('button', { name: 'ماه قبل' }).tap();
+    await picker.getByRole('button', { name: toPersianDigits(`${day.day}`), exact: true }).tap();
+    await picker.getByRole('button', { name: 'تأیید' }).tap();
+    await expect(picker).toBeHidden();
+  };
+  await pickDay('از تاریخ', 100);
+  await pickDay('تا تاریخ', 8);
   await dialog.getByRole('button', { name: 'تأیید' }).tap();
   await expect
     .poll(async () => (await sent(request, 'GET', '/v1/seller/reports')).at(-1)?.query)
