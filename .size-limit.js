@@ -65,8 +65,9 @@ export default [
   // wallet in fewer files, with their icons in one, join more of what screens share (171 KiB, held
   // at 173). The staff desks' fitted figures and kept registers, and the world's money reads, joined
   // the member start's below-the-home file into what ten screens share, while the bank payment's
-  // waiting sheet left it for its first use (176 KiB, held at 177).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '177 KiB', gzip: true },
+  // waiting sheet left it for its first use (176 KiB, held at 177). A pasted amount read with its
+  // unit word, and the date field the seller's report range now shares, joined (177.3 KiB, held at 178).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '178 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),
