@@ -7,7 +7,7 @@ import { useScreenScope } from '../core/market/screen_scope';
 import { AppButton } from '../core/widgets/app_button';
 import { readServiceOfferings } from '../features/marketplace/domain/service_offering';
 import { ServiceOfferingsSection } from '../features/marketplace/presentation/service_offerings_section';
-import { showAthleteContextPicker } from '../features/marketplace/presentation/athlete_context_picker';
+import { showAthleteContextPicker } from '../features/profile/presentation/athlete_context_picker';
 import { serviceOfferings } from '../../mock-api/marketplace/marketplace_service_offerings';
 
 const kinds: readonly [string | null, string][] = [

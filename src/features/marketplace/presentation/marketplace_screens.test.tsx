@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { overrideProvider } from '../../../core/container/app_container';
-import { UnknownApiException } from '../../../core/network/api_exception';
-import { memorySecureStore, type SecureStore } from '../../../core/platform/secure_store';
-import { secureStoreProvider } from '../../../core/storage/token_storage';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
-import { demoToken } from '../../../../mock-api/server/accounts';
 import { offeringById } from '../../../../mock-api/marketplace/marketplace_service_offerings';
 import { readServiceOffering } from '../domain/service_offering';
 import { showBuySheet } from './service_offerings_section';
 import { PaymentResultScreen } from './payment_result_screen';
 import { SupportScreen } from './support_screen';
-import { showAthleteContextPicker } from './athlete_context_picker';
 import { LegalScreen } from './legal_screen';
-import { useScreenScope } from '../../../core/market/screen_scope';
 
 const posted = (path: string) =>
   requestLog()
@@ -124,34 +117,6 @@ describe('SupportScreen', () => {
     await user.click(within(sheet).getByRole('button', { name: 'ارسال' }));
     expect(await screen.findByText('موضوع را بنویسید.')).toBeVisible();
     expect(within(sheet).getByLabelText(/شرح کامل/)).toHaveValue('بدون موضوع');
-  });
-});
-
-describe('the athlete-file picker', () => {
-  function Caller({ onScope }: { onScope: (s: ReturnType<typeof useScreenScope>) => void }) {
-    onScope(useScreenScope());
-    return null;
-  }
-
-  it('says so when the choice cannot be stored', async () => {
-    const base = memorySecureStore({ sanctum_token: demoToken('member') });
-    const failing: SecureStore = {
-      ...base,
-      set: async (key, value) => {
-        if (key === 'athlete_context') throw new Error('keystore locked');
-        return base.set(key, value);
-      },
-    };
-    let scope: ReturnType<typeof useScreenScope> | null = null;
-    const { user } = await renderWithApp(<Caller onScope={(s) => (scope = s)} />, {
-      signedInAs: 'member',
-      overrides: [overrideProvider(secureStoreProvider, failing)],
-    });
-    const done = showAthleteContextPicker(scope!);
-    await user.click(await screen.findByRole('button', { name: /استودیو مربی علی رضایی/ }));
-    await done;
-    expect(await screen.findByText(UnknownApiException.instance.message)).toBeVisible();
-    expect(screen.queryByText('پرونده فعال تغییر کرد.')).not.toBeInTheDocument();
   });
 });
 

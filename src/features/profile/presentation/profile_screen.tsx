@@ -43,7 +43,7 @@ import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { homeKeys, portalMeProvider } from '../../home/data/home_providers';
 import { myProfileKeys } from '../data/profile_providers';
 import { menuBadgesOf, type MenuBadges } from '../domain/menu_badges';
-import { showAthleteContextPicker } from '../../marketplace/presentation/athlete_context_picker';
+import { showAthleteContextPicker } from './athlete_context_picker';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { AppPreferencesCard } from './app_preferences_card';
 import { MyProfileHub } from './my_profile_hub';

@@ -1,4 +1,3 @@
-// Offered to other features: the athlete-file picker of the profile.
 import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,7 +14,7 @@ import { tokenStorageProvider } from '../../../core/storage/token_storage';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
 import { homeKeys } from '../../home/data/home_providers';
-import { athleteContextsProvider, marketKeys } from '../data/marketplace_providers';
+import { athleteContextsProvider, marketKeys } from '../../marketplace/data/marketplace_providers';
 
 /**
  * Lets the member choose the athlete file they work on. The choice is stored and sent with every
