@@ -1,5 +1,6 @@
 import { normalizeDigits, parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import { keyOf, type JsonMap } from '../../../../core/utils/json_readers';
+import { settingsBodyOf, type SettingText, type SettingsDraft } from '../../../../core/widgets/settings_draft';
 import {
   placementAmountKeys,
   type AdminPlacement,
@@ -20,17 +21,9 @@ export const settingNumbers = [
   { key: 'default_ctr_permille', label: 'CTR پیش‌فرض (در هزار)' },
 ] as const;
 
-export type AdSettingsDraft = {
-  /** The loaded map, sent back whole: keys the tab does not show go back unchanged. */
-  readonly loaded: Readonly<JsonMap>;
-  readonly switches: Readonly<Record<string, boolean>>;
-  /** Each number field's text and whether the operator changed it. */
-  readonly numbers: Readonly<Record<string, { readonly text: string; readonly touched: boolean }>>;
-};
-
-export function adSettingsDraft(loaded: Readonly<JsonMap>): AdSettingsDraft {
+export function adSettingsDraft(loaded: Readonly<JsonMap>): SettingsDraft {
   const switches: Record<string, boolean> = {};
-  const numbers: Record<string, { text: string; touched: boolean }> = {};
+  const numbers: Record<string, SettingText> = {};
   for (const { key } of settingSwitches) switches[key] = loaded[key] === true;
   for (const { key } of settingNumbers) numbers[key] = { text: keyOf(loaded[key]) ?? '', touched: false };
   return { loaded, switches, numbers };
@@ -38,25 +31,8 @@ export function adSettingsDraft(loaded: Readonly<JsonMap>): AdSettingsDraft {
 
 export type DraftBody = { ok: true; body: JsonMap } | { ok: false; invalid: readonly string[] };
 
-/**
- * The settings to save. A changed field reads Persian digits too; an emptied one goes as null;
- * any other text that is not a whole number blocks the save, so nothing goes that the field does not show.
- */
-export function adSettingsBody(draft: AdSettingsDraft): DraftBody {
-  const body: JsonMap = { ...draft.loaded, ...draft.switches };
-  const invalid: string[] = [];
-  for (const [key, field] of Object.entries(draft.numbers)) {
-    if (!field.touched) continue;
-    if (field.text.trim() === '') {
-      body[key] = null;
-      continue;
-    }
-    const n = parseTypedInt(field.text);
-    if (n === null) invalid.push(key);
-    else body[key] = n;
-  }
-  return invalid.length > 0 ? { ok: false, invalid } : { ok: true, body };
-}
+/** The settings to save (the desks share the rule). */
+export const adSettingsBody = settingsBodyOf;
 
 export const placementAmountLabels: Readonly<Record<PlacementAmountKey, string>> = {
   cpm_price: 'قیمت هر ۱۰۰۰ نمایش',

@@ -2,6 +2,7 @@ import { normalizeDigits, parseTypedInt } from '../../../../core/formatting/type
 import { faNum } from '../../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { keyOf, type JsonMap } from '../../../../core/utils/json_readers';
+import { settingsBodyOf, type SettingText, type SettingsDraft } from '../../../../core/widgets/settings_draft';
 import type { ProAdminPlan, ProAudience } from '../../../pro/domain/pro_records';
 
 export type ProSubscriptionFilter = { readonly status: string; readonly label: string };
@@ -36,15 +37,7 @@ export const settingFields: readonly { readonly key: string; readonly label: str
   { key: 'ranking_boost', label: 'اولویت نمایش در کشف و فروشگاه' },
 ];
 
-/** What a settings number field holds: its text, and whether the user changed it. */
-export type SettingText = { readonly text: string; readonly touched: boolean };
-
-export type SettingsDraft = {
-  /** The loaded map, sent back whole (keys the tab does not show included). */
-  readonly loaded: Readonly<JsonMap>;
-  readonly switches: Readonly<Record<string, boolean>>;
-  readonly numbers: Readonly<Record<string, SettingText>>;
-};
+export type { SettingsDraft };
 
 const numberText = (v: unknown): string => keyOf(v) ?? '';
 
@@ -60,27 +53,8 @@ export function draftOf(loaded: Readonly<JsonMap>): SettingsDraft {
   return { loaded, switches, numbers };
 }
 
-export type SettingsBody = { ok: true; body: JsonMap } | { ok: false; invalid: readonly string[] };
-
-/**
- * The body to save. A changed field is read with Persian digits; an emptied one goes as null;
- * any other unreadable text blocks the save, so nothing is sent that the field does not show.
- */
-export function settingsBody(draft: SettingsDraft): SettingsBody {
-  const body: JsonMap = { ...draft.loaded, ...draft.switches };
-  const invalid: string[] = [];
-  for (const [key, field] of Object.entries(draft.numbers)) {
-    if (!field.touched) continue;
-    if (field.text.trim() === '') {
-      body[key] = null;
-      continue;
-    }
-    const n = parseTypedInt(field.text);
-    if (n === null) invalid.push(key);
-    else body[key] = n;
-  }
-  return invalid.length > 0 ? { ok: false, invalid } : { ok: true, body };
-}
+/** The body the settings tab saves (the desks share the rule). */
+export const settingsBody = settingsBodyOf;
 
 export type ProAdminTabKey = 'overview' | 'subscribers' | 'plans' | 'settings';
 export type ProAdminTab = { readonly key: ProAdminTabKey; readonly label: string };
