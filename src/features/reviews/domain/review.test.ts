@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filledStars } from './review_rules';
+import { filledStars } from './review';
 
 describe('the filled stars of a review', () => {
   it.each([

@@ -1,8 +1,12 @@
-import { asMap, textOf } from '../../../core/utils/json_readers';
-import { filledStars } from './review_rules';
+import { asInt, asMap, textOf } from '../../../core/utils/json_readers';
 
 /** What a review is about: a coach's or a gym's public profile. */
 export type ReviewableType = 'coach' | 'gym';
+
+/** The filled stars of a review: its rating as a whole number, held to 0..5; 0 when unreadable. */
+export function filledStars(rating: unknown): number {
+  return Math.min(5, Math.max(0, asInt(rating) ?? 0));
+}
 
 /** One published review of a coach or a gym. */
 export type Review = Readonly<{

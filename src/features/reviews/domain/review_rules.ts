@@ -1,15 +1,9 @@
 import type { AccessInfo } from '../../../core/access/access_info';
-import { asInt } from '../../../core/utils/json_readers';
 import type { ReviewableType } from './review';
 
 /** Only a member with an active athlete profile among the linked ones may review. */
 export function mayReview(access: AccessInfo | null | undefined): boolean {
   return access?.profiles.some((p) => p.type === 'athlete' && p.status === 'active') ?? false;
-}
-
-/** The filled stars of a review: its rating as a whole number, held to 0..5; 0 when unreadable. */
-export function filledStars(rating: unknown): number {
-  return Math.min(5, Math.max(0, asInt(rating) ?? 0));
 }
 
 /** The full list of a coach's or gym's reviews; none for an id that is not a whole number above 0. */
