@@ -17,6 +17,22 @@ export const storeScreens: readonly ScreenRow[] = [
     ],
   },
   {
+    path: '/store/cart',
+    as: 'member',
+    shows: 'خلاصه سفارش',
+    states: [
+      { name: 'the new-address sheet', taps: [{ role: 'button', name: '+ آدرس جدید' }] },
+      { name: 'an address sheet', taps: [{ role: 'button', name: /^ویرایش / }] },
+      {
+        name: 'the empty-cart dialog',
+        taps: [
+          { role: 'button', name: 'گزینه‌های سبد' },
+          { role: 'menuitem', name: /خالی کردن سبد/ },
+        ],
+      },
+    ],
+  },
+  {
     path: '/store/products/104',
     as: 'member',
     shows: 'کفش رانینگ مردانه سبک',

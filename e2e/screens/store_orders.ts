@@ -2,22 +2,6 @@ import type { ScreenRow } from '../support/screen_row';
 
 export const storeOrdersScreens: readonly ScreenRow[] = [
   {
-    path: '/store/cart',
-    as: 'member',
-    shows: 'خلاصه سفارش',
-    states: [
-      { name: 'the new-address sheet', taps: [{ role: 'button', name: '+ آدرس جدید' }] },
-      { name: 'an address sheet', taps: [{ role: 'button', name: /^ویرایش / }] },
-      {
-        name: 'the empty-cart dialog',
-        taps: [
-          { role: 'button', name: 'گزینه‌های سبد' },
-          { role: 'menuitem', name: /خالی کردن سبد/ },
-        ],
-      },
-    ],
-  },
-  {
     path: '/store/orders',
     as: 'member',
     shows: 'ZP-29001',

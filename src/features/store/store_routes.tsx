@@ -5,6 +5,7 @@ const ProductDetailScreen = lazyScreen(() => import('./presentation/product_deta
 const SellerStoreScreen = lazyScreen(() => import('./presentation/seller_store_screen'), 'SellerStoreScreen');
 const FavoritesScreen = lazyScreen(() => import('./presentation/favorites_screen'), 'FavoritesScreen');
 const StoreScreen = lazyScreen(() => import('./presentation/store_screen'), 'StoreScreen');
+const StoreCartScreen = lazyScreen(() => import('./presentation/store_cart_screen'), 'StoreCartScreen');
 
 export const storeRoutes: FeatureRoutes = [
   tab(
@@ -19,6 +20,7 @@ export const storeRoutes: FeatureRoutes = [
       void import('../ads/data/ads_providers').then(({ adSlotProvider }) => read(adSlotProvider(c, 'store_top')));
     },
   ),
+  page('/store/cart', () => <StoreCartScreen />),
   page('/store/products/:id', (a) => a.id((id) => <ProductDetailScreen id={id} />)),
   page('/store/sellers/:id', (a) => a.id((id) => <SellerStoreScreen id={id} />)),
   page('/favorites', () => <FavoritesScreen />),

@@ -1,12 +1,10 @@
 import { lazyScreen } from '../../core/router/lazy_screen';
 import { page, type FeatureRoutes } from '../../core/router/feature_routes';
 
-const CartScreen = lazyScreen(() => import('./presentation/cart_screen'), 'CartScreen');
 const OrdersScreen = lazyScreen(() => import('./presentation/orders_screen'), 'OrdersScreen');
 const OrderDetailScreen = lazyScreen(() => import('./presentation/order_detail_screen'), 'OrderDetailScreen');
 
 export const storeOrdersRoutes: FeatureRoutes = [
-  page('/store/cart', () => <CartScreen />),
   page('/store/orders', () => <OrdersScreen />),
   page('/store/orders/:id', (a) => a.id((id) => <OrderDetailScreen id={id} />)),
 ];

@@ -19,6 +19,7 @@ export const storeKeys = {
   seller: (id: number) => ['store', 'seller', id] as const,
   products: (sort: string, query: ProductQuery) => ['store', 'products', sort, query] as const,
   facets: (categoryId: number | null, q: string) => ['store', 'facets', categoryId, q] as const,
+  bestSellers: ['store', 'best-sellers'] as const,
   /** Every list of favourites, of any type. */
   allFavorites: favoriteKeys.all,
   favorites: favoriteKeys.list,
@@ -59,4 +60,12 @@ export const storeProductPagesProvider = (c: AppContainer, sort: string, query: 
     fetchPage: (page, signal) => c.read(storeRepositoryProvider).products(page, sort, query, signal),
     enabled,
     keepPrevious: true,
+  });
+
+/** The best sellers shown under an empty cart: the first ten in stock. */
+export const bestSellersProvider = (c: AppContainer) =>
+  queryOptions({
+    queryKey: storeKeys.bestSellers,
+    queryFn: async ({ signal }) =>
+      (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
   });

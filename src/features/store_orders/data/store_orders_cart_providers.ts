@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
 import { CartRepository } from './store_orders_cart_repository';
-import { storeRepositoryProvider } from '../../store/data/store_providers';
 import { storeOrderKeys } from './store_orders_keys';
 
 export const cartRepositoryProvider = provider((c) => new CartRepository(c.read(apiClientProvider)), 'cartRepository');
@@ -12,14 +11,6 @@ export const cartProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: storeOrderKeys.cart,
     queryFn: ({ signal }) => c.read(cartRepositoryProvider).cart(signal),
-  });
-
-/** The best sellers shown under an empty cart: the first ten in stock. */
-export const cartSuggestionsProvider = (c: AppContainer) =>
-  queryOptions({
-    queryKey: storeOrderKeys.suggestions,
-    queryFn: async ({ signal }) =>
-      (await c.read(storeRepositoryProvider).products(1, 'popular', { inStock: true }, signal)).items.slice(0, 10),
   });
 
 /** Asks the service about a discount code for the cart, as the coupon field wants it. */

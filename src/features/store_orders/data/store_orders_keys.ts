@@ -6,7 +6,6 @@ export const storeOrderKeys = {
   /** The cart keeps the market's root, as it always had: a reset of 'market' reads it again. */
   cart: ['market', 'cart'] as const,
   addresses: ['store-orders', 'addresses'] as const,
-  suggestions: ['store-orders', 'suggestions'] as const,
   orders: ['store-orders', 'orders'] as const,
   orderPages: (status: string, q: string) => ['store-orders', 'orders', status, q] as const,
   order: (id: number) => ['store-orders', 'order', id] as const,

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+// Offered to other features: the cart page, with room under an empty cart for what the store shows there.
+import { useEffect, useState, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
@@ -42,8 +43,8 @@ import { CartSummarySection } from './cart_summary_section';
 import { EmptyCart } from './empty_cart';
 import { useCheckoutCart, useClearCart, useRepairCart } from '../data/store_orders_cart_writes';
 
-/** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar. */
-export function CartScreen() {
+/** The buyer's cart at "/store/cart": seller cards, addresses, the summary and the pay bar; `emptyShelf` under an empty cart. */
+export function CartScreen({ emptyShelf }: { emptyShelf?: ReactNode } = {}) {
   const container = useAppContainer();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
@@ -85,7 +86,7 @@ export function CartScreen() {
     >
       {(data) =>
         items.length === 0 ? (
-          <EmptyCart />
+          <EmptyCart shelf={emptyShelf} />
         ) : (
           <CartContent
             key={couponRound}
