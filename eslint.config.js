@@ -53,7 +53,7 @@ export default tseslint.config(
       'islands/sx-direction': 'error',
       'readers/service-text': 'error',
       'readers/service-template': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-imports': ['error', { paths: [muiByPath] }],
     },
   },
