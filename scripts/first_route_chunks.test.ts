@@ -173,6 +173,30 @@ describe('firstRouteChunks', () => {
       null,
     ]);
   });
+  it("follows the library's style index past none of the helpers no screen calls", () => {
+    const styles = '/node_modules/@mui/material/styles/index.mjs';
+    const helpers = ['enhanceHighContrast', 'enhanceDensity'].map((h) => `/node_modules/@mui/material/styles/${h}.mjs`);
+    const input = '/node_modules/@mui/material/InputBase/InputBase.mjs';
+    const graph = new Map<string, Node>([
+      ['/app/main.ts', { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/welcome.tsx'] }],
+      ['/app/welcome.tsx', { isEntry: false, importedIds: [styles], dynamicallyImportedIds: [] }],
+      [
+        styles,
+        {
+          isEntry: false,
+          importedIds: ['/node_modules/@mui/system/alpha.mjs', ...helpers],
+          dynamicallyImportedIds: [],
+        },
+      ],
+      ['/node_modules/@mui/system/alpha.mjs', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ...helpers.map((h): [string, Node] => [h, { isEntry: false, importedIds: [input], dynamicallyImportedIds: [] }]),
+      [input, { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const { plugin, group } = firstRouteChunks('welcome.tsx', 1, Infinity, { followIndexes: true });
+    (plugin.buildEnd as (this: ModuleGraph) => void).call(graphOf(graph));
+    expect(group.name('/node_modules/@mui/system/alpha.mjs')).toBe('first-0');
+    expect([...helpers, input].map((id) => group.name(id))).toEqual([null, null, null]);
+  });
 });
 
 describe('joinCycles', () => {

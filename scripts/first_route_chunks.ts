@@ -15,6 +15,12 @@ export type ModuleGraph = {
 // screen never runs.
 const barrel = /node_modules[\\/]@(mui[\\/](system|material[\\/](styles|utils))[\\/]index\.mjs)$/;
 
+// What the style index re-exports that no screen of the app calls: the high-contrast and density
+// helpers import the classes of twenty components, and through them the text input and its
+// autosizing area, which a group following the index would take into a first screen's files.
+export const uncalledReexports =
+  /node_modules[\\/]@mui[\\/]material[\\/]styles[\\/](enhanceHighContrast|enhanceDensity)\.mjs$/;
+
 /** Every module reachable from the roots through static imports, not going past `stop`. */
 export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop: (id: string) => boolean): Set<string> {
   const seen = new Set<string>();
@@ -24,7 +30,7 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop:
     if (seen.has(id)) continue;
     seen.add(id);
     if (stop(id)) continue;
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []).filter((next) => !uncalledReexports.test(next)));
   }
   return seen;
 }
@@ -38,7 +44,10 @@ function lazyClosure(graph: ModuleGraph, root: string): Set<string> {
     if (seen.has(id)) continue;
     seen.add(id);
     const info = graph.getModuleInfo(id);
-    queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+    queue.push(
+      ...(info?.importedIds ?? []).filter((next) => !uncalledReexports.test(next)),
+      ...(info?.dynamicallyImportedIds ?? []),
+    );
   }
   return seen;
 }
