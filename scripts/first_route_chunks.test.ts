@@ -173,6 +173,34 @@ describe('firstRouteChunks', () => {
       null,
     ]);
   });
+  it("keeps a held screen out of the files of the group's own code, counted on what it imports at once", () => {
+    // home uses shared at once and welcomeOnly only in a later part; the welcome page uses both.
+    const graph = new Map<string, Node>([
+      [
+        '/app/main.ts',
+        { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/welcome.tsx', '/app/home.tsx'] },
+      ],
+      [
+        '/app/welcome.tsx',
+        { isEntry: false, importedIds: ['/app/shared.ts', '/app/welcomeOnly.ts'], dynamicallyImportedIds: [] },
+      ],
+      [
+        '/app/home.tsx',
+        { isEntry: false, importedIds: ['/app/shared.ts'], dynamicallyImportedIds: ['/app/later.tsx'] },
+      ],
+      ['/app/later.tsx', { isEntry: false, importedIds: ['/app/welcomeOnly.ts'], dynamicallyImportedIds: [] }],
+      ['/app/shared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/app/welcomeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const plan = (held: Record<string, number>) => {
+      const { plugin, group } = firstRouteChunks('welcome.tsx', 1, Infinity, { held });
+      (plugin.buildEnd as (this: ModuleGraph) => void).call(graphOf(graph));
+      return group.name('/app/shared.ts') === group.name('/app/welcomeOnly.ts');
+    };
+    expect(plan({})).toBe(true);
+    expect(plan({ 'home.tsx': 0 })).toBe(false);
+  });
+
   it("follows the library's style index past none of the helpers no screen calls", () => {
     const styles = '/node_modules/@mui/material/styles/index.mjs';
     const helpers = ['enhanceHighContrast', 'enhanceDensity'].map((h) => `/node_modules/@mui/material/styles/${h}.mjs`);
