@@ -84,17 +84,24 @@ export default defineConfig(({ mode }) => {
   const landing = 'src/features/landing/presentation/landing_screen.tsx';
   // The message and banner hosts every start mounts after its first frame, the welcome page's too.
   const hosts = ['src/core/widgets/app_overlay_host.tsx', 'src/core/notifications/in_app_banner.tsx'];
-  const firstRoute = firstRouteChunks(landing, 3, Infinity, { followIndexes: true });
+  // A returning member's start loads the files of the welcome page it shares, but none of the
+  // welcome page's own code (its kept copy, its icons and readers, 5 kB): a fourth, small file for
+  // a newcomer.
+  const memberFirst = ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'];
+  const firstRoute = firstRouteChunks(landing, 3, Infinity, {
+    followIndexes: true,
+    held: Object.fromEntries(memberFirst.map((file) => [file, 0])),
+  });
   // A returning member's first screen, the shell with its home page, the same way: beside the
   // welcome page's files (which it shares), three of its own, and none of those may hold code the
   // welcome page loads, so the newcomer's start stays as it is. What it shares with the hosts goes
   // with what it shares with the welcome page, which mounts them too.
-  const memberStart = firstRouteChunks(
-    ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
-    3,
-    Infinity,
-    { prefix: 'member', priority: 9, tight: { [landing]: 0 }, alongside: hosts },
-  );
+  const memberStart = firstRouteChunks(memberFirst, 3, Infinity, {
+    prefix: 'member',
+    priority: 9,
+    tight: { [landing]: 0 },
+    alongside: hosts,
+  });
   // What the home draws below its header, loaded once the header is up: in a few files instead of
   // one per icon and part (fifty-odd), none holding code the welcome page loads. Four keeps what
   // most screens share apart from the home's own sections, so other screens do not load those.

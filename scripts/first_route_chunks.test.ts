@@ -173,6 +173,58 @@ describe('firstRouteChunks', () => {
       null,
     ]);
   });
+  it("keeps a held screen out of the files of the group's own code, counted on what it imports at once", () => {
+    // home uses shared at once and welcomeOnly only in a later part; the welcome page uses both.
+    const graph = new Map<string, Node>([
+      [
+        '/app/main.ts',
+        { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/welcome.tsx', '/app/home.tsx'] },
+      ],
+      [
+        '/app/welcome.tsx',
+        { isEntry: false, importedIds: ['/app/shared.ts', '/app/welcomeOnly.ts'], dynamicallyImportedIds: [] },
+      ],
+      [
+        '/app/home.tsx',
+        { isEntry: false, importedIds: ['/app/shared.ts'], dynamicallyImportedIds: ['/app/later.tsx'] },
+      ],
+      ['/app/later.tsx', { isEntry: false, importedIds: ['/app/welcomeOnly.ts'], dynamicallyImportedIds: [] }],
+      ['/app/shared.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ['/app/welcomeOnly.ts', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const plan = (held: Record<string, number>) => {
+      const { plugin, group } = firstRouteChunks('welcome.tsx', 1, Infinity, { held });
+      (plugin.buildEnd as (this: ModuleGraph) => void).call(graphOf(graph));
+      return group.name('/app/shared.ts') === group.name('/app/welcomeOnly.ts');
+    };
+    expect(plan({})).toBe(true);
+    expect(plan({ 'home.tsx': 0 })).toBe(false);
+  });
+
+  it("follows the library's style index past none of the helpers no screen calls", () => {
+    const styles = '/node_modules/@mui/material/styles/index.mjs';
+    const helpers = ['enhanceHighContrast', 'enhanceDensity'].map((h) => `/node_modules/@mui/material/styles/${h}.mjs`);
+    const input = '/node_modules/@mui/material/InputBase/InputBase.mjs';
+    const graph = new Map<string, Node>([
+      ['/app/main.ts', { isEntry: true, importedIds: [], dynamicallyImportedIds: ['/app/welcome.tsx'] }],
+      ['/app/welcome.tsx', { isEntry: false, importedIds: [styles], dynamicallyImportedIds: [] }],
+      [
+        styles,
+        {
+          isEntry: false,
+          importedIds: ['/node_modules/@mui/system/alpha.mjs', ...helpers],
+          dynamicallyImportedIds: [],
+        },
+      ],
+      ['/node_modules/@mui/system/alpha.mjs', { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+      ...helpers.map((h): [string, Node] => [h, { isEntry: false, importedIds: [input], dynamicallyImportedIds: [] }]),
+      [input, { isEntry: false, importedIds: [], dynamicallyImportedIds: [] }],
+    ]);
+    const { plugin, group } = firstRouteChunks('welcome.tsx', 1, Infinity, { followIndexes: true });
+    (plugin.buildEnd as (this: ModuleGraph) => void).call(graphOf(graph));
+    expect(group.name('/node_modules/@mui/system/alpha.mjs')).toBe('first-0');
+    expect([...helpers, input].map((id) => group.name(id))).toEqual([null, null, null]);
+  });
 });
 
 describe('joinCycles', () => {

@@ -15,6 +15,12 @@ export type ModuleGraph = {
 // screen never runs.
 const barrel = /node_modules[\\/]@(mui[\\/](system|material[\\/](styles|utils))[\\/]index\.mjs)$/;
 
+// What the style index re-exports that no screen of the app calls: the high-contrast and density
+// helpers import the classes of twenty components, and through them the text input and its
+// autosizing area, which a group following the index would take into a first screen's files.
+export const uncalledReexports =
+  /node_modules[\\/]@mui[\\/]material[\\/]styles[\\/](enhanceHighContrast|enhanceDensity)\.mjs$/;
+
 /** Every module reachable from the roots through static imports, not going past `stop`. */
 export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop: (id: string) => boolean): Set<string> {
   const seen = new Set<string>();
@@ -24,7 +30,7 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>, stop:
     if (seen.has(id)) continue;
     seen.add(id);
     if (stop(id)) continue;
-    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []).filter((next) => !uncalledReexports.test(next)));
   }
   return seen;
 }
@@ -38,7 +44,10 @@ function lazyClosure(graph: ModuleGraph, root: string): Set<string> {
     if (seen.has(id)) continue;
     seen.add(id);
     const info = graph.getModuleInfo(id);
-    queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+    queue.push(
+      ...(info?.importedIds ?? []).filter((next) => !uncalledReexports.test(next)),
+      ...(info?.dynamicallyImportedIds ?? []),
+    );
   }
   return seen;
 }
@@ -195,7 +204,8 @@ export function noChunkCycles(): Plugin {
  * screens drawn together (a shell and its first page) are given as a list; `prefix` names the
  * files, a group of lower `priority` leaves to a higher one the modules both would take, and
  * `tight` holds some screens to a smaller waste than `maxWaste`, and what is mounted `alongside`
- * every start (its message hosts) counts as a tight screen's own. With `followIndexes` the group
+ * every start (its message hosts) counts as a tight screen's own. `held` holds screens to a waste
+ * counted on what they import at once, as `maxWaste` is: what their later parts take is waste. With `followIndexes` the group
  * also takes what the library's index files bring, which the bundler would otherwise cut into
  * tiny files of their own.
  */
@@ -208,6 +218,7 @@ export function firstRouteChunks(
     priority = 10,
     tight = {},
     alongside = [],
+    held = {},
     followIndexes = false,
     only = () => true,
   }: {
@@ -215,6 +226,7 @@ export function firstRouteChunks(
     priority?: number;
     tight?: Readonly<Record<string, number>>;
     alongside?: readonly string[];
+    held?: Readonly<Record<string, number>>;
     followIndexes?: boolean;
     only?: (id: string) => boolean;
   } = {},
@@ -243,7 +255,8 @@ export function firstRouteChunks(
       // is loaded with it.
       const tightLimits = Object.entries(tight);
       const tightOf = (entry: string) => tightLimits.find(([file]) => entry.endsWith(file))?.[1];
-      const limitOf = (entry: string) => tightOf(entry) ?? maxWaste;
+      const heldOf = (entry: string) => Object.entries(held).find(([file]) => entry.endsWith(file))?.[1];
+      const limitOf = (entry: string) => tightOf(entry) ?? heldOf(entry) ?? maxWaste;
       // The hosts every start mounts beside a tight screen count as its parts: code they share with
       // this group is not that screen's waste, and going elsewhere would only add a file to both starts.
       const besides = [...lazyEntries]
