@@ -8,7 +8,7 @@
 // Settings: BENCH_DIR (default ../shared/bench), BENCH_RUNS (7), BENCH_APP_PORT (4211),
 // BENCH_BARE_PORT (4212), BENCH_API_PORT (8211), BENCH_BARE_API_PORT (8212), BENCH_MEMBER_PORT
 // (the member proxy, BENCH_APP_PORT + 2), CHROME_PATH.
-import { spawn, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
@@ -38,7 +38,19 @@ const barePort = port('BENCH_BARE_PORT', 4212);
 const apiPort = port('BENCH_API_PORT', 8211);
 const bareApiPort = port('BENCH_BARE_API_PORT', 8212);
 const memberPort = port('BENCH_MEMBER_PORT', appPort + 2);
-const chrome = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The system's Chromium, found on PATH as the journeys find it (Debian's headless build first).
+const onPath = (name) => {
+  try {
+    return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+};
+const chrome =
+  process.env.CHROME_PATH ??
+  process.env.CHROMIUM_PATH ??
+  (['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean) ||
+    '/usr/bin/chromium');
 const work = join(tmpdir(), `zarpeak-bench-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`);
 const out = join(work, 'out');
 const vite = join(root, 'node_modules/vite/bin/vite.js');
