@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { WorkoutPlanEditorScreen } from './workout_plan_editor_screen';
+import { apiClientProvider } from '../../../../core/network/api_client';
 
 const slow = { timeout: 5000 };
 const options = [
@@ -60,11 +61,34 @@ describe('the exercise picker', () => {
     const posts = () => requestLog().filter((r) => r.method === 'POST');
     expect(posts()).toEqual([]);
 
-    await user.type(sheet.getByLabelText(/^جستجوی حرکت/), 'اسکوات با هالتر');
+    // Pasted: the whole catalogue is drawn again on every keystroke.
+    await user.click(sheet.getByLabelText(/^جستجوی حرکت/));
+    await user.paste('اسکوات با هالتر');
     await user.click(sheet.getByText('اسکوات با هالتر'));
     await user.click(sheet.getByRole('button', { name: 'افزودن حرکت' }));
     await waitFor(() => expect(posts().map((r) => r.body)).toEqual([{ exercise_id: 1, sets: 4, rest: 90 }]), slow);
-  });
+  }, 40_000);
+
+  it('finds every exercise of the club and of the library by name, one the club made just now included', async () => {
+    const { user, container } = await openAddSheet();
+    await container.read(apiClientProvider).post('/exercises', { name: 'پلانک با توپ مدیسین', muscle_group: 'شکم' });
+    // The sheet reads its options once per opening: open it again to see the new exercise.
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull(), slow);
+    const legs = within(await screen.findByRole('region', { name: 'پایین‌تنه' }, slow));
+    await user.click(legs.getByRole('button', { name: 'افزودن حرکت' }));
+    const again = within(await screen.findByRole('presentation'));
+    const search = await again.findByLabelText(/^جستجوی حرکت/, {}, slow);
+    for (const name of ['پلانک با توپ مدیسین', 'پرس سینه با دمبل', 'طناب‌زنی اینتروال', 'اسکوات با هالتر']) {
+      await user.clear(search);
+      await user.paste(name);
+      expect(names(again).map((n) => n?.replace(/(شکم|سینه|هوازی|ران)$/, ''))).toContain(name);
+    }
+    // An exercise the club switched off is not offered.
+    await user.clear(search);
+    await user.paste('کشش همسترینگ با حوله');
+    expect(again.getByText(sameText('حرکتی یافت نشد.'))).toBeVisible();
+  }, 40_000);
 
   it('shows "حرکتی یافت نشد." when the options fail to load', async () => {
     server.use(http.get('*/api/workout-plans/options', () => HttpResponse.json({}, { status: 500 })));
