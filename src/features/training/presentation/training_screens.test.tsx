@@ -203,7 +203,8 @@ describe('TrainingScreen', () => {
 describe('MyPlansScreen', () => {
   it('filters by source and group, and opens the custom request with its type chosen', async () => {
     const { user } = await renderWithApp(<MyPlansScreen kind="workout" />, { signedInAs: 'member' });
-    expect(await screen.findAllByRole('article')).toHaveLength(3);
+    // Her three and the one the club's staff made for her.
+    expect(await screen.findAllByRole('article')).toHaveLength(4);
     await user.click(screen.getByRole('button', { name: named('آماده (خریداری‌شده) ۱') }));
     expect(screen.getAllByRole('article').map((a) => plain(a.getAttribute('aria-label')))).toEqual([
       plain('برنامه آماده چربی‌سوزی در خانه'),

@@ -78,7 +78,7 @@ describe('the exercise picker', () => {
       // The whole text replaced at once: the whole catalogue is drawn again on every change.
       await user.tripleClick(search);
       await user.paste(name);
-      expect(names(again).map((n) => n?.replace(/(شکم|سینه|هوازی|ران)$/, ''))).toContain(name);
+      expect(names(again).map((n: string | undefined) => n?.replace(/(شکم|سینه|هوازی|ران)$/, ''))).toContain(name);
     }
     // An exercise the club switched off is not offered.
     await user.tripleClick(search);
