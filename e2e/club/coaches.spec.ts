@@ -45,11 +45,11 @@ test('back from a coach’s file finds the register as it was left, filtered and
 }) => {
   await signIn(page, 'admin');
   await page.goto('/admin/coaches');
-  await page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال' }).tap();
+  await page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال', exact: true }).tap();
   await page.getByRole('searchbox').fill('علی');
   await expect(page).toHaveURL(/status=active/);
   await expect(page).toHaveURL(/q=/);
-  const row = page.getByRole('button', { name: /^علی رضایی/ });
+  const row = page.getByRole('button', { name: /علی رضایی/ }).first();
   await expect(row).toBeVisible();
   await row.tap();
   await expect(page).toHaveURL(/\/admin\/coaches\/11$/);
@@ -60,10 +60,9 @@ test('back from a coach’s file finds the register as it was left, filtered and
 
   await page.goBack();
   await expect(page).toHaveURL(/\/admin\/coaches\?/);
-  await expect(page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(
+    page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('searchbox')).toHaveValue('علی');
   await expect(row).toBeVisible();
   expect(await listReads()).toBe(before);
