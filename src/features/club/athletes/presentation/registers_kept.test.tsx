@@ -87,7 +87,8 @@ describe.each([
         expect(reads(read!).slice(sentBefore)).toEqual([]);
       }
     }
-  });
+    // The first row also loads the desk's code: a loaded host needs more than the default.
+  }, 30_000);
 });
 
 describe('the coaches register', () => {
