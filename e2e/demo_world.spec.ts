@@ -3,6 +3,7 @@ import { signIn } from './support/sign_in';
 import { resetStandIn } from './support/stand_in';
 import { returnToForeground } from './support/app_events';
 import { faText } from './support/text';
+import { field, sheet } from './support/desk';
 
 // What one account does on one screen shows on the others; each journey starts from the seeded world.
 test.beforeEach(async ({ request }) => {
@@ -221,4 +222,48 @@ test('a provider’s withdrawal reaches the operator, who pays it, and her walle
   const asked = list.getByRole('listitem').first();
   await expect(asked.getByText('۷۵۰٬۰۰۰ تومان', { exact: true })).toBeVisible();
   await expect(asked.getByText('واریز شد')).toBeVisible();
+});
+
+test('a workout plan the club staff make for the member is in her training, with its day and exercise', async ({
+  browser,
+  page,
+}) => {
+  const staffContext = await browser.newContext();
+  try {
+    const desk = await staffContext.newPage();
+    await signIn(desk, 'admin');
+    await desk.goto('/admin/workout-plans');
+    await desk.getByRole('button', { name: 'برنامه تمرینی جدید' }).tap();
+    const form = sheet(desk, 'برنامه تمرینی جدید');
+    await field(form, 'عنوان').fill('برنامه زمستانی سارا');
+    await field(form, 'اختصاص به ورزشکار \\(اختیاری\\)').selectOption({ label: 'سارا محمدی' });
+    await form.getByRole('button', { name: 'ایجاد برنامه' }).tap();
+    await expect(form).toBeHidden();
+    await desk.getByText('برنامه زمستانی سارا').tap();
+    await expect(desk).toHaveURL(/\/admin\/workout-plans\/\d+$/);
+    await desk.getByRole('button', { name: 'افزودن روز' }).first().tap();
+    const day = sheet(desk, 'افزودن روز');
+    await field(day, 'عنوان روز').fill('سینه و بازو');
+    await day.getByRole('button', { name: 'افزودن روز' }).tap();
+    await expect(day).toBeHidden();
+    await desk.getByRole('button', { name: 'افزودن حرکت' }).first().tap();
+    const add = sheet(desk, 'افزودن حرکت');
+    await field(add, 'جستجوی حرکت').fill('پرس سینه با دمبل');
+    await add.getByRole('listitem').first().tap();
+    await field(add, 'تعداد ست').fill('۴');
+    await add.getByRole('button', { name: 'افزودن حرکت' }).tap();
+    await expect(add).toBeHidden();
+    await desk.getByRole('button', { name: 'گزینه‌های برنامه' }).tap();
+    await desk.getByRole('menuitem', { name: faText('تغییر وضعیت به فعال') }).tap();
+    await expect(desk.getByText('فعال', { exact: true })).toBeVisible();
+  } finally {
+    await staffContext.close();
+  }
+
+  await signIn(page, 'member');
+  await page.goto('/training/plans');
+  await article(page, 'برنامه زمستانی سارا').tap();
+  await expect(page).toHaveURL(/\/training\/plans\/\d+$/);
+  await expect(page.getByText('سینه و بازو').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /پرس سینه با دمبل/ })).toBeVisible();
 });

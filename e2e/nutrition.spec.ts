@@ -20,10 +20,11 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
   await signIn(page, 'member');
   await page.goto('/nutrition');
 
-  // The active plan is the second of three; the picker names all of them.
+  // The active plan is the second of her three; the picker names them and the club staff's plan for her.
   await expect(page.getByRole('heading', { level: 2, name: 'رژیم کاهش وزن' })).toBeVisible();
   const picker = page.getByRole('group');
-  await expect(picker.getByRole('button')).toHaveCount(3);
+  await expect(picker.getByRole('button')).toHaveCount(4);
+  await expect(picker.getByRole('button', { name: 'رژیم متعادل سارا' })).toBeVisible();
   await expect(picker.getByRole('button', { name: 'رژیم کاهش وزن' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(faText('۰ از ۵ میل شد'))).toBeVisible();
   await expectAccessible(page, '/nutrition');

@@ -30,7 +30,9 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
     .first()
     .tap();
   await expect(page).toHaveURL(/\/training\/plans$/);
-  await expect(page.getByRole('article')).toHaveCount(3);
+  // Her three plans and the one the club's staff made for her.
+  await expect(page.getByRole('article')).toHaveCount(4);
+  await expect(page.getByRole('article', { name: 'برنامه قدرتی سه‌روزه سارا' })).toBeVisible();
   await expectAccessible(page, '/training/plans');
   await page.getByRole('article', { name: 'برنامه قدرتی مبتدی — فاز یک' }).tap();
   await expect(page).toHaveURL(/\/training\/plans\/11$/);

@@ -38,3 +38,32 @@ test('the coach with twelve athletes lists ten of them and no certificate', asyn
   await expect(page.getByText(faText('گواهینامه‌ها (0)'))).toBeVisible();
   await expect(page.getByText(faText('گواهینامه‌ای ثبت نشده است.'))).toBeVisible();
 });
+
+test('back from a coach’s file finds the register as it was left, filtered and searched, without reading it again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('/admin/coaches');
+  await page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال', exact: true }).tap();
+  await page.getByRole('searchbox').fill('علی');
+  await expect(page).toHaveURL(/status=active/);
+  await expect(page).toHaveURL(/q=/);
+  const row = page.getByRole('button', { name: /علی رضایی/ }).first();
+  await expect(row).toBeVisible();
+  await row.tap();
+  await expect(page).toHaveURL(/\/admin\/coaches\/11$/);
+  await expect(page.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
+  const listReads = async () =>
+    (await requestLog(request)).filter((r) => r.method === 'GET' && r.path === '/coaches').length;
+  const before = await listReads();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin\/coaches\?/);
+  await expect(
+    page.getByRole('group', { name: 'وضعیت مربی' }).getByRole('button', { name: 'فعال', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('searchbox')).toHaveValue('علی');
+  await expect(row).toBeVisible();
+  expect(await listReads()).toBe(before);
+});

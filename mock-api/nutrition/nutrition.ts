@@ -4,7 +4,9 @@ import { todayLogOf } from '../daily_log/daily_log';
 import { API, fail, ok, unauthorized, type Json } from '../server/http_kit';
 import { serviceDaysAgo } from '../server/service_day';
 import { defineStore } from '../server/state_store';
-import { memberWaterGoalMl } from '../world/member_world';
+import { memberAccountId, memberAthleteId, memberWaterGoalMl } from '../world/member_world';
+import { coachesStore } from '../club/coaches/coaches';
+import { nutritionPlansAssignedTo, type Plan as ClubNutritionPlan } from '../club/nutrition_plans/nutrition_plans';
 
 /**
  * The member's nutrition plans: the list (with the filter counts of the plan list) and one plan
@@ -14,7 +16,16 @@ import { memberWaterGoalMl } from '../world/member_world';
  * in the list, between two finished ones); every other account has the active one only.
  */
 
-type Food = { food_name: string; grams?: number; quantity?: number; unit?: string; notes?: string; kcal: number };
+type Food = {
+  food_name: string;
+  grams?: number;
+  quantity?: number;
+  unit?: string;
+  notes?: string;
+  kcal: number;
+  /** The macros its author recorded; without them they are worked out from the food table. */
+  macros?: Macros;
+};
 type Macros = { protein: number; carbs: number; fat: number };
 type Meal = { id: number; meal_type: string; title: string | null; time: string; notes: string | null; items: Food[] };
 
@@ -72,6 +83,7 @@ function n(food_name: string, quantity: number, unit: string): Food {
 }
 
 function macrosOf(food: Food): Macros & { calories: number } {
+  if (food.macros) return { calories: food.kcal, ...food.macros };
   const f = foods[food.food_name] ?? { kcal: 0, protein: 0, carbs: 0, fat: 0 };
   const factor = food.grams !== undefined ? food.grams / 100 : (food.quantity ?? 0);
   return { calories: food.kcal, protein: f.protein * factor, carbs: f.carbs * factor, fat: f.fat * factor };
@@ -231,9 +243,67 @@ const plans: Plan[] = [
 /** Programs each account has claimed or bought, after the club's own plans. */
 const ownedPlans = defineStore(() => new Map<number, Plan[]>());
 
+/**
+ * The account's plans: the club's, the programs it claimed or bought, and for the demo member the plans
+ * the club's staff made for her, read from the staff's store each time so an edit there shows here.
+ */
 function plansOf(account: DemoAccount): Plan[] {
   const own = account.key === 'member' ? plans : plans.filter((p) => p.status === 'active');
-  return [...own, ...(ownedPlans.get().get(account.id) ?? [])];
+  const assigned = account.id === memberAccountId ? nutritionPlansAssignedTo(memberAthleteId).map(clubPlanOf) : [];
+  return [...own, ...(ownedPlans.get().get(account.id) ?? []), ...assigned];
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+/** Days from today to a YYYY-MM-DD date, or null for any other value. */
+function offsetOf(date: unknown): number | null {
+  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
+  const at = (d: string) => new Date(`${d}T00:00:00`).getTime();
+  return Math.round((at(date) - at(serviceDaysAgo(0))) / dayMs);
+}
+
+const textOr = <T>(v: unknown, fallback: T): string | T => (typeof v === 'string' && v !== '' ? v : fallback);
+const figureOr = (v: unknown, fallback: number): number => (typeof v === 'number' ? v : fallback);
+
+/** A plan the club's staff made for the member, read as her own nutrition shows a plan. */
+function clubPlanOf(p: ClubNutritionPlan): Plan {
+  const starts = offsetOf(p.start_date) ?? 0;
+  const ends = offsetOf(p.end_date) ?? starts + figureOr(p.duration_weeks, 4) * 7 - 1;
+  const status = p.status === 'completed' || ends < 0 ? 'completed' : starts > 0 ? 'upcoming' : 'active';
+  const coachName = coachesStore.get().coaches.find((c) => c.id === p.coach_id)?.name;
+  return {
+    id: p.id,
+    title: textOr(p.title, 'برنامه غذایی'),
+    status,
+    goal: textOr(p.goal, ''),
+    diet_type: textOr(p.diet_type, ''),
+    source: 'custom',
+    starts,
+    ends,
+    targets: {
+      calories: figureOr(p.daily_calories, 0),
+      protein: figureOr(p.target_protein, 0),
+      carbs: figureOr(p.target_carbs, 0),
+      fat: figureOr(p.target_fat, 0),
+      water_ml: figureOr(p.target_water_ml, 0),
+    },
+    supplements: textOr(p.supplements, null),
+    restrictions: Array.isArray(p.restrictions) ? (p.restrictions as string[]) : [],
+    notes: textOr(p.notes, null),
+    meals: p.meals.map((m) => ({
+      id: m.id,
+      meal_type: textOr(m.meal_type, 'meal'),
+      title: m.title ?? null,
+      time: m.time ?? '',
+      notes: null,
+      items: m.items.map((i) => ({
+        food_name: i.food_name,
+        ...(i.grams === undefined ? {} : { grams: i.grams }),
+        kcal: i.calories ?? 0,
+        macros: { protein: i.protein ?? 0, carbs: i.carbs ?? 0, fat: i.fat ?? 0 },
+      })),
+    })),
+    coach: typeof coachName === 'string' ? coachName : null,
+  };
 }
 
 export type OwnedNutrition = {

@@ -4,6 +4,9 @@ import { visitDays } from '../attendance/attendance';
 import { logReachesCoach } from '../coach/coach_flow_seed';
 import { serviceDay } from '../server/service_day';
 import { memberAccountId, memberAthleteId } from '../world/member_world';
+import { coachesStore } from '../club/coaches/coaches';
+import { planExerciseOf } from '../club/exercises/exercises';
+import { workoutPlansAssignedTo, type Plan as ClubWorkoutPlan } from '../club/workout_plans/workout_plans';
 import { API, fail, jsonBody, ok, pageParam, unauthorized, validation, type Json } from '../server/http_kit';
 import { equipmentNames, filterLibrary, libraryRecord, taxonomyOf } from './training_exercise_library';
 import {
@@ -32,10 +35,97 @@ import {
 const exerciseById = (id: number) => catalogue.find((e) => e.id === id);
 const libraryExerciseById = (id: number) => library.find((e) => e.id === id);
 
+/** An exercise of a plan: the plans' own catalogue, else the club's catalogue (its own and the library). */
+function exerciseOfPlan(id: number): Json | null {
+  const e = exerciseById(id);
+  return e ? exerciseJson(e) : planExerciseOf(id);
+}
+
 function planExerciseJson(pe: PlanExercise): Json {
-  const e = exerciseById(pe.exercise_id);
   const { id: _id, exercise_id: _eid, ...prescription } = pe;
-  return { exercise: e ? exerciseJson(e) : {}, ...prescription };
+  return { exercise: exerciseOfPlan(pe.exercise_id) ?? {}, ...prescription };
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+/** Days from today to a YYYY-MM-DD date, or null for any other value. */
+function offsetOf(date: unknown): number | null {
+  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
+  const at = (d: string) => new Date(`${d}T00:00:00`).getTime();
+  return Math.round((at(date) - at(ymd(new Date()))) / dayMs);
+}
+
+const textOr = <T>(v: unknown, fallback: T): string | T => (typeof v === 'string' && v !== '' ? v : fallback);
+const countOr = (v: unknown, fallback: number): number => (typeof v === 'number' ? v : fallback);
+
+/** A plan the club's staff made for the athlete, read as her own training shows a plan. */
+function clubPlanOf(p: ClubWorkoutPlan): Plan {
+  const startOffset = offsetOf(p.start_date) ?? 0;
+  const weeks = countOr(p.duration_weeks, Math.max(1, Math.ceil(p.days.length / 7)));
+  const endOffset = offsetOf(p.end_date) ?? startOffset + weeks * 7 - 1;
+  const status = textOr(p.status, 'active');
+  const group = status === 'completed' || endOffset < 0 ? 'finished' : startOffset > 0 ? 'upcoming' : 'active';
+  const coachName = coachesStore.get().coaches.find((c) => c.id === p.coach_id)?.name;
+  return {
+    id: p.id,
+    title: textOr(p.title, 'برنامه تمرینی'),
+    status,
+    group,
+    source: 'custom',
+    startOffset,
+    endOffset,
+    coach: typeof coachName === 'string' ? { name: coachName, avatar: null } : null,
+    provider_name: null,
+    color: textOr(p.color, '#2563EB'),
+    goal: textOr(p.goal, ''),
+    level: textOr(p.level, ''),
+    split_type: textOr(p.split_type, ''),
+    location: textOr(p.location, 'gym'),
+    days_per_week: countOr(p.days_per_week, p.days.length),
+    total_weeks: weeks,
+    notes: textOr(p.notes, null),
+    equipment_needed: Array.isArray(p.equipment_needed) ? (p.equipment_needed as string[]) : [],
+    days: p.days.map((d) => ({
+      id: d.id,
+      day_number: d.day_number,
+      title: d.title ?? `روز ${d.day_number}`,
+      focus: d.focus ?? '',
+      duration_min: d.duration_min ?? 0,
+      exercises: d.exercises.map((x) => {
+        const weight = /^\d+(\.\d+)?/.exec(x.weight ?? '')?.[0];
+        return {
+          id: x.id,
+          exercise_id: x.exercise_id,
+          sets: x.sets ?? 0,
+          reps: x.reps ?? '',
+          weight: weight === undefined ? null : Number(weight),
+          rest: x.rest ?? 0,
+          ...(x.notes ? { notes: x.notes } : {}),
+        };
+      }),
+    })),
+  };
+}
+
+/**
+ * The account's training as it reads it: her own plans and logs, and after them the plans the club's
+ * staff made for her, read from the staff's store each time so an edit there shows here.
+ */
+function trainingOf(accountId: number): TrainingState {
+  const own = stateOf(accountId);
+  if (accountId !== memberAccountId) return own;
+  return {
+    get plans() {
+      return [...own.plans, ...workoutPlansAssignedTo(memberAthleteId).map(clubPlanOf)];
+    },
+    logs: own.logs,
+    favorites: own.favorites,
+    get nextLogId() {
+      return own.nextLogId;
+    },
+    set nextLogId(next: number) {
+      own.nextLogId = next;
+    },
+  };
 }
 
 function dayJson(state: TrainingState, day: Day): Json {
@@ -170,7 +260,7 @@ function sendToCoach(log: Log): void {
   const json = logJson(log);
   const byExercise = new Map<string, Json[]>();
   for (const s of log.sets.filter((x) => x.is_done)) {
-    const name = s.exercise_name ?? exerciseById(s.exercise_id ?? 0)?.name ?? 'حرکت';
+    const name = s.exercise_name ?? textOr(exerciseOfPlan(s.exercise_id ?? 0)?.name, 'حرکت');
     byExercise.set(name, [...(byExercise.get(name) ?? []), { weight: s.weight ?? null, reps: s.reps ?? null }]);
   }
   logReachesCoach(
@@ -232,15 +322,15 @@ function prefillJson(state: TrainingState, day: Day, plan: Plan): Json {
     },
     day: { id: day.id, title: day.title },
     exercises: day.exercises.map((pe) => {
-      const e = exerciseById(pe.exercise_id);
+      const e = exerciseOfPlan(pe.exercise_id);
       return {
         exercise_id: pe.exercise_id,
         workout_exercise_id: pe.id,
-        name: e?.name ?? 'حرکت',
-        muscle_group: e?.muscle_group ?? null,
+        name: textOr(e?.name, 'حرکت'),
+        muscle_group: textOr(e?.muscle_group, null),
         image: null,
         gif: null,
-        icon: e?.icon ?? null,
+        icon: textOr(e?.icon, null),
         color: null,
         target_sets: pe.sets,
         target_reps: pe.reps,
@@ -261,13 +351,13 @@ function findDay(state: TrainingState, dayId: number): { plan: Plan; day: Day } 
 
 /** The account's week as the home and the training tab both show it. */
 export function trainingWeek(account: DemoAccount): { done: number; target: number } {
-  const week = weekJson(stateOf(account.id), visitDays(account));
+  const week = weekJson(trainingOf(account.id), visitDays(account));
   return { done: week.done as number, target: week.target as number };
 }
 
 /** The workout the training tab offers next, or null without an active plan. */
 export function nextWorkout(account: DemoAccount): { title: string; exercises: number } | null {
-  const day = nextSession(stateOf(account.id)).day as Json | undefined;
+  const day = nextSession(trainingOf(account.id)).day as Json | undefined;
   return typeof day?.title === 'string' ? { title: day.title, exercises: day.exercise_count as number } : null;
 }
 
@@ -280,7 +370,7 @@ export const trainingHandlers = [
   http.get(`${API}/portal/training/plans`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const counts: Json = { active: 0, ready_made: 0, custom: 0, upcoming: 0, finished: 0 };
     for (const p of state.plans) {
       counts[p.group] = (counts[p.group] as number) + 1;
@@ -298,7 +388,7 @@ export const trainingHandlers = [
   http.get(`${API}/portal/training/plans/:id`, ({ request, params }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const plan = state.plans.find((p) => p.id === idParam(params.id));
     if (!plan) return fail(404, 'برنامه تمرینی یافت نشد.');
     return ok({ plan: detailJson(state, plan) });
@@ -307,13 +397,13 @@ export const trainingHandlers = [
   http.get(`${API}/portal/training/today`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    return ok(nextSession(stateOf(account.id)));
+    return ok(nextSession(trainingOf(account.id)));
   }),
 
   http.get(`${API}/portal/training/exercises/:id`, ({ request, params }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const exercise = libraryExerciseById(idParam(params.id) ?? 0);
     if (!exercise) return fail(404, 'حرکت یافت نشد.');
     const prescriptions: Json[] = [];
@@ -334,7 +424,7 @@ export const trainingHandlers = [
   http.post(`${API}/portal/training/exercises/:id/favorite`, ({ request, params }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const id = idParam(params.id) ?? 0;
     if (!libraryExerciseById(id)) return fail(404, 'حرکت یافت نشد.');
     if (state.favorites.has(id)) state.favorites.delete(id);
@@ -345,7 +435,7 @@ export const trainingHandlers = [
   http.get(`${API}/portal/training/library`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const url = new URL(request.url);
     const q = url.searchParams;
     const perPage = Math.min(100, Math.max(1, Number(q.get('per_page')) || 24));
@@ -378,7 +468,7 @@ export const trainingHandlers = [
   http.get(`${API}/portal/workout-logs/prefill`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const raw = new URL(request.url).searchParams.get('day_id');
     if (raw === null) {
       const next = nextSession(state);
@@ -394,14 +484,14 @@ export const trainingHandlers = [
   http.get(`${API}/portal/workout-logs`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const logs = [...stateOf(account.id).logs].sort((a, b) => b.performed_on.localeCompare(a.performed_on));
+    const logs = [...trainingOf(account.id).logs].sort((a, b) => b.performed_on.localeCompare(a.performed_on));
     return ok({ items: logs.map(logJson) });
   }),
 
   http.post(`${API}/portal/workout-logs`, async ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const state = stateOf(account.id);
+    const state = trainingOf(account.id);
     const body = await jsonBody(request);
     const sets = readSets(body.sets);
     if (typeof sets === 'string') return validation({ sets: [sets] });
@@ -437,7 +527,7 @@ export const trainingHandlers = [
     const account = accountOf(request);
     if (!account) return unauthorized();
     const id = idParam(params.id) ?? 0;
-    const logs = [...stateOf(account.id).logs].sort((a, b) => a.performed_on.localeCompare(b.performed_on));
+    const logs = [...trainingOf(account.id).logs].sort((a, b) => a.performed_on.localeCompare(b.performed_on));
     const points: Json[] = [];
     for (const log of logs) {
       const weights = log.sets.filter((s) => s.exercise_id === id && s.is_done).map((s) => s.weight ?? 0);

@@ -181,6 +181,39 @@ const catalogueStore = defineStore(() => ({
   nextId: 5004,
 }));
 
+/** A catalogue exercise as a plan shows it: its name, group and media. */
+function planExerciseJson(row: Row): Json {
+  const { id, name, english_name, muscle_group, equipment, difficulty, image, gif, video, color, icon } = row;
+  const media = (v: string) => (v === '' ? null : v);
+  return {
+    id,
+    name,
+    english_name,
+    muscle_group,
+    equipment,
+    difficulty,
+    icon,
+    color,
+    image: media(image),
+    gif: media(gif),
+    video: media(video),
+  };
+}
+
+/** What a plan's exercise picker offers: the club's own active exercises, the newest first, then the library. */
+export function planPickerExercises(): Json[] {
+  const rows = catalogueStore.get().rows.filter((r) => r.is_active);
+  return [...rows.filter((r) => !r.is_library).sort((a, b) => b.id - a.id), ...rows.filter((r) => r.is_library)].map(
+    planExerciseJson,
+  );
+}
+
+/** A catalogue exercise by id for a plan, switched off or not: a plan keeps what it holds. */
+export function planExerciseOf(id: number): Json | null {
+  const row = catalogueStore.get().rows.find((r) => r.id === id);
+  return row ? planExerciseJson(row) : null;
+}
+
 /** Whether the members' library still offers an exercise: staff may switch a library one off. */
 export function catalogueOffers(id: number): boolean {
   return catalogueStore.get().rows.find((r) => r.id === id)?.is_active !== false;

@@ -23,7 +23,7 @@ type Item = {
   fat?: number;
 };
 type Meal = { id: number; title?: string; meal_type?: string; time?: string; target_calories?: number; items: Item[] };
-type Plan = Json & { id: number; meals: Meal[] };
+export type Plan = Json & { id: number; meals: Meal[] };
 
 function seed() {
   let mealId = 800;
@@ -194,3 +194,15 @@ export const nutritionPlansHandlers = planDeskHandlers<Plan>({
     view: (item) => item,
   },
 });
+
+/** Statuses of a plan the athlete it is for may see: not one still being written, nor one put away. */
+const shownToAthlete = new Set(['active', 'review', 'completed']);
+
+/** The plans the club's staff made for an athlete, as that athlete's own nutrition reads them. */
+export function nutritionPlansAssignedTo(athleteId: number): readonly Plan[] {
+  return store
+    .get()
+    .plans.filter(
+      (p) => p.athlete_id === athleteId && p.is_template !== true && shownToAthlete.has(String(p.status ?? 'draft')),
+    );
+}

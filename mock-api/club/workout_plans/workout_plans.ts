@@ -9,7 +9,7 @@ import {
 } from '../plan_shared/plan_shared_desk';
 import type { Json } from '../../server/http_kit';
 import { defineStore } from '../../server/state_store';
-import { catalogue, exerciseJson } from '../../training/training_seed';
+import { planExerciseOf, planPickerExercises } from '../exercises/exercises';
 import { memberAthleteId } from '../../world/member_world';
 
 /**
@@ -35,7 +35,7 @@ type Day = {
   duration_min?: number;
   exercises: PlanExercise[];
 };
-type Plan = Json & { id: number; days: Day[] };
+export type Plan = Json & { id: number; days: Day[] };
 
 function seed() {
   let dayId = 700;
@@ -116,10 +116,7 @@ function seed() {
 
 const store = defineStore(seed);
 
-const exerciseOf = (id: number) => {
-  const e = catalogue.find((x) => x.id === id);
-  return e ? exerciseJson(e) : null;
-};
+const exerciseOf = (id: number) => planExerciseOf(id);
 
 function planJson(p: Plan, withDays: boolean): Json {
   const { days, ...fields } = p;
@@ -160,7 +157,7 @@ export const workoutPlansHandlers = planDeskHandlers<Plan>({
     'days',
   ),
   json: planJson,
-  options: () => ({ exercises: catalogue.map(exerciseJson) }),
+  options: () => ({ exercises: planPickerExercises() }),
   section: {
     key: 'days',
     path: 'days',
@@ -202,3 +199,15 @@ export const workoutPlansHandlers = planDeskHandlers<Plan>({
     view: (pe) => ({ ...pe, exercise: exerciseOf(pe.exercise_id as number) }),
   },
 });
+
+/** Statuses of a plan the athlete it is for may see: not one still being written, nor one put away. */
+const shownToAthlete = new Set(['active', 'review', 'completed']);
+
+/** The plans the club's staff made for an athlete, as that athlete's own training reads them. */
+export function workoutPlansAssignedTo(athleteId: number): readonly Plan[] {
+  return store
+    .get()
+    .plans.filter(
+      (p) => p.athlete_id === athleteId && p.is_template !== true && shownToAthlete.has(String(p.status ?? 'draft')),
+    );
+}

@@ -54,6 +54,15 @@ describe('readAdPlacement', () => {
       { format: 'banner', ratio: 16 / 9, seconds: 4 },
     ],
     [{ placement: { format: 'story', aspect_ratio: '3:0' } }, { format: 'carousel', ratio: 16 / 9, seconds: 6 }],
+    // The least period, and a fraction just above it cut down to it: one second stays.
+    [
+      { format: 'carousel', rotation_seconds: 1 },
+      { format: 'carousel', ratio: 16 / 9, seconds: 1 },
+    ],
+    [
+      { format: 'carousel', rotation_seconds: 1.9 },
+      { format: 'carousel', ratio: 16 / 9, seconds: 1 },
+    ],
     [
       { format: 'story', aspect_ratio: '21:9', rotation_seconds: '2' },
       { format: 'carousel', ratio: 21 / 9, seconds: 2 },

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
+import { sameText } from '../../../test/text';
 import { requestLog } from '../../../../mock-api/server/control';
 import { offeringById } from '../../../../mock-api/marketplace/marketplace_service_offerings';
 import { readServiceOffering } from '../domain/service_offering';
@@ -37,6 +38,28 @@ describe('the buy sheet', () => {
     await waitFor(() =>
       expect(posted('/v1/services/204/purchase')).toEqual([
         { payment_method: 'wallet', intake: { goal: 'عضله', weight: 70 }, coupon_code: 'COACH20' },
+      ]),
+    );
+  });
+
+  it('takes a height and a weight with a point, and refuses a point in a count under its field', async () => {
+    const { user } = await renderWithApp(() => showBuySheet(readServiceOffering(offeringById(204))), {
+      signedInAs: 'member',
+    });
+    const pay = await screen.findByRole('button', { name: 'پرداخت ۱٬۹۰۰٬۰۰۰ تومان' });
+    await user.type(screen.getByLabelText('قد'), '۱۶۸٫۵');
+    await user.type(screen.getByLabelText('وزن'), '72.5');
+    await user.type(screen.getByLabelText('روز/هفته'), '3.5');
+    await user.click(pay);
+    expect(await screen.findByText(sameText('یک عدد صحیح وارد کنید.'))).toBeVisible();
+    expect(posted('/v1/services/204/purchase')).toEqual([]);
+
+    await user.clear(screen.getByLabelText('روز/هفته'));
+    await user.type(screen.getByLabelText('روز/هفته'), '۴');
+    await user.click(pay);
+    await waitFor(() =>
+      expect(posted('/v1/services/204/purchase')).toEqual([
+        { payment_method: 'gateway', intake: { height: 168.5, weight: 72.5, days_per_week: 4 } },
       ]),
     );
   });

@@ -14,7 +14,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { anyNotWhole, decimalNumberFilter, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { CouponField } from '../../../core/market/coupon_field';
 import type { Coupon } from '../../../core/market/coupon';
 import { faNum, toman } from '../../../core/formatting/number_text';
@@ -23,7 +23,7 @@ import type { PaymentMethod } from '../../../core/market/payment_method';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
-import { AppTextField, type InputFilter } from '../../../core/widgets/app_text_field';
+import { AppTextField } from '../../../core/widgets/app_text_field';
 import { proQuoteProvider, serviceCouponCheck } from '../data/marketplace_providers';
 import { useBuyService } from '../data/marketplace_writes';
 import { walletProvider } from '../../wallet/data/wallet_providers';
@@ -191,11 +191,10 @@ export function showBuySheet(offering: ServiceOffering): Promise<void> {
   }).then(() => undefined);
 }
 
-// Whole-number fields: any digits become ASCII; anything else is refused.
-const digitsOnly: InputFilter = (old, next) => {
-  const text = normalizeDigits(next);
-  return /^[0-9]*$/.test(text) ? text : old;
-};
+// A height or a weight may carry a point ("72.5"); the counts are whole, a point refused under the field.
+const decimalFilter = decimalNumberFilter();
+const wholeKeys: readonly IntakeKey[] = ['days_per_week', 'meals_per_day'];
+const filterOf = (key: IntakeKey) => (wholeKeys.includes(key) ? wholeNumberFilter : decimalFilter);
 
 const fieldLabels: Record<IntakeKey, string> = {
   goal: 'هدف اصلی شما',
@@ -237,6 +236,7 @@ function BuySheet({ offering, onDone }: { offering: ServiceOffering; onDone: () 
 
   const pay = () => {
     if (offeringId === null) return;
+    if (anyNotWhole(...wholeKeys.map((k) => texts[k] ?? ''))) return;
     setError(null);
     const code = coupon?.code ?? null;
     void buy.run({ method: chosen, intake: intakeOf(texts), couponCode: code });
@@ -351,8 +351,8 @@ function IntakeFields({ withDiet, texts, onText }: IntakeFieldsProps) {
       label={fieldLabels[key]}
       value={texts[key] ?? ''}
       onChanged={(v) => onText(key, v)}
-      keyboardType={numeric ? 'number' : 'text'}
-      inputFilter={numeric ? digitsOnly : undefined}
+      keyboardType={numeric ? (wholeKeys.includes(key) ? 'number' : 'decimal') : 'text'}
+      inputFilter={numeric ? filterOf(key) : undefined}
       sx={{ flex: 1, minWidth: 0 }}
     />
   );

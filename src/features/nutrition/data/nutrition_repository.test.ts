@@ -14,9 +14,15 @@ const plansAnswer = (body: Record<string, unknown>) =>
 describe('NutritionRepository', () => {
   it("reads the member's plans, and the same answer whole for the plan list", async () => {
     const plans = await repo().plans();
-    expect(plans.map((p) => p.title)).toEqual(['برنامه عضله‌سازی پاییز', 'رژیم کاهش وزن', 'برنامه نگهداری وزن']);
+    // Her three, then the one the club's staff made for her.
+    expect(plans.map((p) => p.title)).toEqual([
+      'برنامه عضله‌سازی پاییز',
+      'رژیم کاهش وزن',
+      'برنامه نگهداری وزن',
+      'رژیم متعادل سارا',
+    ]);
     const overview = await repo().overview();
-    expect(overview.counts).toMatchObject({ active: 1, finished: 2 });
+    expect(overview.counts).toMatchObject({ active: 2, finished: 2 });
   });
 
   it.each([

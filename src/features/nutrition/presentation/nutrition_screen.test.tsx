@@ -26,6 +26,7 @@ describe('NutritionScreen', () => {
       'برنامه عضله‌سازی پاییز',
       'رژیم کاهش وزن',
       'برنامه نگهداری وزن',
+      'رژیم متعادل سارا',
     ]);
     expect(pickerButton('رژیم کاهش وزن')).toHaveAttribute('aria-pressed', 'true');
     expect(pickerButton('رژیم کاهش وزن').querySelector('svg')).not.toBeNull();

@@ -50,6 +50,7 @@ describe('the trial rule', () => {
     ['sale closed', { enabled: false, trial_days: 7, personal }, false],
     ['"enabled" not exactly true', { enabled: 'true', trial_days: 7, personal }, false],
     ['no trial days', { enabled: true, trial_days: 0, personal }, false],
+    ['a trial of exactly 1 day', { enabled: true, trial_days: 1, personal }, true],
     ['days as text', { enabled: true, trial_days: '3', personal }, true],
     ['the business family', { enabled: true, trial_days: 7, business: { family: 'business' } }, false],
   ])('%s', (_name, json, offered) => {

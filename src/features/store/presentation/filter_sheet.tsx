@@ -5,7 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { faNum } from '../../../core/formatting/number_text';
-import { parseTypedInt } from '../../../core/formatting/typed_numbers';
+import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
@@ -62,6 +62,8 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
   const brands = facets.brands;
 
   const apply = () => {
+    // A point in a price is refused under its field, never applied as no price at all.
+    if (anyNotWhole(min, max)) return;
     // Persian digits typed in a price are read, never dropped.
     onApply({ ...s, minPrice: parseTypedInt(min), maxPrice: parseTypedInt(max) });
   };
@@ -123,6 +125,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             value={min}
             onChanged={setMin}
             keyboardType="number"
+            inputFilter={wholeNumberFilter}
             placeholder={facets.minPrice === null ? '' : faNum(facets.minPrice)}
           />
           <AppTextField
@@ -130,6 +133,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             value={max}
             onChanged={setMax}
             keyboardType="number"
+            inputFilter={wholeNumberFilter}
             placeholder={facets.maxPrice === null ? '' : faNum(facets.maxPrice)}
           />
         </Box>

@@ -6,7 +6,7 @@ import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
 import { hostileBody } from '../../../../mock-api/server/hostile';
 import { FullWorkoutLogScreen } from './full_workout_log_screen';
-import { plain } from '../../../test/text';
+import { plain, sameText } from '../../../test/text';
 
 // These screens read the stand-in before they show anything; give those reads room on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
@@ -95,6 +95,22 @@ describe('FullWorkoutLogScreen', () => {
       effort: 5,
     });
     await waitFor(() => expect(router.state.location.pathname).not.toBe('/training/log'));
+  });
+
+  it.each([
+    ['the minutes', (): HTMLElement => screen.getByLabelText('مدت زمان کل (دقیقه)'), '۵۵٫۵'],
+    ['a set’s repetitions', (): HTMLElement => reps('اسکوات')[0]!, '10.5'],
+  ])('refuses a decimal in %s under the field and sends nothing, never the number without it', async (_n, f, text) => {
+    prefill({ exercises: [{ exercise_id: 1, name: 'اسکوات', target_sets: 1 }] });
+    const sent = capturePost();
+    const { user } = await open(null);
+    await user.click(weights('اسکوات')[0]!);
+    await user.paste('40');
+    await user.click(f());
+    await user.paste(text);
+    await user.click(screen.getByRole('button', { name: 'ثبت نهایی تمرین' }));
+    expect(await screen.findByText(sameText('یک عدد صحیح وارد کنید.'))).toBeVisible();
+    expect(sent).toEqual([]);
   });
 
   it('refuses a log without any filled set and sends nothing', async () => {

@@ -37,6 +37,7 @@ import {
 } from '../domain/prefill';
 import { buildLogSets, nextSetWeight, trimZero } from '../domain/workout_log_body';
 import { exerciseSearchProvider, workoutPrefillProvider } from '../data/training_workout_log_providers';
+import { anyNotWhole } from '../../../core/formatting/typed_numbers';
 import { SessionSummaryFields, digitsOnly, summaryOf, useSessionSummary } from './log_fields';
 import { TrainingPage } from './training_page';
 import { AkRead } from '../../../core/widgets/ak_read';
@@ -206,6 +207,8 @@ export function FullWorkoutLogScreen({ dayId: routeDayId }: { dayId: number | nu
   });
 
   const submit = () => {
+    // A point in a whole-number field is refused under it; the log is not sent with that number dropped.
+    if (anyNotWhole(summary.duration, ...rows.flatMap((r) => r.sets.map((x) => x.reps)))) return;
     const sets = buildLogSets(rows);
     if (sets.length === 0) {
       setError('حداقل یک ست را با وزن یا تکرار ثبت کنید.');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
+import { anyNotWhole } from '../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../core/widgets/app_notifier';
@@ -27,6 +28,8 @@ function QuickLogSheet({ title: proposed, onDone }: { title: string | null; onDo
     onError: (e) => setError(e.message),
   });
   const submit = () => {
+    // A point in the minutes is refused under the field; the log is not sent without them.
+    if (anyNotWhole(summary.duration)) return;
     if (title.trim() === '') {
       setError('عنوان تمرین را وارد کنید.');
       return;

@@ -11,7 +11,7 @@ import { MyPlansScreen, visibleChips } from './my_plans_screen';
 import { WorkoutPlanDetailScreen } from './workout_plan_detail_screen';
 import { setsReps } from './plan_parts';
 import { PlanHero } from './plan_widgets';
-import { plain } from '../../../test/text';
+import { plain, sameText } from '../../../test/text';
 import { readWorkoutLog } from '../domain/workout_log';
 import { readPlanExercise, readPlanList, readWorkoutPlan } from '../domain/workout_plan';
 
@@ -51,6 +51,15 @@ describe('showQuickLogSheet', () => {
     const { user } = await renderWithApp(() => showQuickLogSheet(title), { signedInAs: 'member' });
     await user.click(screen.getByRole('button', { name: 'ثبت تمرین' }));
     expect((await screen.findByRole('alert')).textContent).toBe('عنوان تمرین را وارد کنید.');
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses minutes with a point under the field and sends nothing, never the log without them', async () => {
+    const sent = capturePost();
+    const { user } = await renderWithApp(() => showQuickLogSheet('دویدن'), { signedInAs: 'member' });
+    await user.type(screen.getByLabelText('مدت زمان (دقیقه)'), '۴۵٫۵');
+    await user.click(screen.getByRole('button', { name: 'ثبت تمرین' }));
+    expect(screen.getByText(sameText('یک عدد صحیح وارد کنید.'))).toBeVisible();
     expect(sent).toEqual([]);
   });
 
@@ -203,7 +212,8 @@ describe('TrainingScreen', () => {
 describe('MyPlansScreen', () => {
   it('filters by source and group, and opens the custom request with its type chosen', async () => {
     const { user } = await renderWithApp(<MyPlansScreen kind="workout" />, { signedInAs: 'member' });
-    expect(await screen.findAllByRole('article')).toHaveLength(3);
+    // Her three and the one the club's staff made for her.
+    expect(await screen.findAllByRole('article')).toHaveLength(4);
     await user.click(screen.getByRole('button', { name: named('آماده (خریداری‌شده) ۱') }));
     expect(screen.getAllByRole('article').map((a) => plain(a.getAttribute('aria-label')))).toEqual([
       plain('برنامه آماده چربی‌سوزی در خانه'),

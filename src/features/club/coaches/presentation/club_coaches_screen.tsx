@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import AddRounded from '@mui/icons-material/AddRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
-import { useNavigate } from 'react-router';
+import { useNavigate, useNavigationType } from 'react-router';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { AppAvatar } from '../../../../core/widgets/app_avatar';
@@ -17,7 +17,7 @@ import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
 import { PagedListView, useKeptFilter, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { FilterChips, RegisterFab, useCan } from '../../athletes/presentation/register_kit';
-import { adminCoachesPagesProvider } from '../data/club_coaches_providers';
+import { adminCoachesPagesProvider, dropKeptCoachLists } from '../data/club_coaches_providers';
 import { useDeleteCoach } from '../data/club_coaches_writes';
 import { coachStatuses, coachStatusLabel, coachTone, type Coach } from '../domain/coach';
 import { showCoachFormSheet } from './coach_form_sheet';
@@ -54,8 +54,16 @@ export function CoachesScreen() {
 
 function CoachList({ status }: { status: string | null }) {
   const container = useAppContainer();
+  const navigationType = useNavigationType();
   const search = useKeptListSearch('q');
-  const list = usePagedList(adminCoachesPagesProvider(container, status, search.applied));
+  // Back from a coach's file finds the list as it was left, not read again; any other opening starts anew.
+  const [foundOnReturn] = useState(() => {
+    if (navigationType === 'POP') return search.applied;
+    dropKeptCoachLists(container);
+    return null;
+  });
+  const returning = foundOnReturn === search.applied;
+  const list = usePagedList(adminCoachesPagesProvider(container, status, search.applied, returning));
   return (
     <PagedListView
       list={list}

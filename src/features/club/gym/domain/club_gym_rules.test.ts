@@ -19,6 +19,11 @@ describe('opening hours', () => {
     ['no minute part', '9', { hour: 9, minute: 0 }],
     ['an unreadable minute', '10:ab', { hour: 10, minute: 0 }],
     ['times off the clock', '25:70', { hour: 8, minute: 0 }],
+    // The clock's last minute is on it; the next value of each part is not.
+    ['the last minute of the day', '23:59', { hour: 23, minute: 59 }],
+    ['the hour just off the clock', '24:00', { hour: 8, minute: 0 }],
+    ['the minute just off the clock', '23:60', { hour: 23, minute: 0 }],
+    ['midnight', '00:00', { hour: 0, minute: 0 }],
     ['a missing field, for either end', undefined, { hour: 8, minute: 0 }],
     ['a number, not a text', 7, { hour: 8, minute: 0 }],
   ])('the picker starts at %s', (_, stored, start) => {

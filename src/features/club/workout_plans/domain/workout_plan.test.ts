@@ -75,9 +75,15 @@ describe('the exercise picker match', () => {
     { id: 1, name: 'اسکوات با هالتر', muscle_group: 'ران' },
     { id: 2, name: 'Leg Press', muscle_group: 'ران' },
     { id: 3, muscle_group: 'ران' },
+    { id: 4, name: 'پرس سینه با کتل\u200Cبل', muscle_group: 'سینه' },
   ];
   it.each<[string, number[]]>([
-    ['', [1, 2, 3]],
+    ['', [1, 2, 3, 4]],
+    // A half-space and a space, Arabic and Persian yeh and kaf, are one way of writing a name.
+    ['کتل بل', [4]],
+    ['کتل\u200Cبل', [4]],
+    ['سيني', []],
+    ['سينه با  كتل', [4]],
     ['  هالتر  ', [1]],
     ['leg', []],
     ['Leg', [2]],

@@ -135,9 +135,20 @@ export function planExerciseSubtitle(pe: PlanExercise): string | null {
   return parts.length === 0 ? null : parts.join(' • ');
 }
 
-/** The picker's match: the trimmed text as a plain, case-sensitive part of the name. */
+/**
+ * One way of writing a name: Arabic yeh and kaf as the Persian letters, a half-space as a space, and one
+ * space for any run, so "کتل بل" finds "کتل‌بل" as a Persian keyboard may type either.
+ */
+const searchable = (text: string) =>
+  text
+    .replace(/[\u064A\u0649]/g, '\u06CC')
+    .replace(/\u0643/g, '\u06A9')
+    .replace(/[\s\u200C]+/g, ' ')
+    .trim();
+
+/** The picker's match: the trimmed text as a plain, case-sensitive part of the name, however it is spaced. */
 export function matchingExercises(options: readonly ExerciseRecord[], search: string): readonly ExerciseRecord[] {
-  const text = search.trim();
+  const text = searchable(search);
   if (text === '') return options;
-  return options.filter((o) => (textOf(o.name) ?? '').includes(text));
+  return options.filter((o) => searchable(textOf(o.name) ?? '').includes(text));
 }

@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { WorkoutPlanEditorScreen } from './workout_plan_editor_screen';
+import { apiClientProvider } from '../../../../core/network/api_client';
 
 const slow = { timeout: 5000 };
 const options = [
@@ -14,11 +15,12 @@ const options = [
   { id: 3, name: 'Cable Row', muscle_group: 'پشت' },
 ];
 
-async function openAddSheet() {
+async function openAddSheet(before?: (app: Awaited<ReturnType<typeof renderWithApp>>) => Promise<unknown>) {
   const app = await renderWithApp(<WorkoutPlanEditorScreen id={301} />, {
     route: '/admin/workout-plans/301',
     signedInAs: 'admin',
   });
+  await before?.(app);
   const legs = within(await screen.findByRole('region', { name: 'پایین‌تنه' }, slow));
   await app.user.click(legs.getByRole('button', { name: 'افزودن حرکت' }));
   const sheet = within(await screen.findByRole('presentation'));
@@ -50,6 +52,7 @@ describe('the exercise picker', () => {
   });
 
   it('asks for an exercise before sending, then sends the Persian digits as numbers', async () => {
+    server.use(http.get('*/api/workout-plans/options', () => HttpResponse.json({ data: { exercises: options } })));
     const { user, sheet } = await openAddSheet();
     await sheet.findByLabelText(/^جستجوی حرکت/, {}, slow);
     await user.type(sheet.getByLabelText('تعداد ست'), '۴x');
@@ -60,11 +63,28 @@ describe('the exercise picker', () => {
     const posts = () => requestLog().filter((r) => r.method === 'POST');
     expect(posts()).toEqual([]);
 
-    await user.type(sheet.getByLabelText(/^جستجوی حرکت/), 'اسکوات با هالتر');
+    await user.type(sheet.getByLabelText(/^جستجوی حرکت/), 'اسکوات');
     await user.click(sheet.getByText('اسکوات با هالتر'));
     await user.click(sheet.getByRole('button', { name: 'افزودن حرکت' }));
     await waitFor(() => expect(posts().map((r) => r.body)).toEqual([{ exercise_id: 1, sets: 4, rest: 90 }]), slow);
   });
+
+  it('finds every exercise of the club and of the library by name, one the club made just now included', async () => {
+    const { user, sheet: again } = await openAddSheet(({ container }) =>
+      container.read(apiClientProvider).post('/exercises', { name: 'پلانک با توپ مدیسین', muscle_group: 'شکم' }),
+    );
+    const search = await again.findByLabelText(/^جستجوی حرکت/, {}, slow);
+    for (const name of ['پلانک با توپ مدیسین', 'پرس سینه با دمبل', 'طناب‌زنی اینتروال', 'اسکوات با هالتر']) {
+      // The whole text replaced at once: the whole catalogue is drawn again on every change.
+      await user.tripleClick(search);
+      await user.paste(name);
+      expect(names(again).map((n: string | undefined) => n?.replace(/(شکم|سینه|هوازی|ران)$/, ''))).toContain(name);
+    }
+    // An exercise the club switched off is not offered.
+    await user.tripleClick(search);
+    await user.paste('کشش همسترینگ با حوله');
+    expect(again.getByText(sameText('حرکتی یافت نشد.'))).toBeVisible();
+  }, 40_000);
 
   it('shows "حرکتی یافت نشد." when the options fail to load', async () => {
     server.use(http.get('*/api/workout-plans/options', () => HttpResponse.json({}, { status: 500 })));

@@ -37,6 +37,9 @@ describe('the settings fields', () => {
     ['blanks only', '  ', { ok: true, value: null }],
     ['letters after a number', '12ab', { ok: false }],
     ['a decimal', '1.5', { ok: false }],
+    // The trial's edge: 0 switches it off, 1 is the shortest trial.
+    ['0, the trial off', '۰', { ok: true, value: 0 }],
+    ['a trial of exactly 1 day', '1', { ok: true, value: 1 }],
   ])('%s', (_name, text, expected) => {
     const body = settingsBody(typed(draftOf(loaded), 'trial_days', text));
     if (!expected.ok) expect(body).toEqual({ ok: false, invalid: ['trial_days'] });
