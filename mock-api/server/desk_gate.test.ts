@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { RequestHandler } from 'msw';
 import { handlers } from '../handlers';
 import { accountsStore, type DemoAccount } from './accounts';
 import { deskOf, deskRows, mayReach } from './desk_gate';
@@ -110,7 +111,7 @@ const deskOfRoute = (route: string): string | null => {
 };
 
 const accounts = accountsStore.get().accounts;
-const control = new Set(controlHandlers);
+const control = new Set<RequestHandler>(controlHandlers);
 /** Every method and path the stand-in answers that belongs to a desk. */
 const deskPaths = handlers
   .filter((h) => !control.has(h) && handlerPath(h) !== null)
