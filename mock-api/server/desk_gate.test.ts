@@ -9,7 +9,7 @@ import { handlerMethod, handlerPath } from './handler_order';
 import { call } from '../world/world_kit';
 
 /** Which desks each demo account may read and write: the account table of the README, as a table. */
-const club = ['club.dashboard', 'club.gym'];
+const club = ['club.dashboard', 'club.gym', 'club.exercises'];
 // The club's administrator holds every club desk but the file keeper's and the communications officer's.
 const adminDesks = deskRows
   .map((r) => r.desk)

@@ -39,7 +39,13 @@ export const deskRows: readonly DeskRow[] = [
     paths: ['/portal-admin', '/portal-announcements', '/portal-requests'],
     read: ['portal.manage'],
   },
-  { desk: 'club.exercises', paths: ['/exercises', '/exercise-settings'], read: modules('exercises') },
+  // The exercise library is the club's reference: every staff member reads it, its keepers change it.
+  {
+    desk: 'club.exercises',
+    paths: ['/exercises', '/exercise-settings'],
+    read: [CLUB_STAFF],
+    write: ['exercises.create', 'exercises.update', 'exercises.delete', 'settings.update'],
+  },
   {
     desk: 'club.workout_plans',
     paths: ['/workout-plans', '/workout-days', '/workout-exercises'],
