@@ -15,12 +15,15 @@ export type DeskRow = {
   /** Permission prefixes ("athletes." opens every athletes permission) or whole keys. */
   readonly read: readonly string[];
   readonly write?: readonly string[];
+  /** The desk's own words for a refusal, as its handlers say it. */
+  readonly message?: string;
 };
 
 /** A club's staff member, whatever their permissions: the club's own pages that every one of them reads. */
 const CLUB_STAFF = '@club';
 
 const modules = (...names: string[]) => names.map((n) => `${n}.`);
+const outside = 'به این بخش دسترسی ندارید.';
 
 export const deskRows: readonly DeskRow[] = [
   // The club's desks.
@@ -81,7 +84,13 @@ export const deskRows: readonly DeskRow[] = [
     read: modules('reports'),
   },
   // The role desks.
-  { desk: 'coach', paths: ['/v1/coach'], read: ['coach_desk.manage'], write: ['coach_desk.manage'] },
+  {
+    desk: 'coach',
+    paths: ['/v1/coach'],
+    read: ['coach_desk.manage'],
+    write: ['coach_desk.manage'],
+    message: 'این بخش فقط برای مربیان است.',
+  },
   {
     desk: 'seller',
     paths: ['/v1/seller'],
@@ -106,8 +115,8 @@ export const deskRows: readonly DeskRow[] = [
     write: ['services.manage', 'business.services'],
   },
   // The platform's desks.
-  { desk: 'operator.dashboard', paths: ['/v1/admin/platform'], read: ['platform.dashboard'] },
-  { desk: 'operator.support', paths: ['/v1/admin/support'], read: modules('support') },
+  { desk: 'operator.dashboard', paths: ['/v1/admin/platform'], read: ['platform.dashboard'], message: outside },
+  { desk: 'operator.support', paths: ['/v1/admin/support'], read: modules('support'), message: outside },
   {
     desk: 'operator.moderation',
     paths: [
@@ -120,15 +129,17 @@ export const deskRows: readonly DeskRow[] = [
       '/v1/admin/coupons',
     ],
     read: modules('verification_requests', 'marketplace', 'reviews', 'commission_rules', 'loyalty_rules', 'rewards'),
+    message: outside,
   },
   {
     desk: 'operator.finance',
     paths: ['/v1/admin/finance'],
     read: modules('transactions', 'wallets', 'withdrawals', 'settlements'),
+    message: outside,
   },
-  { desk: 'operator.store', paths: ['/v1/admin/store'], read: modules('products', 'orders') },
-  { desk: 'operator.ads', paths: ['/v1/admin/ads'], read: modules('ads') },
-  { desk: 'operator.pro', paths: ['/v1/admin/pro'], read: modules('pro') },
+  { desk: 'operator.store', paths: ['/v1/admin/store'], read: modules('products', 'orders'), message: outside },
+  { desk: 'operator.ads', paths: ['/v1/admin/ads'], read: modules('ads'), message: 'دسترسی ندارید.' },
+  { desk: 'operator.pro', paths: ['/v1/admin/pro'], read: modules('pro'), message: 'دسترسی ندارید.' },
   // Exact keys: a creator's own "videos.self_manage" opens no part of the platform's desk.
   { desk: 'operator.videos', paths: ['/v1/admin/videos'], read: ['videos.view', 'videos.manage'] },
 ];
@@ -193,6 +204,6 @@ export const deskGateHandlers = [
     if (path === null || request.method === 'OPTIONS') return undefined;
     const account = accountOf(request);
     if (!account || mayReach(account, request.method, path)) return undefined;
-    return fail(403, 'دسترسی مجاز نیست.');
+    return fail(403, deskOf(path)?.message ?? 'دسترسی مجاز نیست.');
   }),
 ];
