@@ -113,3 +113,21 @@ test('the open drawer lays its scrim over the admin bottom bar', async ({ page }
   );
   expect(reached).toContain('MuiBackdrop-root');
 });
+
+test('the system back from a page opened from the bottom bar returns to the page it was opened on', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await expect(page).toHaveURL(/\/admin$/);
+  const bar = page.getByRole('navigation', { name: 'میان‌برهای پنل' });
+  await bar.getByRole('button', { name: 'ورزشکاران' }).tap();
+  await expect(page).toHaveURL(/\/admin\/athletes$/);
+  await bar.getByRole('button', { name: 'تنظیمات' }).tap();
+  await expect(page).toHaveURL(/\/admin\/settings$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin\/athletes$/);
+  await expect(bar.getByRole('button', { name: 'ورزشکاران' })).toHaveClass(/Mui-selected/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin$/);
+  await expect(bar).toBeVisible();
+});

@@ -114,3 +114,25 @@ test('attendance is taken from the dashboard', async ({ page }) => {
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: '۱۲ حاضر: کلاس فانکشنال عصر' })).toBeVisible();
 });
+
+test('the drawer’s athletes and sessions rows open those tabs, and the sales banner offers no desk he cannot see', async ({
+  page,
+}) => {
+  const drawer = page.getByRole('navigation', { name: 'بخش‌های پنل' });
+  for (const [row, tab] of [
+    ['ورزشکاران', 'athletes'],
+    ['جلسات', 'sessions'],
+  ] as const) {
+    await page.getByRole('button', { name: 'منو' }).tap();
+    const item = drawer.getByRole('button', { name: row, exact: true });
+    if (!(await item.isVisible())) await drawer.getByRole('button', { name: 'میز کار مربی' }).tap();
+    await item.tap();
+    await expect(page).toHaveURL(new RegExp(`/admin/coach\\?tab=${tab}$`));
+    await expect(drawer).toBeHidden();
+  }
+  await page.getByRole('button', { name: 'منو' }).tap();
+  await drawer.getByRole('button', { name: 'داشبورد', exact: true }).tap();
+  await expect(page).toHaveURL(/\/admin\/coach\?tab=dashboard$/);
+  await expect(page.getByText(/خرید خدمت منتظر پذیرش شماست/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'بررسی', exact: true })).toHaveCount(0);
+});

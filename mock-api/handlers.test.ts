@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { matchRequestUrl, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { controlHandlers } from './server/control';
+import { deskGateHandlers } from './server/desk_gate';
 import { handlerMethod, handlerPath, rankHandlers } from './server/handler_order';
 
 describe('the stand-in', () => {
@@ -24,7 +25,7 @@ describe('the stand-in', () => {
 });
 
 describe('the handler list', () => {
-  const control: readonly RequestHandler[] = controlHandlers;
+  const control: readonly RequestHandler[] = [...controlHandlers, ...deskGateHandlers];
   const routed = handlers.filter((h) => !control.includes(h) && handlerPath(h) !== null);
   const sample = (path: string) => `http://stand-in/api${path.replace(/:\w+/g, '7').replace(/\*/g, 'x')}`;
   const firstAnswering = (list: readonly RequestHandler[], method: string, url: string) =>

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers } from './server/control';
 import { rankHandlers } from './server/handler_order';
+import { deskGateHandlers } from './server/desk_gate';
 import { accessHandlers } from './core/access';
 import { authHandlers } from './auth/auth';
 import { landingHandlers } from './landing/landing';
@@ -81,10 +82,12 @@ import { portalAdminHandlers } from './club/portal_admin/portal_admin';
 
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
- * first (log and faults); the rest are ranked by path, so the order of this list does not matter.
+ * first (log and faults), then the desks' gate (who may reach which desk); the rest are ranked by
+ * path, so the order of this list does not matter.
  */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...deskGateHandlers,
   ...rankHandlers([
     ...accessHandlers,
     ...authHandlers,

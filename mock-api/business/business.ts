@@ -369,3 +369,17 @@ export const businessHandlers = [
   ...couponHandlers('/v1/admin/coupons', () => store.get().adminCoupons, true),
   ...platformHandlers,
 ];
+
+/**
+ * What a provider's public page shows from her own desk: the profile she saved and the services she
+ * sells now (active ones). Null for a provider without a desk, whose page keeps its seeded record.
+ */
+export function publicDeskOf(provider: { id: number; type: string }): { profile: Json; services: Json[] } | null {
+  const account = providerAccount(provider);
+  if (account === null) return null;
+  const d = deskById(account);
+  const services = d.services
+    .filter((s) => s.is_active === true)
+    .map((s) => ({ ...s, type_label: serviceTypeLabel(typeof s.type === 'string' ? s.type : '') }));
+  return { profile: { ...d.profile }, services };
+}

@@ -3,7 +3,9 @@ import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/store';
 import { listedInDiscovery } from '../operator/moderation/moderation';
+import { publicDeskOf } from '../business/business';
 import {
+  offeringOfDesk,
   offeringOfSeller,
   serviceOfferings,
   type ServiceOffering,
@@ -78,8 +80,46 @@ function offeringsOf(ids: readonly number[], seller: Omit<ServiceProvider, 'avat
 for (const c of coaches) offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
 for (const g of gyms) offeringsOf(g.services, { id: g.id, name: g.name, type: 'gym' });
 
+/** A coach's page as her desk keeps it, when she has one: her saved profile and the services she sells. */
+function ownPage(c: Coach): { services: ServiceOffering[]; profile: Json } | null {
+  const own = publicDeskOf({ id: c.id, type: 'coach' });
+  if (!own) return null;
+  const p = own.profile;
+  const name = typeof p.display_name === 'string' && p.display_name !== '' ? p.display_name : c.name;
+  const seller = { id: c.id, name, type: 'coach' as const, avatar: picture('coach', c.id) };
+  const services = own.services.flatMap((s) => offeringOfDesk(s, seller) ?? []);
+  const text = (key: string) => (typeof p[key] === 'string' && p[key] !== '' ? { [key]: p[key] } : {});
+  const gallery = Array.isArray(p.gallery_urls) ? p.gallery_urls.filter((u) => typeof u === 'string') : [];
+  const prices = services.map((s) => s.price);
+  return {
+    services,
+    profile: {
+      display_name: name,
+      ...text('public_bio'),
+      ...text('city'),
+      ...(typeof p.cover === 'string' && p.cover !== '' ? { cover: p.cover } : {}),
+      ...(typeof p.experience_years === 'number' ? { experience_years: p.experience_years } : {}),
+      ...(typeof p.instagram === 'string' && p.instagram !== ''
+        ? { instagram: `@${p.instagram.replace(/^@/, '')}` }
+        : {}),
+      ...(typeof p.offers_online === 'boolean' ? { offers_online: p.offers_online } : {}),
+      ...(typeof p.offers_in_person === 'boolean' ? { offers_in_person: p.offers_in_person } : {}),
+      ...(gallery.length > 0 ? { gallery } : {}),
+      ...(prices.length > 0 ? { min_price: Math.min(...prices) } : {}),
+    },
+  };
+}
+
 function coachDetail(c: Coach, accountId: number): Json {
-  const services = offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
+  const own = ownPage(c);
+  const services = own?.services ?? offeringsOf(c.services, { id: c.id, name: c.name, type: 'coach' });
+  return {
+    ...coachDetailOf(c, accountId, services),
+    ...(own?.profile ?? {}),
+  };
+}
+
+function coachDetailOf(c: Coach, accountId: number, services: ServiceOffering[]): Json {
   return {
     ...coachSummary(c),
     ...(c.years === null ? {} : { experience_years: c.years }),

@@ -4,6 +4,7 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
 import { balanceOf } from '../wallet/wallet_book';
 import { nextWorkout } from '../training/training';
+import { holdsPersonalPro } from '../pro/pro';
 
 /** The home documents and the member summary's neighbours (points). */
 
@@ -235,7 +236,8 @@ function homeOf(account: DemoAccount): Json {
       role_label: athlete
         ? 'ورزشکار'
         : String(account.access.roles instanceof Array ? (account.access.roles[0] ?? '') : ''),
-      is_pro: false,
+      // Held now, a trial included: the badge follows what the Pro page says.
+      is_pro: holdsPersonalPro(account.id),
       business_pro: account.key === 'seller',
     },
     wallet: { available: athlete ? balanceOf(account.id) : 18400000 },

@@ -158,3 +158,29 @@ export function offeringOfSeller(o: ServiceOffering, seller: ServiceProvider): S
 export function offeringById(id: unknown): ServiceOffering | undefined {
   return serviceOfferings.find((o) => o.id === id) ?? (typeof id === 'number' ? soldBySeller.get(id) : undefined);
 }
+
+/**
+ * A service of a provider's desk as the public page sells it, under the id scheme of the seeded
+ * sellers; stored again on every read, so a purchase finds the service as the desk keeps it now.
+ */
+export function offeringOfDesk(service: Record<string, unknown>, seller: ServiceProvider): ServiceOffering | null {
+  const own = typeof service.id === 'number' && Number.isSafeInteger(service.id) ? service.id : null;
+  if (own === null || typeof service.title !== 'string' || typeof service.price !== 'number') return null;
+  const id = own * 100 + (seller.type === 'coach' ? seller.id : 50 + seller.id);
+  const sold: ServiceOffering = {
+    id,
+    provider: seller,
+    title: service.title,
+    type: typeof service.type === 'string' ? service.type : '',
+    type_label: typeof service.type_label === 'string' ? service.type_label : '',
+    price: service.price,
+    is_featured: service.is_featured === true,
+    is_ready_made: service.delivery === 'instant',
+    ...(typeof service.duration_days === 'number' ? { duration_days: service.duration_days } : {}),
+    ...(typeof service.sessions === 'number' ? { sessions: service.sessions } : {}),
+    features: Array.isArray(service.features) ? service.features : [],
+    ...(typeof service.description === 'string' ? { description: service.description } : {}),
+  };
+  soldBySeller.set(id, sold);
+  return sold;
+}

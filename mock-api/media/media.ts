@@ -223,6 +223,27 @@ function monetizationOf(account: DemoAccount): Json {
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
+/**
+ * Every video of the account's own: what it uploaded or imported, and the seeded videos of the
+ * channel it owns, processed and out, so its list holds what the feed shows under its name.
+ */
+function ownedBy(account: DemoAccount): Own[] {
+  const { own, videos, channels } = mediaStore.get();
+  const mine = new Set(channels.filter((c) => c.owner === account.id).map((c) => c.id));
+  const seeded = videos
+    .filter((v) => mine.has(v.channel))
+    .map((v): Own => ({
+      ...v,
+      owner: account.id,
+      status: 'ready',
+      reads: 0,
+      scheduled_at: null,
+      fails: false,
+      failure: null,
+    }));
+  return [...own.filter((v) => v.owner === account.id), ...seeded];
+}
+
 function createOwn(account: DemoAccount, fields: Json, status: string, fails: boolean): Own | Response {
   const title = text(fields.title);
   if (!title) return fail(422, 'عنوان را مشخص کنید.', { errors: { title: ['عنوان الزامی است.'] } });
@@ -339,10 +360,7 @@ export const mediaHandlers = [
     `${API}/v1/my-videos`,
     signed((account) =>
       ok({
-        videos: mediaStore
-          .get()
-          .own.filter((v) => v.owner === account.id)
-          .map(myVideoOf),
+        videos: ownedBy(account).map(myVideoOf),
       }),
     ),
   ),
@@ -378,7 +396,7 @@ export const mediaHandlers = [
   http.get(
     `${API}/v1/my-videos/:id/analytics`,
     signed((account, _request, params) => {
-      const video = mediaStore.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
+      const video = ownedBy(account).find((v) => v.id === idParam(params));
       if (!video) return fail(404, 'ویدیو پیدا نشد.');
       return ok(analyticsOf(video));
     }),
@@ -386,7 +404,7 @@ export const mediaHandlers = [
   http.get(
     `${API}/v1/my-videos/:id`,
     signed((account, _request, params) => {
-      const video = mediaStore.get().own.find((v) => v.id === idParam(params) && v.owner === account.id);
+      const video = ownedBy(account).find((v) => v.id === idParam(params));
       if (!video) return fail(404, 'ویدیو پیدا نشد.');
       if (video.status !== 'ready' && video.status !== 'failed') {
         video.reads += 1;
@@ -400,9 +418,11 @@ export const mediaHandlers = [
     `${API}/v1/my-videos/:id`,
     signed((account, _request, params) => {
       const state = mediaStore.get();
-      const at = state.own.findIndex((v) => v.id === idParam(params) && v.owner === account.id);
-      if (at < 0) return fail(404, 'ویدیو پیدا نشد.');
-      state.own.splice(at, 1);
+      const id = idParam(params);
+      if (!ownedBy(account).some((v) => v.id === id)) return fail(404, 'ویدیو پیدا نشد.');
+      // Out of the feed too: a seeded video of the channel is removed where it is kept.
+      state.own = state.own.filter((v) => v.id !== id);
+      state.videos = state.videos.filter((v) => v.id !== id);
       return ok({ deleted: true }, 'ویدیو حذف شد.');
     }),
   ),

@@ -6,6 +6,7 @@ import { visitStreak } from '../attendance/attendance';
 import { activeServiceCount } from '../marketplace/marketplace';
 import { pointsOf } from '../loyalty/loyalty';
 import { walletRecord } from '../wallet/wallet';
+import { holdsPersonalPro } from '../pro/pro';
 
 /** The account's own record as the profile hub reads it, and the athlete files of members. */
 type Personal = {
@@ -247,7 +248,7 @@ function recordJson(account: DemoAccount, request: Request): Json {
       ...p.personal,
       name: fullName(p.personal, account.name),
       mobile: account.mobile,
-      is_pro: p.is_pro,
+      is_pro: p.is_pro || holdsPersonalPro(account.id),
       business_pro: false,
       member_since_label: p.member_since_label,
     },

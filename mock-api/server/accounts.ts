@@ -299,6 +299,8 @@ const financePermissions = [
 const financeDesk: DeskItem = { route: 'finance.index', label: 'مالی پلتفرم', icon: 'banknotes' };
 const storeDesk = (route: string): DeskItem => ({ route, label: 'مدیریت فروشگاه', icon: 'receipt' });
 const videosDesk: DeskItem = { route: 'videos.overview', label: 'مدیریت ویدیوها', icon: 'layers' };
+const adsDesk: DeskItem = { route: 'ads.review', label: 'مدیریت تبلیغات', icon: 'star' };
+const proDesk: DeskItem = { route: 'pro.overview', label: 'مدیریت Pro', icon: 'bolt' };
 
 type DeskItem = { route: string; label: string; icon: string };
 const marketplaceDesk: DeskItem = { route: 'marketplace.index', label: 'سوپراپ و بازار', icon: 'globe' };
@@ -527,6 +529,8 @@ function seedAccounts(): DemoAccount[] {
           'ads.manage',
           'pro.view',
           'pro.manage',
+          'support.view',
+          'support.manage',
         ],
         portal_only: false,
         home_route: 'platform.dashboard',
@@ -540,9 +544,9 @@ function seedAccounts(): DemoAccount[] {
               { ...marketplaceDesk },
               { ...financeDesk },
               storeDesk('store.products'),
-              { route: 'ads.review', label: 'مدیریت تبلیغات', icon: 'star' },
+              { ...adsDesk },
               { ...videosDesk },
-              { route: 'pro.overview', label: 'مدیریت Pro', icon: 'bolt' },
+              { ...proDesk },
               { route: 'support.tickets', label: 'پشتیبانی', icon: 'chat' },
             ],
           },
@@ -608,8 +612,8 @@ function seedAccounts(): DemoAccount[] {
         portal_only: false,
         ...(home ? { home_route: home } : {}),
         user: user('کارمند باشگاه', 'کارمند'),
-        nav: adminNav,
-        routes: adminRoutes,
+        nav: openedBy(adminNav, []),
+        routes: routesOpenedBy(adminRoutes, []),
         profiles: [],
         desks: [],
         clubs,
@@ -670,13 +674,13 @@ function seedAccounts(): DemoAccount[] {
       },
     },
     // The platform's Pro desk: one operator who manages it, one who only looks.
-    staffAccount(170, 'proadmin', 'نسرین فراهانی', 'کارشناس Pro', ['pro.view', 'pro.manage']),
-    staffAccount(171, 'proviewer', 'امید شریفی', 'کارشناس Pro', ['pro.view']),
+    moderationStaff(170, 'proadmin', 'نسرین فراهانی', ['pro.view', 'pro.manage'], proDesk),
+    moderationStaff(171, 'proviewer', 'امید شریفی', ['pro.view'], proDesk),
     // The club's file keeper (folders and files, all of their actions) and a staff member who only looks.
     ...(
       [
         [160, 'files', 'نرگس فرهادی', ['files.create', 'files.update', 'files.delete', 'folders.manage']],
-        [161, 'filesviewer', 'حمید نادری', []],
+        [161, 'filesviewer', 'حمید نادری', ['files.view']],
       ] as const
     ).map(([id, key, name, permissions]) =>
       staffAccount(id, key, name, 'کارمند اداری', permissions, {
@@ -694,7 +698,7 @@ function seedAccounts(): DemoAccount[] {
       'notifications.manage',
     ]),
     // A reception clerk who reads the club's notifications but may neither send nor change them.
-    notificationStaff(181, 'clerk', 'امید نوروزی', 'پذیرش', []),
+    notificationStaff(181, 'clerk', 'امید نوروزی', 'پذیرش', ['notifications.view']),
     // The moderation desk's staff: one per share of its permissions, and one with none of them.
     moderationStaff(240, 'verifier', 'سمانه قربانی', ['verification_requests.view', 'verification_requests.manage']),
     moderationStaff(241, 'campaigns', 'بابک توکلی', ['marketplace.manage']),
@@ -703,8 +707,8 @@ function seedAccounts(): DemoAccount[] {
     moderationStaff(244, 'platformguest', 'مینا اکبری', []),
     // An advertiser with a short wallet, and the platform's ads desk: one who manages it, one who only looks.
     businessAccount(210, 'advertiser', 'فرزانه کاظمی', '09120000210', businessPermissions),
-    staffAccount(211, 'adsadmin', 'کامران یزدانی', 'کارشناس تبلیغات', ['ads.view', 'ads.review', 'ads.manage']),
-    staffAccount(212, 'adsviewer', 'لیلا مرادی', 'کارشناس تبلیغات', ['ads.view']),
+    moderationStaff(211, 'adsadmin', 'کامران یزدانی', ['ads.view', 'ads.review', 'ads.manage'], adsDesk),
+    moderationStaff(212, 'adsviewer', 'لیلا مرادی', ['ads.view'], adsDesk),
     // A club accountant who reads the plans and the tuition but may change neither.
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
     // A receptionist who reads the club's profile, hours and tariffs but may change none of them.

@@ -82,3 +82,45 @@ describe('a service request', () => {
     });
   });
 });
+
+describe('the provider’s public page', () => {
+  it('shows the profile she saved and sells only the services her desk sells', async () => {
+    const saved = await call('/v1/business/profile', {
+      method: 'PUT',
+      as: 'provider',
+      body: { display_name: 'نگار حسینی', public_bio: 'فیتنس بانوان در کرج.', city: 'کرج', experience_years: 7 },
+    });
+    expect(saved.status).toBe(200);
+    const desk = ((await get('/v1/business/services', 'provider')) as unknown as Map[]).filter(
+      (s) => s.is_active === true,
+    );
+    expect(desk.length).toBeGreaterThan(0);
+    const page = await get('/v1/discover/coaches/6');
+    expect(page).toMatchObject({ public_bio: 'فیتنس بانوان در کرج.', experience_years: 7 });
+    expect((page.services as Map[]).map((s) => [s.title, s.price])).toEqual(desk.map((s) => [s.title, s.price]));
+  });
+
+  it('sells a service she adds, at her price, and her sale reaches her desk', async () => {
+    const made = await call('/v1/business/services', {
+      method: 'POST',
+      as: 'provider',
+      body: {
+        type: 'online_coaching',
+        title: 'مربیگری آنلاین دوهفته‌ای',
+        price: 300000,
+        duration_days: 14,
+        is_active: true,
+      },
+    });
+    expect(made.status).toBeLessThan(300);
+    const page = await get('/v1/discover/coaches/6');
+    const offered = (page.services as Map[]).find((s) => s.title === 'مربیگری آنلاین دوهفته‌ای')!;
+    expect(offered).toMatchObject({ price: 300000 });
+    const paid = await call(`/v1/services/${offered.id as number}/purchase`, {
+      method: 'POST',
+      body: { payment_method: 'wallet', intake: { goal: 'کاهش وزن' } },
+    });
+    expect(paid.data.status).toBe('paid');
+    expect((await sales('provider'))[0]).toMatchObject({ offering: { title: 'مربیگری آنلاین دوهفته‌ای' } });
+  });
+});

@@ -186,3 +186,8 @@ export class AccessInfo {
 export function canAccess(access: AccessInfo | null | undefined, permission: string): boolean {
   return access?.can(permission) ?? false;
 }
+
+/** Whether the screen a route key names opens for this profile; without a profile none does. */
+export function opensRoute(access: AccessInfo | null | undefined, routeKey: string): boolean {
+  return access?.allowsRoute(routeKey) ?? false;
+}

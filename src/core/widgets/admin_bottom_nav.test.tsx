@@ -103,11 +103,13 @@ describe('AdminBottomNav selection and taps', () => {
     expect(router.state.historyAction).toBe(before);
   });
 
-  it('selects the first shortcut on a page none of them leads to, and a tap replaces the location', async () => {
+  it('selects the first shortcut on a page none of them leads to, and a tap adds a page that back leaves', async () => {
     const { router, user } = await renderBar(coach, '/admin/users');
     expect(selected()).toEqual(['خانه']);
     await user.click(screen.getByRole('button', { name: 'خانه' }));
     expect(at(router)).toBe('/hub');
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(router.state.historyAction).toBe('PUSH');
+    await act(() => router.navigate(-1));
+    expect(at(router)).toBe('/admin/users');
   });
 });

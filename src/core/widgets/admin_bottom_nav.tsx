@@ -133,7 +133,8 @@ export function AdminBottomNav() {
 
   const go = (index: number) => {
     const path = routeKeyPath(shortcuts[index]?.route);
-    if (path !== null && path !== location) navigate(path, { replace: true });
+    // Pushed, so the system back returns to the page the bar was tapped on and never leaves the app.
+    if (path !== null && path !== location) navigate(path);
   };
 
   return (

@@ -22,6 +22,14 @@ function isCurrent(path: string | null, location: string): boolean {
   return path !== null && pathPart(path) === pathPart(location);
 }
 
+/** The location is the one the path names: its path part and every query value the path sets (a desk's tab). */
+function isAt(path: string | null, location: string): boolean {
+  if (!isCurrent(path, location)) return false;
+  const wanted = new URL(path!, 'http://app.invalid').searchParams;
+  const here = new URL(location, 'http://app.invalid').searchParams;
+  return [...wanted].every(([key, value]) => here.get(key) === value);
+}
+
 function holdsCurrent(item: AccessNavItem, location: string): boolean {
   return (
     isCurrent(routeKeyPath(item.route), location) || item.tabs.some((t) => isCurrent(routeKeyPath(t.route), location))
@@ -167,7 +175,8 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
   const theme = useTheme();
   const colors = useAppColors();
   const path = routeKeyPath(item.route);
-  const isHere = current ?? isCurrent(path, location);
+  // A module's tabs share one page: each is current only on its own tab.
+  const isHere = current ?? (nested ? isAt(path, location) : isCurrent(path, location));
   const primary = theme.palette.primary.main;
   const tint = isHere ? primary : accent;
   const Icon = navIconFor(item.icon);
@@ -177,7 +186,7 @@ function DrawerItem({ item, location, accent, current, trailing, onTap, nested =
     (() => {
       closeDrawer();
       if (path === null) showSnackBar(`«${item.label}» به‌زودی به اپلیکیشن اضافه می‌شود.`);
-      else if (!isHere) navigate(path, { replace: true });
+      else if (!isAt(path, location)) navigate(path, { replace: true });
     });
 
   return (

@@ -132,7 +132,7 @@ describe('AdminDrawer rows', () => {
     ],
   };
 
-  it('marks every row of the page as current whatever its tab, and tapping one stays on the page', async () => {
+  it('marks every row of the page as current whatever its tab, and a tap leads to the tab it names', async () => {
     const r = await renderShell(profile(platformNav), '/admin/platform?tab=reviews');
     const drawer = await openDrawer(r);
     const current = within(drawer)
@@ -141,7 +141,12 @@ describe('AdminDrawer rows', () => {
     expect(current.map((b) => b.textContent)).toEqual(['پروفایل‌ها', 'نظرها']);
     await r.user.click(screen.getByRole('button', { name: 'پروفایل‌ها' }));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
-    expect(at(r)).toBe('/admin/platform?tab=reviews');
+    expect(at(r)).toBe('/admin/platform?tab=profiles');
+    // The row of the tab already shown only closes the drawer.
+    await openDrawer(r);
+    await r.user.click(screen.getByRole('button', { name: 'پروفایل‌ها' }));
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
+    expect(at(r)).toBe('/admin/platform?tab=profiles');
   });
 
   it("goes to a row's page in place of the current one; an item with one tab goes to its own key", async () => {
@@ -189,9 +194,12 @@ describe('AdminDrawer rows', () => {
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(at(r)).toBe('/admin/coach?tab=athletes');
     await r.user.click(header);
+    // Of the module's tabs only the one shown is current, and another leads to its own tab.
+    expect(screen.getByRole('button', { name: 'شاگردان' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'داشبورد' })).not.toHaveAttribute('aria-current');
     await r.user.click(screen.getByRole('button', { name: 'داشبورد' }));
-    // The same page: only the drawer closes.
-    expect(at(r)).toBe('/admin/coach?tab=athletes');
+    expect(at(r)).toBe('/admin/coach?tab=dashboard');
+    expect(r.router.state.historyAction).toBe('REPLACE');
   });
 
   it('pushes the profile page from the header', async () => {

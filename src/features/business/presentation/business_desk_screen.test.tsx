@@ -148,6 +148,22 @@ describe('the sale sheet', () => {
   });
 });
 
+describe('the link to the buyer’s file', () => {
+  // The file is the coach desk's: a provider whose routes do not open it is offered no link to a refusal.
+  it.each([
+    ['not offered to a provider the coach desk refuses', false],
+    ['offered to an account the coach desk opens for', true],
+  ])('is %s', async (_case, coachDesk) => {
+    if (coachDesk)
+      (accountByKey('provider').access as { routes: Record<string, boolean> }).routes['coach.athletes'] = true;
+    await renderWithApp(<span />, { signedInAs: 'provider' });
+    void showSaleSheet(9003);
+    expect(await screen.findByRole('button', { name: sameText('پایان دوره') }, slow)).toBeInTheDocument();
+    const link = screen.queryByRole('button', { name: sameText('پرونده ورزشکار و ساخت برنامه') });
+    expect(link !== null).toBe(coachDesk);
+  });
+});
+
 describe('the coupon form', () => {
   it("shows the service's field errors under their fields and keeps the sheet open", async () => {
     const { user } = await renderWithApp(<CouponsTab base={myCouponsBase} admin={false} />, { signedInAs: 'provider' });

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
+import { useOpensRoute } from '../../../core/access/use_opens_route';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
@@ -51,6 +52,8 @@ const successText: Record<SaleAction, string> = {
 
 function Detail({ id, sale, onDone, onLeave }: { id: number; sale: Sale; onDone: () => void; onLeave: () => void }) {
   const navigate = useNavigate();
+  // The buyer's file is the coach desk's: offered only to an account that desk opens for.
+  const opens = useOpensRoute();
   const [text, setText] = useState('');
   const act = useSaleAction({
     notifyError: true,
@@ -113,7 +116,7 @@ function Detail({ id, sale, onDone, onLeave }: { id: number; sale: Sale; onDone:
         )}
         {sale.status === 'active' && (
           <>
-            {sale.athleteId !== null && (
+            {sale.athleteId !== null && opens('coach.athletes') && (
               <AppButton
                 label="پرونده ورزشکار و ساخت برنامه"
                 expand

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw_server';
 import { renderWithApp } from '../../../test/render_with_app';
 import { requestLog } from '../../../../mock-api/server/control';
+import { accountByKey } from '../../../../mock-api/server/accounts';
 import { CoachDashboard } from './coach_dashboard';
 
 // A desk draws a full screen of MUI: on a loaded machine its first look can take a few seconds.
@@ -65,5 +66,18 @@ describe('the dashboard', () => {
           .map((r) => [r.path, r.body]),
       ).toEqual([['/v1/coach/notes/12', { done: true }]]),
     );
+  });
+
+  // The sales are the business desk's: its link is offered only where that desk opens for this user.
+  it.each([
+    ['the coach, whom the business desk refuses, reads the count with no link', false],
+    ['an account the business desk opens for is led to its sales', true],
+  ])('%s', async (_case, businessDesk) => {
+    if (businessDesk)
+      (accountByKey('coach').access as { routes: Record<string, boolean> }).routes['business.sales'] = true;
+    overview({ coach: { name: 'علی رضایی' }, kpis: { service_requests: 2, requests_open: 0 } });
+    await show();
+    expect(await screen.findByText('۲ خرید خدمت منتظر پذیرش شماست.', {}, slow)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'بررسی' }) !== null).toBe(businessDesk);
   });
 });

@@ -6,6 +6,7 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
+import { useOpensRoute } from '../../../core/access/use_opens_route';
 import { useAppContainer } from '../../../core/container/app_container';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { MkAvatar } from '../../../core/market/market_widgets';
@@ -48,7 +49,8 @@ function Banner({
 }: {
   color: string;
   text: string;
-  action: string;
+  /** No action when the screen it would open is not this user's. */
+  action: string | null;
   onAction: () => void;
 }) {
   return (
@@ -65,9 +67,11 @@ function Banner({
       <Typography component="p" sx={{ flex: 1, color }}>
         {text}
       </Typography>
-      <Button variant="text" onClick={onAction} sx={{ color }}>
-        {action}
-      </Button>
+      {action !== null && (
+        <Button variant="text" onClick={onAction} sx={{ color }}>
+          {action}
+        </Button>
+      )}
     </Box>
   );
 }
@@ -198,6 +202,7 @@ function DashboardBody({ data }: { data: CoachOverview }) {
   const navigate = useNavigate();
   const colors = useAppColors();
   const { goTab } = useCoachDesk();
+  const opens = useOpensRoute();
   const { coach, kpis } = data;
   const line = [
     coach.kindLabel,
@@ -241,7 +246,7 @@ function DashboardBody({ data }: { data: CoachOverview }) {
           <Banner
             color={colors.info}
             text={`${fa(kpis.service_requests)} خرید خدمت منتظر پذیرش شماست.`}
-            action="بررسی"
+            action={opens('business.sales') ? 'بررسی' : null}
             onAction={() => navigate('/admin/business?tab=sales')}
           />
         )}

@@ -75,6 +75,8 @@ describe('the upload screen', () => {
     await importLink(user);
     for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(statusPollMs));
     expect(await screen.findByText(sameText('آماده پخش است 🎉'))).toBeInTheDocument();
+    // Ready for her, not yet approved: the word her list of videos shows too.
+    expect(screen.getByText(sameText('در انتظار تأیید'))).toBeInTheDocument();
     // The stand-in answers ready at the third read.
     expect(statusReads()).toHaveLength(3);
     await act(() => vi.advanceTimersByTimeAsync(statusPollMs * 5));

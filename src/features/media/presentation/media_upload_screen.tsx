@@ -48,6 +48,15 @@ function StatusView({ video, onReset }: { video: MyVideo; onReset: () => void })
       <Typography color="text.secondary" sx={{ textAlign: 'center' }} role="status">
         {statusText(video)}
       </Typography>
+      {video.status === 'ready' &&
+        video.moderationStatus !== null &&
+        video.moderationStatus !== 'approved' &&
+        video.moderationStatusLabel !== '' && (
+          // Ready for its owner, not yet out: the same word the list of her videos shows.
+          <Typography color="warning.main" sx={{ textAlign: 'center' }}>
+            {video.moderationStatusLabel}
+          </Typography>
+        )}
       {!isFinalStatus(video.status) && <LinearProgress aria-label="پردازش ویدیو" sx={{ width: '60%' }} />}
       {video.status === 'failed' && video.failureReason && (
         <Typography color="error" sx={{ textAlign: 'center' }}>

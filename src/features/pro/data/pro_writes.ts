@@ -3,6 +3,8 @@ import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { proKeys, proRepositoryProvider } from './pro_providers';
+import { homeKeys } from '../../home/data/home_providers';
+import { myProfileKeys } from '../../profile/data/profile_providers';
 
 // The tier's writes. The purchase re-reads nothing itself: the card drops the page's reads only
 // once the checkout ends paid.
@@ -18,7 +20,8 @@ export function useSubscribePro(callbacks: WriteCallbacks<ProPurchase, boolean> 
       const answer = await container.read(proRepositoryProvider).subscribe(planId, family, paymentMethod);
       return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
     },
-    invalidates: (_vars, paid) => (paid ? [proKeys.overview, proKeys.history] : []),
+    // The home's and the profile's badge read the tier too.
+    invalidates: (_vars, paid) => (paid ? [proKeys.overview, proKeys.history, homeKeys.all, myProfileKeys.all] : []),
     ...callbacks,
   });
 }
@@ -28,7 +31,7 @@ export function useStartProTrial(callbacks: WriteCallbacks<void, JsonMap> = {}) 
   return useWrite({
     idempotent: true,
     write: () => container.read(proRepositoryProvider).trial(),
-    invalidates: [proKeys.overview],
+    invalidates: [proKeys.overview, homeKeys.all, myProfileKeys.all],
     ...callbacks,
   });
 }
