@@ -34,7 +34,7 @@ import {
   transitionsFrom,
   type SellerOrder,
 } from './seller_seed';
-import { sellerDeskState, unansweredReviews } from './seller_desk_state';
+import { reviewFigures, sellerDeskState, unansweredReviews } from './seller_desk_state';
 import {
   store as buyerOrders,
   statusLabels as buyerLabels,
@@ -414,14 +414,22 @@ export function moveSellerOrder(id: number, to: string): SellerOrder | null {
 
 // Overview ------------------------------------------------------------------------------------
 
+const dayLength = 24 * 3600 * 1000;
+const paidAtOf = (o: SellerOrder) => Date.parse(o.paidAt ?? o.createdAt);
+
 function overview(): Json {
   const s = store.get();
   sellerDeskState.get();
   const seller = storeSellers.find((x) => x.id === sellerStoreId)!;
   const sold = s.orders.filter((o) => o.status !== 'cancelled' && o.status !== 'refunded');
   const salesTotal = sold.reduce((n, o) => n + orderTotal(o), 0);
-  const today = new Date().toDateString();
-  const ofToday = sold.filter((o) => o.paidAt !== null && new Date(o.paidAt).toDateString() === today);
+  const dayStart = Date.now() - (Date.now() % dayLength);
+  const since = (days: number, until = dayStart + dayLength) =>
+    sold.filter((o) => paidAtOf(o) >= dayStart - (days - 1) * dayLength && paidAtOf(o) < until);
+  const sum = (list: readonly SellerOrder[]) => list.reduce((n, o) => n + orderTotal(o), 0);
+  const ofToday = since(1);
+  const month = sum(since(30));
+  const monthBefore = sum(since(60, dayStart - 29 * dayLength));
   const products = myProducts();
   const low: Json[] = [];
   for (const p of products) {
@@ -430,16 +438,22 @@ function overview(): Json {
     for (const v of variants) if (v.stock <= lowAt()) low.push({ product: p.title, variant: v.title, stock: v.stock });
   }
   const images = products.every((p) => imagesOf(p).length > 0);
+  const soldOf = new Map<number, { image: string; title: string; sold: number }>();
+  for (const l of sold.flatMap((o) => o.items)) {
+    const row = soldOf.get(l.productId) ?? { image: l.image ?? '', title: l.title, sold: 0 };
+    soldOf.set(l.productId, { ...row, sold: row.sold + l.quantity });
+  }
+  const rating = reviewFigures();
   return {
     kpis: {
-      sales_today: ofToday.reduce((n, o) => n + orderTotal(o), 0),
-      sales_month: salesTotal,
-      net_month: Math.round(salesTotal * (1 - commissionRate)),
+      sales_today: sum(ofToday),
+      sales_month: month,
+      net_month: month - Math.round(month * commissionRate),
       wallet_available: businessOf(sellerAccountId).available,
       wallet_pending: businessOf(sellerAccountId).pending,
       average_order: sold.length > 0 ? Math.round(salesTotal / sold.length) : 0,
-      sales_total: salesTotal + 48_600_000,
-      commission_total: Math.round((salesTotal + 48_600_000) * commissionRate),
+      sales_total: salesTotal,
+      commission_total: Math.round(salesTotal * commissionRate),
       orders_today: ofToday.length,
       orders_new: s.orders.filter((o) => o.status === 'paid').length,
       orders_processing: s.orders.filter((o) => o.status === 'processing').length,
@@ -447,10 +461,10 @@ function overview(): Json {
       products_active: products.filter((p) => metaOf(p).status === 'active').length,
       products_out_of_stock: products.filter((p) => stockOf(p) <= 0).length,
       customers: new Set(s.orders.map((o) => o.buyer.mobile)).size,
-      rating_count: seller.rating_count,
-      rating_average: seller.rating_average,
+      rating_count: rating.count,
+      rating_average: rating.average,
       reviews_unanswered: unansweredReviews(),
-      sales_month_change: 12.5,
+      sales_month_change: monthBefore > 0 ? Math.round(((month - monthBefore) / monthBefore) * 1000) / 10 : null,
     },
     store: {
       id: seller.id,
@@ -465,13 +479,13 @@ function overview(): Json {
       { label: 'تصویر برای همه محصولات', done: images, tab: 'products' },
       { label: 'شماره شبا برای تسویه', done: false, tab: 'wallet' },
     ],
-    sales_series: Array.from({ length: 30 }, (_, i) => ({ amount: ((i * 7919) % 11) * 180_000 })),
+    sales_series: Array.from({ length: 30 }, (_, i) => {
+      const start = dayStart - (29 - i) * dayLength;
+      return { amount: sum(sold.filter((o) => paidAtOf(o) >= start && paidAtOf(o) < start + dayLength)) };
+    }),
     low_stock: low.slice(0, 6),
     recent_orders: s.orders.slice(0, 5).map(orderRow),
-    top_products: [...products]
-      .sort((a, b) => b.sold_count - a.sold_count)
-      .slice(0, 5)
-      .map((p) => ({ image: imagesOf(p)[0] ?? '', title: p.title, sold: p.sold_count })),
+    top_products: [...soldOf.values()].sort((a, b) => b.sold - a.sold).slice(0, 5),
   };
 }
 
