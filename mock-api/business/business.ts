@@ -1,5 +1,6 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from '../server/accounts';
+import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
+import { addPaymentSource } from '../operator/finance/platform_payments';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
@@ -34,6 +35,31 @@ function deskById(id: number): Desk {
 }
 
 const deskOf = (account: DemoAccount): Desk => deskById(account.id);
+
+/** Sales seeded on a desk; a member's purchase is recorded as a payment when it is paid. */
+const firstNewSaleId = 10_000;
+
+addPaymentSource(() =>
+  [...store.get().desks].flatMap(([owner, desk]) => {
+    if (owner in deskOwnerOf) return [];
+    const payee =
+      (typeof desk.profile.display_name === 'string' ? desk.profile.display_name : null) ??
+      accountsStore.get().accounts.find((a) => a.id === owner)?.name ??
+      '';
+    return desk.sales
+      .filter((x) => typeof x.id === 'number' && x.id < firstNewSaleId && typeof x.paid_at === 'string')
+      .map((x) => ({
+        id: 5000 + (x.id as number),
+        reference: `SV-${x.id as number}`,
+        payer: ((x.buyer as Json | undefined)?.name as string | undefined) ?? '',
+        payee,
+        kind: desk.profile.type === 'gym' ? ('membership' as const) : ('service' as const),
+        gross: num(x.amount),
+        status: x.status === 'rejected' || x.status === 'refunded' ? ('refunded' as const) : ('succeeded' as const),
+        created_at: x.paid_at as string,
+      }));
+  }),
+);
 
 onServiceRequests({ received: (provider, request) => void receiveSale(provider, request), withdrawn: withdrawSale });
 

@@ -41,6 +41,7 @@ import {
   type Order as BuyerOrder,
 } from '../store_orders/store_orders_seed';
 import { businessOf, postToWallet } from '../wallet/wallet_book';
+import { addPaymentSource, refundPayment } from '../operator/finance/platform_payments';
 
 /** The demo seller's account, whose business wallet is the store's. */
 const sellerAccountId = 104;
@@ -70,6 +71,23 @@ const store = defineStore<State>(() => ({
   clock: 0,
   uploads: 0,
 }));
+
+// The store's seeded sales are platform payments; a member's order here is recorded when it is paid.
+addPaymentSource(() =>
+  store
+    .get()
+    .orders.filter((o) => o.buyerOrderId === undefined && o.paidAt !== null)
+    .map((o) => ({
+      id: 6000 + o.id,
+      reference: o.code,
+      payer: o.buyer.name,
+      payee: storeSellers.find((x) => x.id === sellerStoreId)?.name ?? '',
+      kind: 'store' as const,
+      gross: orderTotal(o),
+      status: o.status === 'cancelled' || o.status === 'refunded' ? ('refunded' as const) : ('succeeded' as const),
+      created_at: o.paidAt!,
+    })),
+);
 
 const overrides = () => catalogueOverrides.get();
 const mine = (p: SeedProduct) => extraOf(p).seller_id === sellerStoreId;
@@ -299,6 +317,7 @@ export function moveBuyerOrder(
       description: `بازگشت وجه سفارش ${b.code}`,
       amount: Math.max(0, b.items.reduce((n, i) => n + i.unitPrice * i.quantity, 0) + b.shippingFee - b.discount),
     });
+    refundPayment(b.code);
   }
   b.status = to;
   if (to === 'shipped') {

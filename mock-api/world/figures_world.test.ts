@@ -74,3 +74,96 @@ describe('the seller’s dashboard', () => {
     expect(kpis.sales_total).toBe(sold.reduce((n, o) => n + (o.total_amount as number), 0));
   });
 });
+
+const platform = async (days: number) => (await get(`/v1/admin/platform/overview?days=${days}`, 'operator')).kpis as Map;
+const finance = () => get('/v1/admin/finance/overview', 'operator');
+
+describe('the platform’s money', () => {
+  it('is one figure on the dashboard (Toman) and the finance desk (Rial), at one commission rate', async () => {
+    const [year, desk] = await Promise.all([platform(365), finance()]);
+    const rows = await allRows('/v1/admin/finance/transactions', 'operator');
+    const paid = rows.filter((r) => r.status === 'succeeded');
+    const gmv = paid.reduce((n, r) => n + (r.gross_amount as number), 0);
+    expect(desk.gmv).toBe(gmv);
+    expect([(year.gmv as number) * 10, (year.platform_revenue as number) * 10]).toEqual([
+      desk.gmv,
+      desk.platform_commission,
+    ]);
+    expect(year.take_rate).toBe(desk.take_rate);
+  });
+
+  it('takes in the member’s store order and ad payment, on the desk’s list and in both figures', async () => {
+    const [before, deskBefore] = await Promise.all([platform(30), finance()]);
+    await call('/v1/store/cart', { method: 'DELETE' });
+    await call('/v1/store/cart/items', { method: 'POST', body: { product_id: 107, quantity: 1 } });
+    const bought = await call('/v1/store/checkout', {
+      method: 'POST',
+      body: { address_id: 1, payment_method: 'wallet' },
+    });
+    expect(bought.status).toBe(201);
+    const order = ((await get('/v1/my/orders')).data as Map[])[0]!;
+
+    const placements = (await get('/v1/my-ads/placements')).placements as Map[];
+    const spot = placements.find((p) => (p.pricing_models as string[]).includes('cpm'))!;
+    const made = await call('/v1/my-ads/campaigns', {
+      method: 'POST',
+      body: { title: 'تبلیغ کلاس یوگا', placement_id: spot.id, pricing_model: 'cpm', budget: 500000 },
+    });
+    expect(made.status).toBe(201);
+    const paidAd = await call(`/v1/my-ads/campaigns/${made.data.id as number}/submit`, {
+      method: 'POST',
+      body: { payment_method: 'wallet' },
+    });
+    expect(paidAd.status).toBe(200);
+
+    const rows = await allRows('/v1/admin/finance/transactions', 'operator');
+    const storeRow = rows.find((r) => r.reference === order.code)!;
+    expect(storeRow).toMatchObject({
+      payer: { name: 'سارا محمدی' },
+      payee: { name: 'فروشگاه آیرون‌لب' },
+      gross_amount: (order.total_amount as number) * 10,
+      status: 'succeeded',
+    });
+    expect(rows.some((r) => (r.payee as Map).name === 'زرپیک' && r.gross_amount === 5000000)).toBe(true);
+
+    const added = (order.total_amount as number) + 500000;
+    const [after, deskAfter] = await Promise.all([platform(30), finance()]);
+    expect(after.gmv).toBe((before.gmv as number) + added);
+    expect(after.orders).toBe((before.orders as number) + 1);
+    expect(deskAfter.gmv).toBe((deskBefore.gmv as number) + added * 10);
+  });
+
+  it('leaves a cancelled order out of the gross and counts it refunded', async () => {
+    await call('/v1/store/cart', { method: 'DELETE' });
+    await call('/v1/store/cart/items', { method: 'POST', body: { product_id: 107, quantity: 1 } });
+    await call('/v1/store/checkout', { method: 'POST', body: { address_id: 1, payment_method: 'wallet' } });
+    const order = ((await get('/v1/my/orders')).data as Map[])[0]!;
+    const before = await finance();
+    expect((await call(`/v1/my/orders/${order.id as number}/cancel`, { method: 'POST' })).status).toBe(200);
+    const after = await finance();
+    const money = (order.total_amount as number) * 10;
+    expect([after.gmv, after.refunded_amount]).toEqual([
+      (before.gmv as number) - money,
+      (before.refunded_amount as number) + money,
+    ]);
+  });
+});
+
+describe('the operator’s queues', () => {
+  it('count the verifications and withdrawals waiting, and drop one once it is decided', async () => {
+    const queues = async () => (await get('/v1/admin/platform/overview?days=30', 'operator')).queues as Map;
+    const requests = await allRows('/v1/admin/verification-requests', 'operator');
+    const withdrawals = await allRows('/v1/admin/finance/withdrawals', 'operator');
+    const pending = requests.filter((r) => r.status === 'pending');
+    expect(await queues()).toMatchObject({
+      verifications: pending.length,
+      withdrawals: withdrawals.filter((w) => w.status === 'pending').length,
+    });
+    const decided = await call(`/v1/admin/verification-requests/${pending[0]!.id as number}/approve`, {
+      method: 'POST',
+      as: 'operator',
+    });
+    expect(decided.status).toBe(200);
+    expect((await queues()).verifications).toBe(pending.length - 1);
+  });
+});

@@ -27,11 +27,11 @@ import {
   seedGatewayTransactions,
   seedPurchases,
   seedSettlements,
-  seedTransactions,
   seedWithdrawals,
   type Purchase,
   type WithdrawalRow,
 } from './finance_seed';
+import { commissionOf, payments, type Payment } from './platform_payments';
 
 // The platform operator's finance desk. The wallets are the wallet book's own (the member's holds
 // more than a hundred lines); a refund credits the buyer's wallet and a paid withdrawal takes from
@@ -42,7 +42,6 @@ const perPage = 15;
 const rialOf = (toman: number) => toman * 10;
 
 type FinanceState = {
-  transactions: Json[];
   gateway: Json[];
   purchases: Purchase[];
   withdrawals: WithdrawalRow[];
@@ -50,7 +49,6 @@ type FinanceState = {
 };
 
 export const platformFinanceStore = defineStore<FinanceState>(() => ({
-  transactions: seedTransactions(),
   gateway: seedGatewayTransactions(),
   purchases: seedPurchases(),
   withdrawals: seedWithdrawals(),
@@ -106,12 +104,24 @@ function walletRow(accountId: number): Json | null {
 
 const entryStatus: Record<string, string> = { done: 'completed', pending: 'pending', reversed: 'reversed' };
 
+/** A payment as the desk lists it, in Rial. */
+const transactionJson = (p: Payment): Json => ({
+  id: p.id,
+  reference: p.reference,
+  payer: { name: p.payer },
+  payee: { name: p.payee },
+  gross_amount: rialOf(p.gross),
+  platform_commission: rialOf(commissionOf(p)),
+  created_at: p.created_at,
+  status: p.status,
+});
+
 function overview(): Json {
   const s = platformFinanceStore.get();
-  const succeeded = s.transactions.filter((t) => t.status === 'succeeded');
+  const succeeded = payments().filter((t) => t.status === 'succeeded');
   const sum = (list: readonly Json[], key: string) => list.reduce((n, r) => n + (Number(r[key]) || 0), 0);
-  const gmv = sum(succeeded, 'gross_amount');
-  const commission = sum(succeeded, 'platform_commission');
+  const gmv = rialOf(succeeded.reduce((n, p) => n + p.gross, 0));
+  const commission = rialOf(succeeded.reduce((n, p) => n + commissionOf(p), 0));
   const refundedPurchases = s.purchases.filter((p) => p.status === 'refunded');
   const wallets = walletOwners.map(walletRow).filter((w): w is Json => w !== null);
   const withdrawals = (status: string) => {
@@ -125,10 +135,8 @@ function overview(): Json {
     take_rate: gmv > 0 ? Math.round((commission / gmv) * 1000) / 10 : 0,
     payee_share: gmv - commission,
     refunded_amount:
-      sum(
-        s.transactions.filter((t) => t.status === 'refunded'),
-        'gross_amount',
-      ) + rialOf(sum(refundedPurchases, 'amount')),
+      rialOf(payments().reduce((n, p) => n + (p.status === 'refunded' ? p.gross : 0), 0)) +
+      rialOf(sum(refundedPurchases, 'amount')),
     wallets: wallets.length,
     wallet_balance_total: sum(wallets, 'balance'),
     withdrawals: { pending: withdrawals('pending'), approved: withdrawals('approved') },
@@ -307,7 +315,7 @@ export const platformFinanceHandlers = [
     `${base}/transactions`,
     guarded('transactions.view', ({ request }) => {
       const q = searchOf(request);
-      const list = platformFinanceStore.get().transactions;
+      const list = payments().map(transactionJson);
       return statusPage(request, q === '' ? list : list.filter((t) => String(t.reference).includes(q)));
     }),
   ),
