@@ -75,7 +75,8 @@ describe('the seller’s dashboard', () => {
   });
 });
 
-const platform = async (days: number) => (await get(`/v1/admin/platform/overview?days=${days}`, 'operator')).kpis as Map;
+const platform = async (days: number) =>
+  (await get(`/v1/admin/platform/overview?days=${days}`, 'operator')).kpis as Map;
 const finance = () => get('/v1/admin/finance/overview', 'operator');
 
 describe('the platform’s money', () => {

@@ -48,7 +48,15 @@ const seedRows: [string, string, PaymentKind][] = [
   ['پریسا احمدی', 'ورزش‌شاپ پارس', 'store'],
   ['بهاره صالحی', platformPayee, 'pro'],
 ];
-const seedStatuses: PaymentStatus[] = ['succeeded', 'succeeded', 'pending', 'succeeded', 'failed', 'refunded', 'succeeded'];
+const seedStatuses: PaymentStatus[] = [
+  'succeeded',
+  'succeeded',
+  'pending',
+  'succeeded',
+  'failed',
+  'refunded',
+  'succeeded',
+];
 
 /** A year of those payments, about one a week, newest first. */
 function seedPayments(): Payment[] {
