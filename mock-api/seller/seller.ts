@@ -40,7 +40,14 @@ import {
   statusLabels as buyerLabels,
   type Order as BuyerOrder,
 } from '../store_orders/store_orders_seed';
-import { businessOf, postToWallet } from '../wallet/wallet_book';
+import {
+  businessOf,
+  ledgerOf,
+  postToWallet,
+  seedBusinessLedger,
+  settleEntry,
+  type LedgerEntry,
+} from '../wallet/wallet_book';
 import { addPaymentSource, refundPayment } from '../operator/finance/platform_payments';
 
 /** The demo seller's account, whose business wallet is the store's. */
@@ -88,6 +95,49 @@ addPaymentSource(() =>
       created_at: o.paidAt!,
     })),
 );
+
+/** The store's ledger: each seeded order's sale and commission, held until delivered, and one payout. */
+seedBusinessLedger(sellerAccountId, () => {
+  const lines: LedgerEntry[] = [];
+  let id = 52000;
+  for (const o of store.get().orders) {
+    if (o.buyerOrderId !== undefined || o.paidAt === null) continue;
+    const total = orderTotal(o);
+    const status: LedgerEntry['status'] =
+      o.status === 'delivered' ? 'done' : o.status === 'cancelled' || o.status === 'refunded' ? 'reversed' : 'pending';
+    const at = o.paidAt;
+    lines.push(
+      {
+        id: id--,
+        created_at: at,
+        direction: 'debit',
+        type: 'commission',
+        description: `کارمزد پلتفرم سفارش ${o.code}`,
+        status,
+        amount: Math.round(total * commissionRate),
+      },
+      {
+        id: id--,
+        created_at: at,
+        direction: 'credit',
+        type: 'sale',
+        description: `فروش سفارش ${o.code}`,
+        status,
+        amount: total,
+      },
+    );
+  }
+  lines.push({
+    id: id--,
+    created_at: isoNow(-40 * 24 * 3600 * 1000),
+    direction: 'debit',
+    type: 'settlement',
+    description: 'تسویه به حساب بانکی',
+    status: 'done',
+    amount: 30000,
+  });
+  return lines.sort((a, b) => b.created_at.localeCompare(a.created_at));
+});
 
 const overrides = () => catalogueOverrides.get();
 const mine = (p: SeedProduct) => extraOf(p).seller_id === sellerStoreId;
@@ -376,33 +426,41 @@ export function receiveStoreOrder(b: BuyerOrder, buyer: { name: string; mobile: 
   const commission = Math.round(total * commissionRate);
   postToWallet(
     sellerAccountId,
-    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total },
+    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total, status: 'pending' },
     true,
   );
   postToWallet(
     sellerAccountId,
-    { direction: 'debit', type: 'commission', description: `کارمزد پلتفرم سفارش ${b.code}`, amount: commission },
+    {
+      direction: 'debit',
+      type: 'commission',
+      description: `کارمزد پلتفرم سفارش ${b.code}`,
+      amount: commission,
+      status: 'pending',
+    },
     true,
   );
   businessOf(sellerAccountId).pending += total - commission;
 }
 
-/** A member's order of the store reached its end: its held sum becomes withdrawable, or goes back. */
+/** An order of the store reached its end: its held sum becomes withdrawable, or goes back. */
 function releaseHeld(o: SellerOrder, to: string) {
-  if (o.buyerOrderId === undefined) return;
   const total = orderTotal(o);
   const net = total - Math.round(total * commissionRate);
   const wallet = businessOf(sellerAccountId);
+  // The order's held lines are settled with it.
+  const held = ledgerOf(sellerAccountId, true).filter(
+    (e) => e.status === 'pending' && (e.description ?? '').endsWith(` سفارش ${o.code}`),
+  );
+  if (to === 'delivered' || to === 'cancelled') {
+    for (const e of held) settleEntry(sellerAccountId, e, to === 'delivered' ? 'done' : 'reversed', true);
+  }
   if (to === 'delivered') {
     wallet.pending = Math.max(0, wallet.pending - net);
     wallet.available += net;
   } else if (to === 'cancelled') {
+    // Its held lines are reversed: the sum never reached the store.
     wallet.pending = Math.max(0, wallet.pending - net);
-    postToWallet(
-      sellerAccountId,
-      { direction: 'debit', type: 'refund', description: `لغو سفارش ${o.code}`, amount: net },
-      true,
-    );
   } else if (to === 'refunded') {
     wallet.available -= net;
     postToWallet(

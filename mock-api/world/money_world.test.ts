@@ -116,3 +116,47 @@ describe('a withdrawal', () => {
     expect(refused).toMatchObject({ status: 422, message: 'موجودی کیف پول کافی نیست.' });
   });
 });
+
+const wallet = (as: string) => get('/v1/wallet?scope=business', as);
+
+/** The net of a ledger's lines of one status: credits less debits. */
+const netOf = (lines: Map[], status: string) =>
+  lines
+    .filter((l) => l.status === status)
+    .reduce((n, l) => n + (l.direction === 'credit' ? (l.amount as number) : -(l.amount as number)), 0);
+
+describe('each desk’s own ledger', () => {
+  it.each(['seller', 'provider', 'gym', 'coach'])('of the %s sums to its wallet', async (as) => {
+    const [w, lines] = await Promise.all([wallet(as), allRows('/v1/wallet/ledger?scope=business', as)]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect([w.available, w.pending]).toEqual([netOf(lines, 'done'), netOf(lines, 'pending')]);
+  });
+
+  it('differs per account, and the store’s holds only its store’s sales', async () => {
+    const figures = await Promise.all(['seller', 'provider', 'gym', 'coach'].map(wallet));
+    expect(new Set(figures.map((w) => w.available)).size).toBe(4);
+    const lines = await allRows('/v1/wallet/ledger?scope=business', 'seller');
+    const sales = lines.filter((l) => l.type === 'sale').map((l) => l.description as string);
+    expect(sales.length).toBeGreaterThan(0);
+    expect(sales.every((d) => /^فروش سفارش ZP-/.test(d))).toBe(true);
+  });
+
+  it('of the provider holds a member’s purchase until she takes it, then makes it withdrawable', async () => {
+    const before = await wallet('provider');
+    const coach = await get('/v1/discover/coaches/6');
+    const offering = (coach.services as Map[]).find((o) => o.is_ready_made !== true)!;
+    await call(`/v1/services/${offering.id as number}/purchase`, {
+      method: 'POST',
+      body: { payment_method: 'wallet', intake: { goal: 'کاهش وزن' } },
+    });
+    const held = await wallet('provider');
+    const net = (held.pending as number) - (before.pending as number);
+    expect(net).toBe((offering.price as number) - Math.round((offering.price as number) * 0.08));
+    const sale = ((await get('/v1/business/sales', 'provider')).data as Map[])[0]!;
+    await call(`/v1/business/sales/${sale.id as number}/accept`, { method: 'POST', as: 'provider' });
+    const taken = await wallet('provider');
+    expect([taken.available, taken.pending]).toEqual([(before.available as number) + net, before.pending]);
+    const overview = (await get('/v1/business/overview', 'provider')).kpis as Map;
+    expect(overview.wallet_available).toBe(taken.available);
+  });
+});
