@@ -168,3 +168,55 @@ describe('the operator’s queues', () => {
     expect((await queues()).verifications).toBe(pending.length - 1);
   });
 });
+
+describe('the coach’s figures', () => {
+  it('count the same active athletes on the dashboard, the reports, the athletes list and the team', async () => {
+    const [overview, reports, list, team] = await Promise.all([
+      get('/v1/coach/overview', 'coach'),
+      get('/v1/coach/reports?days=30', 'coach'),
+      get('/v1/coach/athletes', 'coach'),
+      get('/v1/coach/team', 'coach'),
+    ]);
+    const kpis = overview.kpis as Map;
+    const segments = list.segments as Map;
+    const active = (segments.all as number) - (segments.inactive as number);
+    expect([kpis.athletes_live, (reports.totals as Map).athletes_live]).toEqual([active, active]);
+    const me = (team.members as Map[]).find((m) => m.is_me === true)!;
+    expect(me.athletes).toBe(kpis.athletes_total);
+  });
+
+  it('drop a request the coach closed from the open count, and refuse answering it again', async () => {
+    const open = (await get('/v1/coach/requests', 'coach')).data as Map[];
+    const count = async () => ((await get('/v1/coach/overview', 'coach')).kpis as Map).requests_open;
+    expect(await count()).toBe(open.length);
+    const reply = (status: string) =>
+      call(`/v1/coach/requests/${open[0]!.id as number}/reply`, {
+        method: 'POST',
+        as: 'coach',
+        body: { body: 'برنامه سبک‌تر شد.', status },
+      });
+    expect((await reply('resolved')).status).toBe(200);
+    expect(await count()).toBe(open.length - 1);
+    expect(await reply('answered')).toMatchObject({ status: 409, message: 'این درخواست بسته شده است.' });
+  });
+});
+
+describe('a state change made stale by another', () => {
+  it('is refused as a conflict, in Persian', async () => {
+    const requests = await allRows('/v1/admin/verification-requests', 'operator');
+    const decided = requests.find((r) => r.status === 'approved' || r.status === 'rejected')!;
+    const again = await call(`/v1/admin/verification-requests/${decided.id as number}/approve`, {
+      method: 'POST',
+      as: 'operator',
+    });
+    expect(again).toMatchObject({ status: 409, message: 'این درخواست قبلاً بررسی شده است.' });
+
+    const delivered = (await allRows('/v1/seller/orders', 'seller')).find((o) => o.status === 'delivered')!;
+    const moved = await call(`/v1/seller/orders/${delivered.id as number}/status`, {
+      method: 'POST',
+      as: 'seller',
+      body: { status: 'processing' },
+    });
+    expect(moved).toMatchObject({ status: 409, message: 'این تغییر وضعیت برای سفارش مجاز نیست.' });
+  });
+});

@@ -78,12 +78,12 @@ describe('a withdrawal', () => {
     const mine = ((await get('/v1/wallet/withdrawals?scope=business', 'seller')) as unknown as Map[])[0]!;
     expect(mine).toMatchObject({ id: asked.data.id, status: 'paid' });
     expect((await get('/v1/wallet?scope=business', 'seller')).reserved).toBe(0);
-    // Settled: approving it again is refused in Persian.
+    // Settled: approving it again is refused as stale, in Persian.
     const again = await call(`/v1/admin/finance/withdrawals/${row.id as number}/approve`, {
       method: 'POST',
       as: 'operator',
     });
-    expect(again).toMatchObject({ status: 422, message: 'وضعیت این درخواست اجازه این کار را نمی‌دهد.' });
+    expect(again).toMatchObject({ status: 409, message: 'وضعیت این درخواست اجازه این کار را نمی‌دهد.' });
   });
 
   it('rejected by the operator, gives the sum back to the seller', async () => {

@@ -229,7 +229,7 @@ async function withdrawalReject(request: Request, id: number) {
   }
   const w = platformFinanceStore.get().withdrawals.find((x) => x.id === id);
   if (!w) return notFound();
-  if (w.status !== 'pending' && w.status !== 'approved') return fail(422, 'این درخواست قبلاً بسته شده است.');
+  if (w.status !== 'pending' && w.status !== 'approved') return fail(409, 'این درخواست قبلاً بسته شده است.');
   w.status = 'rejected';
   w.rejection_reason = reason.trim();
   settleLinked(w, 'rejected');
@@ -239,7 +239,7 @@ async function withdrawalReject(request: Request, id: number) {
 function withdrawalMove(id: number, from: string, to: string) {
   const w = platformFinanceStore.get().withdrawals.find((x) => x.id === id);
   if (!w) return notFound();
-  if (w.status !== from) return fail(422, 'وضعیت این درخواست اجازه این کار را نمی‌دهد.');
+  if (w.status !== from) return fail(409, 'وضعیت این درخواست اجازه این کار را نمی‌دهد.');
   if (w.owner_account !== null && rialOf(coverOf(w)) < w.amount) return fail(422, 'موجودی کیف پول کافی نیست.');
   if (to === 'paid' && w.owner_account !== null && !payoutLinks.has(w)) {
     const move = {
@@ -268,7 +268,7 @@ async function settlementMove(request: Request, id: number) {
   if (!s) return notFound();
   const to = body.status;
   if (typeof to !== 'string' || !(settlementNext[String(s.status)] ?? []).includes(to)) {
-    return fail(422, 'این تغییر وضعیت مجاز نیست.');
+    return fail(409, 'این تغییر وضعیت مجاز نیست.');
   }
   if (to === 'paid') {
     const reference = body.reference;
@@ -287,7 +287,7 @@ async function refund(request: Request, id: number) {
   const p = platformFinanceStore.get().purchases.find((x) => x.id === id);
   if (!p) return notFound();
   if (!['awaiting_provider', 'active', 'completed'].includes(p.status)) {
-    return fail(422, 'این خرید قابل بازگشت وجه نیست.');
+    return fail(409, 'این خرید قابل بازگشت وجه نیست.');
   }
   p.status = 'refunded';
   p.status_label = purchaseLabels.refunded;
