@@ -167,6 +167,21 @@ describe('the operator’s queues', () => {
     expect(decided.status).toBe(200);
     expect((await queues()).verifications).toBe(pending.length - 1);
   });
+
+  it('count a member’s service request until its provider answers it', async () => {
+    const queues = async () => (await get('/v1/admin/platform/overview?days=30', 'operator')).queues as Map;
+    const before = (await queues()).awaiting_providers as number;
+    const coach = await get('/v1/discover/coaches/6');
+    const offering = (coach.services as Map[]).find((o) => o.is_ready_made !== true)!;
+    await call(`/v1/services/${offering.id as number}/purchase`, {
+      method: 'POST',
+      body: { payment_method: 'wallet' },
+    });
+    expect((await queues()).awaiting_providers).toBe(before + 1);
+    const sale = ((await get('/v1/business/sales', 'provider')).data as Map[])[0]!;
+    await call(`/v1/business/sales/${sale.id as number}/accept`, { method: 'POST', as: 'provider' });
+    expect((await queues()).awaiting_providers).toBe(before);
+  });
 });
 
 describe('the coach’s figures', () => {

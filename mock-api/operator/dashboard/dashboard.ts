@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOf } from '../../server/accounts';
 import { API, fail, ok, unauthorized, validation } from '../../server/http_kit';
-import { openTicketCount } from '../../marketplace/marketplace';
+import { openTicketCount, store as marketplace } from '../../marketplace/marketplace';
 import { commissionOf, payments } from '../finance/platform_payments';
 import { platformFinanceStore } from '../finance/finance';
 import { unshippedOrderCount } from '../finance/finance_store';
@@ -74,7 +74,7 @@ export const platformHandlers = [
         tickets_open: openTicketCount(),
         disputes: 1,
         orders_unshipped: unshippedOrderCount(),
-        awaiting_providers: null,
+        awaiting_providers: marketplace.get().services.filter((x) => x.status === 'awaiting_provider').length,
       },
     });
   }),
