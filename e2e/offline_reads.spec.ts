@@ -184,7 +184,7 @@ const desks: readonly Desk[] = [
     path: '/admin/finance',
     as: 'operator',
     tabs: [
-      ['overview', '۵٬۱۷۰٬۰۰۰ ریال'],
+      ['overview', '۳۴۴٬۵۰۰٬۰۰۰ ریال'],
       ['transactions', 'کاوه صادقی ← ورزش‌شاپ پارس'],
       ['services', 'عضویت سه‌ماهه باشگاه'],
       ['wallets', '۲۴۰ گردش'],
