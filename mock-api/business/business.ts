@@ -469,7 +469,10 @@ export const businessHandlers = [
   ),
   http.get(
     `${API}/v1/creator/earnings`,
-    desk((d) => ok(d.earnings)),
+    // The creator's withdrawable sum is the business wallet's own.
+    desk((d, _r, _p, account) =>
+      ok({ ...d.earnings, wallet: { available: businessOf(deskOwnerOf[account.id] ?? account.id).available } }),
+    ),
   ),
   ...couponHandlers('/v1/my-coupons', (account) => deskOf(account).coupons, false),
   ...couponHandlers('/v1/admin/coupons', () => store.get().adminCoupons, true),

@@ -160,3 +160,10 @@ describe('each desk’s own ledger', () => {
     expect(overview.wallet_available).toBe(taken.available);
   });
 });
+
+describe('the creator’s earnings', () => {
+  it('tell the business wallet’s withdrawable sum', async () => {
+    const [earnings, w] = await Promise.all([get('/v1/creator/earnings', 'provider'), wallet('provider')]);
+    expect((earnings.wallet as Map).available).toBe(w.available);
+  });
+});
