@@ -5,6 +5,7 @@ import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
 import { createCheckout } from '../store/store';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
+import { platformPayee, recordPayment } from '../operator/finance/platform_payments';
 import {
   formatLabels,
   pricingLabels,
@@ -23,6 +24,9 @@ import {
  * payment (the wallet at once, the gateway through a checkout), and the operator's ad settings and
  * placement prices. Served ads (mock-api/ads) keep their own payloads under the same placement keys.
  */
+
+/** A campaign's payment as the platform's payments name it. */
+const adReference = (id: number) => `AD-${id}-${Date.now().toString(36).toUpperCase()}`;
 
 export const store = defineStore(() => ({
   placements: seedPlacements(),
@@ -247,6 +251,13 @@ const advertiserHandlers: HttpHandler[] = [
     if (method === 'wallet') {
       if (balanceOf(account.id) < amount) return fail(422, 'موجودی کیف پول کافی نیست.');
       postToWallet(account.id, { direction: 'debit', type: 'purchase', description: title, amount });
+      recordPayment({
+        payerAccount: account.id,
+        payee: platformPayee,
+        kind: 'ad',
+        gross: amount,
+        reference: adReference(c.id),
+      });
       c.status = afterPayment();
       return ok({ campaign: campaignJson(c) }, 'پرداخت از کیف پول انجام شد؛ کمپین پس از بررسی منتشر می‌شود.');
     }
@@ -259,6 +270,7 @@ const advertiserHandlers: HttpHandler[] = [
       method: 'gateway',
       origin: request.headers.get('origin'),
       title,
+      payment: { payee: platformPayee, kind: 'ad' },
       onPaid: () => {
         c.status = afterPayment();
       },
@@ -289,6 +301,13 @@ const advertiserHandlers: HttpHandler[] = [
       if (amount === null || amount < 1) return validation({ amount: ['مبلغ معتبر نیست.'] });
       if (balanceOf(account.id) < amount) return fail(422, 'موجودی کیف پول کافی نیست.');
       postToWallet(account.id, { direction: 'debit', type: 'purchase', description: 'افزایش بودجه کمپین', amount });
+      recordPayment({
+        payerAccount: account.id,
+        payee: platformPayee,
+        kind: 'ad',
+        gross: amount,
+        reference: adReference(c.id),
+      });
       c.budget += amount;
       return ok(campaignJson(c), 'بودجه کمپین افزایش یافت.');
     } else return fail(409, 'این کار برای این کمپین ممکن نیست.');

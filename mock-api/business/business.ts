@@ -1,9 +1,10 @@
 import { http } from 'msw';
-import { accountOf, type DemoAccount } from '../server/accounts';
+import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
+import { addPaymentSource, platformRate } from '../operator/finance/platform_payments';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
-import { businessOf } from '../wallet/wallet_book';
+import { businessOf, postToWallet, seedBusinessLedger, settleEntry, type LedgerEntry } from '../wallet/wallet_book';
 import { platformHandlers } from '../operator/dashboard/dashboard';
 import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
@@ -35,6 +36,77 @@ function deskById(id: number): Desk {
 
 const deskOf = (account: DemoAccount): Desk => deskById(account.id);
 
+const commissionRate = platformRate;
+const saleLines = new WeakMap<Json, LedgerEntry[]>();
+const saleStatusOf = (status: unknown): LedgerEntry['status'] =>
+  status === 'active' || status === 'completed' ? 'done' : status === 'awaiting_provider' ? 'pending' : 'reversed';
+
+/** A desk's ledger: each seeded sale and its commission, held until the provider takes it. */
+for (const owner of [105, 111]) {
+  seedBusinessLedger(owner, () => {
+    let id = 53000 + owner * 100;
+    const lines: LedgerEntry[] = [];
+    for (const x of deskById(owner).sales) {
+      const amount = num(x.amount);
+      const status = saleStatusOf(x.status);
+      const title = String((x.offering as Json | undefined)?.title ?? '');
+      const at = typeof x.paid_at === 'string' ? x.paid_at : new Date().toISOString();
+      const pair: LedgerEntry[] = [
+        {
+          id: id--,
+          created_at: at,
+          direction: 'debit',
+          type: 'commission',
+          description: `کارمزد پلتفرم ${title}`,
+          status,
+          amount: Math.round(amount * commissionRate),
+        },
+        { id: id--, created_at: at, direction: 'credit', type: 'sale', description: `فروش ${title}`, status, amount },
+      ];
+      saleLines.set(x, pair);
+      lines.push(...pair);
+    }
+    return lines.sort((a, b) => b.created_at.localeCompare(a.created_at));
+  });
+}
+
+/** A sale's held sum, taken by the provider (withdrawable) or given back. */
+function settleSale(owner: number, sale: Json, to: string) {
+  const wallet = businessOf(owner);
+  const lines = saleLines.get(sale) ?? [];
+  if (!lines.some((e) => e.status === 'pending')) return;
+  const amount = num(sale.amount);
+  const net = amount - Math.round(amount * commissionRate);
+  wallet.pending = Math.max(0, wallet.pending - net);
+  if (to === 'active') wallet.available += net;
+  for (const e of lines) settleEntry(owner, e, to === 'active' ? 'done' : 'reversed', true);
+}
+
+/** Sales seeded on a desk; a member's purchase is recorded as a payment when it is paid. */
+const firstNewSaleId = 10_000;
+
+addPaymentSource(() =>
+  [...store.get().desks].flatMap(([owner, desk]) => {
+    if (owner in deskOwnerOf) return [];
+    const payee =
+      (typeof desk.profile.display_name === 'string' ? desk.profile.display_name : null) ??
+      accountsStore.get().accounts.find((a) => a.id === owner)?.name ??
+      '';
+    return desk.sales
+      .filter((x) => typeof x.id === 'number' && x.id < firstNewSaleId && typeof x.paid_at === 'string')
+      .map((x) => ({
+        id: 5000 + (x.id as number),
+        reference: `SV-${x.id as number}`,
+        payer: ((x.buyer as Json | undefined)?.name as string | undefined) ?? '',
+        payee,
+        kind: desk.profile.type === 'gym' ? ('membership' as const) : ('service' as const),
+        gross: num(x.amount),
+        status: x.status === 'rejected' || x.status === 'refunded' ? ('refunded' as const) : ('succeeded' as const),
+        created_at: x.paid_at as string,
+      }));
+  }),
+);
+
 onServiceRequests({ received: (provider, request) => void receiveSale(provider, request), withdrawn: withdrawSale });
 
 /** The account whose desk sells as the given public provider (a coach's or a gym's page). */
@@ -50,6 +122,8 @@ function withdrawSale(serviceId: number) {
   for (const d of store.get().desks.values()) {
     const sale = d.sales.find((x) => x.service_id === serviceId && x.status === 'awaiting_provider');
     if (sale) {
+      const owner = [...store.get().desks].find(([, x]) => x === d)?.[0];
+      if (owner !== undefined) settleSale(owner, sale, 'refunded');
       sale.status = 'refunded';
       sale.status_label = saleStatusLabel('refunded');
     }
@@ -64,6 +138,25 @@ function receiveSale(provider: { id: number; type: string }, sale: ServiceReques
   const owner = providerAccount(provider);
   if (owner === null) return null;
   const id = nextId();
+  const amount = num(sale.amount);
+  const held = { status: 'pending' as const };
+  businessOf(owner).pending += amount - Math.round(amount * commissionRate);
+  const credit = postToWallet(
+    owner,
+    { direction: 'credit', type: 'sale', description: `فروش ${sale.title}`, amount, ...held },
+    true,
+  );
+  const debit = postToWallet(
+    owner,
+    {
+      direction: 'debit',
+      type: 'commission',
+      description: `کارمزد پلتفرم ${sale.title}`,
+      amount: Math.round(amount * commissionRate),
+      ...held,
+    },
+    true,
+  );
   deskById(owner).sales.unshift({
     id,
     status: 'awaiting_provider',
@@ -76,22 +169,30 @@ function receiveSale(provider: { id: number; type: string }, sale: ServiceReques
     athlete_id: null,
     service_id: sale.serviceId,
   });
+  saleLines.set(deskById(owner).sales[0]!, [credit, debit]);
   return id;
 }
 
 const nextId = () => ++store.get().nextId;
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+const dayMs = 24 * 3600 * 1000;
+const paidAt = (x: Json) => (typeof x.paid_at === 'string' ? Date.parse(x.paid_at) : NaN);
+
 function overviewOf(account: DemoAccount, desk: Desk): Json {
   const paid = desk.sales.filter((s) => s.status === 'active' || s.status === 'completed');
   const revenue = paid.reduce((sum, s) => sum + num(s.amount), 0);
+  const dayStart = Date.now() - (Date.now() % dayMs);
+  const monthStart = dayStart - 29 * dayMs;
+  const month = paid.filter((s) => paidAt(s) >= monthStart);
+  const monthRevenue = month.reduce((sum, s) => sum + num(s.amount), 0);
   return {
     kpis: {
-      revenue_month: Math.round(revenue * 0.9),
+      revenue_month: monthRevenue - Math.round(monthRevenue * commissionRate),
       awaiting: desk.sales.filter((s) => s.status === 'awaiting_provider').length,
       active_clients: desk.sales.filter((s) => s.status === 'active').length,
       wallet_available: businessOf(deskOwnerOf[account.id] ?? account.id).available,
-      sales_month: desk.sales.length,
+      sales_month: desk.sales.filter((s) => paidAt(s) >= monthStart).length,
       revenue_total: revenue,
       rating_count: desk.profile.type === 'coach' ? 18 : 0,
       rating_average: desk.profile.type === 'coach' ? 4.6 : 0,
@@ -101,7 +202,11 @@ function overviewOf(account: DemoAccount, desk: Desk): Json {
       name: desk.profile.display_name ?? account.name,
       is_discoverable: desk.profile.is_discoverable === true,
     },
-    revenue_series: Array.from({ length: 30 }, (_, i) => ({ amount: i % 6 === 0 ? 550000 : i % 4 === 0 ? 250000 : 0 })),
+    revenue_series: Array.from({ length: 30 }, (_, i) => {
+      const start = monthStart + i * dayMs;
+      const of = paid.filter((s) => paidAt(s) >= start && paidAt(s) < start + dayMs);
+      return { amount: of.reduce((sum, s) => sum + num(s.amount), 0) };
+    }),
     recent_sales: desk.sales.slice(0, 5),
   };
 }
@@ -250,9 +355,10 @@ export const businessHandlers = [
         return validation({ reason: ['دلیل رد را بنویسید.'] });
       }
       if (found.status !== action.from) return fail(409, 'وضعیت این درخواست تغییر کرده است.');
+      const owner = [...store.get().desks].find(([, x]) => x === d)?.[0];
+      if (owner !== undefined && action.from === 'awaiting_provider') settleSale(owner, found, action.to);
       found.status = action.to;
       found.status_label = saleStatusLabel(action.to);
-      const owner = [...store.get().desks].find(([, x]) => x === d)?.[0];
       if (owner !== undefined) {
         const provider = {
           id: num(d.profile.id),
@@ -363,7 +469,10 @@ export const businessHandlers = [
   ),
   http.get(
     `${API}/v1/creator/earnings`,
-    desk((d) => ok(d.earnings)),
+    // The creator's withdrawable sum is the business wallet's own.
+    desk((d, _r, _p, account) =>
+      ok({ ...d.earnings, wallet: { available: businessOf(deskOwnerOf[account.id] ?? account.id).available } }),
+    ),
   ),
   ...couponHandlers('/v1/my-coupons', (account) => deskOf(account).coupons, false),
   ...couponHandlers('/v1/admin/coupons', () => store.get().adminCoupons, true),

@@ -260,10 +260,34 @@ function gymDesk(): Desk {
 /** The desk of each account that sells services; any other signed-in account gets an empty one. */
 export function seedDesks(): Map<number, Desk> {
   return new Map([
+    [104, sellerCouponDesk()],
     [105, coachDesk()],
     [111, gymDesk()],
     [112, coachDesk()],
   ]);
+}
+
+/** The seller sells no services: its desk holds the store's coupon, the one its seeded order used. */
+function sellerCouponDesk(): Desk {
+  return {
+    ...emptyDesk(),
+    coupons: [
+      {
+        id: 311,
+        code: 'IRON10',
+        title: 'تخفیف خرید دوم آیرون‌لب',
+        type: 'fixed',
+        value: 20000,
+        max_discount: null,
+        min_amount: 300000,
+        usage_limit: 100,
+        used_count: 1,
+        per_user_limit: 1,
+        ends_at: null,
+        is_active: true,
+      },
+    ],
+  };
 }
 
 export function emptyDesk(): Desk {

@@ -3,7 +3,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation,
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { clock, dateKey, dayAt, dayMs, fromLocal, local, now, parseStart } from './coach_clock';
 import { deskCoaches, segmentTests, sessionTypes, store, type Athlete, type Session, toPersian } from './coach_seed';
-import { flows } from './coach_flow_seed';
+import { closedRequest, flows } from './coach_flow_seed';
 
 function sessionJson(s: Session): Json {
   return {
@@ -78,7 +78,7 @@ function overview(account: DemoAccount): Json {
     },
     checkin: data.checkin,
     kpis: {
-      requests_open: 2,
+      requests_open: flows.get().requests.filter((r) => !closedRequest(r)).length,
       service_requests: 1,
       athletes_live: athletes.filter((a) => a.days_inactive !== null && (a.days_inactive as number) < 7).length,
       athletes_total: athletes.length,

@@ -2,14 +2,14 @@ import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { dateKey, dayAt, dayMs, local, now, parseStart } from './coach_clock';
-import { coachAthleteCount, store, type Athlete, toPersian } from './coach_seed';
+import { segmentTests, store, type Athlete, toPersian } from './coach_seed';
 import { guard, wholeId } from './coach_desk_handlers';
 import {
   assistants,
   bareAthleteId,
   flows,
   requestStatusLabels,
-  type CoachRequest,
+  closedRequest,
   type FileState,
 } from './coach_flow_seed';
 
@@ -199,10 +199,9 @@ export const flowHandlers = [
     if ('refused' in g) return g.refused;
     const url = new URL(request.url);
     const status = url.searchParams.get('status') ?? 'open';
-    const closed = (r: CoachRequest) => r.status === 'resolved' || r.status === 'rejected';
     const list = flows
       .get()
-      .requests.filter((r) => (status === 'all' ? true : status === 'closed' ? closed(r) : !closed(r)))
+      .requests.filter((r) => (status === 'all' ? true : status === 'closed' ? closedRequest(r) : !closedRequest(r)))
       .map((r) => ({ ...r, status_label: requestStatusLabels[r.status] ?? r.status }));
     return ok(paginate(list, pageParam(url), 15));
   }),
@@ -212,6 +211,7 @@ export const flowHandlers = [
     if ('refused' in g) return g.refused;
     const r = flows.get().requests.find((x) => x.id === wholeId(params.id));
     if (!r) return fail(404, 'درخواست پیدا نشد.');
+    if (closedRequest(r)) return fail(409, 'این درخواست بسته شده است.');
     const body = await jsonBody(request);
     const text = plain(body.body);
     if (text === '') return validation({ body: ['متن پاسخ را بنویسید.'] });
@@ -254,9 +254,12 @@ export const flowHandlers = [
     if ('refused' in g) return g.refused;
     const t = flows.get().team;
     return ok({
-      lead: { name: g.coach.name, athletes: coachAthleteCount },
+      lead: {
+        name: g.coach.name,
+        athletes: store.get().athletes.length + t.members.reduce((n, m) => n + (Number(m.athletes) || 0), 0),
+      },
       is_lead: true,
-      members: [{ id: 30, name: g.coach.name, is_me: true, athletes: 120 }, ...t.members],
+      members: [{ id: 30, name: g.coach.name, is_me: true, athletes: store.get().athletes.length }, ...t.members],
       candidates: t.candidates,
     });
   }),
@@ -327,7 +330,7 @@ export const flowHandlers = [
     const athletes = store.get().athletes;
     return ok({
       totals: {
-        athletes_live: 120,
+        athletes_live: athletes.filter((a) => !segmentTests.inactive!(a)).length,
         athletes_new: Math.round(4 * scale),
         workouts: Math.round(310 * scale),
         workouts_per_athlete: Math.round(26 * scale) / 10,

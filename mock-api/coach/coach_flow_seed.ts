@@ -9,6 +9,9 @@ const exerciseNames = ['اسکوات', 'پرس سینه', 'ددلیفت', 'زی�
 
 type Log = Json & { id: number; athleteId: number; coach_feedback: string | null; seen: boolean };
 export type CoachRequest = Json & { id: number; status: string; messages: Json[] };
+
+/** A request the coach resolved or turned down: off the open list and its count. */
+export const closedRequest = (r: CoachRequest) => r.status === 'resolved' || r.status === 'rejected';
 type Announcement = { id: number; title: string; body: string; created_at: string };
 export type FileState = {
   goals: Json[];

@@ -592,6 +592,7 @@ export const marketplaceHandlers = [
       purpose: 'service',
       method,
       origin: request.headers.get('origin'),
+      payment: { payee: service.offering.provider.name, kind: 'service' },
       onPaid: () => {
         const days = Number(service.offering.duration_days ?? 30);
         const from = service.ends_on ? Date.parse(service.ends_on) : Date.now();
@@ -722,6 +723,7 @@ export const offeringPurchase: HttpResponseResolver = async ({ request, params }
     method,
     origin: request.headers.get('origin'),
     title: o.title,
+    payment: { payee: o.provider.name, kind: 'service' },
     onPaid: () => {
       const state = store.get();
       const ready = o.is_ready_made === true;

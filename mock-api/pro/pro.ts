@@ -3,6 +3,7 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
 import { checkoutAnswer, createCheckout } from '../store/store';
+import { platformPayee } from '../operator/finance/platform_payments';
 
 // The Pro tier: the member's offer, purchase, trial and history, and the operator's desk.
 
@@ -338,6 +339,7 @@ export const proHandlers = [
       method,
       origin: request.headers.get('Origin'),
       title: `اشتراک ${familyLabels[family]} ${plan.label}`,
+      payment: { payee: platformPayee, kind: 'pro' },
       onPaid: () => void addSubscription(account, family, plan.months, 0, 'purchase', plan.price),
     });
     return checkoutAnswer(request, checkout);

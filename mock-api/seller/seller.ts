@@ -34,13 +34,21 @@ import {
   transitionsFrom,
   type SellerOrder,
 } from './seller_seed';
-import { sellerDeskState, unansweredReviews } from './seller_desk_state';
+import { reviewFigures, sellerDeskState, unansweredReviews } from './seller_desk_state';
 import {
   store as buyerOrders,
   statusLabels as buyerLabels,
   type Order as BuyerOrder,
 } from '../store_orders/store_orders_seed';
-import { businessOf, postToWallet } from '../wallet/wallet_book';
+import {
+  businessOf,
+  ledgerOf,
+  postToWallet,
+  seedBusinessLedger,
+  settleEntry,
+  type LedgerEntry,
+} from '../wallet/wallet_book';
+import { addPaymentSource, refundPayment } from '../operator/finance/platform_payments';
 
 /** The demo seller's account, whose business wallet is the store's. */
 const sellerAccountId = 104;
@@ -70,6 +78,66 @@ const store = defineStore<State>(() => ({
   clock: 0,
   uploads: 0,
 }));
+
+// The store's seeded sales are platform payments; a member's order here is recorded when it is paid.
+addPaymentSource(() =>
+  store
+    .get()
+    .orders.filter((o) => o.buyerOrderId === undefined && o.paidAt !== null)
+    .map((o) => ({
+      id: 6000 + o.id,
+      reference: o.code,
+      payer: o.buyer.name,
+      payee: storeSellers.find((x) => x.id === sellerStoreId)?.name ?? '',
+      kind: 'store' as const,
+      gross: orderTotal(o),
+      status: o.status === 'cancelled' || o.status === 'refunded' ? ('refunded' as const) : ('succeeded' as const),
+      created_at: o.paidAt!,
+    })),
+);
+
+/** The store's ledger: each seeded order's sale and commission, held until delivered, and one payout. */
+seedBusinessLedger(sellerAccountId, () => {
+  const lines: LedgerEntry[] = [];
+  let id = 52000;
+  for (const o of store.get().orders) {
+    if (o.buyerOrderId !== undefined || o.paidAt === null) continue;
+    const total = orderTotal(o);
+    const status: LedgerEntry['status'] =
+      o.status === 'delivered' ? 'done' : o.status === 'cancelled' || o.status === 'refunded' ? 'reversed' : 'pending';
+    const at = o.paidAt;
+    lines.push(
+      {
+        id: id--,
+        created_at: at,
+        direction: 'debit',
+        type: 'commission',
+        description: `کارمزد پلتفرم سفارش ${o.code}`,
+        status,
+        amount: Math.round(total * commissionRate),
+      },
+      {
+        id: id--,
+        created_at: at,
+        direction: 'credit',
+        type: 'sale',
+        description: `فروش سفارش ${o.code}`,
+        status,
+        amount: total,
+      },
+    );
+  }
+  lines.push({
+    id: id--,
+    created_at: isoNow(-40 * 24 * 3600 * 1000),
+    direction: 'debit',
+    type: 'settlement',
+    description: 'تسویه به حساب بانکی',
+    status: 'done',
+    amount: 30000,
+  });
+  return lines.sort((a, b) => b.created_at.localeCompare(a.created_at));
+});
 
 const overrides = () => catalogueOverrides.get();
 const mine = (p: SeedProduct) => extraOf(p).seller_id === sellerStoreId;
@@ -299,6 +367,7 @@ export function moveBuyerOrder(
       description: `بازگشت وجه سفارش ${b.code}`,
       amount: Math.max(0, b.items.reduce((n, i) => n + i.unitPrice * i.quantity, 0) + b.shippingFee - b.discount),
     });
+    refundPayment(b.code);
   }
   b.status = to;
   if (to === 'shipped') {
@@ -357,33 +426,41 @@ export function receiveStoreOrder(b: BuyerOrder, buyer: { name: string; mobile: 
   const commission = Math.round(total * commissionRate);
   postToWallet(
     sellerAccountId,
-    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total },
+    { direction: 'credit', type: 'sale', description: `فروش سفارش ${b.code}`, amount: total, status: 'pending' },
     true,
   );
   postToWallet(
     sellerAccountId,
-    { direction: 'debit', type: 'commission', description: `کارمزد پلتفرم سفارش ${b.code}`, amount: commission },
+    {
+      direction: 'debit',
+      type: 'commission',
+      description: `کارمزد پلتفرم سفارش ${b.code}`,
+      amount: commission,
+      status: 'pending',
+    },
     true,
   );
   businessOf(sellerAccountId).pending += total - commission;
 }
 
-/** A member's order of the store reached its end: its held sum becomes withdrawable, or goes back. */
+/** An order of the store reached its end: its held sum becomes withdrawable, or goes back. */
 function releaseHeld(o: SellerOrder, to: string) {
-  if (o.buyerOrderId === undefined) return;
   const total = orderTotal(o);
   const net = total - Math.round(total * commissionRate);
   const wallet = businessOf(sellerAccountId);
+  // The order's held lines are settled with it.
+  const held = ledgerOf(sellerAccountId, true).filter(
+    (e) => e.status === 'pending' && (e.description ?? '').endsWith(` سفارش ${o.code}`),
+  );
+  if (to === 'delivered' || to === 'cancelled') {
+    for (const e of held) settleEntry(sellerAccountId, e, to === 'delivered' ? 'done' : 'reversed', true);
+  }
   if (to === 'delivered') {
     wallet.pending = Math.max(0, wallet.pending - net);
     wallet.available += net;
   } else if (to === 'cancelled') {
+    // Its held lines are reversed: the sum never reached the store.
     wallet.pending = Math.max(0, wallet.pending - net);
-    postToWallet(
-      sellerAccountId,
-      { direction: 'debit', type: 'refund', description: `لغو سفارش ${o.code}`, amount: net },
-      true,
-    );
   } else if (to === 'refunded') {
     wallet.available -= net;
     postToWallet(
@@ -414,14 +491,22 @@ export function moveSellerOrder(id: number, to: string): SellerOrder | null {
 
 // Overview ------------------------------------------------------------------------------------
 
+const dayLength = 24 * 3600 * 1000;
+const paidAtOf = (o: SellerOrder) => Date.parse(o.paidAt ?? o.createdAt);
+
 function overview(): Json {
   const s = store.get();
   sellerDeskState.get();
   const seller = storeSellers.find((x) => x.id === sellerStoreId)!;
   const sold = s.orders.filter((o) => o.status !== 'cancelled' && o.status !== 'refunded');
   const salesTotal = sold.reduce((n, o) => n + orderTotal(o), 0);
-  const today = new Date().toDateString();
-  const ofToday = sold.filter((o) => o.paidAt !== null && new Date(o.paidAt).toDateString() === today);
+  const dayStart = Date.now() - (Date.now() % dayLength);
+  const since = (days: number, until = dayStart + dayLength) =>
+    sold.filter((o) => paidAtOf(o) >= dayStart - (days - 1) * dayLength && paidAtOf(o) < until);
+  const sum = (list: readonly SellerOrder[]) => list.reduce((n, o) => n + orderTotal(o), 0);
+  const ofToday = since(1);
+  const month = sum(since(30));
+  const monthBefore = sum(since(60, dayStart - 29 * dayLength));
   const products = myProducts();
   const low: Json[] = [];
   for (const p of products) {
@@ -430,16 +515,22 @@ function overview(): Json {
     for (const v of variants) if (v.stock <= lowAt()) low.push({ product: p.title, variant: v.title, stock: v.stock });
   }
   const images = products.every((p) => imagesOf(p).length > 0);
+  const soldOf = new Map<number, { image: string; title: string; sold: number }>();
+  for (const l of sold.flatMap((o) => o.items)) {
+    const row = soldOf.get(l.productId) ?? { image: l.image ?? '', title: l.title, sold: 0 };
+    soldOf.set(l.productId, { ...row, sold: row.sold + l.quantity });
+  }
+  const rating = reviewFigures();
   return {
     kpis: {
-      sales_today: ofToday.reduce((n, o) => n + orderTotal(o), 0),
-      sales_month: salesTotal,
-      net_month: Math.round(salesTotal * (1 - commissionRate)),
+      sales_today: sum(ofToday),
+      sales_month: month,
+      net_month: month - Math.round(month * commissionRate),
       wallet_available: businessOf(sellerAccountId).available,
       wallet_pending: businessOf(sellerAccountId).pending,
       average_order: sold.length > 0 ? Math.round(salesTotal / sold.length) : 0,
-      sales_total: salesTotal + 48_600_000,
-      commission_total: Math.round((salesTotal + 48_600_000) * commissionRate),
+      sales_total: salesTotal,
+      commission_total: Math.round(salesTotal * commissionRate),
       orders_today: ofToday.length,
       orders_new: s.orders.filter((o) => o.status === 'paid').length,
       orders_processing: s.orders.filter((o) => o.status === 'processing').length,
@@ -447,10 +538,10 @@ function overview(): Json {
       products_active: products.filter((p) => metaOf(p).status === 'active').length,
       products_out_of_stock: products.filter((p) => stockOf(p) <= 0).length,
       customers: new Set(s.orders.map((o) => o.buyer.mobile)).size,
-      rating_count: seller.rating_count,
-      rating_average: seller.rating_average,
+      rating_count: rating.count,
+      rating_average: rating.average,
       reviews_unanswered: unansweredReviews(),
-      sales_month_change: 12.5,
+      sales_month_change: monthBefore > 0 ? Math.round(((month - monthBefore) / monthBefore) * 1000) / 10 : null,
     },
     store: {
       id: seller.id,
@@ -465,13 +556,13 @@ function overview(): Json {
       { label: 'تصویر برای همه محصولات', done: images, tab: 'products' },
       { label: 'شماره شبا برای تسویه', done: false, tab: 'wallet' },
     ],
-    sales_series: Array.from({ length: 30 }, (_, i) => ({ amount: ((i * 7919) % 11) * 180_000 })),
+    sales_series: Array.from({ length: 30 }, (_, i) => {
+      const start = dayStart - (29 - i) * dayLength;
+      return { amount: sum(sold.filter((o) => paidAtOf(o) >= start && paidAtOf(o) < start + dayLength)) };
+    }),
     low_stock: low.slice(0, 6),
     recent_orders: s.orders.slice(0, 5).map(orderRow),
-    top_products: [...products]
-      .sort((a, b) => b.sold_count - a.sold_count)
-      .slice(0, 5)
-      .map((p) => ({ image: imagesOf(p)[0] ?? '', title: p.title, sold: p.sold_count })),
+    top_products: [...soldOf.values()].sort((a, b) => b.sold - a.sold).slice(0, 5),
   };
 }
 

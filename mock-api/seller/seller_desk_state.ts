@@ -140,7 +140,14 @@ export function sellerReviews(
   return s.reviews;
 }
 
+const storedReviews = () => sellerDeskState.get().reviews ?? seedReviews(() => ({ title: '', image: null }));
+
 /** Reviews waiting for a reply, for the dashboard: the seed's count until the reviews were first read. */
-export const unansweredReviews = (): number =>
-  (sellerDeskState.get().reviews ?? seedReviews(() => ({ title: '', image: null }))).filter((r) => r.reply === null)
-    .length;
+export const unansweredReviews = (): number => storedReviews().filter((r) => r.reply === null).length;
+
+/** The count and average of the reviews, as the reviews tab sums them up. */
+export function reviewFigures(): { count: number; average: number } {
+  const all = storedReviews();
+  const average = all.length > 0 ? all.reduce((n, r) => n + r.rating, 0) / all.length : 0;
+  return { count: all.length, average: Math.round(average * 10) / 10 };
+}

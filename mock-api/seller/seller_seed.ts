@@ -1,5 +1,6 @@
 import { isoNow, type Json } from '../server/http_kit';
 import { productById } from '../store/store';
+import { platformRate } from '../operator/finance/platform_payments';
 
 /**
  * The seller desk's seed: the demo seller runs "فروشگاه آیرون‌لب" (store 5 of the catalogue), so
@@ -57,7 +58,8 @@ export const transitionsFrom: Record<string, string[]> = {
   refunded: [],
 };
 
-export const commissionRate = 0.08;
+/** The platform's one commission rule, as its finance desk counts it. */
+export const commissionRate = platformRate;
 
 const day = 24 * 3600 * 1000;
 

@@ -207,71 +207,105 @@ function parseDay(text: string | null): number | null {
 }
 
 const dayOf = (t: number) => new Date(t).toISOString().slice(0, 10);
-const wave = (i: number, span: number) => ((i * 7919 + 13) % span) + 1;
 
-function report(days: number, from: string, to: string): Json {
-  const orders = sellerOrders();
+const reversedStatus = (o: SellerOrder) => o.status === 'cancelled' || o.status === 'refunded';
+const itemsOf = (o: SellerOrder) => o.items.reduce((n, l) => n + l.quantity * l.unitPrice, 0);
+/** Change from the period before, in percent with one decimal; none when that period sold nothing. */
+const changeOf = (now: number, before: number) =>
+  before > 0 ? Math.round(((now - before) / before) * 1000) / 10 : null;
+
+/** The store's orders paid on the days from `from` to `to` (UTC day starts), both included. */
+const paidWithin = (from: number, to: number) =>
+  sellerOrders().filter((o) => {
+    const t = paidTime(o);
+    return t >= from && t < to + dayMs;
+  });
+
+function report(from: number, to: number): Json {
+  const days = Math.round((to - from) / dayMs) + 1;
+  const inRange = paidWithin(from, to);
+  const sold = inRange.filter((o) => !reversedStatus(o));
+  const reversed = inRange.filter(reversedStatus);
+  const gross = sold.reduce((n, o) => n + orderTotal(o), 0);
+  const earlier = paidWithin(from - days * dayMs, from - dayMs).filter((o) => !reversedStatus(o));
   const monthly = days > 93;
   const points = monthly ? Math.ceil(days / 30) : days;
+  const span = monthly ? 30 * dayMs : dayMs;
   const series = Array.from({ length: points }, (_, i) => {
-    const count = monthly ? wave(i, 30) + 20 : wave(i, 5) - 1;
-    // Baskets differ in size, so the money and the counts draw different charts.
-    return { date: i, amount: count * 365_000 + wave(i + 3, 7) * 90_000, orders: count };
+    const start = from + i * span;
+    const of = sold.filter((o) => paidTime(o) >= start && paidTime(o) < Math.min(start + span, to + dayMs));
+    return { date: i, amount: of.reduce((n, o) => n + orderTotal(o), 0), orders: of.length };
   });
-  const gross = series.reduce((n, s) => n + s.amount, 0);
-  const count = series.reduce((n, s) => n + s.orders, 0);
-  const reversed = orders.filter((o) => o.status === 'cancelled' || o.status === 'refunded');
-  const products = [...myProducts()].sort((a, b) => b.sold_count - a.sold_count).slice(0, 5);
+  const lines = sold.flatMap((o) => o.items);
+  const byProduct = new Map<number, { title: string; image: string | null; quantity: number; revenue: number }>();
+  const byCategory = new Map<string, { name: string; quantity: number; revenue: number }>();
+  for (const l of lines) {
+    const p = byProduct.get(l.productId) ?? { title: l.title, image: l.image, quantity: 0, revenue: 0 };
+    byProduct.set(l.productId, {
+      ...p,
+      quantity: p.quantity + l.quantity,
+      revenue: p.revenue + l.quantity * l.unitPrice,
+    });
+    const product = myProducts().find((x) => x.id === l.productId);
+    const top = storeCategories.find((c) => c.slug === product?.category);
+    const name = top?.name ?? 'سایر';
+    const c = byCategory.get(name) ?? { name, quantity: 0, revenue: 0 };
+    byCategory.set(name, { name, quantity: c.quantity + l.quantity, revenue: c.revenue + l.quantity * l.unitPrice });
+  }
   const cities = new Map<string, { orders: number; revenue: number }>();
-  for (const o of orders) {
+  for (const o of sold) {
     const c = cities.get(o.address.city) ?? { orders: 0, revenue: 0 };
     cities.set(o.address.city, { orders: c.orders + 1, revenue: c.revenue + orderTotal(o) });
   }
+  // Saturday first, as the store's week runs.
+  const weekdays = Array.from({ length: 7 }, (_, d) => ({
+    day: d,
+    orders: sold.filter((o) => (new Date(paidTime(o)).getDay() + 1) % 7 === d).length,
+  }));
+  const buyers = new Map<string, { name: string; orders: number; spent: number }>();
+  for (const o of sold) {
+    const b = buyers.get(o.buyer.mobile) ?? { name: o.buyer.name, orders: 0, spent: 0 };
+    buyers.set(o.buyer.mobile, { name: b.name, orders: b.orders + 1, spent: b.spent + orderTotal(o) });
+  }
+  const commission = Math.round(gross * commissionRate);
   return {
-    period: { from, to, days },
+    period: { from: dayOf(from), to: dayOf(to), days },
     totals: {
       gross,
-      orders: count,
-      net: Math.round(gross * (1 - commissionRate)),
-      commission: Math.round(gross * commissionRate),
-      average_order: count > 0 ? Math.round(gross / count) : 0,
-      items: count + Math.floor(count / 3),
-      customers: Math.max(1, Math.round(count * 0.7)),
-      shipping: count * 45_000,
-      discount: Math.round(gross * 0.03),
+      orders: sold.length,
+      net: gross - commission,
+      commission,
+      average_order: sold.length > 0 ? Math.round(gross / sold.length) : 0,
+      items: lines.reduce((n, l) => n + l.quantity, 0),
+      customers: buyers.size,
+      shipping: 0,
+      discount: sold.reduce((n, o) => n + o.discount, 0),
       reversed_orders: reversed.length,
       reversed_amount: reversed.reduce((n, o) => n + orderTotal(o), 0),
-      items_amount: Math.round(gross * 0.95),
+      items_amount: sold.reduce((n, o) => n + itemsOf(o), 0),
     },
-    // A year back has no period before it in the store's records.
-    change: days >= 365 ? { gross: null, orders: null } : { gross: 12.5, orders: -4 },
+    change: {
+      gross: changeOf(
+        gross,
+        earlier.reduce((n, o) => n + orderTotal(o), 0),
+      ),
+      orders: changeOf(sold.length, earlier.length),
+    },
     series,
-    top_products: products.map((p, i) => ({
-      image: p.image,
-      title: p.title,
-      quantity: 40 - i * 7,
-      revenue: (40 - i * 7) * p.price,
-    })),
-    by_category: storeCategories.slice(0, 4).map((c, i) => ({
-      name: c.name,
-      revenue: Math.round(gross * [0.46, 0.28, 0.18, 0.08][i]!),
-      quantity: Math.round(count * [0.4, 0.3, 0.2, 0.1][i]!),
-    })),
+    top_products: [...byProduct.values()]
+      .sort((a, b) => b.quantity - a.quantity || b.revenue - a.revenue)
+      .slice(0, 5)
+      .map((p) => ({ image: p.image ?? '', title: p.title, quantity: p.quantity, revenue: p.revenue })),
+    by_category: [...byCategory.values()].sort((a, b) => b.revenue - a.revenue),
     by_city: [...cities].map(([city, c]) => ({ city, ...c })),
-    by_weekday: [
-      ...Array.from({ length: 7 }, (_, d) => ({ day: d, orders: d === 6 ? 0 : wave(d, 9) })),
-      // An entry of a day the week does not have, as an older service version sends.
-      { day: 7, orders: 2 },
-    ],
+    // An entry of a day the week does not have, as an older service version sends.
+    by_weekday: [...weekdays, { day: 7, orders: 0 }],
     by_status: Object.entries(orderStatusLabels).map(([status, label]) => ({
       status,
       label,
-      count: orders.filter((o) => o.status === status).length,
+      count: inRange.filter((o) => o.status === status).length,
     })),
-    top_customers: customerList()
-      .sort((a, b) => b.spent - a.spent)
-      .slice(0, 5)
-      .map((c) => ({ name: c.name, orders: c.orders.length, spent: c.spent })),
+    top_customers: [...buyers.values()].sort((a, b) => b.spent - a.spent).slice(0, 5),
   };
 }
 
@@ -282,12 +316,11 @@ function reportAnswer(url: URL): Response {
     const from = parseDay(fromText);
     const to = parseDay(url.searchParams.get('to') ?? dayOf(today));
     if (from === null || to === null || to < from) return validation({ from: ['بازه تاریخ معتبر نیست.'] });
-    const days = Math.round((to - from) / dayMs) + 1;
-    return ok(report(days, dayOf(from), dayOf(to)));
+    return ok(report(from, to));
   }
   const days = Number(url.searchParams.get('days') ?? '30');
   if (!Number.isSafeInteger(days) || days < 1 || days > 1000) return validation({ days: ['بازه معتبر نیست.'] });
-  return ok(report(days, dayOf(today - (days - 1) * dayMs), dayOf(today)));
+  return ok(report(today - (days - 1) * dayMs, today));
 }
 
 // Customers -----------------------------------------------------------------------------------

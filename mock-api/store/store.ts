@@ -7,6 +7,7 @@ import { defineStore } from '../server/state_store';
 import { offeringById } from '../marketplace/marketplace_service_offerings';
 import { catalogueSeed, stockFor } from './store_catalogue_seed';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
+import { recordPayment, type PaymentKind } from '../operator/finance/platform_payments';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount
@@ -359,6 +360,8 @@ export type NewCheckout = {
   onPaid?: () => void;
   /** The wallet ledger's line for a wallet payment. */
   title?: string;
+  /** Who is paid, for the platform's payments: a sale once the checkout is paid. */
+  payment?: { payee: string; kind: PaymentKind };
 };
 
 const purchaseLines: Record<string, string> = { store: 'خرید از فروشگاه', service: 'خرید خدمت' };
@@ -374,8 +377,9 @@ export function createCheckout({
   purpose,
   method,
   origin,
-  onPaid,
+  onPaid: onPaidFirst,
   title,
+  payment,
 }: NewCheckout): StandInCheckout {
   const state = marketStore.get();
   const checkout: StandInCheckout = {
@@ -391,6 +395,13 @@ export function createCheckout({
     paidAt: null,
   };
   state.checkouts.set(checkout.reference, checkout);
+  const onPaid =
+    payment === undefined
+      ? onPaidFirst
+      : () => {
+          recordPayment({ ...payment, payerAccount: accountId, gross: amount, reference: checkout.reference });
+          onPaidFirst?.();
+        };
   if (method === 'wallet') {
     if (balanceOf(accountId) >= amount) {
       postToWallet(accountId, {

@@ -1,7 +1,8 @@
 import { accountsStore, type DemoAccount } from '../server/accounts';
 import { receiveStoreOrder } from '../seller/seller';
 import { sellerStoreId } from '../seller/seller_seed';
-import { catalogueOverrides, extraOf } from '../store/store_catalogue_seed';
+import { catalogueOverrides, extraOf, storeSellers } from '../store/store_catalogue_seed';
+import { recordPayment } from '../operator/finance/platform_payments';
 import { isoNow, type Json } from '../server/http_kit';
 import { appOriginOf } from '../server/app_origins';
 import {
@@ -254,6 +255,13 @@ export function markPaid(orders: Order[]): void {
     o.estimatedDelivery = dateOnly(4);
     o.history.push({ status: 'paid', label: 'پرداخت موفق', note: null, created_at: now });
     for (const item of o.items) takeStock(item.productId, item.variantId ?? null, item.quantity);
+    recordPayment({
+      payerAccount: o.ownerId,
+      payee: storeSellers.find((x) => x.id === o.sellerId)?.name ?? 'فروشگاه',
+      kind: 'store',
+      gross: orderTotal(o),
+      reference: o.code,
+    });
     if (o.sellerId === sellerStoreId) {
       const buyer = accountsStore.get().accounts.find((a) => a.id === o.ownerId);
       receiveStoreOrder(o, { name: buyer?.name ?? 'خریدار', mobile: buyer?.mobile ?? '' });

@@ -298,6 +298,7 @@ export const programPurchase: HttpResponseResolver = async ({ request, params })
     method,
     origin: request.headers.get('origin'),
     title: program.title,
+    payment: { payee: program.coach?.name ?? 'زرپیک', kind: 'service' },
     onPaid: () => takeProgram(account.id, program),
   });
   return checkoutAnswer(request, checkout);

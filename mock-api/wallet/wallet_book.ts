@@ -27,17 +27,37 @@ const personalKinds: [LedgerEntry['type'], LedgerEntry['direction'], string[]][]
   ['purchase', 'debit', ['تمدید اشتراک باشگاه']],
 ];
 
-const businessKinds: [LedgerEntry['type'], LedgerEntry['direction'], string[]][] = [
-  ['sale', 'credit', ['فروش برنامه تمرینی اختصاصی', 'فروش جلسه آنلاین', 'فروش محصول']],
-  ['commission', 'debit', ['کارمزد پلتفرم']],
-  ['sale', 'credit', ['فروش بسته مربیگری ماهانه']],
-  ['refund', 'debit', ['بازگشت وجه به خریدار']],
-  ['settlement', 'debit', ['تسویه به حساب بانکی']],
-];
+/** A coach's business ledger with no desk of its own: coaching sales, each less the platform's commission. */
+const coachingSales = ['فروش برنامه تمرینی اختصاصی', 'فروش جلسه آنلاین', 'فروش بسته مربیگری ماهانه'];
+const commissionShare = 0.08;
+
+function seedCoachLedger(): LedgerEntry[] {
+  const out: LedgerEntry[] = [];
+  for (let i = 0; i < 60; i++) {
+    const at = isoNow(-Math.floor(i / 2) * 3 * day - (((i * 137) % 600) + 8 * 60) * 60 * 1000);
+    const amount = (((i * 53) % 40) + 8) * 25000;
+    const status: LedgerEntry['status'] = i < 4 ? 'pending' : i % 17 === 9 ? 'reversed' : 'done';
+    const description = coachingSales[i % coachingSales.length]!;
+    const base = 50000 + 200 - i * 3;
+    out.push(
+      {
+        id: base,
+        created_at: at,
+        direction: 'debit',
+        type: 'commission',
+        description: 'کارمزد پلتفرم',
+        status,
+        amount: Math.round(amount * commissionShare),
+      },
+      { id: base - 1, created_at: at, direction: 'credit', type: 'sale', description, status, amount },
+    );
+  }
+  return out;
+}
 
 /** A steady spread of entries, newest first, a few a day over many days. */
-function seedLedger(business: boolean, count: number): LedgerEntry[] {
-  const kinds = business ? businessKinds : personalKinds;
+function seedLedger(count: number): LedgerEntry[] {
+  const kinds = personalKinds;
   const out: LedgerEntry[] = [];
   for (let i = 0; i < count; i++) {
     const [type, direction, texts] = kinds[(i * 7 + 3) % kinds.length]!;
@@ -45,7 +65,7 @@ function seedLedger(business: boolean, count: number): LedgerEntry[] {
     const minutes = ((i * 137) % 600) + 8 * 60;
     const status: LedgerEntry['status'] = i % 23 === 5 ? 'reversed' : i % 11 === 2 ? 'pending' : 'done';
     out.push({
-      id: (business ? 50000 : 10000) + count - i,
+      id: 10000 + count - i,
       created_at: isoNow(-daysAgo * day - minutes * 60 * 1000),
       direction,
       type,
@@ -68,23 +88,37 @@ export type BusinessAccount = { available: number; pending: number; reserved: nu
 
 const book = defineStore(() => ({
   balances: new Map<number, number>(seedBalances),
-  business: new Map<number, BusinessAccount>([
-    [102, { available: 5400000, pending: 450000, reserved: 0 }],
-    [103, { available: 12800000, pending: 1200000, reserved: 0 }],
-    [104, { available: 8650000, pending: 2300000, reserved: 0 }],
-    [105, { available: 3100000, pending: 450000, reserved: 1500000 }],
-  ]),
+  business: new Map<number, BusinessAccount>(),
   /** Personal sums asked for as withdrawals and not paid out yet. */
   reserved: new Map<number, number>(),
   ledgers: new Map<string, LedgerEntry[]>(),
   serial: 1,
 }));
 
-/** The account's business wallet, in Toman: every desk's withdrawable figure reads this one record. */
+/** The business ledger a desk seeds from its own records (a store's sales, a provider's). */
+const businessSeeds = new Map<number, () => LedgerEntry[]>();
+export function seedBusinessLedger(accountId: number, seed: () => LedgerEntry[]): void {
+  businessSeeds.set(accountId, seed);
+}
+
+const signed = (e: LedgerEntry) => (e.direction === 'credit' ? e.amount : -e.amount);
+
+/**
+ * The account's business wallet, in Toman: every desk's withdrawable figure reads this one record.
+ * It starts as its ledger's sum: what is settled may be withdrawn, what is held waits.
+ */
 export function businessOf(accountId: number): BusinessAccount {
   const all = book.get().business;
   let b = all.get(accountId);
-  if (!b) all.set(accountId, (b = { available: 0, pending: 0, reserved: 0 }));
+  if (!b) {
+    const lines = ledgerOf(accountId, true);
+    const sum = (status: LedgerEntry['status']) =>
+      lines.filter((e) => e.status === status).reduce((n, e) => n + signed(e), 0);
+    all.set(
+      accountId,
+      (b = { available: Math.max(0, sum('done')), pending: Math.max(0, sum('pending')), reserved: 0 }),
+    );
+  }
   return b;
 }
 
@@ -114,7 +148,10 @@ export function ledgerOf(accountId: number, business: boolean): LedgerEntry[] {
   const all = book.get().ledgers;
   const key = keyOf(accountId, business);
   let list = all.get(key);
-  if (!list) all.set(key, (list = seedLedger(business, accountId === 101 || business ? 240 : 12)));
+  if (!list) {
+    const seed = business ? (businessSeeds.get(accountId) ?? (accountId === 102 ? seedCoachLedger : () => [])) : null;
+    all.set(key, (list = seed ? seed() : seedLedger(accountId === 101 ? 240 : 12)));
+  }
   return list;
 }
 
@@ -122,6 +159,8 @@ export type WalletMove = Omit<LedgerEntry, 'id' | 'created_at' | 'status'> & { s
 
 /** Writes one ledger line; in the personal scope a credit adds to the balance and a debit takes from it. */
 export function postToWallet(accountId: number, move: WalletMove, business = false): LedgerEntry {
+  // The wallet is read from its seeded ledger before the new line joins it; the caller moves its figures.
+  if (business) businessOf(accountId);
   const state = book.get();
   if (!business) {
     const delta = move.direction === 'credit' ? move.amount : -move.amount;

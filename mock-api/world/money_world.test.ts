@@ -78,12 +78,12 @@ describe('a withdrawal', () => {
     const mine = ((await get('/v1/wallet/withdrawals?scope=business', 'seller')) as unknown as Map[])[0]!;
     expect(mine).toMatchObject({ id: asked.data.id, status: 'paid' });
     expect((await get('/v1/wallet?scope=business', 'seller')).reserved).toBe(0);
-    // Settled: approving it again is refused in Persian.
+    // Settled: approving it again is refused as stale, in Persian.
     const again = await call(`/v1/admin/finance/withdrawals/${row.id as number}/approve`, {
       method: 'POST',
       as: 'operator',
     });
-    expect(again).toMatchObject({ status: 422, message: 'وضعیت این درخواست اجازه این کار را نمی‌دهد.' });
+    expect(again).toMatchObject({ status: 409, message: 'وضعیت این درخواست اجازه این کار را نمی‌دهد.' });
   });
 
   it('rejected by the operator, gives the sum back to the seller', async () => {
@@ -114,5 +114,56 @@ describe('a withdrawal', () => {
       as: 'operator',
     });
     expect(refused).toMatchObject({ status: 422, message: 'موجودی کیف پول کافی نیست.' });
+  });
+});
+
+const wallet = (as: string) => get('/v1/wallet?scope=business', as);
+
+/** The net of a ledger's lines of one status: credits less debits. */
+const netOf = (lines: Map[], status: string) =>
+  lines
+    .filter((l) => l.status === status)
+    .reduce((n, l) => n + (l.direction === 'credit' ? (l.amount as number) : -(l.amount as number)), 0);
+
+describe('each desk’s own ledger', () => {
+  it.each(['seller', 'provider', 'gym', 'coach'])('of the %s sums to its wallet', async (as) => {
+    const [w, lines] = await Promise.all([wallet(as), allRows('/v1/wallet/ledger?scope=business', as)]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect([w.available, w.pending]).toEqual([netOf(lines, 'done'), netOf(lines, 'pending')]);
+  });
+
+  it('differs per account, and the store’s holds only its store’s sales', async () => {
+    const figures = await Promise.all(['seller', 'provider', 'gym', 'coach'].map(wallet));
+    expect(new Set(figures.map((w) => w.available)).size).toBe(4);
+    const lines = await allRows('/v1/wallet/ledger?scope=business', 'seller');
+    const sales = lines.filter((l) => l.type === 'sale').map((l) => l.description as string);
+    expect(sales.length).toBeGreaterThan(0);
+    expect(sales.every((d) => /^فروش سفارش ZP-/.test(d))).toBe(true);
+  });
+
+  it('of the provider holds a member’s purchase until she takes it, then makes it withdrawable', async () => {
+    const before = await wallet('provider');
+    const coach = await get('/v1/discover/coaches/6');
+    const offering = (coach.services as Map[]).find((o) => o.is_ready_made !== true)!;
+    await call(`/v1/services/${offering.id as number}/purchase`, {
+      method: 'POST',
+      body: { payment_method: 'wallet', intake: { goal: 'کاهش وزن' } },
+    });
+    const held = await wallet('provider');
+    const net = (held.pending as number) - (before.pending as number);
+    expect(net).toBe((offering.price as number) - Math.round((offering.price as number) * 0.08));
+    const sale = ((await get('/v1/business/sales', 'provider')).data as Map[])[0]!;
+    await call(`/v1/business/sales/${sale.id as number}/accept`, { method: 'POST', as: 'provider' });
+    const taken = await wallet('provider');
+    expect([taken.available, taken.pending]).toEqual([(before.available as number) + net, before.pending]);
+    const overview = (await get('/v1/business/overview', 'provider')).kpis as Map;
+    expect(overview.wallet_available).toBe(taken.available);
+  });
+});
+
+describe('the creator’s earnings', () => {
+  it('tell the business wallet’s withdrawable sum', async () => {
+    const [earnings, w] = await Promise.all([get('/v1/creator/earnings', 'provider'), wallet('provider')]);
+    expect((earnings.wallet as Map).available).toBe(w.available);
   });
 });

@@ -1,26 +1,50 @@
 import { http } from 'msw';
 import { accountOf } from '../../server/accounts';
-import { API, fail, ok, unauthorized, validation, type Json } from '../../server/http_kit';
-import { openTicketCount } from '../../marketplace/marketplace';
+import { API, fail, ok, unauthorized, validation } from '../../server/http_kit';
+import { openTicketCount, store as marketplace } from '../../marketplace/marketplace';
+import { commissionOf, payments } from '../finance/platform_payments';
+import { platformFinanceStore } from '../finance/finance';
+import { unshippedOrderCount } from '../finance/finance_store';
+import { moderationStore } from '../moderation/moderation';
 
 // The platform operator's overview: figures per period, its gross-sales series, supply and queues.
-// A week is too short for the rates, so it answers them as null and has no series yet.
+// Money is the finance desk's own payments (in Toman here) with its one commission rule. A week is too
+// short for the rates, so it answers them as null and has no series yet.
 
-const periods: Record<number, { gmv: number; revenue: number; signups: number; orders: number; sales: number }> = {
-  7: { gmv: 18_400_000, revenue: 1_472_000, signups: 12, orders: 9, sales: 6 },
-  30: { gmv: 86_250_000, revenue: 6_900_000, signups: 48, orders: 37, sales: 25 },
-  90: { gmv: 241_800_000, revenue: 19_344_000, signups: 131, orders: 104, sales: 71 },
-  365: { gmv: 903_500_000, revenue: 72_280_000, signups: 517, orders: 402, sales: 288 },
-};
+const periods = [7, 30, 90, 365];
+const dayMs = 24 * 60 * 60 * 1000;
+const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 1000) / 10 : null);
 
-function seriesOf(days: number, gmv: number): Json[] {
-  if (days === 7) return [];
+function figuresOf(days: number) {
+  const now = Date.now();
+  const since = now - days * dayMs;
+  const inPeriod = payments().filter((p) => Date.parse(p.created_at) >= since);
+  const paid = inPeriod.filter((p) => p.status === 'succeeded');
+  const gmv = paid.reduce((n, p) => n + p.gross, 0);
+  const revenue = paid.reduce((n, p) => n + commissionOf(p), 0);
+  const byPayer = new Map<string, number>();
+  for (const p of paid) byPayer.set(p.payer, (byPayer.get(p.payer) ?? 0) + 1);
   const points = days === 30 ? 10 : 12;
-  // A steady rise with a dip, so the chart has a shape.
-  const weights = Array.from({ length: points }, (_, i) => 1 + i * 0.12 - (i % 4 === 2 ? 0.3 : 0));
-  const sum = weights.reduce((a, b) => a + b, 0);
-  return weights.map((w, i) => ({ label: `${i + 1}`, gmv: Math.round((gmv * w) / sum) }));
+  const span = (days * dayMs) / points;
+  const series = Array.from({ length: points }, (_, i) => {
+    const from = since + i * span;
+    const gmvOf = paid.filter((p) => Date.parse(p.created_at) >= from && Date.parse(p.created_at) < from + span);
+    return { label: `${i + 1}`, gmv: gmvOf.reduce((n, p) => n + p.gross, 0) };
+  });
+  return {
+    gmv,
+    revenue,
+    takeRate: percent(revenue, gmv),
+    orders: paid.filter((p) => p.kind === 'store').length,
+    sales: paid.filter((p) => p.kind === 'service' || p.kind === 'membership').length,
+    conversion: percent(paid.length, inPeriod.filter((p) => p.status !== 'pending').length),
+    retention: percent([...byPayer.values()].filter((n) => n > 1).length, byPayer.size),
+    series,
+  };
 }
+
+// New accounts by period: the stand-in keeps no sign-up dates.
+const signups: Record<number, number> = { 7: 12, 30: 48, 90: 131, 365: 517 };
 
 export const platformHandlers = [
   http.get(`${API}/v1/admin/platform/overview`, ({ request }) => {
@@ -28,29 +52,29 @@ export const platformHandlers = [
     if (!account) return unauthorized();
     if (account.key !== 'operator') return fail(403, 'به این بخش دسترسی ندارید.');
     const days = Number(new URL(request.url).searchParams.get('days'));
-    const p = periods[days];
-    if (!p) return validation({ days: ['بازه نادرست است.'] }, 'بازه نادرست است.');
+    if (!periods.includes(days)) return validation({ days: ['بازه نادرست است.'] }, 'بازه نادرست است.');
     const week = days === 7;
+    const f = figuresOf(days);
     return ok({
       kpis: {
-        gmv: p.gmv,
-        platform_revenue: p.revenue,
-        take_rate: week ? null : 8,
-        new_signups: p.signups,
-        orders: p.orders,
-        service_sales: p.sales,
-        conversion_rate: week ? null : 12.5,
-        buyer_retention: week ? null : 41.3,
+        gmv: f.gmv,
+        platform_revenue: f.revenue,
+        take_rate: week ? null : f.takeRate,
+        new_signups: signups[days],
+        orders: f.orders,
+        service_sales: f.sales,
+        conversion_rate: week ? null : f.conversion,
+        buyer_retention: week ? null : f.retention,
       },
-      series: seriesOf(days, p.gmv),
+      series: week ? [] : f.series,
       supply: { athletes: 286, coaches: 24, clubs: 3, sellers: 11 },
       queues: {
-        verifications: 3,
-        withdrawals: 2,
+        verifications: moderationStore.get().requests.filter((r) => r.status === 'pending').length,
+        withdrawals: platformFinanceStore.get().withdrawals.filter((w) => w.status === 'pending').length,
         tickets_open: openTicketCount(),
         disputes: 1,
-        orders_unshipped: 0,
-        awaiting_providers: null,
+        orders_unshipped: unshippedOrderCount(),
+        awaiting_providers: marketplace.get().services.filter((x) => x.status === 'awaiting_provider').length,
       },
     });
   }),

@@ -27,11 +27,11 @@ import {
   seedGatewayTransactions,
   seedPurchases,
   seedSettlements,
-  seedTransactions,
   seedWithdrawals,
   type Purchase,
   type WithdrawalRow,
 } from './finance_seed';
+import { commissionOf, payments, type Payment } from './platform_payments';
 
 // The platform operator's finance desk. The wallets are the wallet book's own (the member's holds
 // more than a hundred lines); a refund credits the buyer's wallet and a paid withdrawal takes from
@@ -42,7 +42,6 @@ const perPage = 15;
 const rialOf = (toman: number) => toman * 10;
 
 type FinanceState = {
-  transactions: Json[];
   gateway: Json[];
   purchases: Purchase[];
   withdrawals: WithdrawalRow[];
@@ -50,7 +49,6 @@ type FinanceState = {
 };
 
 export const platformFinanceStore = defineStore<FinanceState>(() => ({
-  transactions: seedTransactions(),
   gateway: seedGatewayTransactions(),
   purchases: seedPurchases(),
   withdrawals: seedWithdrawals(),
@@ -106,12 +104,24 @@ function walletRow(accountId: number): Json | null {
 
 const entryStatus: Record<string, string> = { done: 'completed', pending: 'pending', reversed: 'reversed' };
 
+/** A payment as the desk lists it, in Rial. */
+const transactionJson = (p: Payment): Json => ({
+  id: p.id,
+  reference: p.reference,
+  payer: { name: p.payer },
+  payee: { name: p.payee },
+  gross_amount: rialOf(p.gross),
+  platform_commission: rialOf(commissionOf(p)),
+  created_at: p.created_at,
+  status: p.status,
+});
+
 function overview(): Json {
   const s = platformFinanceStore.get();
-  const succeeded = s.transactions.filter((t) => t.status === 'succeeded');
+  const succeeded = payments().filter((t) => t.status === 'succeeded');
   const sum = (list: readonly Json[], key: string) => list.reduce((n, r) => n + (Number(r[key]) || 0), 0);
-  const gmv = sum(succeeded, 'gross_amount');
-  const commission = sum(succeeded, 'platform_commission');
+  const gmv = rialOf(succeeded.reduce((n, p) => n + p.gross, 0));
+  const commission = rialOf(succeeded.reduce((n, p) => n + commissionOf(p), 0));
   const refundedPurchases = s.purchases.filter((p) => p.status === 'refunded');
   const wallets = walletOwners.map(walletRow).filter((w): w is Json => w !== null);
   const withdrawals = (status: string) => {
@@ -125,10 +135,8 @@ function overview(): Json {
     take_rate: gmv > 0 ? Math.round((commission / gmv) * 1000) / 10 : 0,
     payee_share: gmv - commission,
     refunded_amount:
-      sum(
-        s.transactions.filter((t) => t.status === 'refunded'),
-        'gross_amount',
-      ) + rialOf(sum(refundedPurchases, 'amount')),
+      rialOf(payments().reduce((n, p) => n + (p.status === 'refunded' ? p.gross : 0), 0)) +
+      rialOf(sum(refundedPurchases, 'amount')),
     wallets: wallets.length,
     wallet_balance_total: sum(wallets, 'balance'),
     withdrawals: { pending: withdrawals('pending'), approved: withdrawals('approved') },
@@ -221,7 +229,7 @@ async function withdrawalReject(request: Request, id: number) {
   }
   const w = platformFinanceStore.get().withdrawals.find((x) => x.id === id);
   if (!w) return notFound();
-  if (w.status !== 'pending' && w.status !== 'approved') return fail(422, 'این درخواست قبلاً بسته شده است.');
+  if (w.status !== 'pending' && w.status !== 'approved') return fail(409, 'این درخواست قبلاً بسته شده است.');
   w.status = 'rejected';
   w.rejection_reason = reason.trim();
   settleLinked(w, 'rejected');
@@ -231,7 +239,7 @@ async function withdrawalReject(request: Request, id: number) {
 function withdrawalMove(id: number, from: string, to: string) {
   const w = platformFinanceStore.get().withdrawals.find((x) => x.id === id);
   if (!w) return notFound();
-  if (w.status !== from) return fail(422, 'وضعیت این درخواست اجازه این کار را نمی‌دهد.');
+  if (w.status !== from) return fail(409, 'وضعیت این درخواست اجازه این کار را نمی‌دهد.');
   if (w.owner_account !== null && rialOf(coverOf(w)) < w.amount) return fail(422, 'موجودی کیف پول کافی نیست.');
   if (to === 'paid' && w.owner_account !== null && !payoutLinks.has(w)) {
     const move = {
@@ -260,7 +268,7 @@ async function settlementMove(request: Request, id: number) {
   if (!s) return notFound();
   const to = body.status;
   if (typeof to !== 'string' || !(settlementNext[String(s.status)] ?? []).includes(to)) {
-    return fail(422, 'این تغییر وضعیت مجاز نیست.');
+    return fail(409, 'این تغییر وضعیت مجاز نیست.');
   }
   if (to === 'paid') {
     const reference = body.reference;
@@ -279,7 +287,7 @@ async function refund(request: Request, id: number) {
   const p = platformFinanceStore.get().purchases.find((x) => x.id === id);
   if (!p) return notFound();
   if (!['awaiting_provider', 'active', 'completed'].includes(p.status)) {
-    return fail(422, 'این خرید قابل بازگشت وجه نیست.');
+    return fail(409, 'این خرید قابل بازگشت وجه نیست.');
   }
   p.status = 'refunded';
   p.status_label = purchaseLabels.refunded;
@@ -307,7 +315,7 @@ export const platformFinanceHandlers = [
     `${base}/transactions`,
     guarded('transactions.view', ({ request }) => {
       const q = searchOf(request);
-      const list = platformFinanceStore.get().transactions;
+      const list = payments().map(transactionJson);
       return statusPage(request, q === '' ? list : list.filter((t) => String(t.reference).includes(q)));
     }),
   ),

@@ -7,26 +7,6 @@ import { isoNow, type Json } from '../../server/http_kit';
 const day = 24 * 60 * 60 * 1000;
 const at = (days: number, hours = 0) => isoNow(-days * day - hours * 60 * 60 * 1000);
 
-const payers = ['سارا محمدی', 'مریم کریمی', 'کاوه صادقی', 'پریسا احمدی', 'بهاره صالحی', 'حمید نوری'];
-const payees = ['علی رضایی', 'باشگاه فرهنگیان اصفهان', 'فروشگاه آیرون‌لب', 'نگار حسینی', 'ورزش‌شاپ پارس', 'رضا احمدی'];
-const txStatuses = ['succeeded', 'succeeded', 'pending', 'succeeded', 'failed', 'refunded', 'succeeded'];
-
-export function seedTransactions(): Json[] {
-  return Array.from({ length: 32 }, (_, i) => {
-    const gross = (((i * 37) % 45) + 5) * 100000;
-    return {
-      id: 7000 + 32 - i,
-      reference: `TX-${140300 + 32 - i}`,
-      payer: { name: payers[i % payers.length] },
-      payee: { name: payees[(i * 5) % payees.length] },
-      gross_amount: gross,
-      platform_commission: Math.round(gross * 0.1),
-      created_at: at(Math.floor(i / 2), i % 5),
-      status: txStatuses[i % txStatuses.length],
-    };
-  });
-}
-
 const gateways = ['زرین‌پال', 'به‌پرداخت ملت', 'سامان کیش'];
 const gatewayStatuses = ['verified', 'initiated', 'callback_received', 'failed', 'verified', 'duplicate', 'reversed'];
 

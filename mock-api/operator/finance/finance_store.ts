@@ -148,6 +148,10 @@ function allOrders(): AdminOrder[] {
   );
 }
 
+/** Every store's paid orders not yet sent, for the platform dashboard's queue. */
+export const unshippedOrderCount = (): number =>
+  allOrders().filter((o) => o.status === 'paid' || o.status === 'processing').length;
+
 /** Moves an order where it is kept; null when that step is not allowed from its status. */
 function moveOrder(id: number, to: string, note: string | null): AdminOrder | null {
   if (sellerOrders().some((o) => o.id === id)) {

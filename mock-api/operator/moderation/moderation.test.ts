@@ -24,7 +24,7 @@ describe('the moderation stand-in', () => {
   it('publishes an approved review on its coach, keeps a rejected one off, and refuses a second decision', async () => {
     expect((await call('/v1/admin/reviews/901/approve', { method: 'POST' })).status).toBe(200);
     expect((await call('/v1/admin/reviews/903/reject', { method: 'POST' })).status).toBe(200);
-    expect((await call('/v1/admin/reviews/901/reject', { method: 'POST' })).status).toBe(422);
+    expect((await call('/v1/admin/reviews/901/reject', { method: 'POST' })).status).toBe(409);
     expect((await rows('/v1/discover/coaches/2/reviews', 'member'))[0]).toMatchObject({
       id: 901,
       reviewer_name: 'نازنین فرجی',
@@ -68,7 +68,7 @@ describe('the moderation stand-in', () => {
     ['reviewsviewer', 'POST', '/v1/admin/reviews/901/approve', 403],
     ['rulesviewer', 'DELETE', '/v1/admin/rewards/1', 403],
     ['rulesviewer', 'GET', '/v1/admin/rewards', 200],
-    ['verifier', 'POST', '/v1/admin/verification-requests/26/approve', 422],
+    ['verifier', 'POST', '/v1/admin/verification-requests/26/approve', 409],
   ])('answers %s on %s %s with %i', async (as, method, path, status) => {
     expect((await call(path, { as, method })).status).toBe(status);
   });

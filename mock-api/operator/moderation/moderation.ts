@@ -96,7 +96,7 @@ const reasonOf = async (request: Request, message: string) => {
 function decide(id: number, next: string, note: string | null) {
   const r = moderationStore.get().requests.find((x) => x.id === id);
   if (!r) return notFound();
-  if (r.status !== 'pending' && r.status !== 'needs_info') return fail(422, 'این درخواست قبلاً بررسی شده است.');
+  if (r.status !== 'pending' && r.status !== 'needs_info') return fail(409, 'این درخواست قبلاً بررسی شده است.');
   r.status = next;
   r.rejection_reason = note;
   return ok(r);
@@ -191,7 +191,7 @@ function takePending(id: number): Json | null {
 function decideReview(id: number, status: 'approved' | 'rejected') {
   const review = takePending(id);
   if (!review) {
-    return allReviews().some((r) => r.id === id) ? fail(422, 'این نظر قبلاً بررسی شده است.') : notFound();
+    return allReviews().some((r) => r.id === id) ? fail(409, 'این نظر قبلاً بررسی شده است.') : notFound();
   }
   const decided = { ...review, status };
   moderationStore.get().decided.unshift(decided);

@@ -31,7 +31,7 @@ export const proDeskHandlers = [
     if (!isStaffWith(account, 'pro.manage')) return fail(403, 'دسترسی ندارید.');
     const sub = store.get().subscriptions.find((s) => String(s.id) === params.id);
     if (!sub) return fail(404, 'اشتراک یافت نشد.');
-    if (sub.status !== 'active') return fail(422, 'فقط اشتراک فعال لغو می‌شود.');
+    if (sub.status !== 'active') return fail(409, 'فقط اشتراک فعال لغو می‌شود.');
     const body = await jsonBody(request);
     const total = Date.parse(sub.ends_at) - Date.parse(sub.starts_at);
     const left = Math.max(0, Date.parse(sub.ends_at) - Date.now());

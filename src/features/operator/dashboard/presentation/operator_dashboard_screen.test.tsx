@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { addFault, requestLog } from '../../../../../mock-api/server/control';
 import { renderFullApp } from '../../../../test/render_full_app';
+import { server } from '../../../../test/msw_server';
 import { plain } from '../../../../test/text';
 
 // A full admin screen of MUI: on a loaded machine its first look can take a few seconds.
@@ -55,6 +57,12 @@ describe('the platform dashboard', () => {
   });
 
   it('leaves the unanswered coaches row still: it is no button and a tap moves nothing', async () => {
+    // A service that does not count that queue answers null.
+    server.use(
+      http.get(`*/api${overviewPath}`, () =>
+        HttpResponse.json({ data: { kpis: { gmv: 0 }, series: [], supply: {}, queues: { awaiting_providers: null } } }),
+      ),
+    );
     const { user, router } = await open();
     await screen.findByText('روند GMV', undefined, slow);
     const row = screen.getByText('درخواست بی‌پاسخ مربی');
