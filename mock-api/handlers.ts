@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers } from './server/control';
 import { rankHandlers } from './server/handler_order';
+import { scopeToClub } from './server/club_scope';
 import { accessHandlers } from './core/access';
 import { authHandlers } from './auth/auth';
 import { landingHandlers } from './landing/landing';
@@ -82,8 +83,9 @@ import { portalAdminHandlers } from './club/portal_admin/portal_admin';
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
  * first (log and faults); the rest are ranked by path, so the order of this list does not matter.
+ * Each answers inside the club of the request's account.
  */
-export const handlers: RequestHandler[] = [
+export const handlers: RequestHandler[] = scopeToClub([
   ...controlHandlers,
   ...rankHandlers([
     ...accessHandlers,
@@ -165,4 +167,4 @@ export const handlers: RequestHandler[] = [
     ...workoutPlansHandlers,
     ...nutritionPlansHandlers,
   ]),
-];
+]);

@@ -1,5 +1,5 @@
 import type { Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /** The front desk's visits: who came in when, and who has left. Shared by the desk and the athlete files. */
 
@@ -74,7 +74,8 @@ function seedVisits(): { visits: Visit[]; nextId: number } {
   return { visits, nextId: id };
 }
 
-export const visitsStore = defineStore(seedVisits);
+/** One desk per club: a club opened later has had no visit yet. */
+export const visitsStore = defineClubStore((demo) => (demo ? seedVisits() : { visits: [], nextId: 1 }));
 
 /** An athlete's visits, newest first, as the athlete file lists them. */
 export function visitsOf(athleteId: number): Json[] {

@@ -11,7 +11,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { accountOf, accountsStore, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { normalizeSearchText } from '../athletes/athletes';
 
 /**
@@ -98,7 +98,8 @@ function seedBranches(): BranchRow[] {
   ];
 }
 
-export const branchesStore = defineStore(() => ({ branches: seedBranches(), nextId: 10 }));
+/** One list of sites per club: a club opened later has recorded none yet. */
+export const branchesStore = defineClubStore((demo) => ({ branches: demo ? seedBranches() : [], nextId: 10 }));
 
 /** Who is signed in and holds the key; otherwise the answer to send. */
 export function gate(request: Request, permission: string): Response | DemoAccount {
