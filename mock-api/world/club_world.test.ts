@@ -151,6 +151,29 @@ describe('the club’s summaries', () => {
   });
 });
 
+describe('a branch chosen in the switcher', () => {
+  it('counts its own athletes, visits and memberships, and the whole club again after switching back', async () => {
+    const figures = async () => {
+      const stats = await dashboardStats('admin');
+      const kpis = await report('admin');
+      return [stats.athletes, stats.active_memberships, kpis.total_members, await total('/athletes', 'admin')];
+    };
+    const whole = await figures();
+    expect((await call('/v1/my-clubs/2/switch', { method: 'POST', as: 'admin' })).status).toBe(200);
+    const branch = await figures();
+    const sites = (await get('/branches', 'admin')).data as Map[];
+    const second = sites.find((b) => b.id === 2)!.athletes_count as number;
+    expect([branch[0], branch[2], branch[3]]).toEqual([second, second, second]);
+    expect(branch[1]).toBe((await get('/memberships/stats', 'admin')).active_subscribers);
+    expect(branch[1]).toBeLessThan(whole[1] as number);
+    const visits = (await allRows('/attendance', 'admin')).map((v) => (v.athlete as Map).id);
+    const own = new Set((await allRows('/athletes?per_page=100', 'admin')).map((a) => a.id));
+    expect(visits.every((id) => own.has(id))).toBe(true);
+    await call('/v1/my-clubs/1/switch', { method: 'POST', as: 'admin' });
+    expect(await figures()).toEqual(whole);
+  });
+});
+
 describe('the athlete file', () => {
   it('shows a new athlete no measurement, and then the one recorded, as the register’s newest', async () => {
     const made = await call('/athletes', {

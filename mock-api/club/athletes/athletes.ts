@@ -13,7 +13,7 @@ import {
 import { visitsOf } from '../attendance/attendance_visits';
 import { femaleFirstNames, lastNames, maleFirstNames } from '../../world/persian_names';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineClubStore } from '../../server/club_scope';
+import { currentClub, defineClubStore } from '../../server/club_scope';
 
 /** The club's athlete register: a few hundred seeded athletes, newest first. */
 
@@ -84,6 +84,8 @@ function seedAthletes(): Json[] {
       notes: null,
       avatar_url: null,
       coach: pick(coaches, next()),
+      // One in four trains at the club's second site.
+      branch_id: i % 4 === 0 ? 2 : 1,
       created_at: joined.toISOString(),
     });
   }
@@ -115,6 +117,28 @@ export const athletesStore = defineClubStore<Register>((demo) =>
       }
     : { athletes: [], accounts: new Map(), nextId: newClubFirstId },
 );
+
+/** The site a record of the athlete counts for: the club's first when none is kept. */
+const branchOfAthlete = (a: Json) => (typeof a.branch_id === 'number' ? a.branch_id : 1);
+
+/** The athletes of the branch chosen in the switcher, or the whole club's when none is. */
+export function branchAthletes(): Json[] {
+  const { branch } = currentClub();
+  const all = athletesStore.get().athletes;
+  return branch === null ? all : all.filter((a) => branchOfAthlete(a) === branch);
+}
+
+/** Whether an athlete's records count in the branch chosen (all count for the whole club). */
+export function inChosenBranch(athleteId: unknown): boolean {
+  const { branch } = currentClub();
+  if (branch === null) return true;
+  const a = athletesStore.get().athletes.find((x) => x.id === athleteId);
+  return a !== undefined && branchOfAthlete(a) === branch;
+}
+
+/** How many athletes a site holds. */
+export const athletesAt = (branchId: number) =>
+  athletesStore.get().athletes.filter((a) => branchOfAthlete(a) === branchId).length;
 
 /** Searches ignore digit style, Arabic letter forms and zero-width joiners. */
 export function normalizeSearchText(text: string): string {
@@ -202,9 +226,9 @@ export const athletesHandlers = [
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
     const status = url.searchParams.get('status') ?? '';
-    const found = athletesStore
-      .get()
-      .athletes.filter((a) => (status === '' || a.status === status) && (search === '' || matches(a, search)));
+    const found = branchAthletes().filter(
+      (a) => (status === '' || a.status === status) && (search === '' || matches(a, search)),
+    );
     return ok(paginate(found, pageParam(url), perPageParam(url)));
   }),
   http.get(`${API}/athletes/:id`, ({ request, params }) => {
@@ -228,6 +252,7 @@ export const athletesHandlers = [
       notes: null,
       avatar_url: null,
       coach: null,
+      branch_id: currentClub().branch ?? 1,
       ...fields,
       created_at: new Date().toISOString(),
     };

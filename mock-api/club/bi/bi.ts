@@ -3,16 +3,16 @@ import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } f
 import { accountOf, type DemoAccount } from '../../server/accounts';
 import { defineClubStore } from '../../server/club_scope';
 import { serviceDay, serviceDaysAgo } from '../../server/service_day';
-import { athletesStore, isStaff } from '../athletes/athletes';
-import { visitsStore } from '../attendance/attendance_visits';
+import { athletesAt, branchAthletes, isStaff } from '../athletes/athletes';
 import {
+  chosenVisits,
   coachingCoaches,
   hasNoAthletes,
   isActiveAthlete,
   visitsOnDay,
   visitsToday,
 } from '../dashboard/dashboard_figures';
-import { activeSubscriptions, membershipsStore, monthlyRevenue } from '../memberships/memberships';
+import { activeSubscriptions, chosenSubscriptions, membershipsStore, monthlyRevenue } from '../memberships/memberships';
 import { activeBranchCount, branchesStore } from '../branches/branches';
 
 /**
@@ -45,8 +45,8 @@ function buckets(days: number): { from: number; to: number }[] {
 }
 
 function clubReport(days: number): Json {
-  const { athletes } = athletesStore.get();
-  const subs = membershipsStore.get().subscriptions;
+  const athletes = branchAthletes();
+  const subs = chosenSubscriptions();
   const inPeriod = subs.filter((s) => s.paid_days_ago < days);
   const active = subs.filter((s) => s.status === 'active');
   const expiring = active
@@ -104,8 +104,8 @@ const emptyReport: Json = { kpis: {}, series: [], weekday: [], expiring: [], top
 // ---------------------------------------------------------------- overview and statistics
 
 function overview(): Json {
-  const { athletes } = athletesStore.get();
-  const subs = membershipsStore.get().subscriptions;
+  const athletes = branchAthletes();
+  const subs = chosenSubscriptions();
   const monthRevenue = monthlyRevenue();
   const coaches = coachingCoaches();
   return {
@@ -142,16 +142,16 @@ const monthNames = [
 
 function newAthletesToday(): number {
   const today = serviceDaysAgo(0);
-  return athletesStore.get().athletes.filter((a) => serviceDay(new Date(String(a.created_at))) === today).length;
+  return branchAthletes().filter((a) => serviceDay(new Date(String(a.created_at))) === today).length;
 }
 
 /** From the register to the visits: each stage counts the athletes that reached it, and what it lost. */
 function funnel(): Json[] {
-  const subs = membershipsStore.get().subscriptions.filter((s) => s.athlete.id !== null);
+  const subs = chosenSubscriptions().filter((s) => s.athlete.id !== null);
   const holders = (list: typeof subs) => new Set(list.map((s) => s.athlete.id)).size;
-  const visitors = new Set(visitsStore.get().visits.map((v) => v.athlete_id)).size;
+  const visitors = new Set(chosenVisits().map((v) => v.athlete_id)).size;
   const stages: [string, number][] = [
-    ['athletes', athletesStore.get().athletes.length],
+    ['athletes', branchAthletes().length],
     ['memberships', holders(subs)],
     ['active_memberships', holders(subs.filter((s) => s.status === 'active'))],
     ['attendances', visitors],
@@ -196,7 +196,7 @@ function leaderboard(board: string, metric: string): Json[] | null {
   const rank = (rows: [string, number][]) =>
     rows.sort((a, b) => b[1] - a[1]).map(([name, value], i) => ({ rank: i + 1, name, value }));
   if (board === 'coaches') {
-    const athletes = athletesStore.get().athletes;
+    const athletes = branchAthletes();
     const figures: Record<string, (id: number) => number> = {
       athletes: (id) => athletes.filter((a) => (a.coach as { id?: number } | null)?.id === id).length,
       workout_plans: (id) => 9 + ((id * 7) % 13),
@@ -208,7 +208,9 @@ function leaderboard(board: string, metric: string): Json[] | null {
   }
   if (board === 'branches' && (metric === 'athletes' || metric === 'revenue')) {
     const branches = branchesStore.get().branches;
-    return rank(branches.map((b, i) => [b.name, metric === 'athletes' ? 210 - i * 100 : 182_000_000 - i * 64_000_000]));
+    return rank(
+      branches.map((b, i) => [b.name, metric === 'athletes' ? athletesAt(b.id) : 182_000_000 - i * 64_000_000]),
+    );
   }
   return null;
 }
@@ -218,9 +220,8 @@ function leaderboard(board: string, metric: string): Json[] | null {
 type Template = { id: number; name: string; source: string | null; rows: Json[] };
 
 function memberRows(): Json[] {
-  return membershipsStore
-    .get()
-    .subscriptions.filter((s) => s.status === 'active' && s.athlete.id !== null)
+  return chosenSubscriptions()
+    .filter((s) => s.status === 'active' && s.athlete.id !== null)
     .map((s) => ({
       athlete: `${s.athlete.first_name} ${s.athlete.last_name}`,
       membership: planTitle(s.plan_id),
@@ -229,7 +230,7 @@ function memberRows(): Json[] {
 }
 
 function templates(): Template[] {
-  const subs = membershipsStore.get().subscriptions;
+  const subs = chosenSubscriptions();
   return [
     { id: 1, name: 'اعضای فعال', source: 'ورزشکاران و عضویت‌ها', rows: memberRows() },
     {

@@ -12,7 +12,7 @@ import {
 } from '../../server/http_kit';
 import { accountOf, accountsStore, type DemoAccount } from '../../server/accounts';
 import { defineClubStore } from '../../server/club_scope';
-import { normalizeSearchText } from '../athletes/athletes';
+import { athletesAt, normalizeSearchText } from '../athletes/athletes';
 
 /**
  * The club's branches ("/branches"). They are the sites the rest of the world names: the club
@@ -212,7 +212,12 @@ function applyBody(body: Json, into: BranchRow, creating: boolean): Response | n
 }
 
 /** What every list of branches shows elsewhere (the organisation form) reads too. */
-export const branchJson = (b: BranchRow): Json => ({ ...b, amenities: [...b.amenities] });
+// A site's athletes are counted from the register.
+export const branchJson = (b: BranchRow): Json => ({
+  ...b,
+  amenities: [...b.amenities],
+  athletes_count: athletesAt(b.id),
+});
 
 export const branchesHandlers = [
   http.get(`${API}/branches`, ({ request }) => {
@@ -289,7 +294,7 @@ export const branchesHandlers = [
     const branch = branchById(idParam(params.id));
     if (!branch) return fail(404, 'شعبه یافت نشد.');
     if (branch.type === 'main') return fail(422, 'شعبه مرکزی قابل حذف نیست.');
-    if (branch.athletes_count > 0) return fail(422, 'این شعبه ورزشکار دارد و حذف نمی‌شود.');
+    if (athletesAt(branch.id) > 0) return fail(422, 'این شعبه ورزشکار دارد و حذف نمی‌شود.');
     state.branches = state.branches.filter((b) => b !== branch);
     branchRemoved.forEach((f) => f(branch.id));
     syncClubSwitcher();

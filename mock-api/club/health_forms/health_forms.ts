@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { staffOnly } from '../athletes/athletes';
+import { inChosenBranch, staffOnly } from '../athletes/athletes';
 import { accountOf } from '../../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { defineClubStore, isDemoClub } from '../../server/club_scope';
@@ -143,7 +143,10 @@ function find(id: number): { row: Json; member: boolean } | null {
 const shown = (f: { row: Json; member: boolean }) => (f.member ? { ...f.row, athlete: { ...memberAthlete } } : f.row);
 
 /** The club's forms that wait for a review (a form without status waits too). */
-export const pendingHealthForms = (): number => allRows().filter((r) => (r.status ?? 'pending') === 'pending').length;
+export const pendingHealthForms = (): number =>
+  allRows().filter(
+    (r) => (r.status ?? 'pending') === 'pending' && inChosenBranch((r.athlete as Json | undefined)?.id ?? 1),
+  ).length;
 
 export const adminHealthFormsHandlers = [
   http.get(`${API}/health-forms`, ({ request }) => {

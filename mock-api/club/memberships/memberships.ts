@@ -3,7 +3,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } f
 import { accountOf } from '../../server/accounts';
 import { defineClubStore } from '../../server/club_scope';
 import { serviceDaysAgo } from '../../server/service_day';
-import { athleteFileLinks, athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
+import { athleteFileLinks, athletesStore, inChosenBranch, normalizeSearchText, staffOnly } from '../athletes/athletes';
 import { memberMembership } from '../../world/member_world';
 
 /**
@@ -189,7 +189,11 @@ function denied(request: Request, permission?: string): Response | null {
   return permission && !grants(request, permission) ? fail(403, 'دسترسی مجاز نیست.') : null;
 }
 
-const subscriptionsOf = (planId: number) => membershipsStore.get().subscriptions.filter((s) => s.plan_id === planId);
+/** The subscriptions of the branch chosen in the switcher (the whole club's when none is). */
+export const chosenSubscriptions = () =>
+  membershipsStore.get().subscriptions.filter((s) => inChosenBranch(s.athlete.id));
+
+const subscriptionsOf = (planId: number) => chosenSubscriptions().filter((s) => s.plan_id === planId);
 
 function planJson(p: Plan): Json {
   return { ...p, subscribers_count: subscriptionsOf(p.id).filter((s) => s.status === 'active').length };
@@ -220,18 +224,17 @@ athleteFileLinks.memberships = athleteSubscriptions;
 
 /** What the club's subscriptions brought in over the last thirty days, in Rial. */
 export function monthlyRevenue(): number {
-  return membershipsStore
-    .get()
-    .subscriptions.filter((s) => s.paid_days_ago <= 30)
+  return chosenSubscriptions()
+    .filter((s) => s.paid_days_ago <= 30)
     .reduce((sum, s) => sum + s.paid_amount, 0);
 }
 
 /** The subscriptions running now. */
-export const activeSubscriptions = (): number =>
-  membershipsStore.get().subscriptions.filter((s) => s.status === 'active').length;
+export const activeSubscriptions = (): number => chosenSubscriptions().filter((s) => s.status === 'active').length;
 
 function stats(): Json {
-  const { plans, subscriptions } = membershipsStore.get();
+  const { plans } = membershipsStore.get();
+  const subscriptions = chosenSubscriptions();
   const active = subscriptions.filter((s) => s.status === 'active');
   const onSale = plans.filter((p) => p.is_active);
   return {
@@ -243,7 +246,8 @@ function stats(): Json {
 }
 
 function analytics(): Json[] {
-  const { plans, subscriptions } = membershipsStore.get();
+  const { plans } = membershipsStore.get();
+  const subscriptions = chosenSubscriptions();
   const total = subscriptions.reduce((sum, s) => sum + s.paid_amount, 0);
   return plans
     .map((p) => {
