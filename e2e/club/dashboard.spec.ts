@@ -17,7 +17,8 @@ test('a club administrator lands on the dashboard with the figures in Persian di
   // The register's 320 athletes and the club's two branches.
   await expect(main.getByText('ورزشکاران', { exact: true }).locator('..')).toContainText('۳۲۰');
   await expect(main.getByText('شعب', { exact: true }).locator('..')).toContainText('۲');
-  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۱۸۴٬۵۰۰٬۰۰۰ ریال');
+  // What the club's subscriptions brought in over the last thirty days, as the memberships desk sums it.
+  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۲٬۳۳۱٬۰۰۰٬۰۰۰ ریال');
   await expect(main.getByText(/^\S.* — \S/)).toHaveCount(10);
   await expect(main.getByText('ورود — احراز هویت')).toBeVisible();
   await expect(main.getByText('مریم کریمی • چند لحظه پیش')).toBeVisible();

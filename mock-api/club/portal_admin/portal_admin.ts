@@ -3,6 +3,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } f
 import { accountOf } from '../../server/accounts';
 import { athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
 import { athleteRef } from '../measurements/measurements_athlete_link';
+import { branchById } from '../branches/branches';
 import { announcementsStore, type StoredAnnouncement } from '../../announcements/announcements';
 import { requestStatusLabels, requestTypeLabel, requestsStore, type StoredRequest } from '../../requests/requests';
 import { defineClubStore, isDemoClub } from '../../server/club_scope';
@@ -43,8 +44,6 @@ const clubRequests = (): StoredRequest[] =>
 
 // Accounts: the register's athletes, the accounts kept beside them by the athletes stand-in.
 
-const branches = ['شعبه مرکزی', 'شعبه غرب'];
-
 function accountRow(a: Json): Json {
   const id = Number(a.id);
   const account = athletesStore.get().accounts.get(id);
@@ -53,7 +52,7 @@ function accountRow(a: Json): Json {
     id,
     name: nameOf(a),
     mobile,
-    branch: branches[id % 2],
+    branch: branchById(typeof a.branch_id === 'number' ? a.branch_id : 1)?.name ?? null,
     has_account: account !== undefined,
     can_provision: account === undefined && mobile !== null,
     user: account
@@ -240,6 +239,8 @@ function activity(): Json[] {
     .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
     .slice(0, 4)
     .map((r) => ({ type: 'request', label: `درخواست: ${r.subject}`, athlete: athleteName(r.athlete_id)?.name }));
+  // A club opened later has only its members' requests to show.
+  if (!isDemoClub()) return fromRequests;
   return [
     { type: 'checkin', label: 'ثبت حضور با کد باشگاه', athlete: name(10) },
     ...fromRequests,
