@@ -38,3 +38,22 @@ test('the administrator of a club opened today sees the empty dashboard', async 
   await expect(page.getByText('اطلاعاتی برای نمایش نیست')).toBeVisible();
   await expect(page.getByText('خلاصه', { exact: true })).toHaveCount(0);
 });
+
+test('switching to a branch shows that branch’s figures on the dashboard, and back the whole club’s', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  const athletes = page.getByRole('main').getByText('ورزشکاران', { exact: true }).locator('..');
+  await expect(athletes).toContainText('۳۲۰');
+  const switchTo = async (club: RegExp) => {
+    await page.getByRole('button', { name: 'منو' }).tap();
+    await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).tap();
+    await page.getByRole('option', { name: club }).tap();
+    await expect(page).toHaveURL(/\/admin$/);
+  };
+  // A quarter of the register trains at the second site.
+  await switchTo(/^باشگاه فرهنگیان، شعبه سپاهان\u200c?شهر$/);
+  await expect(athletes).toContainText('۸۰');
+  await switchTo(/^باشگاه فرهنگیان اصفهان$/);
+  await expect(athletes).toContainText('۳۲۰');
+});
