@@ -33,12 +33,22 @@ const report = async (as: string) => ((await get('/v1/club/reports?days=30', as)
 
 describe('two clubs', () => {
   it('the club opened today starts with none of the demo club’s records', async () => {
-    const empty = await Promise.all(
-      ['/athletes', '/branches', '/memberships', '/attendance', '/health-forms', '/measurements', '/evaluations'].map(
-        (path) => total(path, 'newclub'),
-      ),
-    );
-    expect(empty).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    const desks = [
+      '/athletes',
+      '/branches',
+      '/memberships',
+      '/attendance',
+      '/health-forms',
+      '/measurements',
+      '/evaluations',
+    ];
+    // These answer their paginator without the "data" envelope.
+    const bareDesks = ['/companies', '/organizations', '/workflows', '/activities', '/activity-workflows'];
+    const totals = await Promise.all([
+      ...desks.map(async (path) => [path, await total(path, 'newclub')]),
+      ...bareDesks.map(async (path) => [path, (await bare(path, 'newclub')).total]),
+    ]);
+    expect(totals).toEqual([...desks, ...bareDesks].map((path) => [path, 0]));
     const staff = ((await bare('/users', 'newclub')).data as Map[]).map((u) => String(u.name ?? u.first_name));
     expect(staff).toEqual(['بهاره صالحی']);
     expect(((await get('/portal-admin/overview', 'newclub')).adoption as Map).athletes).toBe(0);
