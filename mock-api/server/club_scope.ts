@@ -39,11 +39,6 @@ export function currentClub(): ClubScope {
 
 export const isDemoClub = () => currentClub().club === demoClubId;
 
-/** Runs `work` inside the club of `account`, for a read done on another account's behalf. */
-export function inClubOf<T>(account: DemoAccount | null, work: () => T): T {
-  return scope.run(clubScopeOf(account), work);
-}
-
 /** A store with one value per club: the demo club's from its seed, any other's from the empty seed. */
 export function defineClubStore<T>(seed: (demo: boolean) => T): Store<T> & { of(club: number): T } {
   const perClub = defineStore(() => new Map<number, T>());
