@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { controlHandlers } from './server/control';
 import { rankHandlers } from './server/handler_order';
 import { deskGateHandlers } from './server/desk_gate';
+import { scopeToClub } from './server/club_scope';
 import { accessHandlers } from './core/access';
 import { authHandlers } from './auth/auth';
 import { landingHandlers } from './landing/landing';
@@ -83,9 +84,9 @@ import { portalAdminHandlers } from './club/portal_admin/portal_admin';
 /**
  * Every handler of the stand-in, from its server and its feature folders. The control handlers come
  * first (log and faults), then the desks' gate (who may reach which desk); the rest are ranked by
- * path, so the order of this list does not matter.
+ * path, so the order of this list does not matter. Each answers inside the club of the request's account.
  */
-export const handlers: RequestHandler[] = [
+export const handlers: RequestHandler[] = scopeToClub([
   ...controlHandlers,
   ...deskGateHandlers,
   ...rankHandlers([
@@ -168,4 +169,4 @@ export const handlers: RequestHandler[] = [
     ...workoutPlansHandlers,
     ...nutritionPlansHandlers,
   ]),
-];
+]);

@@ -17,7 +17,8 @@ test('a club administrator lands on the dashboard with the figures in Persian di
   // The register's 320 athletes and the club's two branches.
   await expect(main.getByText('ورزشکاران', { exact: true }).locator('..')).toContainText('۳۲۰');
   await expect(main.getByText('شعب', { exact: true }).locator('..')).toContainText('۲');
-  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۱۸۴٬۵۰۰٬۰۰۰ ریال');
+  // What the club's subscriptions brought in over the last thirty days, as the memberships desk sums it.
+  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۲٬۳۳۱٬۰۰۰٬۰۰۰ ریال');
   await expect(main.getByText(/^\S.* — \S/)).toHaveCount(10);
   await expect(main.getByText('ورود — احراز هویت')).toBeVisible();
   await expect(main.getByText('مریم کریمی • چند لحظه پیش')).toBeVisible();
@@ -36,4 +37,23 @@ test('the administrator of a club opened today sees the empty dashboard', async 
   await expect(page).toHaveURL(/\/admin$/);
   await expect(page.getByText('اطلاعاتی برای نمایش نیست')).toBeVisible();
   await expect(page.getByText('خلاصه', { exact: true })).toHaveCount(0);
+});
+
+test('switching to a branch shows that branch’s figures on the dashboard, and back the whole club’s', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  const athletes = page.getByRole('main').getByText('ورزشکاران', { exact: true }).locator('..');
+  await expect(athletes).toContainText('۳۲۰');
+  const switchTo = async (club: RegExp) => {
+    await page.getByRole('button', { name: 'منو' }).tap();
+    await page.getByRole('combobox', { name: 'باشگاه / شعبه فعال' }).tap();
+    await page.getByRole('option', { name: club }).tap();
+    await expect(page).toHaveURL(/\/admin$/);
+  };
+  // A quarter of the register trains at the second site.
+  await switchTo(/^باشگاه فرهنگیان، شعبه سپاهان\u200c?شهر$/);
+  await expect(athletes).toContainText('۸۰');
+  await switchTo(/^باشگاه فرهنگیان اصفهان$/);
+  await expect(athletes).toContainText('۳۲۰');
 });

@@ -5,6 +5,7 @@ import { defineStore } from '../server/state_store';
 import { balanceOf } from '../wallet/wallet_book';
 import { nextWorkout } from '../training/training';
 import { holdsPersonalPro } from '../pro/pro';
+import { clubFigures } from '../club/dashboard/dashboard_figures';
 
 /** The home documents and the member summary's neighbours (points). */
 
@@ -163,16 +164,18 @@ function memberSections(account: DemoAccount): Json[] {
 }
 
 function staffSections(account: DemoAccount): Json[] {
+  // The club's own figures, as its dashboard and reports count them.
+  const figures = clubFigures();
   return [
     {
       type: 'kpis',
       title: 'امروز در یک نگاه',
       data: {
         items: [
-          { label: 'حضور امروز', value: 48 },
+          { label: 'حضور امروز', value: figures.attendancesToday },
           { label: 'فروش امروز', value: 8200000, format: 'money' },
           { label: 'رضایت اعضا', value: 4.7, format: 'rating' },
-          { label: 'اعضای فعال', value: 312 },
+          { label: 'اعضای فعال', value: figures.activeAthletes },
         ],
       },
     },
@@ -181,7 +184,12 @@ function staffSections(account: DemoAccount): Json[] {
       title: 'کارهای در انتظار',
       data: {
         items: [
-          { label: 'فرم‌های سلامت برای بررسی', count: 4, tone: 'warning', route: 'health-forms.index' },
+          {
+            label: 'فرم‌های سلامت برای بررسی',
+            count: figures.healthFormsToReview,
+            tone: 'warning',
+            route: 'health-forms.index',
+          },
           { label: 'سفارش‌های ارسال‌نشده', count: 2, tone: 'danger', route: 'store.orders' },
           { label: 'پیام‌های تازه', count: 5, route: 'messages' },
         ],

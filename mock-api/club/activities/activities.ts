@@ -4,7 +4,7 @@ import { normalizeSearchText } from '../athletes/athletes';
 import { athleteRef } from '../measurements/measurements_athlete_link';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { serviceDay } from '../../server/service_day';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /**
  * The club's follow-up activities about its athletes, their service-level rules and the follow-up
@@ -121,10 +121,11 @@ function seedWorkflows(): Json[] {
   ];
 }
 
-export const activitiesStore = defineStore(() => ({
-  activities: seedActivities(),
-  rules: seedRules(),
-  workflows: seedWorkflows(),
+/** One follow-up desk per club: a club opened later has recorded nothing yet. */
+export const activitiesStore = defineClubStore((demo) => ({
+  activities: demo ? seedActivities() : [],
+  rules: demo ? seedRules() : [],
+  workflows: demo ? seedWorkflows() : [],
   nextActivity: 9501,
   nextRule: 4,
   nextWorkflow: 3,

@@ -13,7 +13,7 @@ import {
 import { visitsOf } from '../attendance/attendance_visits';
 import { femaleFirstNames, lastNames, maleFirstNames } from '../../world/persian_names';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { currentClub, defineClubStore } from '../../server/club_scope';
 
 /** The club's athlete register: a few hundred seeded athletes, newest first. */
 
@@ -84,6 +84,8 @@ function seedAthletes(): Json[] {
       notes: null,
       avatar_url: null,
       coach: pick(coaches, next()),
+      // One in four trains at the club's second site.
+      branch_id: i % 4 === 0 ? 2 : 1,
       created_at: joined.toISOString(),
     });
   }
@@ -94,19 +96,49 @@ function seedAthletes(): Json[] {
 
 type PortalAccount = { status: string; last_login_at: string | null };
 
-export const athletesStore = defineStore<{ athletes: Json[]; accounts: Map<number, PortalAccount>; nextId: number }>(
-  () => ({
-    athletes: seedAthletes(),
-    // Every fifth athlete already signs in to the member portal.
-    accounts: new Map(
-      Array.from({ length: seededAthleteCount / 5 }, (_, i) => [
-        (i + 1) * 5,
-        { status: 'active', last_login_at: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString() },
-      ]),
-    ),
-    nextId: seededAthleteCount + 1,
-  }),
+type Register = { athletes: Json[]; accounts: Map<number, PortalAccount>; nextId: number };
+
+/** The first id of a club opened later, so no two clubs' athletes share one. */
+const newClubFirstId = 20_001;
+
+/** One register per club: the demo club's seeded, a club opened later empty. */
+export const athletesStore = defineClubStore<Register>((demo) =>
+  demo
+    ? {
+        athletes: seedAthletes(),
+        // Every fifth athlete already signs in to the member portal.
+        accounts: new Map(
+          Array.from({ length: seededAthleteCount / 5 }, (_, i) => [
+            (i + 1) * 5,
+            { status: 'active', last_login_at: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000).toISOString() },
+          ]),
+        ),
+        nextId: seededAthleteCount + 1,
+      }
+    : { athletes: [], accounts: new Map(), nextId: newClubFirstId },
 );
+
+/** The site a record of the athlete counts for: the club's first when none is kept. */
+const branchOfAthlete = (a: Json) => (typeof a.branch_id === 'number' ? a.branch_id : 1);
+
+/** The athletes of the branch chosen in the switcher, or the whole club's when none is. */
+export function branchAthletes(): Json[] {
+  const { branch } = currentClub();
+  const all = athletesStore.get().athletes;
+  return branch === null ? all : all.filter((a) => branchOfAthlete(a) === branch);
+}
+
+/** Whether an athlete's records count in the branch chosen (all count for the whole club). */
+export function inChosenBranch(athleteId: unknown): boolean {
+  const { branch } = currentClub();
+  if (branch === null) return true;
+  const a = athletesStore.get().athletes.find((x) => x.id === athleteId);
+  return a !== undefined && branchOfAthlete(a) === branch;
+}
+
+/** How many athletes a site holds. */
+export const athletesAt = (branchId: number) =>
+  athletesStore.get().athletes.filter((a) => branchOfAthlete(a) === branchId).length;
 
 /** Searches ignore digit style, Arabic letter forms and zero-width joiners. */
 export function normalizeSearchText(text: string): string {
@@ -137,20 +169,21 @@ function perPageParam(url: URL): number {
   return Number.isFinite(n) && n > 0 ? Math.min(n, 100) : 15;
 }
 
-/** What a file lists as memberships: the memberships stand-in hands in the athlete's subscriptions. */
-export const athleteFileLinks: { memberships: (athleteId: number) => Json[] } = { memberships: () => [] };
+/** What a file lists: the memberships and measurements stand-ins hand in the athlete's own records. */
+export const athleteFileLinks: {
+  memberships: (athleteId: number) => Json[];
+  measurements: (athleteId: number) => Json[];
+} = { memberships: () => [], measurements: () => [] };
 
-/** The lists of a file: the newest athlete has seven measurements, the others a few or none. */
+/** The lists of a file, from the records the club keeps of the athlete. */
 function fileOf(a: Json): Json {
   const id = Number(a.id);
-  const measurementCount = id === seededAthleteCount ? 7 : id % 4;
-  const measurements = Array.from({ length: measurementCount }, (_, i) => ({
-    id: id * 10 + i,
-    measured_at: new Date(Date.UTC(2026, 11, 1) - i * 14 * 86_400_000).toISOString().slice(0, 10),
-    weight: 72 - i * 0.5 + (id % 9),
-  }));
-  const memberships = athleteFileLinks.memberships(id);
-  return { ...a, memberships, measurements, attendance_records: visitsOf(id) };
+  return {
+    ...a,
+    memberships: athleteFileLinks.memberships(id),
+    measurements: athleteFileLinks.measurements(id),
+    attendance_records: visitsOf(id),
+  };
 }
 
 function findAthlete(params: Record<string, unknown>): Json | undefined {
@@ -193,9 +226,9 @@ export const athletesHandlers = [
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
     const status = url.searchParams.get('status') ?? '';
-    const found = athletesStore
-      .get()
-      .athletes.filter((a) => (status === '' || a.status === status) && (search === '' || matches(a, search)));
+    const found = branchAthletes().filter(
+      (a) => (status === '' || a.status === status) && (search === '' || matches(a, search)),
+    );
     return ok(paginate(found, pageParam(url), perPageParam(url)));
   }),
   http.get(`${API}/athletes/:id`, ({ request, params }) => {
@@ -219,6 +252,7 @@ export const athletesHandlers = [
       notes: null,
       avatar_url: null,
       coach: null,
+      branch_id: currentClub().branch ?? 1,
       ...fields,
       created_at: new Date().toISOString(),
     };

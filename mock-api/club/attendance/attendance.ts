@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
+import { athletesStore, inChosenBranch, normalizeSearchText, staffOnly } from '../athletes/athletes';
 import { clubClock, visitsStore, type Visit } from './attendance_visits';
 
 /** The front desk: who is in the club now, the history, check-in by hand and check-out. */
@@ -19,6 +19,9 @@ function entryOf(v: Visit): Json {
   };
 }
 
+/** The visits of the branch chosen in the switcher (the whole club's when none is). */
+const chosenVisits = () => visitsStore.get().visits.filter((v) => inChosenBranch(v.athlete_id));
+
 function newestFirst(visits: readonly Visit[]): Visit[] {
   return [...visits].sort((a, b) => b.in_at - a.in_at || b.id - a.id);
 }
@@ -29,7 +32,7 @@ export const adminAttendanceHandlers = [
     if (denied) return denied;
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
-    const entries = newestFirst(visitsStore.get().visits)
+    const entries = newestFirst(chosenVisits())
       .map(entryOf)
       .filter((e) => {
         if (search === '') return true;
@@ -43,7 +46,7 @@ export const adminAttendanceHandlers = [
   http.get(`${API}/attendance/present`, ({ request }) => {
     const denied = staffOnly(request);
     if (denied) return denied;
-    return ok(newestFirst(visitsStore.get().visits.filter((v) => v.status === 'present')).map(entryOf));
+    return ok(newestFirst(chosenVisits().filter((v) => v.status === 'present')).map(entryOf));
   }),
   http.post(`${API}/attendance/check-in`, async ({ request }) => {
     const denied = staffOnly(request);

@@ -1,5 +1,5 @@
 import type { Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /** The front desk's visits: who came in when, and who has left. Shared by the desk and the athlete files. */
 
@@ -37,7 +37,7 @@ function seedVisits(): { visits: Visit[]; nextId: number } {
   const now = Date.now();
   const visits: Visit[] = [];
   let id = 1;
-  // Sixty past visits over the last two weeks, newest last, then four members in the club now.
+  // Sixty past visits of the newest athletes over the last two weeks, then four members in the club now.
   for (let i = 0; i < 60; i += 1) {
     const athlete = 320 - ((i * 7) % 40);
     const inAt = now - (14 * 24 - i * 5.5) * hour;
@@ -71,10 +71,32 @@ function seedVisits(): { visits: Visit[]; nextId: number } {
       in_at: inAt,
     });
   }
+  // The rest of the register's visits: each of the last two weeks' days from seven in the morning,
+  // one every forty minutes, as many as have ended before now.
+  const clock = clubClock(new Date(now));
+  const midnight = now - (Number(clock.slice(11, 13)) * 60 + Number(clock.slice(14, 16))) * 60_000;
+  for (let d = 13; d >= 0; d -= 1) {
+    for (let k = 0; k < 16 + ((d * 5) % 9); k += 1) {
+      const inAt = midnight - d * 24 * hour + 7 * hour + k * 40 * 60_000;
+      const minutes = 40 + ((d * 11 + k * 17) % 50);
+      if (inAt + minutes * 60_000 > now - 120 * 60_000) break;
+      visits.push({
+        id: id++,
+        athlete_id: 1 + ((d * 53 + k * 29) % 280),
+        check_in: clubClock(new Date(inAt)),
+        check_out: clubClock(new Date(inAt + minutes * 60_000)),
+        session_type: k % 4 === 0 ? 'بدنسازی' : null,
+        status: 'checked_out',
+        duration_minutes: minutes,
+        in_at: inAt,
+      });
+    }
+  }
   return { visits, nextId: id };
 }
 
-export const visitsStore = defineStore(seedVisits);
+/** One desk per club: a club opened later has had no visit yet. */
+export const visitsStore = defineClubStore((demo) => (demo ? seedVisits() : { visits: [], nextId: 1 }));
 
 /** An athlete's visits, newest first, as the athlete file lists them. */
 export function visitsOf(athleteId: number): Json[] {

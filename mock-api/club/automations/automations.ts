@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { staffOnly } from '../athletes/athletes';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /** The club's automation workflows (trigger, rules, actions, status) and the ready-made templates. */
 
@@ -52,7 +52,8 @@ function seed(): Json[] {
   ];
 }
 
-export const automationsStore = defineStore(() => ({ workflows: seed(), nextId: 5 }));
+/** One set per club: a club opened later has built none yet. */
+export const automationsStore = defineClubStore((demo) => ({ workflows: demo ? seed() : [], nextId: 5 }));
 
 const idParam = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
 const find = (id: unknown) => automationsStore.get().workflows.find((w) => w.id === idParam(id));

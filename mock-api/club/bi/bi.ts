@@ -1,12 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
-import { serviceDaysAgo } from '../../server/service_day';
-import { athletesStore, isStaff } from '../athletes/athletes';
-import { isNewClub } from '../logs/logs_activity';
-import { membershipsStore } from '../memberships/memberships';
-import { branchesStore } from '../branches/branches';
+import { defineClubStore } from '../../server/club_scope';
+import { serviceDay, serviceDaysAgo } from '../../server/service_day';
+import { athletesAt, branchAthletes, isStaff } from '../athletes/athletes';
+import {
+  chosenVisits,
+  coachingCoaches,
+  hasNoAthletes,
+  isActiveAthlete,
+  visitsOnDay,
+  visitsToday,
+} from '../dashboard/dashboard_figures';
+import { activeSubscriptions, chosenSubscriptions, membershipsStore, monthlyRevenue } from '../memberships/memberships';
+import { activeBranchCount, branchesStore } from '../branches/branches';
 
 /**
  * The club's reports: the one-page club report, the BI overview, statistics, leaderboards, report
@@ -38,8 +45,8 @@ function buckets(days: number): { from: number; to: number }[] {
 }
 
 function clubReport(days: number): Json {
-  const { athletes } = athletesStore.get();
-  const subs = membershipsStore.get().subscriptions;
+  const athletes = branchAthletes();
+  const subs = chosenSubscriptions();
   const inPeriod = subs.filter((s) => s.paid_days_ago < days);
   const active = subs.filter((s) => s.status === 'active');
   const expiring = active
@@ -50,26 +57,26 @@ function clubReport(days: number): Json {
   const earlierRevenue = earlier.reduce((sum, s) => sum + s.paid_amount, 0);
   const change = (now: number, before: number) =>
     before === 0 ? 0 : Math.round(((now - before) / before) * 1000) / 10;
-  const visitsOn = (d: number) => 40 + ((d * 17) % 23) - (d % 7 === 6 ? 30 : 0);
+  const visitsOn = visitsOnDay;
   const visits = Array.from({ length: days }, (_, d) => visitsOn(d)).reduce((a, b) => a + b, 0);
   const byPlan = new Map<number, number>();
   for (const s of inPeriod) byPlan.set(s.plan_id, (byPlan.get(s.plan_id) ?? 0) + 1);
   return {
     kpis: {
-      active_members: athletes.filter((a) => a.status === 'active' || a.status === 'training').length,
+      active_members: athletes.filter(isActiveAthlete).length,
       total_members: athletes.length,
       new_members: inPeriod.filter((s) => s.paid_days_ago < days && s.ends_in > 60).length,
       new_members_change: change(inPeriod.length, earlier.length),
       revenue: toToman(revenue),
       revenue_change: change(revenue, earlierRevenue),
       revenue_today: toToman(subs.filter((s) => s.paid_days_ago === 0).reduce((sum, s) => sum + s.paid_amount, 0)),
-      visits_today: visitsOn(0),
+      visits_today: visitsToday(),
       visits,
       active_memberships: active.length,
       expiring_memberships: expiring.length,
       online_sales: Math.round(inPeriod.length * 0.4),
       online_sales_amount: toToman(Math.round(revenue * 0.4)),
-      coaches: 4,
+      coaches: coachingCoaches(),
     },
     series: buckets(days).map(({ from, to }) => {
       const paid = subs.filter((s) => s.paid_days_ago < from && s.paid_days_ago >= to);
@@ -97,23 +104,24 @@ const emptyReport: Json = { kpis: {}, series: [], weekday: [], expiring: [], top
 // ---------------------------------------------------------------- overview and statistics
 
 function overview(): Json {
-  const { athletes } = athletesStore.get();
-  const subs = membershipsStore.get().subscriptions;
-  const monthRevenue = subs.filter((s) => s.paid_days_ago < 30).reduce((sum, s) => sum + s.paid_amount, 0);
+  const athletes = branchAthletes();
+  const subs = chosenSubscriptions();
+  const monthRevenue = monthlyRevenue();
+  const coaches = coachingCoaches();
   return {
     kpis: {
       total_revenue: subs.reduce((sum, s) => sum + s.paid_amount, 0),
       revenue_month: monthRevenue,
       total_athletes: athletes.length,
-      active_athletes: athletes.filter((a) => a.status === 'active' || a.status === 'training').length,
-      total_coaches: 4,
-      active_memberships: subs.filter((s) => s.status === 'active').length,
-      average_revenue_per_coach: Math.round(monthRevenue / 4),
-      attendance_month: 1342,
+      active_athletes: athletes.filter(isActiveAthlete).length,
+      total_coaches: coaches,
+      active_memberships: activeSubscriptions(),
+      average_revenue_per_coach: coaches === 0 ? 0 : Math.round(monthRevenue / coaches),
+      attendance_month: Array.from({ length: 30 }, (_, d) => visitsOnDay(d)).reduce((a, b) => a + b, 0),
       renewal_rate: 68.5,
       churn_rate: 4,
     },
-    data: { 'آخرین به‌روزرسانی': 'امروز ساعت ۸', 'شعب فعال': 2, 'مرکز داده': { region: 'tehran' } },
+    data: { 'آخرین به‌روزرسانی': 'امروز ساعت ۸', 'شعب فعال': activeBranchCount(), 'مرکز داده': { region: 'tehran' } },
   };
 }
 
@@ -132,6 +140,29 @@ const monthNames = [
   'اسفند',
 ];
 
+function newAthletesToday(): number {
+  const today = serviceDaysAgo(0);
+  return branchAthletes().filter((a) => serviceDay(new Date(String(a.created_at))) === today).length;
+}
+
+/** From the register to the visits: each stage counts the athletes that reached it, and what it lost. */
+function funnel(): Json[] {
+  const subs = chosenSubscriptions().filter((s) => s.athlete.id !== null);
+  const holders = (list: typeof subs) => new Set(list.map((s) => s.athlete.id)).size;
+  const visitors = new Set(chosenVisits().map((v) => v.athlete_id)).size;
+  const stages: [string, number][] = [
+    ['athletes', branchAthletes().length],
+    ['memberships', holders(subs)],
+    ['active_memberships', holders(subs.filter((s) => s.status === 'active'))],
+    ['attendances', visitors],
+  ];
+  return stages.map(([stage, count], i) => {
+    const before = i === 0 ? count : stages[i - 1]![1];
+    const drop = before === 0 ? 0 : Math.round(((before - count) / before) * 1000) / 10;
+    return { stage, count, drop_percent: Math.max(0, drop) };
+  });
+}
+
 function statistics(): Json {
   // A year of revenue (Toman), the tenth month below zero: refunds of a closed pool outweighed its sales.
   const amounts = [182, 205, 231, 198, 176, 224, 260, 241, 0, -38, 215, 268].map((m) => m * 1_000_000);
@@ -139,9 +170,9 @@ function statistics(): Json {
     realtime: {
       revenue_today: 4_800_000,
       payments_today: 6,
-      attendances_today: 47,
-      new_athletes_today: 2,
-      active_memberships: membershipsStore.get().subscriptions.filter((s) => s.status === 'active').length,
+      attendances_today: visitsToday(),
+      new_athletes_today: newAthletesToday(),
+      active_memberships: activeSubscriptions(),
     },
     comparisons: {
       today_vs_yesterday: { current: 4_800_000, change_percent: 12 },
@@ -150,13 +181,7 @@ function statistics(): Json {
       year_vs_last_year: { current: 2_362_000_000, change_percent: 0 },
     },
     trends: { monthly: amounts.map((amount, i) => ({ month: monthNames[i], amount })) },
-    funnel: [
-      { stage: 'athletes', count: 320, drop_percent: 0 },
-      { stage: 'memberships', count: 214, drop_percent: 33.1 },
-      { stage: 'active_memberships', count: 161, drop_percent: 24.8 },
-      { stage: 'workout_plans', count: 96, drop_percent: 40.4 },
-      { stage: 'attendances', count: 0, drop_percent: 100 },
-    ],
+    funnel: funnel(),
   };
 }
 
@@ -171,7 +196,7 @@ function leaderboard(board: string, metric: string): Json[] | null {
   const rank = (rows: [string, number][]) =>
     rows.sort((a, b) => b[1] - a[1]).map(([name, value], i) => ({ rank: i + 1, name, value }));
   if (board === 'coaches') {
-    const athletes = athletesStore.get().athletes;
+    const athletes = branchAthletes();
     const figures: Record<string, (id: number) => number> = {
       athletes: (id) => athletes.filter((a) => (a.coach as { id?: number } | null)?.id === id).length,
       workout_plans: (id) => 9 + ((id * 7) % 13),
@@ -183,7 +208,9 @@ function leaderboard(board: string, metric: string): Json[] | null {
   }
   if (board === 'branches' && (metric === 'athletes' || metric === 'revenue')) {
     const branches = branchesStore.get().branches;
-    return rank(branches.map((b, i) => [b.name, metric === 'athletes' ? 210 - i * 100 : 182_000_000 - i * 64_000_000]));
+    return rank(
+      branches.map((b, i) => [b.name, metric === 'athletes' ? athletesAt(b.id) : 182_000_000 - i * 64_000_000]),
+    );
   }
   return null;
 }
@@ -193,9 +220,8 @@ function leaderboard(board: string, metric: string): Json[] | null {
 type Template = { id: number; name: string; source: string | null; rows: Json[] };
 
 function memberRows(): Json[] {
-  return membershipsStore
-    .get()
-    .subscriptions.filter((s) => s.status === 'active' && s.athlete.id !== null)
+  return chosenSubscriptions()
+    .filter((s) => s.status === 'active' && s.athlete.id !== null)
     .map((s) => ({
       athlete: `${s.athlete.first_name} ${s.athlete.last_name}`,
       membership: planTitle(s.plan_id),
@@ -204,7 +230,7 @@ function memberRows(): Json[] {
 }
 
 function templates(): Template[] {
-  const subs = membershipsStore.get().subscriptions;
+  const subs = chosenSubscriptions();
   return [
     { id: 1, name: 'اعضای فعال', source: 'ورزشکاران و عضویت‌ها', rows: memberRows() },
     {
@@ -226,7 +252,9 @@ type Export = {
   row_count: number;
 };
 
-export const reportsStore = defineStore(() => {
+/** One shelf of exports and schedules per club: a club opened later has made none yet. */
+export const reportsStore = defineClubStore((demo) => {
+  if (!demo) return { exports: [] as Export[], schedules: [] as Json[], nextExport: 42, nextSchedule: 8 };
   const now = Date.now();
   const exports: Export[] = [
     {
@@ -305,18 +333,18 @@ export const biHandlers = [
     if (account instanceof Response) return account;
     const days = Number.parseInt(new URL(request.url).searchParams.get('days') ?? '30', 10);
     if (![7, 30, 90, 365].includes(days)) return validation({ days: ['بازه معتبر نیست.'] });
-    return ok(isNewClub(account) ? emptyReport : clubReport(days));
+    return ok(hasNoAthletes() ? emptyReport : clubReport(days));
   }),
   http.get(`${API}/bi/dashboard`, ({ request }) => {
     const account = staff(request);
     if (account instanceof Response) return account;
-    return HttpResponse.json({ success: true, data: isNewClub(account) ? { kpis: {}, data: {} } : overview() });
+    return HttpResponse.json({ success: true, data: hasNoAthletes() ? { kpis: {}, data: {} } : overview() });
   }),
   http.get(`${API}/statistics`, ({ request }) => {
     const account = staff(request);
     if (account instanceof Response) return account;
     return HttpResponse.json(
-      isNewClub(account) ? { realtime: {}, comparisons: {}, trends: { monthly: [] }, funnel: [] } : statistics(),
+      hasNoAthletes() ? { realtime: {}, comparisons: {}, trends: { monthly: [] }, funnel: [] } : statistics(),
     );
   }),
   http.get(`${API}/leaderboard`, ({ request }) => {
@@ -325,12 +353,12 @@ export const biHandlers = [
     const q = new URL(request.url).searchParams;
     const entries = leaderboard(q.get('board') ?? '', q.get('metric') ?? '');
     if (entries === null) return validation({ metric: ['شاخص معتبر نیست.'] });
-    return HttpResponse.json({ entries: isNewClub(account) ? [] : entries });
+    return HttpResponse.json({ entries: hasNoAthletes() ? [] : entries });
   }),
   http.get(`${API}/reports`, ({ request }) => {
     const account = staff(request);
     if (account instanceof Response) return account;
-    const list = isNewClub(account) ? [] : templates();
+    const list = hasNoAthletes() ? [] : templates();
     return HttpResponse.json({
       templates: list.map(({ id, name, source }) => ({ id, name, ...(source === null ? {} : { source }) })),
     });
@@ -346,7 +374,7 @@ export const biHandlers = [
   http.get(`${API}/reports/exports`, ({ request }) => {
     const account = staff(request);
     if (account instanceof Response) return account;
-    const list = isNewClub(account) ? [] : reportsStore.get().exports;
+    const list = reportsStore.get().exports;
     return HttpResponse.json(
       paginate(
         list.map(({ template_id: _, ...e }) => e),
@@ -388,7 +416,7 @@ export const biHandlers = [
   http.get(`${API}/report-schedules`, ({ request }) => {
     const account = staff(request);
     if (account instanceof Response) return account;
-    const list = isNewClub(account) ? [] : reportsStore.get().schedules;
+    const list = reportsStore.get().schedules;
     return HttpResponse.json(paginate(list, pageParam(new URL(request.url))));
   }),
   http.post(`${API}/report-schedules`, async ({ request }) => {

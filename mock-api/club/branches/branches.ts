@@ -11,8 +11,8 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { accountOf, accountsStore, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
-import { normalizeSearchText } from '../athletes/athletes';
+import { defineClubStore } from '../../server/club_scope';
+import { athletesAt, normalizeSearchText } from '../athletes/athletes';
 
 /**
  * The club's branches ("/branches"). They are the sites the rest of the world names: the club
@@ -98,7 +98,8 @@ function seedBranches(): BranchRow[] {
   ];
 }
 
-export const branchesStore = defineStore(() => ({ branches: seedBranches(), nextId: 10 }));
+/** One list of sites per club: a club opened later has recorded none yet. */
+export const branchesStore = defineClubStore((demo) => ({ branches: demo ? seedBranches() : [], nextId: 10 }));
 
 /** Who is signed in and holds the key; otherwise the answer to send. */
 export function gate(request: Request, permission: string): Response | DemoAccount {
@@ -211,7 +212,12 @@ function applyBody(body: Json, into: BranchRow, creating: boolean): Response | n
 }
 
 /** What every list of branches shows elsewhere (the organisation form) reads too. */
-export const branchJson = (b: BranchRow): Json => ({ ...b, amenities: [...b.amenities] });
+// A site's athletes are counted from the register.
+export const branchJson = (b: BranchRow): Json => ({
+  ...b,
+  amenities: [...b.amenities],
+  athletes_count: athletesAt(b.id),
+});
 
 export const branchesHandlers = [
   http.get(`${API}/branches`, ({ request }) => {
@@ -288,7 +294,7 @@ export const branchesHandlers = [
     const branch = branchById(idParam(params.id));
     if (!branch) return fail(404, 'شعبه یافت نشد.');
     if (branch.type === 'main') return fail(422, 'شعبه مرکزی قابل حذف نیست.');
-    if (branch.athletes_count > 0) return fail(422, 'این شعبه ورزشکار دارد و حذف نمی‌شود.');
+    if (athletesAt(branch.id) > 0) return fail(422, 'این شعبه ورزشکار دارد و حذف نمی‌شود.');
     state.branches = state.branches.filter((b) => b !== branch);
     branchRemoved.forEach((f) => f(branch.id));
     syncClubSwitcher();

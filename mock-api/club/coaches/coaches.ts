@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { athletesStore, normalizeSearchText, staffOnly, twelveAthleteCoach } from '../athletes/athletes';
 import { visitsStore } from '../attendance/attendance_visits';
 
@@ -58,7 +58,8 @@ function seedCoaches(): { coaches: Json[]; nextId: number } {
   return { coaches, nextId: 17 };
 }
 
-export const coachesStore = defineStore(seedCoaches);
+/** One staff of coaches per club: a club opened later has none yet. */
+export const coachesStore = defineClubStore((demo) => (demo ? seedCoaches() : { coaches: [], nextId: 17 }));
 
 function athletesOf(coachId: number): Json[] {
   return athletesStore.get().athletes.filter((a) => (a.coach as Json | null)?.id === coachId);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { normalizeSearchText } from '../athletes/athletes';
 import { gate, idParam, trimmed } from '../branches/branches';
 
@@ -53,7 +53,8 @@ function seedCompanies(): CompanyRow[] {
   ];
 }
 
-export const companiesStore = defineStore(() => ({ companies: seedCompanies(), nextId: 10 }));
+/** One list per club: a club opened later has none yet. */
+export const companiesStore = defineClubStore((demo) => ({ companies: demo ? seedCompanies() : [], nextId: 10 }));
 
 export function companyById(id: unknown): CompanyRow | undefined {
   return companiesStore.get().companies.find((c) => c.id === id);

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { staffOnly } from '../athletes/athletes';
 import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore, isDemoClub } from '../../server/club_scope';
 import { evaluationRowsOf } from '../../evaluations/evaluations';
 import {
   accountOfAthlete,
@@ -57,10 +57,12 @@ function seed(): Json[] {
   return rows;
 }
 
-const store = defineStore(() => ({ rows: seed(), nextId: 75001 }));
+const store = defineClubStore((demo) => ({ rows: demo ? seed() : [], nextId: 75001 }));
 
 /** The member's own evaluations as the register shows them. */
 function memberRows(): Json[] {
+  // The member is an athlete of the demo club.
+  if (!isDemoClub()) return [];
   return evaluationRowsOf(memberAccountId).map((e) => {
     const row: Json = { ...e, athlete: { ...memberAthlete }, type: e.type_label ?? null };
     delete row.type_label;
@@ -104,7 +106,7 @@ function apply(target: Json, body: Json, member: boolean): void {
 function find(id: number): { row: Json; member: boolean } | null {
   const own = store.get().rows.find((r) => r.id === id);
   if (own) return { row: own, member: false };
-  const mine = evaluationRowsOf(memberAccountId).find((r) => r.id === id);
+  const mine = isDemoClub() ? evaluationRowsOf(memberAccountId).find((r) => r.id === id) : undefined;
   return mine ? { row: mine, member: true } : null;
 }
 

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { staffOnly } from '../athletes/athletes';
+import { inChosenBranch, staffOnly } from '../athletes/athletes';
 import { accountOf } from '../../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore, isDemoClub } from '../../server/club_scope';
 import { healthFormRowsOf } from '../../health_form/health_form';
 import {
   athleteMatches,
@@ -95,9 +95,11 @@ function seed(): Json[] {
   return rows;
 }
 
-const store = defineStore(() => ({ rows: seed(), nextId: 65001 }));
+const store = defineClubStore((demo) => ({ rows: demo ? seed() : [], nextId: 65001 }));
 
 function memberRows(): Json[] {
+  // The member is an athlete of the demo club.
+  if (!isDemoClub()) return [];
   return healthFormRowsOf(memberAccountId).map((f) => ({ ...f, athlete: { ...memberAthlete } }));
 }
 
@@ -134,11 +136,17 @@ function apply(target: Json, body: Json): void {
 function find(id: number): { row: Json; member: boolean } | null {
   const own = store.get().rows.find((r) => r.id === id);
   if (own) return { row: own, member: false };
-  const mine = healthFormRowsOf(memberAccountId).find((r) => r.id === id);
+  const mine = isDemoClub() ? healthFormRowsOf(memberAccountId).find((r) => r.id === id) : undefined;
   return mine ? { row: mine, member: true } : null;
 }
 
 const shown = (f: { row: Json; member: boolean }) => (f.member ? { ...f.row, athlete: { ...memberAthlete } } : f.row);
+
+/** The club's forms that wait for a review (a form without status waits too). */
+export const pendingHealthForms = (): number =>
+  allRows().filter(
+    (r) => (r.status ?? 'pending') === 'pending' && inChosenBranch((r.athlete as Json | undefined)?.id ?? 1),
+  ).length;
 
 export const adminHealthFormsHandlers = [
   http.get(`${API}/health-forms`, ({ request }) => {

@@ -1,4 +1,4 @@
-import { defineStore } from '../../server/state_store';
+import { clubScopeOf, defineClubStore, demoClubId } from '../../server/club_scope';
 import type { DemoAccount } from '../../server/accounts';
 
 /**
@@ -80,7 +80,8 @@ const routine: readonly (readonly [string, string, string, LogSeverity])[] = [
   ['auth.logout', 'خروج از سیستم', 'علی رضایی', 'info'],
 ];
 
-export const activityLogStore = defineStore<{ entries: LoggedActivity[] }>(() => {
+export const activityLogStore = defineClubStore<{ entries: LoggedActivity[] }>((demo) => {
+  if (!demo) return { entries: [] };
   const now = Date.now();
   const recent = seed.map(([event, label, result, actor, severity, ip, device, ago]) => ({
     event,
@@ -109,12 +110,12 @@ export const activityLogStore = defineStore<{ entries: LoggedActivity[] }>(() =>
   return { entries: all.map((e, i) => ({ id: 9000 + all.length - i, ...e })) };
 });
 
-/** A club that opened today has logged nothing yet. */
+/** A club other than the demo one: it opened today and has logged nothing of the seed. */
 export function isNewClub(account: DemoAccount): boolean {
-  return account.key === 'newclub';
+  return clubScopeOf(account).club !== demoClubId;
 }
 
-/** The log of the account's club; empty for a new club. */
+/** The log of the account's club. */
 export function clubActivities(account: DemoAccount): readonly LoggedActivity[] {
-  return isNewClub(account) ? [] : activityLogStore.get().entries;
+  return activityLogStore.of(clubScopeOf(account).club).entries;
 }

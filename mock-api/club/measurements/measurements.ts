@@ -1,9 +1,9 @@
 import { http } from 'msw';
-import { staffOnly } from '../athletes/athletes';
+import { athleteFileLinks, staffOnly } from '../athletes/athletes';
 import { accountOf } from '../../server/accounts';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { serviceDaysAgo } from '../../server/service_day';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore, isDemoClub } from '../../server/club_scope';
 import { measurementRowsOf } from '../../progress/progress';
 import {
   accountOfAthlete,
@@ -60,10 +60,11 @@ function seed(): Json[] {
   return rows;
 }
 
-const store = defineStore(() => ({ rows: seed(), nextId: 90001 }));
+const store = defineClubStore((demo) => ({ rows: demo ? seed() : [], nextId: 90001 }));
 
-/** The member's own rows as the register shows them. */
+/** The member's own rows as the register shows them: she is an athlete of the demo club. */
 function memberRows(): Json[] {
+  if (!isDemoClub()) return [];
   return measurementRowsOf(memberAccountId).map((m) => {
     const row: Json = { id: m.id, athlete: { ...memberAthlete }, measured_at: m.measured_at, notes: m.notes ?? null };
     for (const k of measurementFigures) if (m[k] !== undefined && m[k] !== null) row[k] = m[k];
@@ -75,6 +76,12 @@ function allRows(): Json[] {
   const rows = [...store.get().rows, ...memberRows()];
   return rows.sort((a, b) => String(b.measured_at).localeCompare(String(a.measured_at)) || Number(b.id) - Number(a.id));
 }
+
+/** The athlete file's measurements: the register's own rows of the athlete, newest first. */
+athleteFileLinks.measurements = (athleteId) =>
+  allRows()
+    .filter((r) => (r.athlete as Json | undefined)?.id === athleteId)
+    .map((r) => ({ id: r.id, measured_at: String(r.measured_at).slice(0, 10), weight: r.weight ?? null }));
 
 /** The checks of a create and an edit: figures are numbers (or null to clear), the day a past day. */
 function problems(body: Json): Record<string, string[]> | null {
@@ -106,7 +113,7 @@ function apply(target: Json, body: Json): void {
 function find(id: number): { row: Json; member: boolean } | null {
   const own = store.get().rows.find((r) => r.id === id);
   if (own) return { row: own, member: false };
-  const mine = measurementRowsOf(memberAccountId).find((r) => r.id === id);
+  const mine = isDemoClub() ? measurementRowsOf(memberAccountId).find((r) => r.id === id) : undefined;
   return mine ? { row: mine, member: true } : null;
 }
 

@@ -1,6 +1,7 @@
 import { athletesStore, normalizeSearchText } from '../athletes/athletes';
 import { memberAccountId, memberAthleteId } from '../../world/member_world';
 import type { Json } from '../../server/http_kit';
+import { isDemoClub } from '../../server/club_scope';
 
 /**
  * Who a club record belongs to. The register's athletes are the register's; the demo member is the
@@ -11,13 +12,13 @@ export const memberAthlete: Json = { id: memberAthleteId, first_name: 'سارا'
 
 /** The member account that reads an athlete's own records, or null for a register athlete without one. */
 export function accountOfAthlete(athleteId: number): number | null {
-  return athleteId === memberAthleteId ? memberAccountId : null;
+  return athleteId === memberAthleteId && isDemoClub() ? memberAccountId : null;
 }
 
 /** The short athlete map a record carries, or null when no such athlete is known. */
 export function athleteRef(athleteId: unknown): Json | null {
   if (typeof athleteId !== 'number' || !Number.isInteger(athleteId)) return null;
-  if (athleteId === memberAthleteId) return { ...memberAthlete };
+  if (athleteId === memberAthleteId) return isDemoClub() ? { ...memberAthlete } : null;
   const a = athletesStore.get().athletes.find((x) => x.id === athleteId);
   return a ? { id: a.id, first_name: a.first_name, last_name: a.last_name } : null;
 }

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { accountOf } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { serviceDaysAgo } from '../../server/service_day';
-import { athleteFileLinks, athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
+import { athleteFileLinks, athletesStore, inChosenBranch, normalizeSearchText, staffOnly } from '../athletes/athletes';
 import { memberMembership } from '../../world/member_world';
 
 /**
@@ -170,7 +170,9 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
   return out;
 }
 
-export const membershipsStore = defineStore(() => {
+/** One catalogue per club: a club opened later has no plan and no subscriber yet. */
+export const membershipsStore = defineClubStore((demo) => {
+  if (!demo) return { plans: [] as Plan[], subscriptions: [] as Subscription[], nextPlanId: 9 };
   const plans = seedPlans();
   return { plans, subscriptions: seedSubscriptions(plans), nextPlanId: 9 };
 });
@@ -187,7 +189,11 @@ function denied(request: Request, permission?: string): Response | null {
   return permission && !grants(request, permission) ? fail(403, 'دسترسی مجاز نیست.') : null;
 }
 
-const subscriptionsOf = (planId: number) => membershipsStore.get().subscriptions.filter((s) => s.plan_id === planId);
+/** The subscriptions of the branch chosen in the switcher (the whole club's when none is). */
+export const chosenSubscriptions = () =>
+  membershipsStore.get().subscriptions.filter((s) => inChosenBranch(s.athlete.id));
+
+const subscriptionsOf = (planId: number) => chosenSubscriptions().filter((s) => s.plan_id === planId);
 
 function planJson(p: Plan): Json {
   return { ...p, subscribers_count: subscriptionsOf(p.id).filter((s) => s.status === 'active').length };
@@ -216,20 +222,32 @@ export function athleteSubscriptions(athleteId: number): Json[] {
 
 athleteFileLinks.memberships = athleteSubscriptions;
 
+/** What the club's subscriptions brought in over the last thirty days, in Rial. */
+export function monthlyRevenue(): number {
+  return chosenSubscriptions()
+    .filter((s) => s.paid_days_ago <= 30)
+    .reduce((sum, s) => sum + s.paid_amount, 0);
+}
+
+/** The subscriptions running now. */
+export const activeSubscriptions = (): number => chosenSubscriptions().filter((s) => s.status === 'active').length;
+
 function stats(): Json {
-  const { plans, subscriptions } = membershipsStore.get();
+  const { plans } = membershipsStore.get();
+  const subscriptions = chosenSubscriptions();
   const active = subscriptions.filter((s) => s.status === 'active');
   const onSale = plans.filter((p) => p.is_active);
   return {
     active_subscribers: active.length,
     expiring_soon: active.filter((s) => s.ends_in <= 7).length,
-    monthly_revenue: subscriptions.filter((s) => s.paid_days_ago <= 30).reduce((sum, s) => sum + s.paid_amount, 0),
+    monthly_revenue: monthlyRevenue(),
     avg_price: onSale.length === 0 ? 0 : Math.round(onSale.reduce((sum, p) => sum + p.price, 0) / onSale.length),
   };
 }
 
 function analytics(): Json[] {
-  const { plans, subscriptions } = membershipsStore.get();
+  const { plans } = membershipsStore.get();
+  const subscriptions = chosenSubscriptions();
   const total = subscriptions.reduce((sum, s) => sum + s.paid_amount, 0);
   return plans
     .map((p) => {
@@ -237,12 +255,13 @@ function analytics(): Json[] {
       const amount = held.reduce((sum, s) => sum + s.paid_amount, 0);
       return {
         name: p.title,
-        memberships: held.length,
+        // The plan's subscribers now, as its row counts them.
+        memberships: held.filter((s) => s.status === 'active').length,
         amount,
         share_percent: total === 0 ? 0 : Math.round((amount / total) * 1000) / 10,
       };
     })
-    .filter((r) => r.memberships > 0)
+    .filter((r) => r.amount > 0)
     .sort((a, b) => b.amount - a.amount);
 }
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { normalizeSearchText } from '../athletes/athletes';
 import { staffUserName } from '../users/users';
 import { branchById, gate, idParam, onBranchRemoved, trimmed } from '../branches/branches';
@@ -65,7 +65,12 @@ function seedUnits(): UnitRow[] {
   ];
 }
 
-const orgStore = defineStore(() => ({ units: seedUnits(), transfers: [] as Transfer[], nextId: 20 }));
+/** One structure per club: a club opened later has drawn none yet. */
+const orgStore = defineClubStore((demo) => ({
+  units: demo ? seedUnits() : [],
+  transfers: [] as Transfer[],
+  nextId: 20,
+}));
 
 const unitById = (id: unknown) => orgStore.get().units.find((u) => u.id === id);
 

@@ -3,8 +3,10 @@ import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } f
 import { accountOf } from '../../server/accounts';
 import { athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
 import { athleteRef } from '../measurements/measurements_athlete_link';
+import { branchById } from '../branches/branches';
 import { announcementsStore, type StoredAnnouncement } from '../../announcements/announcements';
 import { requestStatusLabels, requestTypeLabel, requestsStore, type StoredRequest } from '../../requests/requests';
+import { defineClubStore, isDemoClub } from '../../server/club_scope';
 
 /**
  * The staff side of the member portal: the register's athletes and their portal accounts, the
@@ -29,9 +31,18 @@ function nameOf(athlete: Json): string {
   return `${typeof athlete.first_name === 'string' ? athlete.first_name : ''} ${typeof athlete.last_name === 'string' ? athlete.last_name : ''}`.trim();
 }
 
-// Accounts: the register's athletes, the accounts kept beside them by the athletes stand-in.
+/** The demo club's members read its announcements and send it requests; a club opened later keeps its own. */
+const laterClubPortal = defineClubStore(() => ({
+  items: [] as StoredAnnouncement[],
+  read: new Map<number, Set<number>>(),
+  requests: [] as StoredRequest[],
+}));
+const announcements = (): { items: StoredAnnouncement[]; read: Map<number, Set<number>> } =>
+  isDemoClub() ? announcementsStore.get() : laterClubPortal.get();
+const clubRequests = (): StoredRequest[] =>
+  isDemoClub() ? requestsStore.get().requests : laterClubPortal.get().requests;
 
-const branches = ['شعبه مرکزی', 'شعبه غرب'];
+// Accounts: the register's athletes, the accounts kept beside them by the athletes stand-in.
 
 function accountRow(a: Json): Json {
   const id = Number(a.id);
@@ -41,7 +52,7 @@ function accountRow(a: Json): Json {
     id,
     name: nameOf(a),
     mobile,
-    branch: branches[id % 2],
+    branch: branchById(typeof a.branch_id === 'number' ? a.branch_id : 1)?.name ?? null,
     has_account: account !== undefined,
     can_provision: account === undefined && mobile !== null,
     user: account
@@ -90,11 +101,11 @@ function requestDetail(r: StoredRequest): Json {
 }
 
 function findRequest(id: unknown): StoredRequest | undefined {
-  return requestsStore.get().requests.find((r) => r.id === Number(id));
+  return clubRequests().find((r) => r.id === Number(id));
 }
 
 function requestsMeta(): Json {
-  const all = requestsStore.get().requests;
+  const all = clubRequests();
   const monthAgo = Date.now() - 30 * 86_400_000;
   return {
     types: Object.fromEntries(
@@ -116,7 +127,7 @@ function requestsMeta(): Json {
 
 function announcementJson(a: StoredAnnouncement): Json {
   let readers = 0;
-  for (const ids of announcementsStore.get().read.values()) if (ids.has(a.id)) readers += 1;
+  for (const ids of announcements().read.values()) if (ids.has(a.id)) readers += 1;
   const audience = a.audience ?? 'all';
   return {
     id: a.id,
@@ -173,14 +184,32 @@ function announcementFields(body: Json): Partial<StoredAnnouncement> | Response 
 }
 
 function findAnnouncement(id: unknown): StoredAnnouncement | undefined {
-  return announcementsStore.get().items.find((a) => a.id === Number(id));
+  return announcements().items.find((a) => a.id === Number(id));
 }
+
+/** The portal's use by the demo club's members before the demo began. */
+const demoEngagement = (withAccount: number): Json => ({
+  active_7: 23,
+  active_30: 48,
+  active_percent: withAccount === 0 ? 0 : Math.round((48 / withAccount) * 1000) / 10,
+  self_checkins: 136,
+  workout_logs: 211,
+  goals_active: 37,
+});
+const quietEngagement: Json = {
+  active_7: 0,
+  active_30: 0,
+  active_percent: 0,
+  self_checkins: 0,
+  workout_logs: 0,
+  goals_active: 0,
+};
 
 function overview(): Json {
   const { athletes, accounts } = athletesStore.get();
   const withAccount = athletes.filter((a) => accounts.has(Number(a.id))).length;
   const list = [...accounts.values()];
-  const requests = requestsStore.get().requests;
+  const requests = clubRequests();
   const monthAgo = Date.now() - 30 * 86_400_000;
   return {
     enabled: true,
@@ -192,14 +221,7 @@ function overview(): Json {
       never_signed_in: list.filter((a) => a.last_login_at === null).length,
       access_revoked: list.filter((a) => a.status !== 'active').length,
     },
-    engagement: {
-      active_7: 23,
-      active_30: 48,
-      active_percent: withAccount === 0 ? 0 : Math.round((48 / withAccount) * 1000) / 10,
-      self_checkins: 136,
-      workout_logs: 211,
-      goals_active: 37,
-    },
+    engagement: isDemoClub() ? demoEngagement(withAccount) : quietEngagement,
     requests: {
       open: requests.filter((r) => !r.is_closed).length,
       unread: requests.filter((r) => r.staff_unread > 0).length,
@@ -213,10 +235,12 @@ function activity(): Json[] {
     const a = athletesStore.get().athletes.find((x) => x.id === id);
     return a ? nameOf(a) : undefined;
   };
-  const fromRequests = [...requestsStore.get().requests]
+  const fromRequests = [...clubRequests()]
     .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
     .slice(0, 4)
     .map((r) => ({ type: 'request', label: `درخواست: ${r.subject}`, athlete: athleteName(r.athlete_id)?.name }));
+  // A club opened later has only its members' requests to show.
+  if (!isDemoClub()) return fromRequests;
   return [
     { type: 'checkin', label: 'ثبت حضور با کد باشگاه', athlete: name(10) },
     ...fromRequests,
@@ -289,7 +313,7 @@ export const portalAdminHandlers = [
   http.get(`${API}/portal-announcements`, ({ request }) => {
     const denied = staffOnly(request);
     if (denied) return denied;
-    const items = [...announcementsStore.get().items].sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+    const items = [...announcements().items].sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
     return HttpResponse.json({ data: items.map(announcementJson), meta: { total: items.length } });
   }),
   http.post(`${API}/portal-announcements`, async ({ request }) => {
@@ -297,7 +321,7 @@ export const portalAdminHandlers = [
     if (denied) return denied;
     const fields = announcementFields(await jsonBody(request));
     if (fields instanceof Response) return fields;
-    const state = announcementsStore.get();
+    const state = announcements();
     const made: StoredAnnouncement = {
       id: Math.max(40, ...state.items.map((a) => a.id)) + 1,
       title: '',
@@ -338,7 +362,7 @@ export const portalAdminHandlers = [
   http.delete(`${API}/portal-announcements/:id`, ({ request, params }) => {
     const denied = staffOnly(request);
     if (denied) return denied;
-    const state = announcementsStore.get();
+    const state = announcements();
     const at = state.items.findIndex((a) => a.id === Number(params.id));
     if (at < 0) return fail(404, 'اطلاعیه پیدا نشد.');
     state.items.splice(at, 1);
@@ -353,7 +377,7 @@ export const portalAdminHandlers = [
     const status = url.searchParams.get('status') ?? '';
     const unread = url.searchParams.get('unread') === 'true';
     const perPage = Math.min(50, Math.max(1, Number.parseInt(url.searchParams.get('per_page') ?? '', 10) || 15));
-    const rows = [...requestsStore.get().requests]
+    const rows = [...clubRequests()]
       .filter((r) => (status === '' || r.status === status) && (!unread || r.staff_unread > 0))
       .filter((r) => {
         if (search === '') return true;

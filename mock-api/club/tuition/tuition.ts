@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } from '../../server/http_kit';
 import { accountOf } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { serviceDay, serviceDaysAgo } from '../../server/service_day';
 import { athletesStore, normalizeSearchText, staffOnly } from '../athletes/athletes';
 
@@ -109,22 +109,13 @@ const seedBook = (seeded: boolean) => ({
 });
 type Book = ReturnType<typeof seedBook>;
 
-/** One book per club: the demo club and its branch share the seeded one; a club opened today starts empty. */
-export const tuitionStore = defineStore(() => new Map<number, Book>([[1, seedBook(true)]]));
+/** One book per club: the demo club and its branches share the seeded one; a club opened today starts empty. */
+export const tuitionStore = defineClubStore(seedBook);
 
-function bookOf(request: Request): Book {
-  const clubs = (accountOf(request)?.access.clubs ?? []) as { id: number; current?: boolean }[];
-  const club = clubs.find((c) => c.current === true)?.id ?? clubs[0]?.id ?? 1;
-  const key = club === 2 ? 1 : club;
-  const books = tuitionStore.get();
-  let book = books.get(key);
-  if (!book) books.set(key, (book = seedBook(false)));
-  return book;
-}
+const bookOf = (): Book => tuitionStore.get();
 
 /** A club with nothing recorded yet answers its figures empty. */
-const isEmpty = (request: Request) =>
-  bookOf(request).payments.length === 0 && bookOf(request).installments.length === 0;
+const isEmpty = () => bookOf().payments.length === 0 && bookOf().installments.length === 0;
 
 function denied(request: Request, permission?: string): Response | null {
   const staff = staffOnly(request);
@@ -161,9 +152,9 @@ function debtors(list: readonly Installment[]): Json[] {
     .sort((a, b) => b.overdue - a.overdue || b.due - a.due);
 }
 
-function stats(request: Request): Json {
-  if (isEmpty(request)) return { today_sum: 0, month_sum: 0, outstanding: 0, overdue_count: 0 };
-  const { payments, installments } = bookOf(request);
+function stats(): Json {
+  if (isEmpty()) return { today_sum: 0, month_sum: 0, outstanding: 0, overdue_count: 0 };
+  const { payments, installments } = bookOf();
   const paid = payments.filter((p) => p.status === 'paid');
   const month = today().slice(0, 7);
   return {
@@ -199,9 +190,9 @@ const statusLabels: Record<string, string> = {
   overdue: 'معوق',
 };
 
-function analytics(request: Request, days: number): Json {
-  if (isEmpty(request)) return { daily: [], monthly: [], method: [], plan: [], status: [] };
-  const { payments } = bookOf(request);
+function analytics(days: number): Json {
+  if (isEmpty()) return { daily: [], monthly: [], method: [], plan: [], status: [] };
+  const { payments } = bookOf();
   const since = serviceDaysAgo(days - 1);
   const inPeriod = payments.filter((p) => p.paid_at >= since);
   const paid = inPeriod.filter((p) => p.status === 'paid');
@@ -258,7 +249,7 @@ export const tuitionHandlers = [
     if (no) return no;
     const url = new URL(request.url);
     const search = normalizeSearchText(url.searchParams.get('search') ?? '');
-    const all = bookOf(request).payments;
+    const all = bookOf().payments;
     const found = all.filter(
       (p) =>
         search === '' ||
@@ -270,7 +261,7 @@ export const tuitionHandlers = [
   http.get(`${API}/tuition/installments`, ({ request }) => {
     const no = denied(request);
     if (no) return no;
-    const all = bookOf(request).installments;
+    const all = bookOf().installments;
     // What is still owed first, the longest overdue at the top; then the paid, the latest first.
     const sorted = [...all].sort((a, b) =>
       a.status === b.status
@@ -286,14 +277,14 @@ export const tuitionHandlers = [
   http.get(`${API}/tuition/debtors`, ({ request }) => {
     const no = denied(request);
     if (no) return no;
-    return ok(debtors(bookOf(request).installments));
+    return ok(debtors(bookOf().installments));
   }),
-  http.get(`${API}/tuition/stats`, ({ request }) => denied(request) ?? ok(stats(request))),
+  http.get(`${API}/tuition/stats`, ({ request }) => denied(request) ?? ok(stats())),
   http.get(`${API}/tuition/analytics`, ({ request }) => {
     const no = denied(request);
     if (no) return no;
     const days = Number.parseInt(new URL(request.url).searchParams.get('days') ?? '30', 10);
-    return ok(analytics(request, Number.isFinite(days) && days > 0 ? Math.min(days, 366) : 30));
+    return ok(analytics(Number.isFinite(days) && days > 0 ? Math.min(days, 366) : 30));
   }),
   http.post(`${API}/tuition`, async ({ request }) => {
     const no = denied(request, 'tuition.create');
@@ -310,7 +301,7 @@ export const tuitionHandlers = [
     const paidAt = text(body.paid_at) || today();
     if (!/^\d{4}-\d\d-\d\d$/.test(paidAt) || paidAt > today()) errors.paid_at = ['تاریخ پرداخت معتبر نیست.'];
     if (Object.keys(errors).length > 0) return validation(errors);
-    const store = bookOf(request);
+    const store = bookOf();
     const payment: Payment = {
       id: store.nextPaymentId++,
       athlete: athlete!,
@@ -338,7 +329,7 @@ export const tuitionHandlers = [
     const interval = 'interval_days' in body ? wholeOf(body.interval_days) : 30;
     if (interval === null) errors.interval_days = ['فاصله اقساط معتبر نیست.'];
     if (Object.keys(errors).length > 0) return validation(errors);
-    const store = bookOf(request);
+    const store = bookOf();
     const planId = store.nextPlanId++;
     // Whole Rial each; the last instalment takes what the division leaves.
     const each = Math.floor(total! / count!);
@@ -356,7 +347,7 @@ export const tuitionHandlers = [
   http.post(`${API}/tuition/installments/:id/pay`, ({ request, params }) => {
     const no = denied(request, 'tuition.update');
     if (no) return no;
-    const store = bookOf(request);
+    const store = bookOf();
     const i = store.installments.find((x) => x.id === Number(params.id));
     if (!i) return fail(404, 'قسط یافت نشد.');
     if (i.status === 'paid') return fail(422, 'این قسط پیش‌تر پرداخت شده است.');

@@ -11,15 +11,16 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 import { normalizeSearchText } from '../athletes/athletes';
-import { seedRoles, seedUsers, type StaffRole, type StaffUserRow } from './users_seed';
+import { openerOf, seedRoles, seedUsers, type StaffRole, type StaffUserRow } from './users_seed';
 
 /** The club's staff accounts and roles: "/users", "/roles", the catalogue and the notification audience. */
 
-export const staffStore = defineStore(() => ({
-  users: seedUsers(Date.now()),
-  roles: seedRoles(),
+/** One staff list per club: a club opened later holds its administrator and the system role alone. */
+export const staffStore = defineClubStore((demo) => ({
+  users: demo ? seedUsers(Date.now()) : openerOf(Date.now()),
+  roles: demo ? seedRoles() : seedRoles().filter((r) => r.is_system),
   nextUser: 1001,
   nextRole: 100,
 }));

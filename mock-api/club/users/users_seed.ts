@@ -128,3 +128,19 @@ export function seedUsers(now: number): StaffUserRow[] {
     u(210, 'نگار', 'یوسفی', '09121230010', 'negar@example.com', 'active', ['coach'], 30),
   ];
 }
+
+/** The club opened today: its administrator is its only staff member yet. */
+export function openerOf(now: number): StaffUserRow[] {
+  return [
+    {
+      id: 140,
+      first_name: 'بهاره',
+      last_name: 'صالحی',
+      mobile: '09120000140',
+      email: 'bahareh@example.com',
+      status: 'active',
+      roles: ['club_manager'],
+      created_at: new Date(now).toISOString(),
+    },
+  ];
+}

@@ -8,7 +8,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import { useNavigate } from 'react-router';
-import { useProvider } from '../container/app_container';
+import { useAppContainer, useProvider } from '../container/app_container';
 import { sessionControllerProvider } from '../network/session_controller';
 import { apiClientProvider } from '../network/api_client';
 import type { AccessInfo } from '../access/access_info';
@@ -34,10 +34,13 @@ export function PanelSwitch({ access }: { access: AccessInfo }) {
   const location = useFullLocation();
   const session = useProvider(sessionControllerProvider);
   const api = useProvider(apiClientProvider);
+  const { queryClient } = useAppContainer();
   const switchClub = useWrite({
     write: async (id: number) => {
       await api.post(`/v1/my-clubs/${id}/switch`);
       await session.markAuthenticated();
+      // Every read held was the other club's or branch's: each is read again for the one chosen.
+      void queryClient.resetQueries();
     },
     onSuccess: () => {
       closeDrawer();

@@ -132,7 +132,8 @@ describe('AthletesRepository writes', () => {
   it('reads the file and the account state, and sends no broken id', async () => {
     const { repo } = await repositoryAs('admin');
     const file = await repo.show(320);
-    expect(file.measurements).toHaveLength(7);
+    // The register's own two records of him, newest first.
+    expect(file.measurements).toHaveLength(2);
     expect(file.visits.length).toBeGreaterThan(0);
     expect(await repo.accountStatus(5)).toMatchObject({ hasAccount: true, status: 'active' });
     expect(await repo.accountStatus(6)).toMatchObject({ hasAccount: false });
