@@ -5,7 +5,7 @@ import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
 import { createCheckout } from '../store/store';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
-import { platformPayee, recordPayment } from '../operator/finance/platform_payments';
+import { platformPayee, recordPayment } from '../operator/finance/finance_platform_payments';
 import {
   formatLabels,
   pricingLabels,

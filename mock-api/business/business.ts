@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
-import { addPaymentSource, platformRate } from '../operator/finance/platform_payments';
+import { addPaymentSource, platformRate } from '../operator/finance/finance_platform_payments';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';

@@ -3,7 +3,7 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../server/http_kit';
 import { defineStore } from '../server/state_store';
 import { checkoutAnswer, createCheckout } from '../store/store';
-import { platformPayee } from '../operator/finance/platform_payments';
+import { platformPayee } from '../operator/finance/finance_platform_payments';
 
 // The Pro tier: the member's offer, purchase, trial and history, and the operator's desk.
 

@@ -48,7 +48,7 @@ import {
   settleEntry,
   type LedgerEntry,
 } from '../wallet/wallet_book';
-import { addPaymentSource, refundPayment } from '../operator/finance/platform_payments';
+import { addPaymentSource, refundPayment } from '../operator/finance/finance_platform_payments';
 
 /** The demo seller's account, whose business wallet is the store's. */
 const sellerAccountId = 104;

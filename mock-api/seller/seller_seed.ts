@@ -1,6 +1,6 @@
 import { isoNow, type Json } from '../server/http_kit';
 import { productById } from '../store/store';
-import { platformRate } from '../operator/finance/platform_payments';
+import { platformRate } from '../operator/finance/finance_platform_payments';
 
 /**
  * The seller desk's seed: the demo seller runs "فروشگاه آیرون‌لب" (store 5 of the catalogue), so

@@ -7,7 +7,7 @@ import { defineStore } from '../server/state_store';
 import { offeringById } from '../marketplace/marketplace_service_offerings';
 import { catalogueSeed, stockFor } from './store_catalogue_seed';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
-import { recordPayment, type PaymentKind } from '../operator/finance/platform_payments';
+import { recordPayment, type PaymentKind } from '../operator/finance/finance_platform_payments';
 
 /**
  * The stand-in's marketplace: the product catalogue, each buyer's cart and favourites, discount

@@ -3,7 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, jsonBody, ok, isoNow, pageParam, paginate, unauthorized, validation } from '../server/http_kit';
 import { cartOf, checkoutAnswer, productById } from '../store/store';
 import { postToWallet } from '../wallet/wallet_book';
-import { refundPayment } from '../operator/finance/platform_payments';
+import { refundPayment } from '../operator/finance/finance_platform_payments';
 import { store } from './store_orders_seed';
 import {
   orderTotal,

@@ -2,7 +2,7 @@ import { accountsStore, type DemoAccount } from '../server/accounts';
 import { receiveStoreOrder } from '../seller/seller';
 import { sellerStoreId } from '../seller/seller_seed';
 import { catalogueOverrides, extraOf, storeSellers } from '../store/store_catalogue_seed';
-import { recordPayment } from '../operator/finance/platform_payments';
+import { recordPayment } from '../operator/finance/finance_platform_payments';
 import { isoNow, type Json } from '../server/http_kit';
 import { appOriginOf } from '../server/app_origins';
 import {

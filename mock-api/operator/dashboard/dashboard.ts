@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { accountOf } from '../../server/accounts';
 import { API, fail, ok, unauthorized, validation } from '../../server/http_kit';
 import { openTicketCount, store as marketplace } from '../../marketplace/marketplace';
-import { commissionOf, payments } from '../finance/platform_payments';
+import { commissionOf, payments } from '../finance/finance_platform_payments';
 import { platformFinanceStore } from '../finance/finance';
 import { unshippedOrderCount } from '../finance/finance_store';
 import { moderationStore } from '../moderation/moderation';

@@ -31,7 +31,7 @@ import {
   type Purchase,
   type WithdrawalRow,
 } from './finance_seed';
-import { commissionOf, payments, type Payment } from './platform_payments';
+import { commissionOf, payments, type Payment } from './finance_platform_payments';
 
 // The platform operator's finance desk. The wallets are the wallet book's own (the member's holds
 // more than a hundred lines); a refund credits the buyer's wallet and a paid withdrawal takes from

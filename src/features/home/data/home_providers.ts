@@ -6,12 +6,13 @@ import type { ReadAhead } from '../../../core/router/feature_routes';
 import type { PortalMe } from '../domain/portal_me';
 import type { SuperHome } from '../domain/super_home';
 import { HomeRepository } from './home_repository';
+import { memberSummaryKeys } from '../../../core/config/member_summary_keys';
 
 export const homeRepositoryProvider = provider((c) => new HomeRepository(c.read(apiClientProvider)), 'homeRepository');
 
 /** Every key of the home starts with 'home', so a write invalidates by prefix. */
 export const homeKeys = {
-  all: ['home'] as const,
+  all: memberSummaryKeys.home,
   portalMe: () => ['home', 'portal-me'] as const,
   superHome: () => ['home', 'super-home'] as const,
   points: () => ['home', 'points'] as const,

@@ -3,8 +3,7 @@ import { completeCheckout } from '../../checkout/data/checkout_hand_off';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import { useWrite, type WriteCallbacks } from '../../../core/widgets/use_write';
 import { proKeys, proRepositoryProvider } from './pro_providers';
-import { homeKeys } from '../../home/data/home_providers';
-import { myProfileKeys } from '../../profile/data/profile_providers';
+import { memberSummaryKeys } from '../../../core/config/member_summary_keys';
 
 // The tier's writes. The purchase re-reads nothing itself: the card drops the page's reads only
 // once the checkout ends paid.
@@ -21,7 +20,8 @@ export function useSubscribePro(callbacks: WriteCallbacks<ProPurchase, boolean> 
       return screen.isShown() && (await completeCheckout({ container, isShown: screen.isShown }, answer));
     },
     // The home's and the profile's badge read the tier too.
-    invalidates: (_vars, paid) => (paid ? [proKeys.overview, proKeys.history, homeKeys.all, myProfileKeys.all] : []),
+    invalidates: (_vars, paid) =>
+      paid ? [proKeys.overview, proKeys.history, memberSummaryKeys.home, memberSummaryKeys.profile] : [],
     ...callbacks,
   });
 }
@@ -31,7 +31,7 @@ export function useStartProTrial(callbacks: WriteCallbacks<void, JsonMap> = {}) 
   return useWrite({
     idempotent: true,
     write: () => container.read(proRepositoryProvider).trial(),
-    invalidates: [proKeys.overview, homeKeys.all, myProfileKeys.all],
+    invalidates: [proKeys.overview, memberSummaryKeys.home, memberSummaryKeys.profile],
     ...callbacks,
   });
 }

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { provider, type AppContainer } from '../../../core/container/app_container';
 import { apiClientProvider } from '../../../core/network/api_client';
+import { memberSummaryKeys } from '../../../core/config/member_summary_keys';
 import { MyProfileRepository } from './profile_repository';
 
 export const myProfileRepositoryProvider = provider(
@@ -10,7 +11,7 @@ export const myProfileRepositoryProvider = provider(
 
 /** Every key of the account starts with 'my-profile', so a write invalidates by prefix. */
 export const myProfileKeys = {
-  all: ['my-profile'] as const,
+  all: memberSummaryKeys.profile,
   record: () => ['my-profile', 'record'] as const,
   athleteFile: () => ['my-profile', 'athlete-file'] as const,
   contexts: () => ['my-profile', 'contexts'] as const,
