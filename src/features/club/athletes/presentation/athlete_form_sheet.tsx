@@ -2,19 +2,18 @@ import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import EventRounded from '@mui/icons-material/EventRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { JalaliFormatter, parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
 import { useSaveAthlete } from '../data/club_athletes_writes';
 import type { AthleteFields } from '../data/club_athletes_repository';
 import { athleteStatuses, athleteStatusLabel, birthdayDay, type Athlete } from '../domain/athlete';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds an athlete, or edits `existing`; settles when the sheet closes. */
 export function showAthleteFormSheet(existing?: Athlete): Promise<unknown> {
@@ -78,7 +77,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
     ? athleteStatuses
     : [status, ...athleteStatuses];
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="نام"
@@ -152,6 +151,6 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

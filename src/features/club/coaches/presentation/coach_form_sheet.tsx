@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveCoach } from '../data/club_coaches_writes';
 import type { CoachFields } from '../data/club_coaches_repository';
 import { coachStatuses, coachStatusLabel, statusToPatch, type Coach } from '../domain/coach';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds a coach, or edits `existing`; settles when the sheet closes. */
 export function showCoachFormSheet(existing?: Coach): Promise<unknown> {
@@ -66,7 +65,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields>
       <AppTextField
         label="نام"
         required
@@ -112,6 +111,6 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import Stack from '@mui/material/Stack';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import type { Write } from '../../../../core/widgets/use_write';
 import { useAssignUser, useTransferUser } from '../data/club_organizations_writes';
 import { typedUserId } from '../domain/org_unit';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Attaches a user, by the id typed, to the unit with an optional role title. */
 export function showOrganizationAssignSheet(unitId: number): Promise<void> {
@@ -79,7 +78,7 @@ function MemberSheet<V>({
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields>
       <AppTextField
         label="شناسه کاربر"
         required
@@ -91,6 +90,6 @@ function MemberSheet<V>({
       />
       <AppTextField label={noteLabel} assistiveText={noteHelp} lines={noteLines} value={note} onChanged={setNote} />
       <FormSaveFooter error={error} label={button} busy={write.isPending} onSave={() => void submit()} />
-    </Stack>
+    </FormFields>
   );
 }

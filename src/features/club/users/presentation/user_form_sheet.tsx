@@ -6,7 +6,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { normalizeDigits } from '../../../../core/formatting/typed_numbers';
@@ -14,6 +13,7 @@ import { roleOptionsProvider } from '../data/club_users_providers';
 import { useCreateUser, useUpdateUser } from '../data/club_users_writes';
 import { SecretText } from '../domain/secret_text';
 import { roleOptionText, userStatusLabel, userStatuses, type RoleOption, type StaffUser } from '../domain/staff_user';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new staff account, or of `existing`; the directory reads its lists again after a save. */
 export function showUserFormSheet(existing?: StaffUser): Promise<void> {
@@ -74,7 +74,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <AppTextField
           label="نام"
@@ -144,7 +144,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         busy={save.isPending}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }
 

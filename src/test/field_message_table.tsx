@@ -1,0 +1,50 @@
+import { expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from './msw_server';
+import { renderWithApp } from './render_with_app';
+import { sameText } from './text';
+
+export type FieldMessageRow = {
+  /** The sheet, as the case is named. */
+  sheet: string;
+  open: () => Promise<unknown>;
+  signedInAs: string;
+  method: 'post' | 'put';
+  /** The write's path under the service's root, as the stand-in's handlers name it. */
+  path: string;
+  /** Texts typed before the save, by the start of their field's label, so the form's own checks pass. */
+  fill?: Readonly<Record<string, string>>;
+  send: string;
+  /** The service's name of the refused field, and the start of the label of the field it belongs under. */
+  field: string;
+  label: string;
+};
+
+const refusal = 'مقدار این فیلد پذیرفته نیست.';
+const startsWith = (label: string) => new RegExp(`^${label.replace(/[()]/g, '\\$&')}`);
+
+/** For each sheet: a save refused with a 422 shows the service's message for the field under that field. */
+export function fieldMessageTable(rows: readonly FieldMessageRow[]): void {
+  it.each(rows)("$sheet shows the service's refusal of $field under its field", async (row) => {
+    server.use(
+      http[row.method](`*/api${row.path}`, () =>
+        HttpResponse.json(
+          { message: 'اطلاعات وارد شده معتبر نیست.', errors: { [row.field]: [refusal] } },
+          { status: 422 },
+        ),
+      ),
+    );
+    const { user } = await renderWithApp(row.open, { signedInAs: row.signedInAs });
+    const button = await screen.findByRole('button', { name: sameText(row.send) });
+    for (const [label, text] of Object.entries(row.fill ?? {})) {
+      const box = screen.getByRole('textbox', { name: startsWith(label) });
+      await user.clear(box);
+      await user.type(box, text);
+    }
+    await user.click(button);
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: startsWith(row.label) })).toHaveAccessibleDescription(refusal),
+    );
+  });
+}
