@@ -63,6 +63,7 @@ function RuleFormSheet({ existing, onSaved }: { existing: NotificationRule | nul
       <AppTextField label="نام قانون" field="name" required value={name} onChanged={setName} autoComplete="off" />
       <AppTextField
         label="رویداد"
+        field="event"
         required
         dir="ltr"
         assistiveText="مثال: tuition.overdue"

@@ -47,6 +47,7 @@ function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTempla
       <AppTextField label="نام قالب" field="name" required value={name} onChanged={setName} autoComplete="off" />
       <AppTextField
         label="رویداد"
+        field="event"
         dir="ltr"
         assistiveText="مثال: tuition.due (اختیاری)"
         value={event}
