@@ -77,14 +77,14 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
     ? athleteStatuses
     : [status, ...athleteStatuses];
   return (
-    <FormFields>
+    <FormFields write={save}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="نام"
           required
           value={texts.firstName}
           onChanged={set('firstName')}
-          errorText={save.fieldError('first_name')}
+          field="first_name"
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -92,7 +92,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
           required
           value={texts.lastName}
           onChanged={set('lastName')}
-          errorText={save.fieldError('last_name')}
+          field="last_name"
           sx={{ flex: 1 }}
         />
       </Box>
@@ -103,7 +103,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<PhoneOutlined />}
         value={texts.mobile}
         onChanged={set('mobile')}
-        errorText={save.fieldError('mobile')}
+        field="mobile"
       />
       <AppTextField
         label="ایمیل"
@@ -112,7 +112,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<EmailOutlined />}
         value={texts.email}
         onChanged={set('email')}
-        errorText={save.fieldError('email')}
+        field="email"
       />
       <AppTextField label="جنسیت" value={texts.gender} onChanged={set('gender')} />
       <TextField

@@ -65,14 +65,8 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
   };
 
   return (
-    <FormFields>
-      <AppTextField
-        label="نام"
-        required
-        value={texts.name}
-        onChanged={set('name')}
-        errorText={save.fieldError('name')}
-      />
+    <FormFields write={save}>
+      <AppTextField label="نام" required value={texts.name} onChanged={set('name')} field="name" />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="موبایل"
@@ -81,7 +75,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<PhoneOutlined />}
           value={texts.mobile}
           onChanged={set('mobile')}
-          errorText={save.fieldError('mobile')}
+          field="mobile"
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -91,7 +85,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<EmailOutlined />}
           value={texts.email}
           onChanged={set('email')}
-          errorText={save.fieldError('email')}
+          field="email"
           sx={{ flex: 1 }}
         />
       </Box>

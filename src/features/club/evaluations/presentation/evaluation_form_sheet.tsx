@@ -122,6 +122,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   const figure = (k: EvaluationFigure) => (
     <AppTextField
       label={figureLabels[k]}
+      field={k}
       keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
       inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
       errorText={k === 'overall_score' ? scoreError : undefined}
@@ -132,7 +133,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   );
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       <AppTextField label="نوع ارزیابی" value={texts.type} onChanged={setText('type')} />
       <TextField

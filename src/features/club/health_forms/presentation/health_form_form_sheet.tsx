@@ -110,6 +110,7 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
   const text = (k: Entry, options: { lines?: number; keyboard?: AppKeyboardType; help?: string } = {}) => (
     <AppTextField
       label={labels[k]}
+      field={k}
       lines={options.lines}
       keyboardType={options.keyboard}
       assistiveText={options.help}
@@ -128,7 +129,7 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
   );
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       {text('chronic_diseases', { lines: 2 })}
       {text('medications', { lines: 2 })}

@@ -109,6 +109,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
     <AppTextField
       key={k}
       label={labels[k]}
+      field={k}
       keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
       inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
       value={texts[k]}
@@ -124,7 +125,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
   );
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       <TextField
         label="تاریخ اندازه‌گیری"
@@ -153,7 +154,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
         }
       />
       {open && [0, 2, 4, 6, 8, 10].map((i) => pair(additional[i]!, additional[i + 1]!))}
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
       <FormSaveFooter
         error={error}
         label={existing ? 'ذخیره تغییرات' : 'ثبت اندازه‌گیری'}

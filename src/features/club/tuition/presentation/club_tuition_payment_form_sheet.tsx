@@ -72,10 +72,11 @@ function TuitionPaymentFormSheet({ onSaved }: { onSaved: () => void }) {
   };
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       <AthletePickerField label="ورزشکار" onSelected={setAthlete} />
       <AppTextField
         label="مبلغ (ریال)"
+        field="amount"
         required
         keyboardType="number"
         inputFilter={wholeNumberFilter}
@@ -126,8 +127,8 @@ function TuitionPaymentFormSheet({ onSaved }: { onSaved: () => void }) {
           },
         }}
       />
-      <AppTextField label="شماره پیگیری" value={reference} onChanged={setReference} />
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      <AppTextField label="شماره پیگیری" field="reference" value={reference} onChanged={setReference} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
       <FormSaveFooter error={error} label="ثبت پرداخت" busy={save.isPending} onSave={submit} />
     </FormFields>
   );

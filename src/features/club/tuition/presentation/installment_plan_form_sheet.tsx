@@ -53,9 +53,16 @@ function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
     });
   };
 
-  const numberField = (label: string, value: string, onChanged: (v: string) => void, required: boolean) => (
+  const numberField = (
+    label: string,
+    field: string,
+    value: string,
+    onChanged: (v: string) => void,
+    required: boolean,
+  ) => (
     <AppTextField
       label={label}
+      field={field}
       required={required}
       keyboardType="number"
       inputFilter={wholeNumberFilter}
@@ -65,14 +72,14 @@ function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
     />
   );
   return (
-    <FormFields>
+    <FormFields write={save}>
       <AthletePickerField label="ورزشکار" onSelected={setAthlete} />
-      {numberField('مبلغ کل (ریال)', total, setTotal, true)}
+      {numberField('مبلغ کل (ریال)', 'total_amount', total, setTotal, true)}
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {numberField('تعداد اقساط', count, setCount, true)}
-        {numberField('فاصله (روز)', interval, setIntervalDays, false)}
+        {numberField('تعداد اقساط', 'count', count, setCount, true)}
+        {numberField('فاصله (روز)', 'interval_days', interval, setIntervalDays, false)}
       </Box>
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
       <FormSaveFooter error={error} label="ایجاد طرح" busy={save.isPending} onSave={submit} />
     </FormFields>
   );

@@ -74,13 +74,13 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
   };
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <AppTextField
           label="نام"
           value={firstName}
           onChanged={setFirstName}
-          errorText={save.fieldError('first_name')}
+          field="first_name"
           autoComplete="off"
           sx={{ flex: 1 }}
         />
@@ -88,7 +88,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
           label="نام خانوادگی"
           value={lastName}
           onChanged={setLastName}
-          errorText={save.fieldError('last_name')}
+          field="last_name"
           autoComplete="off"
           sx={{ flex: 1 }}
         />
@@ -100,7 +100,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={mobile}
         onChanged={setMobile}
-        errorText={save.fieldError('mobile')}
+        field="mobile"
         enabled={!editing}
         autoComplete="off"
       />
@@ -110,7 +110,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={email}
         onChanged={setEmail}
-        errorText={save.fieldError('email')}
+        field="email"
         autoComplete="off"
       />
       <AppTextField
@@ -120,7 +120,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         autoComplete="new-password"
         value={password}
         onChanged={setPassword}
-        errorText={save.fieldError('password')}
+        field="password"
       />
       <TextField
         select
