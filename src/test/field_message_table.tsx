@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from './msw_server';
 import { renderWithApp } from './render_with_app';
@@ -13,6 +14,8 @@ export type FieldMessageRow = {
   method: 'post' | 'put';
   /** The write's path under the service's root, as the stand-in's handlers name it. */
   path: string;
+  /** A step before the typing (an athlete picked). */
+  prepare?: (user: UserEvent) => Promise<void>;
   /** Texts typed before the save, by the start of their field's label, so the form's own checks pass. */
   fill?: Readonly<Record<string, string>>;
   send: string;
@@ -37,6 +40,7 @@ export function fieldMessageTable(rows: readonly FieldMessageRow[]): void {
     );
     const { user } = await renderWithApp(row.open, { signedInAs: row.signedInAs });
     const button = await screen.findByRole('button', { name: sameText(row.send) });
+    await row.prepare?.(user);
     for (const [label, text] of Object.entries(row.fill ?? {})) {
       const box = screen.getByRole('textbox', { name: startsWith(label) });
       await user.clear(box);
@@ -47,4 +51,11 @@ export function fieldMessageTable(rows: readonly FieldMessageRow[]): void {
       expect(screen.getByRole('textbox', { name: startsWith(row.label) })).toHaveAccessibleDescription(refusal),
     );
   });
+}
+
+/** Picks the first athlete the stand-in finds for a search in the open sheet. */
+export async function pickFirstAthlete(user: UserEvent): Promise<void> {
+  await user.type(screen.getByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
+  const results = await screen.findByRole('list', { name: sameText('نتایج جستجوی ورزشکار') }, { timeout: 3000 });
+  await user.click(within(results).getAllByRole('button')[0]!);
 }

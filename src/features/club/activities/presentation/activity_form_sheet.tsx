@@ -105,11 +105,11 @@ function ActivityFormSheet({ existing, onSaved }: { existing: Activity | null; o
   };
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       {existing === null && <KeyPicker label="نوع" value={type} choices={activityTypes} onChanged={setType} />}
-      <AppTextField label="عنوان" value={title} onChanged={setTitle} />
-      <AppTextField label="توضیحات" lines={2} value={description} onChanged={setDescription} />
+      <AppTextField label="عنوان" field="title" value={title} onChanged={setTitle} />
+      <AppTextField label="توضیحات" field="description" lines={2} value={description} onChanged={setDescription} />
       <TextField
         label="زمان‌بندی"
         value={scheduled === null ? '—' : sentDateTime(scheduled)}

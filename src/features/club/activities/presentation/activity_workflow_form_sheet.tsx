@@ -63,9 +63,10 @@ function WorkflowForm({ id, initial, loadError, onSaved }: FormProps) {
   };
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       <AppTextField
         label="نام گردشکار"
+        field="name"
         required
         value={draft.name}
         onChanged={(name) => setDraft((d) => ({ ...d, name }))}

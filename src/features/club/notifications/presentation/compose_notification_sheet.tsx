@@ -77,9 +77,9 @@ function ComposeNotificationSheet({ onSent }: { onSent: () => void }) {
   };
 
   return (
-    <FormFields>
-      <AppTextField label="عنوان" required value={title} onChanged={setTitle} autoComplete="off" />
-      <AppTextField label="متن" lines={2} value={body} onChanged={setBody} />
+    <FormFields write={send}>
+      <AppTextField label="عنوان" field="title" required value={title} onChanged={setTitle} autoComplete="off" />
+      <AppTextField label="متن" field="body" lines={2} value={body} onChanged={setBody} />
       <ToggleButtonGroup
         exclusive
         fullWidth

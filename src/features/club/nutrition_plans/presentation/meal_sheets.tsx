@@ -39,14 +39,15 @@ function MealFormSheet({ planId, onSaved }: { planId: number; onSaved: () => voi
       },
     });
   return (
-    <FormFields>
-      <AppTextField label="عنوان وعده (مثلاً صبحانه)" value={title} onChanged={setTitle} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان وعده (مثلاً صبحانه)" field="title" value={title} onChanged={setTitle} />
       <Pair>
-        <AppTextField label="نوع وعده" value={type} onChanged={setType} />
-        <AppTextField label="ساعت (مثلاً ۰۸:۰۰)" value={time} onChanged={setTime} />
+        <AppTextField label="نوع وعده" field="meal_type" value={type} onChanged={setType} />
+        <AppTextField label="ساعت (مثلاً ۰۸:۰۰)" field="time" value={time} onChanged={setTime} />
       </Pair>
       <AppTextField
         label="کالری هدف"
+        field="target_calories"
         keyboardType="number"
         inputFilter={wholeNumberFilter}
         value={calories}
@@ -100,11 +101,18 @@ function MealItemFormSheet({
     else await add.run({ mealId, values: read.values });
   };
   const number = (label: string, key: keyof typeof texts) => (
-    <AppTextField label={label} keyboardType="decimal" inputFilter={decimal} value={texts[key]} onChanged={put(key)} />
+    <AppTextField
+      label={label}
+      field={key}
+      keyboardType="decimal"
+      inputFilter={decimal}
+      value={texts[key]}
+      onChanged={put(key)}
+    />
   );
   return (
-    <FormFields>
-      <AppTextField label="نام غذا" required value={texts.foodName} onChanged={put('foodName')} />
+    <FormFields write={save}>
+      <AppTextField label="نام غذا" field="food_name" required value={texts.foodName} onChanged={put('foodName')} />
       <Pair>
         {number('مقدار (گرم)', 'grams')}
         {number('کالری', 'calories')}

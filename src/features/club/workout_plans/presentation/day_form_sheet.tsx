@@ -30,12 +30,13 @@ function DayFormSheet({ planId, onSaved }: { planId: number; onSaved: () => void
       values: { title: title.trim(), focus: focus.trim(), type, durationMin: parseTypedInt(duration) },
     });
   return (
-    <FormFields>
-      <AppTextField label="عنوان روز" value={title} onChanged={setTitle} />
-      <AppTextField label="تمرکز (مثلاً بالاتنه)" value={focus} onChanged={setFocus} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان روز" field="title" value={title} onChanged={setTitle} />
+      <AppTextField label="تمرکز (مثلاً بالاتنه)" field="focus" value={focus} onChanged={setFocus} />
       <ChoiceField label="نوع روز" value={type} choices={dayTypes} onChosen={(k) => setType(k ?? type)} />
       <AppTextField
         label="مدت زمان (دقیقه)"
+        field="duration_min"
         keyboardType="number"
         inputFilter={wholeNumberFilter}
         value={duration}

@@ -69,7 +69,7 @@ function PlanExerciseFormSheet({
   };
 
   return (
-    <FormFields>
+    <FormFields write={save}>
       {existing ? (
         <AppListTile
           title={planExerciseTitle(existing)}
@@ -81,24 +81,32 @@ function PlanExerciseFormSheet({
       <Pair>
         <AppTextField
           label="تعداد ست"
+          field="sets"
           keyboardType="number"
           inputFilter={wholeNumberFilter}
           value={sets}
           onChanged={setSets}
         />
-        <AppTextField label="تکرار" assistiveText="مثلاً ۱۲ یا ۸ تا ۱۲" value={reps} onChanged={setReps} />
+        <AppTextField label="تکرار" field="reps" assistiveText="مثلاً ۱۲ یا ۸ تا ۱۲" value={reps} onChanged={setReps} />
       </Pair>
       <Pair>
-        <AppTextField label="وزن" assistiveText="مثلاً ۶۰ کیلوگرم یا وزن بدن" value={weight} onChanged={setWeight} />
+        <AppTextField
+          label="وزن"
+          field="weight"
+          assistiveText="مثلاً ۶۰ کیلوگرم یا وزن بدن"
+          value={weight}
+          onChanged={setWeight}
+        />
         <AppTextField
           label="استراحت (ثانیه)"
+          field="rest"
           keyboardType="number"
           inputFilter={wholeNumberFilter}
           value={rest}
           onChanged={setRest}
         />
       </Pair>
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
       <FormSaveFooter
         error={error}
         label={existing ? 'ذخیره تغییرات' : 'افزودن حرکت'}
