@@ -19,23 +19,21 @@ export type FieldMessageRow = {
   /** Texts typed before the save, by the start of their field's label, so the form's own checks pass. */
   fill?: Readonly<Record<string, string>>;
   send: string;
-  /** The service's name of the refused field, and the start of the label of the field it belongs under. */
-  field: string;
-  label: string;
+  /** The refused fields: the service's name of each, and the start of the label of the field it belongs under. */
+  fields: Readonly<Record<string, string>>;
 };
 
-const refusal = 'مقدار این فیلد پذیرفته نیست.';
+/** A message of its own for each refused field, so one shown under another field's label is caught. */
+const refusalOf = (field: string) => `مقدار «${field}» پذیرفته نیست.`;
 const startsWith = (label: string) => new RegExp(`^${label.replace(/[()]/g, '\\$&')}`);
 
 /** For each sheet: a save refused with a 422 shows the service's message for the field under that field. */
 export function fieldMessageTable(rows: readonly FieldMessageRow[]): void {
-  it.each(rows)("$sheet shows the service's refusal of $field under its field", async (row) => {
+  it.each(rows)("$sheet shows the service's refusal of each field under it: $fields", async (row) => {
+    const errors = Object.fromEntries(Object.keys(row.fields).map((f) => [f, [refusalOf(f)]]));
     server.use(
       http[row.method](`*/api${row.path}`, () =>
-        HttpResponse.json(
-          { message: 'اطلاعات وارد شده معتبر نیست.', errors: { [row.field]: [refusal] } },
-          { status: 422 },
-        ),
+        HttpResponse.json({ message: 'اطلاعات وارد شده معتبر نیست.', errors }, { status: 422 }),
       ),
     );
     const { user } = await renderWithApp(row.open, { signedInAs: row.signedInAs });
@@ -47,9 +45,11 @@ export function fieldMessageTable(rows: readonly FieldMessageRow[]): void {
       await user.type(box, text);
     }
     await user.click(button);
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: startsWith(row.label) })).toHaveAccessibleDescription(refusal),
-    );
+    await waitFor(() => {
+      for (const [field, label] of Object.entries(row.fields)) {
+        expect(screen.getByRole('textbox', { name: startsWith(label) })).toHaveAccessibleDescription(refusalOf(field));
+      }
+    });
   });
 }
 

@@ -66,8 +66,7 @@ describe('activity form: field messages', () => {
       path: '/activities/9',
       fill: {},
       send: 'ذخیره تغییرات',
-      field: 'title',
-      label: 'عنوان',
+      fields: { title: 'عنوان' },
     },
   ]);
 });

@@ -12,8 +12,7 @@ describe('activity SLA rule form', () => {
       path: '/activity-sla-rules',
       fill: { 'نام قانون': 'پاسخ سریع', 'مهلت (دقیقه)': '30' },
       send: 'ایجاد قانون',
-      field: 'name',
-      label: 'نام قانون',
+      fields: { name: 'نام قانون' },
     },
   ]);
 });

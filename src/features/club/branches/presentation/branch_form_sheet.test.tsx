@@ -109,19 +109,7 @@ describe('branch form: field messages', () => {
       path: '/branches',
       fill: { 'نام شعبه': 'شعبه مرکزی', کد: 'FRH-09' },
       send: 'افزودن شعبه',
-      field: 'code',
-      label: 'کد',
-    },
-    {
-      sheet: 'a new branch',
-      open: () => showBranchFormSheet(),
-      signedInAs: 'admin',
-      method: 'post',
-      path: '/branches',
-      fill: { 'نام شعبه': 'شعبه مرکزی', کد: 'FRH-09' },
-      send: 'افزودن شعبه',
-      field: 'name',
-      label: 'نام شعبه',
+      fields: { code: 'کد', name: 'نام شعبه' },
     },
     {
       sheet: 'an edited branch',
@@ -131,8 +119,7 @@ describe('branch form: field messages', () => {
       path: '/branches/2',
       fill: {},
       send: 'ذخیره تغییرات',
-      field: 'email',
-      label: 'ایمیل',
+      fields: { email: 'ایمیل' },
     },
   ]);
 });

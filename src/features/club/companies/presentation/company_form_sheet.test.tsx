@@ -12,8 +12,7 @@ describe('company form', () => {
       path: '/companies',
       fill: { 'نام شرکت': 'آرین' },
       send: 'ایجاد شرکت',
-      field: 'name',
-      label: 'نام شرکت',
+      fields: { name: 'نام شرکت' },
     },
     {
       sheet: 'a new company',
@@ -23,8 +22,7 @@ describe('company form', () => {
       path: '/companies',
       fill: { 'نام شرکت': 'آرین', 'شناسه ملی': '123' },
       send: 'ایجاد شرکت',
-      field: 'national_id',
-      label: 'شناسه ملی',
+      fields: { national_id: 'شناسه ملی' },
     },
   ]);
 });

@@ -122,8 +122,7 @@ describe('evaluation form: field messages', () => {
       method: 'put',
       path: '/evaluations/70001',
       send: 'ذخیره تغییرات',
-      field: 'weight',
-      label: 'وزن',
+      fields: { weight: 'وزن' },
     },
   ]);
 });

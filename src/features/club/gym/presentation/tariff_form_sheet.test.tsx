@@ -12,19 +12,7 @@ describe('gym tariff form', () => {
       path: '/gym/tariffs',
       fill: { عنوان: 'ماهانه', 'قیمت (تومان)': '500000' },
       send: 'ایجاد تعرفه',
-      field: 'title',
-      label: 'عنوان',
-    },
-    {
-      sheet: 'a new tariff',
-      open: () => showGymTariffFormSheet(),
-      signedInAs: 'admin',
-      method: 'post',
-      path: '/gym/tariffs',
-      fill: { عنوان: 'ماهانه', 'قیمت (تومان)': '500000' },
-      send: 'ایجاد تعرفه',
-      field: 'price',
-      label: 'قیمت (تومان)',
+      fields: { title: 'عنوان', price: 'قیمت (تومان)' },
     },
   ]);
 });

@@ -15,8 +15,7 @@ describe('health form: field messages', () => {
       method: 'put',
       path: '/health-forms/60003',
       send: 'ذخیره تغییرات',
-      field: 'height',
-      label: 'قد (cm)',
+      fields: { height: 'قد (cm)' },
     },
   ]);
 });

@@ -128,21 +128,7 @@ describe('measurement form: field messages', () => {
       method: 'put',
       path: '/measurements/80001',
       send: 'ذخیره تغییرات',
-      field: 'weight',
-      label: 'وزن (kg)',
-    },
-    {
-      sheet: 'an edited measurement',
-      open: () =>
-        showMeasurementFormSheet(
-          readMeasurement({ id: 80001, athlete: { first_name: 'مینا', last_name: 'صالحی' }, weight: 72.5 }),
-        ),
-      signedInAs: 'admin',
-      method: 'put',
-      path: '/measurements/80001',
-      send: 'ذخیره تغییرات',
-      field: 'notes',
-      label: 'یادداشت',
+      fields: { weight: 'وزن (kg)', notes: 'یادداشت' },
     },
   ]);
 });

@@ -76,19 +76,7 @@ describe('membership plan form: field messages', () => {
       path: '/memberships',
       fill: { عنوان: 'ماهانه', 'قیمت (ریال)': '1000', 'مدت زمان (روز)': '30' },
       send: 'افزودن پلن',
-      field: 'title',
-      label: 'عنوان',
-    },
-    {
-      sheet: 'a new plan',
-      open: () => showMembershipFormSheet(),
-      signedInAs: 'admin',
-      method: 'post',
-      path: '/memberships',
-      fill: { عنوان: 'ماهانه', 'قیمت (ریال)': '1000', 'مدت زمان (روز)': '30' },
-      send: 'افزودن پلن',
-      field: 'price',
-      label: 'قیمت (ریال)',
+      fields: { title: 'عنوان', price: 'قیمت (ریال)' },
     },
   ]);
 });

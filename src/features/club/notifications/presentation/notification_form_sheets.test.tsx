@@ -13,19 +13,7 @@ describe('notification template and rule forms', () => {
       path: '/notification-templates',
       fill: { 'نام قالب': 'خوش‌آمد', 'متن قالب': 'سلام' },
       send: 'ایجاد قالب',
-      field: 'name',
-      label: 'نام قالب',
-    },
-    {
-      sheet: 'a new template',
-      open: () => showNotificationTemplateFormSheet(),
-      signedInAs: 'admin',
-      method: 'post',
-      path: '/notification-templates',
-      fill: { 'نام قالب': 'خوش‌آمد', 'متن قالب': 'سلام' },
-      send: 'ایجاد قالب',
-      field: 'body',
-      label: 'متن قالب',
+      fields: { name: 'نام قالب', body: 'متن قالب' },
     },
     {
       sheet: 'a new rule',
@@ -35,8 +23,7 @@ describe('notification template and rule forms', () => {
       path: '/notification-rules',
       fill: { 'نام قانون': 'یادآوری', رویداد: 'tuition.overdue' },
       send: 'ایجاد قانون',
-      field: 'name',
-      label: 'نام قانون',
+      fields: { name: 'نام قانون' },
     },
   ]);
 });

@@ -13,8 +13,7 @@ describe('meal forms: field messages', () => {
       path: '/nutrition-plans/5/meals',
       fill: { 'عنوان وعده': 'صبحانه' },
       send: 'افزودن وعده',
-      field: 'time',
-      label: 'ساعت',
+      fields: { time: 'ساعت' },
     },
     {
       sheet: 'an edited meal item',
@@ -24,8 +23,7 @@ describe('meal forms: field messages', () => {
       path: '/meal-items/3',
       fill: {},
       send: 'ذخیره تغییرات',
-      field: 'grams',
-      label: 'مقدار (گرم)',
+      fields: { grams: 'مقدار (گرم)' },
     },
   ]);
 });

@@ -12,8 +12,7 @@ describe('nutrition plan form', () => {
       path: '/nutrition-plans',
       fill: { عنوان: 'کاهش وزن' },
       send: 'ایجاد برنامه',
-      field: 'title',
-      label: 'عنوان',
+      fields: { title: 'عنوان' },
     },
   ]);
 });

@@ -17,8 +17,7 @@ describe('organization unit form: field messages', () => {
       path: '/organizations/5',
       fill: {},
       send: 'ذخیره تغییرات',
-      field: 'code',
-      label: 'کد',
+      fields: { code: 'کد' },
     },
   ]);
 });

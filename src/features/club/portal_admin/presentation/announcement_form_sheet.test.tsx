@@ -12,8 +12,7 @@ describe('portal announcement form', () => {
       path: '/portal-announcements',
       fill: { عنوان: 'تعطیلی' },
       send: 'انتشار اطلاعیه',
-      field: 'title',
-      label: 'عنوان',
+      fields: { title: 'عنوان' },
     },
     {
       sheet: 'a new announcement',
@@ -23,8 +22,7 @@ describe('portal announcement form', () => {
       path: '/portal-announcements',
       fill: { عنوان: 'تعطیلی', 'لینک دکمه (اختیاری)': 'https://example.com' },
       send: 'انتشار اطلاعیه',
-      field: 'cta_url',
-      label: 'لینک دکمه (اختیاری)',
+      fields: { cta_url: 'لینک دکمه (اختیاری)' },
     },
   ]);
 });

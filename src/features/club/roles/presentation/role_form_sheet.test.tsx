@@ -116,8 +116,7 @@ describe('role form: field messages', () => {
       path: '/roles',
       fill: { 'نام (انگلیسی)': 'front_desk' },
       send: 'ایجاد نقش',
-      field: 'name',
-      label: 'نام (انگلیسی)',
+      fields: { name: 'نام (انگلیسی)' },
     },
   ]);
 });

@@ -14,8 +14,7 @@ describe('tuition forms: field messages', () => {
       prepare: pickFirstAthlete,
       fill: { 'مبلغ (ریال)': '500000' },
       send: 'ثبت پرداخت',
-      field: 'amount',
-      label: 'مبلغ (ریال)',
+      fields: { amount: 'مبلغ (ریال)' },
     },
     {
       sheet: 'a new instalment plan',
@@ -26,8 +25,7 @@ describe('tuition forms: field messages', () => {
       prepare: pickFirstAthlete,
       fill: { 'مبلغ کل (ریال)': '900000', 'تعداد اقساط': '3' },
       send: 'ایجاد طرح',
-      field: 'count',
-      label: 'تعداد اقساط',
+      fields: { count: 'تعداد اقساط' },
     },
   ]);
 });

@@ -12,8 +12,7 @@ describe('workout day form: field messages', () => {
       path: '/workout-plans/301/days',
       fill: { 'عنوان روز': 'پایین‌تنه' },
       send: 'افزودن روز',
-      field: 'title',
-      label: 'عنوان روز',
+      fields: { title: 'عنوان روز' },
     },
   ]);
 });

@@ -87,8 +87,7 @@ describe('plan exercise form: field messages', () => {
       path: '/workout-exercises/21',
       fill: {},
       send: 'ذخیره تغییرات',
-      field: 'sets',
-      label: 'تعداد ست',
+      fields: { sets: 'تعداد ست' },
     },
   ]);
 });

@@ -12,8 +12,7 @@ describe('workout plan form', () => {
       path: '/workout-plans',
       fill: { عنوان: 'قدرتی' },
       send: 'ایجاد برنامه',
-      field: 'title',
-      label: 'عنوان',
+      fields: { title: 'عنوان' },
     },
   ]);
 });
