@@ -2,6 +2,7 @@ import { describe } from 'vitest';
 import { fieldMessageTable } from '../../../../test/field_message_table';
 import { readOrgRecord } from '../domain/org_unit';
 import { showOrganizationFormSheet } from './organization_form_sheet';
+import { showOrganizationAssignSheet, showOrganizationTransferSheet } from './organization_member_sheets';
 
 describe('organization unit form: field messages', () => {
   fieldMessageTable([
@@ -18,6 +19,26 @@ describe('organization unit form: field messages', () => {
       fill: {},
       send: 'ذخیره تغییرات',
       fields: { code: 'کد' },
+    },
+    {
+      sheet: 'a user assigned to a unit',
+      open: () => showOrganizationAssignSheet(5),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/organization/assign',
+      fill: { 'شناسه کاربر': '12' },
+      send: 'ثبت تخصیص',
+      fields: { user_id: 'شناسه کاربر', role: 'نقش (اختیاری)' },
+    },
+    {
+      sheet: 'a user moved to a unit',
+      open: () => showOrganizationTransferSheet(5),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/organization/transfer',
+      fill: { 'شناسه کاربر': '12' },
+      send: 'ثبت انتقال',
+      fields: { user_id: 'شناسه کاربر', reason: 'دلیل انتقال (اختیاری)' },
     },
   ]);
 });

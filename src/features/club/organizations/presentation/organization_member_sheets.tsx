@@ -28,6 +28,7 @@ function AssignSheet({ unitId, onSaved }: { unitId: number; onSaved: () => void 
     <MemberSheet
       write={assign}
       noteLabel="نقش (اختیاری)"
+      noteField="role"
       noteHelp="مثال: بازاریاب"
       noteLines={1}
       button="ثبت تخصیص"
@@ -42,6 +43,7 @@ function TransferSheet({ unitId, onSaved }: { unitId: number; onSaved: () => voi
     <MemberSheet
       write={transfer}
       noteLabel="دلیل انتقال (اختیاری)"
+      noteField="reason"
       noteLines={2}
       button="ثبت انتقال"
       send={(userId, note) => transfer.run({ toUnitId: unitId, userId, reason: note })}
@@ -52,6 +54,7 @@ function TransferSheet({ unitId, onSaved }: { unitId: number; onSaved: () => voi
 function MemberSheet<V>({
   write,
   noteLabel,
+  noteField,
   noteHelp,
   noteLines,
   button,
@@ -59,6 +62,8 @@ function MemberSheet<V>({
 }: {
   write: Write<V, void>;
   noteLabel: string;
+  /** The note's name in the request, under which the service refuses it. */
+  noteField: string;
   noteHelp?: string;
   noteLines: number;
   button: string;
@@ -78,9 +83,10 @@ function MemberSheet<V>({
   };
 
   return (
-    <FormFields>
+    <FormFields write={write}>
       <AppTextField
         label="شناسه کاربر"
+        field="user_id"
         required
         keyboardType="number"
         dir="ltr"
@@ -88,7 +94,14 @@ function MemberSheet<V>({
         onChanged={setUserText}
         autoComplete="off"
       />
-      <AppTextField label={noteLabel} assistiveText={noteHelp} lines={noteLines} value={note} onChanged={setNote} />
+      <AppTextField
+        label={noteLabel}
+        field={noteField}
+        assistiveText={noteHelp}
+        lines={noteLines}
+        value={note}
+        onChanged={setNote}
+      />
       <FormSaveFooter error={error} label={button} busy={write.isPending} onSave={() => void submit()} />
     </FormFields>
   );
