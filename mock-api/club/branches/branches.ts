@@ -182,8 +182,10 @@ function matches(b: BranchRow, search: string): boolean {
 function applyBody(body: Json, into: BranchRow, creating: boolean): Response | null {
   const name = body.name === undefined && !creating ? into.name : trimmed(body.name);
   const code = body.code === undefined && !creating ? into.code : trimmed(body.code);
-  if (name === '' || code === '')
-    return validation({ name: ['نام و کد شعبه الزامی است.'] }, 'نام و کد شعبه الزامی است.');
+  const missing: Record<string, string[]> = {};
+  if (name === '') missing.name = ['نام شعبه الزامی است.'];
+  if (code === '') missing.code = ['کد شعبه الزامی است.'];
+  if (Object.keys(missing).length > 0) return validation(missing, 'نام و کد شعبه الزامی است.');
   if (branchesStore.get().branches.some((b) => b.code === code && b.id !== into.id)) {
     return validation({ code: ['این کد شعبه قبلاً ثبت شده است.'] }, 'این کد شعبه قبلاً ثبت شده است.');
   }

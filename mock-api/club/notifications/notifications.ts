@@ -176,7 +176,10 @@ function ruleJson(r: Rule): Json {
 function templateOf(body: Json): Json | Response {
   const name = text(body.name);
   const message = text(body.body);
-  if (name === '' || message === '') return validation({ name: ['نام و متن قالب الزامی است.'] });
+  const missing: Record<string, string[]> = {};
+  if (name === '') missing.name = ['نام قالب الزامی است.'];
+  if (message === '') missing.body = ['متن قالب الزامی است.'];
+  if (Object.keys(missing).length > 0) return validation(missing);
   const channel = text(body.channel) || 'in_app';
   if (!channels.includes(channel)) return validation({ channel: ['کانال معتبر نیست.'] });
   return {

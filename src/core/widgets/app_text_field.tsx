@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } f
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useServiceFieldMessage } from './form_sheet';
 
 /**
  * Decides what a field holds after an edit: given the text before and the text typed, the text to
@@ -22,6 +23,8 @@ export type AppTextFieldProps = {
   /** Shown under the field while there is no error. */
   assistiveText?: string;
   errorText?: string | null;
+  /** The service's name of the field: in a form (`FormFields`), a refused save's message for it shows under it. */
+  field?: string;
   required?: boolean;
   lines?: number;
   keyboardType?: AppKeyboardType;
@@ -68,6 +71,7 @@ export function AppTextField({
   onChanged,
   assistiveText,
   errorText,
+  field,
   required = false,
   lines = 1,
   keyboardType,
@@ -83,6 +87,7 @@ export function AppTextField({
   sx,
 }: AppTextFieldProps) {
   const [own, setOwn] = useState(defaultValue);
+  const serviceMessage = useServiceFieldMessage(field);
   const text = value ?? own;
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const caret = useRef<number | null>(null);
@@ -118,7 +123,8 @@ export function AppTextField({
   const singleLine = obscure || lines <= 1;
   const keyboard: AppKeyboardType = keyboardType ?? (singleLine ? 'text' : 'multiline');
   const refused = filters.map((f) => f.refusal?.(text) ?? null).find((r) => r !== null) ?? null;
-  const shownError = errorText !== undefined && errorText !== null && errorText !== '' ? errorText : refused;
+  const shownError =
+    [errorText, serviceMessage].find((e): e is string => e !== undefined && e !== null && e !== '') ?? refused;
   const hasError = shownError !== null;
 
   return (

@@ -1,59 +1,28 @@
-import { screen, within } from '@testing-library/react';
-import { faultTable, type App } from '../../../test/fault_table';
+import { athleteRecordRows } from '../../../test/athlete_record_rows';
+import { faultTable } from '../../../test/fault_table';
 import { layOutLists } from '../../../test/list_layout';
-import { sameText } from '../../../test/text';
-import { athletesStore } from '../../../../mock-api/club/athletes/athletes';
 import { inDialog } from '../../../test/overlays';
+import { sameText } from '../../../test/text';
 
 layOutLists();
 
-const notes = () => inDialog().getByRole('textbox', { name: sameText('یادداشت') });
 // The newest form is the register's one of athlete 303, without a status yet.
-const firstName = () => {
-  const a = athletesStore.get().athletes.find((x) => x.id === 303)!;
-  return `${String(a.first_name)} ${String(a.last_name)}`;
-};
-
-async function firstMenu({ user }: App, entry: string) {
-  const menus = await screen.findAllByRole('button', { name: sameText(`گزینه‌های ${firstName()}`) });
-  await user.click(menus[0]!);
-  await user.click(await screen.findByRole('menuitem', { name: sameText(entry) }));
-}
+const desk = athleteRecordRows({
+  as: 'admin',
+  open: '/admin/health-forms',
+  path: '/health-forms',
+  first: { id: 60018, athleteId: 303 },
+  one: 'a health form',
+  aNew: 'a new health form',
+  newButton: 'فرم سلامت جدید',
+  createButton: 'ثبت فرم سلامت',
+  created: { label: 'یادداشت', typed: 'ثبت در پذیرش' },
+  edited: { label: 'یادداشت', typed: 'تمدید شد', clear: false },
+});
 
 faultTable([
-  {
-    name: 'a new health form',
-    as: 'admin',
-    open: '/admin/health-forms',
-    method: 'POST',
-    path: '/health-forms',
-    fill: async ({ user }) => {
-      await user.click(await screen.findByRole('button', { name: sameText('فرم سلامت جدید') }));
-      await user.type(await inDialog().findByRole('textbox', { name: sameText('جستجوی ورزشکار') }), '3534080');
-      const results = await inDialog().findByRole(
-        'list',
-        { name: sameText('نتایج جستجوی ورزشکار') },
-        { timeout: 3000 },
-      );
-      await user.click(within(results).getAllByRole('button')[0]!);
-      await user.type(notes(), 'ثبت در پذیرش');
-      return { field: notes, typed: 'ثبت در پذیرش' };
-    },
-    send: () => inDialog().getByRole('button', { name: sameText('ثبت فرم سلامت') }),
-  },
-  {
-    name: 'editing a health form',
-    as: 'admin',
-    open: '/admin/health-forms',
-    method: 'PUT',
-    path: '/health-forms/60018',
-    fill: async (app) => {
-      await firstMenu(app, 'ویرایش');
-      await app.user.type(await inDialog().findByRole('textbox', { name: sameText('یادداشت') }), 'تمدید شد');
-      return { field: notes, typed: 'تمدید شد' };
-    },
-    send: () => inDialog().getByRole('button', { name: sameText('ذخیره تغییرات') }),
-  },
+  desk.create,
+  desk.edit,
   {
     name: 'a health form review',
     as: 'admin',
@@ -61,7 +30,7 @@ faultTable([
     method: 'POST',
     path: '/health-forms/60018/review',
     fill: async (app) => {
-      await firstMenu(app, 'بررسی و تصمیم');
+      await desk.rowMenu(app, 'بررسی و تصمیم');
       const field = () => inDialog().getByRole('textbox', { name: sameText('یادداشت بررسی') });
       await app.user.type(
         await inDialog().findByRole('textbox', { name: sameText('یادداشت بررسی') }),

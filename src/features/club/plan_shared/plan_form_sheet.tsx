@@ -2,9 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import type { Write, WriteCallbacks } from '../../../core/widgets/use_write';
@@ -12,6 +10,7 @@ import { ChoiceField, DateField, Pair, type Choice } from './plan_form_fields';
 import type { PlanChoice } from './plan_records';
 import { nutritionPlanStatusLabel, planStatusKeys } from './plan_status';
 import type { PlanFormCommon } from './plan_values';
+import { FormFields, FormSaveFooter } from '../../../core/widgets/form_sheet';
 
 export type PutField<F> = <K extends keyof F>(key: K) => (value: F[K]) => void;
 export type PlanFields<F> = (form: F, put: PutField<F>) => ReactNode;
@@ -107,8 +106,8 @@ function PlanFormSheet<F extends PlanFormCommon, P extends { readonly id: number
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان" required value={form.title} onChanged={put('title')} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان" field="title" required value={form.title} onChanged={put('title')} />
       {desk.head(form, put)}
       {loaded && (athletes.length > 0 || desk.keepsAthlete(form, existing)) && (
         <ChoiceField
@@ -159,18 +158,13 @@ function PlanFormSheet<F extends PlanFormCommon, P extends { readonly id: number
           قالب‌ها برای کپی/فروش به‌عنوان برنامه آماده استفاده می‌شوند.
         </Typography>
       </div>
-      <AppTextField label="یادداشت" lines={3} value={form.notes} onChanged={put('notes')} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <AppButton
+      <AppTextField label="یادداشت" field="notes" lines={3} value={form.notes} onChanged={put('notes')} />
+      <FormSaveFooter
+        error={error}
         label={existing ? 'ذخیره تغییرات' : 'ایجاد برنامه'}
-        expand
-        loading={save.isPending}
-        onPressed={() => void submit()}
+        busy={save.isPending}
+        onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -6,6 +6,7 @@ import { requestLog } from '../../../../../mock-api/server/control';
 import { sameText } from '../../../../test/text';
 import { readActivity } from '../domain/activity';
 import { showActivityFormSheet } from './activity_form_sheet';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
 
@@ -53,4 +54,19 @@ describe('activity form', () => {
       },
     });
   });
+});
+
+describe('activity form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'an edited activity',
+      open: () => showActivityFormSheet(readActivity({ id: 9, title: 'تماس', status: 'open' })),
+      signedInAs: 'admin',
+      method: 'put',
+      path: '/activities/9',
+      fill: {},
+      send: 'ذخیره تغییرات',
+      fields: { title: 'عنوان' },
+    },
+  ]);
 });

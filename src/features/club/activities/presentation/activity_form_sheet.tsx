@@ -1,13 +1,11 @@
 import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
 import { AthletePickerField } from '../../athletes/presentation/athlete_picker_field';
 import { sentDateTime } from '../../athletes/presentation/register_kit';
@@ -20,6 +18,7 @@ import {
   storedTimeText,
   type Activity,
 } from '../domain/activity';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new activity, or of `existing`; the list reads again after a save. */
 export function showActivityFormSheet(existing?: Activity): Promise<unknown> {
@@ -106,11 +105,11 @@ function ActivityFormSheet({ existing, onSaved }: { existing: Activity | null; o
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       {existing === null && <KeyPicker label="نوع" value={type} choices={activityTypes} onChanged={setType} />}
-      <AppTextField label="عنوان" value={title} onChanged={setTitle} />
-      <AppTextField label="توضیحات" lines={2} value={description} onChanged={setDescription} />
+      <AppTextField label="عنوان" field="title" value={title} onChanged={setTitle} />
+      <AppTextField label="توضیحات" field="description" lines={2} value={description} onChanged={setDescription} />
       <TextField
         label="زمان‌بندی"
         value={scheduled === null ? '—' : sentDateTime(scheduled)}
@@ -138,6 +137,6 @@ function ActivityFormSheet({ existing, onSaved }: { existing: Activity | null; o
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -7,7 +7,6 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { notificationChannels } from '../../notifications/domain/club_notification';
 import { useSaveSlaRule } from '../data/club_activities_writes';
 import {
@@ -19,6 +18,7 @@ import {
   type SlaRule,
 } from '../domain/sla_rule';
 import { KeyPicker } from './activity_form_sheet';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new rule, or of `existing`; the rules read again after a save. */
 export function showActivitySlaFormSheet(existing?: SlaRule): Promise<unknown> {
@@ -68,8 +68,8 @@ function SlaFormSheet({ existing, onSaved }: { existing: SlaRule | null; onSaved
     set('channels')(draft.channels.includes(key) ? draft.channels.filter((c) => c !== key) : [...draft.channels, key]);
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام قانون" required value={draft.name} onChanged={set('name')} />
+    <FormFields write={save}>
+      <AppTextField label="نام قانون" field="name" required value={draft.name} onChanged={set('name')} />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <KeyPicker
           label="نوع فعالیت"
@@ -118,6 +118,6 @@ function SlaFormSheet({ existing, onSaved }: { existing: SlaRule | null; onSaved
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery } from '@tanstack/react-query';
@@ -11,12 +10,12 @@ import { userMessageOf } from '../../../../core/network/api_exception';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { activityWorkflowProvider } from '../data/club_activities_providers';
 import { useSaveActivityWorkflow } from '../data/club_activities_writes';
 import { emptyWorkflowDraft, newStep, workflowBody, type WorkflowDraft } from '../domain/activity_workflow';
 import { SwitchRow } from './activity_sla_form_sheet';
 import { StepEditor } from './workflow_step_editor';
+import { FormErrorLine, FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new workflow, or loads workflow `existingId` into it; the list reads again after a save. */
 export function showActivityWorkflowFormSheet(existingId?: number): Promise<unknown> {
@@ -64,9 +63,10 @@ function WorkflowForm({ id, initial, loadError, onSaved }: FormProps) {
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <AppTextField
         label="نام گردشکار"
+        field="name"
         required
         value={draft.name}
         onChanged={(name) => setDraft((d) => ({ ...d, name }))}
@@ -98,9 +98,7 @@ function WorkflowForm({ id, initial, loadError, onSaved }: FormProps) {
       {loadError !== null ? (
         // The load failed: the button stays off, so the stored steps are never wiped.
         <>
-          <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-            {error}
-          </Typography>
+          <FormErrorLine error={error} />
           <Button variant="contained" fullWidth disabled>
             ذخیره تغییرات
           </Button>
@@ -113,6 +111,6 @@ function WorkflowForm({ id, initial, loadError, onSaved }: FormProps) {
           onSave={submit}
         />
       )}
-    </Stack>
+    </FormFields>
   );
 }

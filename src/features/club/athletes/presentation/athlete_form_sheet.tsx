@@ -2,19 +2,18 @@ import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import EventRounded from '@mui/icons-material/EventRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { JalaliFormatter, parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
 import { useSaveAthlete } from '../data/club_athletes_writes';
 import type { AthleteFields } from '../data/club_athletes_repository';
 import { athleteStatuses, athleteStatusLabel, birthdayDay, type Athlete } from '../domain/athlete';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds an athlete, or edits `existing`; settles when the sheet closes. */
 export function showAthleteFormSheet(existing?: Athlete): Promise<unknown> {
@@ -78,14 +77,14 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
     ? athleteStatuses
     : [status, ...athleteStatuses];
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="نام"
           required
           value={texts.firstName}
           onChanged={set('firstName')}
-          errorText={save.fieldError('first_name')}
+          field="first_name"
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -93,7 +92,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
           required
           value={texts.lastName}
           onChanged={set('lastName')}
-          errorText={save.fieldError('last_name')}
+          field="last_name"
           sx={{ flex: 1 }}
         />
       </Box>
@@ -104,7 +103,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<PhoneOutlined />}
         value={texts.mobile}
         onChanged={set('mobile')}
-        errorText={save.fieldError('mobile')}
+        field="mobile"
       />
       <AppTextField
         label="ایمیل"
@@ -113,7 +112,7 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         prefixIcon={<EmailOutlined />}
         value={texts.email}
         onChanged={set('email')}
-        errorText={save.fieldError('email')}
+        field="email"
       />
       <AppTextField label="جنسیت" value={texts.gender} onChanged={set('gender')} />
       <TextField
@@ -152,6 +151,6 @@ function AthleteFormSheet({ existing, onSaved }: { existing: Athlete | null; onS
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

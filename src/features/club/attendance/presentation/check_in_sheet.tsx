@@ -2,21 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { toPersianDigits } from '../../../../core/jalali/persian_digits';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { checkInSearchProvider } from '../data/club_attendance_providers';
 import { useCheckIn } from '../data/club_attendance_writes';
 import type { CheckInCandidate } from '../domain/club_attendance_entry';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 export const checkInSearchDelayMs = 350;
 
@@ -71,7 +69,7 @@ function CheckInSheet({ onDone }: { onDone: () => void }) {
   };
 
   return (
-    <Stack sx={{ pt: '4px' }}>
+    <FormFields>
       {selected === null ? (
         <>
           <AppTextField
@@ -80,12 +78,7 @@ function CheckInSheet({ onDone }: { onDone: () => void }) {
             onChanged={search.onChanged}
             prefixIcon={<SearchRounded />}
           />
-          <Box
-            sx={{ height: 200, mt: 1, overflowY: 'auto' }}
-            aria-busy={searching}
-            aria-label="نتایج جستجو"
-            role="list"
-          >
+          <Box sx={{ height: 200, overflowY: 'auto' }} aria-busy={searching} aria-label="نتایج جستجو" role="list">
             {searching ? (
               <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
                 <CircularProgress size={28} aria-label="در حال جستجو" />
@@ -119,15 +112,8 @@ function CheckInSheet({ onDone }: { onDone: () => void }) {
           }
         />
       )}
-      <AppTextField label="نوع جلسه (اختیاری)" value={sessionType} onChanged={setSessionType} sx={{ mt: 1.5 }} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ mt: 1.5, color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ mt: 2, pb: '4px' }}>
-        <AppButton label="ثبت ورود" expand loading={checkIn.isPending} onPressed={submit} />
-      </Box>
-    </Stack>
+      <AppTextField label="نوع جلسه (اختیاری)" value={sessionType} onChanged={setSessionType} />
+      <FormSaveFooter error={error} label="ثبت ورود" busy={checkIn.isPending} onSave={submit} />
+    </FormFields>
   );
 }

@@ -7,6 +7,7 @@ import { plain, sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { readBranch, type Branch } from '../domain/branch';
 import { showBranchFormSheet } from './branch_form_sheet';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 const bodies = (method: string, path: string) =>
   requestLog()
@@ -96,4 +97,29 @@ describe('the branch form', () => {
     await user.click(screen.getByRole('button', { name: 'ذخیره تغییرات' }));
     expect(alertText()).toBe(plain('نام و کد شعبه را وارد کنید.'));
   });
+});
+
+describe('branch form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'a new branch',
+      open: () => showBranchFormSheet(),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/branches',
+      fill: { 'نام شعبه': 'شعبه مرکزی', کد: 'FRH-09' },
+      send: 'افزودن شعبه',
+      fields: { code: 'کد', name: 'نام شعبه' },
+    },
+    {
+      sheet: 'an edited branch',
+      open: () => showBranchFormSheet(sepahan),
+      signedInAs: 'admin',
+      method: 'put',
+      path: '/branches/2',
+      fill: {},
+      send: 'ذخیره تغییرات',
+      fields: { email: 'ایمیل' },
+    },
+  ]);
 });

@@ -1,18 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useCreateBranch, useUpdateBranch } from '../data/club_branches_writes';
 import { amenitiesOf, branchTypes, capacityOf, genderTypes, type Branch } from '../domain/branch';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new branch, or of `existing`; the branch lists read again after a save. */
 export function showBranchFormSheet(existing?: Branch): Promise<void> {
@@ -67,11 +65,11 @@ function BranchFormSheet({ existing, onSaved }: { existing: Branch | null; onSav
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <AppSectionHeader title="اطلاعات پایه" insets="0" />
       <Box sx={pair}>
-        <AppTextField label="نام شعبه" required value={name} onChanged={setName} autoComplete="off" />
-        <AppTextField label="کد" required value={code} onChanged={setCode} autoComplete="off" dir="ltr" />
+        <AppTextField label="نام شعبه" field="name" required value={name} onChanged={setName} autoComplete="off" />
+        <AppTextField label="کد" field="code" required value={code} onChanged={setCode} autoComplete="off" dir="ltr" />
       </Box>
       <Box sx={pair}>
         <Choice label="نوع" value={type} choices={branchTypes} onChosen={setType} />
@@ -81,6 +79,7 @@ function BranchFormSheet({ existing, onSaved }: { existing: Branch | null; onSav
       <Box sx={pair}>
         <AppTextField
           label="تلفن"
+          field="phone"
           keyboardType="phone"
           dir="ltr"
           prefixIcon={<PhoneOutlined />}
@@ -89,6 +88,7 @@ function BranchFormSheet({ existing, onSaved }: { existing: Branch | null; onSav
         />
         <AppTextField
           label="ایمیل"
+          field="email"
           keyboardType="email"
           dir="ltr"
           prefixIcon={<MailOutlineRounded />}
@@ -98,12 +98,12 @@ function BranchFormSheet({ existing, onSaved }: { existing: Branch | null; onSav
       </Box>
       <AppSectionHeader title="موقعیت" insets="8px 0 0" />
       <Box sx={pair}>
-        <AppTextField label="استان" value={province} onChanged={setProvince} />
-        <AppTextField label="شهر" value={city} onChanged={setCity} />
+        <AppTextField label="استان" field="province" value={province} onChanged={setProvince} />
+        <AppTextField label="شهر" field="city" value={city} onChanged={setCity} />
       </Box>
-      <AppTextField label="آدرس" lines={2} value={address} onChanged={setAddress} />
+      <AppTextField label="آدرس" field="address" lines={2} value={address} onChanged={setAddress} />
       <AppSectionHeader title="ظرفیت و امکانات" insets="8px 0 0" />
-      <AppTextField label="ظرفیت" keyboardType="number" value={capacity} onChanged={setCapacity} />
+      <AppTextField label="ظرفیت" field="capacity" keyboardType="number" value={capacity} onChanged={setCapacity} />
       <AppTextField
         label="امکانات (با ، جدا شود)"
         assistiveText="مثال: سونا، استخر، پارکینگ"
@@ -116,16 +116,13 @@ function BranchFormSheet({ existing, onSaved }: { existing: Branch | null; onSav
         labelPlacement="start"
         control={<Switch checked={isActive} onChange={(e) => setActive(e.target.checked)} />}
       />
-      <FormError text={error} />
-      <Box sx={{ pb: '4px' }}>
-        <AppButton
-          label={editing ? 'ذخیره تغییرات' : 'افزودن شعبه'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
-        />
-      </Box>
-    </Stack>
+      <FormSaveFooter
+        error={error}
+        label={editing ? 'ذخیره تغییرات' : 'افزودن شعبه'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
+    </FormFields>
   );
 }
 
@@ -164,14 +161,5 @@ function Choice({
         </option>
       ))}
     </TextField>
-  );
-}
-
-function FormError({ text }: { text: string | null }): ReactNode {
-  if (text === null) return null;
-  return (
-    <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-      {text}
-    </Typography>
   );
 }

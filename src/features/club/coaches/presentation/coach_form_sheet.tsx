@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveCoach } from '../data/club_coaches_writes';
 import type { CoachFields } from '../data/club_coaches_repository';
 import { coachStatuses, coachStatusLabel, statusToPatch, type Coach } from '../domain/coach';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds a coach, or edits `existing`; settles when the sheet closes. */
 export function showCoachFormSheet(existing?: Coach): Promise<unknown> {
@@ -66,14 +65,8 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField
-        label="نام"
-        required
-        value={texts.name}
-        onChanged={set('name')}
-        errorText={save.fieldError('name')}
-      />
+    <FormFields write={save}>
+      <AppTextField label="نام" required value={texts.name} onChanged={set('name')} field="name" />
       <Box sx={{ display: 'flex', gap: 1 }}>
         <AppTextField
           label="موبایل"
@@ -82,7 +75,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<PhoneOutlined />}
           value={texts.mobile}
           onChanged={set('mobile')}
-          errorText={save.fieldError('mobile')}
+          field="mobile"
           sx={{ flex: 1 }}
         />
         <AppTextField
@@ -92,7 +85,7 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
           prefixIcon={<EmailOutlined />}
           value={texts.email}
           onChanged={set('email')}
-          errorText={save.fieldError('email')}
+          field="email"
           sx={{ flex: 1 }}
         />
       </Box>
@@ -112,6 +105,6 @@ function CoachFormSheet({ existing, onSaved }: { existing: Coach | null; onSaved
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

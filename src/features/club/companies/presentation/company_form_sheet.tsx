@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useCreateCompany, useUpdateCompany } from '../data/club_companies_writes';
 import type { Company } from '../domain/company';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new company, or of `existing`; the company lists read again after a save. */
 export function showCompanyFormSheet(existing?: Company): Promise<void> {
@@ -45,13 +44,19 @@ function CompanyFormSheet({ existing, onSaved }: { existing: Company | null; onS
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام شرکت" required value={name} onChanged={setName} autoComplete="off" />
-      <AppTextField label="تلفن" keyboardType="phone" dir="ltr" value={phone} onChanged={setPhone} />
-      <AppTextField label="آدرس" lines={2} value={address} onChanged={setAddress} />
+    <FormFields write={save}>
+      <AppTextField label="نام شرکت" field="name" required value={name} onChanged={setName} autoComplete="off" />
+      <AppTextField label="تلفن" field="phone" keyboardType="phone" dir="ltr" value={phone} onChanged={setPhone} />
+      <AppTextField label="آدرس" field="address" lines={2} value={address} onChanged={setAddress} />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
-        <AppTextField label="کد اقتصادی" dir="ltr" value={economicCode} onChanged={setEconomicCode} />
-        <AppTextField label="شناسه ملی" dir="ltr" value={nationalId} onChanged={setNationalId} />
+        <AppTextField
+          label="کد اقتصادی"
+          field="economic_code"
+          dir="ltr"
+          value={economicCode}
+          onChanged={setEconomicCode}
+        />
+        <AppTextField label="شناسه ملی" field="national_id" dir="ltr" value={nationalId} onChanged={setNationalId} />
       </Box>
       <FormSaveFooter
         error={error}
@@ -59,6 +64,6 @@ function CompanyFormSheet({ existing, onSaved }: { existing: Company | null; onS
         busy={save.isPending}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }

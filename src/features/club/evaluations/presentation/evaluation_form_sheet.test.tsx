@@ -6,6 +6,7 @@ import { requestLog } from '../../../../../mock-api/server/control';
 import { plain, sameText } from '../../../../test/text';
 import { readEvaluation } from '../domain/evaluation';
 import { showEvaluationFormSheet } from './evaluation_form_sheet';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
 // One sheet is open at a time; the date picker closes before the sheet is used again.
@@ -102,4 +103,26 @@ describe('evaluation form', () => {
       expect(writes()[0]!.body).toMatchObject(sent);
     }
   });
+});
+
+describe('evaluation form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'an edited evaluation',
+      open: () =>
+        showEvaluationFormSheet(
+          readEvaluation({
+            id: 70001,
+            athlete: { first_name: 'مینا', last_name: 'صالحی' },
+            status: 'completed',
+            weight: 66.5,
+          }),
+        ),
+      signedInAs: 'admin',
+      method: 'put',
+      path: '/evaluations/70001',
+      send: 'ذخیره تغییرات',
+      fields: { weight: 'وزن' },
+    },
+  ]);
 });

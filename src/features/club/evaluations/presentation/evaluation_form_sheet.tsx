@@ -1,7 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import {
   anyNotWhole,
@@ -12,7 +11,6 @@ import {
 } from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -28,6 +26,7 @@ import {
   type Evaluation,
   type EvaluationFigure,
 } from '../domain/evaluation';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Plans an evaluation, or edits `existing`; settles when the sheet closes. */
 export function showEvaluationFormSheet(existing?: Evaluation): Promise<unknown> {
@@ -123,6 +122,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   const figure = (k: EvaluationFigure) => (
     <AppTextField
       label={figureLabels[k]}
+      field={k}
       keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
       inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
       errorText={k === 'overall_score' ? scoreError : undefined}
@@ -133,7 +133,7 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
   );
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       <AppTextField label="نوع ارزیابی" value={texts.type} onChanged={setText('type')} />
       <TextField
@@ -185,6 +185,6 @@ function EvaluationFormSheet({ existing, onSaved }: { existing: Evaluation | nul
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -9,7 +9,6 @@ import GifBoxOutlined from '@mui/icons-material/GifBoxOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { JsonMap } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -36,6 +35,7 @@ import {
   mechanicsChoices,
   placeChoices,
 } from './exercise_form_parts';
+import { FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /**
  * Opens the exercise form: a new exercise of the club's own set, or `existing` to edit. `onSaved`
@@ -188,16 +188,11 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         control={<Switch checked={v.isActive} onChange={(e) => set('isActive')(e.target.checked)} />}
         label="فعال"
       />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <AppButton
+      <FormSaveFooter
+        error={error}
         label={existing ? 'ذخیره تغییرات' : 'افزودن حرکت'}
-        expand
-        loading={save.isPending}
-        onPressed={submit}
+        busy={save.isPending}
+        onSave={submit}
       />
     </Stack>
   );

@@ -12,7 +12,7 @@ import { useScreen } from '../../../../core/widgets/use_screen';
 import { showClockTimePicker } from '../../../coach/presentation/coach_pickers';
 import { useUpdateGym } from '../data/club_gym_writes';
 import { clockOf, clockText, isClosed, shownTime, weekDayLabel, weekDays, weekOf } from '../domain/club_gym_rules';
-import { FormError } from './club_gym_form_parts';
+import { FormErrorLine } from '../../../../core/widgets/form_sheet';
 
 type End = 'open' | 'close';
 
@@ -90,7 +90,7 @@ export function GymHoursTab({ stored, canEdit }: { stored: Readonly<Record<strin
           onOpenChanged={(open) => change(day, { closed: !open })}
         />
       ))}
-      <FormError text={save.message} />
+      <FormErrorLine error={save.message} />
       {canEdit && (
         <Box sx={{ pt: 1 }}>
           <AppButton

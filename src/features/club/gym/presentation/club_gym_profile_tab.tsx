@@ -24,7 +24,8 @@ import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useUpdateGym, useUploadGymLogo } from '../data/club_gym_writes';
 import { genderServices, type GenderService, type GymProfile, type GymRecord } from '../domain/club_gym_record';
 import { profileBody } from '../domain/club_gym_rules';
-import { FormError, SwitchRow } from './club_gym_form_parts';
+import { SwitchRow } from './club_gym_form_parts';
+import { FormErrorLine } from '../../../../core/widgets/form_sheet';
 
 const genderLabels: Record<GenderService, string> = {
   all: 'همه',
@@ -163,7 +164,7 @@ export function GymProfileTab({ record, canEdit }: { record: GymRecord; canEdit:
       </TextField>
       <SwitchRow label="الزام تکمیل فرم سلامت" on={form.requireHealthForm} onChanged={set('requireHealthForm')} />
       <SwitchRow label="نمایش عمومی قیمت‌ها" on={form.showPricesPublic} onChanged={set('showPricesPublic')} />
-      <FormError text={save.message} />
+      <FormErrorLine error={save.message} />
       {canEdit && (
         <Box sx={{ pt: 1 }}>
           <AppButton

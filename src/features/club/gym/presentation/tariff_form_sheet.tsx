@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import { decimalNumberFilter } from '../../../../core/formatting/typed_numbers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveTariff } from '../data/club_gym_writes';
 import type { GymTariff } from '../domain/club_gym_record';
 import { tariffBody, tariffFormError, type TariffForm } from '../domain/club_gym_rules';
-import { FormError } from './club_gym_form_parts';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new tariff, or of `existing`; the club's record is read again after a save. */
 export function showGymTariffFormSheet(existing?: GymTariff): Promise<void> {
@@ -40,11 +38,19 @@ function TariffFormSheet({ existing, onSaved }: { existing: GymTariff | null; on
     await save.run({ id: existing === null ? null : (existing.id ?? 0), body });
   };
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان" required value={form.title} onChanged={set('title')} autoComplete="off" />
+    <FormFields write={save}>
+      <AppTextField
+        label="عنوان"
+        field="title"
+        required
+        value={form.title}
+        onChanged={set('title')}
+        autoComplete="off"
+      />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
         <AppTextField
           label="قیمت (تومان)"
+          field="price"
           required
           keyboardType="number"
           dir="ltr"
@@ -52,18 +58,27 @@ function TariffFormSheet({ existing, onSaved }: { existing: GymTariff | null; on
           value={form.price}
           onChanged={set('price')}
         />
-        <AppTextField label="واحد" placeholder="ماهانه/جلسه‌ای" value={form.unit} onChanged={set('unit')} />
-      </Box>
-      <AppTextField label="توضیحات" lines={3} value={form.description} onChanged={set('description')} />
-      <FormError text={localError ?? save.message} />
-      <Box sx={{ pt: 1, pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'ایجاد تعرفه'}
-          expand
-          loading={save.isPending}
-          onPressed={() => void submit()}
+        <AppTextField
+          label="واحد"
+          field="unit"
+          placeholder="ماهانه/جلسه‌ای"
+          value={form.unit}
+          onChanged={set('unit')}
         />
       </Box>
-    </Stack>
+      <AppTextField
+        label="توضیحات"
+        field="description"
+        lines={3}
+        value={form.description}
+        onChanged={set('description')}
+      />
+      <FormSaveFooter
+        error={localError ?? save.message}
+        label={existing ? 'ذخیره تغییرات' : 'ایجاد تعرفه'}
+        busy={save.isPending}
+        onSave={() => void submit()}
+      />
+    </FormFields>
   );
 }

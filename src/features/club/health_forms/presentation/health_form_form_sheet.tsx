@@ -2,12 +2,10 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { typedNumbersOf } from '../../../../core/formatting/typed_numbers';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField, type AppKeyboardType } from '../../../../core/widgets/app_text_field';
 import { AthletePickerField } from '../../athletes/presentation/athlete_picker_field';
@@ -22,6 +20,7 @@ import {
   type HealthFormRecord,
   type HealthFormText,
 } from '../domain/health_form_record';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Records a health form for an athlete, or edits `existing`; settles when the sheet closes. */
 export function showHealthFormFormSheet(existing?: HealthFormRecord): Promise<unknown> {
@@ -111,6 +110,7 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
   const text = (k: Entry, options: { lines?: number; keyboard?: AppKeyboardType; help?: string } = {}) => (
     <AppTextField
       label={labels[k]}
+      field={k}
       lines={options.lines}
       keyboardType={options.keyboard}
       assistiveText={options.help}
@@ -129,7 +129,7 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
   );
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       {text('chronic_diseases', { lines: 2 })}
       {text('medications', { lines: 2 })}
@@ -173,6 +173,6 @@ function HealthFormFormSheet({ existing, onSaved }: { existing: HealthFormRecord
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -7,6 +7,7 @@ import { sameText } from '../../../../test/text';
 import { readMeasurement } from '../domain/measurement';
 import { showMeasurementFormSheet } from './measurement_form_sheet';
 import { inDialog } from '../../../../test/overlays';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 const writes = () => requestLog().filter((r) => r.method !== 'GET');
 const field = (label: string) => inDialog().getByRole('textbox', { name: sameText(label) });
@@ -113,4 +114,21 @@ describe('measurement form', () => {
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]!.body).toMatchObject({ weight: 72.5, body_fat: 18, waist: 80, notes: 'صبح' });
   });
+});
+
+describe('measurement form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'an edited measurement',
+      open: () =>
+        showMeasurementFormSheet(
+          readMeasurement({ id: 80001, athlete: { first_name: 'مینا', last_name: 'صالحی' }, weight: 72.5 }),
+        ),
+      signedInAs: 'admin',
+      method: 'put',
+      path: '/measurements/80001',
+      send: 'ذخیره تغییرات',
+      fields: { weight: 'وزن (kg)', notes: 'یادداشت' },
+    },
+  ]);
 });

@@ -1,7 +1,6 @@
 import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
@@ -14,7 +13,6 @@ import {
 } from '../../../../core/formatting/typed_numbers';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { idOf } from '../../../../core/utils/json_readers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -25,6 +23,7 @@ import type { MeasurementValues } from '../data/club_measurements_repository';
 import { useSaveMeasurement } from '../data/club_measurements_writes';
 import { measurementFigures, type Measurement, type MeasurementFigure } from '../domain/measurement';
 import { dayText } from '../domain/record_readers';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Records a measurement, or edits `existing`; settles when the sheet closes. */
 export function showMeasurementFormSheet(existing?: Measurement): Promise<unknown> {
@@ -110,6 +109,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
     <AppTextField
       key={k}
       label={labels[k]}
+      field={k}
       keyboardType={k === 'resting_heart_rate' ? 'number' : 'decimal'}
       inputFilter={k === 'resting_heart_rate' ? wholeNumberFilter : decimalFilter}
       value={texts[k]}
@@ -125,7 +125,7 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
   );
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       {existing === null && <AthletePickerField label="ورزشکار" onSelected={setAthlete} />}
       <TextField
         label="تاریخ اندازه‌گیری"
@@ -154,13 +154,13 @@ function MeasurementFormSheet({ existing, onSaved }: { existing: Measurement | n
         }
       />
       {open && [0, 2, 4, 6, 8, 10].map((i) => pair(additional[i]!, additional[i + 1]!))}
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
       <FormSaveFooter
         error={error}
         label={existing ? 'ذخیره تغییرات' : 'ثبت اندازه‌گیری'}
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { readMembershipPlan } from '../domain/membership_plan';
 import { showMembershipFormSheet } from './membership_form_sheet';
 import { inDialog } from '../../../../test/overlays';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 layOutLists();
 
@@ -63,4 +64,19 @@ describe('the membership plan form', () => {
     expect(await inDialog().findByRole('alert')).toHaveTextContent('خطای غیرمنتظره‌ای رخ داد.');
     expect(requestLog().filter((r) => r.method !== 'GET')).toEqual([]);
   });
+});
+
+describe('membership plan form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'a new plan',
+      open: () => showMembershipFormSheet(),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/memberships',
+      fill: { عنوان: 'ماهانه', 'قیمت (ریال)': '1000', 'مدت زمان (روز)': '30' },
+      send: 'افزودن پلن',
+      fields: { title: 'عنوان', price: 'قیمت (ریال)' },
+    },
+  ]);
 });

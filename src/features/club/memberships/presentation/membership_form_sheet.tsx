@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import {
   anyNotWhole,
@@ -9,11 +8,11 @@ import {
   parseTypedInt,
   wholeNumberFilter,
 } from '../../../../core/formatting/typed_numbers';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSavePlan } from '../data/club_memberships_writes';
 import { planAudiences, type MembershipPlan } from '../domain/membership_plan';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds a plan, or edits `existing`; settles when the sheet closes. */
 export function showMembershipFormSheet(existing?: MembershipPlan): Promise<unknown> {
@@ -98,9 +97,10 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
   const audiences: readonly (readonly [string, string])[] = planAudiences.some(([k]) => k === gender)
     ? planAudiences
     : [[gender, gender], ...planAudiences];
-  const numberField = (key: keyof Texts, label: string, required = false) => (
+  const numberField = (key: keyof Texts, label: string, field?: string, required = false) => (
     <AppTextField
       label={label}
+      field={field}
       required={required}
       keyboardType="number"
       inputFilter={wholeNumberFilter}
@@ -110,15 +110,15 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
     />
   );
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان" required value={texts.title} onChanged={set('title')} />
-      <AppTextField label="زیرعنوان" value={texts.subtitle} onChanged={set('subtitle')} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان" field="title" required value={texts.title} onChanged={set('title')} />
+      <AppTextField label="زیرعنوان" field="subtitle" value={texts.subtitle} onChanged={set('subtitle')} />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {numberField('price', 'قیمت (ریال)', true)}
-        {numberField('discountPrice', 'قیمت با تخفیف')}
+        {numberField('price', 'قیمت (ریال)', 'price', true)}
+        {numberField('discountPrice', 'قیمت با تخفیف', 'discount_price')}
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {numberField('duration', 'مدت زمان (روز)', true)}
+        {numberField('duration', 'مدت زمان (روز)', 'duration', true)}
         {numberField('sessions', 'تعداد جلسات')}
       </Box>
       <TextField select label="جنسیت" value={gender} onChange={(e) => setGender(e.target.value)} fullWidth>
@@ -128,13 +128,19 @@ function MembershipFormSheet({ existing, onSaved }: { existing: MembershipPlan |
           </MenuItem>
         ))}
       </TextField>
-      <AppTextField label="توضیحات" lines={3} value={texts.description} onChanged={set('description')} />
+      <AppTextField
+        label="توضیحات"
+        field="description"
+        lines={3}
+        value={texts.description}
+        onChanged={set('description')}
+      />
       <FormSaveFooter
         error={error}
         label={existing ? 'ذخیره تغییرات' : 'افزودن پلن'}
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -10,14 +10,14 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import type { StaffUser } from '../../users/club_users_offered';
 import { audienceRolesProvider, userSearchProvider } from '../data/club_notifications_providers';
 import { useSendNotification } from '../data/club_notifications_writes';
 import { composeError, type NotificationDraft } from '../domain/club_notification';
-import { ChoiceChips, FormError, PickField, channelChoices, priorityChoices } from './form_parts';
+import { ChoiceChips, PickField, channelChoices, priorityChoices } from './form_parts';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 export const userSearchDelayMs = 350;
 
@@ -77,9 +77,9 @@ function ComposeNotificationSheet({ onSent }: { onSent: () => void }) {
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان" required value={title} onChanged={setTitle} autoComplete="off" />
-      <AppTextField label="متن" lines={2} value={body} onChanged={setBody} />
+    <FormFields write={send}>
+      <AppTextField label="عنوان" field="title" required value={title} onChanged={setTitle} autoComplete="off" />
+      <AppTextField label="متن" field="body" lines={2} value={body} onChanged={setBody} />
       <ToggleButtonGroup
         exclusive
         fullWidth
@@ -107,11 +107,8 @@ function ComposeNotificationSheet({ onSent }: { onSent: () => void }) {
       )}
       <ChoiceChips caption="کانال‌ها" choices={channelChoices} selected={channels} onChanged={setChannels} />
       <PickField label="اولویت" value={priority} choices={priorityChoices} onChanged={setPriority} />
-      <FormError text={error} />
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton label="ارسال اعلان" expand loading={send.isPending || done} onPressed={() => void submit()} />
-      </Box>
-    </Stack>
+      <FormSaveFooter error={error} label="ارسال اعلان" busy={send.isPending || done} onSave={() => void submit()} />
+    </FormFields>
   );
 }
 

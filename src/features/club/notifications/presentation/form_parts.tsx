@@ -90,12 +90,3 @@ export function ActiveSwitch({ checked, onChanged }: { checked: boolean; onChang
     />
   );
 }
-
-export function FormError({ text }: { text: string | null }) {
-  if (text === null) return null;
-  return (
-    <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-      {text}
-    </Typography>
-  );
-}

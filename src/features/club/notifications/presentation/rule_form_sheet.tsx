@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import Stack from '@mui/material/Stack';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { firstTemplatesProvider, ruleRolesProvider } from '../data/club_notifications_providers';
 import { useSaveRule } from '../data/club_notifications_writes';
 import { ruleBody, ruleError, type NotificationRule } from '../domain/club_notification';
-import { ActiveSwitch, ChoiceChips, FormError, PickField, channelChoices, priorityChoices } from './form_parts';
+import { ActiveSwitch, ChoiceChips, PickField, channelChoices, priorityChoices } from './form_parts';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new rule, or of `existing`; the rules read again after a save. */
 export function showNotificationRuleFormSheet(existing?: NotificationRule): Promise<void> {
@@ -61,10 +59,11 @@ function RuleFormSheet({ existing, onSaved }: { existing: NotificationRule | nul
   const shownTemplate = templateChoices.some((c) => c.key === String(templateId)) ? String(templateId) : noTemplate;
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام قانون" required value={name} onChanged={setName} autoComplete="off" />
+    <FormFields write={save}>
+      <AppTextField label="نام قانون" field="name" required value={name} onChanged={setName} autoComplete="off" />
       <AppTextField
         label="رویداد"
+        field="event"
         required
         dir="ltr"
         assistiveText="مثال: tuition.overdue"
@@ -92,15 +91,12 @@ function RuleFormSheet({ existing, onSaved }: { existing: NotificationRule | nul
       )}
       <PickField label="اولویت" value={priority} choices={priorityChoices} onChanged={setPriority} />
       <ActiveSwitch checked={isActive} onChanged={setActive} />
-      <FormError text={error} />
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'ایجاد قانون'}
-          expand
-          loading={save.isPending || done}
-          onPressed={() => void submit()}
-        />
-      </Box>
-    </Stack>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'ایجاد قانون'}
+        busy={save.isPending || done}
+        onSave={() => void submit()}
+      />
+    </FormFields>
   );
 }

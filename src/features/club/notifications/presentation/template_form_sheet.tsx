@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveTemplate } from '../data/club_notifications_writes';
 import { templateBody, templateError, type NotificationTemplate } from '../domain/club_notification';
-import { ActiveSwitch, FormError, PickField, channelChoices } from './form_parts';
+import { ActiveSwitch, PickField, channelChoices } from './form_parts';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new template, or of `existing`; the templates read again after a save. */
 export function showNotificationTemplateFormSheet(existing?: NotificationTemplate): Promise<void> {
@@ -45,10 +43,11 @@ function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTempla
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام قالب" required value={name} onChanged={setName} autoComplete="off" />
+    <FormFields write={save}>
+      <AppTextField label="نام قالب" field="name" required value={name} onChanged={setName} autoComplete="off" />
       <AppTextField
         label="رویداد"
+        field="event"
         dir="ltr"
         assistiveText="مثال: tuition.due (اختیاری)"
         value={event}
@@ -56,18 +55,15 @@ function TemplateFormSheet({ existing, onSaved }: { existing: NotificationTempla
         autoComplete="off"
       />
       <PickField label="کانال" value={channel} choices={channelChoices} onChanged={setChannel} />
-      <AppTextField label="عنوان (اختیاری)" value={subject} onChanged={setSubject} autoComplete="off" />
-      <AppTextField label="متن قالب" required lines={4} value={body} onChanged={setBody} />
+      <AppTextField label="عنوان (اختیاری)" field="subject" value={subject} onChanged={setSubject} autoComplete="off" />
+      <AppTextField label="متن قالب" field="body" required lines={4} value={body} onChanged={setBody} />
       <ActiveSwitch checked={isActive} onChanged={setActive} />
-      <FormError text={error} />
-      <Box sx={{ pt: '4px', pb: '4px' }}>
-        <AppButton
-          label={existing ? 'ذخیره تغییرات' : 'ایجاد قالب'}
-          expand
-          loading={save.isPending || done}
-          onPressed={() => void submit()}
-        />
-      </Box>
-    </Stack>
+      <FormSaveFooter
+        error={error}
+        label={existing ? 'ذخیره تغییرات' : 'ایجاد قالب'}
+        busy={save.isPending || done}
+        onSave={() => void submit()}
+      />
+    </FormFields>
   );
 }

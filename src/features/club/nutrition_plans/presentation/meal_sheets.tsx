@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import {
   anyNotWhole,
   decimalNumberFilter,
   parseTypedInt,
   wholeNumberFilter,
 } from '../../../../core/formatting/typed_numbers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { Pair } from '../../plan_shared/plan_form_fields';
 import { useAddMeal, useAddMealItem, useUpdateMealItem } from '../data/club_nutrition_plans_writes';
 import type { MealItem } from '../domain/nutrition_plan';
 import { mealItemValuesOf } from '../domain/nutrition_plan_body';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Adds a meal to the plan; the plan is read again after a save. */
 export function showMealFormSheet(planId: number): Promise<void> {
@@ -21,15 +19,6 @@ export function showMealFormSheet(planId: number): Promise<void> {
     title: 'افزودن وعده',
     builder: (close) => <MealFormSheet planId={planId} onSaved={() => close()} />,
   }).then(() => undefined);
-}
-
-function ErrorLine({ text }: { text: string | null }) {
-  if (text === null) return null;
-  return (
-    <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-      {text}
-    </Typography>
-  );
 }
 
 function MealFormSheet({ planId, onSaved }: { planId: number; onSaved: () => void }) {
@@ -50,22 +39,22 @@ function MealFormSheet({ planId, onSaved }: { planId: number; onSaved: () => voi
       },
     });
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان وعده (مثلاً صبحانه)" value={title} onChanged={setTitle} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان وعده (مثلاً صبحانه)" field="title" value={title} onChanged={setTitle} />
       <Pair>
-        <AppTextField label="نوع وعده" value={type} onChanged={setType} />
-        <AppTextField label="ساعت (مثلاً ۰۸:۰۰)" value={time} onChanged={setTime} />
+        <AppTextField label="نوع وعده" field="meal_type" value={type} onChanged={setType} />
+        <AppTextField label="ساعت (مثلاً ۰۸:۰۰)" field="time" value={time} onChanged={setTime} />
       </Pair>
       <AppTextField
         label="کالری هدف"
+        field="target_calories"
         keyboardType="number"
         inputFilter={wholeNumberFilter}
         value={calories}
         onChanged={setCalories}
       />
-      <ErrorLine text={save.message} />
-      <AppButton label="افزودن وعده" expand loading={save.isPending} onPressed={submit} />
-    </Stack>
+      <FormSaveFooter error={save.message} label="افزودن وعده" busy={save.isPending} onSave={submit} />
+    </FormFields>
   );
 }
 
@@ -112,11 +101,18 @@ function MealItemFormSheet({
     else await add.run({ mealId, values: read.values });
   };
   const number = (label: string, key: keyof typeof texts) => (
-    <AppTextField label={label} keyboardType="decimal" inputFilter={decimal} value={texts[key]} onChanged={put(key)} />
+    <AppTextField
+      label={label}
+      field={key}
+      keyboardType="decimal"
+      inputFilter={decimal}
+      value={texts[key]}
+      onChanged={put(key)}
+    />
   );
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام غذا" required value={texts.foodName} onChanged={put('foodName')} />
+    <FormFields write={save}>
+      <AppTextField label="نام غذا" field="food_name" required value={texts.foodName} onChanged={put('foodName')} />
       <Pair>
         {number('مقدار (گرم)', 'grams')}
         {number('کالری', 'calories')}
@@ -126,13 +122,12 @@ function MealItemFormSheet({
         {number('کربوهیدرات', 'carbs')}
         {number('چربی', 'fat')}
       </Pair>
-      <ErrorLine text={localError ?? save.message} />
-      <AppButton
+      <FormSaveFooter
+        error={localError ?? save.message}
         label={existing ? 'ذخیره تغییرات' : 'افزودن آیتم'}
-        expand
-        loading={save.isPending}
-        onPressed={() => void submit()}
+        busy={save.isPending}
+        onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }

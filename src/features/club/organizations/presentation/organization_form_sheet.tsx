@@ -1,16 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { firstBranchesProvider } from '../../branches/data/club_branches_providers';
 import { firstCompaniesProvider } from '../../companies/data/club_companies_providers';
 import { useCreateUnit, useUpdateUnit } from '../data/club_organizations_writes';
 import type { OrgRecord } from '../domain/org_unit';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 export type OrganizationFormOptions = { existing: OrgRecord | null; defaultParentId: number | null };
 
@@ -64,9 +63,9 @@ function OrganizationFormSheet({
   }
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="نام" required value={name} onChanged={setName} autoComplete="off" />
-      <AppTextField label="کد" required value={code} onChanged={setCode} autoComplete="off" dir="ltr" />
+    <FormFields write={save}>
+      <AppTextField label="نام" field="name" required value={name} onChanged={setName} autoComplete="off" />
+      <AppTextField label="کد" field="code" required value={code} onChanged={setCode} autoComplete="off" dir="ltr" />
       {!editing && (
         <Loaded read={companies} label="شرکت‌ها">
           <IdChoice
@@ -86,7 +85,7 @@ function OrganizationFormSheet({
         busy={save.isPending}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }
 

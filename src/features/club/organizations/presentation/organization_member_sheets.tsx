@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import Stack from '@mui/material/Stack';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import type { Write } from '../../../../core/widgets/use_write';
 import { useAssignUser, useTransferUser } from '../data/club_organizations_writes';
 import { typedUserId } from '../domain/org_unit';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Attaches a user, by the id typed, to the unit with an optional role title. */
 export function showOrganizationAssignSheet(unitId: number): Promise<void> {
@@ -29,6 +28,7 @@ function AssignSheet({ unitId, onSaved }: { unitId: number; onSaved: () => void 
     <MemberSheet
       write={assign}
       noteLabel="نقش (اختیاری)"
+      noteField="role"
       noteHelp="مثال: بازاریاب"
       noteLines={1}
       button="ثبت تخصیص"
@@ -43,6 +43,7 @@ function TransferSheet({ unitId, onSaved }: { unitId: number; onSaved: () => voi
     <MemberSheet
       write={transfer}
       noteLabel="دلیل انتقال (اختیاری)"
+      noteField="reason"
       noteLines={2}
       button="ثبت انتقال"
       send={(userId, note) => transfer.run({ toUnitId: unitId, userId, reason: note })}
@@ -53,6 +54,7 @@ function TransferSheet({ unitId, onSaved }: { unitId: number; onSaved: () => voi
 function MemberSheet<V>({
   write,
   noteLabel,
+  noteField,
   noteHelp,
   noteLines,
   button,
@@ -60,6 +62,8 @@ function MemberSheet<V>({
 }: {
   write: Write<V, void>;
   noteLabel: string;
+  /** The note's name in the request, under which the service refuses it. */
+  noteField: string;
   noteHelp?: string;
   noteLines: number;
   button: string;
@@ -79,9 +83,10 @@ function MemberSheet<V>({
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={write}>
       <AppTextField
         label="شناسه کاربر"
+        field="user_id"
         required
         keyboardType="number"
         dir="ltr"
@@ -89,8 +94,15 @@ function MemberSheet<V>({
         onChanged={setUserText}
         autoComplete="off"
       />
-      <AppTextField label={noteLabel} assistiveText={noteHelp} lines={noteLines} value={note} onChanged={setNote} />
+      <AppTextField
+        label={noteLabel}
+        field={noteField}
+        assistiveText={noteHelp}
+        lines={noteLines}
+        value={note}
+        onChanged={setNote}
+      />
       <FormSaveFooter error={error} label={button} busy={write.isPending} onSave={() => void submit()} />
-    </Stack>
+    </FormFields>
   );
 }

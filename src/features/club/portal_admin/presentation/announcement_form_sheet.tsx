@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import LinkRounded from '@mui/icons-material/LinkRounded';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveAnnouncement } from '../data/club_portal_admin_writes';
@@ -18,6 +16,7 @@ import {
   type AnnouncementDraft,
   type PortalAnnouncement,
 } from '../domain/club_portal_admin';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new announcement, or of `existing`; the list reads again after a save. */
 export function showPortalAnnouncementFormSheet(existing?: PortalAnnouncement): Promise<void> {
@@ -92,7 +91,7 @@ function AnnouncementFormSheet({ existing, onSaved }: { existing: PortalAnnounce
     <K extends keyof AnnouncementDraft>(key: K) =>
     (value: AnnouncementDraft[K]) =>
       setDraft((d) => ({ ...d, [key]: value }));
-  const linkError = refusal?.field === 'cta_url' ? refusal.text : (save.fieldError('cta_url') ?? null);
+  const linkError = refusal?.field === 'cta_url' ? refusal.text : null;
   const error = refusal?.field === 'title' ? refusal.text : save.message;
 
   const submit = async () => {
@@ -105,15 +104,23 @@ function AnnouncementFormSheet({ existing, onSaved }: { existing: PortalAnnounce
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان" required value={draft.title} onChanged={set('title')} autoComplete="off" />
-      <AppTextField label="متن اطلاعیه" lines={3} value={draft.body} onChanged={set('body')} />
+    <FormFields write={save}>
+      <AppTextField
+        label="عنوان"
+        field="title"
+        required
+        value={draft.title}
+        onChanged={set('title')}
+        autoComplete="off"
+      />
+      <AppTextField label="متن اطلاعیه" field="body" lines={3} value={draft.body} onChanged={set('body')} />
       <Box sx={{ display: 'flex', gap: '8px' }}>
         <Pick label="لحن" value={draft.tone} choices={announcementTones} onChanged={set('tone')} />
         <Pick label="مخاطب" value={draft.audience} choices={announcementAudiences} onChanged={set('audience')} />
       </Box>
       <AppTextField
         label="برچسب دکمه (اختیاری)"
+        field="cta_label"
         value={draft.ctaLabel}
         onChanged={set('ctaLabel')}
         autoComplete="off"
@@ -126,6 +133,7 @@ function AnnouncementFormSheet({ existing, onSaved }: { existing: PortalAnnounce
         value={draft.ctaUrl}
         onChanged={set('ctaUrl')}
         errorText={linkError}
+        field="cta_url"
         autoComplete="off"
       />
       <Box>
@@ -138,6 +146,6 @@ function AnnouncementFormSheet({ existing, onSaved }: { existing: PortalAnnounce
         busy={save.isPending || done}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }

@@ -7,6 +7,7 @@ import { plain } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { readAdminRole } from '../domain/club_role';
 import { showRoleFormSheet } from './role_form_sheet';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 
 const slow = { timeout: 5000 };
 const bodies = (method: string, path: string) =>
@@ -103,4 +104,19 @@ describe('the role form', () => {
       { permissions: ['attendance.view', 'attendance.create', 'kiosk.checkin'] },
     ]);
   });
+});
+
+describe('role form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'a new role',
+      open: () => showRoleFormSheet(),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/roles',
+      fill: { 'نام (انگلیسی)': 'front_desk' },
+      send: 'ایجاد نقش',
+      fields: { name: 'نام (انگلیسی)' },
+    },
+  ]);
 });

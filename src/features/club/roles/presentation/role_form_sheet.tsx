@@ -11,13 +11,13 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
 import { AppAccordionGroup } from '../../../../core/widgets/app_accordion_group';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppSectionHeader } from '../../../../core/widgets/app_section_header';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { permissionCatalogProvider } from '../data/club_roles_providers';
 import { useCreateRole, useUpdateRole } from '../data/club_roles_writes';
 import { newRoleColor, roleColors, selectedInModule, type AdminRole, type PermissionModule } from '../domain/club_role';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new role, or of `existing`; the role list reads again after a save. */
 export function showRoleFormSheet(existing?: AdminRole): Promise<void> {
@@ -63,9 +63,10 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <AppTextField
         label="نام (انگلیسی)"
+        field="name"
         required
         dir="ltr"
         value={name}
@@ -73,8 +74,8 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
         enabled={!system}
         autoComplete="off"
       />
-      <AppTextField label="برچسب نمایشی" value={label} onChanged={setLabel} autoComplete="off" />
-      <AppTextField label="توضیحات" lines={2} value={description} onChanged={setDescription} />
+      <AppTextField label="برچسب نمایشی" field="label" value={label} onChanged={setLabel} autoComplete="off" />
+      <AppTextField label="توضیحات" field="description" lines={2} value={description} onChanged={setDescription} />
       <ColorChoice color={color} onChosen={setColor} />
       <AppSectionHeader
         title="دسترسی‌ها"
@@ -96,7 +97,7 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
         busy={save.isPending}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }
 

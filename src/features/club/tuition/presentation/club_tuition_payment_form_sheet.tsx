@@ -2,14 +2,11 @@ import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import EventRounded from '@mui/icons-material/EventRounded';
 import { anyNotWhole, parseTypedDecimal, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { JalaliFormatter } from '../../../../core/jalali/jalali_formatter';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { showAppJalaliDatePicker } from '../../../../core/widgets/jalali_date_picker';
@@ -22,6 +19,7 @@ import {
   tuitionMethodLabel,
   tuitionStatusLabel,
 } from '../domain/club_tuition';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Records one tuition payment of an athlete; settles when the sheet closes. */
 export function showTuitionPaymentFormSheet(): Promise<unknown> {
@@ -74,10 +72,11 @@ function TuitionPaymentFormSheet({ onSaved }: { onSaved: () => void }) {
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <AthletePickerField label="ورزشکار" onSelected={setAthlete} />
       <AppTextField
         label="مبلغ (ریال)"
+        field="amount"
         required
         keyboardType="number"
         inputFilter={wholeNumberFilter}
@@ -128,16 +127,9 @@ function TuitionPaymentFormSheet({ onSaved }: { onSaved: () => void }) {
           },
         }}
       />
-      <AppTextField label="شماره پیگیری" value={reference} onChanged={setReference} />
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger, mt: 1 }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pt: 2, pb: '4px' }}>
-        <AppButton label="ثبت پرداخت" expand loading={save.isPending} onPressed={submit} />
-      </Box>
-    </Stack>
+      <AppTextField label="شماره پیگیری" field="reference" value={reference} onChanged={setReference} />
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
+      <FormSaveFooter error={error} label="ثبت پرداخت" busy={save.isPending} onSave={submit} />
+    </FormFields>
   );
 }

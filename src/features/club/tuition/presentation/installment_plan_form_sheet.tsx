@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import {
   anyNotWhole,
   parseTypedDecimal,
@@ -9,11 +7,11 @@ import {
   wholeNumberFilter,
 } from '../../../../core/formatting/typed_numbers';
 import { idOf, type JsonMap } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { AthletePickerField } from '../../athletes/presentation/athlete_picker_field';
 import { useCreateInstallmentPlan } from '../data/club_tuition_writes';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Puts an athlete's tuition on instalments; the service splits the total. Settles when the sheet closes. */
 export function showInstallmentPlanFormSheet(): Promise<unknown> {
@@ -55,9 +53,16 @@ function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
     });
   };
 
-  const numberField = (label: string, value: string, onChanged: (v: string) => void, required: boolean) => (
+  const numberField = (
+    label: string,
+    field: string,
+    value: string,
+    onChanged: (v: string) => void,
+    required: boolean,
+  ) => (
     <AppTextField
       label={label}
+      field={field}
       required={required}
       keyboardType="number"
       inputFilter={wholeNumberFilter}
@@ -67,22 +72,15 @@ function InstallmentPlanFormSheet({ onSaved }: { onSaved: () => void }) {
     />
   );
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <AthletePickerField label="ورزشکار" onSelected={setAthlete} />
-      {numberField('مبلغ کل (ریال)', total, setTotal, true)}
+      {numberField('مبلغ کل (ریال)', 'total_amount', total, setTotal, true)}
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {numberField('تعداد اقساط', count, setCount, true)}
-        {numberField('فاصله (روز)', interval, setIntervalDays, false)}
+        {numberField('تعداد اقساط', 'count', count, setCount, true)}
+        {numberField('فاصله (روز)', 'interval_days', interval, setIntervalDays, false)}
       </Box>
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger, mt: 1 }}>
-          {error}
-        </Typography>
-      )}
-      <Box sx={{ pt: 2, pb: '4px' }}>
-        <AppButton label="ایجاد طرح" expand loading={save.isPending} onPressed={submit} />
-      </Box>
-    </Stack>
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
+      <FormSaveFooter error={error} label="ایجاد طرح" busy={save.isPending} onSave={submit} />
+    </FormFields>
   );
 }

@@ -6,7 +6,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { FormSaveFooter } from '../../../../core/widgets/form_save_footer';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { normalizeDigits } from '../../../../core/formatting/typed_numbers';
@@ -14,6 +13,7 @@ import { roleOptionsProvider } from '../data/club_users_providers';
 import { useCreateUser, useUpdateUser } from '../data/club_users_writes';
 import { SecretText } from '../domain/secret_text';
 import { roleOptionText, userStatusLabel, userStatuses, type RoleOption, type StaffUser } from '../domain/staff_user';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Opens the form of a new staff account, or of `existing`; the directory reads its lists again after a save. */
 export function showUserFormSheet(existing?: StaffUser): Promise<void> {
@@ -74,13 +74,13 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <AppTextField
           label="نام"
           value={firstName}
           onChanged={setFirstName}
-          errorText={save.fieldError('first_name')}
+          field="first_name"
           autoComplete="off"
           sx={{ flex: 1 }}
         />
@@ -88,7 +88,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
           label="نام خانوادگی"
           value={lastName}
           onChanged={setLastName}
-          errorText={save.fieldError('last_name')}
+          field="last_name"
           autoComplete="off"
           sx={{ flex: 1 }}
         />
@@ -100,7 +100,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={mobile}
         onChanged={setMobile}
-        errorText={save.fieldError('mobile')}
+        field="mobile"
         enabled={!editing}
         autoComplete="off"
       />
@@ -110,7 +110,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         dir="ltr"
         value={email}
         onChanged={setEmail}
-        errorText={save.fieldError('email')}
+        field="email"
         autoComplete="off"
       />
       <AppTextField
@@ -120,7 +120,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         autoComplete="new-password"
         value={password}
         onChanged={setPassword}
-        errorText={save.fieldError('password')}
+        field="password"
       />
       <TextField
         select
@@ -144,7 +144,7 @@ function UserFormSheet({ existing, onSaved }: { existing: StaffUser | null; onSa
         busy={save.isPending}
         onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useAddWorkoutDay } from '../data/club_workout_plans_writes';
 import { dayTypeLabels } from '../domain/workout_plan';
 import { ChoiceField } from '../../plan_shared/plan_form_fields';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 const dayTypes = [...dayTypeLabels].map(([key, label]) => ({ key, label }));
 
@@ -32,23 +30,19 @@ function DayFormSheet({ planId, onSaved }: { planId: number; onSaved: () => void
       values: { title: title.trim(), focus: focus.trim(), type, durationMin: parseTypedInt(duration) },
     });
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
-      <AppTextField label="عنوان روز" value={title} onChanged={setTitle} />
-      <AppTextField label="تمرکز (مثلاً بالاتنه)" value={focus} onChanged={setFocus} />
+    <FormFields write={save}>
+      <AppTextField label="عنوان روز" field="title" value={title} onChanged={setTitle} />
+      <AppTextField label="تمرکز (مثلاً بالاتنه)" field="focus" value={focus} onChanged={setFocus} />
       <ChoiceField label="نوع روز" value={type} choices={dayTypes} onChosen={(k) => setType(k ?? type)} />
       <AppTextField
         label="مدت زمان (دقیقه)"
+        field="duration_min"
         keyboardType="number"
         inputFilter={wholeNumberFilter}
         value={duration}
         onChanged={setDuration}
       />
-      {save.message !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {save.message}
-        </Typography>
-      )}
-      <AppButton label="افزودن روز" expand loading={save.isPending} onPressed={submit} />
-    </Stack>
+      <FormSaveFooter error={save.message} label="افزودن روز" busy={save.isPending} onSave={submit} />
+    </FormFields>
   );
 }

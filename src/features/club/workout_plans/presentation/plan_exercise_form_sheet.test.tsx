@@ -7,6 +7,9 @@ import { sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import { WorkoutPlanEditorScreen } from './workout_plan_editor_screen';
 import { apiClientProvider } from '../../../../core/network/api_client';
+import { fieldMessageTable } from '../../../../test/field_message_table';
+import { readPlanExercise } from '../domain/workout_plan';
+import { showPlanExerciseFormSheet } from './plan_exercise_form_sheet';
 
 const slow = { timeout: 5000 };
 const options = [
@@ -91,4 +94,20 @@ describe('the exercise picker', () => {
     const { sheet } = await openAddSheet();
     expect(await sheet.findByText(sameText('حرکتی یافت نشد.'), {}, slow)).toBeVisible();
   });
+});
+
+describe('plan exercise form: field messages', () => {
+  fieldMessageTable([
+    {
+      sheet: 'an edited plan exercise',
+      open: () =>
+        showPlanExerciseFormSheet(11, readPlanExercise({ id: 21, sets: 3, exercise: { id: 1, name: 'اسکوات' } })),
+      signedInAs: 'admin',
+      method: 'put',
+      path: '/workout-exercises/21',
+      fill: {},
+      send: 'ذخیره تغییرات',
+      fields: { sets: 'تعداد ست' },
+    },
+  ]);
 });

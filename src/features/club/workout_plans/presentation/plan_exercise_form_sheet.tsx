@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
@@ -12,7 +11,6 @@ import { useAppContainer } from '../../../../core/container/app_container';
 import { UnknownApiException } from '../../../../core/network/api_exception';
 import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { asInt, shownText, textOf } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
@@ -21,6 +19,7 @@ import { workoutPlanOptionsProvider } from '../data/club_workout_plans_providers
 import { useAddPlanExercise, useUpdatePlanExercise } from '../data/club_workout_plans_writes';
 import { matchingExercises, planExerciseTitle, type PlanExercise } from '../domain/workout_plan';
 import { Pair } from '../../plan_shared/plan_form_fields';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /** Puts an exercise of the catalogue on a day, or changes the prescription of `existing`. */
 export function showPlanExerciseFormSheet(dayId: number, existing?: PlanExercise): Promise<void> {
@@ -70,7 +69,7 @@ function PlanExerciseFormSheet({
   };
 
   return (
-    <Stack sx={{ gap: '12px', pt: '4px' }}>
+    <FormFields write={save}>
       {existing ? (
         <AppListTile
           title={planExerciseTitle(existing)}
@@ -82,36 +81,39 @@ function PlanExerciseFormSheet({
       <Pair>
         <AppTextField
           label="تعداد ست"
+          field="sets"
           keyboardType="number"
           inputFilter={wholeNumberFilter}
           value={sets}
           onChanged={setSets}
         />
-        <AppTextField label="تکرار" assistiveText="مثلاً ۱۲ یا ۸ تا ۱۲" value={reps} onChanged={setReps} />
+        <AppTextField label="تکرار" field="reps" assistiveText="مثلاً ۱۲ یا ۸ تا ۱۲" value={reps} onChanged={setReps} />
       </Pair>
       <Pair>
-        <AppTextField label="وزن" assistiveText="مثلاً ۶۰ کیلوگرم یا وزن بدن" value={weight} onChanged={setWeight} />
+        <AppTextField
+          label="وزن"
+          field="weight"
+          assistiveText="مثلاً ۶۰ کیلوگرم یا وزن بدن"
+          value={weight}
+          onChanged={setWeight}
+        />
         <AppTextField
           label="استراحت (ثانیه)"
+          field="rest"
           keyboardType="number"
           inputFilter={wholeNumberFilter}
           value={rest}
           onChanged={setRest}
         />
       </Pair>
-      <AppTextField label="یادداشت" lines={2} value={notes} onChanged={setNotes} />
-      {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: (t) => t.semantic.danger }}>
-          {error}
-        </Typography>
-      )}
-      <AppButton
+      <AppTextField label="یادداشت" field="notes" lines={2} value={notes} onChanged={setNotes} />
+      <FormSaveFooter
+        error={error}
         label={existing ? 'ذخیره تغییرات' : 'افزودن حرکت'}
-        expand
-        loading={save.isPending}
-        onPressed={() => void submit()}
+        busy={save.isPending}
+        onSave={() => void submit()}
       />
-    </Stack>
+    </FormFields>
   );
 }
 

@@ -6,13 +6,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppContainer } from '../../../../core/container/app_container';
 import { AppBottomSheetShell, showAppBottomSheet, useAppSheet } from '../../../../core/widgets/app_bottom_sheet';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { adPlacementsAdminProvider } from '../data/operator_ads_providers';
 import { useCreateHouseAd } from '../data/operator_ads_writes';
 import type { AdminPlacement } from '../../../advertising/domain/ad_campaign';
 import { houseAdBody, houseAudiences, type HouseAdDraft } from '../domain/ads_admin_campaigns';
+import { FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 function HouseAdForm({
   placements,
@@ -103,7 +103,7 @@ function HouseAdForm({
           );
         })}
       </Box>
-      <AppButton label="انتشار" expand loading={publish.isPending} onPressed={send} />
+      <FormSaveFooter error={null} label="انتشار" busy={publish.isPending} onSave={send} />
     </Box>
   );
 }

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { strOf } from '../../../../core/utils/json_readers';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useGrantPro } from '../data/operator_pro_writes';
 import { grantBody, grantStart, type GrantDraft } from '../domain/pro_desk_rules';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 function GrantSheet({ onGranted }: { onGranted: () => void }) {
   // Every sheet starts from the start values.
@@ -22,14 +21,14 @@ function GrantSheet({ onGranted }: { onGranted: () => void }) {
     },
   });
   return (
-    <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
+    <FormFields write={grant}>
       <AppTextField
         label="موبایل کاربر"
         keyboardType="phone"
         dir="ltr"
         value={draft.mobile}
         onChanged={(mobile) => set({ mobile })}
-        errorText={grant.fieldError('mobile')}
+        field="mobile"
         autoComplete="off"
       />
       <ToggleButtonGroup
@@ -51,16 +50,16 @@ function GrantSheet({ onGranted }: { onGranted: () => void }) {
         dir="ltr"
         value={draft.days}
         onChanged={(days) => set({ days })}
-        errorText={grant.fieldError('days')}
+        field="days"
       />
-      <AppTextField
-        label="توضیح"
-        value={draft.note}
-        onChanged={(note) => set({ note })}
-        errorText={grant.fieldError('note')}
+      <AppTextField label="توضیح" value={draft.note} onChanged={(note) => set({ note })} field="note" />
+      <FormSaveFooter
+        error={null}
+        label="اعطا"
+        busy={grant.isPending}
+        onSave={() => void grant.run(grantBody(draft))}
       />
-      <AppButton label="اعطا" expand loading={grant.isPending} onPressed={() => void grant.run(grantBody(draft))} />
-    </Stack>
+    </FormFields>
   );
 }
 

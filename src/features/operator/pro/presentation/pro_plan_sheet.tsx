@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
-import { AppButton } from '../../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../../core/widgets/app_bottom_sheet';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveProPlan } from '../data/operator_pro_writes';
 import type { ProAdminPlan } from '../../../pro/domain/pro_records';
 import { audienceTitleOf, planBody, planDraftOf, type PlanDraft } from '../domain/pro_desk_rules';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void }) {
   const [draft, setDraft] = useState<PlanDraft>(() => planDraftOf(plan));
@@ -21,14 +20,14 @@ function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void 
     },
   });
   return (
-    <Stack sx={{ gap: '12px', pt: '4px', pb: '4px' }}>
+    <FormFields write={save}>
       <AppTextField
         label="قیمت (تومان)"
         keyboardType="number"
         dir="ltr"
         value={draft.price}
         onChanged={(price) => set({ price })}
-        errorText={save.fieldError('price')}
+        field="price"
       />
       <AppTextField
         label="قیمت خط‌خورده (اختیاری)"
@@ -36,26 +35,26 @@ function PlanSheet({ plan, onSaved }: { plan: ProAdminPlan; onSaved: () => void 
         dir="ltr"
         value={draft.comparePrice}
         onChanged={(comparePrice) => set({ comparePrice })}
-        errorText={save.fieldError('compare_price')}
+        field="compare_price"
       />
       <AppTextField
         label="برچسب (مثلاً پرفروش)"
         value={draft.badgeLabel}
         onChanged={(badgeLabel) => set({ badgeLabel })}
-        errorText={save.fieldError('badge_label')}
+        field="badge_label"
         autoComplete="off"
       />
       <FormControlLabel
         label="فعال"
         control={<Switch checked={draft.isActive} onChange={(_, isActive) => set({ isActive })} />}
       />
-      <AppButton
+      <FormSaveFooter
+        error={null}
         label="ذخیره"
-        expand
-        loading={save.isPending}
-        onPressed={() => void save.run({ id: plan.id, body: planBody(draft) })}
+        busy={save.isPending}
+        onSave={() => void save.run({ id: plan.id, body: planBody(draft) })}
       />
-    </Stack>
+    </FormFields>
   );
 }
 
