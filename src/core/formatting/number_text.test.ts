@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mixedRow } from './bidi_text';
+import { ltrIsolated, mixedRow } from './bidi_text';
 import { faFigure, rial, toman } from './number_text';
 
 describe('figures as people read them', () => {
@@ -31,8 +31,12 @@ describe('figures as people read them', () => {
 describe('mixed rows', () => {
   it('isolates each value and leaves absent ones out', () => {
     expect(mixedRow(['۷۸ kg', '۱۴٪ چربی', null, '', '۱۴۰۵/۱۰/۰۷'])).toBe(
-      '\u2068۷۸ kg\u2069 • \u2068۱۴٪ چربی\u2069 • \u2068۱۴۰۵/۱۰/۰۷\u2069',
+      '\u2067۷۸ kg\u2069 • \u2067۱۴٪ چربی\u2069 • \u2067۱۴۰۵/۱۰/۰۷\u2069',
     );
     expect(mixedRow([null, undefined])).toBe('');
+  });
+
+  it('keeps a left-to-right value (a phone) whole in its own direction', () => {
+    expect(mixedRow(['۱۲ گردش', ltrIsolated('۰۹۱۲ ۰۰۰ ۰۰۰۱')])).toBe('\u2067۱۲ گردش\u2069 • \u2066۰۹۱۲ ۰۰۰ ۰۰۰۱\u2069');
   });
 });
