@@ -80,6 +80,6 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await transferSheet.getByRole('button', { name: 'ثبت انتقال' }).tap();
   await expect(transferSheet).toBeHidden();
   await expect(page.getByText('رضا موسوی (مسئول پذیرش)')).toHaveCount(1);
-  await expect(page.getByText(faText('POOL-L • 2 کاربر'))).toBeVisible();
+  await expect(page.getByText(faText('POOL-L • ۲ کاربر'))).toBeVisible();
   await expect(page.getByText(faText('SRV • 1 کاربر • شعبه سپاهان‌شهر'))).toBeVisible();
 });

@@ -36,13 +36,13 @@ describe('the role form', () => {
   it('counts every selected name in the header and in each module only its own, following each tick', async () => {
     const { user } = await open(receptionist);
     expect(await screen.findByText(/^3 دسترسی انتخاب شده$/, {}, slow)).toBeVisible();
-    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('2 از 2');
-    expect(subtitleOf('کاربران')).toHaveTextContent('0 از 4');
+    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('۲ از ۲');
+    expect(subtitleOf('کاربران')).toHaveTextContent('۰ از ۴');
 
     await user.click(screen.getByRole('button', { name: /حضور و غیاب/ }));
     await user.click(screen.getByRole('checkbox', { name: 'ایجاد' }));
     expect(screen.getByText(/^2 دسترسی انتخاب شده$/)).toBeVisible();
-    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('1 از 2');
+    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('۱ از ۲');
     await user.click(screen.getByRole('button', { name: /کاربران/ }));
     await user.click(within(panelOf('کاربران')).getByRole('checkbox', { name: 'مشاهده' }));
     expect(screen.getByText(/^3 دسترسی انتخاب شده$/)).toBeVisible();

@@ -1,3 +1,4 @@
+import { faNum } from '../../../../core/formatting/number_text';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -149,7 +150,7 @@ function ModulePermissions({
   selected: readonly string[];
   onChanged: (selection: string[]) => void;
 }) {
-  const count = `${selectedInModule(module, selected)} از ${module.permissions.length}`;
+  const count = `${faNum(selectedInModule(module, selected))} از ${faNum(module.permissions.length)}`;
   return (
     <AppAccordionGroup title={module.title} subtitle={count} icon={<LockOutlined />} color="#0891b2">
       <Stack>
