@@ -34,7 +34,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await field(companySheet, 'تلفن').fill('031-32001122');
   await companySheet.getByRole('button', { name: 'ایجاد شرکت' }).tap();
   await expect(companySheet).toBeHidden();
-  await expect(page.getByText('031-32001122', { exact: true })).toBeVisible();
+  await expect(page.getByText(faText('۰۳۱-۳۲۰۰۱۱۲۲'))).toBeVisible();
 
   await page.goto('/admin/organizations');
   await expect(page.getByRole('heading', { name: 'مدیریت باشگاه' })).toBeVisible();

@@ -21,7 +21,7 @@ test('the operator rejects a verification with a reason and approves another', a
   await dialog.getByRole('textbox').fill('مدرک مربیگری پیوست نشده است.');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText('درخواست رد شد.')).toBeVisible();
-  await expect(page.getByText(faText('09120000007 • یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
+  await expect(page.getByText(faText('۰۹۱۲۰۰۰۰۰۰۷ • یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
 
   await page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی • پروفایل مربی') }).tap();
   await page.getByRole('menuitem', { name: 'تأیید' }).tap();

@@ -69,7 +69,7 @@ describe('the verification requests', () => {
       ['/v1/admin/verification-requests/31/reject', { rejection_reason: 'مدرک ناخوانا است' }],
     ]);
     // The list is read again: the row shows its new status and its note, and has no menu any more.
-    expect(await screen.findByText(sameText('09120000007 • یادداشت: مدرک ناخوانا است'))).toBeVisible();
+    expect(await screen.findByText(sameText('۰۹۱۲۰۰۰۰۰۰۷ • یادداشت: مدرک ناخوانا است'))).toBeVisible();
     expect(screen.queryByRole('button', { name: sameText('کارهای درخواست کاوه صادقی • پروفایل مربی') })).toBeNull();
   });
 
