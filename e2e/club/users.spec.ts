@@ -36,8 +36,8 @@ test('a role of two attendance permissions is made, then a user holding it, who 
   await roleSheet.getByRole('button', { name: /حضور و غیاب/ }).tap();
   await roleSheet.getByRole('checkbox', { name: 'مشاهده' }).tap();
   await roleSheet.getByRole('checkbox', { name: 'ایجاد' }).tap();
-  await expect(roleSheet.getByRole('button', { name: /حضور و غیاب/ })).toContainText('2 از 2');
-  await expect(roleSheet.getByText(faText('2 دسترسی انتخاب شده'))).toBeVisible();
+  await expect(roleSheet.getByRole('button', { name: /حضور و غیاب/ })).toContainText('۲ از ۲');
+  await expect(roleSheet.getByText(faText('۲ دسترسی انتخاب شده'))).toBeVisible();
   await expectAccessible(page, 'role form');
   await roleSheet.getByRole('button', { name: 'ایجاد نقش' }).tap();
   await expect(roleSheet).toBeHidden();

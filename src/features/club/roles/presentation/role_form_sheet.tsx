@@ -79,7 +79,7 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
       <ColorChoice color={color} onChosen={setColor} />
       <AppSectionHeader
         title="دسترسی‌ها"
-        subtitle={catalog.isSuccess ? `${selected.length} دسترسی انتخاب شده` : undefined}
+        subtitle={catalog.isSuccess ? `${faNum(selected.length)} دسترسی انتخاب شده` : undefined}
         insets="8px 0 0"
       />
       {catalog.isPending && (
