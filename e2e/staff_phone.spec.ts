@@ -19,12 +19,17 @@ const notStaff = new Set<ScreenRow['as']>([null, 'member', 'pending']);
 
 /**
  * What a screen shows on purpose that the check would take for a fault: a loyalty rule is named by
- * the event key the operator typed (its form asks for "کلید رویداد").
+ * the event key the operator typed (its form asks for "کلید رویداد"); a notification's title is
+ * shown as its sender typed it, digits included.
  */
 const meant: readonly { path: string; problem: RegExp }[] = [
   {
     path: '/admin/platform?tab=loyalty',
     problem: /^a raw key is shown: "[a-z_.]+" in "[a-z_.]+" \(in "قوانین امتیاز"\)$/,
+  },
+  {
+    path: '/admin/notifications',
+    problem: /^ASCII digits in Persian text: "\d+" in "یادآوری جلسه هفتگی کادر \(\d+\)"$/,
   },
 ];
 

@@ -34,8 +34,8 @@ test('a coach is set to "مرخصی" by PUT, then PATCH, and the file opens', as
 test('the coach with twelve athletes lists ten of them and no certificate', async ({ page }) => {
   await signIn(page, 'admin');
   await page.goto('/admin/coaches/14');
-  await expect(page.getByText('ورزشکاران (12)')).toBeVisible();
-  await expect(page.getByText(faText('گواهینامه‌ها (0)'))).toBeVisible();
+  await expect(page.getByText('ورزشکاران (۱۲)')).toBeVisible();
+  await expect(page.getByText(faText('گواهینامه‌ها (۰)'))).toBeVisible();
   await expect(page.getByText(faText('گواهینامه‌ای ثبت نشده است.'))).toBeVisible();
 });
 

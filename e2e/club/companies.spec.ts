@@ -34,7 +34,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await field(companySheet, 'تلفن').fill('031-32001122');
   await companySheet.getByRole('button', { name: 'ایجاد شرکت' }).tap();
   await expect(companySheet).toBeHidden();
-  await expect(page.getByText('031-32001122', { exact: true })).toBeVisible();
+  await expect(page.getByText(faText('۰۳۱-۳۲۰۰۱۱۲۲'))).toBeVisible();
 
   await page.goto('/admin/organizations');
   await expect(page.getByRole('heading', { name: 'مدیریت باشگاه' })).toBeVisible();
@@ -46,7 +46,7 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await unitSheet.getByLabel('شعبه (اختیاری)').selectOption({ label: 'شعبه خانه اصفهان' });
   await unitSheet.getByRole('button', { name: 'ایجاد واحد' }).tap();
   await expect(unitSheet).toBeHidden();
-  await expect(page.getByText(faText('POOL • 0 کاربر • شعبه خانه اصفهان'))).toBeVisible();
+  await expect(page.getByText(faText('POOL • ۰ کاربر • شعبه خانه اصفهان'))).toBeVisible();
 
   await unitMenu(page, 'واحد استخر').tap();
   await page.getByRole('menuitem', { name: 'افزودن زیرمجموعه' }).tap();
@@ -80,6 +80,6 @@ test('a new branch and company carry a unit and its sub-unit, which takes a user
   await transferSheet.getByRole('button', { name: 'ثبت انتقال' }).tap();
   await expect(transferSheet).toBeHidden();
   await expect(page.getByText('رضا موسوی (مسئول پذیرش)')).toHaveCount(1);
-  await expect(page.getByText(faText('POOL-L • 2 کاربر'))).toBeVisible();
-  await expect(page.getByText(faText('SRV • 1 کاربر • شعبه سپاهان‌شهر'))).toBeVisible();
+  await expect(page.getByText(faText('POOL-L • ۲ کاربر'))).toBeVisible();
+  await expect(page.getByText(faText('SRV • ۱ کاربر • شعبه سپاهان‌شهر'))).toBeVisible();
 });

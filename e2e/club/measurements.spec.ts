@@ -36,7 +36,7 @@ test('a measurement with only an athlete is recorded, then its weight is edited'
   await expect(edit).toBeHidden();
   const updated = await sent(request, 'PUT', /^\/measurements\/\d+$/);
   expect(updated.map((r) => r.body)).toEqual([expect.objectContaining({ weight: 74, notes: '' })]);
-  await expect(page.getByText(/^74 kg • /).first()).toBeVisible();
+  await expect(page.getByText(/^[\u2066-\u2069]*۷۴ kg[\u2066-\u2069]* • /).first()).toBeVisible();
 });
 
 test("staff's decision on the member's form and her measurement show in her own reads", async ({ page, request }) => {

@@ -43,7 +43,7 @@ test('a nutrition plan is made with targets, given a meal of two items in Persia
 
   await page.getByText('رژیم پاییز').tap();
   await expect(page).toHaveURL(/\/admin\/nutrition-plans\/\d+$/);
-  await expect(page.getByText(faText('2200 kcal روزانه'))).toBeVisible();
+  await expect(page.getByText(faText('۲۲۰۰ kcal روزانه'))).toBeVisible();
 
   await page.getByRole('button', { name: 'افزودن وعده' }).first().tap();
   const mealSheet = sheet(page, 'افزودن وعده');
@@ -68,7 +68,7 @@ test('a nutrition plan is made with targets, given a meal of two items in Persia
     { food_name: 'تخم‌مرغ', grams: 120.5, protein: 15.2 },
     { food_name: 'نان جو', grams: 60, protein: 4 },
   ]);
-  await expect(page.getByText(faText('پ: 15.2'))).toBeVisible();
+  await expect(page.getByText(faText('پ: ۱۵٫۲'))).toBeVisible();
 
   await page.getByRole('button', { name: 'کارهای نان جو' }).tap();
   await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
@@ -76,7 +76,7 @@ test('a nutrition plan is made with targets, given a meal of two items in Persia
   await field(edit, 'کالری').fill('۱۵۰');
   await edit.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
   await expect(edit).toBeHidden();
-  await expect(page.getByText(faText('150 kcal • پ: 4'))).toBeVisible();
+  await expect(page.getByText(faText('۱۵۰ kcal • پ: ۴'))).toBeVisible();
 
   await page.getByRole('button', { name: 'کارهای تخم‌مرغ' }).tap();
   await page.getByRole('menuitem', { name: 'حذف' }).tap();

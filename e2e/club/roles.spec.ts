@@ -17,7 +17,7 @@ test('a role is copied and its copy joins the list', async ({ page, request }) =
     .getByRole('button', { name: /^کارهای نقش/ })
     .tap();
   await page.getByRole('menuitem', { name: 'کپی نقش' }).tap();
-  await expect(roleTile(page, 'پذیرش (کپی)').getByText(faText('3 دسترسی • 0 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'پذیرش (کپی)').getByText(faText('۳ دسترسی • ۰ کاربر'))).toBeVisible();
   const copies = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path === '/roles/4/duplicate');
   expect(copies).toHaveLength(1);
 });

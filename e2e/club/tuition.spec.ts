@@ -64,10 +64,10 @@ test('the analytics read each period on its own, and "90 روز" asks for 90 day
   await signIn(page, 'admin');
   await page.goto('/admin/tuition');
   await page.getByRole('tab', { name: 'تحلیل مالی' }).tap();
-  await expect(page.getByRole('button', { name: '30 روز' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '۳۰ روز' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('روند درآمد روزانه')).toBeVisible();
-  await page.getByRole('button', { name: '90 روز' }).tap();
-  await expect(page.getByRole('button', { name: '90 روز' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: '۹۰ روز' }).tap();
+  await expect(page.getByRole('button', { name: '۹۰ روز' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(faText('وضعیت پرداخت‌ها'))).toBeVisible();
   const days = (await requestLog(request)).filter((r) => r.path === '/tuition/analytics').map((r) => r.query.days);
   expect(days).toEqual(['30', '90']);
@@ -77,7 +77,7 @@ test('the club opened today sees its analytics with only the period row', async 
   await signIn(page, 'newclub');
   await page.goto('/admin/tuition');
   await page.getByRole('tab', { name: 'تحلیل مالی' }).tap();
-  await expect(page.getByRole('button', { name: '7 روز' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '۷ روز' })).toBeVisible();
   await expect(page.getByText('روند درآمد روزانه')).toBeHidden();
   await page.getByRole('tab', { name: 'بدهکاران' }).tap();
   await expect(page.getByText('بدهکاری ثبت نشده است.')).toBeVisible();

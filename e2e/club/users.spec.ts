@@ -36,12 +36,12 @@ test('a role of two attendance permissions is made, then a user holding it, who 
   await roleSheet.getByRole('button', { name: /حضور و غیاب/ }).tap();
   await roleSheet.getByRole('checkbox', { name: 'مشاهده' }).tap();
   await roleSheet.getByRole('checkbox', { name: 'ایجاد' }).tap();
-  await expect(roleSheet.getByRole('button', { name: /حضور و غیاب/ })).toContainText('2 از 2');
-  await expect(roleSheet.getByText(faText('2 دسترسی انتخاب شده'))).toBeVisible();
+  await expect(roleSheet.getByRole('button', { name: /حضور و غیاب/ })).toContainText('۲ از ۲');
+  await expect(roleSheet.getByText(faText('۲ دسترسی انتخاب شده'))).toBeVisible();
   await expectAccessible(page, 'role form');
   await roleSheet.getByRole('button', { name: 'ایجاد نقش' }).tap();
   await expect(roleSheet).toBeHidden();
-  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی • 0 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'میز شب').getByText(faText('۲ دسترسی • ۰ کاربر'))).toBeVisible();
 
   await page.goto('/admin/users');
   await page.getByRole('button', { name: 'کاربر جدید' }).tap();
@@ -75,7 +75,7 @@ test('a role of two attendance permissions is made, then a user holding it, who 
   await expect(userRow(page, 'سینا امیری')).toBeVisible();
 
   await page.goto('/admin/roles');
-  await expect(roleTile(page, 'میز شب').getByText(faText('2 دسترسی • 1 کاربر'))).toBeVisible();
+  await expect(roleTile(page, 'میز شب').getByText(faText('۲ دسترسی • ۱ کاربر'))).toBeVisible();
 });
 
 test("a taken mobile shows the service's message and keeps the form", async ({ page }) => {

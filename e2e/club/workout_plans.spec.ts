@@ -56,7 +56,7 @@ test('a workout plan is made for an athlete, given a day of two exercises in Per
     await add.getByRole('button', { name: 'افزودن حرکت' }).tap();
     await expect(add).toBeHidden();
   }
-  await expect(page.getByText(faText('4 ست'))).toBeVisible();
+  await expect(page.getByText(faText('۴ ست'))).toBeVisible();
   const stored = (await requestLog(request)).filter((r) => r.method === 'POST' && r.path.endsWith('/exercises'));
   expect(stored.map((r) => r.body)).toEqual([
     { exercise_id: 1, sets: 4, rest: 90 },
@@ -69,11 +69,11 @@ test('a workout plan is made for an athlete, given a day of two exercises in Per
   await field(edit, 'تکرار').fill('۸ تا ۱۲');
   await edit.getByRole('button', { name: 'ذخیره تغییرات' }).tap();
   await expect(edit).toBeHidden();
-  await expect(page.getByText(faText('3 ست • ۸ تا ۱۲ تکرار'))).toBeVisible();
+  await expect(page.getByText(faText('۳ ست • ۸ تا ۱۲ تکرار'))).toBeVisible();
 
   await page.getByRole('button', { name: /^کارهای اسکوات/ }).tap();
   await page.getByRole('menuitem', { name: 'حذف' }).tap();
-  await expect(page.getByText(faText('4 ست'))).toBeHidden();
+  await expect(page.getByText(faText('۴ ست'))).toBeHidden();
 
   await planMenu(page, 'تغییر وضعیت به فعال');
   await expect(page.getByText('فعال', { exact: true })).toBeVisible();

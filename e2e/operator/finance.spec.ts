@@ -68,7 +68,7 @@ test('the operator settles with the bank reference typed in Persian digits', asy
   await dialog.getByRole('textbox').fill('۱۴۰۳۱۰۰۵۵۵');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText(faText('وضعیت تسویه به‌روزرسانی شد.'))).toBeVisible();
-  await expect(page.getByText(/ • 1403100555$/)).toBeVisible();
+  await expect(page.getByText(/ • [\u2066-\u2069]*۱۴۰۳۱۰۰۵۵۵[\u2066-\u2069]*$/)).toBeVisible();
   expect(await sent(request, /settlements/)).toEqual([
     ['/v1/admin/finance/settlements/25/status', { status: 'paid', reference: '1403100555' }],
   ]);

@@ -21,7 +21,7 @@ test('the operator rejects a verification with a reason and approves another', a
   await dialog.getByRole('textbox').fill('مدرک مربیگری پیوست نشده است.');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText('درخواست رد شد.')).toBeVisible();
-  await expect(page.getByText(faText('09120000007 • یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
+  await expect(page.getByText(faText('۰۹۱۲۰۰۰۰۰۰۷ • یادداشت: مدرک مربیگری پیوست نشده است.'))).toBeVisible();
 
   await page.getByRole('button', { name: faText('کارهای درخواست زهرا کریمی • پروفایل مربی') }).tap();
   await page.getByRole('menuitem', { name: 'تأیید' }).tap();
@@ -90,7 +90,7 @@ test("a published review shows on the coach's public reviews", async ({ page, re
 test('the operator makes a limited reward unlimited', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/platform?tab=rewards');
-  await expect(page.getByText('300 امتیاز • موجودی 12')).toBeVisible();
+  await expect(page.getByText(faText('۳۰۰ امتیاز • موجودی ۱۲'))).toBeVisible();
   await page.getByRole('button', { name: 'کارهای بطری آب ورزشی زرپیک' }).tap();
   await page.getByRole('menuitem', { name: 'ویرایش' }).tap();
   const sheet = page.getByRole('dialog');
@@ -98,7 +98,7 @@ test('the operator makes a limited reward unlimited', async ({ page, request }) 
   await sheet.getByRole('button', { name: 'ذخیره' }).tap();
   await expect(page.getByText('ذخیره شد.')).toBeVisible();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('300 امتیاز', { exact: true })).toBeVisible();
+  await expect(page.getByText(faText('۳۰۰ امتیاز'))).toBeVisible();
   const puts = await sent(request, 'PUT', /^\/v1\/admin\/rewards\//);
   expect(puts).toEqual([
     [

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { rawKeyIn } from './phone_check';
+import { asciiFigureIn, rawKeyIn } from './phone_check';
 
 describe('rawKeyIn', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('rawKeyIn', () => {
     ['paid in full', null],
   ])('%j holds the key %j', (text, key) => {
     expect(rawKeyIn(text)).toBe(key);
+  });
+});
+
+describe('asciiFigureIn', () => {
+  it.each([
+    ['91 ورزشکار', undefined, '91'],
+    ['0 از 4', undefined, '0'],
+    ['7 روز', undefined, '7'],
+    ['450000 ریال', undefined, '450000'],
+    ['(1.5-)', 'مانده (1.5-)', '1.5-'],
+    ['12', 'ورزشکاران 12', '12'],
+    ['۹۱ ورزشکار', undefined, null],
+    ['خرید ۳ Pro ماهه', undefined, null],
+    ['iPhone 15', 'گوشی iPhone 15', null],
+    ['sara_1990', 'کاربر sara_1990', null],
+    ['https://club.example/2', 'نشانی https://club.example/2', null],
+    ['10:30', '10:30', null],
+    ['Demo1234', 'Demo1234', null],
+  ])('%j (in %j) holds the ASCII figure %j', (text, around, figure) => {
+    expect(asciiFigureIn(text, around)).toBe(figure);
   });
 });

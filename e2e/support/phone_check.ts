@@ -50,14 +50,33 @@ export function rawKeyIn(text: string, keys: readonly string[] = statusKeys): st
   return null;
 }
 
+// Persian letters (not digits or marks): a text that holds them is running Persian text.
+const persianLetter = /[\u0621-\u064a\u067e\u0686\u0698\u06a9\u06af\u06cc]/;
+
+/**
+ * The ASCII figure in a Persian text, or null: numbers shown to people take Persian digits. `text` is
+ * the text itself, `around` the element's whole text (a figure drawn in its own text beside its words
+ * reads in the same line). A digit in or after a Latin word (a model name, a handle) or an address is let be.
+ */
+export function asciiFigureIn(text: string, around: string = text): string | null {
+  const t = text.trim();
+  if (t === '' || /:\/\/|@|www\./.test(t)) return null;
+  if (!persianLetter.test(t) && !persianLetter.test(around)) return null;
+  const found = /(?<![A-Za-z_\d.-]|[A-Za-z] )\d[\d.,:/%-]*(?![A-Za-z_])/.exec(t);
+  return found ? found[0] : null;
+}
+
 /**
  * Runs in the page: what a person on this phone cannot read or reach. A text with digits cut by a
  * box that clips it (a card, an ellipsis) or running past the screen's edge; a list whose rows
- * cannot be scrolled into view; a visible word that is a raw key.
+ * cannot be scrolled into view; a visible word that is a raw key; a figure in ASCII digits in Persian text.
  */
-function phoneProblemsInPage(): { problems: string[]; texts: { text: string; where: string }[] } {
+function phoneProblemsInPage(): {
+  problems: string[];
+  texts: { text: string; where: string; around: string }[];
+} {
   const problems: string[] = [];
-  const texts: { text: string; where: string }[] = [];
+  const texts: { text: string; where: string; around: string }[] = [];
   const digits = /[0-9\u06f0-\u06f9\u0660-\u0669]/;
   const clips = (value: string) => value === 'hidden' || value === 'clip';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
@@ -119,7 +138,9 @@ function phoneProblemsInPage(): { problems: string[]; texts: { text: string; whe
     if (text === '' || !parent || !shown(parent)) continue;
     const box = rectOf(node);
     if (!box) continue;
-    if (/[a-z]/.test(text)) texts.push({ text, where: where(parent) });
+    if (/[a-z0-9]/.test(text)) {
+      texts.push({ text, where: where(parent), around: (parent.textContent ?? '').slice(0, 200) });
+    }
     if (!digits.test(text)) continue;
     // Each run of digits (with its group and decimal marks) must show whole: an ellipsis or a name cut
     // at its end loses no figure.
@@ -189,6 +210,13 @@ export async function phoneProblems(page: Page): Promise<string[]> {
     if (key === null || keys.has(key)) continue;
     keys.add(key);
     problems.push(`a raw key is shown: "${key}" in "${text.slice(0, 60)}"${where}`);
+  }
+  const figures = new Set<string>();
+  for (const { text, where, around } of texts) {
+    const figure = asciiFigureIn(text, around);
+    if (figure === null || figures.has(text)) continue;
+    figures.add(text);
+    problems.push(`ASCII digits in Persian text: "${figure}" in "${around.trim().slice(0, 60)}"${where}`);
   }
   return problems;
 }

@@ -19,10 +19,20 @@ export type AkDateFieldProps = {
   firstDate?: Date;
   lastDate?: Date;
   clearable?: boolean;
+  /** A refusal of the chosen day, shown under the field. */
+  errorText?: string | null;
 };
 
 /** A field that shows the Jalali date and opens the date picker; a cancelled picker changes nothing. */
-export function AkDateField({ label, value, onChange, firstDate, lastDate, clearable = false }: AkDateFieldProps) {
+export function AkDateField({
+  label,
+  value,
+  onChange,
+  firstDate,
+  lastDate,
+  clearable = false,
+  errorText = null,
+}: AkDateFieldProps) {
   const palette = useAkPalette();
   const open = async () => {
     const picked = await showAppJalaliDatePicker({ initial: value, firstDate, lastDate });
@@ -34,6 +44,8 @@ export function AkDateField({ label, value, onChange, firstDate, lastDate, clear
       value={value ? JalaliFormatter.longDate(value) : ''}
       placeholder="انتخاب تاریخ"
       fullWidth
+      error={Boolean(errorText)}
+      helperText={errorText || undefined}
       onClick={() => void open()}
       slotProps={{
         inputLabel: { shrink: true },

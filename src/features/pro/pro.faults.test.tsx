@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { faultTable } from '../../test/fault_table';
+import { plain } from '../../test/text';
 
 faultTable([
   {
@@ -13,7 +14,7 @@ faultTable([
       await screen.findByText('انتخاب پلن');
       return () => expect(screen.getByRole('button', { name: /^۳ ماهه/ })).toHaveAttribute('aria-pressed', 'true');
     },
-    send: () => screen.getByRole('button', { name: /^خرید Pro ۳ ماهه/ }),
+    send: () => screen.getByRole('button', { name: (name: string) => plain(name).startsWith('خرید Pro ۳ ماهه') }),
     done: 'پرداخت با کیف پول انجام شد.',
   },
   {

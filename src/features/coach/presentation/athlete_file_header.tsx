@@ -1,3 +1,4 @@
+import { ltrIsolated } from '../../../core/formatting/bidi_text';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -60,7 +61,7 @@ export function AthleteFileHeader({ file, scope }: { file: CoachAthleteFile; sco
   const info: string[] = [];
   if (a.age !== null) info.push(`${faNum(a.age)} ساله`);
   if (a.height !== null) info.push(`${faNum(a.height)} سانتیمتر`);
-  if (a.mobile !== null) info.push(a.mobile);
+  if (a.mobile !== null) info.push(ltrIsolated(faNum(a.mobile)));
   const { assistants } = file;
   return (
     <>

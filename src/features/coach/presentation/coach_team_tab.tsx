@@ -1,3 +1,4 @@
+import { ltrIsolated, mixedRow } from '../../../core/formatting/bidi_text';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -112,7 +113,10 @@ function CandidateRow({ candidate }: { candidate: TeamCandidate }) {
         <AppButton label="افزودن" variant="outline" loading={busy} onPressed={() => void write.run(id)} />
       }
     >
-      <ListItemText primary={candidate.name} secondary={`${candidate.role} • ${candidate.mobile}`} />
+      <ListItemText
+        primary={candidate.name}
+        secondary={mixedRow([candidate.role, ltrIsolated(faNum(candidate.mobile))])}
+      />
     </ListItem>
   );
 }

@@ -1,3 +1,4 @@
+import { isolated, ltrIsolated } from '../../../core/formatting/bidi_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import type { ProFamily, ProOverview, ProPlan } from './pro_records';
 
@@ -21,7 +22,8 @@ export const walletLabelOf = (family: ProFamily): string =>
   family.walletOwner === 'business' ? 'کیف پول باشگاه' : 'کیف پول';
 
 export function buyButtonLabel(word: string, plan: ProPlan, busy: boolean): string {
-  return busy ? 'در حال پرداخت…' : `${word} Pro ${plan.label} — ${toman(plan.price)}`;
+  // The Latin name and the plan's length each keep their own direction: "خرید Pro ۳ ماهه", never "خرید ۳ Pro ماهه".
+  return busy ? 'در حال پرداخت…' : `${word} ${ltrIsolated('Pro')} ${isolated(plan.label)} — ${toman(plan.price)}`;
 }
 
 /** The history line's length: months when above 0, else days. */

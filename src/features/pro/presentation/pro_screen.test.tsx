@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const buyButton = () => screen.queryByRole('button', { name: /Pro .* — / });
+const buyButton = () => screen.queryByRole('button', { name: (name) => /Pro .* — /.test(plain(name)) });
 
 describe('the Pro page', () => {
   it('gives a coach both families: the business offer with the club wallet, the held personal one to renew', async () => {

@@ -17,12 +17,12 @@ import {
 
 describe('kpiValueText', () => {
   it.each<[string, string, unknown, string]>([
-    ['a fraction under a plain key has two decimals', 'attendance_month', 3.14159, '۳.۱۴'],
+    ['a fraction under a plain key has two decimals', 'attendance_month', 3.14159, '۳٫۱۴'],
     ['a whole number under a plain key has none', 'total_athletes', 12, '۱۲'],
-    ['a fraction rounds to the nearest and keeps two places', 'meetings', 2.996, '۳.۰۰'],
-    ['a fractional percentage stays as sent', 'renewal_rate', 4.5, '۴.۵٪'],
+    ['a fraction rounds to the nearest and keeps two places', 'meetings', 2.996, '۳٫۰۰'],
+    ['a fractional percentage stays as sent', 'renewal_rate', 4.5, '۴٫۵٪'],
     ['a whole percentage has its digits alone', 'churn_rate', 4, '۴٪'],
-    ['a percentage text with a point keeps its fraction', 'performance_score', '4.0', '۴.۰٪'],
+    ['a percentage text with a point keeps its fraction', 'performance_score', '4.0', '۴٫۰٪'],
     ['money is in Rial, also from a text', 'paid_total', '1250000', '۱٬۲۵۰٬۰۰۰ ریال'],
     ['an absent value', 'total_revenue', null, '—'],
     ['a text that is no number is shown as it is', 'athletes', 'نامشخص', 'نامشخص'],

@@ -1,5 +1,5 @@
+import { faFigure } from '../../../../core/formatting/number_text';
 import { RialFormatter } from '../../../../core/formatting/rial_formatter';
-import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { safeFileName } from '../../../../core/platform/document_files';
 import {
@@ -62,9 +62,9 @@ export function kpiValueText(key: string, value: unknown): string {
   if (percentKeys.has(key)) {
     // A text written with a point keeps its fraction (4.0), as a decimal number would.
     const decimal = !Number.isInteger(n) || (typeof value === 'string' && value.includes('.'));
-    return `${toPersianDigits(decimal ? withFraction(n) : String(n))}٪`;
+    return `${faFigure(decimal ? withFraction(n) : String(n))}٪`;
   }
-  return toPersianDigits(Number.isInteger(n) ? String(n) : n.toFixed(2));
+  return faFigure(Number.isInteger(n) ? String(n) : n.toFixed(2));
 }
 
 export type BiDashboard = {

@@ -7,7 +7,7 @@ describe('changeText', () => {
     [undefined, ''],
     [0, '▲ ۰٪'],
     [-3, '▼ ۳٪'],
-    ['12.5', '▲ ۱۲.۵٪'],
+    ['12.5', '▲ ۱۲٫۵٪'],
     ['بالا', '▲ ۰٪'],
   ])('%s gives "%s"', (value, text) => {
     expect(changeText(value)).toBe(text);

@@ -1,5 +1,5 @@
 import { faDateOf } from '../../../../core/formatting/date_text';
-import { faNum } from '../../../../core/formatting/number_text';
+import { faFigure } from '../../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../../core/jalali/persian_digits';
 import {
   asMap,
@@ -68,11 +68,11 @@ export function barValue(value: unknown): number {
   return Math.max(0, numOf(value));
 }
 
-/** "▲ ۱۲٪" or "▼ ۳٪"; empty when the change is absent. The decimal point stays ASCII. */
+/** "▲ ۱۲٪" or "▼ ۳٪"; empty when the change is absent; a fraction takes "٫". */
 export function changeText(value: unknown): string {
   if (value === null || value === undefined) return '';
   const n = numOf(value);
-  return `${n >= 0 ? '▲' : '▼'} ${faNum(Math.abs(n))}٪`;
+  return `${n >= 0 ? '▲' : '▼'} ${faFigure(Math.abs(n))}٪`;
 }
 
 /** The weekday at a "day" index (0 = Saturday), truncated and held within the week. */

@@ -30,7 +30,7 @@ describe('BiDashboardScreen', () => {
   it('shows the overview figures by their kinds and only the plain details', async () => {
     await show();
     expect(screen.getByText('۴٪')).toBeVisible();
-    expect(screen.getByText('۶۸.۵٪')).toBeVisible();
+    expect(screen.getByText('۶۸٫۵٪')).toBeVisible();
     expect(screen.getByText('جزئیات')).toBeVisible();
     expect(screen.queryByText('مرکز داده')).toBeNull();
   });

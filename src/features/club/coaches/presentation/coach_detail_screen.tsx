@@ -1,3 +1,4 @@
+import { faNum, rial } from '../../../../core/formatting/number_text';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
@@ -76,7 +77,7 @@ function CoachFile({ coach }: { coach: Coach }) {
           {coach.specialty !== null && <InfoRow icon={<StarOutlineRounded />} text={coach.specialty} />}
           {/* The rate in the plain ASCII form it came in. */}
           {coach.hourlyRate !== null && (
-            <InfoRow icon={<PaymentsOutlined />} text={`${coach.hourlyRate} ریال در ساعت`} />
+            <InfoRow icon={<PaymentsOutlined />} text={`${rial(coach.hourlyRate)} در ساعت`} />
           )}
           {coach.bio !== null && coach.bio !== '' && <InfoRow icon={<EditNoteRounded />} text={coach.bio} />}
         </Box>
@@ -91,7 +92,7 @@ function CoachFile({ coach }: { coach: Coach }) {
           </Box>
         </>
       )}
-      <Section title={`گواهینامه‌ها (${coach.certifications.length})`} empty="گواهینامه‌ای ثبت نشده است.">
+      <Section title={`گواهینامه‌ها (${faNum(coach.certifications.length)})`} empty="گواهینامه‌ای ثبت نشده است.">
         {coach.certifications.map((c, i) => (
           <Row
             key={i}
@@ -103,7 +104,7 @@ function CoachFile({ coach }: { coach: Coach }) {
           />
         ))}
       </Section>
-      <Section title={`ورزشکاران (${coach.athletes.length})`} empty="ورزشکاری تخصیص نیافته است.">
+      <Section title={`ورزشکاران (${faNum(coach.athletes.length)})`} empty="ورزشکاری تخصیص نیافته است.">
         {coach.athletes.slice(0, 10).map((a, i) => (
           <Row key={i} icon={<AppAvatar name={a} size={32} />} title={a} plainIcon />
         ))}

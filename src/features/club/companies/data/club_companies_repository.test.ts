@@ -75,8 +75,8 @@ describe('AdminCompaniesRepository requests', () => {
 
 describe('company subtitle', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['phone and manager', { phone: '031-1', manager: { name: 'مریم' } }, '031-1 • مدیر: مریم'],
-    ['a blank phone is left out', { phone: ' ', manager: { name: 'مریم' } }, 'مدیر: مریم'],
+    ['phone and manager', { phone: '031-1', manager: { name: 'مریم' } }, '\u2066۰۳۱-۱\u2069 • \u2067مدیر: مریم\u2069'],
+    ['a blank phone is left out', { phone: ' ', manager: { name: 'مریم' } }, '\u2067مدیر: مریم\u2069'],
     ['neither', { phone: null, manager: null }, ''],
     ['a phone that is no text', { phone: 31 }, ''],
   ])('%s', (_, json, expected) => {

@@ -1,3 +1,5 @@
+import { faNum } from '../../../../core/formatting/number_text';
+import { ltrIsolated, mixedRow } from '../../../../core/formatting/bidi_text';
 import { asMap, idOf, textOf } from '../../../../core/utils/json_readers';
 
 /** A company of the club: a legal entity the organisation's units belong to. */
@@ -39,7 +41,7 @@ export const companyTitle = (c: Company) => (c.name.trim() === '' ? 'شرکت' :
 /** The phone and the manager joined with " • "; a blank phone is left out; empty when neither is there. */
 export function companySubtitle(c: Company): string {
   const parts: string[] = [];
-  if (c.phone !== null && c.phone.trim() !== '') parts.push(c.phone);
+  if (c.phone !== null && c.phone.trim() !== '') parts.push(ltrIsolated(faNum(c.phone)));
   if (c.managerName !== null) parts.push(`مدیر: ${c.managerName}`);
-  return parts.join(' • ');
+  return mixedRow(parts);
 }

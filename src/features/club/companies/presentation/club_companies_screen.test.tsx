@@ -25,7 +25,7 @@ describe('CompaniesScreen', () => {
     expect(await screen.findByText(first, {}, slow)).toBeVisible();
     expect(screen.getAllByText('غیرفعال')).toHaveLength(1);
     expect(screen.queryByText('فعال')).toBeNull();
-    expect(screen.getByText('031-36614000 • مدیر: مریم کریمی')).toBeVisible();
+    expect(screen.getByText(sameText('۰۳۱-۳۶۶۱۴۰۰۰ • مدیر: مریم کریمی'))).toBeVisible();
     const bare = screen.getByText(sameText('مؤسسه خدمات ورزشی نقش جهان'));
     expect(bare.nextElementSibling).toBeNull();
   });
@@ -60,7 +60,7 @@ describe('CompaniesScreen', () => {
       economic_code: '',
       national_id: '10260123456',
     });
-    expect(await screen.findByText('مدیر: مریم کریمی', {}, slow)).toBeVisible();
+    expect(await screen.findByText(sameText('مدیر: مریم کریمی'), {}, slow)).toBeVisible();
   });
 
   it('refuses a name of spaces in the form, and a delete the service refuses shows its message', async () => {

@@ -128,7 +128,12 @@ describe('evaluation records', () => {
   });
 
   it.each([
-    ['a day and a score', { scheduled_at: '2025-03-21T10:00:00', overall_score: 85 }, '۱۴۰۴/۰۱/۰۱ • امتیاز 85'],
+    [
+      'a day and a score',
+      { scheduled_at: '2025-03-21T10:00:00', overall_score: 85 },
+      '\u2067۱۴۰۴/۰۱/۰۱\u2069 • \u2067امتیاز ۸۵\u2069',
+    ],
+    ['a decimal score', { overall_score: 77.5 }, '\u2067امتیاز ۷۷٫۵\u2069'],
     ['neither', {}, ''],
   ])('writes the subtitle of %s', (_name, record, subtitle) => {
     expect(evaluationSubtitle(readEvaluation(record))).toBe(subtitle);

@@ -20,6 +20,8 @@ import { adminEvaluationsPagesProvider } from '../data/club_evaluations_provider
 import { useCompleteEvaluation, useDeleteEvaluation } from '../data/club_evaluations_writes';
 import { evaluationStatuses, evaluationStatusLabel, evaluationTone, type Evaluation } from '../domain/evaluation';
 import { showEvaluationFormSheet } from './evaluation_form_sheet';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
+import { faFigure } from '../../../../core/formatting/number_text';
 
 const filterChoices = [
   { key: null, label: 'همه' },
@@ -62,13 +64,13 @@ function EvaluationList({ status }: { status: string | null }) {
   );
 }
 
-/** The planned day, then the overall score as sent. */
+/** The planned day, then the overall score. */
 export function evaluationSubtitle(e: Evaluation): string {
   const parts: string[] = [];
   const day = faDateOf(e.scheduledAt);
   if (day !== '—') parts.push(day);
-  if (e.figures.overall_score !== null) parts.push(`امتیاز ${e.figures.overall_score}`);
-  return parts.join(' • ');
+  if (e.figures.overall_score !== null) parts.push(`امتیاز ${faFigure(e.figures.overall_score)}`);
+  return mixedRow(parts);
 }
 
 function EvaluationTile({ evaluation }: { evaluation: Evaluation }) {

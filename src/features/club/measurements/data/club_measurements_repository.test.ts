@@ -100,9 +100,9 @@ describe('measurement records', () => {
     [
       'weight, fat and day',
       { weight: 72.5, body_fat: 18, measured_at: '2025-03-21' },
-      '72.5 kg • 18٪ چربی • ۱۴۰۴/۰۱/۰۱',
+      '\u2067۷۲٫۵ kg\u2069 • \u2067۱۸٪ چربی\u2069 • \u2067۱۴۰۴/۰۱/۰۱\u2069',
     ],
-    ['numeric texts as sent', { weight: '72.50', body_fat: '0' }, '72.50 kg • 0٪ چربی'],
+    ['numeric texts', { weight: '72.50', body_fat: '0' }, '\u2067۷۲٫۵۰ kg\u2069 • \u2067۰٪ چربی\u2069'],
     ['nothing', { measured_at: 'soon' }, ''],
   ])('writes the subtitle of %s', (_name, record, subtitle) => {
     expect(measurementSubtitle(readMeasurement(record))).toBe(subtitle);

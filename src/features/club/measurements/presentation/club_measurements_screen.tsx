@@ -16,6 +16,8 @@ import { adminMeasurementsPagesProvider } from '../data/club_measurements_provid
 import { useDeleteMeasurement } from '../data/club_measurements_writes';
 import type { Measurement } from '../domain/measurement';
 import { showMeasurementFormSheet } from './measurement_form_sheet';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
+import { faFigure } from '../../../../core/formatting/number_text';
 
 /** The club's register of body measurements. */
 export function AdminMeasurementsScreen() {
@@ -50,14 +52,14 @@ function MeasurementList() {
   );
 }
 
-/** The row's subtitle: weight and body fat as the service sent them, then the day. */
+/** The row's subtitle: weight and body fat, then the day, each value in its own direction. */
 export function measurementSubtitle(m: Measurement): string {
   const parts: string[] = [];
-  if (m.figures.weight !== null) parts.push(`${m.figures.weight} kg`);
-  if (m.figures.body_fat !== null) parts.push(`${m.figures.body_fat}٪ چربی`);
+  if (m.figures.weight !== null) parts.push(`${faFigure(m.figures.weight)} kg`);
+  if (m.figures.body_fat !== null) parts.push(`${faFigure(m.figures.body_fat)}٪ چربی`);
   const day = faDateOf(m.measuredAt);
   if (day !== '—') parts.push(day);
-  return parts.join(' • ');
+  return mixedRow(parts);
 }
 
 function MeasurementTile({ measurement }: { measurement: Measurement }) {

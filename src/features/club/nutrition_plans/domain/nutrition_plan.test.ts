@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostileLeaves } from '../../../../test/hostile_values';
+import { plain } from '../../../../test/text';
 import {
   mealItemFigures,
   mealSubtitle,
@@ -30,11 +31,11 @@ describe('the nutrition plan readers', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{}, '0 وعده • بدون ورزشکار'],
-    [{ meals_count: 3, athlete: { first_name: '', last_name: '' } }, '3 وعده • بدون ورزشکار'],
-    [{ meals_count: '2', athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '2 وعده • سارا محمدی'],
+    [{}, '۰ وعده • بدون ورزشکار'],
+    [{ meals_count: 3, athlete: { first_name: '', last_name: '' } }, '۳ وعده • بدون ورزشکار'],
+    [{ meals_count: '2', athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '۲ وعده • سارا محمدی'],
   ])('the list row of %j reads "%s"', (json, line) => {
-    expect(nutritionTileSubtitle(readNutritionPlan(json))).toBe(line);
+    expect(plain(nutritionTileSubtitle(readNutritionPlan(json)))).toBe(line);
   });
 
   it.each([

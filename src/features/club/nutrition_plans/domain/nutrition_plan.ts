@@ -1,3 +1,5 @@
+import { faFigure } from '../../../../core/formatting/number_text';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
 import { asMapList, asNum, keyOf, textOf, type JsonMap } from '../../../../core/utils/json_readers';
 import {
   intOrNull,
@@ -107,23 +109,24 @@ export function nutritionActivityLevelLabel(key: string): string {
 }
 
 export function nutritionTileSubtitle(plan: NutritionPlan): string {
-  return `${plan.mealsCount} وعده • ${plan.athleteName ?? 'بدون ورزشکار'}`;
+  return mixedRow([`${faFigure(plan.mealsCount)} وعده`, plan.athleteName ?? 'بدون ورزشکار']);
 }
 
 export function mealSubtitle(meal: Meal): string | null {
-  const parts = [meal.time, meal.targetCalories === null ? null : `${meal.targetCalories} kcal`].filter(
-    (p): p is string => p !== null && p !== '',
-  );
-  return parts.length === 0 ? null : parts.join(' • ');
+  const parts = [
+    meal.time === null ? null : faFigure(meal.time),
+    meal.targetCalories === null ? null : `${faFigure(meal.targetCalories)} kcal`,
+  ].filter((p): p is string => p !== null && p !== '');
+  return parts.length === 0 ? null : mixedRow(parts);
 }
 
-/** The item's figures as sent: kcal, then protein, carbs and fat by their initials. */
+/** The item's figures: kcal, then protein, carbs and fat by their initials. */
 export function mealItemFigures(item: MealItem): string | null {
   const parts = [
-    item.calories === null ? null : `${item.calories} kcal`,
-    item.protein === null ? null : `پ: ${item.protein}`,
-    item.carbs === null ? null : `ک: ${item.carbs}`,
-    item.fat === null ? null : `چ: ${item.fat}`,
+    item.calories === null ? null : `${faFigure(item.calories)} kcal`,
+    item.protein === null ? null : `پ: ${faFigure(item.protein)}`,
+    item.carbs === null ? null : `ک: ${faFigure(item.carbs)}`,
+    item.fat === null ? null : `چ: ${faFigure(item.fat)}`,
   ].filter((p): p is string => p !== null);
-  return parts.length === 0 ? null : parts.join(' • ');
+  return parts.length === 0 ? null : mixedRow(parts);
 }

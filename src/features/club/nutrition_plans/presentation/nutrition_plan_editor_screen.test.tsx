@@ -13,7 +13,7 @@ const open = (id = 401, signedInAs = 'admin') =>
 const region = async (name: string) => within(await screen.findByRole('region', { name }, slow));
 
 describe('NutritionPlanEditorScreen', () => {
-  it('writes the figures of each meal and item as the service sent them', async () => {
+  it('writes the figures of each meal and item in Persian digits', async () => {
     server.use(
       http.get('*/api/nutrition-plans/77', () =>
         HttpResponse.json({
@@ -40,14 +40,14 @@ describe('NutritionPlanEditorScreen', () => {
       ),
     );
     await open(77);
-    expect(await screen.findByText('2000 kcal روزانه', {}, slow)).toBeVisible();
+    expect(await screen.findByText(sameText('۲۰۰۰ kcal روزانه'), {}, slow)).toBeVisible();
     const dinner = await region('شام');
-    expect(dinner.getByText('20:00')).toBeVisible();
-    expect(dinner.getByText('120 kcal • چ: 3.5')).toBeVisible();
-    expect(dinner.getByText('40.5 kcal • پ: 2 • ک: 7 • چ: 0')).toBeVisible();
+    expect(dinner.getByText(sameText('۲۰:۰۰'))).toBeVisible();
+    expect(dinner.getByText(sameText('۱۲۰ kcal • چ: ۳٫۵'))).toBeVisible();
+    expect(dinner.getByText(sameText('۴۰٫۵ kcal • پ: ۲ • ک: ۷ • چ: ۰'))).toBeVisible();
     const water = dinner.getByText('آب').parentElement!;
     expect(plain(water.textContent)).toBe('آب');
-    expect((await region('عصرانه')).getByText('250 kcal')).toBeVisible();
+    expect((await region('عصرانه')).getByText(sameText('۲۵۰ kcal'))).toBeVisible();
     expect((await region('وعده')).getByText(sameText('هنوز آیتمی برای این وعده ثبت نشده است.'))).toBeVisible();
   });
 

@@ -1,3 +1,5 @@
+import { faFigure } from '../../../../core/formatting/number_text';
+import { isolated } from '../../../../core/formatting/bidi_text';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
@@ -33,7 +35,7 @@ const nutritionDesk: PlanEditorDesk<NutritionPlan> = {
   header: (plan) =>
     plan.dailyCalories !== null && (
       <Typography variant="labelMedium" component="p" sx={{ mt: 1 }}>
-        {`${plan.dailyCalories} kcal روزانه`}
+        {isolated(`${faFigure(plan.dailyCalories)} kcal روزانه`)}
       </Typography>
     ),
   empty: 'وعده‌ای برای این برنامه ثبت نشده است.',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostileLeaves } from '../../../../test/hostile_values';
+import { plain } from '../../../../test/text';
 import { memberLabel, nodeSubtitle, readOrgNode, readOrgRecord, recordSubtitle, typedUserId } from './org_unit';
 
 describe('unit texts', () => {
@@ -7,11 +8,11 @@ describe('unit texts', () => {
     [
       'code, users and branch',
       { code: 'HQ', users: [{ name: 'الف' }, { name: 'ب' }], branch: { name: 'مرکزی' } },
-      'HQ • 2 کاربر • مرکزی',
+      '\u2067HQ\u2069 • \u2067۲ کاربر\u2069 • \u2067مرکزی\u2069',
     ],
-    ['nothing but the count', {}, '0 کاربر'],
-    ['a null branch', { code: 'HQ', branch: null }, 'HQ • 0 کاربر'],
-    ['users that are no list', { users: 'x', code: '' }, '0 کاربر'],
+    ['nothing but the count', {}, '\u2067۰ کاربر\u2069'],
+    ['a null branch', { code: 'HQ', branch: null }, '\u2067HQ\u2069 • \u2067۰ کاربر\u2069'],
+    ['users that are no list', { users: 'x', code: '' }, '\u2067۰ کاربر\u2069'],
   ])('the card subtitle with %s', (_, json, expected) => {
     expect(nodeSubtitle(readOrgNode(json))).toBe(expected);
   });
@@ -21,7 +22,7 @@ describe('unit texts', () => {
     ['neither', {}, ''],
     ['a company without a name', { company: { id: 1 } }, ''],
   ])('the list subtitle with %s', (_, json, expected) => {
-    expect(recordSubtitle(readOrgRecord(json))).toBe(expected);
+    expect(plain(recordSubtitle(readOrgRecord(json)))).toBe(expected);
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -1,3 +1,5 @@
+import { faNum } from '../../../../core/formatting/number_text';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
 import { parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import { asMap, asMapList, idOf, isMap, textOf } from '../../../../core/utils/json_readers';
 
@@ -75,10 +77,10 @@ export function readOrgRecord(value: unknown): OrgRecord {
   });
 }
 
-const joined = (parts: readonly (string | null)[]) => parts.filter((p) => p !== null && p !== '').join(' • ');
+const joined = (parts: readonly (string | null)[]) => mixedRow(parts);
 
-/** The card's subtitle: the code, the user count (always, in ASCII digits) and the branch. */
-export const nodeSubtitle = (n: OrgNode) => joined([n.code, `${n.users.length} کاربر`, n.branchName]);
+/** The card's subtitle: the code, the user count (always) and the branch, each in its own direction. */
+export const nodeSubtitle = (n: OrgNode) => joined([n.code, `${faNum(n.users.length)} کاربر`, n.branchName]);
 
 /** The list row's subtitle: the code and the company; empty when neither is there. */
 export const recordSubtitle = (r: OrgRecord) => joined([r.code, r.companyName]);

@@ -46,8 +46,8 @@ describe('OrganizationsScreen tree', () => {
 
   it('writes each subtitle with the user count in ASCII digits, and a chip without a role as the bare name', async () => {
     await openOrganizations();
-    expect(await screen.findByText('HQ • 1 کاربر • شعبه مرکزی', {}, slow)).toBeVisible();
-    expect(screen.getByText('FIN • 0 کاربر')).toBeVisible();
+    expect(await screen.findByText(sameText('HQ • ۱ کاربر • شعبه مرکزی'), {}, slow)).toBeVisible();
+    expect(screen.getByText(sameText('FIN • ۰ کاربر'))).toBeVisible();
     expect(screen.getByText('نگار یوسفی')).toBeVisible();
   });
 
@@ -108,7 +108,7 @@ describe('OrganizationsScreen tree', () => {
     await user.click(inSheet().getByRole('button', { name: 'ثبت تخصیص' }));
     await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull(), slow);
     expect(logged('POST', '/organization/assign').map((r) => r.body)).toEqual([{ user_id: id, organization_id: 5 }]);
-    expect(await screen.findByText('FIN • 1 کاربر', {}, slow)).toBeVisible();
+    expect(await screen.findByText(sameText('FIN • ۱ کاربر'), {}, slow)).toBeVisible();
   });
 });
 

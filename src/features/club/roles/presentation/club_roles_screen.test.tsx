@@ -26,7 +26,7 @@ describe('RolesScreen', () => {
     const { user } = await openRoles();
     await screen.findByText('مدیر باشگاه', {}, slow);
     const manager = tileOf('مدیر باشگاه');
-    expect(within(manager).getByText(/^\d+ دسترسی • 1 کاربر$/)).toBeVisible();
+    expect(within(manager).getByText(/^[۰-۹]+ دسترسی • ۱ کاربر$/)).toBeVisible();
     expect(within(manager).getByText(sameText('سیستمی'))).toBeVisible();
     await user.click(within(manager).getByRole('button', { name: /^کارهای نقش/ }));
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['ویرایش', 'کپی نقش']);
@@ -48,8 +48,8 @@ describe('RolesScreen', () => {
     serveRoles([{ id: 9, name: 'night_shift', color: 'url(javascript:x)' }, { id: 10 }]);
     await openRoles();
     expect(await screen.findByText('night_shift', {}, slow)).toBeVisible();
-    expect(within(tileOf('night_shift')).getByText('0 دسترسی • 0 کاربر')).toBeVisible();
-    expect(screen.getAllByText('0 دسترسی • 0 کاربر')).toHaveLength(2);
+    expect(within(tileOf('night_shift')).getByText('۰ دسترسی • ۰ کاربر')).toBeVisible();
+    expect(screen.getAllByText('۰ دسترسی • ۰ کاربر')).toHaveLength(2);
   });
 
   it('shows the empty state for an answer without "data"', async () => {

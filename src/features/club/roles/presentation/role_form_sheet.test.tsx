@@ -36,17 +36,17 @@ const panelOf = (module: string) => {
 describe('the role form', () => {
   it('counts every selected name in the header and in each module only its own, following each tick', async () => {
     const { user } = await open(receptionist);
-    expect(await screen.findByText(/^3 دسترسی انتخاب شده$/, {}, slow)).toBeVisible();
-    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('2 از 2');
-    expect(subtitleOf('کاربران')).toHaveTextContent('0 از 4');
+    expect(await screen.findByText(/^۳ دسترسی انتخاب شده$/, {}, slow)).toBeVisible();
+    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('۲ از ۲');
+    expect(subtitleOf('کاربران')).toHaveTextContent('۰ از ۴');
 
     await user.click(screen.getByRole('button', { name: /حضور و غیاب/ }));
     await user.click(screen.getByRole('checkbox', { name: 'ایجاد' }));
-    expect(screen.getByText(/^2 دسترسی انتخاب شده$/)).toBeVisible();
-    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('1 از 2');
+    expect(screen.getByText(/^۲ دسترسی انتخاب شده$/)).toBeVisible();
+    expect(subtitleOf('حضور و غیاب')).toHaveTextContent('۱ از ۲');
     await user.click(screen.getByRole('button', { name: /کاربران/ }));
     await user.click(within(panelOf('کاربران')).getByRole('checkbox', { name: 'مشاهده' }));
-    expect(screen.getByText(/^3 دسترسی انتخاب شده$/)).toBeVisible();
+    expect(screen.getByText(/^۳ دسترسی انتخاب شده$/)).toBeVisible();
   });
 
   it('keeps a stored colour outside the seven unchecked and sends it, with the permission the catalogue lacks', async () => {
@@ -82,7 +82,7 @@ describe('the role form', () => {
 
   it('creates a new role in the first colour, leaving out what is empty; an empty name is asked for first', async () => {
     const { user, result } = await open();
-    await screen.findByText(/^0 دسترسی انتخاب شده$/, {}, slow);
+    await screen.findByText(/^۰ دسترسی انتخاب شده$/, {}, slow);
     expect(screen.getByRole('radio', { name: '#84cc16' })).toHaveAttribute('aria-checked', 'true');
     await user.click(screen.getByRole('button', { name: 'ایجاد نقش' }));
     expect(plain(screen.getByRole('alert').textContent)).toBe('نام نقش را وارد کنید.');

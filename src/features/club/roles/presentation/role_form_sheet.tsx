@@ -1,3 +1,4 @@
+import { faNum } from '../../../../core/formatting/number_text';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -79,7 +80,7 @@ function RoleFormSheet({ existing, onSaved }: { existing: AdminRole | null; onSa
       <ColorChoice color={color} onChosen={setColor} />
       <AppSectionHeader
         title="دسترسی‌ها"
-        subtitle={catalog.isSuccess ? `${selected.length} دسترسی انتخاب شده` : undefined}
+        subtitle={catalog.isSuccess ? `${faNum(selected.length)} دسترسی انتخاب شده` : undefined}
         insets="8px 0 0"
       />
       {catalog.isPending && (
@@ -150,7 +151,7 @@ function ModulePermissions({
   selected: readonly string[];
   onChanged: (selection: string[]) => void;
 }) {
-  const count = `${selectedInModule(module, selected)} از ${module.permissions.length}`;
+  const count = `${faNum(selectedInModule(module, selected))} از ${faNum(module.permissions.length)}`;
   return (
     <AppAccordionGroup title={module.title} subtitle={count} icon={<LockOutlined />} color="#0891b2">
       <Stack>

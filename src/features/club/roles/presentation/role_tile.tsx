@@ -1,3 +1,4 @@
+import { faNum } from '../../../../core/formatting/number_text';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
@@ -15,7 +16,8 @@ import { drawableColor, roleTitle, type AdminRole } from '../domain/club_role';
 import { openRoleForm } from './role_form_opener';
 
 /** The counts as the service sent them, in its own digits. */
-export const roleCountsLine = (role: AdminRole) => `${role.permissionsCount} دسترسی • ${role.usersCount} کاربر`;
+export const roleCountsLine = (role: AdminRole) =>
+  `${faNum(role.permissionsCount)} دسترسی • ${faNum(role.usersCount)} کاربر`;
 
 /** One role: its colour, counts and system mark, and as the profile allows edit, copy and delete. */
 export function RoleTile({ role }: { role: AdminRole }) {

@@ -16,9 +16,9 @@ describe('the analytics tab', () => {
   it('reads 30 days first and each period once, also when a chosen chip is tapped again', async () => {
     const { user } = await renderWithApp(<AnalyticsTab />, { signedInAs: 'admin' });
     await screen.findByText('روند درآمد روزانه');
-    await user.click(screen.getByRole('button', { name: '90 روز' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: '90 روز' })).toHaveAttribute('aria-pressed', 'true'));
-    await user.click(screen.getByRole('button', { name: '90 روز' }));
+    await user.click(screen.getByRole('button', { name: '۹۰ روز' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '۹۰ روز' })).toHaveAttribute('aria-pressed', 'true'));
+    await user.click(screen.getByRole('button', { name: '۹۰ روز' }));
     await screen.findByText('روند درآمد روزانه');
     expect(days()).toEqual(['30', '90']);
   });
@@ -30,7 +30,7 @@ describe('the analytics tab', () => {
     for (const title of ['روند درآمد روزانه', 'درآمد ۶ ماه اخیر', 'درآمد بر اساس روش', 'درآمد بر اساس طرح']) {
       expect(screen.queryByText(title)).toBeNull();
     }
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['7 روز', '30 روز', '90 روز']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['۷ روز', '۳۰ روز', '۹۰ روز']);
   });
 
   it('sizes the bars from the largest entry and writes status figures as sent', async () => {

@@ -1,3 +1,4 @@
+import { faNum } from '../../../../core/formatting/number_text';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -57,7 +58,7 @@ function AnalyticsContent({
         {analyticsPeriods.map((d) => (
           <Chip
             key={d}
-            label={`${d} روز`}
+            label={`${faNum(d)} روز`}
             color={d === days ? 'primary' : 'default'}
             variant={d === days ? 'filled' : 'outlined'}
             aria-pressed={d === days}

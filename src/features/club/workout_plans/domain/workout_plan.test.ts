@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hostileLeaves as hostileValues } from '../../../../test/hostile_values';
+import { plain } from '../../../../test/text';
+
+const plainOrNull = (text: string | null) => (text === null ? null : plain(text));
 import {
   dayHeading,
   daySubtitle,
@@ -35,20 +38,20 @@ describe('the workout plan readers', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['no count and no athlete', {}, '0 روز • بدون ورزشکار'],
-    ['an athlete with a last name only', { days_count: '3', athlete: { last_name: 'محمدی' } }, '3 روز • محمدی'],
+    ['no count and no athlete', {}, '۰ روز • بدون ورزشکار'],
+    ['an athlete with a last name only', { days_count: '3', athlete: { last_name: 'محمدی' } }, '۳ روز • محمدی'],
     [
       'an athlete with empty names',
       { days_count: 2, athlete: { first_name: '', last_name: ' ' } },
-      '2 روز • بدون ورزشکار',
+      '۲ روز • بدون ورزشکار',
     ],
-    ['a full athlete', { days_count: 5, athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '5 روز • سارا محمدی'],
+    ['a full athlete', { days_count: 5, athlete: { first_name: 'سارا', last_name: 'محمدی' } }, '۵ روز • سارا محمدی'],
   ])('a list row with %s reads "%s"', (_, json, line) => {
-    expect(planTileSubtitle(readWorkoutPlan(json))).toBe(line);
+    expect(plain(planTileSubtitle(readWorkoutPlan(json)))).toBe(line);
   });
 
   it.each<[Record<string, unknown>, string, string | null]>([
-    [{ day_number: 2 }, 'روز 2', null],
+    [{ day_number: 2 }, 'روز ۲', null],
     [{}, 'روز ', null],
     [{ title: 'پا', type: 'cardio', focus: 'استقامت' }, 'پا', 'هوازی • استقامت'],
     [{ title: 'پا', type: 'swim' }, 'پا', 'swim'],
@@ -58,15 +61,15 @@ describe('the workout plan readers', () => {
   });
 
   it.each<[Record<string, unknown>, string, string | null]>([
-    [{ sets: 3, reps: '10' }, 'حرکت', '3 ست • 10 تکرار'],
+    [{ sets: 3, reps: '10' }, 'حرکت', '۳ ست • ۱۰ تکرار'],
     [{ exercise: { name: 'پلانک' }, weight: 'وزن بدن' }, 'پلانک', 'وزن بدن'],
-    [{ sets: 4, weight: '۶۰ کیلوگرم' }, 'حرکت', '4 ست • ۶۰ کیلوگرم'],
-    [{ weight: '60' }, 'حرکت', '60 کیلوگرم'],
+    [{ sets: 4, weight: '۶۰ کیلوگرم' }, 'حرکت', '۴ ست • ۶۰ کیلوگرم'],
+    [{ weight: '60' }, 'حرکت', '۶۰ کیلوگرم'],
     [{ weight: '۷۲٫۵' }, 'حرکت', '۷۲٫۵ کیلوگرم'],
     [{ exercise: { name: '' } }, 'حرکت', null],
   ])('the prescription %j shows "%s" and %s', (json, title, subtitle) => {
     const pe = readWorkoutPlan({ days: [{ exercises: [json] }] }).days[0]!.exercises[0]!;
-    expect([planExerciseTitle(pe), planExerciseSubtitle(pe)]).toEqual([title, subtitle]);
+    expect([planExerciseTitle(pe), plainOrNull(planExerciseSubtitle(pe))]).toEqual([title, subtitle]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { faFigure } from '../../../../core/formatting/number_text';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
 import { parseTypedDecimal } from '../../../../core/formatting/typed_numbers';
 import type { ExerciseRecord } from '../../../../core/widgets/exercise_visual';
 import { asMap, asMapList, asNum, isMap, keyOf, textOf, type JsonMap } from '../../../../core/utils/json_readers';
@@ -94,9 +96,9 @@ export function readWorkoutPlanOptions(json: JsonMap): WorkoutPlanOptions {
   });
 }
 
-/** The list row's line: the day count in plain digits, then the athlete or "بدون ورزشکار". */
+/** The list row's line: the day count, then the athlete or "بدون ورزشکار". */
 export function planTileSubtitle(plan: WorkoutPlan): string {
-  return `${plan.daysCount} روز • ${plan.athleteName ?? 'بدون ورزشکار'}`;
+  return mixedRow([`${faFigure(plan.daysCount)} روز`, plan.athleteName ?? 'بدون ورزشکار']);
 }
 
 export const dayTypeLabels: ReadonlyMap<string, string> = new Map([
@@ -106,7 +108,7 @@ export const dayTypeLabels: ReadonlyMap<string, string> = new Map([
 ]);
 
 export function dayHeading(day: WorkoutDay): string {
-  return day.title ?? `روز ${day.dayNumber ?? ''}`;
+  return day.title ?? `روز ${day.dayNumber === null ? '' : faFigure(day.dayNumber)}`;
 }
 
 export function daySubtitle(day: WorkoutDay): string | null {
@@ -122,17 +124,17 @@ export function planExerciseTitle(pe: PlanExercise): string {
 
 /** A bare number takes the unit; a weight typed with its own words ("۶۰ کیلوگرم", "وزن بدن") is shown as typed. */
 function weightText(weight: string): string {
-  return parseTypedDecimal(weight) === null ? weight : `${weight} کیلوگرم`;
+  return parseTypedDecimal(weight) === null ? faFigure(weight) : `${faFigure(weight)} کیلوگرم`;
 }
 
 /** Sets, reps and weight that are present, each with its unit. */
 export function planExerciseSubtitle(pe: PlanExercise): string | null {
   const parts = [
-    pe.sets === null ? null : `${pe.sets} ست`,
-    pe.reps === null || pe.reps === '' ? null : `${pe.reps} تکرار`,
+    pe.sets === null ? null : `${faFigure(pe.sets)} ست`,
+    pe.reps === null || pe.reps === '' ? null : `${faFigure(pe.reps)} تکرار`,
     pe.weight === null || pe.weight === '' ? null : weightText(pe.weight),
-  ].filter((p): p is string => p !== null);
-  return parts.length === 0 ? null : parts.join(' • ');
+  ];
+  return parts.some((p) => p !== null) ? mixedRow(parts) : null;
 }
 
 /**

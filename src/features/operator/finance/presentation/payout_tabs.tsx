@@ -1,3 +1,5 @@
+import { faNum } from '../../../../core/formatting/number_text';
+import { ltrIsolated, mixedRow } from '../../../../core/formatting/bidi_text';
 import EventRepeatOutlined from '@mui/icons-material/EventRepeatOutlined';
 import OutboxOutlined from '@mui/icons-material/OutboxOutlined';
 import { useAppContainer } from '../../../../core/container/app_container';
@@ -152,9 +154,10 @@ function SettlementRow({ s, canManage }: { s: Settlement; canManage: boolean }) 
     <Spaced>
       <AppListTile
         title={title}
-        subtitle={
-          `${faDate(s.periodStart)} تا ${faDate(s.periodEnd)}` + (s.reference === null ? '' : ` • ${s.reference}`)
-        }
+        subtitle={mixedRow([
+          `${faDate(s.periodStart)} تا ${faDate(s.periodEnd)}`,
+          s.reference === null ? null : ltrIsolated(faNum(s.reference)),
+        ])}
         leading={<EventRepeatOutlined />}
         trailing={
           <RowEnd>

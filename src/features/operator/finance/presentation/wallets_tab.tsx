@@ -1,3 +1,5 @@
+import { faNum } from '../../../../core/formatting/number_text';
+import { ltrIsolated, mixedRow } from '../../../../core/formatting/bidi_text';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -70,7 +72,10 @@ function WalletRow({ wallet }: { wallet: Wallet }) {
     <Spaced>
       <AppListTile
         title={wallet.owner ?? '—'}
-        subtitle={`${toPersianDigits(wallet.entries)} گردش • ${wallet.mobile ?? ''}`}
+        subtitle={mixedRow([
+          `${toPersianDigits(wallet.entries)} گردش`,
+          wallet.mobile === null ? null : ltrIsolated(faNum(wallet.mobile)),
+        ])}
         leading={<AccountBalanceWalletOutlined />}
         trailing={
           <Typography component="span" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hostileCopy } from '../../../../test/hostile_values';
+import { plain } from '../../../../test/text';
 import {
   moderationStatus,
   profileStatus,
@@ -23,12 +24,12 @@ describe('verification requests', () => {
         rejection_reason: 'مجوز',
       },
       'باشگاه سپهر • پروفایل باشگاه',
-      '0912 • یادداشت: مجوز',
+      '۰۹۱۲ • یادداشت: مجوز',
     ],
     [
       'no applicant: "#" and the profile id, and an empty subtitle',
       { requestable_type: 'CoachProfile', requestable_id: 15, rejection_reason: '' },
-      '#15 • پروفایل مربی',
+      '#۱۵ • پروفایل مربی',
       '',
     ],
     [
@@ -40,7 +41,7 @@ describe('verification requests', () => {
     ['no type at all', { applicant: { name: 'x' } }, 'x • ', ''],
   ])('%s', (_, json, title, subtitle) => {
     const r = readVerificationRequest(json);
-    expect([verificationTitle(r), verificationSubtitle(r)]).toEqual([title, subtitle]);
+    expect([verificationTitle(r), plain(verificationSubtitle(r))]).toEqual([title, subtitle]);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { faNum } from '../../../../core/formatting/number_text';
+import { ltrIsolated, mixedRow } from '../../../../core/formatting/bidi_text';
 import type { AppTone } from '../../../../core/widgets/app_status_badge';
 import { asInt, asMap, idOf, keyOf, textOf } from '../../../../core/utils/json_readers';
 
@@ -46,14 +48,14 @@ export const verificationKindLabel = (kind: string) => profileKinds[kind] ?? kin
 
 /** Who asked and for what: the applicant (or "#" and the profile's id) and the profile's kind. */
 export function verificationTitle(r: VerificationRequest): string {
-  return `${r.applicantName ?? `#${r.profileId ?? ''}`} • ${verificationKindLabel(r.kind)}`;
+  return `${r.applicantName ?? `#${faNum(r.profileId ?? '')}`} • ${verificationKindLabel(r.kind)}`;
 }
 
 export function verificationSubtitle(r: VerificationRequest): string {
   const parts: string[] = [];
-  if (r.applicantMobile !== null) parts.push(r.applicantMobile);
+  if (r.applicantMobile !== null) parts.push(ltrIsolated(faNum(r.applicantMobile)));
   if (r.note !== null) parts.push(`یادداشت: ${r.note}`);
-  return parts.join(' • ');
+  return mixedRow(parts);
 }
 
 /** Only open requests may be decided. */

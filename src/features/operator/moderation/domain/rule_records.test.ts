@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { hostileCopy } from '../../../../test/hostile_values';
+import { plain } from '../../../../test/text';
 import {
+  dayOfText,
   readRuleRecord,
   ruleBody,
   ruleSubtitle,
   ruleTexts,
   ruleTitle,
   newCommissionChoice,
+  textOfDay,
   type CommissionChoice,
   type RuleKind,
 } from './rule_records';
@@ -113,22 +116,29 @@ describe('the rule rows', () => {
       'commission',
       { scope: 'marketplace', rate_type: 'fixed', rate_value: 20000 },
       'فروشگاه',
-      '20000 ریال (ثابت)',
+      '۲۰٬۰۰۰ ریال (ثابت)',
     ],
     [
       'a percentage',
       'commission',
       { scope: 'category', rate_type: 'percentage', rate_value: 5.5 },
       'دسته‌بندی',
-      '5.5٪',
+      '۵٫۵٪',
     ],
-    ['an unknown scope shows as sent', 'commission', { scope: 'vip', rate_value: '3' }, 'vip', '3 ریال (ثابت)'],
-    ['a loyalty rule', 'loyalty', { event_key: 'review_approved', points: 20 }, 'review_approved', '20 امتیاز'],
-    ['a limited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: 0 }, 'کلاه', '300 امتیاز • موجودی 0'],
-    ['an unlimited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: null }, 'کلاه', '300 امتیاز'],
+    ['an unknown scope shows as sent', 'commission', { scope: 'vip', rate_value: '3' }, 'vip', '۳ ریال (ثابت)'],
+    [
+      'a negative fixed rate keeps its sign on the left of its digits',
+      'commission',
+      { scope: 'marketplace', rate_type: 'fixed', rate_value: -1025000 },
+      'فروشگاه',
+      '\u2212۱٬۰۲۵٬۰۰۰ ریال (ثابت)',
+    ],
+    ['a loyalty rule', 'loyalty', { event_key: 'review_approved', points: 20 }, 'review_approved', '۲۰ امتیاز'],
+    ['a limited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: 0 }, 'کلاه', '۳۰۰ امتیاز • موجودی ۰'],
+    ['an unlimited reward', 'rewards', { title: 'کلاه', points_cost: 300, stock: null }, 'کلاه', '۳۰۰ امتیاز'],
   ])('%s', (_, kind, json, title, subtitle) => {
     const r = readRuleRecord(kind, json);
-    expect([ruleTitle(kind, r), ruleSubtitle(kind, r)]).toEqual([title, subtitle]);
+    expect([ruleTitle(kind, r), plain(ruleSubtitle(kind, r))]).toEqual([title, subtitle]);
   });
 
   it.each<[unknown, boolean]>([
@@ -155,5 +165,22 @@ describe('the rule rows', () => {
       title: null,
       stock: '1e+308',
     });
+  });
+});
+
+describe('the commission rule day', () => {
+  it.each<[string, [number, number, number] | null]>([
+    ['2027-01-21', [2027, 0, 21]],
+    ['۲۰۲۷-۰۱-۲۱', [2027, 0, 21]],
+    ['2027-02-30', null],
+    ['21/01/2027', null],
+    ['', null],
+  ])('reads %j as local midnight of that day', (text, day) => {
+    expect(dayOfText(text)).toEqual(day === null ? null : new Date(day[0], day[1], day[2]));
+  });
+
+  it('writes a picked day from its own fields, the day before midnight UTC included', () => {
+    expect(textOfDay(new Date(2027, 0, 1, 0, 0))).toBe('2027-01-01');
+    expect(textOfDay(new Date(2026, 2, 21, 23, 59))).toBe('2026-03-21');
   });
 });

@@ -1,3 +1,6 @@
+import { mixedRow } from '../../../../core/formatting/bidi_text';
+import { faFigure } from '../../../../core/formatting/number_text';
+import { RialFormatter } from '../../../../core/formatting/rial_formatter';
 import { normalizeDigits, parseTypedDecimal, parseTypedInt } from '../../../../core/formatting/typed_numbers';
 import { asMap, idOf, keyOf, type JsonMap } from '../../../../core/utils/json_readers';
 
@@ -6,7 +9,8 @@ import { asMap, idOf, keyOf, type JsonMap } from '../../../../core/utils/json_re
 
 export type RuleKind = 'commission' | 'loyalty' | 'rewards';
 
-export type RuleField = Readonly<{ key: string; label: string; numeric: boolean }>;
+/** A form field; a date field holds its day as "YYYY-MM-DD" and is picked on the Jalali calendar. */
+export type RuleField = Readonly<{ key: string; label: string; numeric: boolean; date?: boolean }>;
 
 export type RuleRecord = Readonly<{
   id: number | null;
@@ -47,7 +51,7 @@ export const rateTypes = [
 export const ruleFields: Readonly<Record<RuleKind, readonly RuleField[]>> = {
   commission: [
     { key: 'rate_value', label: 'مقدار', numeric: true },
-    { key: 'effective_from', label: 'شروع اعتبار (YYYY-MM-DD)', numeric: false },
+    { key: 'effective_from', label: 'شروع اعتبار', numeric: false, date: true },
   ],
   loyalty: [
     { key: 'event_key', label: 'کلید رویداد (مثلاً attendance.checkin)', numeric: false },
@@ -75,13 +79,35 @@ export function ruleTitle(kind: RuleKind, r: RuleRecord): string {
   return kind === 'loyalty' ? v(r, 'event_key') : v(r, 'title');
 }
 
+/** The row's figures in Persian digits; a fixed rate is an amount, grouped with its sign. */
 export function ruleSubtitle(kind: RuleKind, r: RuleRecord): string {
   if (kind === 'commission') {
-    return r.values.rate_type === 'percentage' ? `${v(r, 'rate_value')}٪` : `${v(r, 'rate_value')} ریال (ثابت)`;
+    if (r.values.rate_type === 'percentage') return `${faFigure(v(r, 'rate_value'))}٪`;
+    const rate = r.values.rate_value ?? null;
+    const amount = rate === null || Number.isNaN(Number(rate)) ? faFigure(v(r, 'rate_value')) : groupedAmount(rate);
+    return `${amount} ریال (ثابت)`;
   }
-  if (kind === 'loyalty') return `${v(r, 'points')} امتیاز`;
+  if (kind === 'loyalty') return `${faFigure(v(r, 'points'))} امتیاز`;
   const stock = r.values.stock;
-  return `${v(r, 'points_cost')} امتیاز${stock !== null && stock !== undefined ? ` • موجودی ${stock}` : ''}`;
+  const points = `${faFigure(v(r, 'points_cost'))} امتیاز`;
+  return stock !== null && stock !== undefined ? mixedRow([points, `موجودی ${faFigure(stock)}`]) : points;
+}
+
+// The amount's digits grouped, without the unit word the row writes itself.
+const groupedAmount = (rate: string) => RialFormatter.format(Number(rate), { unit: '' }).trimEnd();
+
+/** A day text "YYYY-MM-DD" as local midnight; null when it does not read as one. */
+export function dayOfText(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(normalizeDigits(text.trim()));
+  if (!m) return null;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return day.getMonth() === Number(m[2]) - 1 && day.getDate() === Number(m[3]) ? day : null;
+}
+
+/** A calendar day as "YYYY-MM-DD" from its own fields, never through UTC. */
+export function textOfDay(day: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** The form's starting texts: each field's stored value, empty when absent. */

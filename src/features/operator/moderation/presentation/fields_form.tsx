@@ -4,15 +4,18 @@ import TextField from '@mui/material/TextField';
 import { decimalNumberFilter } from '../../../../core/formatting/typed_numbers';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { AppNotifier } from '../../../../core/widgets/app_notifier';
+import { AkDateField } from '../../../../core/widgets/ak_date_field';
 import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { useSaveRule } from '../data/operator_moderation_writes';
 import {
   commissionChoiceOf,
   commissionScopes,
+  dayOfText,
   rateTypes,
   ruleBody,
   ruleFields,
   ruleTexts,
+  textOfDay,
   type CommissionChoice,
   type RuleKind,
   type RuleRecord,
@@ -99,18 +102,29 @@ export function FieldsForm({
           />
         </>
       )}
-      {ruleFields[kind].map((f) => (
-        <AppTextField
-          key={f.key}
-          label={f.label}
-          value={texts[f.key] ?? ''}
-          onChanged={(text) => setTexts((t) => ({ ...t, [f.key]: text }))}
-          keyboardType={f.numeric ? 'decimal' : 'text'}
-          inputFilter={f.numeric ? numberFilter : undefined}
-          dir={f.numeric ? 'ltr' : undefined}
-          errorText={invalid === f.key ? 'عدد معتبر وارد کنید.' : save.fieldError(f.key)}
-        />
-      ))}
+      {ruleFields[kind].map((f) =>
+        f.date ? (
+          <AkDateField
+            key={f.key}
+            label={f.label}
+            value={dayOfText(texts[f.key] ?? '')}
+            onChange={(day) => setTexts((t) => ({ ...t, [f.key]: day ? textOfDay(day) : '' }))}
+            clearable
+            errorText={save.fieldError(f.key)}
+          />
+        ) : (
+          <AppTextField
+            key={f.key}
+            label={f.label}
+            value={texts[f.key] ?? ''}
+            onChanged={(text) => setTexts((t) => ({ ...t, [f.key]: text }))}
+            keyboardType={f.numeric ? 'decimal' : 'text'}
+            inputFilter={f.numeric ? numberFilter : undefined}
+            dir={f.numeric ? 'ltr' : undefined}
+            errorText={invalid === f.key ? 'عدد معتبر وارد کنید.' : save.fieldError(f.key)}
+          />
+        ),
+      )}
       <AppButton
         label={save.isPending ? 'در حال ذخیره…' : 'ذخیره'}
         expand

@@ -69,7 +69,7 @@ describe('the verification requests', () => {
       ['/v1/admin/verification-requests/31/reject', { rejection_reason: 'مدرک ناخوانا است' }],
     ]);
     // The list is read again: the row shows its new status and its note, and has no menu any more.
-    expect(await screen.findByText(sameText('09120000007 • یادداشت: مدرک ناخوانا است'))).toBeVisible();
+    expect(await screen.findByText(sameText('۰۹۱۲۰۰۰۰۰۰۷ • یادداشت: مدرک ناخوانا است'))).toBeVisible();
     expect(screen.queryByRole('button', { name: sameText('کارهای درخواست کاوه صادقی • پروفایل مربی') })).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('the rule tables', () => {
 
   it('makes a limited reward unlimited by emptying its stock, and a declined delete sends nothing', async () => {
     const { user } = await openDesk('rewards');
-    expect(await screen.findByText('300 امتیاز • موجودی 12', {}, slow)).toBeVisible();
+    expect(await screen.findByText(sameText('۳۰۰ امتیاز • موجودی ۱۲'), {}, slow)).toBeVisible();
     const menu = screen.getByRole('button', { name: 'کارهای بطری آب ورزشی زرپیک' });
     await user.click(menu);
     await user.click(screen.getByRole('menuitem', { name: 'حذف' }));
@@ -138,7 +138,7 @@ describe('the rule tables', () => {
         },
       ],
     ]);
-    expect(await screen.findByText('300 امتیاز')).toBeVisible();
+    expect(await screen.findByText('۳۰۰ امتیاز')).toBeVisible();
   });
 
   it('refuses a number that reads as none at its field, and reads Persian digits', async () => {
@@ -159,6 +159,6 @@ describe('the rule tables', () => {
         .filter((r) => r.method === 'POST')
         .map((r) => r.body),
     ).toEqual([{ event_key: 'goal.reached', points: 25 }]);
-    expect(await screen.findByText('25 امتیاز')).toBeVisible();
+    expect(await screen.findByText('۲۵ امتیاز')).toBeVisible();
   });
 });
