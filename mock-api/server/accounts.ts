@@ -713,6 +713,12 @@ function seedAccounts(): DemoAccount[] {
     staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
     // A receptionist who reads the club's profile, hours and tariffs but may change none of them.
     staffAccount(370, 'gymviewer', 'نوید رستمی', 'پذیرش', ['athletes.view']),
+    // A trainee coach who reads the club's workout and nutrition plans but may change none of them.
+    staffAccount(372, 'planviewer', 'مهسا کرمی', 'مربی کارآموز', [
+      'athletes.view',
+      'workout_plans.view',
+      'nutrition_plans.view',
+    ]),
     // Follow-up staff: one keeps the activities alone, one also keeps the follow-up workflows.
     staffAccount(350, 'followup', 'سحر امینی', 'کارشناس پیگیری', ['activities.create', 'activities.update']),
     staffAccount(351, 'flowlead', 'کاوه رستمی', 'سرپرست پیگیری', ['activities.create', 'activity_workflows.manage']),

@@ -70,6 +70,10 @@ const expected: Record<string, { read: string[]; write: string[] }> = {
   adsviewer: { read: ['operator.ads'], write: [] },
   moneyviewer: { read: [...club, 'club.athletes', 'club.memberships', 'club.tuition'], write: ['club.dashboard'] },
   gymviewer: { read: [...club, 'club.athletes'], write: ['club.dashboard'] },
+  planviewer: {
+    read: [...club, 'club.athletes', 'club.workout_plans', 'club.nutrition_plans'],
+    write: ['club.dashboard'],
+  },
   followup: { read: [...club, 'club.activities'], write: ['club.dashboard', 'club.activities'] },
   flowlead: { read: [...club, 'club.activities'], write: ['club.dashboard', 'club.activities'] },
   financeclerk: { read: ['operator.finance'], write: [] },

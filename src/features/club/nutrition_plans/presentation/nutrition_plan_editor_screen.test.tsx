@@ -71,7 +71,7 @@ describe('NutritionPlanEditorScreen', () => {
   });
 
   it('offers copy alone to staff who may neither change nor delete plans', async () => {
-    const { user } = await open(401, 'moneyviewer');
+    const { user } = await open(401, 'planviewer');
     await region('صبحانه');
     expect(screen.queryByRole('button', { name: 'افزودن وعده' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^کارهای / })).toBeNull();

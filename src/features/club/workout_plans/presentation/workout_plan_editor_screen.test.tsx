@@ -30,7 +30,7 @@ describe('WorkoutPlanEditorScreen', () => {
   });
 
   it('offers copy alone, and no day or exercise controls, to staff who may neither change nor delete plans', async () => {
-    const { user } = await open(301, 'moneyviewer');
+    const { user } = await open(301, 'planviewer');
     expect(await screen.findByRole('heading', { name: 'پایین‌تنه' }, slow)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'افزودن روز' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'افزودن حرکت' })).toBeNull();
