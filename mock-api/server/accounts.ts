@@ -710,7 +710,12 @@ function seedAccounts(): DemoAccount[] {
     moderationStaff(211, 'adsadmin', 'کامران یزدانی', ['ads.view', 'ads.review', 'ads.manage'], adsDesk),
     moderationStaff(212, 'adsviewer', 'لیلا مرادی', ['ads.view'], adsDesk),
     // A club accountant who reads the plans and the tuition but may change neither.
-    staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', ['athletes.view', 'memberships.view', 'tuition.view']),
+    staffAccount(250, 'moneyviewer', 'رامین صفایی', 'حسابدار', [
+      'athletes.view',
+      'memberships.view',
+      'tuition.view',
+      'reports.view',
+    ]),
     // A receptionist who reads the club's profile, hours and tariffs but may change none of them.
     staffAccount(370, 'gymviewer', 'نوید رستمی', 'پذیرش', ['athletes.view']),
     // A trainee coach who reads the club's workout and nutrition plans but may change none of them.

@@ -68,7 +68,10 @@ const expected: Record<string, { read: string[]; write: string[] }> = {
   platformguest: { read: [], write: [] },
   adsadmin: { read: ['operator.ads'], write: ['operator.ads'] },
   adsviewer: { read: ['operator.ads'], write: [] },
-  moneyviewer: { read: [...club, 'club.athletes', 'club.memberships', 'club.tuition'], write: ['club.dashboard'] },
+  moneyviewer: {
+    read: [...club, 'club.athletes', 'club.memberships', 'club.tuition', 'club.bi'],
+    write: ['club.dashboard'],
+  },
   gymviewer: { read: [...club, 'club.athletes'], write: ['club.dashboard'] },
   planviewer: {
     read: [...club, 'club.athletes', 'club.workout_plans', 'club.nutrition_plans'],

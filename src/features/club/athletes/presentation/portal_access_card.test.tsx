@@ -77,7 +77,7 @@ describe('PortalAccessCard', () => {
   });
 
   it('shows the account state without buttons to staff without "users.create"', async () => {
-    await renderWithApp(<PortalAccessCard athleteId={5} />, { signedInAs: 'staff-hub' });
+    await renderWithApp(<PortalAccessCard athleteId={5} />, { signedInAs: 'gymviewer' });
     await screen.findByText(sameText('وضعیت: فعال'));
     expect(screen.queryByRole('button')).toBeNull();
   });
