@@ -28,6 +28,18 @@ import {
 /** A campaign's payment as the platform's payments name it. */
 const adReference = (id: number) => `AD-${id}-${Date.now().toString(36).toUpperCase()}`;
 
+/** A campaign's payment from the member's wallet, kept as the platform's sale too. */
+function payFromWallet(accountId: number, campaignId: number, amount: number, description: string) {
+  postToWallet(accountId, { direction: 'debit', type: 'purchase', description, amount });
+  recordPayment({
+    payerAccount: accountId,
+    payee: platformPayee,
+    kind: 'ad',
+    gross: amount,
+    reference: adReference(campaignId),
+  });
+}
+
 export const store = defineStore(() => ({
   placements: seedPlacements(),
   campaigns: seedCampaigns(),
@@ -250,14 +262,7 @@ const advertiserHandlers: HttpHandler[] = [
     const title = `کمپین تبلیغاتی: ${c.title}`;
     if (method === 'wallet') {
       if (balanceOf(account.id) < amount) return fail(422, 'موجودی کیف پول کافی نیست.');
-      postToWallet(account.id, { direction: 'debit', type: 'purchase', description: title, amount });
-      recordPayment({
-        payerAccount: account.id,
-        payee: platformPayee,
-        kind: 'ad',
-        gross: amount,
-        reference: adReference(c.id),
-      });
+      payFromWallet(account.id, c.id, amount, title);
       c.status = afterPayment();
       return ok({ campaign: campaignJson(c) }, 'پرداخت از کیف پول انجام شد؛ کمپین پس از بررسی منتشر می‌شود.');
     }
@@ -300,14 +305,7 @@ const advertiserHandlers: HttpHandler[] = [
       const amount = whole((await jsonBody(request)).amount);
       if (amount === null || amount < 1) return validation({ amount: ['مبلغ معتبر نیست.'] });
       if (balanceOf(account.id) < amount) return fail(422, 'موجودی کیف پول کافی نیست.');
-      postToWallet(account.id, { direction: 'debit', type: 'purchase', description: 'افزایش بودجه کمپین', amount });
-      recordPayment({
-        payerAccount: account.id,
-        payee: platformPayee,
-        kind: 'ad',
-        gross: amount,
-        reference: adReference(c.id),
-      });
+      payFromWallet(account.id, c.id, amount, 'افزایش بودجه کمپین');
       c.budget += amount;
       return ok(campaignJson(c), 'بودجه کمپین افزایش یافت.');
     } else return fail(409, 'این کار برای این کمپین ممکن نیست.');
