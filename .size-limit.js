@@ -50,9 +50,10 @@ export default [
   // What a start downloads before its first screen: the entry and the files the start-up script
   // asks for beside it. The aim is the entry's own 190 KiB. The first screens' files no longer take
   // the text input and the classes the style index's unused helpers import, and a member's start
-  // no longer loads the welcome page's own code (223 and 240 KiB before).
-  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '219 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '231 KiB', gzip: true },
+  // no longer loads the welcome page's own code (223 and 240 KiB before; 219 and 231 after, held a
+  // KiB above them for the links gated by the access map and the bottom bar's own history).
+  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '220 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '232 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten
