@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { sameText } from '../../../../test/text';
 import { requestLog } from '../../../../../mock-api/server/control';
 import type { JsonMap } from '../../../../core/utils/json_readers';
+import { fieldMessageTable } from '../../../../test/field_message_table';
 import { showExerciseFormSheet } from './exercise_form_sheet';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -33,6 +34,19 @@ async function openForm(existing: JsonMap | null = null) {
 const button = (name: string) => screen.getByRole('button', { name: sameText(name) });
 
 describe('the exercise form', () => {
+  fieldMessageTable([
+    {
+      sheet: 'a new exercise',
+      open: () => showExerciseFormSheet(() => undefined, null),
+      signedInAs: 'admin',
+      method: 'post',
+      path: '/exercises',
+      fill: { 'نام حرکت': 'اسکات گابلت' },
+      send: 'افزودن حرکت',
+      fields: { name: 'نام حرکت', calories_per_min: 'کالری در دقیقه', video: 'آدرس ویدیو' },
+    },
+  ]);
+
   it(
     'refuses a name of spaces without a request, then creates with the new-exercise defaults',
     async () => {

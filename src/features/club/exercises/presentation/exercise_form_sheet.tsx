@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -35,7 +34,7 @@ import {
   mechanicsChoices,
   placeChoices,
 } from './exercise_form_parts';
-import { FormSaveFooter } from '../../../../core/widgets/form_sheet';
+import { FormFields, FormSaveFooter } from '../../../../core/widgets/form_sheet';
 
 /**
  * Opens the exercise form: a new exercise of the club's own set, or `existing` to edit. `onSaved`
@@ -95,12 +94,18 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
 
   const inTable = kMuscleGroups.has(v.muscleGroup);
   return (
-    <Stack spacing={2} sx={{ pb: '8px' }}>
+    <FormFields write={save}>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ExerciseThumbnail exercise={previewRecord(v)} size={72} />
       </Box>
-      <Field label="نام حرکت" required value={v.name} onChanged={set('name')} />
-      <Field label="نام انگلیسی (اختیاری)" value={v.englishName} onChanged={set('englishName')} dir="auto" />
+      <Field label="نام حرکت" field="name" required value={v.name} onChanged={set('name')} />
+      <Field
+        label="نام انگلیسی (اختیاری)"
+        field="english_name"
+        value={v.englishName}
+        onChanged={set('englishName')}
+        dir="auto"
+      />
       <TextField
         select
         fullWidth
@@ -128,11 +133,21 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         ))}
       </TextField>
       <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Field label="عضله هدف" value={v.target} onChanged={set('target')} sx={{ flex: 1 }} />
-        <Field label="تجهیزات" value={v.equipment} onChanged={set('equipment')} sx={{ flex: 1 }} />
+        <Field label="عضله هدف" field="target" value={v.target} onChanged={set('target')} sx={{ flex: 1 }} />
+        <Field label="تجهیزات" field="equipment" value={v.equipment} onChanged={set('equipment')} sx={{ flex: 1 }} />
       </Box>
-      <Field label="عضلات کمکی (اختیاری)" value={v.secondaryMuscles} onChanged={set('secondaryMuscles')} />
-      <Field label="نوع حرکت (قدرتی، هوازی، کششی و تحرک…)" value={v.category} onChanged={set('category')} />
+      <Field
+        label="عضلات کمکی (اختیاری)"
+        field="secondary_muscles"
+        value={v.secondaryMuscles}
+        onChanged={set('secondaryMuscles')}
+      />
+      <Field
+        label="نوع حرکت (قدرتی، هوازی، کششی و تحرک…)"
+        field="category"
+        value={v.category}
+        onChanged={set('category')}
+      />
       <Chips label="محل اجرا" choices={placeChoices} selected={v.places} onChange={set('places')} />
       <Chips label="هدف تمرینی" choices={goalChoices} selected={v.goals} onChange={set('goals')} />
       <Choice label="سطح دشواری" choices={difficultyChoices} value={v.difficulty} onChoose={set('difficulty')} />
@@ -140,13 +155,21 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         <Choice label="مکانیک" choices={mechanicsChoices} value={v.mechanics} onChoose={set('mechanics')} />
         <Choice label="نوع نیرو" choices={forceChoices} value={v.forceType} onChoose={set('forceType')} />
       </Box>
-      <Field label="کالری در دقیقه" keyboardType="decimal" value={v.calories} onChanged={set('calories')} dir="ltr" />
+      <Field
+        label="کالری در دقیقه"
+        field="calories_per_min"
+        keyboardType="decimal"
+        value={v.calories}
+        onChanged={set('calories')}
+        dir="ltr"
+      />
       <AppSectionHeader title="ظاهر در برنامه‌ها" />
       <Colors color={v.color} onChoose={set('color')} />
       <Icons icon={v.icon} onChoose={set('icon')} />
       <AppSectionHeader title="رسانه" />
       <Field
         label="آدرس تصویر (URL)"
+        field="image"
         keyboardType="url"
         dir="ltr"
         prefixIcon={<ImageOutlined />}
@@ -155,6 +178,7 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
       />
       <Field
         label="آدرس گیف آموزشی (URL)"
+        field="gif"
         keyboardType="url"
         dir="ltr"
         prefixIcon={<GifBoxOutlined />}
@@ -163,6 +187,7 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
       />
       <Field
         label="آدرس ویدیو (URL)"
+        field="video"
         keyboardType="url"
         dir="ltr"
         prefixIcon={<VideocamOutlined />}
@@ -173,8 +198,20 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
       <Tags tags={v.tags} onChange={set('tags')} />
       <AppSectionHeader title="مراحل اجرا" />
       <Steps steps={v.steps} onChange={set('steps')} />
-      <Field label="اشتباهات رایج" lines={2} value={v.commonMistakes} onChanged={set('commonMistakes')} />
-      <Field label="نکات ایمنی" lines={2} value={v.safetyWarnings} onChanged={set('safetyWarnings')} />
+      <Field
+        label="اشتباهات رایج"
+        field="common_mistakes"
+        lines={2}
+        value={v.commonMistakes}
+        onChanged={set('commonMistakes')}
+      />
+      <Field
+        label="نکات ایمنی"
+        field="safety_warnings"
+        lines={2}
+        value={v.safetyWarnings}
+        onChanged={set('safetyWarnings')}
+      />
       <Box>
         <FormControlLabel
           control={<Switch checked={v.isFeatured} onChange={(e) => set('isFeatured')(e.target.checked)} />}
@@ -194,6 +231,6 @@ function ExerciseFormSheet({ existing, onSaved }: { existing: JsonMap | null; on
         busy={save.isPending}
         onSave={submit}
       />
-    </Stack>
+    </FormFields>
   );
 }
