@@ -407,3 +407,38 @@ describe('AppMenuTile', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('AdminDrawer across pages', () => {
+  const nav = profile({ nav: [section('a', 3)] });
+  const drawerShown = () => screen.queryByRole('navigation', { name: 'بخش‌های پنل' });
+
+  it('stays open on the page that replaces the one it was opened on, and closes on a system back', async () => {
+    const r = await renderShell(nav);
+    await act(() => r.router.navigate('/admin/athletes'));
+    await openDrawer(r);
+    // A page that was still loading when the menu was tapped takes the old page's place.
+    r.rerender(
+      <AdminScaffold key="next" title="ورزشکاران">
+        <p>صفحه بعد</p>
+      </AdminScaffold>,
+    );
+    expect(await screen.findByText('صفحه بعد')).toBeInTheDocument();
+    expect(drawerShown()).not.toBeNull();
+
+    await act(() => r.router.navigate(-1));
+    await waitFor(() => expect(drawerShown()).toBeNull());
+    expect(at(r)).toBe('/admin/users');
+  });
+
+  it('opens closed after a sign-out, though it was open when the session ended', async () => {
+    const r = await renderShell(nav);
+    await openDrawer(r);
+    await act(() => r.container.read(sessionControllerProvider).signOut());
+    r.rerender(
+      <AdminScaffold key="again" title="پنل">
+        <p>صفحه</p>
+      </AdminScaffold>,
+    );
+    await waitFor(() => expect(drawerShown()).toBeNull());
+  });
+});

@@ -1,5 +1,5 @@
 import { appVersion } from '../config/app_config';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,9 +12,11 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import MenuRoundedIcon from '@mui/icons-material/MenuRounded';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { useStore } from 'zustand';
-import { useProvider } from '../container/app_container';
+import { createStore } from 'zustand/vanilla';
+import { provider, useProvider } from '../container/app_container';
+import { sessionGenerationProvider } from '../network/session_generation';
 import { sessionControllerProvider } from '../network/session_controller';
 import type { AccessInfo } from '../access/access_info';
 import { useAppColors } from '../theme/use_app_colors';
@@ -41,19 +43,43 @@ export type AdminScaffoldProps = {
 };
 
 /**
+ * Whether the drawer is open, kept beside the pages rather than in one: a page still loading leaves
+ * the one before it on screen, and a drawer opened there stays open on the page that replaces it.
+ */
+const drawerStateProvider = provider(
+  () =>
+    createStore<{ isOpen: boolean; openings: number; generation: number }>(() => ({
+      isOpen: false,
+      openings: 0,
+      generation: 0,
+    })),
+  'adminDrawerState',
+);
+
+/**
  * The page frame of an admin screen: an app bar whose menu button opens `AdminDrawer`, the page
  * (a flex column that scrolls; a `PagedListView` in it fills the height) and optionally the
  * admin bottom bar.
  */
 export function AdminScaffold({ title, actions, showBottomNav = false, overlay, children }: AdminScaffoldProps) {
-  const [isOpen, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
+  const drawer = useProvider(drawerStateProvider);
+  const generation = useProvider(sessionGenerationProvider);
+  const state = useStore(drawer);
+  // A drawer opened in another session (before a sign-out) is closed.
+  const isOpen = state.isOpen && state.generation === generation.current;
+  const openings = state.openings;
   const [snack, setSnack] = useState<{ id: number; text: string; open: boolean } | null>(null);
-  const openDrawer = useCallback(() => {
-    setOpenings((n) => n + 1);
-    setOpen(true);
-  }, []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  const openDrawer = useCallback(
+    () => drawer.setState((s) => ({ isOpen: true, openings: s.openings + 1, generation: generation.current })),
+    [drawer, generation],
+  );
+  const closeDrawer = useCallback(() => drawer.setState({ isOpen: false }), [drawer]);
+  // The system back leaves the page the drawer was opened on, and closes it with that page.
+  const { key } = useLocation();
+  const how = useNavigationType();
+  useEffect(() => {
+    if (how === 'POP') closeDrawer();
+  }, [key, how, closeDrawer]);
   const showSnackBar = useCallback((text: string) => setSnack((s) => ({ id: (s?.id ?? 0) + 1, text, open: true })), []);
   const scope = useMemo(
     () => ({ isOpen, openings, openDrawer, closeDrawer, showSnackBar }),
