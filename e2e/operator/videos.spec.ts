@@ -51,6 +51,8 @@ test('a creator deletes a video after its question, and backing out sends nothin
   expect(await sent(request, 'DELETE', '/v1/my-videos/402')).toHaveLength(0);
   await card.getByRole('button', { name: 'حذف' }).tap();
   await page.getByRole('alertdialog').getByRole('button', { name: 'حذف' }).tap();
+  // While the question is open the page behind it is hidden from the roles, so its closing comes first.
+  await expect(page.getByRole('alertdialog')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'آموزش حرکت لانج' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'جلسه تمرین پا با شاگردان' })).toBeVisible();
   expect(await sent(request, 'DELETE', '/v1/my-videos/402')).toHaveLength(1);

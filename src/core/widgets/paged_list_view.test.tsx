@@ -4,7 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_with_app';
 import { PageResult } from '../network/page_result';
 import { ServerException } from '../network/api_exception';
-import { PagedListView, useListSearch, type PagedListViewProps } from './paged_list_view';
+import {
+  PagedListView,
+  useKeptFilter,
+  useKeptListSearch,
+  useListSearch,
+  type ListSearch,
+  type PagedListViewProps,
+} from './paged_list_view';
 import { pagedListOptions, usePagedList } from './use_paged_list';
 
 type Row = { id: number; name: string };
@@ -416,5 +423,41 @@ describe('PagedListView failures, empty list and reloads', () => {
       [1, ''],
       [1, ''],
     ]);
+  });
+});
+
+describe('a register kept in the address', () => {
+  type Kept = { setFilter: (next: string | null) => void; search: ListSearch };
+  function KeptRegister({ handle }: { handle: Ref<Kept> }) {
+    const [filter, setFilter] = useKeptFilter('status', [null, 'active'], ['q']);
+    const search = useKeptListSearch('q');
+    useImperativeHandle(handle, () => ({ setFilter, search }));
+    return <div>{`${filter ?? 'همه'} ${search.text}`}</div>;
+  }
+
+  it('keeps a filter tapped just before the search writes, whatever the last drawing held', async () => {
+    vi.useFakeTimers();
+    try {
+      const handle = createRef<Kept>();
+      const { router } = await renderWithApp(<KeptRegister handle={handle} />, { route: '/coaches' });
+      // Both with the handles of one drawing, as a quick tap and a key before the filter is drawn.
+      const { setFilter, search } = handle.current!;
+      act(() => {
+        setFilter('active');
+        search.onChanged('علی');
+      });
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      const kept = new URLSearchParams(router.state.location.search);
+      expect([kept.get('status'), kept.get('q')]).toEqual(['active', 'علی']);
+      expect(screen.getByText('active علی')).toBeInTheDocument();
+
+      // A new filter over an applied search starts the list anew.
+      act(() => handle.current!.setFilter(null));
+      await flush();
+      expect(router.state.location.search).toBe('');
+      expect(handle.current!.search.text).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useSearchParams } from 'react-router';
+import { UNSAFE_DataRouterContext, useSearchParams, type SetURLSearchParams } from 'react-router';
 import { AppEmptyState } from './app_empty_state';
 import { AppErrorState } from './app_error_state';
 import { AppListSkeleton } from './app_skeleton';
@@ -36,11 +45,31 @@ export function useListSearch(): ListSearch {
 }
 
 /**
+ * Writes to the address's query that start from the router's latest address, not from the one last
+ * drawn: a filter tapped just before a pause in typing is still pending in the drawing, and building
+ * the search's write from that would drop it.
+ */
+function useLatestSearchWrite(): SetURLSearchParams {
+  const [, setParams] = useSearchParams();
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  const latest = useRef(setParams);
+  latest.current = setParams;
+  return useCallback<SetURLSearchParams>(
+    (next, options) => {
+      if (typeof next !== 'function' || router === undefined) return latest.current(next, options);
+      return latest.current(() => next(new URLSearchParams(router.state.location.search)), options);
+    },
+    [router],
+  );
+}
+
+/**
  * A register's search, its applied text kept in the address's query under a name (replacing the
  * entry), so that going back to the list from a page pushed over it finds its search again.
  */
 export function useKeptListSearch(keptAs: string): ListSearch {
-  const [params, setParams] = useSearchParams();
+  const [params] = useSearchParams();
+  const setParams = useLatestSearchWrite();
   const kept = (params.get(keptAs) ?? '').trim();
   const [text, setText] = useState(kept);
   const [applied, setApplied] = useState(kept);
@@ -87,7 +116,8 @@ export function useKeptFilter(
   choices: readonly (string | null)[],
   clears: readonly string[] = [],
 ): [string | null, (next: string | null) => void] {
-  const [params, setParams] = useSearchParams();
+  const [params] = useSearchParams();
+  const setParams = useLatestSearchWrite();
   const raw = params.get(name);
   const value = raw !== null && choices.includes(raw) ? raw : null;
   const set = useCallback(

@@ -7,7 +7,12 @@ import { AdminScaffold } from '../../../../core/widgets/admin_shell';
 import { AppAvatar } from '../../../../core/widgets/app_avatar';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
-import { PagedListView, useKeptFilter, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
+import {
+  PagedListView,
+  useKeptFilter,
+  useKeptListSearch,
+  type ListSearch,
+} from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { athletesPagesProvider } from '../data/club_athletes_providers';
 import type { AthleteRecord } from '../data/club_athletes_repository';
@@ -30,6 +35,8 @@ export function AthletesScreen() {
   const can = useCan();
   // Kept in the address, so going back from a file finds the register as it was left.
   const [filter, setFilter] = useKeptFilter('status', filterKeys, ['q']);
+  // Above the keyed list, so text typed while a new filter is still being drawn is not lost with the old list.
+  const search = useKeptListSearch('q');
   return (
     <AdminScaffold
       title="ورزشکاران"
@@ -42,14 +49,13 @@ export function AthletesScreen() {
     >
       <FilterChips label="وضعیت ورزشکار" choices={filterChoices} chosen={filter} onChosen={setFilter} />
       {/* A new filter starts a new list: page 1 and an empty search box. */}
-      <AthleteList key={filter ?? ''} status={filter} />
+      <AthleteList key={filter ?? ''} status={filter} search={search} />
     </AdminScaffold>
   );
 }
 
-function AthleteList({ status }: { status: string | null }) {
+function AthleteList({ status, search }: { status: string | null; search: ListSearch }) {
   const container = useAppContainer();
-  const search = useKeptListSearch('q');
   const list = usePagedList(athletesPagesProvider(container, status, search.applied));
   return (
     <PagedListView

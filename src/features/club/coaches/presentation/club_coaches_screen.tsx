@@ -14,7 +14,12 @@ import { AppAvatar } from '../../../../core/widgets/app_avatar';
 import { showAppConfirmDialog } from '../../../../core/widgets/app_dialog';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { AppStatusBadge } from '../../../../core/widgets/app_status_badge';
-import { PagedListView, useKeptFilter, useKeptListSearch } from '../../../../core/widgets/paged_list_view';
+import {
+  PagedListView,
+  useKeptFilter,
+  useKeptListSearch,
+  type ListSearch,
+} from '../../../../core/widgets/paged_list_view';
 import { usePagedList } from '../../../../core/widgets/use_paged_list';
 import { FilterChips, RegisterFab, useCan } from '../../athletes/presentation/register_kit';
 import { adminCoachesPagesProvider, dropKeptCoachLists } from '../data/club_coaches_providers';
@@ -37,6 +42,8 @@ export function CoachesScreen() {
   const can = useCan();
   // Kept in the address, so going back from a file finds the register as it was left.
   const [filter, setFilter] = useKeptFilter('status', filterKeys, ['q']);
+  // Above the keyed list, so text typed while a new filter is still being drawn is not lost with the old list.
+  const search = useKeptListSearch('q');
   return (
     <AdminScaffold
       title="مربیان"
@@ -47,15 +54,14 @@ export function CoachesScreen() {
       }
     >
       <FilterChips label="وضعیت مربی" choices={filterChoices} chosen={filter} onChosen={setFilter} />
-      <CoachList key={filter ?? ''} status={filter} />
+      <CoachList key={filter ?? ''} status={filter} search={search} />
     </AdminScaffold>
   );
 }
 
-function CoachList({ status }: { status: string | null }) {
+function CoachList({ status, search }: { status: string | null; search: ListSearch }) {
   const container = useAppContainer();
   const navigationType = useNavigationType();
-  const search = useKeptListSearch('q');
   // Back from a coach's file finds the list as it was left, not read again; any other opening starts anew.
   const [foundOnReturn] = useState(() => {
     if (navigationType === 'POP') return search.applied;
