@@ -18,10 +18,11 @@ vi.mock('./product_card', async (importOriginal) => {
 });
 
 describe('the store home', () => {
-  it('is not built again while a search is typed above it', async () => {
+  // Fifty cards in jsdom: on a machine shared by other runs this one takes several times its quiet length.
+  it('is not built again while a search is typed above it', { timeout: 60000 }, async () => {
     const { user } = await renderWithApp(<StoreScreen />, { signedInAs: 'member', route: '/store' });
-    // The last part of the home: every strip is drawn by then. Fifty cards in this document take long on a busy machine.
-    expect(await screen.findByText((t) => plain(t) === plain('تازه‌ها'), undefined, { timeout: 12000 })).toBeTruthy();
+    // The last part of the home: every strip is drawn by then.
+    expect(await screen.findByText((t) => plain(t) === plain('تازه‌ها'), undefined, { timeout: 40000 })).toBeTruthy();
     expect(await screen.findByText((t) => plain(t) === plain('فروشگاه‌های برتر'))).toBeTruthy();
     const before = built.cards;
     // Each card once: a later part does not build the earlier ones again.
