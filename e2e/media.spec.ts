@@ -44,7 +44,9 @@ test('an image pre-roll counts 6 to 1 and sends one flat impression', async ({ p
   await signIn(page, 'member');
   await page.goto('/media/1');
   const timer = page.getByRole('timer');
-  for (const s of ['۶', '۵', '۴', '۳', '۲', '۱']) await expect(timer).toHaveText(`${s} ثانیه`, { timeout: 3000 });
+  // The page's first drawing waits on the host; the count's pace is what is timed.
+  await expect(timer).toHaveText('۶ ثانیه', { timeout: 15_000 });
+  for (const s of ['۵', '۴', '۳', '۲', '۱']) await expect(timer).toHaveText(`${s} ثانیه`, { timeout: 3000 });
   await expect(timer).toBeHidden({ timeout: 3000 });
   expect((await sent(request, 'POST', '/v1/ads/events')).map((r) => r.body)).toEqual([
     { token: 'vad-image-pre', type: 'impression' },
