@@ -15,6 +15,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import type { Store } from '../../server/state_store';
+import { isDemoClub } from '../../server/club_scope';
 
 /**
  * The staff plan desks' stand-in: plans that hold sections (a workout plan's days, a nutrition plan's
@@ -162,7 +163,11 @@ export function planDeskHandlers<P extends Row>(desk: PlanDesk<P>): HttpHandler[
       const account = gate(request);
       if (account instanceof Response) return account;
       const register = athletesStore.get().athletes.slice(0, 8);
-      const athletes = [memberAthlete, ...register].map((a) => ({ id: a.id, name: `${a.first_name} ${a.last_name}` }));
+      // The demo member is an athlete of the demo club alone.
+      const athletes = [...(isDemoClub() ? [memberAthlete] : []), ...register].map((a) => ({
+        id: a.id,
+        name: `${a.first_name} ${a.last_name}`,
+      }));
       const coaches = coachesStore
         .get()
         .coaches.filter((c) => c.status === 'active')
