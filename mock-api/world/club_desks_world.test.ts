@@ -98,17 +98,27 @@ describe('the plan desks of each club', () => {
     '$path: each club’s plans and templates stay in it, and the member reads only her club’s',
     async ({ path, portal }) => {
       const make = (as: string, title: string, extra: Map = {}) => post(path, as, { title, ...extra });
-      const hers = await make('newclub', 'برنامه آرین برای سارا', { athlete_id: memberAthleteId, status: 'active' });
-      expect(hers.status).toBe(201);
+      // The demo club's member is no athlete of the new club; her own athlete is.
+      const refused = await make('newclub', 'برنامه آرین برای سارا', { athlete_id: memberAthleteId, status: 'active' });
+      expect(refused.status).toBe(422);
+      const athlete = await post('/athletes', 'newclub', { first_name: 'کیان', last_name: 'مرادی', status: 'active' });
+      const hers = await make('newclub', 'برنامه آرین برای کیان', { athlete_id: athlete.data.id, status: 'active' });
+      expect([hers.status, (hers.data.athlete as Map).id]).toEqual([201, athlete.data.id]);
+      const moved = await call(`${path}/${String(hers.data.id)}`, {
+        method: 'PUT',
+        as: 'newclub',
+        body: { athlete_id: memberAthleteId },
+      });
+      expect(moved.status).toBe(422);
       const template = await make('newclub', 'قالب آرین', { is_template: true });
       const theirs = await make('admin', 'برنامه فرهنگیان برای سارا', {
         athlete_id: memberAthleteId,
         status: 'active',
       });
       const titles = async (as: string) => names((await get(`${path}?per_page=100`, as)).data, 'title');
-      expect(await titles('newclub')).toEqual(['قالب آرین', 'برنامه آرین برای سارا']);
+      expect(await titles('newclub')).toEqual(['قالب آرین', 'برنامه آرین برای کیان']);
       expect(await titles('admin')).toContain('برنامه فرهنگیان برای سارا');
-      expect(await titles('admin')).not.toContain('برنامه آرین برای سارا');
+      expect(await titles('admin')).not.toContain('برنامه آرین برای کیان');
       expect(await titles('admin')).not.toContain('قالب آرین');
       expect((await call(`${path}/${String(theirs.data.id)}`, { as: 'newclub' })).status).toBe(404);
       expect((await call(`${path}/${String(template.data.id)}/copy`, { method: 'POST', as: 'admin' })).status).toBe(
