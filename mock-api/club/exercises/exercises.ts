@@ -12,6 +12,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { defineStore } from '../../server/state_store';
+import { defineClubStore, isDemoClub } from '../../server/club_scope';
 import { taxonomyOf } from '../../training/training_exercise_library';
 import { library, stateOf } from '../../training/training_seed';
 import { memberAccountId } from '../../world/member_world';
@@ -174,12 +175,22 @@ const clubSeed = (): Row[] => [
   }),
 ];
 
-const catalogueStore = defineStore(() => ({
-  rows: [...clubSeed(), ...libraryRows()],
+/** The platform's library, the same for every club; no club changes it. */
+const libraryStore = defineStore(libraryRows);
+
+/**
+ * The club's own part of the catalogue: its exercises, its staff's favourites and its library setting.
+ * A club opened later has none of its own yet, nor ids of another's.
+ */
+const catalogueStore = defineClubStore((demo) => ({
+  own: demo ? clubSeed() : [],
   favorites: new Map<number, Set<number>>(),
   licensedMedia: false,
-  nextId: 5004,
+  nextId: demo ? 5004 : 20_001,
 }));
+
+/** The club's own exercises, then the library. */
+const catalogueRows = (): Row[] => [...catalogueStore.get().own, ...libraryStore.get()];
 
 /** A catalogue exercise as a plan shows it: its name, group and media. */
 function planExerciseJson(row: Row): Json {
@@ -202,7 +213,7 @@ function planExerciseJson(row: Row): Json {
 
 /** What a plan's exercise picker offers: the club's own active exercises, the newest first, then the library. */
 export function planPickerExercises(): Json[] {
-  const rows = catalogueStore.get().rows.filter((r) => r.is_active);
+  const rows = catalogueRows().filter((r) => r.is_active);
   return [...rows.filter((r) => !r.is_library).sort((a, b) => b.id - a.id), ...rows.filter((r) => r.is_library)].map(
     planExerciseJson,
   );
@@ -210,21 +221,21 @@ export function planPickerExercises(): Json[] {
 
 /** A catalogue exercise by id for a plan, switched off or not: a plan keeps what it holds. */
 export function planExerciseOf(id: number): Json | null {
-  const row = catalogueStore.get().rows.find((r) => r.id === id);
+  const row = catalogueRows().find((r) => r.id === id);
   return row ? planExerciseJson(row) : null;
 }
 
 /** Whether the members' library still offers an exercise: staff may switch a library one off. */
 export function catalogueOffers(id: number): boolean {
-  return catalogueStore.get().rows.find((r) => r.id === id)?.is_active !== false;
+  return catalogueRows().find((r) => r.id === id)?.is_active !== false;
 }
 
 function favoritesOf(account: DemoAccount): Set<number> {
   const all = catalogueStore.get().favorites;
   let set = all.get(account.id);
   if (!set) {
-    // Every staff member starts with the squat and the jump rope among their favourites.
-    set = new Set([1, 5003]);
+    // Every staff member of the demo club starts with the squat and the jump rope among their favourites.
+    set = new Set(isDemoClub() ? [1, 5003] : []);
     all.set(account.id, set);
   }
   return set;
@@ -246,6 +257,8 @@ const canManage = (account: DemoAccount, row: Row) => !row.is_library && granted
 /** How many prescriptions of the members' plans use each exercise. */
 function usage(): Map<number, number> {
   const counts = new Map<number, number>();
+  // The member's plans are the demo club's.
+  if (!isDemoClub()) return counts;
   for (const plan of stateOf(memberAccountId).plans)
     for (const day of plan.days)
       for (const pe of day.exercises) counts.set(pe.exercise_id, (counts.get(pe.exercise_id) ?? 0) + 1);
@@ -301,7 +314,7 @@ const difficultyOptions: Json[] = [
 ];
 
 function taxonomy(): Json {
-  const rows = catalogueStore.get().rows;
+  const rows = catalogueRows();
   const base = taxonomyOf(library);
   const groupCounts: Json = {};
   for (const r of rows) groupCounts[r.muscle_group] = ((groupCounts[r.muscle_group] as number) ?? 0) + 1;
@@ -382,13 +395,13 @@ function apply(row: Row, body: Json): Record<string, string[]> | null {
   return null;
 }
 
-const found = (id: number | null) => catalogueStore.get().rows.find((r) => r.id === id);
+const found = (id: number | null) => catalogueRows().find((r) => r.id === id);
 
 export const adminExercisesHandlers = [
   http.get(`${API}/exercises/stats`, ({ request }) => {
     const account = gate(request);
     if (account instanceof Response) return account;
-    const rows = catalogueStore.get().rows;
+    const rows = catalogueRows();
     const used = usage();
     return ok({
       total: rows.length,
@@ -427,7 +440,7 @@ export const adminExercisesHandlers = [
     const url = new URL(request.url);
     const perPage = Math.min(100, Math.max(1, Number(url.searchParams.get('per_page')) || 24));
     const used = usage();
-    const rows = catalogueStore.get().rows.filter((r) => matches(account, r, url.searchParams));
+    const rows = catalogueRows().filter((r) => matches(account, r, url.searchParams));
     // The club's own first, the newest first; then the library in its order.
     const ordered = [
       ...rows.filter((r) => !r.is_library).sort((a, b) => b.id - a.id),
@@ -448,7 +461,7 @@ export const adminExercisesHandlers = [
     const errors = apply(row, body);
     if (errors) return validation(errors);
     state.nextId++;
-    state.rows.push(row);
+    state.own.push(row);
     return ok(rowJson(account, row), 'حرکت ساخته شد.', 201);
   }),
 
@@ -458,9 +471,8 @@ export const adminExercisesHandlers = [
     const row = found(idParam(params.id));
     if (!row) return fail(404, 'حرکت یافت نشد.');
     const used = usage();
-    const alternatives = catalogueStore
-      .get()
-      .rows.filter((r) => r.id !== row.id && r.is_active && r.muscle_group === row.muscle_group)
+    const alternatives = catalogueRows()
+      .filter((r) => r.id !== row.id && r.is_active && r.muscle_group === row.muscle_group)
       .slice(0, 6)
       .map((r) => rowJson(account, r, used));
     return ok({ exercise: rowJson(account, row, used), alternatives });
@@ -486,7 +498,7 @@ export const adminExercisesHandlers = [
     const row = found(idParam(params.id));
     if (!row) return fail(404, 'حرکت یافت نشد.');
     if (!canManage(account, row)) return fail(403, 'حرکات کتابخانه حذف نمی‌شوند.');
-    state.rows = state.rows.filter((r) => r !== row);
+    state.own = state.own.filter((r) => r !== row);
     for (const set of state.favorites.values()) set.delete(row.id);
     return ok(null, 'حرکت حذف شد.');
   }),
@@ -517,7 +529,7 @@ export const adminExercisesHandlers = [
       is_active: true,
       created_by: account.id,
     };
-    state.rows.push(copy);
+    state.own.push(copy);
     return ok(rowJson(account, copy), 'نسخه شخصی ساخته شد.', 201);
   }),
 

@@ -11,7 +11,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /** The club's file store: a tree of folders and the files kept in them. */
 
@@ -59,7 +59,7 @@ const seedFiles: readonly Seed[] = [
   ['یادداشت جلسه هیئت‌مدیره', 'txt', 'other', 812, 1, 'private', 'active', 'مریم کریمی', 1],
 ];
 
-const filesStore = defineStore(() => ({
+const seedStore = () => ({
   folders: [
     { id: 1, name: 'اسناد باشگاه', parent_id: null },
     { id: 2, name: 'قراردادها', parent_id: 1 },
@@ -91,7 +91,12 @@ const filesStore = defineStore(() => ({
   })),
   nextFolder: 8,
   nextFile: 400,
-}));
+});
+
+/** One file store per club: a club opened later has no folders or files yet, nor ids of another's. */
+const filesStore = defineClubStore((demo) =>
+  demo ? seedStore() : { folders: [] as FolderRow[], files: [] as FileRow[], nextFolder: 20_001, nextFile: 20_001 },
+);
 
 function gate(request: Request, permission: string | null): Response | DemoAccount {
   const account = accountOf(request);

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
 import { defineStore } from '../../server/state_store';
+import { currentClub, defineClubStore } from '../../server/club_scope';
 import { uploadedMedia } from '../../server/media_files';
 import { activeBranchCount, gate, idParam, trimmed } from '../branches/branches';
 import { athletesStore } from '../athletes/athletes';
@@ -27,6 +28,7 @@ type GymState = { company: Json; settings: Json; tariffs: Tariff[] };
 
 const mainClubId = 1;
 
+/** The demo club's sites: the main club and its سپاهان‌شهر branch. */
 function seed(): Map<number, GymState> {
   const clubs = new Map<number, GymState>();
   // Half filled: no logo, no description and no Instagram yet; Friday closed.
@@ -78,7 +80,6 @@ function seed(): Map<number, GymState> {
     ],
   });
   clubs.set(2, fresh({ name: 'باشگاه فرهنگیان، شعبه سپاهان‌شهر', city: 'اصفهان', phone: '031-36505050' }));
-  clubs.set(3, fresh({ name: 'باشگاه تازه‌تأسیس آرین' }));
   return clubs;
 }
 
@@ -100,20 +101,32 @@ function fresh({
   };
 }
 
-const gymStore = defineStore(() => ({ clubs: seed(), nextTariffId: 10, nextClubId: 10, uploads: 0 }));
+/** Ids and names given out across the platform: new clubs and uploaded logos. */
+const gymStore = defineStore(() => ({ nextClubId: 10, uploads: 0 }));
 
-function currentClubId(account: DemoAccount): number | null {
+/** One record per site of a club: a club opened later starts with none, nor tariff ids of another's. */
+const sitesStore = defineClubStore((demo) =>
+  demo ? { sites: seed(), nextTariffId: 10 } : { sites: new Map<number, GymState>(), nextTariffId: 20_001 },
+);
+
+function currentEntry(account: DemoAccount): Json | null {
   const clubs = Array.isArray(account.access.clubs) ? (account.access.clubs as Json[]) : [];
   const current = clubs.find((c) => c.current === true) ?? clubs[0];
-  return typeof current?.id === 'number' ? current.id : null;
+  return typeof current?.id === 'number' ? current : null;
+}
+
+function currentClubId(account: DemoAccount): number | null {
+  return (currentEntry(account)?.id as number | undefined) ?? null;
 }
 
 function clubOf(account: DemoAccount): GymState | null {
-  const id = currentClubId(account);
-  if (id === null) return null;
-  const clubs = gymStore.get().clubs;
-  if (!clubs.has(id)) clubs.set(id, fresh({ name: 'باشگاه' }));
-  return clubs.get(id)!;
+  const entry = currentEntry(account);
+  if (entry === null) return null;
+  const id = entry.id as number;
+  const sites = sitesStore.get().sites;
+  // A site first read gets an empty record under the name the account knows it by.
+  if (!sites.has(id)) sites.set(id, fresh({ name: typeof entry.name === 'string' ? entry.name : 'باشگاه' }));
+  return sites.get(id)!;
 }
 
 const filled = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined);
@@ -136,7 +149,8 @@ function completion(g: GymState): number {
 }
 
 function recordOf(clubId: number | null, g: GymState): Json {
-  const main = clubId === mainClubId;
+  // The club as a whole counts its register and coaches; a branch's own record counts none yet.
+  const main = clubId === currentClub().club;
   const athletes = main
     ? athletesStore.get().athletes.filter((a) => a.status === 'active' || a.status === 'training').length
     : 0;
@@ -149,7 +163,7 @@ function recordOf(clubId: number | null, g: GymState): Json {
       completion: String(completion(g)),
       active_athletes: athletes,
       coaches,
-      branches: main ? activeBranchCount() : 1,
+      branches: clubId === mainClubId ? activeBranchCount() : 1,
       active_tariffs: g.tariffs.filter((t) => t.is_active).length,
     },
   };
@@ -235,7 +249,7 @@ export const gymHandlers = [
     if (found instanceof Response) return found;
     const fields = tariffFrom(await jsonBody(request));
     if (fields instanceof Response) return fields;
-    const made: Tariff = { id: gymStore.get().nextTariffId++, ...fields, is_active: true };
+    const made: Tariff = { id: sitesStore.get().nextTariffId++, ...fields, is_active: true };
     found.gym.tariffs.push(made);
     return ok({ ...made }, 'تعرفه ایجاد شد.', 201);
   }),
@@ -277,9 +291,9 @@ export const gymHandlers = [
     const body = await jsonBody(request);
     const name = trimmed(body.name);
     if (name === '') return validation({ name: ['نام شعبه را بنویسید.'] });
-    const state = gymStore.get();
-    const id = state.nextClubId++;
-    state.clubs.set(
+    const id = gymStore.get().nextClubId++;
+    const sites = sitesStore.get().sites;
+    sites.set(
       id,
       fresh({ name, city: trimmed(body.city), phone: trimmed(body.phone), address: trimmed(body.address) }),
     );

@@ -11,7 +11,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /**
  * The club's notification desk: the inbox (read one, read all, delete), sending to users or roles,
@@ -138,14 +138,26 @@ function seedRules(): Rule[] {
   ];
 }
 
-const store = defineStore(() => ({
-  inbox: seedInbox(Date.now()),
-  templates: seedTemplates(),
-  rules: seedRules(),
-  nextNotification: 61,
-  nextTemplate: 5,
-  nextRule: 4,
-}));
+/** One desk per club: a club opened later has no notifications, templates or rules yet, nor ids of another's. */
+const store = defineClubStore((demo) =>
+  demo
+    ? {
+        inbox: seedInbox(Date.now()),
+        templates: seedTemplates(),
+        rules: seedRules(),
+        nextNotification: 61,
+        nextTemplate: 5,
+        nextRule: 4,
+      }
+    : {
+        inbox: [] as Sent[],
+        templates: [] as Template[],
+        rules: [] as Rule[],
+        nextNotification: 20_001,
+        nextTemplate: 20_001,
+        nextRule: 20_001,
+      },
+);
 
 /** The inbox and its marks need only a sign-in. */
 function staff(request: Request): Response | DemoAccount {

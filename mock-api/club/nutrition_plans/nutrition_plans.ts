@@ -8,7 +8,7 @@ import {
   type Made,
 } from '../plan_shared/plan_shared_desk';
 import type { Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore, demoClubId } from '../../server/club_scope';
 import { memberAthleteId, memberWaterGoalMl } from '../../world/member_world';
 
 /** The club's nutrition plans as its staff author them: plans with their daily targets, meals and food items. */
@@ -104,7 +104,10 @@ function seed() {
   return { plans, nextPlan: 407, nextSection: mealId, nextEntry: itemId };
 }
 
-const store = defineStore(seed);
+/** One desk per club: a club opened later has no plans or templates yet, nor ids of another's. */
+const store = defineClubStore((demo) =>
+  demo ? seed() : { plans: [] as Plan[], nextPlan: 20_001, nextSection: 20_001, nextEntry: 200_001 },
+);
 
 function planJson(p: Plan, withMeals: boolean): Json {
   const { meals, ...fields } = p;
@@ -200,8 +203,9 @@ const shownToAthlete = new Set(['active', 'review', 'completed']);
 
 /** The plans the club's staff made for an athlete, as that athlete's own nutrition reads them. */
 export function nutritionPlansAssignedTo(athleteId: number): readonly Plan[] {
+  // The member is an athlete of the demo club: another club's plans never reach her.
   return store
-    .get()
+    .of(demoClubId)
     .plans.filter(
       (p) => p.athlete_id === athleteId && p.is_template !== true && shownToAthlete.has(String(p.status ?? 'draft')),
     );

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { coachesStore } from '../coaches/coaches';
 import { athletesStore } from '../athletes/athletes';
-import { memberAthlete } from '../measurements/measurements_athlete_link';
+import { athleteRef, memberAthlete } from '../measurements/measurements_athlete_link';
 import { accountOf, type DemoAccount } from '../../server/accounts';
 import {
   API,
@@ -15,6 +15,7 @@ import {
   type Json,
 } from '../../server/http_kit';
 import type { Store } from '../../server/state_store';
+import { isDemoClub } from '../../server/club_scope';
 
 /**
  * The staff plan desks' stand-in: plans that hold sections (a workout plan's days, a nutrition plan's
@@ -114,6 +115,12 @@ function gate(request: Request, permission?: string): Response | DemoAccount {
   return account;
 }
 
+/** A plan is for an athlete of the club's own register (or none): another club's athlete is not found. */
+const athleteUnknown = (body: Json, plan: Row) =>
+  'athlete_id' in body && typeof plan.athlete_id === 'number' && athleteRef(plan.athlete_id) === null
+    ? validation({ athlete_id: ['ورزشکار یافت نشد.'] })
+    : null;
+
 const idParam = (raw: unknown) => (typeof raw === 'string' && /^[0-9]+$/.test(raw) ? Number(raw) : null);
 const gone = () => new HttpResponse(null, { status: 204 });
 
@@ -162,7 +169,11 @@ export function planDeskHandlers<P extends Row>(desk: PlanDesk<P>): HttpHandler[
       const account = gate(request);
       if (account instanceof Response) return account;
       const register = athletesStore.get().athletes.slice(0, 8);
-      const athletes = [memberAthlete, ...register].map((a) => ({ id: a.id, name: `${a.first_name} ${a.last_name}` }));
+      // The demo member is an athlete of the demo club alone.
+      const athletes = [...(isDemoClub() ? [memberAthlete] : []), ...register].map((a) => ({
+        id: a.id,
+        name: `${a.first_name} ${a.last_name}`,
+      }));
       const coaches = coachesStore
         .get()
         .coaches.filter((c) => c.status === 'active')
@@ -191,6 +202,8 @@ export function planDeskHandlers<P extends Row>(desk: PlanDesk<P>): HttpHandler[
       const plan = { id: state.nextPlan, [sec.key]: [] } as unknown as P;
       const errors = desk.apply(plan, body);
       if (errors) return validation(errors);
+      const unknown = athleteUnknown(body, plan);
+      if (unknown) return unknown;
       state.nextPlan++;
       state.plans.push(plan);
       return ok(desk.json(plan, true), 'برنامه ساخته شد.', 201);
@@ -205,8 +218,11 @@ export function planDeskHandlers<P extends Row>(desk: PlanDesk<P>): HttpHandler[
       `${base}/:id`,
       onRecord(update, findPlan, noPlan, async (plan, request) => {
         const draft: Row = { ...plan };
-        const errors = desk.apply(draft, await jsonBody(request));
+        const body = await jsonBody(request);
+        const errors = desk.apply(draft, body);
         if (errors) return validation(errors);
+        const unknown = athleteUnknown(body, draft);
+        if (unknown) return unknown;
         for (const k of Object.keys(plan)) if (!(k in draft)) delete plan[k];
         Object.assign(plan, draft);
         return ok(desk.json(plan, true), 'برنامه ذخیره شد.');

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { API, fail, jsonBody, ok, unauthorized, validation, type Json } from '../../server/http_kit';
 import { accountOf, type DemoAccount } from '../../server/accounts';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore } from '../../server/club_scope';
 
 /**
  * The platform's settings document: seventeen groups read whole and saved one group at a time,
@@ -89,7 +89,8 @@ function seed(): SettingsState {
   return state;
 }
 
-const settingsStore = defineStore<SettingsState>(seed);
+/** One settings document per club: a club opened later starts at the defaults a reset brings back. */
+const settingsStore = defineClubStore<SettingsState>((demo) => (demo ? seed() : defaults()));
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 

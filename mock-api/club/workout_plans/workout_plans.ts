@@ -8,7 +8,7 @@ import {
   type Made,
 } from '../plan_shared/plan_shared_desk';
 import type { Json } from '../../server/http_kit';
-import { defineStore } from '../../server/state_store';
+import { defineClubStore, demoClubId } from '../../server/club_scope';
 import { planExerciseOf, planPickerExercises } from '../exercises/exercises';
 import { memberAthleteId } from '../../world/member_world';
 
@@ -114,7 +114,10 @@ function seed() {
   return { plans, nextPlan: 307, nextSection: dayId, nextEntry: peId };
 }
 
-const store = defineStore(seed);
+/** One desk per club: a club opened later has no plans or templates yet, nor ids of another's. */
+const store = defineClubStore((demo) =>
+  demo ? seed() : { plans: [] as Plan[], nextPlan: 20_001, nextSection: 20_001, nextEntry: 200_001 },
+);
 
 const exerciseOf = (id: number) => planExerciseOf(id);
 
@@ -205,8 +208,9 @@ const shownToAthlete = new Set(['active', 'review', 'completed']);
 
 /** The plans the club's staff made for an athlete, as that athlete's own training reads them. */
 export function workoutPlansAssignedTo(athleteId: number): readonly Plan[] {
+  // The member is an athlete of the demo club: another club's plans never reach her.
   return store
-    .get()
+    .of(demoClubId)
     .plans.filter(
       (p) => p.athlete_id === athleteId && p.is_template !== true && shownToAthlete.has(String(p.status ?? 'draft')),
     );
