@@ -36,6 +36,22 @@ test('the operator refunds a provider’s sale to the buyer with a reason, and h
   await expect(sheet.getByRole('listitem')).toHaveCount(100);
 });
 
+test('the platform’s own wallet holds the overview’s income, line by line', async ({ page }) => {
+  await signIn(page, 'operator');
+  await page.goto('/admin/finance?tab=overview');
+  const card = page.getByRole('listitem').filter({ hasText: 'درآمد پلتفرم' });
+  await expect(card).toContainText('ریال');
+  const income = /[۰-۹][۰-۹٬]*/.exec((await card.textContent()) ?? '')![0];
+
+  await page.getByRole('tab', { name: faText('کیف پول‌ها') }).tap();
+  const row = page.getByRole('button', { name: /زرپیک/ });
+  await expect(row).toContainText(income);
+  await row.tap();
+  const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('گردش کیف پول — زرپیک')) });
+  await expect(sheet.getByText(/^سهم درآمد • درآمد تبلیغات /).first()).toBeVisible();
+  await expect(sheet.getByText(/^سهم درآمد • کارمزد سفارش فروشگاه /).first()).toBeVisible();
+});
+
 test('the operator approves a withdrawal, then marks it paid', async ({ page, request }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/finance?tab=withdrawals');
