@@ -10,30 +10,46 @@ test.beforeEach(async ({ request }) => {
 const sent = async (request: Parameters<typeof requestLog>[0], path: RegExp) =>
   (await requestLog(request)).filter((r) => r.method === 'POST' && path.test(r.path)).map((r) => [r.path, r.body]);
 
-test('the operator refunds a sale to the buyer with a reason, and her wallet ledger shows it', async ({
+test('the operator refunds a provider’s sale to the buyer with a reason, and her wallet ledger shows it', async ({
   page,
   request,
 }) => {
   await signIn(page, 'operator');
   await page.goto('/admin/finance?tab=services');
-  await page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی علی رضایی') }).tap();
+  await page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی نگار حسینی') }).tap();
   const dialog = page.getByRole('dialog', { name: 'دلیل بازگشت وجه' });
   await dialog.getByRole('textbox').fill('مربی برنامه را تحویل نداد.');
   await dialog.getByRole('button', { name: 'ثبت' }).tap();
   await expect(page.getByText(faText('مبلغ به کیف پول خریدار بازگشت.'))).toBeVisible();
-  await expect(page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی علی رضایی') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: faText('بازگشت وجه سارا محمدی ← مربی نگار حسینی') })).toHaveCount(0);
   expect(await sent(request, /service-purchases/)).toEqual([
-    ['/v1/admin/finance/service-purchases/68/refund', { reason: 'مربی برنامه را تحویل نداد.' }],
+    ['/v1/admin/finance/service-purchases/9001/refund', { reason: 'مربی برنامه را تحویل نداد.' }],
   ]);
 
   await page.getByRole('tab', { name: faText('کیف پول‌ها') }).tap();
   await page.getByRole('searchbox').fill('سارا');
   await page.getByRole('button', { name: /سارا محمدی/ }).tap();
   const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('گردش کیف پول — سارا محمدی')) });
-  await expect(sheet.getByText(faText('بازگشت وجه • بازگشت وجه برنامه تمرینی اختصاصی'))).toBeVisible();
-  await expect(sheet.getByText('+۱۲٬۰۰۰٬۰۰۰ ریال').first()).toBeVisible();
+  await expect(sheet.getByText(faText('بازگشت وجه • بازگشت وجه مربیگری آنلاین یک‌ماهه'))).toBeVisible();
+  await expect(sheet.getByText('+۵٬۵۰۰٬۰۰۰ ریال').first()).toBeVisible();
   // The member's wallet holds more than a hundred lines; the sheet shows the first hundred.
   await expect(sheet.getByRole('listitem')).toHaveCount(100);
+});
+
+test('the platform’s own wallet holds the overview’s income, line by line', async ({ page }) => {
+  await signIn(page, 'operator');
+  await page.goto('/admin/finance?tab=overview');
+  const card = page.getByRole('listitem').filter({ hasText: 'درآمد پلتفرم' });
+  await expect(card).toContainText('ریال');
+  const income = /[۰-۹][۰-۹٬]*/.exec((await card.textContent()) ?? '')![0];
+
+  await page.getByRole('tab', { name: faText('کیف پول‌ها') }).tap();
+  const row = page.getByRole('button', { name: /زرپیک/ });
+  await expect(row).toContainText(income);
+  await row.tap();
+  const sheet = page.getByRole('presentation').filter({ has: page.getByText(faText('گردش کیف پول — زرپیک')) });
+  await expect(sheet.getByText(/^سهم درآمد • درآمد تبلیغات /).first()).toBeVisible();
+  await expect(sheet.getByText(/^سهم درآمد • کارمزد سفارش فروشگاه /).first()).toBeVisible();
 });
 
 test('the operator approves a withdrawal, then marks it paid', async ({ page, request }) => {

@@ -5,7 +5,7 @@ import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
 import { createCheckout } from '../store/store';
 import { balanceOf, postToWallet } from '../wallet/wallet_book';
-import { platformPayee, recordPayment } from '../operator/finance/finance_platform_payments';
+import { platformPayee, refundSubject } from '../operator/finance/finance_platform_payments';
 import {
   formatLabels,
   pricingLabels,
@@ -25,19 +25,28 @@ import {
  * placement prices. Served ads (mock-api/ads) keep their own payloads under the same placement keys.
  */
 
-/** A campaign's payment as the platform's payments name it. */
-const adReference = (id: number) => `AD-${id}-${Date.now().toString(36).toUpperCase()}`;
+/** What a campaign's payments bought, so that a refund of its budget marks them. */
+const adSubject = (id: number) => `ad:${id}`;
 
-/** A campaign's payment from the member's wallet, kept as the platform's sale too. */
+/** A campaign's payment from the member's wallet: one of her payments, and the platform's sale too. */
 function payFromWallet(accountId: number, campaignId: number, amount: number, description: string) {
-  postToWallet(accountId, { direction: 'debit', type: 'purchase', description, amount });
-  recordPayment({
-    payerAccount: accountId,
-    payee: platformPayee,
-    kind: 'ad',
-    gross: amount,
-    reference: adReference(campaignId),
+  createCheckout({
+    accountId,
+    amount,
+    purpose: 'ad_campaign',
+    method: 'wallet',
+    origin: null,
+    title: description,
+    payment: { payee: platformPayee, kind: 'ad', subject: adSubject(campaignId) },
   });
+}
+
+/** The campaign's unspent budget back to its advertiser's wallet; its payments are marked with it. */
+function refundBudget(c: StandInCampaign, description: string) {
+  const back = Math.max(0, c.budget - c.spent);
+  if (back <= 0) return;
+  postToWallet(c.ownerId, { direction: 'credit', type: 'refund', description, amount: back });
+  refundSubject(adSubject(c.id), back);
 }
 
 export const store = defineStore(() => ({
@@ -275,7 +284,7 @@ const advertiserHandlers: HttpHandler[] = [
       method: 'gateway',
       origin: request.headers.get('origin'),
       title,
-      payment: { payee: platformPayee, kind: 'ad' },
+      payment: { payee: platformPayee, kind: 'ad', subject: adSubject(c.id) },
       onPaid: () => {
         c.status = afterPayment();
       },
@@ -292,14 +301,7 @@ const advertiserHandlers: HttpHandler[] = [
     if (word === 'pause' && ['active', 'scheduled'].includes(c.status)) c.status = 'paused';
     else if (word === 'resume' && c.status === 'paused') c.status = 'active';
     else if (word === 'cancel' && !['completed', 'cancelled', 'exhausted', 'rejected', 'draft'].includes(c.status)) {
-      const back = Math.max(0, c.budget - c.spent);
-      if (back > 0 && c.status !== 'pending_payment')
-        postToWallet(account.id, {
-          direction: 'credit',
-          type: 'refund',
-          description: 'بازگشت بودجه کمپین',
-          amount: back,
-        });
+      if (c.status !== 'pending_payment') refundBudget(c, 'بازگشت بودجه کمپین');
       c.status = 'cancelled';
     } else if (word === 'budget' && c.pricing_model !== 'fixed' && paidStatuses.has(c.status)) {
       const amount = whole((await jsonBody(request)).amount);
@@ -410,14 +412,7 @@ export function adminAct(c: StandInCampaign, word: string, reason: string | null
     return 'تبلیغ تأیید و منتشر شد.';
   }
   if (word === 'reject' && heldStatuses.has(c.status) && !c.is_house) {
-    const back = Math.max(0, c.budget - c.spent);
-    if (back > 0)
-      postToWallet(c.ownerId, {
-        direction: 'credit',
-        type: 'refund',
-        description: 'بازگشت بودجه کمپین رد شده',
-        amount: back,
-      });
+    refundBudget(c, 'بازگشت بودجه کمپین رد شده');
     c.status = 'rejected';
     c.review_note = reason;
     return 'تبلیغ رد شد و مبلغ به کیف پول تبلیغ‌دهنده برگشت.';
@@ -425,9 +420,7 @@ export function adminAct(c: StandInCampaign, word: string, reason: string | null
   if (word === 'pause' && ['active', 'scheduled'].includes(c.status)) c.status = 'paused';
   else if (word === 'resume' && c.status === 'paused') c.status = 'active';
   else if (word === 'cancel' && !['completed', 'cancelled', 'exhausted', 'rejected'].includes(c.status)) {
-    const back = Math.max(0, c.budget - c.spent);
-    if (back > 0 && heldStatuses.has(c.status) && !c.is_house)
-      postToWallet(c.ownerId, { direction: 'credit', type: 'refund', description: 'بازگشت بودجه کمپین', amount: back });
+    if (heldStatuses.has(c.status) && !c.is_house) refundBudget(c, 'بازگشت بودجه کمپین');
     c.status = 'cancelled';
   } else return null;
   return 'انجام شد.';

@@ -1,6 +1,12 @@
 import { http } from 'msw';
 import { accountOf, accountsStore, type DemoAccount } from '../server/accounts';
-import { addPaymentSource, platformRate } from '../operator/finance/finance_platform_payments';
+import {
+  addPaymentSource,
+  keepServiceSales,
+  platformRate,
+  refundPayment,
+  type ServiceSale,
+} from '../operator/finance/finance_platform_payments';
 import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation, type Json } from '../server/http_kit';
 import { uploadedMedia } from '../server/media_files';
 import { defineStore } from '../server/state_store';
@@ -85,13 +91,31 @@ function settleSale(owner: number, sale: Json, to: string) {
 /** Sales seeded on a desk; a member's purchase is recorded as a payment when it is paid. */
 const firstNewSaleId = 10_000;
 
+/** The reference of the payment that bought a member's sale (seeded sales are their desk's own payments). */
+const saleReferences = new WeakMap<Json, string>();
+function refundSalePayment(sale: Json) {
+  const reference = saleReferences.get(sale);
+  if (reference !== undefined) refundPayment(reference);
+}
+
+/** The name a desk sells under: its public name, else its account's. */
+const payeeOf = (owner: number, desk: Desk): string =>
+  (typeof desk.profile.display_name === 'string' ? desk.profile.display_name : null) ??
+  accountsStore.get().accounts.find((a) => a.id === owner)?.name ??
+  '';
+
+const providerOf = (d: Desk) => ({
+  id: num(d.profile.id),
+  name: String(d.profile.display_name ?? d.profile.name ?? ''),
+  type: d.profile.type === 'gym' ? ('gym' as const) : ('coach' as const),
+});
+
+/** Each desk that sells, by its owner's account (the sales clerk's view is her provider's desk). */
+const sellingDesks = () => [...store.get().desks].filter(([owner]) => !(owner in deskOwnerOf));
+
 addPaymentSource(() =>
-  [...store.get().desks].flatMap(([owner, desk]) => {
-    if (owner in deskOwnerOf) return [];
-    const payee =
-      (typeof desk.profile.display_name === 'string' ? desk.profile.display_name : null) ??
-      accountsStore.get().accounts.find((a) => a.id === owner)?.name ??
-      '';
+  sellingDesks().flatMap(([owner, desk]) => {
+    const payee = payeeOf(owner, desk);
     return desk.sales
       .filter((x) => typeof x.id === 'number' && x.id < firstNewSaleId && typeof x.paid_at === 'string')
       .map((x) => ({
@@ -126,6 +150,7 @@ function withdrawSale(serviceId: number) {
       if (owner !== undefined) settleSale(owner, sale, 'refunded');
       sale.status = 'refunded';
       sale.status_label = saleStatusLabel('refunded');
+      refundSalePayment(sale);
     }
   }
 }
@@ -170,8 +195,67 @@ function receiveSale(provider: { id: number; type: string }, sale: ServiceReques
     service_id: sale.serviceId,
   });
   saleLines.set(deskById(owner).sales[0]!, [credit, debit]);
+  saleReferences.set(deskById(owner).sales[0]!, sale.reference);
   return id;
 }
+
+/** A desk's sale as the platform's finance desk reads it. */
+function financeRow(owner: number, desk: Desk, x: Json): ServiceSale {
+  const buyer = (x.buyer ?? {}) as Json;
+  const account =
+    typeof buyer.account_id === 'number'
+      ? buyer.account_id
+      : accountsStore.get().accounts.find((a) => a.mobile === buyer.mobile)?.id;
+  return {
+    id: num(x.id),
+    buyer_account: account ?? null,
+    buyer: { name: typeof buyer.name === 'string' ? buyer.name : '' },
+    provider: { type: desk.profile.type === 'gym' ? 'gym' : 'coach', name: payeeOf(owner, desk) },
+    offering: { title: String((x.offering as Json | undefined)?.title ?? '') },
+    amount: num(x.amount),
+    paid_at: typeof x.paid_at === 'string' ? x.paid_at : null,
+    status: typeof x.status === 'string' ? x.status : '',
+    refund_reason: typeof x.refund_reason === 'string' ? x.refund_reason : null,
+  };
+}
+
+const refundable = new Set(['awaiting_provider', 'active', 'completed']);
+
+/** The operator gives a sale back: the provider's share leaves her wallet, the buyer's wallet gets it all. */
+function refundByOperator(id: number, reason: string): ServiceSale | 'refused' | null {
+  for (const [owner, d] of sellingDesks()) {
+    const sale = d.sales.find((x) => x.id === id);
+    if (!sale) continue;
+    if (!refundable.has(String(sale.status))) return 'refused';
+    if (sale.status === 'awaiting_provider') settleSale(owner, sale, 'refunded');
+    else {
+      const amount = num(sale.amount);
+      const net = amount - Math.round(amount * commissionRate);
+      const title = String((sale.offering as Json | undefined)?.title ?? '');
+      businessOf(owner).available -= net;
+      postToWallet(
+        owner,
+        { direction: 'debit', type: 'refund', description: `بازگشت وجه ${title}`, amount: net },
+        true,
+      );
+    }
+    sale.status = 'refunded';
+    sale.status_label = saleStatusLabel('refunded');
+    sale.refund_reason = reason;
+    refundSalePayment(sale);
+    followSale({ providerId: owner, provider: providerOf(d), sale, to: 'refunded' });
+    return financeRow(owner, d, sale);
+  }
+  return null;
+}
+
+keepServiceSales({
+  sales: () =>
+    sellingDesks()
+      .flatMap(([owner, d]) => d.sales.map((x) => financeRow(owner, d, x)))
+      .sort((a, b) => (b.paid_at ?? '').localeCompare(a.paid_at ?? '')),
+  refund: refundByOperator,
+});
 
 const nextId = () => ++store.get().nextId;
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -359,14 +443,8 @@ export const businessHandlers = [
       if (owner !== undefined && action.from === 'awaiting_provider') settleSale(owner, found, action.to);
       found.status = action.to;
       found.status_label = saleStatusLabel(action.to);
-      if (owner !== undefined) {
-        const provider = {
-          id: num(d.profile.id),
-          name: String(d.profile.display_name ?? d.profile.name ?? ''),
-          type: d.profile.type === 'gym' ? ('gym' as const) : ('coach' as const),
-        };
-        followSale({ providerId: owner, provider, sale: found, to: action.to });
-      }
+      if (action.to === 'refunded') refundSalePayment(found);
+      if (owner !== undefined) followSale({ providerId: owner, provider: providerOf(d), sale: found, to: action.to });
       return ok(found, action.message);
     }),
   ),

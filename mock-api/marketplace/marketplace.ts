@@ -465,6 +465,8 @@ export type ServiceRequest = {
   amount: number;
   intake: Json;
   serviceId: number;
+  /** The reference of the payment that bought it. */
+  reference: string;
 };
 
 /** The provider desks' side of a request: kept by the business desk, which registers itself here. */
@@ -724,7 +726,7 @@ export const offeringPurchase: HttpResponseResolver = async ({ request, params }
     origin: request.headers.get('origin'),
     title: o.title,
     payment: { payee: o.provider.name, kind: 'service' },
-    onPaid: () => {
+    onPaid: (reference) => {
       const state = store.get();
       const ready = o.is_ready_made === true;
       if (ready) deliverReadyMade(account.id, o);
@@ -752,6 +754,7 @@ export const offeringPurchase: HttpResponseResolver = async ({ request, params }
           amount,
           intake,
           serviceId: state.services[0]!.id,
+          reference,
         });
       }
     },

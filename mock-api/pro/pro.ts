@@ -32,6 +32,8 @@ type Subscription = {
   source: 'purchase' | 'trial' | 'grant';
   amount: number;
   status: 'active' | 'expired' | 'cancelled';
+  /** The payment that bought it, when it was bought here. */
+  paymentReference?: string;
 };
 
 const dayMs = 86_400_000;
@@ -340,7 +342,9 @@ export const proHandlers = [
       origin: request.headers.get('Origin'),
       title: `اشتراک ${familyLabels[family]} ${plan.label}`,
       payment: { payee: platformPayee, kind: 'pro' },
-      onPaid: () => void addSubscription(account, family, plan.months, 0, 'purchase', plan.price),
+      onPaid: (reference) => {
+        addSubscription(account, family, plan.months, 0, 'purchase', plan.price).paymentReference = reference;
+      },
     });
     return checkoutAnswer(request, checkout);
   }),

@@ -356,12 +356,12 @@ export type NewCheckout = {
   method: CheckoutMethod;
   /** The Origin header of the request that asked for it: the payment page returns there. */
   origin: string | null;
-  /** Runs once when the checkout is paid (for example to empty the cart). */
-  onPaid?: () => void;
+  /** Runs once when the checkout is paid (for example to empty the cart), given the checkout's reference. */
+  onPaid?: (reference: string) => void;
   /** The wallet ledger's line for a wallet payment. */
   title?: string;
   /** Who is paid, for the platform's payments: a sale once the checkout is paid. */
-  payment?: { payee: string; kind: PaymentKind };
+  payment?: { payee: string; kind: PaymentKind; subject?: string };
 };
 
 const purchaseLines: Record<string, string> = { store: 'خرید از فروشگاه', service: 'خرید خدمت' };
@@ -395,13 +395,10 @@ export function createCheckout({
     paidAt: null,
   };
   state.checkouts.set(checkout.reference, checkout);
-  const onPaid =
-    payment === undefined
-      ? onPaidFirst
-      : () => {
-          recordPayment({ ...payment, payerAccount: accountId, gross: amount, reference: checkout.reference });
-          onPaidFirst?.();
-        };
+  const onPaid = () => {
+    if (payment) recordPayment({ ...payment, payerAccount: accountId, gross: amount, reference: checkout.reference });
+    onPaidFirst?.(checkout.reference);
+  };
   if (method === 'wallet') {
     if (balanceOf(accountId) >= amount) {
       postToWallet(accountId, {
@@ -412,14 +409,14 @@ export function createCheckout({
       });
       checkout.status = 'paid';
       checkout.paidAt = isoNow();
-      onPaid?.();
+      onPaid();
     } else {
       checkout.status = 'failed';
       checkout.failureReason = 'موجودی کیف پول کافی نیست.';
     }
     return checkout;
   }
-  if (onPaid) state.paidHooks.set(checkout.reference, onPaid);
+  if (payment || onPaidFirst) state.paidHooks.set(checkout.reference, onPaid);
   return checkout;
 }
 

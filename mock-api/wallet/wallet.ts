@@ -17,6 +17,7 @@ import { checkoutAnswer, createCheckout, marketStore, type StandInCheckout } fro
 import { defineStore } from '../server/state_store';
 import { balanceOf, businessOf, ledgerOf, postToWallet, reserve, reservedOf, type LedgerEntry } from './wallet_book';
 import { requestPayout } from '../operator/finance/finance';
+import { paymentByReference } from '../operator/finance/finance_platform_payments';
 
 /**
  * The wallet of the stand-in, in both scopes: the ledger (hundreds of entries over many days),
@@ -64,9 +65,17 @@ const typeLabels: Record<string, string> = {
   settlement: 'تسویه',
 };
 
-const purposeLabels: Record<string, string> = { store: 'فروشگاه', service: 'خدمات', wallet_topup: 'شارژ کیف پول' };
+const purposeLabels: Record<string, string> = {
+  store: 'فروشگاه',
+  service: 'خدمات',
+  wallet_topup: 'شارژ کیف پول',
+  ad_campaign: 'تبلیغات',
+  pro: 'اشتراک Pro',
+};
 const statusLabels: Record<string, string> = {
   paid: 'موفق',
+  refunded: 'بازگشت وجه',
+  partially_refunded: 'بازگشت جزئی',
   pending: 'در انتظار پرداخت',
   failed: 'ناموفق',
   expired: 'منقضی‌شده',
@@ -234,9 +243,17 @@ export function walletRecord(account: DemoAccount, business: boolean): Json {
   };
 }
 
+/** A paid checkout given back, wholly or in part, as the platform's payments mark it. */
+function refundOf(c: StandInCheckout): { status: string; refunded: number } {
+  const p = c.status === 'paid' ? paymentByReference(c.reference) : undefined;
+  if (!p || p.refunded === 0) return { status: c.status, refunded: 0 };
+  return { status: p.status, refunded: p.refunded };
+}
+
 function paymentJson(c: StandInCheckout): Json {
   const extra = walletStore.get().extras.get(c.reference) ?? {};
   const purposeLabel = purposeLabels[c.purpose] ?? c.purpose;
+  const { status, refunded } = refundOf(c);
   return {
     reference: c.reference,
     code: c.reference.slice(0, 8).toUpperCase(),
@@ -247,8 +264,9 @@ function paymentJson(c: StandInCheckout): Json {
     paid_at: c.paidAt,
     payment_method: c.method,
     amount: c.amount,
-    status: c.status,
-    status_label: statusLabels[c.status] ?? c.status,
+    refunded_amount: refunded,
+    status,
+    status_label: statusLabels[status] ?? status,
     discount_amount: extra.discount ?? 0,
     gateway: extra.gateway ?? {},
     failure_reason: c.failureReason,
@@ -381,15 +399,16 @@ export const walletHandlers = [
     const own = [...marketStore.get().checkouts.values()]
       .filter((c) => c.ownerId === account.id)
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-    const items = own.filter((c) => (!status || c.status === status) && (!purpose || c.purpose === purpose));
-    const paid = own.filter((c) => c.status === 'paid');
+    const items = own.filter((c) => (!status || refundOf(c).status === status) && (!purpose || c.purpose === purpose));
+    // What was paid counts less what came back; a payment given back whole is no longer paid.
+    const paid = own.filter((c) => c.status === 'paid' && refundOf(c).status !== 'refunded');
     const extras = walletStore.get().extras;
     const pageOf = paginate(items, pageParam(url), 10);
     return ok({
       payments: { ...pageOf, data: pageOf.data.map(paymentJson) },
       summary: {
         paid_count: paid.length,
-        paid_total: paid.reduce((n, c) => n + c.amount, 0),
+        paid_total: paid.reduce((n, c) => n + c.amount - refundOf(c).refunded, 0),
         discount_total: paid.reduce((n, c) => n + (extras.get(c.reference)?.discount ?? 0), 0),
       },
     });

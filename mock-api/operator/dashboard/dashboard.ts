@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { accountOf } from '../../server/accounts';
 import { API, fail, ok, unauthorized, validation } from '../../server/http_kit';
 import { openTicketCount, store as marketplace } from '../../marketplace/marketplace';
-import { commissionOf, payments } from '../finance/finance_platform_payments';
+import { counts, netOf, payments, platformIncome } from '../finance/finance_platform_payments';
 import { platformFinanceStore } from '../finance/finance';
 import { unshippedOrderCount } from '../finance/finance_store';
 import { moderationStore } from '../moderation/moderation';
@@ -19,9 +19,10 @@ function figuresOf(days: number) {
   const now = Date.now();
   const since = now - days * dayMs;
   const inPeriod = payments().filter((p) => Date.parse(p.created_at) >= since);
-  const paid = inPeriod.filter((p) => p.status === 'succeeded');
-  const gmv = paid.reduce((n, p) => n + p.gross, 0);
-  const revenue = paid.reduce((n, p) => n + commissionOf(p), 0);
+  const paid = inPeriod.filter(counts);
+  const gmv = paid.reduce((n, p) => n + netOf(p), 0);
+  // The platform's income is its own ledger's for the period.
+  const revenue = platformIncome(since);
   const byPayer = new Map<string, number>();
   for (const p of paid) byPayer.set(p.payer, (byPayer.get(p.payer) ?? 0) + 1);
   const points = days === 30 ? 10 : 12;
@@ -29,7 +30,7 @@ function figuresOf(days: number) {
   const series = Array.from({ length: points }, (_, i) => {
     const from = since + i * span;
     const gmvOf = paid.filter((p) => Date.parse(p.created_at) >= from && Date.parse(p.created_at) < from + span);
-    return { label: `${i + 1}`, gmv: gmvOf.reduce((n, p) => n + p.gross, 0) };
+    return { label: `${i + 1}`, gmv: gmvOf.reduce((n, p) => n + netOf(p), 0) };
   });
   return {
     gmv,

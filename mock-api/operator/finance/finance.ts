@@ -25,13 +25,22 @@ import {
 import {
   purchaseLabels,
   seedGatewayTransactions,
-  seedPurchases,
   seedSettlements,
   seedWithdrawals,
-  type Purchase,
   type WithdrawalRow,
 } from './finance_seed';
-import { commissionOf, payments, type Payment } from './finance_platform_payments';
+import {
+  commissionOf,
+  counts,
+  netOf,
+  payments,
+  platformIncome,
+  platformLedger,
+  platformPayee,
+  serviceSales,
+  type Payment,
+  type ServiceSale,
+} from './finance_platform_payments';
 
 // The platform operator's finance desk. The wallets are the wallet book's own (the member's holds
 // more than a hundred lines); a refund credits the buyer's wallet and a paid withdrawal takes from
@@ -43,14 +52,12 @@ const rialOf = (toman: number) => toman * 10;
 
 type FinanceState = {
   gateway: Json[];
-  purchases: Purchase[];
   withdrawals: WithdrawalRow[];
   settlements: Json[];
 };
 
 export const platformFinanceStore = defineStore<FinanceState>(() => ({
   gateway: seedGatewayTransactions(),
-  purchases: seedPurchases(),
   withdrawals: seedWithdrawals(),
   settlements: seedSettlements(),
 }));
@@ -88,8 +95,25 @@ export function statusPage(request: Request, list: readonly Json[], size = perPa
 
 const searchOf = (request: Request) => new URL(request.url).searchParams.get('search')?.trim() ?? '';
 
-/** The wallets are those of the accounts the wallet book knows, by account id. */
+/** The wallets are those of the accounts the wallet book knows, by account id, and the platform's own. */
 const walletOwners = [101, 102, 103, 104, 105, 210];
+/** The platform's own wallet: no account has this id. */
+const platformWalletId = 1;
+
+const platformWalletRow = (): Json => {
+  const lines = platformLedger();
+  return {
+    id: platformWalletId,
+    owner: { name: platformPayee },
+    entries_count: lines.length,
+    balance: rialOf(platformIncome()),
+  };
+};
+
+const walletRows = (): Json[] => [
+  platformWalletRow(),
+  ...walletOwners.map(walletRow).filter((w): w is Json => w !== null),
+];
 
 function walletRow(accountId: number): Json | null {
   const account = accountsStore.get().accounts.find((a) => a.id === accountId);
@@ -111,19 +135,21 @@ const transactionJson = (p: Payment): Json => ({
   payer: { name: p.payer },
   payee: { name: p.payee },
   gross_amount: rialOf(p.gross),
-  platform_commission: rialOf(commissionOf(p)),
+  refunded_amount: rialOf(p.refunded),
+  // What the platform keeps of it: the commission of what was not given back.
+  platform_commission: rialOf(commissionOf({ payee: p.payee, gross: netOf(p) })),
   created_at: p.created_at,
   status: p.status,
 });
 
 function overview(): Json {
   const s = platformFinanceStore.get();
-  const succeeded = payments().filter((t) => t.status === 'succeeded');
   const sum = (list: readonly Json[], key: string) => list.reduce((n, r) => n + (Number(r[key]) || 0), 0);
-  const gmv = rialOf(succeeded.reduce((n, p) => n + p.gross, 0));
-  const commission = rialOf(succeeded.reduce((n, p) => n + commissionOf(p), 0));
-  const refundedPurchases = s.purchases.filter((p) => p.status === 'refunded');
-  const wallets = walletOwners.map(walletRow).filter((w): w is Json => w !== null);
+  const all = payments();
+  const gmv = rialOf(all.filter(counts).reduce((n, p) => n + netOf(p), 0));
+  // The platform's income is its own ledger's: commissions, ads and Pro in, their refunded share out.
+  const commission = rialOf(platformIncome());
+  const wallets = walletRows();
   const withdrawals = (status: string) => {
     const list = s.withdrawals.filter((w) => w.status === status);
     return { count: list.length, amount: sum(list, 'amount') };
@@ -134,9 +160,7 @@ function overview(): Json {
     platform_commission: commission,
     take_rate: gmv > 0 ? Math.round((commission / gmv) * 1000) / 10 : 0,
     payee_share: gmv - commission,
-    refunded_amount:
-      rialOf(payments().reduce((n, p) => n + (p.status === 'refunded' ? p.gross : 0), 0)) +
-      rialOf(sum(refundedPurchases, 'amount')),
+    refunded_amount: rialOf(all.reduce((n, p) => n + p.refunded, 0)),
     wallets: wallets.length,
     wallet_balance_total: sum(wallets, 'balance'),
     withdrawals: { pending: withdrawals('pending'), approved: withdrawals('approved') },
@@ -144,7 +168,11 @@ function overview(): Json {
   };
 }
 
-const shownPurchase = ({ buyer_account: _account, ...rest }: Purchase): Json => rest;
+/** A provider's sale as the service-sales tab lists it, with the finance desk's own labels. */
+const shownPurchase = ({ buyer_account: _account, ...rest }: ServiceSale): Json => ({
+  ...rest,
+  status_label: purchaseLabels[rest.status] ?? rest.status,
+});
 /** What a withdrawal asked in the wallet keeps: its own record there, its pending ledger line, its scope. */
 type PayoutLink = {
   withdrawal: { status: string; rejection_reason: string | null };
@@ -284,24 +312,10 @@ async function settlementMove(request: Request, id: number) {
 async function refund(request: Request, id: number) {
   const reason = (await jsonBody(request)).reason;
   if (typeof reason !== 'string' || reason.trim() === '') return validation({ reason: ['دلیل را بنویسید.'] });
-  const p = platformFinanceStore.get().purchases.find((x) => x.id === id);
-  if (!p) return notFound();
-  if (!['awaiting_provider', 'active', 'completed'].includes(p.status)) {
-    return fail(409, 'این خرید قابل بازگشت وجه نیست.');
-  }
-  p.status = 'refunded';
-  p.status_label = purchaseLabels.refunded;
-  p.refund_reason = reason.trim();
-  if (p.buyer_account !== null) {
-    const title = (p.offering as Json | undefined)?.title;
-    postToWallet(p.buyer_account, {
-      direction: 'credit',
-      type: 'refund',
-      description: `بازگشت وجه ${typeof title === 'string' ? title : 'خرید خدمت'}`,
-      amount: p.amount,
-    });
-  }
-  return ok(shownPurchase(p));
+  const sale = serviceSales().refund(id, reason.trim());
+  if (sale === null) return notFound();
+  if (sale === 'refused') return fail(409, 'این خرید قابل بازگشت وجه نیست.');
+  return ok(shownPurchase(sale));
 }
 
 const base = `${API}/v1/admin/finance`;
@@ -327,9 +341,7 @@ export const platformFinanceHandlers = [
   ),
   http.get(
     `${base}/service-purchases`,
-    guarded('transactions.view', ({ request }) =>
-      statusPage(request, platformFinanceStore.get().purchases.map(shownPurchase)),
-    ),
+    guarded('transactions.view', ({ request }) => statusPage(request, serviceSales().sales().map(shownPurchase))),
   ),
   http.post(
     `${base}/service-purchases/:id/refund`,
@@ -339,10 +351,11 @@ export const platformFinanceHandlers = [
     `${base}/wallets`,
     guarded('wallets.view', ({ request }) => {
       const q = searchOf(request);
-      const rows = walletOwners.map(walletRow).filter((w): w is Json => w !== null);
+      const rows = walletRows();
       const shown = rows.filter((w) => {
         const owner = w.owner as Json;
-        return q === '' || String(owner.name).includes(q) || String(owner.mobile).includes(q);
+        const has = (v: unknown) => typeof v === 'string' && v.includes(q);
+        return q === '' || has(owner.name) || has(owner.mobile);
       });
       return ok(paginate(shown, pageParam(new URL(request.url)), perPage));
     }),
@@ -350,9 +363,13 @@ export const platformFinanceHandlers = [
   http.get(
     `${base}/wallets/:id/ledger`,
     guarded('wallets.view', ({ request, id }) => {
-      if (!walletOwners.includes(id)) return notFound();
+      if (id !== platformWalletId && !walletOwners.includes(id)) return notFound();
       const url = new URL(request.url);
       const size = Math.min(100, Math.max(1, Number(url.searchParams.get('per_page')) || 15));
+      if (id === platformWalletId) {
+        const own = platformLedger().map((e) => ({ ...e, status: 'completed', amount: rialOf(e.amount) }));
+        return ok({ wallet: platformWalletRow(), entries: paginate(own, pageParam(url), size) });
+      }
       const lines = ledgerOf(id, false).map((e) => ({
         ...e,
         status: entryStatus[e.status] ?? e.status,

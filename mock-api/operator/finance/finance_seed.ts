@@ -1,8 +1,7 @@
 import { isoNow, type Json } from '../../server/http_kit';
 
 // The platform's money in the demo world: the member (سارا محمدی) pays the coach (علی رضایی), the
-// club and the sellers; the coach, the provider and the sellers are paid out. Amounts in Rial,
-// except the service purchases, which the service keeps in Toman.
+// club and the sellers; the coach, the provider and the sellers are paid out. Amounts in Rial.
 
 const day = 24 * 60 * 60 * 1000;
 const at = (days: number, hours = 0) => isoNow(-days * day - hours * 60 * 60 * 1000);
@@ -21,8 +20,6 @@ export function seedGatewayTransactions(): Json[] {
   }));
 }
 
-export type Purchase = Json & { id: number; buyer_account: number | null; amount: number; status: string };
-
 export const purchaseLabels: Record<string, string> = {
   awaiting_provider: 'منتظر ارائه‌دهنده',
   active: 'فعال',
@@ -30,31 +27,6 @@ export const purchaseLabels: Record<string, string> = {
   rejected: 'ردشده',
   refunded: 'بازپرداخت‌شده',
 };
-
-const purchaseRows: [number | null, string, 'coach' | 'gym', string, string, number, string][] = [
-  [101, 'سارا محمدی', 'coach', 'علی رضایی', 'برنامه تمرینی اختصاصی', 1200000, 'active'],
-  [101, 'سارا محمدی', 'gym', 'باشگاه فرهنگیان اصفهان', 'عضویت سه‌ماهه باشگاه', 4500000, 'completed'],
-  [103, 'مریم کریمی', 'coach', 'علی رضایی', 'مشاوره تغذیه آنلاین', 650000, 'awaiting_provider'],
-  [107, 'کاوه صادقی', 'coach', 'نگار حسینی', 'جلسه آنلاین یوگا', 400000, 'refunded'],
-  [101, 'سارا محمدی', 'coach', 'نگار حسینی', 'بسته مربیگری ماهانه', 2100000, 'rejected'],
-  [null, 'پریسا احمدی', 'gym', 'باشگاه فرهنگیان اصفهان', 'کلاس گروهی پیلاتس', 900000, 'active'],
-  [103, 'مریم کریمی', 'gym', 'باشگاه فرهنگیان اصفهان', 'عضویت ماهانه', 1800000, 'completed'],
-  [null, 'بهاره صالحی', 'coach', 'علی رضایی', 'برنامه کاهش وزن', 1500000, 'awaiting_provider'],
-];
-
-export function seedPurchases(): Purchase[] {
-  return purchaseRows.map(([account, buyer, type, provider, title, amount, status], i) => ({
-    id: 60 + purchaseRows.length - i,
-    buyer_account: account,
-    buyer: { name: buyer },
-    provider: { type, name: provider },
-    offering: { title },
-    amount,
-    paid_at: at(i * 3 + 1),
-    status,
-    status_label: purchaseLabels[status],
-  }));
-}
 
 export type WithdrawalRow = Json & { id: number; status: string; owner_account: number | null; amount: number };
 

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { accountOf, accountsStore } from '../../server/accounts';
 import { API, fail, isoNow, jsonBody, ok, unauthorized, validation, type Json } from '../../server/http_kit';
 import { postToWallet } from '../../wallet/wallet_book';
+import { refundPayment } from '../finance/finance_platform_payments';
 import {
   type Family,
   addSubscription,
@@ -34,7 +35,8 @@ export const proDeskHandlers = [
     if (sub.status !== 'active') return fail(409, 'فقط اشتراک فعال لغو می‌شود.');
     const body = await jsonBody(request);
     const total = Date.parse(sub.ends_at) - Date.parse(sub.starts_at);
-    const left = Math.max(0, Date.parse(sub.ends_at) - Date.now());
+    // A renewal not started yet gives back its whole length, never more than was paid.
+    const left = Math.max(0, Date.parse(sub.ends_at) - Math.max(Date.now(), Date.parse(sub.starts_at)));
     const refund = body.refund === true && total > 0 ? Math.round((sub.amount * left) / total) : 0;
     sub.status = 'cancelled';
     sub.ends_at = isoNow();
@@ -45,6 +47,7 @@ export const proDeskHandlers = [
         description: 'بازگشت وجه اشتراک Pro',
         amount: refund,
       });
+      if (sub.paymentReference !== undefined) refundPayment(sub.paymentReference, refund);
       return ok(rowJson(sub), 'اشتراک لغو شد و مبلغ روزهای باقی‌مانده به کیف پول بازگشت.');
     }
     return ok(rowJson(sub), 'اشتراک لغو شد.');

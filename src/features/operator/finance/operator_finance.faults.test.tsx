@@ -22,10 +22,10 @@ faultTable([
     as: 'operator',
     open: '/admin/finance?tab=services',
     method: 'POST',
-    path: '/v1/admin/finance/service-purchases/68/refund',
+    path: '/v1/admin/finance/service-purchases/9001/refund',
     fill: async (app) => {
       await app.user.click(
-        await screen.findByRole('button', { name: sameText('بازگشت وجه سارا محمدی ← مربی علی رضایی') }),
+        await screen.findByRole('button', { name: sameText('بازگشت وجه سارا محمدی ← مربی نگار حسینی') }),
       );
       return typeInDialog(app, 'مربی پاسخ نداد');
     },
