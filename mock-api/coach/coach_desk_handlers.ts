@@ -3,7 +3,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation,
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { clock, dateKey, dayAt, dayMs, fromLocal, local, now, parseStart } from './coach_clock';
 import { deskCoaches, segmentTests, sessionTypes, store, type Athlete, type Session, toPersian } from './coach_seed';
-import { closedRequest, flows } from './coach_flow_seed';
+import { closedRequest, flows, logsSince } from './coach_flow_seed';
 
 function sessionJson(s: Session): Json {
   return {
@@ -86,7 +86,7 @@ function overview(account: DemoAccount): Json {
       plans_expiring: count('expiring'),
       inactive: count('inactive'),
       logs_unreviewed: athletes.reduce((n, a) => n + (a.unreviewed_logs as number), 0),
-      workouts_week: 64,
+      workouts_week: logsSince(7).length,
       sessions_today: todays.length,
       attendance_today: todays.reduce((n, s) => n + s.present.length, 0),
       followups_due: due.length,
