@@ -7,6 +7,7 @@ import { defineStore } from '../server/state_store';
 import { businessOf, postToWallet, seedBusinessLedger, settleEntry, type LedgerEntry } from '../wallet/wallet_book';
 import { platformHandlers } from '../operator/dashboard/dashboard';
 import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
+import { publishedReviews } from '../reviews/reviews';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
 
 // The business desk's paths under "/v1/business/", the two coupon bases and the creator's earnings.
@@ -179,6 +180,18 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0
 const dayMs = 24 * 3600 * 1000;
 const paidAt = (x: Json) => (typeof x.paid_at === 'string' ? Date.parse(x.paid_at) : NaN);
 
+/** The desk's rating: the published reviews of its public page (none before it has one). */
+function ratingOf(desk: Desk): { rating_count: number; rating_average: number } {
+  const id = desk.profile.id;
+  const kind = desk.profile.type === 'gym' ? 'gym' : 'coach';
+  const list = typeof id === 'number' ? publishedReviews(kind, id) : [];
+  const sum = list.reduce((n, r) => n + num(r.rating), 0);
+  return {
+    rating_count: list.length,
+    rating_average: list.length === 0 ? 0 : Math.round((sum / list.length) * 10) / 10,
+  };
+}
+
 function overviewOf(account: DemoAccount, desk: Desk): Json {
   const paid = desk.sales.filter((s) => s.status === 'active' || s.status === 'completed');
   const revenue = paid.reduce((sum, s) => sum + num(s.amount), 0);
@@ -194,8 +207,7 @@ function overviewOf(account: DemoAccount, desk: Desk): Json {
       wallet_available: businessOf(deskOwnerOf[account.id] ?? account.id).available,
       sales_month: desk.sales.filter((s) => paidAt(s) >= monthStart).length,
       revenue_total: revenue,
-      rating_count: desk.profile.type === 'coach' ? 18 : 0,
-      rating_average: desk.profile.type === 'coach' ? 4.6 : 0,
+      ...ratingOf(desk),
       services_active: desk.services.filter((s) => s.is_active === true).length,
     },
     provider: {

@@ -1,6 +1,6 @@
 import type { Json } from '../../server/http_kit';
 import { isDemoClub } from '../../server/club_scope';
-import { reviewsStore } from '../../reviews/reviews';
+import { publishedReviews } from '../../reviews/reviews';
 import { branchAthletes, inChosenBranch } from '../athletes/athletes';
 import { clubClock, visitsStore } from '../attendance/attendance_visits';
 import { pendingHealthForms } from '../health_forms/health_forms';
@@ -48,7 +48,7 @@ const publicGymId = () => (isDemoClub() ? 1 : null);
 /** The average rating of the club's published reviews, one decimal; 0 while it has none. */
 export function memberRating(): number {
   const id = publicGymId();
-  const list = id === null ? [] : (reviewsStore.get().gym.get(id) ?? []);
+  const list = id === null ? [] : publishedReviews('gym', id);
   if (list.length === 0) return 0;
   const sum = list.reduce((n, r) => n + (typeof r.rating === 'number' ? r.rating : 0), 0);
   return Math.round((sum / list.length) * 10) / 10;
