@@ -59,10 +59,12 @@ function overview(account: DemoAccount): Json {
   const due = data.notes.filter(
     (n) => (n.type ?? 'followup') === 'followup' && !n.done && n.due.getTime() <= dayAt(1, 0).getTime(),
   );
-  const series = Array.from({ length: 30 }, (_, i) => ({
-    date: dateKey(local(dayAt(i - 29, 12))),
-    amount: i % 7 === 5 ? 0 : 4 + ((i * 37) % 19),
-  }));
+  // The athletes' logs of each of the last thirty days, as the report counts them.
+  const month = logsSince(30);
+  const series = Array.from({ length: 30 }, (_, i) => {
+    const date = dateKey(local(dayAt(i - 29, 12)));
+    return { date, amount: month.filter((l) => l.performed_on === date).length };
+  });
   const logs = flows
     .get()
     .logs.slice(0, 5)

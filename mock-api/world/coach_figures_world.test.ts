@@ -29,6 +29,7 @@ describe('the coach’s report', () => {
     expect(series.reduce((a, b) => a + b, 0)).toBe(inMonth.length);
     expect(series.at(-1)).toBe(inMonth.filter((l) => l.performed_on === tehranDay(0)).length);
     expect((overview.kpis as Map).workouts_week).toBe(week.workouts);
+    expect((overview.activity_series as Map[]).map((p) => p.amount)).toEqual(series);
 
     const { sessions } = await get(`/v1/coach/sessions?from=${tehranDay(29)}&to=${tehranDay(0)}`, 'coach');
     const done = (sessions as Map[]).filter(
