@@ -128,6 +128,16 @@ describe('the leaderboards', () => {
     expect(branches.reduce((n, [, v]) => n + v, 0)).toBe((month.kpis as Map).revenue);
   });
 
+  it('give a branch chosen in the switcher the month’s sales of its own athletes', async () => {
+    const whole = new Map(await board('branches', 'revenue'));
+    expect((await call('/v1/my-clubs/2/switch', { method: 'POST', as: 'admin' })).status).toBe(200);
+    const site = ((await get('/branches', 'admin')).data as Map[]).find((b) => b.id === 2)!.name as string;
+    const [month, h] = [await report(30), await hub()];
+    await call('/v1/my-clubs/1/switch', { method: 'POST', as: 'admin' });
+    expect((month.kpis as Map).revenue).toBe(whole.get(site));
+    expect(h.salesToday).toBeLessThanOrEqual((await hub()).salesToday);
+  });
+
   it('rank the register’s coaches by their athletes’ visits, and a check-in moves one', async () => {
     const coaches = (await allRows('/coaches', 'admin')).map((c) => c.name);
     const before = new Map(await board('coaches', 'attendance'));
