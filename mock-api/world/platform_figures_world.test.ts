@@ -82,8 +82,11 @@ describe('the platform dashboard', () => {
 
 describe('the business desk’s rating', () => {
   it('is the provider’s published reviews, and a review approved joins it', async () => {
+    // The desk and its public page tell one rating.
     const rating = async () => {
       const kpis = (await get('/v1/business/overview', 'provider')).kpis as Map;
+      const page = await get('/v1/discover/coaches/6', 'member');
+      expect([page.rating_count, page.rating_average]).toEqual([kpis.rating_count, kpis.rating_average]);
       return [kpis.rating_count, kpis.rating_average];
     };
     const reviews = await allRows('/v1/discover/coaches/6/reviews', 'member');
