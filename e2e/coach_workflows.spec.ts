@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/journey';
 import { signIn } from './support/sign_in';
-import { resetStandIn, standInOrigin } from './support/stand_in';
+import { clearRequestLog, resetStandIn, standInOrigin } from './support/stand_in';
 import { sent } from './support/desk';
+import { faText } from './support/text';
 
 // Monday 9 March 2026, 09:30 in Tehran: the browser and the stand-in's coach data share it.
 const fixedNow = new Date('2026-03-09T06:00:00Z');
@@ -181,11 +182,27 @@ test('in a file: a follow-up added, pinned and done; a plan extended and assigne
 });
 
 test('the report period is switched', async ({ page, request }) => {
+  // The figures are the desk's own records counted over each period, as the service counts them.
+  const totals = async (days: number) =>
+    (
+      (await (
+        await request.get(`${standInOrigin}/api/v1/coach/reports?days=${days}`, {
+          headers: { authorization: 'Bearer demo-coach-token' },
+        })
+      ).json()) as { data: { totals: { adherence_avg: number; workouts: number } } }
+    ).data.totals;
+  const [month, week] = [await totals(30), await totals(7)];
+  expect(week.workouts).not.toBe(month.workouts);
+  await clearRequestLog(request);
+  const fa = (n: number) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+  // The card's column: its figure above its label.
+  const workouts = page.getByText(faText('تمرین ثبت‌شده')).locator('..');
   await page.getByRole('tab', { name: 'گزارش' }).tap();
   await expect(page.getByText('فعال‌ترین شاگردان')).toBeVisible();
-  await expect(page.getByText('۶۸٪')).toBeVisible();
+  await expect(page.getByText(`${fa(month.adherence_avg)}٪`)).toBeVisible();
+  await expect(workouts.getByText(fa(month.workouts), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '۷ روز' }).tap();
-  await expect(page.getByText('۸۵٪')).toBeVisible();
+  await expect(workouts.getByText(fa(week.workouts), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '۷ روز', pressed: true })).toBeVisible();
   await page.getByRole('button', { name: 'یک سال' }).tap();
   await expect(page.getByRole('button', { name: 'یک سال', pressed: true })).toBeVisible();

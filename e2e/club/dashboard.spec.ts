@@ -1,7 +1,7 @@
 import { expect, test } from '../support/journey';
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/sign_in';
-import { resetStandIn } from '../support/stand_in';
+import { resetStandIn, standInOrigin } from '../support/stand_in';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -9,7 +9,17 @@ test.beforeEach(async ({ request }) => {
 
 test('a club administrator lands on the dashboard with the figures in Persian digits and ten activities', async ({
   page,
+  request,
 }) => {
+  const stats = (await (
+    await request.get(`${standInOrigin}/api/memberships/stats`, {
+      headers: { authorization: 'Bearer demo-admin-token' },
+    })
+  ).json()) as { data: { monthly_revenue: number } };
+  const rial = stats.data.monthly_revenue
+    .toLocaleString('en-US')
+    .replaceAll(',', '٬')
+    .replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
   await signIn(page, 'admin');
   await expect(page).toHaveURL(/\/admin$/);
   const main = page.getByRole('main');
@@ -18,7 +28,7 @@ test('a club administrator lands on the dashboard with the figures in Persian di
   await expect(main.getByText('ورزشکاران', { exact: true }).locator('..')).toContainText('۳۲۰');
   await expect(main.getByText('شعب', { exact: true }).locator('..')).toContainText('۲');
   // What the club's subscriptions brought in over the last thirty days, as the memberships desk sums it.
-  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText('۲٬۳۳۱٬۰۰۰٬۰۰۰ ریال');
+  await expect(main.getByText('درآمد این ماه').locator('..')).toContainText(`${rial} ریال`);
   await expect(main.getByText(/^\S.* — \S/)).toHaveCount(10);
   await expect(main.getByText('ورود — احراز هویت')).toBeVisible();
   await expect(main.getByText('مریم کریمی • چند لحظه پیش')).toBeVisible();

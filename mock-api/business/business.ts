@@ -13,6 +13,7 @@ import { defineStore } from '../server/state_store';
 import { businessOf, postToWallet, seedBusinessLedger, settleEntry, type LedgerEntry } from '../wallet/wallet_book';
 import { platformHandlers } from '../operator/dashboard/dashboard';
 import { followSale, onServiceRequests, type ServiceRequest } from '../marketplace/marketplace';
+import { publishedReviews } from '../reviews/reviews';
 import { emptyDesk, saleStatusLabel, seedAdminCoupons, seedDesks, serviceTypeLabel, type Desk } from './business_seed';
 
 // The business desk's paths under "/v1/business/", the two coupon bases and the creator's earnings.
@@ -263,6 +264,31 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0
 const dayMs = 24 * 3600 * 1000;
 const paidAt = (x: Json) => (typeof x.paid_at === 'string' ? Date.parse(x.paid_at) : NaN);
 
+type Rating = { rating_count: number; rating_average: number; stars: Record<string, number> };
+
+/** A public page's rating: its published reviews (none before it has one), with how many gave each star. */
+function ratingOfPage(kind: 'coach' | 'gym', id: unknown): Rating {
+  const list = typeof id === 'number' ? publishedReviews(kind, id) : [];
+  const sum = list.reduce((n, r) => n + num(r.rating), 0);
+  const stars: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
+  for (const r of list) if (String(r.rating) in stars) stars[String(r.rating)]! += 1;
+  return {
+    rating_count: list.length,
+    rating_average: list.length === 0 ? 0 : Math.round((sum / list.length) * 10) / 10,
+    stars,
+  };
+}
+
+function ratingOf(desk: Desk): { rating_count: number; rating_average: number } {
+  const { rating_count, rating_average } = ratingOfPage(desk.profile.type === 'gym' ? 'gym' : 'coach', desk.profile.id);
+  return { rating_count, rating_average };
+}
+
+/** The rating of a public page that a business desk keeps, as its desk shows it; null for another page. */
+export function deskRating(provider: { id: number; type: 'coach' | 'gym' }): Rating | null {
+  return providerAccount(provider) === null ? null : ratingOfPage(provider.type, provider.id);
+}
+
 function overviewOf(account: DemoAccount, desk: Desk): Json {
   const paid = desk.sales.filter((s) => s.status === 'active' || s.status === 'completed');
   const revenue = paid.reduce((sum, s) => sum + num(s.amount), 0);
@@ -278,8 +304,7 @@ function overviewOf(account: DemoAccount, desk: Desk): Json {
       wallet_available: businessOf(deskOwnerOf[account.id] ?? account.id).available,
       sales_month: desk.sales.filter((s) => paidAt(s) >= monthStart).length,
       revenue_total: revenue,
-      rating_count: desk.profile.type === 'coach' ? 18 : 0,
-      rating_average: desk.profile.type === 'coach' ? 4.6 : 0,
+      ...ratingOf(desk),
       services_active: desk.services.filter((s) => s.is_active === true).length,
     },
     provider: {

@@ -3,7 +3,7 @@ import { API, fail, jsonBody, ok, pageParam, paginate, unauthorized, validation,
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { clock, dateKey, dayAt, dayMs, fromLocal, local, now, parseStart } from './coach_clock';
 import { deskCoaches, segmentTests, sessionTypes, store, type Athlete, type Session, toPersian } from './coach_seed';
-import { closedRequest, flows } from './coach_flow_seed';
+import { closedRequest, flows, logsSince } from './coach_flow_seed';
 
 function sessionJson(s: Session): Json {
   return {
@@ -59,10 +59,12 @@ function overview(account: DemoAccount): Json {
   const due = data.notes.filter(
     (n) => (n.type ?? 'followup') === 'followup' && !n.done && n.due.getTime() <= dayAt(1, 0).getTime(),
   );
-  const series = Array.from({ length: 30 }, (_, i) => ({
-    date: dateKey(local(dayAt(i - 29, 12))),
-    amount: i % 7 === 5 ? 0 : 4 + ((i * 37) % 19),
-  }));
+  // The athletes' logs of each of the last thirty days, as the report counts them.
+  const month = logsSince(30);
+  const series = Array.from({ length: 30 }, (_, i) => {
+    const date = dateKey(local(dayAt(i - 29, 12)));
+    return { date, amount: month.filter((l) => l.performed_on === date).length };
+  });
   const logs = flows
     .get()
     .logs.slice(0, 5)
@@ -86,7 +88,7 @@ function overview(account: DemoAccount): Json {
       plans_expiring: count('expiring'),
       inactive: count('inactive'),
       logs_unreviewed: athletes.reduce((n, a) => n + (a.unreviewed_logs as number), 0),
-      workouts_week: 64,
+      workouts_week: logsSince(7).length,
       sessions_today: todays.length,
       attendance_today: todays.reduce((n, s) => n + s.present.length, 0),
       followups_due: due.length,

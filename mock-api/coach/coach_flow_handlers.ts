@@ -8,24 +8,36 @@ import {
   assistants,
   bareAthleteId,
   flows,
+  logsSince,
+  periodStart,
   requestStatusLabels,
   closedRequest,
   type FileState,
 } from './coach_flow_seed';
 
+/** The measurements an athlete's file starts with: three, four weeks apart, the last today; none unweighed. */
+function seededMeasurements(a: Athlete): Json[] {
+  const weight = a.weight;
+  if (typeof weight !== 'number') return [];
+  return [0, 1, 2].map((i) => ({
+    date: dateKey(local(dayAt(-58 + i * 29, 9))),
+    weight: weight + 3 - i * 1.5,
+    body_fat: 24 - i,
+    waist: 90 - i * 2,
+  }));
+}
+
+/** An athlete's measurements as the file lists them, without opening a file that was never opened. */
+const measurementsOf = (a: Athlete): Json[] =>
+  a.id === bareAthleteId ? [] : (flows.get().files.get(a.id)?.measurements ?? seededMeasurements(a));
+
 function fileState(a: Athlete): FileState {
   const f = flows.get();
   let state = f.files.get(a.id);
   if (!state) {
-    const weight = typeof a.weight === 'number' ? a.weight : 78;
     state = {
       goals: [{ title: 'کاهش وزن به ۷۵ کیلو', is_coach_set: true, progress: 40, status: 'active' }],
-      measurements: [0, 1, 2].map((i) => ({
-        date: dateKey(local(dayAt(-60 + i * 30, 9))),
-        weight: weight + 3 - i * 1.5,
-        body_fat: 24 - i,
-        waist: 90 - i * 2,
-      })),
+      measurements: seededMeasurements(a),
       photos: [
         {
           id: 9501,
@@ -137,6 +149,75 @@ const dateOnly = /^\d{4}-\d\d-\d\d$/;
 
 function flowNumber(v: unknown): boolean {
   return v === null || (typeof v === 'number' && Number.isFinite(v));
+}
+
+/** The weight an athlete lost or gained over the period: from the first measurement in it to the last. */
+function weightChange(a: Athlete, since: string): number | null {
+  const weighed = measurementsOf(a)
+    .filter((m) => typeof m.weight === 'number' && String(m.date) >= since)
+    .sort((x, y) => String(x.date).localeCompare(String(y.date)));
+  if (weighed.length < 2) return null;
+  return (weighed.at(-1)!.weight as number) - (weighed[0]!.weight as number);
+}
+
+const oneDecimal = (n: number) => Math.round(n * 10) / 10;
+const average = (list: readonly number[]) => (list.length === 0 ? null : list.reduce((a, b) => a + b, 0) / list.length);
+/** Saturday 0 to Friday 6, from a Tehran day. */
+const weekdayOfDay = (day: string) => (new Date(`${day}T12:00:00Z`).getUTCDay() + 1) % 7;
+
+/** The coach's report of a period, counted from the athletes, their logs and measurements, and the sessions. */
+function coachReport(days: number): Json {
+  const { athletes, sessions } = store.get();
+  const since = periodStart(days);
+  const from = dayAt(1 - days, 0);
+  const live = athletes.filter((a) => !segmentTests.inactive!(a));
+  const logs = logsSince(days);
+  const done = sessions.filter((s) => s.status === 'done' && s.start >= from && s.start <= now());
+  const attended = done.flatMap((s) => s.present.map((id) => ({ id, day: dateKey(local(s.start)) })));
+  const adherence = live.flatMap((a) => (typeof a.adherence === 'number' ? [a.adherence] : []));
+  const changes = athletes.flatMap((a) => {
+    const c = weightChange(a, since);
+    return c === null ? [] : [c];
+  });
+  const meanChange = average(changes);
+  const byAthlete = new Map<number, number>();
+  for (const l of logs) byAthlete.set(l.athleteId, (byAthlete.get(l.athleteId) ?? 0) + 1);
+  const weekday = [0, 0, 0, 0, 0, 0, 0];
+  for (const v of attended) weekday[weekdayOfDay(v.day)]! += 1;
+  const band = (low: number, high: number) => adherence.filter((n) => n >= low && n < high).length;
+  return {
+    totals: {
+      athletes_live: live.length,
+      athletes_new: athletes.filter((a) => a.joined_days_ago <= days).length,
+      workouts: logs.length,
+      workouts_per_athlete: live.length === 0 ? 0 : oneDecimal(logs.length / live.length),
+      adherence_avg: adherence.length === 0 ? null : Math.round(average(adherence)!),
+      weight_change_avg: meanChange === null ? null : oneDecimal(meanChange),
+      losing: changes.filter((c) => c < 0).length,
+      gaining: changes.filter((c) => c > 0).length,
+      sessions_done: done.length,
+      attendees: attended.length,
+      // A visit is a day an athlete came in, however many of the day's sessions they joined.
+      visits: new Set(attended.map((v) => `${v.id}/${v.day}`)).size,
+      evaluations_done: done.filter((s) => s.type === 'evaluation').length,
+      feedback_given: logs.filter((l) => l.coach_feedback !== null).length,
+    },
+    // One bar a day, the oldest first, of at most the last thirty days.
+    series: Array.from({ length: Math.min(days, 30) }, (_, i) => {
+      const day = dateKey(local(dayAt(i - Math.min(days, 30) + 1, 12)));
+      return { amount: logs.filter((l) => l.performed_on === day).length };
+    }),
+    adherence_bands: [
+      { label: 'عالی (۸۰٪ و بیشتر)', count: band(80, Infinity) },
+      { label: 'متوسط (۵۰ تا ۸۰٪)', count: band(50, 80) },
+      { label: 'ضعیف (کمتر از ۵۰٪)', count: band(-Infinity, 50) },
+    ],
+    weekday: weekday.map((count, day) => ({ day, count })),
+    top_athletes: [...byAthlete]
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, 5)
+      .map(([id, workouts]) => ({ id, name: athletes.find((a) => a.id === id)?.name ?? '', workouts })),
+  };
 }
 
 export const flowHandlers = [
@@ -326,38 +407,7 @@ export const flowHandlers = [
     if ('refused' in g) return g.refused;
     const days = Number(new URL(request.url).searchParams.get('days'));
     if (![7, 30, 90, 180, 365].includes(days)) return validation({ days: ['بازه گزارش معتبر نیست.'] });
-    const scale = days / 30;
-    const athletes = store.get().athletes;
-    return ok({
-      totals: {
-        athletes_live: athletes.filter((a) => !segmentTests.inactive!(a)).length,
-        athletes_new: Math.round(4 * scale),
-        workouts: Math.round(310 * scale),
-        workouts_per_athlete: Math.round(26 * scale) / 10,
-        adherence_avg: days === 7 ? 85 : 68,
-        weight_change_avg: days === 7 ? null : -1.2,
-        losing: 41,
-        gaining: 12,
-        sessions_done: Math.round(22 * scale),
-        attendees: Math.round(180 * scale),
-        visits: Math.round(260 * scale),
-        evaluations_done: Math.round(8 * scale),
-        feedback_given: Math.round(95 * scale),
-      },
-      series: Array.from({ length: Math.min(days, 30) }, (_, i) => ({ amount: (i * 7) % 13 })),
-      adherence_bands: [
-        { label: 'عالی (۸۰٪ و بیشتر)', count: 38 },
-        { label: 'متوسط (۵۰ تا ۸۰٪)', count: 52 },
-        { label: 'ضعیف (کمتر از ۵۰٪)', count: 30 },
-      ],
-      weekday: [
-        ...[0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, count: [42, 35, 48, 30, 39, 12, 5][day] })),
-        { day: 9, count: 99 },
-      ],
-      top_athletes: athletes
-        .slice(0, days === 7 ? 3 : 5)
-        .map((a, i) => ({ id: a.id, name: a.name, workouts: 20 - i * 3 })),
-    });
+    return ok(coachReport(days));
   }),
 
   http.get(`${API}/v1/coach/templates`, ({ request }) => {

@@ -146,5 +146,11 @@ export function logReachesCoach(
   });
 }
 
+/** The first day of a period of n days that ends today. */
+export const periodStart = (days: number) => dateKey(local(dayAt(1 - days, 12)));
+
+/** The logs the coach's athletes sent over the last n days, newest first. */
+export const logsSince = (days: number) => flows.get().logs.filter((l) => String(l.performed_on) >= periodStart(days));
+
 /** The one bare file: an athlete whose record the service sends with nothing but its name. */
 export const bareAthleteId = 502;

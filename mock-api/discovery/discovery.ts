@@ -3,7 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/store';
 import { listedInDiscovery } from '../operator/moderation/moderation';
-import { publicDeskOf } from '../business/business';
+import { deskRating, publicDeskOf } from '../business/business';
 import {
   offeringOfDesk,
   offeringOfSeller,
@@ -31,15 +31,29 @@ function breakdown(count: number, rating: number): Json {
   return { '5': five, '4': four, '3': three, '2': two, '1': count - five - four - three - two };
 }
 
+/** A page's rating: a business desk's own page counts its published reviews, as the desk does. */
+function ratingFor(kind: 'coach' | 'gym', x: { id: number; count: number; rating: number }) {
+  const own = deskRating({ id: x.id, type: kind });
+  if (own) return { count: own.rating_count, rating: own.rating_average, breakdown: own.stars };
+  return { count: x.count, rating: x.rating, breakdown: breakdown(x.count, x.rating) };
+}
+
+/** A page with the rating it shows, for the lists' filter and order. */
+function rated<T extends { id: number; count: number; rating: number }>(kind: 'coach' | 'gym', x: T): T {
+  const r = ratingFor(kind, x);
+  return { ...x, count: r.count, rating: r.rating };
+}
+
 function coachSummary(c: Coach): Json {
+  const r = ratingFor('coach', c);
   return {
     id: c.id,
     display_name: c.name,
     avatar: picture('coach', c.id),
     cover: c.gallery > 0 ? picture('coach', c.id, 9) : null,
     public_bio: c.bio,
-    rating_average: c.count > 0 ? c.rating : 0,
-    rating_count: c.count,
+    rating_average: r.count > 0 ? r.rating : 0,
+    rating_count: r.count,
     ...(c.price === null ? {} : { min_price: c.price }),
     sport_labels: labels(c.sports, sportNames),
     offers_online: c.online,
@@ -52,14 +66,15 @@ function coachSummary(c: Coach): Json {
 }
 
 function gymSummary(g: Gym): Json {
+  const r = ratingFor('gym', g);
   return {
     id: g.id,
     name: g.name,
     logo: picture('gym', g.id),
     cover: g.gallery > 0 ? picture('gym', g.id, 9) : null,
     public_description: g.description,
-    rating_average: g.count > 0 ? g.rating : 0,
-    rating_count: g.count,
+    rating_average: r.count > 0 ? r.rating : 0,
+    rating_count: r.count,
     ...(g.price === null ? {} : { base_price: g.price }),
     sport_labels: labels(g.sports, sportNames),
     facility_labels: labels(g.facilities, facilityNames),
@@ -149,7 +164,7 @@ function coachDetailOf(c: Coach, accountId: number, services: ServiceOffering[])
       .slice(0, 4)
       .map(coachSummary),
     ...(c.gallery > 0 ? { gallery: Array.from({ length: c.gallery }, (_, i) => picture('coach', c.id, i + 1)) } : {}),
-    rating_breakdown: breakdown(c.count, c.rating),
+    rating_breakdown: ratingFor('coach', c).breakdown,
     is_favorite: favoritesOf(accountId).has(`coach:${c.id}`),
     share_url: `https://zarpeak.example/coaches/${c.id}`,
   };
@@ -187,7 +202,7 @@ function gymDetail(g: Gym, accountId: number): Json {
     rules: 'همراه داشتن حوله و کفش مخصوص الزامی است.\nورود کودکان زیر ۱۲ سال ممنوع است.',
     similar: gyms.filter((o) => o.id !== g.id && o.city === g.city).map(gymSummary),
     ...(g.gallery > 0 ? { gallery: Array.from({ length: g.gallery }, (_, i) => picture('gym', g.id, i + 1)) } : {}),
-    rating_breakdown: breakdown(g.count, g.rating),
+    rating_breakdown: ratingFor('gym', g).breakdown,
     is_favorite: favoritesOf(accountId).has(`gym:${g.id}`),
     share_url: `https://zarpeak.example/gyms/${g.id}`,
   };
@@ -231,17 +246,19 @@ export const discoveryHandlers = [
     const sport = param(url, 'sport');
     const gender = param(url, 'gender');
     const min = minRatingOf(url);
-    const found = coaches.filter(
-      (c) =>
-        listedInDiscovery('coach', c.id) &&
-        matchesText(q, c.name, c.bio, ...c.sports.map((s) => sportNames[s] ?? '')) &&
-        (city === '' || c.city === city) &&
-        (sport === '' || c.sports.includes(sport)) &&
-        (param(url, 'online') !== '1' || c.online) &&
-        (param(url, 'in_person') !== '1' || c.inPerson) &&
-        (gender === '' || c.gender === gender) &&
-        (min === null || (c.count > 0 && c.rating >= min)),
-    );
+    const found = coaches
+      .map((c) => rated('coach', c))
+      .filter(
+        (c) =>
+          listedInDiscovery('coach', c.id) &&
+          matchesText(q, c.name, c.bio, ...c.sports.map((s) => sportNames[s] ?? '')) &&
+          (city === '' || c.city === city) &&
+          (sport === '' || c.sports.includes(sport)) &&
+          (param(url, 'online') !== '1' || c.online) &&
+          (param(url, 'in_person') !== '1' || c.inPerson) &&
+          (gender === '' || c.gender === gender) &&
+          (min === null || (c.count > 0 && c.rating >= min)),
+      );
     const sorted = sortBy(found, param(url, 'sort_by') || 'rating', param(url, 'sort_dir') || 'desc');
     return ok(paginate(sorted.map(coachSummary), pageParam(url), perPage));
   }),
@@ -263,16 +280,18 @@ export const discoveryHandlers = [
     const policy = param(url, 'gender_policy');
     const facility = param(url, 'facility');
     const min = minRatingOf(url);
-    const found = gyms.filter(
-      (g) =>
-        listedInDiscovery('gym', g.id) &&
-        matchesText(q, g.name, g.description) &&
-        (city === '' || g.city === city) &&
-        (sport === '' || g.sports.includes(sport)) &&
-        (policy === '' || g.policy === policy) &&
-        (facility === '' || g.facilities.includes(facility)) &&
-        (min === null || (g.count > 0 && g.rating >= min)),
-    );
+    const found = gyms
+      .map((g) => rated('gym', g))
+      .filter(
+        (g) =>
+          listedInDiscovery('gym', g.id) &&
+          matchesText(q, g.name, g.description) &&
+          (city === '' || g.city === city) &&
+          (sport === '' || g.sports.includes(sport)) &&
+          (policy === '' || g.policy === policy) &&
+          (facility === '' || g.facilities.includes(facility)) &&
+          (min === null || (g.count > 0 && g.rating >= min)),
+      );
     // gyms have no sort direction: every key runs from its best end
     const sorted = sortBy(found, param(url, 'sort_by') || 'rating', 'desc');
     return ok(paginate(sorted.map(gymSummary), pageParam(url), perPage));

@@ -5,7 +5,7 @@ import { defineStore } from '../server/state_store';
 import { balanceOf } from '../wallet/wallet_book';
 import { nextWorkout } from '../training/training';
 import { holdsPersonalPro } from '../pro/pro';
-import { clubFigures } from '../club/dashboard/dashboard_figures';
+import { clubFigures, memberRating, salesOnDay, toToman } from '../club/dashboard/dashboard_figures';
 
 /** The home documents and the member summary's neighbours (points). */
 
@@ -173,8 +173,8 @@ function staffSections(account: DemoAccount): Json[] {
       data: {
         items: [
           { label: 'حضور امروز', value: figures.attendancesToday },
-          { label: 'فروش امروز', value: 8200000, format: 'money' },
-          { label: 'رضایت اعضا', value: 4.7, format: 'rating' },
+          { label: 'فروش امروز', value: toToman(salesOnDay(0)), format: 'money' },
+          { label: 'رضایت اعضا', value: memberRating(), format: 'rating' },
           { label: 'اعضای فعال', value: figures.activeAthletes },
         ],
       },
@@ -212,7 +212,8 @@ function staffSections(account: DemoAccount): Json[] {
     {
       type: 'chart',
       title: 'فروش هفت روز اخیر',
-      data: { series: [2, 4, 3, 5, 1, 0, 6].map((v) => ({ value: v * 1_000_000 })) },
+      // The last seven days, the oldest first, today last.
+      data: { series: [6, 5, 4, 3, 2, 1, 0].map((daysAgo) => ({ value: toToman(salesOnDay(daysAgo)) })) },
     },
     { type: 'athlete_today', title: account.key === 'coach' ? 'شاگردان امروز' : null, data: {} },
     {

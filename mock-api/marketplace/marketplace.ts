@@ -305,6 +305,13 @@ export function openTicketCount(): number {
   return store.get().tickets.filter((t) => t.status === 'open').length;
 }
 
+/** The complaints and disputes waiting for the operator's answer, for the platform's queues. */
+export function openDisputeCount(): number {
+  return store
+    .get()
+    .tickets.filter((t) => t.status === 'open' && (t.category === 'complaint' || t.category === 'dispute')).length;
+}
+
 export const store = defineStore<State>(() => ({
   services: seedServices(),
   tickets: seedTickets(),

@@ -74,8 +74,8 @@ function seedReviews(count: number, offset: number, start: number): Json[] {
 
 type ReviewsState = { coach: Map<number, Json[]>; gym: Map<number, Json[]>; pending: Json[]; nextId: number };
 
-// Coach 1 fills three pages; coach 3 and most gyms have none.
-const coachCounts: Record<number, number> = { 1: 23, 2: 3, 4: 5, 5: 2, 7: 1 };
+// Coach 1 fills three pages; coach 3 and most gyms have none. Coach 6 is the provider's own page.
+const coachCounts: Record<number, number> = { 1: 23, 2: 3, 4: 5, 5: 2, 6: 18, 7: 1 };
 const gymCounts: Record<number, number> = { 1: 12, 2: 4, 3: 2 };
 
 export const reviewsStore = defineStore<ReviewsState>(() => {
@@ -92,6 +92,11 @@ export const reviewsStore = defineStore<ReviewsState>(() => {
   const gym = build(gymCounts, 3);
   return { coach, gym, pending: [], nextId: 1000 };
 });
+
+/** The published reviews of a coach's or a gym's public page, newest first. */
+export function publishedReviews(kind: 'coach' | 'gym', id: number): readonly Json[] {
+  return reviewsStore.get()[kind].get(id) ?? [];
+}
 
 /** Reviews a member sent; they wait for moderation and join the published lists once approved. */
 export function pendingReviews(): readonly Json[] {

@@ -11,6 +11,8 @@ export type DemoAccount = {
   password: string;
   accountType: string;
   access: Json;
+  /** When the account signed up (ms since the epoch). */
+  joinedAt?: number;
 };
 
 const clubs = [
@@ -741,7 +743,11 @@ function seedAccounts(): DemoAccount[] {
 type AccountsState = { accounts: DemoAccount[]; tokens: Map<string, number> };
 
 export const accountsStore = defineStore<AccountsState>(() => {
-  const accounts = seedAccounts();
+  // The demo accounts signed up over the last year and a half; the club opened today, today.
+  const accounts = seedAccounts().map((a) => ({
+    ...a,
+    joinedAt: Date.now() - (a.key === 'newclub' ? 0 : ((a.id * 37) % 540) + 1) * 86_400_000,
+  }));
   // Fixed tokens, so tests and demos can act as any account without signing in.
   const tokens = new Map(accounts.map((a) => [`demo-${a.key}-token`, a.id] as const));
   return { accounts, tokens };
@@ -784,7 +790,7 @@ export function accountByKey(key: string): DemoAccount {
 export function addAccount(account: Omit<DemoAccount, 'id' | 'key'>): DemoAccount {
   const state = accountsStore.get();
   const id = Math.max(0, ...state.accounts.map((a) => a.id)) + 1;
-  const made: DemoAccount = { ...account, id, key: `user${id}` };
+  const made: DemoAccount = { ...account, id, key: `user${id}`, joinedAt: Date.now() };
   state.accounts.push(made);
   return made;
 }

@@ -3,17 +3,21 @@ import { API, fail, jsonBody, ok, pageParam, paginate, validation, type Json } f
 import { accountOf, type DemoAccount } from '../../server/accounts';
 import { defineClubStore } from '../../server/club_scope';
 import { serviceDay, serviceDaysAgo } from '../../server/service_day';
-import { athletesAt, branchAthletes, isStaff } from '../athletes/athletes';
+import { athletesAt, athletesStore, branchAthletes, isStaff } from '../athletes/athletes';
 import {
   chosenVisits,
   coachingCoaches,
   hasNoAthletes,
   isActiveAthlete,
+  salesBetween,
+  toToman,
   visitsOnDay,
   visitsToday,
 } from '../dashboard/dashboard_figures';
 import { activeSubscriptions, chosenSubscriptions, membershipsStore, monthlyRevenue } from '../memberships/memberships';
 import { activeBranchCount, branchesStore } from '../branches/branches';
+import { coachesStore } from '../coaches/coaches';
+import { workoutPlansBy } from '../workout_plans/workout_plans';
 
 /**
  * The club's reports: the one-page club report, the BI overview, statistics, leaderboards, report
@@ -35,7 +39,20 @@ function grants(account: DemoAccount, permission: string): boolean {
 }
 
 const planTitle = (id: number) => membershipsStore.get().plans.find((p) => p.id === id)?.title ?? null;
-const toToman = (rial: number) => Math.round(rial / 10);
+
+/** A signed change from one figure to another, one decimal (0 when there was nothing before). */
+const change = (now: number, before: number) => (before === 0 ? 0 : Math.round(((now - before) / before) * 1000) / 10);
+
+/** The day of the week of a visit, Saturday 0 to Friday 6. */
+const weekdayOf = (checkIn: string) => (new Date(`${checkIn.slice(0, 10)}T12:00:00Z`).getUTCDay() + 1) % 7;
+
+/** The visits of the last `days` days (today counted), by weekday from Saturday. */
+function visitsByWeekday(days: number): Json[] {
+  const since = serviceDaysAgo(days - 1);
+  const counts = [0, 0, 0, 0, 0, 0, 0];
+  for (const v of chosenVisits()) if (v.check_in.slice(0, 10) >= since) counts[weekdayOf(v.check_in)]! += 1;
+  return counts.map((count, day) => ({ day, count }));
+}
 
 /** The period's points: days for a week or a month, weeks for three months, months for a year. */
 function buckets(days: number): { from: number; to: number }[] {
@@ -55,8 +72,7 @@ function clubReport(days: number): Json {
   const revenue = inPeriod.reduce((sum, s) => sum + s.paid_amount, 0);
   const earlier = subs.filter((s) => s.paid_days_ago >= days && s.paid_days_ago < 2 * days);
   const earlierRevenue = earlier.reduce((sum, s) => sum + s.paid_amount, 0);
-  const change = (now: number, before: number) =>
-    before === 0 ? 0 : Math.round(((now - before) / before) * 1000) / 10;
+  const sold = salesBetween(days - 1, 0);
   const visitsOn = visitsOnDay;
   const visits = Array.from({ length: days }, (_, d) => visitsOn(d)).reduce((a, b) => a + b, 0);
   const byPlan = new Map<number, number>();
@@ -69,13 +85,13 @@ function clubReport(days: number): Json {
       new_members_change: change(inPeriod.length, earlier.length),
       revenue: toToman(revenue),
       revenue_change: change(revenue, earlierRevenue),
-      revenue_today: toToman(subs.filter((s) => s.paid_days_ago === 0).reduce((sum, s) => sum + s.paid_amount, 0)),
+      revenue_today: toToman(salesBetween(0).amount),
       visits_today: visitsToday(),
       visits,
       active_memberships: active.length,
       expiring_memberships: expiring.length,
-      online_sales: Math.round(inPeriod.length * 0.4),
-      online_sales_amount: toToman(Math.round(revenue * 0.4)),
+      online_sales: sold.online,
+      online_sales_amount: toToman(sold.onlineAmount),
       coaches: coachingCoaches(),
     },
     series: buckets(days).map(({ from, to }) => {
@@ -84,8 +100,7 @@ function clubReport(days: number): Json {
       for (let d = to; d < from; d += 1) v += visitsOn(d);
       return { revenue: toToman(paid.reduce((sum, s) => sum + s.paid_amount, 0)), visits: v };
     }),
-    // Saturday to Friday; Friday is the quiet day.
-    weekday: [62, 48, 55, 51, 58, 37, 12].map((count, d) => ({ day: d, count: Math.round((count * days) / 30) })),
+    weekday: visitsByWeekday(days),
     expiring: expiring.map((s) => ({
       name: `${s.athlete.first_name} ${s.athlete.last_name}`,
       membership: planTitle(s.plan_id),
@@ -163,54 +178,116 @@ function funnel(): Json[] {
   });
 }
 
+/** Today, this week, this month and this year against the span before each, in Toman. */
+function comparisons(): Json {
+  const spans: [string, number][] = [
+    ['today_vs_yesterday', 1],
+    ['week_vs_last_week', 7],
+    ['month_vs_last_month', 30],
+    ['year_vs_last_year', 365],
+  ];
+  return Object.fromEntries(
+    spans.map(([key, n]) => {
+      const now = salesBetween(n - 1, 0).amount;
+      const before = salesBetween(2 * n - 1, n).amount;
+      return [key, { current: toToman(now), change_percent: change(now, before) }];
+    }),
+  );
+}
+
+const persianMonth = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+  timeZone: 'Asia/Tehran',
+  year: 'numeric',
+  month: 'numeric',
+});
+
+/** The Jalali year and month of a moment, as one number that counts months. */
+function monthIndex(moment: Date): number {
+  const parts = Object.fromEntries(persianMonth.formatToParts(moment).map((p) => [p.type, p.value]));
+  return Number.parseInt(parts.year ?? '0', 10) * 12 + Number.parseInt(parts.month ?? '1', 10) - 1;
+}
+
+/** The last twelve Jalali months, this one last, with what the club sold in each (Toman). */
+function monthlyTrend(): Json[] {
+  const current = monthIndex(new Date());
+  const sums = new Map<number, number>();
+  for (const s of chosenSubscriptions()) {
+    const m = monthIndex(new Date(Date.now() - s.paid_days_ago * day));
+    sums.set(m, (sums.get(m) ?? 0) + s.paid_amount);
+  }
+  return Array.from({ length: 12 }, (_, k) => {
+    const m = current - 11 + k;
+    return { month: monthNames[m % 12], amount: toToman(sums.get(m) ?? 0) };
+  });
+}
+
 function statistics(): Json {
-  // A year of revenue (Toman), the tenth month below zero: refunds of a closed pool outweighed its sales.
-  const amounts = [182, 205, 231, 198, 176, 224, 260, 241, 0, -38, 215, 268].map((m) => m * 1_000_000);
+  const today = salesBetween(0);
   return {
     realtime: {
-      revenue_today: 4_800_000,
-      payments_today: 6,
+      revenue_today: toToman(today.amount),
+      payments_today: today.count,
       attendances_today: visitsToday(),
       new_athletes_today: newAthletesToday(),
       active_memberships: activeSubscriptions(),
     },
-    comparisons: {
-      today_vs_yesterday: { current: 4_800_000, change_percent: 12 },
-      week_vs_last_week: { current: 31_200_000, change_percent: -7.5 },
-      month_vs_last_month: { current: 268_000_000, change_percent: 24.6 },
-      year_vs_last_year: { current: 2_362_000_000, change_percent: 0 },
-    },
-    trends: { monthly: amounts.map((amount, i) => ({ month: monthNames[i], amount })) },
+    comparisons: comparisons(),
+    trends: { monthly: monthlyTrend() },
     funnel: funnel(),
   };
 }
 
-const coachNames: readonly [number, string][] = [
-  [11, 'علی رضایی'],
-  [12, 'کاوه صادقی'],
-  [13, 'نسرین اکبری'],
-  [14, 'نسترن ملکی'],
-];
+/** The visits of the last thirty days of the athletes a coach trains. */
+function coachVisits(athletes: readonly Json[]): number {
+  const ids = new Set(athletes.map((a) => a.id));
+  const since = serviceDaysAgo(29);
+  return chosenVisits().filter((v) => ids.has(v.athlete_id) && v.check_in.slice(0, 10) >= since).length;
+}
+
+/** The share of a coach's athletes who came to the club in the last thirty days, in percent. */
+function coachScore(athletes: readonly Json[]): number {
+  if (athletes.length === 0) return 0;
+  const since = serviceDaysAgo(29);
+  const came = new Set(
+    chosenVisits()
+      .filter((v) => v.check_in.slice(0, 10) >= since)
+      .map((v) => v.athlete_id),
+  );
+  return Math.round((athletes.filter((a) => came.has(a.id as number)).length / athletes.length) * 100);
+}
+
+/** What the athletes of a branch paid for memberships over the last thirty days, in Toman. */
+function branchRevenue(branchId: number): number {
+  const at = new Map(
+    athletesStore.get().athletes.map((a) => [a.id, typeof a.branch_id === 'number' ? a.branch_id : 1] as const),
+  );
+  const paid = membershipsStore
+    .get()
+    .subscriptions.filter(
+      (s) => s.paid_days_ago < 30 && (s.athlete.id === null ? 1 : at.get(s.athlete.id)) === branchId,
+    );
+  return toToman(paid.reduce((sum, s) => sum + s.paid_amount, 0));
+}
 
 function leaderboard(board: string, metric: string): Json[] | null {
   const rank = (rows: [string, number][]) =>
     rows.sort((a, b) => b[1] - a[1]).map(([name, value], i) => ({ rank: i + 1, name, value }));
   if (board === 'coaches') {
     const athletes = branchAthletes();
+    const trained = (id: number) => athletes.filter((a) => (a.coach as { id?: number } | null)?.id === id);
     const figures: Record<string, (id: number) => number> = {
-      athletes: (id) => athletes.filter((a) => (a.coach as { id?: number } | null)?.id === id).length,
-      workout_plans: (id) => 9 + ((id * 7) % 13),
-      attendance: (id) => 120 + ((id * 31) % 90),
-      score: (id) => 70 + ((id * 11) % 29),
+      athletes: (id) => trained(id).length,
+      workout_plans: (id) => workoutPlansBy(id),
+      attendance: (id) => coachVisits(trained(id)),
+      score: (id) => coachScore(trained(id)),
     };
     const figure = figures[metric];
-    return figure ? rank(coachNames.map(([id, name]) => [name, figure(id)])) : null;
+    const coaches = coachesStore.get().coaches.map((c) => [Number(c.id), String(c.name)] as const);
+    return figure ? rank(coaches.map(([id, name]) => [name, figure(id)])) : null;
   }
   if (board === 'branches' && (metric === 'athletes' || metric === 'revenue')) {
     const branches = branchesStore.get().branches;
-    return rank(
-      branches.map((b, i) => [b.name, metric === 'athletes' ? athletesAt(b.id) : 182_000_000 - i * 64_000_000]),
-    );
+    return rank(branches.map((b) => [b.name, metric === 'athletes' ? athletesAt(b.id) : branchRevenue(b.id)]));
   }
   return null;
 }

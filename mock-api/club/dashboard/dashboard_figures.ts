@@ -1,8 +1,10 @@
 import type { Json } from '../../server/http_kit';
+import { isDemoClub } from '../../server/club_scope';
+import { publishedReviews } from '../../reviews/reviews';
 import { branchAthletes, inChosenBranch } from '../athletes/athletes';
 import { clubClock, visitsStore } from '../attendance/attendance_visits';
 import { pendingHealthForms } from '../health_forms/health_forms';
-import { activeSubscriptions, monthlyRevenue } from '../memberships/memberships';
+import { activeSubscriptions, chosenSubscriptions, monthlyRevenue } from '../memberships/memberships';
 import { activeBranchCount } from '../branches/branches';
 
 /**
@@ -26,6 +28,31 @@ export const chosenVisits = () => visitsStore.get().visits.filter((v) => inChose
 
 /** A club that has recorded no athlete yet: its reports have nothing to show. */
 export const hasNoAthletes = () => branchAthletes().length === 0;
+
+/** The memberships sold from `oldest` days ago to `newest` days ago (both counted), and their money (Rial). */
+export function salesBetween(oldest: number, newest = oldest) {
+  const sold = chosenSubscriptions().filter((s) => s.paid_days_ago <= oldest && s.paid_days_ago >= newest);
+  const online = sold.filter((s) => s.channel === 'online');
+  const sum = (list: typeof sold) => list.reduce((n, s) => n + s.paid_amount, 0);
+  return { count: sold.length, amount: sum(sold), online: online.length, onlineAmount: sum(online) };
+}
+
+/** What the club sold on a day (0 today), in Rial. */
+export const salesOnDay = (daysAgo: number) => salesBetween(daysAgo).amount;
+
+export const toToman = (rial: number) => Math.round(rial / 10);
+
+/** The club's own page in the discovery (gym 1 is the demo club's; a club opened later has none). */
+const publicGymId = () => (isDemoClub() ? 1 : null);
+
+/** The average rating of the club's published reviews, one decimal; 0 while it has none. */
+export function memberRating(): number {
+  const id = publicGymId();
+  const list = id === null ? [] : publishedReviews('gym', id);
+  if (list.length === 0) return 0;
+  const sum = list.reduce((n, r) => n + (typeof r.rating === 'number' ? r.rating : 0), 0);
+  return Math.round((sum / list.length) * 10) / 10;
+}
 
 /** The coaches who hold athletes of the register. */
 export function coachingCoaches(): number {

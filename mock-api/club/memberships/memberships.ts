@@ -35,6 +35,8 @@ type Subscription = {
   paid_amount: number;
   /** Days ago it was paid. */
   paid_days_ago: number;
+  /** Paid by the athlete in the app, or at the club's desk. */
+  channel: 'online' | 'desk';
 };
 
 const plan = (p: Omit<Plan, 'subtitle' | 'description'> & Partial<Plan>): Plan => ({
@@ -153,7 +155,10 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
       ends_in: endsIn,
       remaining_sessions: p.sessions === null ? null : endsIn < 0 ? 0 : id % p.sessions,
       paid_amount: paid(p),
-      paid_days_ago: Math.max(0, p.duration - endsIn),
+      // Paid when its period began; one that ends further off than a period was renewed early, on
+      // some day of the last six weeks.
+      paid_days_ago: endsIn <= p.duration ? p.duration - endsIn : (id * 17) % 43,
+      channel: id % 5 === 1 || id % 5 === 3 ? 'online' : 'desk',
     });
   }
   // The member's own membership, as her finance and home pages show it.
@@ -166,6 +171,7 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
     remaining_sessions: memberMembership.remainingSessions,
     paid_amount: 45_000_000,
     paid_days_ago: memberMembership.daysTotal - memberMembership.daysLeft,
+    channel: 'online',
   });
   return out;
 }
@@ -209,6 +215,8 @@ function subscriptionJson(s: Subscription): Json {
     end_date: serviceDaysAgo(-s.ends_in),
     remaining_sessions: s.remaining_sessions,
     paid_amount: s.paid_amount,
+    paid_at: serviceDaysAgo(s.paid_days_ago),
+    channel: s.channel,
   };
 }
 
@@ -405,6 +413,7 @@ export const membershipsHandlers = [
     s.remaining_sessions = p.sessions;
     s.paid_amount = paid(p);
     s.paid_days_ago = 0;
+    s.channel = 'desk';
     return ok(subscriptionJson(s), 'عضویت تمدید شد.');
   }),
 ];

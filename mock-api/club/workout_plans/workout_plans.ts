@@ -215,3 +215,7 @@ export function workoutPlansAssignedTo(athleteId: number): readonly Plan[] {
       (p) => p.athlete_id === athleteId && p.is_template !== true && shownToAthlete.has(String(p.status ?? 'draft')),
     );
 }
+
+/** The plans a coach of the club wrote for athletes (templates aside), as the leaderboard counts them. */
+export const workoutPlansBy = (coachId: number): number =>
+  store.get().plans.filter((p) => p.coach_id === coachId && p.is_template !== true).length;

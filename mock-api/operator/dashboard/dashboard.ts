@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { accountOf } from '../../server/accounts';
+import { accountOf, accountsStore } from '../../server/accounts';
 import { API, fail, ok, unauthorized, validation } from '../../server/http_kit';
-import { openTicketCount, store as marketplace } from '../../marketplace/marketplace';
+import { openDisputeCount, openTicketCount, store as marketplace } from '../../marketplace/marketplace';
 import { counts, netOf, payments, platformIncome } from '../finance/finance_platform_payments';
 import { platformFinanceStore } from '../finance/finance';
 import { unshippedOrderCount } from '../finance/finance_store';
@@ -33,6 +33,7 @@ function figuresOf(days: number) {
     return { label: `${i + 1}`, gmv: gmvOf.reduce((n, p) => n + netOf(p), 0) };
   });
   return {
+    signups: signupsSince(since),
     gmv,
     revenue,
     takeRate: percent(revenue, gmv),
@@ -44,8 +45,16 @@ function figuresOf(days: number) {
   };
 }
 
-// New accounts by period: the stand-in keeps no sign-up dates.
-const signups: Record<number, number> = { 7: 12, 30: 48, 90: 131, 365: 517 };
+/** The accounts that signed up within the period. */
+const signupsSince = (since: number) =>
+  accountsStore.get().accounts.filter((a) => a.joinedAt !== undefined && a.joinedAt >= since).length;
+
+/** The marketplace's active profiles on each side, as the moderation desk lists them. */
+function supply() {
+  const active = moderationStore.get().profiles.filter((p) => p.status === 'active');
+  const count = (type: string) => active.filter((p) => p.type === type).length;
+  return { athletes: count('athlete'), coaches: count('coach'), clubs: count('gym_owner'), sellers: count('seller') };
+}
 
 export const platformHandlers = [
   http.get(`${API}/v1/admin/platform/overview`, ({ request }) => {
@@ -61,19 +70,19 @@ export const platformHandlers = [
         gmv: f.gmv,
         platform_revenue: f.revenue,
         take_rate: week ? null : f.takeRate,
-        new_signups: signups[days],
+        new_signups: f.signups,
         orders: f.orders,
         service_sales: f.sales,
         conversion_rate: week ? null : f.conversion,
         buyer_retention: week ? null : f.retention,
       },
       series: week ? [] : f.series,
-      supply: { athletes: 286, coaches: 24, clubs: 3, sellers: 11 },
+      supply: supply(),
       queues: {
         verifications: moderationStore.get().requests.filter((r) => r.status === 'pending').length,
         withdrawals: platformFinanceStore.get().withdrawals.filter((w) => w.status === 'pending').length,
         tickets_open: openTicketCount(),
-        disputes: 1,
+        disputes: openDisputeCount(),
         orders_unshipped: unshippedOrderCount(),
         awaiting_providers: marketplace.get().services.filter((x) => x.status === 'awaiting_provider').length,
       },

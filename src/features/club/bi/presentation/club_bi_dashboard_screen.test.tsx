@@ -56,7 +56,7 @@ describe('BiDashboardScreen', () => {
         .map((o) => o.textContent),
     ).toEqual(['ورزشکاران', 'درآمد']);
     await user.selectOptions(screen.getByLabelText('شاخص'), 'revenue');
-    expect(await screen.findByText('۱۸۲٬۰۰۰٬۰۰۰ تومان')).toBeVisible();
+    expect(await screen.findByText('۱۴۳٬۸۰۰٬۰۰۰ تومان')).toBeVisible();
     const boards = requestLog()
       .filter((r) => r.path === '/leaderboard')
       .map((r) => `${r.query.board}/${r.query.metric}`);
