@@ -50,10 +50,12 @@ export default [
   // What a start downloads before its first screen: the entry and the files the start-up script
   // asks for beside it. The aim is the entry's own 190 KiB. The first screens' files no longer take
   // the text input and the classes the style index's unused helpers import, and a member's start
-  // no longer loads the welcome page's own code (223 and 240 KiB before; 219 and 231 after, held a
-  // KiB above them for the links gated by the access map and the bottom bar's own history).
-  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '220 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '232 KiB', gzip: true },
+  // no longer loads the welcome page's own code (223 and 240 KiB before; 219 and 231 after). The
+  // read's failure look and refresh bar load on first use, the home's header takes the market's
+  // badges without its tiles and reviews, and the platform's services (polling, notifications, the
+  // back button, links) start behind the first frame: 211.7 and 222.8 KiB, held a KiB above.
+  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '213 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '224 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten
@@ -70,7 +72,9 @@ export default [
   // the member start's below-the-home file into what ten screens share, while the bank payment's
   // waiting sheet left it for its first use (176 KiB, held at 177). A pasted amount read with its
   // unit word, and the date field the seller's report range now shares, joined (177.3 KiB, held at 178).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '178 KiB', gzip: true },
+  // The home's lower part held to 40 KB of code another screen does not run, as the tabs' pages
+  // are, and the market's tiles out of the member start's files (172.6 KiB, held at 174).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '174 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

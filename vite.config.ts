@@ -102,10 +102,11 @@ export default defineConfig(({ mode }) => {
     tight: { [landing]: 0 },
     alongside: hosts,
   });
-  // What the home draws below its header, loaded once the header is up: in a few files instead of
-  // one per icon and part (fifty-odd), none holding code the welcome page loads. Four keeps what
-  // most screens share apart from the home's own sections, so other screens do not load those.
-  const memberBelow = firstRouteChunks('src/features/home/presentation/home_below.tsx', 4, Infinity, {
+  // What the home draws below its header, loaded once the header is up: in fewer files than one
+  // per icon and part (fifty-odd), none holding code the welcome page loads. As for the tabs'
+  // pages, another screen loads at most 40 KB of it unused: with no limit, the home's sections
+  // joined the ad slot and the market's tiles, which thirty-odd screens draw (17 files, not 4).
+  const memberBelow = firstRouteChunks('src/features/home/presentation/home_below.tsx', 4, 40_000, {
     prefix: 'member-below',
     priority: 8,
     tight: { [landing]: 0 },

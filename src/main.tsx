@@ -1,7 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, createAppContainer } from './core/container/app_container';
-import { localNotifierProvider } from './core/notifications/local_notifier';
 import { sessionControllerProvider } from './core/network/session_controller';
 import { sessionMarkProvider } from './core/storage/session_mark';
 import { PortalApp } from './app/app';
@@ -22,10 +21,14 @@ function afterFirstFrame(): Promise<void> {
 
 function main() {
   const container = createAppContainer();
-  // Nothing waits before the first frame: a tapped notification's page reaches the app root
-  // through the notifier's store whenever it settles, and the permission prompt comes over the
-  // drawn screen.
-  void container.read(localNotifierProvider).init(afterFirstFrame());
+  // Nothing waits before the first frame, and the notifier's code comes behind it: a tapped
+  // notification's page reaches the app root through the notifier's store whenever it settles, and
+  // the permission prompt comes over the drawn screen. Without its code the app runs without
+  // notifications.
+  void afterFirstFrame()
+    .then(() => import('./core/notifications/local_notifier'))
+    .then(({ localNotifierProvider }) => container.read(localNotifierProvider).init())
+    .catch(() => undefined);
   // After the page's own reads for a member are out, so that its profile read takes one of them.
   const pageReads = pageMemberReads();
   void pageReads.then(() => container.read(sessionControllerProvider).restore());

@@ -25,7 +25,7 @@ function startedFrom(launch: string | null) {
       <PortalApp />
     </AppScope>,
   );
-  return { router, open: (url: string) => listeners.forEach((l) => l(url)) };
+  return { router, open: (url: string) => listeners.forEach((l) => l(url)), listening: () => listeners.length > 0 };
 }
 
 const at = (router: ReturnType<typeof createAppRouter>) =>
@@ -40,7 +40,9 @@ describe('links that open the app', () => {
   it.each(['zarpeak://evil.example/payment-result?checkout=R1', 'https://evil.example/payment-result', null])(
     'stays where it started for the launch address %s, and for such a link later',
     async (launch) => {
-      const { router, open } = startedFrom(launch);
+      const { router, open, listening } = startedFrom(launch);
+      // the links are listened to from behind the first frame
+      await waitFor(() => expect(listening()).toBe(true));
       await new Promise((r) => setTimeout(r, 20));
       open('zarpeak://other/payment-result?checkout=R2');
       expect(at(router)).toBe('/home');

@@ -1,72 +1,30 @@
-import { useEffect } from 'react';
+import { Suspense } from 'react';
 import { RouterProvider } from 'react-router';
 import { useProvider } from '../core/container/app_container';
 import { routerProvider } from './app_router';
 import { AppThemeProvider } from '../core/theme/app_theme_provider';
-import { pulseProvider } from '../core/notifications/pulse_controller';
-import { localNotifierProvider } from '../core/notifications/local_notifier';
-import { backButtonProvider, handleBackPress } from '../core/platform/back_button';
-import { appLocationOfDeepLink, deepLinksProvider, type DeepLinks } from '../core/platform/deep_links';
-import { dismissTopOverlay } from '../core/widgets/app_overlays';
+import { lazyScreen } from '../core/router/lazy_screen';
+import { OptionalPart } from '../core/router/optional_part';
+import { useAfterPaint } from '../core/widgets/use_after_paint';
 
-const launchTaken = new WeakSet<DeepLinks>();
+// Polling, notification taps, the back button and links start behind the first frame, in a file of
+// their own: a start draws and answers its first tap without their code.
+const PlatformServices = lazyScreen(() => import('./platform_services'), 'PlatformServices');
 
-/** The app root: the router, the theme, message polling and the page of a tapped notification. */
+/** The app root: the router and the theme, then what answers the platform. */
 export function PortalApp() {
   const router = useProvider(routerProvider);
-  const pulse = useProvider(pulseProvider);
-  const notifier = useProvider(localNotifierProvider);
-  const backButton = useProvider(backButtonProvider);
-  const deepLinks = useProvider(deepLinksProvider);
-
-  useEffect(() => {
-    pulse.attach();
-    return () => pulse.detach();
-  }, [pulse]);
-
-  useEffect(() => {
-    // Pushed, so going back returns to where the user was; taken once, so it opens once.
-    const open = () => {
-      const payload = notifier.takeTapped();
-      if (payload) void router.navigate(payload);
-    };
-    open();
-    return notifier.tapped.subscribe(open);
-  }, [notifier, router]);
-
-  useEffect(
-    () =>
-      backButton.onPress((exit) =>
-        handleBackPress({
-          dismissTopOverlay,
-          canGoBack: () => {
-            const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-            return typeof idx === 'number' && idx > 0;
-          },
-          goBack: () => void router.navigate(-1),
-          exit,
-        }),
-      ),
-    [backButton, router],
-  );
-
-  useEffect(() => {
-    const follow = (url: string | null) => {
-      const location = appLocationOfDeepLink(url);
-      if (location) void router.navigate(location);
-    };
-    // A cold start from the payment page's return: the link that launched the app, taken once
-    // per run (a remount does not open it again).
-    if (!launchTaken.has(deepLinks)) {
-      launchTaken.add(deepLinks);
-      void deepLinks.launchUrl().then(follow);
-    }
-    return deepLinks.onOpen(follow);
-  }, [deepLinks, router]);
-
+  const painted = useAfterPaint();
   return (
     <AppThemeProvider>
       <RouterProvider router={router} />
+      {painted && (
+        <OptionalPart>
+          <Suspense fallback={null}>
+            <PlatformServices router={router} />
+          </Suspense>
+        </OptionalPart>
+      )}
     </AppThemeProvider>
   );
 }

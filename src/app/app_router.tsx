@@ -25,7 +25,7 @@ import { useStore } from 'zustand';
 import { provider, useProvider, type AppContainer } from '../core/container/app_container';
 import { sessionControllerProvider } from '../core/network/session_controller';
 import { shellBarHeight } from './shell_metrics';
-import { AppErrorBoundary } from '../core/widgets/app_error_boundary';
+import { AppErrorBoundary, preloadFailureLook } from '../core/widgets/app_error_boundary';
 import { redirectFor } from '../core/router/redirect';
 import { initialSessionState, type SessionState } from '../core/network/session_state';
 import { memberBranches, pageOpenings, routeTable } from './route_table';
@@ -225,6 +225,13 @@ function LaterHosts() {
   const painted = useAfterPaint();
   // A host whose code could not be fetched leaves the pages working; the next navigation loads it again.
   const { key } = useLocation();
+  // A read's failure look and refresh bar are no first screen's code: they come now, before a read
+  // of the page needs them (one that cannot come is left to its first use).
+  useEffect(() => {
+    if (!painted) return;
+    void preloadFailureLook();
+    import('../core/widgets/refresh_mark').catch(() => undefined);
+  }, [painted]);
   if (!painted) return null;
   return (
     <>

@@ -55,23 +55,31 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
 
   override render() {
     if (this.state.failed) {
-      return (
-        <Suspense fallback={null}>
-          <LookOrPlain onRetry={this.#retry}>
-            <AppErrorState error={this.state.error} onRetry={this.#retry} />
-          </LookOrPlain>
-        </Suspense>
-      );
+      return <FailureLook error={this.state.error} onRetry={this.#retry} />;
     }
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
+}
+
+/** Starts fetching the failure look's code; settles, never fails. */
+export const preloadFailureLook = (): Promise<void> => AppErrorState.preload();
+
+/** The failure look, loaded on first use (a plain failure with its retry while it cannot be). */
+export function FailureLook({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <LookOrPlain onRetry={onRetry}>
+        <AppErrorState error={error} onRetry={onRetry} />
+      </LookOrPlain>
+    </Suspense>
+  );
 }
 
 /**
  * The failure look's code is fetched after the start; when it cannot be (offline, a new release's
  * files gone) before it came, a plain failure with its retry stands in, never the router's crash page.
  */
-class LookOrPlain extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+class LookOrPlain extends Component<{ children: ReactNode; onRetry?: () => void }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -88,9 +96,11 @@ class LookOrPlain extends Component<{ children: ReactNode; onRetry: () => void }
     return (
       <div role="alert" style={{ padding: '32px 24px', textAlign: 'center' }}>
         <p style={{ margin: '0 0 16px' }}>ارتباط با سرور برقرار نشد</p>
-        <button type="button" onClick={this.props.onRetry} style={plainButton}>
-          تلاش مجدد
-        </button>
+        {this.props.onRetry && (
+          <button type="button" onClick={this.props.onRetry} style={plainButton}>
+            تلاش مجدد
+          </button>
+        )}
       </div>
     );
   }

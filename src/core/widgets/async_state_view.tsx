@@ -1,11 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import { AppEmptyState } from './app_empty_state';
 import { isCancelled } from '../network/api_exception';
-import { AppErrorState } from './app_error_state';
+import { FailureLook, preloadFailureLook } from './app_error_boundary';
 import { AppListSkeleton } from './app_skeleton';
+import { lazyScreen } from '../router/lazy_screen';
+import { OptionalPart } from '../router/optional_part';
+
+// Neither is drawn by a first screen that reads well, so their code (the failure look's icons and
+// buttons, the library's progress bar) comes after the start, with the hosts that also use them.
+const LazyRefreshMark = lazyScreen(() => import('./refresh_mark'), 'RefreshMark');
+if (import.meta.env.MODE === 'test') await Promise.all([preloadFailureLook(), LazyRefreshMark.preload()]);
 
 /** The part of a TanStack query result (plain or infinite) that decides the look. */
 export type ReadState<T> = {
@@ -53,15 +59,14 @@ function CentredSpinner() {
   );
 }
 
-/** The refresh mark: a thin bar over what stays shown while a new answer is on its way; it takes no room. */
+/** A mark that takes no room: nothing while its code comes, or when it cannot. */
 function RefreshMark() {
   return (
-    <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>
-      <LinearProgress
-        aria-label="در حال بارگذاری"
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3 }}
-      />
-    </Box>
+    <OptionalPart>
+      <Suspense fallback={null}>
+        <LazyRefreshMark />
+      </Suspense>
+    </OptionalPart>
   );
 }
 
@@ -106,7 +111,7 @@ export function AsyncStateView<T>({
     return (
       <>
         {retrying && <RefreshMark />}
-        {failureLook ? failureLook(error, onRetry) : <AppErrorState error={error} onRetry={onRetry} />}
+        {failureLook ? failureLook(error, onRetry) : <FailureLook error={error} onRetry={onRetry} />}
       </>
     );
   }

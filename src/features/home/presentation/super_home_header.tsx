@@ -13,7 +13,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useProvider } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
-import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_widgets';
+import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_badges';
 import { pulseProvider } from '../../../core/notifications/pulse_controller';
 import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import type { SuperHome } from '../domain/super_home';
