@@ -141,7 +141,7 @@ describe('the tiles', () => {
   it.each<[unknown, string | null, string]>([
     [undefined, null, '۰ بازدید'],
     [65, '۱:۰۵', '۶۵ بازدید'],
-    [90.7, '۱:۳۰', '۹۰.۷ بازدید'],
+    [90.7, '۱:۳۰', '۹۰٫۷ بازدید'],
     [3725, '۶۲:۰۵', '۳۷۲۵ بازدید'],
   ])('%j seconds and views read %j and %j', (value, duration, views) => {
     const video = readVideoSummary({ duration_seconds: value, view_count: value });
