@@ -51,8 +51,8 @@ describe('the provider card', () => {
 
   it.each([
     [{}, null, '—'],
-    [{ base_price: 250000, location: 'کیش' }, 'از ۲۵۰۰۰۰', 'کیش'],
-    [{ min_price: 90000, base_price: 250000, city: 'یزد', location: 'کیش' }, 'از ۹۰۰۰۰', 'یزد'],
+    [{ base_price: 250000, location: 'کیش' }, 'از ۲۵۰٬۰۰۰', 'کیش'],
+    [{ min_price: 90000, base_price: 250000, city: 'یزد', location: 'کیش' }, 'از ۹۰٬۰۰۰', 'یزد'],
   ])('reads price and place of %j', (record, price, city) => {
     const v = cardValues('gym', record);
     expect(v.price).toBe(price);
