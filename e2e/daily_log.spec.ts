@@ -19,7 +19,7 @@ test("today's log is filled, saved and shows in the strip after a reload", async
 
   await page.getByRole('button', { name: '+ لیوان' }).tap();
   await page.getByRole('button', { name: '+ بطری' }).tap();
-  await expect(page.locator('[data-part="water"]')).toHaveText('۰.۵۰');
+  await expect(page.locator('[data-part="water"]')).toHaveText('۰٫۵۰');
   await page.getByRole('button', { name: 'نیم ساعت بیشتر' }).tap();
   await expect(page.locator('[data-part="sleep"]')).toHaveText('۷ ساعت');
   await page.getByRole('button', { name: 'حال امروز ۴ از ۵' }).tap();
@@ -71,7 +71,7 @@ test('leaving with unsaved taps asks first; staying keeps them for the save', as
   await ask.getByRole('button', { name: 'انصراف' }).tap();
   await expect(ask).toHaveCount(0);
   await expect(page).toHaveURL(/\/daily-log$/);
-  await expect(page.locator('[data-part="water"]')).toHaveText('۰.۵۰');
+  await expect(page.locator('[data-part="water"]')).toHaveText('۰٫۵۰');
 
   await page.getByRole('button', { name: 'ذخیره امروز' }).tap();
   await expect(page.getByRole('button', { name: 'ذخیره شد ✓' })).toBeVisible();

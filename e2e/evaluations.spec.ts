@@ -19,13 +19,13 @@ test('the score trend, another trend value, and an evaluation compared with the 
   await expect(page.getByText('نوبت ارزیابی فصلی')).toBeVisible();
   await expect(page.getByText('بیشینه ۸۰')).toBeVisible();
   await page.getByRole('button', { name: 'وزن', exact: true }).tap();
-  await expect(page.getByText('بیشینه ۷۱.۵')).toBeVisible();
+  await expect(page.getByText('بیشینه ۷۱٫۵')).toBeVisible();
   await expectAccessible(page, '/evaluations');
 
-  await page.getByRole('listitem').filter({ hasText: 'وزن ۶۶.۴' }).getByRole('button').tap();
+  await page.getByRole('listitem').filter({ hasText: 'وزن ۶۶٫۴' }).getByRole('button').tap();
   const sheet = page.getByRole('group', { name: faText('ارزیابی دوره‌ای') });
   await expect(sheet.getByText('قبلی: ۷۲ (+۸)')).toBeVisible();
-  await expect(sheet.getByText('\u2212۱.۸ از قبل')).toBeVisible();
+  await expect(sheet.getByText('\u2212۱٫۸ از قبل')).toBeVisible();
   await expect(sheet.getByText('(+۲۵)')).toBeVisible();
   await expect(sheet.getByText('دور کمر: ۷۸')).toBeVisible();
   await expectAccessible(page, 'evaluation sheet');

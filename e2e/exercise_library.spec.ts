@@ -72,7 +72,7 @@ test('a member buys a paid program through the bank page and returns', async ({ 
   await page.getByRole('button', { name: 'خرید و دریافت فوری' }).tap();
 
   const bankPage = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'پرداخت ۴۵۰۰۰۰ تومان' }).tap();
+  await page.getByRole('button', { name: 'پرداخت ۴۵۰٬۰۰۰ تومان' }).tap();
   const bank = await bankPage;
   await expect(bank).toHaveURL(new RegExp(`^${standInOrigin}/pay/ZP-`));
   await expect(page.getByRole('dialog', { name: 'پرداخت در درگاه بانکی' })).toBeVisible();

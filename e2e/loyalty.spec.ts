@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function openLoyalty(page: Page) {
   await signIn(page, 'member');
   await page.goto('/loyalty');
-  await expect(page.getByRole('heading', { name: '۱۲۵۰ امتیاز' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '۱٬۲۵۰ امتیاز' })).toBeVisible();
 }
 
 const convertButton = (page: Page) => page.getByRole('button', { name: /تبدیل به اعتبار کیف پول/ });
@@ -38,7 +38,7 @@ test('a member converts points typed in Persian digits, then the whole balance',
   await expect(dialog).toHaveCount(0);
   await convert(page, '۲۰۰');
   await expect(page.getByText('۲٬۰۰۰ تومان به کیف پول شما اضافه شد.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '۱۰۵۰ امتیاز' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '۱٬۰۵۰ امتیاز' })).toBeVisible();
 
   // The dialog starts with the balance.
   await convertButton(page).tap();

@@ -63,9 +63,9 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
   await page.unroute('**/api/portal/daily-logs');
 
   // A glass of water goes to the daily log and the figure follows its answer.
-  await expect(page.getByText(faText('آب امروز: ۰ از ۲۵۰۰ میلی‌لیتر'))).toBeVisible();
+  await expect(page.getByText(faText('آب امروز: ۰ از ۲٬۵۰۰ میلی‌لیتر'))).toBeVisible();
   await page.getByRole('button', { name: '+ لیوان' }).tap();
-  await expect(page.getByText(faText('آب امروز: ۲۵۰ از ۲۵۰۰ میلی‌لیتر'))).toBeVisible();
+  await expect(page.getByText(faText('آب امروز: ۲۵۰ از ۲٬۵۰۰ میلی‌لیتر'))).toBeVisible();
 
   // The shopping list, copied with ASCII digits.
   await page.getByRole('button', { name: 'کپی' }).tap();
@@ -77,7 +77,7 @@ test("today's active plan: a tick kept, a tick taken back, a glass of water and 
   // What was saved comes back from the service on a fresh visit.
   await page.reload();
   await expect(page.getByText(faText('۱ از ۵ میل شد'))).toBeVisible();
-  await expect(page.getByText(faText('آب امروز: ۲۵۰ از ۲۵۰۰ میلی‌لیتر'))).toBeVisible();
+  await expect(page.getByText(faText('آب امروز: ۲۵۰ از ۲٬۵۰۰ میلی‌لیتر'))).toBeVisible();
 });
 
 test('another plan from the picker, and the plan page opened from the plan list', async ({ page }) => {

@@ -22,20 +22,20 @@ async function openProgress(page: Page) {
 test('a measurement typed in Persian digits is saved and moves the trend', async ({ page, request }) => {
   await openProgress(page);
   const hero = page.locator('[data-part="hero"]');
-  await expect(hero.getByRole('heading', { name: '۷۰.۸ کیلوگرم' })).toBeVisible();
+  await expect(hero.getByRole('heading', { name: '۷۰٫۸ کیلوگرم' })).toBeVisible();
   await expect(page.getByText(/روز از آخرین اندازه/)).toBeVisible();
   await expectAccessible(page, '/progress');
 
   await page.getByRole('button', { name: faText('ثبت اندازه‌گیری') }).tap();
   const sheet = page.getByRole('presentation').filter({ hasText: 'ذخیره' });
-  await expect(sheet.getByText(faText('قبلی: ۷۰.۸'))).toBeVisible();
+  await expect(sheet.getByText(faText('قبلی: ۷۰٫۸'))).toBeVisible();
   await sheet.getByLabel('وزن (kg)').fill('۶۹٫۵');
   await sheet.getByLabel('درصد چربی (٪)').fill('26/4');
   await sheet.getByRole('button', { name: 'ذخیره', exact: true }).tap();
   await expect(page.getByText(faText('اندازه‌گیری ثبت شد.'))).toBeVisible();
 
-  await expect(hero.getByRole('heading', { name: '۶۹.۵ کیلوگرم' })).toBeVisible();
-  await expect(hero.getByText('−۱.۳ از قبلی')).toBeVisible();
+  await expect(hero.getByRole('heading', { name: '۶۹٫۵ کیلوگرم' })).toBeVisible();
+  await expect(hero.getByText('−۱٫۳ از قبلی')).toBeVisible();
   await expect(page.getByText(/روز از آخرین اندازه/)).toHaveCount(0);
   const posted = (await requestLog(request)).filter(
     (r) => r.method === 'POST' && r.path === '/portal/progress/measurements',

@@ -45,7 +45,7 @@ test('a member opens the active plan and a day, logs it set by set in Persian di
     .first()
     .tap();
   await expect(page.getByText(/نسخه مربی برای شما/)).toBeVisible();
-  await expect(page.getByText(/بهترین ۴۲\.۵ کیلو/)).toBeVisible();
+  await expect(page.getByText(/بهترین ۴۲٫۵ کیلو/)).toBeVisible();
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'شروع این روز' }).first().tap();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asciiFigureIn, rawKeyIn } from './phone_check';
+import { asciiFigureIn, dottedDecimalIn, rawKeyIn } from './phone_check';
 
 describe('rawKeyIn', () => {
   it.each([
@@ -37,5 +37,19 @@ describe('asciiFigureIn', () => {
     ['Demo1234', 'Demo1234', null],
   ])('%j (in %j) holds the ASCII figure %j', (text, around, figure) => {
     expect(asciiFigureIn(text, around)).toBe(figure);
+  });
+});
+
+describe('dottedDecimalIn', () => {
+  it.each([
+    ['★ ۴.۶', '۴.۶'],
+    ['وزن ۷۲.۵ کیلو', '۷۲.۵'],
+    ['٤.٥', '٤.٥'],
+    ['★ ۴٫۶', null],
+    ['۱. سؤال اول', null],
+    ['پایان.۲ مورد', null],
+    ['1.5', null],
+  ])('%j holds the dotted decimal %j', (text, figure) => {
+    expect(dottedDecimalIn(text)).toBe(figure);
   });
 });

@@ -67,6 +67,15 @@ export function asciiFigureIn(text: string, around: string = text): string | nul
 }
 
 /**
+ * The figure in a text whose decimal point is drawn "." between Persian digits ("۴.۶"), or null:
+ * Persian writes the point "٫".
+ */
+export function dottedDecimalIn(text: string): string | null {
+  const found = /[\u06f0-\u06f9\u0660-\u0669]+\.[\u06f0-\u06f9\u0660-\u0669]+/.exec(text);
+  return found ? found[0] : null;
+}
+
+/**
  * Runs in the page: what a person on this phone cannot read or reach. A text with digits cut by a
  * box that clips it (a card, an ellipsis) or running past the screen's edge; a list whose rows
  * cannot be scrolled into view; a visible word that is a raw key; a figure in ASCII digits in Persian text.
@@ -138,7 +147,7 @@ function phoneProblemsInPage(): {
     if (text === '' || !parent || !shown(parent)) continue;
     const box = rectOf(node);
     if (!box) continue;
-    if (/[a-z0-9]/.test(text)) {
+    if (/[a-z0-9]|[\u06f0-\u06f9\u0660-\u0669]\./.test(text)) {
       texts.push({ text, where: where(parent), around: (parent.textContent ?? '').slice(0, 200) });
     }
     if (!digits.test(text)) continue;
@@ -217,6 +226,13 @@ export async function phoneProblems(page: Page): Promise<string[]> {
     if (figure === null || figures.has(text)) continue;
     figures.add(text);
     problems.push(`ASCII digits in Persian text: "${figure}" in "${around.trim().slice(0, 60)}"${where}`);
+  }
+  const points = new Set<string>();
+  for (const { text, where } of texts) {
+    const figure = dottedDecimalIn(text);
+    if (figure === null || points.has(text)) continue;
+    points.add(text);
+    problems.push(`a decimal point drawn as ".": "${figure}" in "${text.slice(0, 60)}"${where}`);
   }
   return problems;
 }

@@ -1,21 +1,47 @@
 import { describe, expect, it } from 'vitest';
 import { ltrIsolated, mixedRow } from './bidi_text';
-import { faFigure, rial, toman } from './number_text';
+import { faFigure, faNum, rial, toman } from './number_text';
 
 describe('figures as people read them', () => {
-  it.each([
-    [91, '۹۱'],
-    ['0', '۰'],
+  it.each<[unknown, string, string]>([
+    [91, '۹۱', '۹۱'],
+    ['0', '۰', '۰'],
+    [0, '۰', '۰'],
+    [1.5, '۱٫۵', '۱٫۵'],
+    [4.6, '۴٫۶', '۴٫۶'],
+    ['77.5', '۷۷٫۵', '۷۷٫۵'],
+    ['۷۷.۵', '۷۷٫۵', '۷۷٫۵'],
+    ['★ 4.6', '★ ۴٫۶', '★ ۴٫۶'],
+    [-1.5, '-۱٫۵', '\u2212۱٫۵'],
+    ['-3', '-۳', '\u2212۳'],
+    [12345, '۱۲۳۴۵', '۱۲۳۴۵'],
+    ['8-10', '۸-۱۰', '۸-۱۰'],
+    ['031-36614000', '۰۳۱-۳۶۶۱۴۰۰۰', '۰۳۱-۳۶۶۱۴۰۰۰'],
+    ['v1.2', 'v۱٫۲', 'v۱٫۲'],
+    ['۱. سؤال', '۱. سؤال', '۱. سؤال'],
+    [null, '۰', '۰'],
+    [undefined, '۰', '۰'],
+    [Number.NaN, '۰', '۰'],
+    [Number.POSITIVE_INFINITY, '۰', '۰'],
+    [Number.NEGATIVE_INFINITY, '۰', '۰'],
+    ['NaN', '۰', '۰'],
+    [Number.NaN.toFixed(1), '۰', '۰'],
+  ])('faNum(%j) is %j, faFigure %j', (value, text, signed) => {
+    expect(faNum(value)).toBe(text);
+    expect(faFigure(value)).toBe(signed);
+  });
+
+  it.each<[unknown, string]>([
+    [999, '۹۹۹'],
+    [1000, '۱٬۰۰۰'],
+    [1234567, '۱٬۲۳۴٬۵۶۷'],
+    [-25000, '-۲۵٬۰۰۰'],
+    [12345.6789, '۱۲٬۳۴۵٫۶۷۸۹'],
+    ['1850 کالری', '۱٬۸۵۰ کالری'],
+    [Number.NaN, '۰'],
     [null, '۰'],
-    [1.5, '۱٫۵'],
-    ['77.5', '۷۷٫۵'],
-    [-1.5, '\u2212۱٫۵'],
-    ['-3', '\u2212۳'],
-    ['8-10', '۸-۱۰'],
-    ['031-36614000', '۰۳۱-۳۶۶۱۴۰۰۰'],
-    ['v1.2', 'v۱٫۲'],
-  ])('faFigure(%j) is %j', (value, text) => {
-    expect(faFigure(value)).toBe(text);
+  ])('grouped, faNum(%j) is %j', (value, text) => {
+    expect(faNum(value, { grouped: true })).toBe(text);
   });
 
   it.each([

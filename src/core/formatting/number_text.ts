@@ -4,20 +4,34 @@ import { numOf } from '../utils/json_readers';
 
 /** The digit and money texts the cards show. None of them throws, whatever it is given, and none answers an absent value. */
 
-/** The value's text with Persian digits, no grouping; absent gives "۰". */
-export function faNum(value: unknown): string {
-  return toPersianDigits(value ?? 0);
-}
+export type FigureOptions = {
+  /** Group the whole part by thousands with "٬" (amounts and counts people read as quantities). */
+  grouped?: boolean;
+};
+
+// A value that is not a figure; the screens draw "۰" for it, as for an absent one.
+const notAFigure = /^\s*[+-]?(NaN|Infinity)\s*$/;
 
 /**
- * A figure as people read it: Persian digits, "٫" as the decimal point and a leading minus as the
- * minus sign U+2212, which keeps to its number's left in a right-to-left line ("-" drifts to its
- * right). Other characters stay; absent gives "۰".
+ * A figure as people read it, the one way the app writes a number: Persian digits, "٫" as the
+ * decimal point, and with `grouped` the whole part in groups of three ("٬"). Other characters stay
+ * (a sign, a range "۸-۱۰", a phone); absent, NaN and Infinity give "۰".
  */
+export function faNum(value: unknown, { grouped = false }: FigureOptions = {}): string {
+  if (value === null || value === undefined) return '۰';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '۰';
+  const text = toPersianDigits(value);
+  if (notAFigure.test(text)) return '۰';
+  return grouped ? text.replace(/(?<![\u06f0-\u06f9\u066b])[\u06f0-\u06f9]{4,}/g, groupThousands) : text;
+}
+
+/** `faNum` with a leading minus as the minus sign U+2212, as the desks write a signed figure. */
 export function faFigure(value: unknown): string {
-  return faNum(value)
-    .replace(/(?<=[\u06f0-\u06f9])\.(?=[\u06f0-\u06f9])/g, '\u066b')
-    .replace(/(?<![\u06f0-\u06f9\p{L}])-(?=[\u06f0-\u06f9])/gu, '\u2212');
+  return faNum(value).replace(/(?<![\u06f0-\u06f9\p{L}])-(?=[\u06f0-\u06f9])/gu, '\u2212');
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/(?<=[\u06f0-\u06f9])(?=([\u06f0-\u06f9]{3})+$)/g, '\u066c');
 }
 
 /** The amount as money text in Toman; absent or unreadable gives ۰ تومان, never "—". */

@@ -9,10 +9,15 @@ import { normalizeDigits } from '../formatting/typed_numbers';
 
 const persianZero = 0x06f0;
 
-/** The value's text with every ASCII digit as a Persian digit; none gives ''. */
+// A "." with a digit on each side is a decimal point (12.5, ۱۲.۵); Persian writes it "٫".
+const decimalPoint = /(?<=[0-9\u06f0-\u06f9\u0660-\u0669])\.(?=[0-9\u06f0-\u06f9\u0660-\u0669])/g;
+
+/** The value's text with every ASCII digit as a Persian digit and a decimal point as "٫"; none gives ''. */
 export function toPersianDigits(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return textOf(value).replace(/[0-9]/g, (d) => String.fromCharCode(persianZero + d.charCodeAt(0) - 0x30));
+  return textOf(value)
+    .replace(decimalPoint, '\u066b')
+    .replace(/[0-9]/g, (d) => String.fromCharCode(persianZero + d.charCodeAt(0) - 0x30));
 }
 
 function textOf(value: unknown): string {

@@ -94,7 +94,7 @@ describe('RatingSummary', () => {
     const { domContainer } = await renderWithApp(
       <RatingSummary average={4.25} count={10} breakdown={{ '5': 6, '4': 2, '2': 1, '1': 1 }} />,
     );
-    expect(domContainer.querySelector('[data-average]')).toHaveTextContent('۴.۳');
+    expect(domContainer.querySelector('[data-average]')).toHaveTextContent('۴٫۳');
     expect(screen.getByText('۱۰ نظر')).toBeInTheDocument();
     const row = (n: number) => domContainer.querySelector<HTMLElement>(`[data-stars="${n}"]`)!;
     expect(row(5).querySelector('[data-fill]')).toHaveStyle({ width: '60%' });

@@ -206,7 +206,7 @@ describe('AkLineChart', () => {
 
   it.each([
     [[72, 80], 'بیشینه ۸۰', 'کمینه ۷۲'],
-    [[72.46, 80.04], 'بیشینه ۸۰.۰', 'کمینه ۷۲.۵'],
+    [[72.46, 80.04], 'بیشینه ۸۰٫۰', 'کمینه ۷۲٫۵'],
   ])('writes %j to the nearest tenth, whole numbers bare', (values, max, min) => {
     const { container } = renderThemed(<AkLineChart points={points(values)} height={100} width={200} />);
     expect(part(container, 'max')).toHaveTextContent(max);

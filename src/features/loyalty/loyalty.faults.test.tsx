@@ -27,7 +27,7 @@ faultTable([
     fill: async ({ user }) => {
       const reward = await screen.findByRole('article', { name: 'یک جلسه رایگان با مربی خصوصی' });
       await user.click(within(reward).getByRole('button', { name: 'دریافت پاداش' }));
-      return () => expect(screen.getByRole('heading', { name: '۱۲۵۰ امتیاز' })).toBeInTheDocument();
+      return () => expect(screen.getByRole('heading', { name: '۱٬۲۵۰ امتیاز' })).toBeInTheDocument();
     },
     send: async () => within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'تأیید' }),
     done: 'پاداش با موفقیت دریافت شد.',

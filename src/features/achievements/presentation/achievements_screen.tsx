@@ -104,7 +104,7 @@ export function AchievementsScreen() {
 
 function LevelCard({ board }: { board: Board }) {
   const palette = useAkPalette();
-  const subtitle = `${faNum(board.points)} امتیاز • ${faNum(board.unlockedCount)} از ${faNum(board.totalCount)} نشان`;
+  const subtitle = `${faNum(board.points, { grouped: true })} امتیاز • ${faNum(board.unlockedCount)} از ${faNum(board.totalCount)} نشان`;
   return (
     <AkHero tone="warning" icon={EmojiEventsRounded} title={board.level.title} subtitle={subtitle}>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '12px' }}>
@@ -168,7 +168,7 @@ function NearToEarn({ items }: { items: readonly Badge[] }) {
                 {b.title}
               </Typography>
               <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-                {`${faNum(b.value)} از ${faNum(b.threshold)} • +${faNum(b.points)} امتیاز`}
+                {`${faNum(b.value, { grouped: true })} از ${faNum(b.threshold, { grouped: true })} • +${faNum(b.points, { grouped: true })} امتیاز`}
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 13, fontWeight: 900, color: tierText(tier.color, palette.isDark) }}>

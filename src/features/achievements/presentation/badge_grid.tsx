@@ -82,7 +82,7 @@ function BadgeTile({ badge: b, onOpen }: { badge: Badge; onOpen: (b: Badge) => v
       </Typography>
       <Typography
         sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}
-      >{`+${faNum(b.points)}`}</Typography>
+      >{`+${faNum(b.points, { grouped: true })}`}</Typography>
       {!earned && (
         <Box sx={{ width: '100%' }}>
           <AkBar fraction={b.progress / 100} color={tier.color} height={5} label={`پیشرفت ${b.title}`} />

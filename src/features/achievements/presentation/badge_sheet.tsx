@@ -43,7 +43,7 @@ function BadgeDetail({ badge: b, onClose }: { badge: Badge; onClose: () => void 
       </Box>
       <Typography sx={{ fontSize: 13, color: palette.textMuted }}>{b.description}</Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
-        {`نشان ${tier.label} • ${faNum(b.points)} امتیاز`}
+        {`نشان ${tier.label} • ${faNum(b.points, { grouped: true })} امتیاز`}
       </Typography>
       {earned ? (
         <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.success }}>

@@ -15,8 +15,8 @@ function StatsBody({ c }: { c: Campaign }) {
   return (
     <Box sx={{ display: 'grid', px: 2, pb: 3 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, mt: 1.5 }}>
-        <StatTile value={faNum(c.impressions)} label="نمایش" />
-        <StatTile value={faNum(c.clicks)} label="کلیک" />
+        <StatTile value={faNum(c.impressions, { grouped: true })} label="نمایش" />
+        <StatTile value={faNum(c.clicks, { grouped: true })} label="کلیک" />
         <StatTile value={`${faNum(c.ctr)}٪`} label="CTR" />
         <StatTile value={toman(c.remaining)} label="باقی‌مانده" />
       </Box>

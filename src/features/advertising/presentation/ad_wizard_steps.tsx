@@ -255,8 +255,10 @@ export function EstimateCard({ form, placement, estimate }: EstimateCardProps) {
       {form.pricingModel === 'fixed' && (
         <Typography>{`هزینه: ${toman(totalOf(form, placement))} برای ${faNum(daysOf(form.startsAt, form.endsAt))} روز`}</Typography>
       )}
-      {estimate.impressions !== null && <Typography>{`حدود ${faNum(estimate.impressions)} نمایش`}</Typography>}
-      {estimate.clicks !== null && <Typography>{`حدود ${faNum(estimate.clicks)} کلیک`}</Typography>}
+      {estimate.impressions !== null && (
+        <Typography>{`حدود ${faNum(estimate.impressions, { grouped: true })} نمایش`}</Typography>
+      )}
+      {estimate.clicks !== null && <Typography>{`حدود ${faNum(estimate.clicks, { grouped: true })} کلیک`}</Typography>}
     </Box>
   );
 }

@@ -113,8 +113,8 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
           </Box>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1 }}>
-          <StatTile value={faNum(campaign.impressions)} label="نمایش" />
-          <StatTile value={faNum(campaign.clicks)} label="کلیک" />
+          <StatTile value={faNum(campaign.impressions, { grouped: true })} label="نمایش" />
+          <StatTile value={faNum(campaign.clicks, { grouped: true })} label="کلیک" />
           <StatTile value={`${faNum(campaign.ctr)}٪`} label="CTR" />
         </Box>
         <LinearProgress

@@ -51,8 +51,8 @@ function CampaignsView({
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
         <StatTile value={faNum(totals.active)} label="در حال نمایش" />
         <StatTile value={faNum(totals.pending)} label="در انتظار تأیید" />
-        <StatTile value={faNum(totals.impressions)} label="نمایش" />
-        <StatTile value={faNum(totals.clicks)} label="کلیک" />
+        <StatTile value={faNum(totals.impressions, { grouped: true })} label="نمایش" />
+        <StatTile value={faNum(totals.clicks, { grouped: true })} label="کلیک" />
       </Box>
       <Typography variant="bodySmall" component="p">{`هزینه کل: ${toman(totals.spent)}`}</Typography>
       <Box role="group" aria-label="وضعیت کمپین" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: '4px' }}>

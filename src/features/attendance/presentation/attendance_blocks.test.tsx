@@ -51,7 +51,7 @@ describe('RecordRow', () => {
 describe('keyFigures', () => {
   it.each([
     [null, '—'],
-    [42.5, '۴۲.۵ دقیقه'],
+    [42.5, '۴۲٫۵ دقیقه'],
   ])('shows an average of %j as %s', (avg, shown) => {
     expect(keyFigures(readAttendanceSummary({ summary: { avg_duration: avg } }).figures)[2]?.value).toBe(shown);
   });

@@ -55,7 +55,7 @@ describe('reading an athlete row', () => {
     [
       'a plan with days, and a weight',
       { plan: { days_left: 5 }, days_inactive: '1', weight: 72.5 },
-      '۵ روز از برنامه مانده • دیروز • ۷۲.۵ کیلو',
+      '۵ روز از برنامه مانده • دیروز • ۷۲٫۵ کیلو',
     ],
     [
       'hostile figures as absent',

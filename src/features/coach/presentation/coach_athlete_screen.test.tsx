@@ -84,7 +84,7 @@ describe('the athlete file', () => {
     expect(await screen.findByRole('button', { name: 'پیام به شاگرد' }, slow)).toBeVisible();
     expect(within(screen.getByRole('group', { name: 'پایبندی ۱۴ روز' })).getByText('۸۵٪')).toBeVisible();
     expect(within(screen.getByRole('group', { name: 'عضویت' })).getByText('۶ روز')).toBeVisible();
-    expect(screen.getByText(/: ۷۵\.۰ +← +.*: ۷۲\.۰$/)).toBeVisible();
+    expect(screen.getByText(/: ۷۵٫۰ +← +.*: ۷۲٫۰$/)).toBeVisible();
     expect(screen.getByText(/ تا نامحدود$/)).toBeVisible();
   });
 

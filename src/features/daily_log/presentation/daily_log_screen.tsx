@@ -253,7 +253,9 @@ function DailyLogContent(p: ContentProps) {
         title="آب"
         icon={WaterDropRounded}
         trailing={
-          <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{`هدف ${faNum(targets.water)} ml`}</Typography>
+          <Typography
+            sx={{ fontSize: 11, color: palette.textMuted }}
+          >{`هدف ${faNum(targets.water, { grouped: true })} ml`}</Typography>
         }
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
@@ -306,7 +308,9 @@ function DailyLogContent(p: ContentProps) {
         title="قدم"
         icon={DirectionsWalkRounded}
         trailing={
-          <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{`هدف ${faNum(targets.steps)}`}</Typography>
+          <Typography
+            sx={{ fontSize: 11, color: palette.textMuted }}
+          >{`هدف ${faNum(targets.steps, { grouped: true })}`}</Typography>
         }
       >
         <TextField

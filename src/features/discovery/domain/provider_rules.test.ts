@@ -27,8 +27,8 @@ describe('the popular strip', () => {
 describe('the provider card', () => {
   it.each([
     [{}, ' جدید'],
-    [{ rating_count: 12, rating_average: 4.5 }, ' ۴.۵ (۱۲)'],
-    [{ rating_count: 3.9, rating_average: '4' }, ' ۴.۰ (۳)'],
+    [{ rating_count: 12, rating_average: 4.5 }, ' ۴٫۵ (۱۲)'],
+    [{ rating_count: 3.9, rating_average: '4' }, ' ۴٫۰ (۳)'],
   ])('rates %j as %j', (record, line) => {
     expect(cardValues('coach', record).ratingLine).toBe(line);
   });
@@ -51,8 +51,8 @@ describe('the provider card', () => {
 
   it.each([
     [{}, null, '—'],
-    [{ base_price: 250000, location: 'کیش' }, 'از ۲۵۰۰۰۰', 'کیش'],
-    [{ min_price: 90000, base_price: 250000, city: 'یزد', location: 'کیش' }, 'از ۹۰۰۰۰', 'یزد'],
+    [{ base_price: 250000, location: 'کیش' }, 'از ۲۵۰٬۰۰۰', 'کیش'],
+    [{ min_price: 90000, base_price: 250000, city: 'یزد', location: 'کیش' }, 'از ۹۰٬۰۰۰', 'یزد'],
   ])('reads price and place of %j', (record, price, city) => {
     const v = cardValues('gym', record);
     expect(v.price).toBe(price);
@@ -114,7 +114,7 @@ describe('the provider page', () => {
       ['—', 'سابقه'],
       ['۰', 'خدمت'],
     ]);
-    expect(providerFigures('gym', { rating_average: 4.55, rating_count: 2 }).at(-1)).toEqual(['۴.۵', 'امتیاز']);
+    expect(providerFigures('gym', { rating_average: 4.55, rating_count: 2 }).at(-1)).toEqual(['۴٫۵', 'امتیاز']);
     expect(providerFigures('gym', { rating_average: 4 }).at(-1)).toEqual(['—', 'امتیاز']);
   });
 });

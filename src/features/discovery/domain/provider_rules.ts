@@ -56,7 +56,7 @@ export function cardValues(kind: string, record: JsonMap): CardValues {
     image: textOf(coach ? record.avatar : record.logo),
     description: textOf(coach ? record.public_bio : record.public_description) || null,
     ratingLine: count < 1 ? ' جدید' : ` ${oneDecimal(numOf(record.rating_average))} (${faNum(count)})`,
-    price: price === undefined ? null : `از ${faNum(price)}`,
+    price: price === undefined ? null : `از ${faNum(price, { grouped: true })}`,
     tags,
     corner: record.offers_online === true ? 'آنلاین' : policy || null,
     city: textOf(record.city) ?? textOf(record.location) ?? '—',

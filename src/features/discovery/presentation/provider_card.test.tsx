@@ -25,8 +25,8 @@ describe('ProviderCard', () => {
     const { user, router } = await renderWithApp(<ProviderCard kind="gym" record={gym} />);
     // Named by all it shows (label in name), the provider's name first and the corner badge last.
     const card = screen.getByRole('button', { name: /^مجموعه ورزشی آبی .*شیراز.*بانوان$/ });
-    expect(card).toHaveTextContent('۴.۵ (۱۲)');
-    expect(card).toHaveTextContent('از ۲۵۰۰۰۰');
+    expect(card).toHaveTextContent('۴٫۵ (۱۲)');
+    expect(card).toHaveTextContent('از ۲۵۰٬۰۰۰');
     expect(card).toHaveTextContent('شیراز');
     expect(card).toHaveTextContent('بانوان');
     expect(screen.getByText('فیتنس')).toBeVisible();

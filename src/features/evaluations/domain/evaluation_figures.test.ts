@@ -23,14 +23,14 @@ const trendOf = (trend: unknown) => readEvaluationsOverview({ trend }).trend;
 describe('num', () => {
   it.each([
     [72, '۷۲'],
-    [72.46, '۷۲.۵'],
-    ['80.25', '۸۰.۳'],
+    [72.46, '۷۲٫۵'],
+    ['80.25', '۸۰٫۳'],
     [' 66 ', '۶۶'],
     ['هشتاد', '۰'],
     [{ toString: 1 }, '۰'],
     [null, '۰'],
     [undefined, '۰'],
-    [-1.5, '-۱.۵'],
+    [-1.5, '-۱٫۵'],
     // float noise of a difference never shows as a decimal
     [24.3 - 23.3, '۱'],
     [72.96, '۷۳'],
@@ -44,8 +44,8 @@ describe('signed', () => {
     [8, '+۸'],
     [-8, '\u2212۸'],
     [0, '۰'],
-    [1.25, '+۱.۳'],
-    [-0.5, '\u2212۰.۵'],
+    [1.25, '+۱٫۳'],
+    [-0.5, '\u2212۰٫۵'],
     // what rounds to nothing carries no sign
     [-0.04, '۰'],
     [0.04, '۰'],
@@ -125,7 +125,7 @@ describe('comparison colours', () => {
       ['weight', '۷۰', '\u2212۲ از قبل', 'warning'],
       ['body_fat', '۱۸', '\u2212۲ از قبل', 'success'],
       ['muscle_mass', '۴۸', '۰ از قبل', 'success'],
-      ['bmi', '۲۲.۵', null, null],
+      ['bmi', '۲۲٫۵', null, null],
       ['resting_heart_rate', '۶۰', '\u2212۴ از قبل', 'success'],
       ['height', '۱۷۰', null, null],
     ]);
@@ -157,7 +157,7 @@ describe('comparison colours', () => {
     expect(rows).toEqual([
       { label: 'شنا', value: '۲۴ تکرار', change: { text: '(+۶)', tone: 'success' } },
       { label: 'پلانک', value: '۶۰ ثانیه', change: { text: '(\u2212۱۵)', tone: 'warning' } },
-      { label: 'پله', value: '۳۸.۵', change: null },
+      { label: 'پله', value: '۳۸٫۵', change: null },
       { label: 'برابر', value: '۱۰', change: { text: '(۰)', tone: 'success' } },
     ]);
   });
@@ -168,7 +168,7 @@ describe('measurementPills', () => {
     const pills = (measurements: unknown) => measurementPills(readEvaluation({ measurements }).sizes);
     expect(pills({ waist: 80, hip: null, دور_بازو: '29.5', chest: '', neck: { toString: 1 } })).toEqual([
       'waist: ۸۰',
-      'دور بازو: ۲۹.۵',
+      'دور بازو: ۲۹٫۵',
     ]);
     expect(pills([80])).toEqual([]);
   });

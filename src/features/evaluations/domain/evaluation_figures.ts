@@ -6,7 +6,7 @@ import { num as metricNumber } from '../../progress/domain/progress_format';
 
 /**
  * The figures of the evaluations page and its sheet. Changes are taken to one decimal before
- * they are written or judged, so 24.3 − 23.3 reads +۱ and not +۱.۰.
+ * they are written or judged, so 24.3 − 23.3 reads +۱ and not +۱٫۰.
  */
 
 /** Figures by key; a figure that was not sent as a number is not there. */

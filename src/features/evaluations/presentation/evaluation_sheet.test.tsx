@@ -37,13 +37,13 @@ describe('the evaluation sheet', () => {
     expect(await within(sheet).findByText('امتیاز کلی')).toBeVisible();
     expect(within(sheet).getByText('قبلی: ۷۲ (+۸)')).toBeVisible();
     expect(tiles()).toEqual([
-      ['۶۶.۴', '\u2212۱.۷ از قبل', 'warning'],
-      ['۲۴.۱', '\u2212۱.۸ از قبل', 'success'],
-      ['۴۷.۳', '\u2212۰.۲ از قبل', 'warning'],
-      ['۲۴.۴', '\u2212۰.۶ از قبل', 'success'],
+      ['۶۶٫۴', '\u2212۱٫۷ از قبل', 'warning'],
+      ['۲۴٫۱', '\u2212۱٫۸ از قبل', 'success'],
+      ['۴۷٫۳', '\u2212۰٫۲ از قبل', 'warning'],
+      ['۲۴٫۴', '\u2212۰٫۶ از قبل', 'success'],
       ['۶', '\u2212۱ از قبل', 'success'],
-      ['۵۳.۲', '+۱.۴ از قبل', 'success'],
-      ['۲.۶', '+۰.۱ از قبل', 'success'],
+      ['۵۳٫۲', '+۱٫۴ از قبل', 'success'],
+      ['۲٫۶', '+۰٫۱ از قبل', 'success'],
       ['۱۴۳۶', '+۱۶ از قبل', 'success'],
       ['۲۷', '\u2212۳ از قبل', 'success'],
       ['۶۶', '\u2212۴ از قبل', 'success'],
@@ -54,7 +54,7 @@ describe('the evaluation sheet', () => {
       ['پلانک۹۵ ثانیه(+۲۵)', 'success'],
       ['انعطاف (نشستن و رسیدن)۲۷ cm(۰)', 'success'],
       ['اسکوات در یک دقیقه۳۴ تکرار(\u2212۲)', 'warning'],
-      ['تست پله (VO2max تخمینی)۳۸.۵ ml/kg/min', null],
+      ['تست پله (VO2max تخمینی)۳۸٫۵ ml/kg/min', null],
     ]);
     expect(within(sheet).getByText('دور کمر: ۷۸')).toBeVisible();
     expect(within(sheet).queryByText(/دور مچ/)).toBeNull();

@@ -32,7 +32,7 @@ describe('EvaluationsScreen', () => {
     expect(await screen.findByText(sameText('همه ارزیابی‌ها'))).toBeVisible();
     expect(kpi('انجام‌شده')).toBe(plain('انجام‌شده۴'));
     // 61, 66, 72 and 80: the last change is 80 − 72
-    expect(kpi('میانگین امتیاز')).toBe('میانگین امتیاز۶۹.۸+۸ در آخرین');
+    expect(kpi('میانگین امتیاز')).toBe('میانگین امتیاز۶۹٫۸+۸ در آخرین');
     expect(kpi('ارزیابی بعدی')).toContain('۶ روز مانده');
     expect(screen.getByText('نوبت ارزیابی فصلی')).toBeVisible();
     expect(screen.getByText(/^آمادگی: ۳ ساعت قبل غذای سنگین نخورید/)).toBeVisible();
@@ -48,8 +48,8 @@ describe('EvaluationsScreen', () => {
     expect(within(rows[0]!).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
     expect(within(rows[0]!).getByText('—')).toBeVisible();
     expect(within(rows[1]!).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '80');
-    expect(within(rows[1]!).getByText('وزن ۶۶.۴')).toBeVisible();
-    expect(within(rows[1]!).getByText('چربی ۲۴.۱٪')).toBeVisible();
+    expect(within(rows[1]!).getByText('وزن ۶۶٫۴')).toBeVisible();
+    expect(within(rows[1]!).getByText('چربی ۲۴٫۱٪')).toBeVisible();
     expect(within(rows[2]!).getByText('غیبت')).toBeVisible();
   });
 
@@ -58,14 +58,14 @@ describe('EvaluationsScreen', () => {
     await screen.findByText(sameText('همه ارزیابی‌ها'));
     const [trend, filter] = screen.getAllByRole('group');
     await user.click(within(trend!).getByRole('button', { name: 'وزن' }));
-    expect(screen.getByText('بیشینه ۷۱.۵')).toBeVisible();
+    expect(screen.getByText('بیشینه ۷۱٫۵')).toBeVisible();
     await user.click(within(filter!).getByRole('button', { name: /در انتظار/ }));
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByText('ارزیابی فصلی')).toBeVisible();
     await act(() => container.queryClient.refetchQueries({ queryKey: evaluationsKeys.overview }));
     expect(overviewReads()).toHaveLength(2);
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
-    expect(screen.getByText('بیشینه ۷۱.۵')).toBeVisible();
+    expect(screen.getByText('بیشینه ۷۱٫۵')).toBeVisible();
     await user.click(within(filter!).getByRole('button', { name: sameText('انجام‌شده۴') }));
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
   });

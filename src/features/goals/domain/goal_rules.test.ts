@@ -48,8 +48,8 @@ describe('the weekly pace hint', () => {
   const inDays = (d: number, extraMs = 0) => new Date(now.getTime() + d * 86_400_000 + extraMs);
 
   it.each([
-    [35, 'باید هفته‌ای حدود ۱.۰ kg پیشرفت کنید'],
-    [30, 'باید هفته‌ای حدود ۱.۲ kg پیشرفت کنید — بیش از ۱ کیلو در هفته معمولاً پایدار نیست.'],
+    [35, 'باید هفته‌ای حدود ۱٫۰ kg پیشرفت کنید'],
+    [30, 'باید هفته‌ای حدود ۱٫۲ kg پیشرفت کنید — بیش از ۱ کیلو در هفته معمولاً پایدار نیست.'],
   ])('80 → 75 in %s days', (days, text) => {
     expect(paceHint(weeklyPace(80, 75, inDays(days), now), 'kg', 'weight')).toBe(text);
   });
@@ -57,7 +57,7 @@ describe('the weekly pace hint', () => {
   it('truncates to whole days, so four weeks less a moment count 27', () => {
     const weekly = weeklyPace(80, 75, inDays(28, -1), now);
     expect(paceHint(weekly, 'kg', 'weight')).toBe(
-      'باید هفته‌ای حدود ۱.۳ kg پیشرفت کنید — بیش از ۱ کیلو در هفته معمولاً پایدار نیست.',
+      'باید هفته‌ای حدود ۱٫۳ kg پیشرفت کنید — بیش از ۱ کیلو در هفته معمولاً پایدار نیست.',
     );
   });
 
@@ -65,7 +65,7 @@ describe('the weekly pace hint', () => {
     expect(weeklyPace(80, 75, inDays(0), now)).toBeNull();
     expect(weeklyPace(null, 75, inDays(30), now)).toBeNull();
     expect(weeklyPace(80, 75, null, now)).toBeNull();
-    expect(paceHint(weeklyPace(0, 30, inDays(30), now), 'روز', 'habit')).toBe('باید هفته‌ای حدود ۷.۰ روز پیشرفت کنید');
+    expect(paceHint(weeklyPace(0, 30, inDays(30), now), 'روز', 'habit')).toBe('باید هفته‌ای حدود ۷٫۰ روز پیشرفت کنید');
   });
 });
 

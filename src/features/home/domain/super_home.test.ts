@@ -114,8 +114,8 @@ describe('reading the home document', () => {
   });
 
   it.each([
-    [4.26, 'rating', '★ ۴.۳'],
-    ['4.26', 'rating', '★ ۴.۳'],
+    [4.26, 'rating', '★ ۴٫۳'],
+    ['4.26', 'rating', '★ ۴٫۳'],
     [0, 'rating', '—'],
     [-1, 'rating', '—'],
     [hostile, 'rating', '—'],

@@ -78,7 +78,7 @@ describe('section helpers', () => {
   });
 
   it.each([
-    [4.26, 'rating', '★ ۴.۳'],
+    [4.26, 'rating', '★ ۴٫۳'],
     [0, 'rating', '—'],
     [-1, 'rating', '—'],
     [12, null, '۱۲'],
@@ -185,7 +185,7 @@ describe('SuperHomeSections', () => {
     ]);
     const view = within(section('kpis'));
     expect(view.getByText('۱٬۲۵۰٬۰۰۰ تومان')).toBeVisible();
-    expect(view.getByText('★ ۴.۳')).toBeVisible();
+    expect(view.getByText('★ ۴٫۳')).toBeVisible();
     expect(view.getByText('بدون مقدار')).toBeVisible();
   });
 
@@ -218,7 +218,7 @@ describe('SuperHomeSections', () => {
       },
     ]);
     const view = within(section('rail'));
-    expect(view.getByText('۴.۷')).toBeVisible();
+    expect(view.getByText('۴٫۷')).toBeVisible();
     expect(view.getByText('۱٬۸۹۰٬۰۰۰ تومان')).toBeVisible();
     expect(view.getByText('پرفروش')).toBeVisible();
     await user.click(view.getByRole('button', { name: /بیرونی/ }));

@@ -44,7 +44,7 @@ export function ConvertDialog({ open, close, onExited, balance, pointValue, minP
         <DialogTitle id={titleId}>تبدیل به اعتبار کیف پول</DialogTitle>
         <DialogContent>
           <Typography sx={{ fontSize: 12, mb: '10px' }}>
-            {`هر امتیاز = ${faNum(pointValue)} تومان • حداقل ${faNum(minPoints)} امتیاز`}
+            {`هر امتیاز = ${faNum(pointValue, { grouped: true })} تومان • حداقل ${faNum(minPoints, { grouped: true })} امتیاز`}
           </Typography>
           <AppTextField
             label="تعداد امتیاز"

@@ -16,7 +16,7 @@ async function openLoyalty(clipboard = fakeClipboard()) {
     signedInAs: 'member',
     overrides: [overrideProvider(clipboardProvider, clipboard)],
   });
-  await screen.findByText('۱۲۵۰ امتیاز');
+  await screen.findByText('۱٬۲۵۰ امتیاز');
   return { ...view, clipboard };
 }
 
@@ -34,7 +34,7 @@ describe('LoyaltyScreen hero', () => {
   it('shows the tier and its way to the next one', async () => {
     await openLoyalty();
     expect(screen.getByText('سطح نقره‌ای')).toBeVisible();
-    expect(screen.getByText('۳۲۵۰ امتیاز تا سطح طلایی')).toBeVisible();
+    expect(screen.getByText('۳٬۲۵۰ امتیاز تا سطح طلایی')).toBeVisible();
     expect(screen.getByText('+۴۰۰ این ماه')).toBeVisible();
   });
 
@@ -70,7 +70,7 @@ describe('LoyaltyScreen hero', () => {
     );
     const { user } = await renderWithApp(<LoyaltyScreen />, { route: '/loyalty', signedInAs: 'member' });
     await user.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
-    expect(await screen.findByText('۱۲۵۰ امتیاز')).toBeVisible();
+    expect(await screen.findByText('۱٬۲۵۰ امتیاز')).toBeVisible();
   });
 });
 
@@ -89,9 +89,7 @@ describe('LoyaltyScreen conversion', () => {
     await user.click(screen.getByRole('button', { name: 'تبدیل' }));
     await waitFor(() => expect(posts('/v1/loyalty/convert').map((r) => r.body)).toEqual([{ points: sent }]));
     expect(await screen.findByText(/تومان به کیف پول شما اضافه شد\./)).toBeVisible();
-    expect(
-      await screen.findByText(`${(1250 - sent).toLocaleString('fa-IR', { useGrouping: false })} امتیاز`),
-    ).toBeVisible();
+    expect(await screen.findByText(`${(1250 - sent).toLocaleString('fa-IR')} امتیاز`)).toBeVisible();
   });
 
   it.each([['0'], ['-5'], ['12a'], ['']])('sends nothing for %j and keeps it in the open dialog', async (typed) => {
@@ -119,12 +117,12 @@ describe('LoyaltyScreen conversion', () => {
     const dialog = screen.getByRole('dialog');
     expect(await within(dialog).findByText('حداقل ۱۰۰ امتیاز قابل تبدیل است.')).toBeVisible();
     expect(field).toHaveValue('۵۰');
-    expect(screen.getByText('۱۲۵۰ امتیاز')).toBeVisible();
+    expect(screen.getByText('۱٬۲۵۰ امتیاز')).toBeVisible();
     await user.clear(field);
     await user.type(field, '120');
     await user.click(within(dialog).getByRole('button', { name: 'تبدیل' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
-    expect(await screen.findByText('۱۱۳۰ امتیاز')).toBeVisible();
+    expect(await screen.findByText('۱٬۱۳۰ امتیاز')).toBeVisible();
     expect(posts('/v1/loyalty/convert').map((r) => r.body)).toEqual([{ points: 50 }, { points: 120 }]);
   });
 
@@ -150,7 +148,7 @@ describe('LoyaltyScreen conversion', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(screen.getByLabelText('تعداد امتیاز')).toHaveValue('1250');
     expect(screen.getByRole('button', { name: 'تبدیل' })).toBeEnabled();
-    expect(screen.getByText('۱۲۵۰ امتیاز')).toBeVisible();
+    expect(screen.getByText('۱٬۲۵۰ امتیاز')).toBeVisible();
     expect(posts('/v1/loyalty/convert')).toHaveLength(1);
   });
 });
@@ -172,7 +170,7 @@ describe('LoyaltyScreen rewards', () => {
     expect(within(card('حوله ورزشی')).getByRole('button', { name: 'ناموجود' })).toBeDisabled();
     expect(within(card('حوله ورزشی')).getByText('تمام شد')).toBeVisible();
     expect(within(card('یک ماه اشتراک رایگان')).getByRole('button', { name: 'امتیاز کافی نیست' })).toBeDisabled();
-    expect(within(card('یک ماه اشتراک رایگان')).getByText('۳۷۵۰ امتیاز دیگر لازم است')).toBeVisible();
+    expect(within(card('یک ماه اشتراک رایگان')).getByText('۳٬۷۵۰ امتیاز دیگر لازم است')).toBeVisible();
     expect(within(card('کد تخفیف ۲۰٪ فروشگاه')).getByText('۳ عدد باقی‌مانده')).toBeVisible();
   });
 

@@ -16,7 +16,6 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -135,7 +134,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
     <AkHero
       tone="warning"
       icon={WorkspacePremiumRounded}
-      title={`${faNum(balance)} امتیاز`}
+      title={`${faNum(balance, { grouped: true })} امتیاز`}
       subtitle="امتیاز قابل استفاده"
       padding={16}
     >
@@ -149,11 +148,13 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '16px' }}>
           <Typography sx={{ fontWeight: 900 }}>{`سطح ${tierName}`}</Typography>
           <Typography sx={{ fontSize: 12, color: c.textMuted }}>
-            {nextName === null ? 'بالاترین سطح زرپیک!' : `${faNum(tier.toNext)} امتیاز تا سطح ${nextName}`}
+            {nextName === null
+              ? 'بالاترین سطح زرپیک!'
+              : `${faNum(tier.toNext, { grouped: true })} امتیاز تا سطح ${nextName}`}
           </Typography>
           <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            <AkPill label={`+${faNum(points.summary.earnedThisMonth)} این ماه`} tone="success" />
-            <AkPill label={`کل: ${faNum(points.summary.earnedTotal)}`} tone="info" />
+            <AkPill label={`+${faNum(points.summary.earnedThisMonth, { grouped: true })} این ماه`} tone="success" />
+            <AkPill label={`کل: ${faNum(points.summary.earnedTotal, { grouped: true })}`} tone="info" />
           </Box>
         </Box>
       </Box>
@@ -220,7 +221,7 @@ function HistoryTab({
                     <Typography variant="bodySmall">{JalaliFormatter.dateTime(entry.createdAt)}</Typography>
                   </Box>
                   <Typography sx={{ fontWeight: 900, color }} dir="ltr">
-                    {`${earn ? '+' : '\u2212'}${toPersianDigits(entry.points)}`}
+                    {`${earn ? '+' : '\u2212'}${faNum(entry.points, { grouped: true })}`}
                   </Typography>
                 </Box>
               );

@@ -161,7 +161,7 @@ function ProgramPreview({ program }: { program: Program }) {
   const days = workout?.days ?? [];
   const meals = nutrition?.meals ?? 0;
   const nutritionLine = [
-    nutrition?.dailyCalories != null ? `${faNum(nutrition.dailyCalories)} کالری در روز` : null,
+    nutrition?.dailyCalories != null ? `${faNum(nutrition.dailyCalories, { grouped: true })} کالری در روز` : null,
     meals > 0 ? `${faNum(meals)} وعده` : null,
   ].filter(Boolean);
   return (

@@ -141,8 +141,8 @@ describe('the tiles', () => {
   it.each<[unknown, string | null, string]>([
     [undefined, null, '۰ بازدید'],
     [65, '۱:۰۵', '۶۵ بازدید'],
-    [90.7, '۱:۳۰', '۹۰.۷ بازدید'],
-    [3725, '۶۲:۰۵', '۳۷۲۵ بازدید'],
+    [90.7, '۱:۳۰', '۹۰٫۷ بازدید'],
+    [3725, '۶۲:۰۵', '۳٬۷۲۵ بازدید'],
   ])('%j seconds and views read %j and %j', (value, duration, views) => {
     const video = readVideoSummary({ duration_seconds: value, view_count: value });
     expect(video.durationSeconds === null ? null : durationText(video.durationSeconds)).toBe(duration);

@@ -111,7 +111,7 @@ export function thresholdView(t: { current: number; required: number; met: boole
 }
 
 /** The views line of the video tiles: the count in Persian digits, never grouped. */
-export const viewsLine = (count: number): string => `${faNum(count)} بازدید`;
+export const viewsLine = (count: number): string => `${faNum(count, { grouped: true })} بازدید`;
 
 /** How far a condition is, 0 to 1; a requirement of 0 or less counts as reached. */
 export function thresholdFraction(current: number, required: number): number {

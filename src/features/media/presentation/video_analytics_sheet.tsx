@@ -49,7 +49,7 @@ function Figures({ title, analytics }: { title: string; analytics: VideoAnalytic
       <Typography sx={{ fontSize: '15pt', fontWeight: 800 }}>{title}</Typography>
       <Box sx={{ display: 'flex', gap: '8px', mt: '12px', mb: '14px' }}>
         <StatTile label="درآمد تبلیغات" value={toman(analytics.adRevenue)} />
-        <StatTile label="نمایش تبلیغات" value={faNum(analytics.adImpressions)} />
+        <StatTile label="نمایش تبلیغات" value={faNum(analytics.adImpressions, { grouped: true })} />
       </Box>
       <ViewBars views={analytics.views} />
     </Box>

@@ -120,7 +120,7 @@ describe('texts', () => {
   it.each([
     [{ grams: 200, quantity: 2, unit: 'عدد' }, '۲۰۰ گرم'],
     [{ quantity: 2, unit: 'عدد' }, '۲ عدد'],
-    [{ quantity: '1.5' }, '۱.۵ '],
+    [{ quantity: '1.5' }, '۱٫۵ '],
     [{ grams: { toString: 1 } }, null],
     [{}, null],
   ])('the amount of %j is %j', (entry, amount) => {

@@ -27,7 +27,7 @@ export function MealCard({ meal, dayCalories, done, next, onTick, palette }: Mea
   const time = meal.time;
   const details = [
     time === '' ? '' : toPersianDigits(time.slice(0, 5)),
-    `${faNum(Math.round(calories))} کالری`,
+    `${faNum(Math.round(calories), { grouped: true })} کالری`,
     dayCalories > 0 ? `${faNum(roundHalfAway((calories * 100) / dayCalories))}٪ روز` : '',
   ].filter((p) => p !== '');
   const items = meal.items;
@@ -130,7 +130,7 @@ function FoodRow({ item, palette }: { item: PlanFood; palette: AkPalette }) {
       </Box>
       {calories !== null && (
         <Typography sx={{ fontSize: 12, fontWeight: 800, flexShrink: 0 }}>
-          {`${faNum(Math.round(calories))} کالری`}
+          {`${faNum(Math.round(calories), { grouped: true })} کالری`}
         </Typography>
       )}
     </Box>

@@ -82,9 +82,9 @@ describe('NutritionPlanBody figures', () => {
     expect(screen.getByText('۲۸٪ انرژی')).toBeVisible();
     expect(screen.getByText('۱۵۰/۱۲۰ گرم')).toBeVisible();
     expect(screen.getByText('۲۰۰ گرم')).toBeVisible();
-    expect(screen.getByText('از ۱۸۰۰ کالری')).toBeVisible();
+    expect(screen.getByText('از ۱٬۸۰۰ کالری')).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'کالری امروز از هدف' })).toHaveAttribute('aria-valuenow', '100');
-    expect(screen.getByText(sameText('آب امروز: ۷۵۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(screen.getByText(sameText('آب امروز: ۷۵۰ از ۲٬۰۰۰ میلی‌لیتر'))).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'آب امروز' })).toHaveAttribute('aria-valuenow', '38');
     // Blank supplements and a restriction that is no text show nothing of their own.
     expect(screen.queryByText(sameText('مکمل‌ها'))).toBeNull();
@@ -121,7 +121,7 @@ describe('NutritionPlanBody water', () => {
     const { user, haptics } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
     expect(
-      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+      await screen.findByText(sameText('آب امروز: ۱٬۰۰۰ از ۲٬۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
     ).toBeVisible();
     expect(haptics.felt).toEqual(['light']);
     expect(requestLog().at(-1)?.body).toEqual({ field: 'water_ml', amount: 250 });
@@ -134,9 +134,9 @@ describe('NutritionPlanBody water', () => {
     planReads = 1;
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
     expect(
-      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+      await screen.findByText(sameText('آب امروز: ۱٬۰۰۰ از ۲٬۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
     ).toBeVisible();
-    expect(screen.queryByText(sameText('آب امروز: ۰ از ۲۰۰۰ میلی‌لیتر'))).toBeNull();
+    expect(screen.queryByText(sameText('آب امروز: ۰ از ۲٬۰۰۰ میلی‌لیتر'))).toBeNull();
   });
 
   it('takes one glass at a time: the button is busy until the answer', async () => {
@@ -159,7 +159,7 @@ describe('NutritionPlanBody water', () => {
     await waitFor(() => expect(bumps()).toHaveLength(1));
     answer();
     expect(
-      await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+      await screen.findByText(sameText('آب امروز: ۱٬۰۰۰ از ۲٬۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
     ).toBeVisible();
     expect(bumps()).toHaveLength(1);
   });
@@ -171,7 +171,7 @@ describe('NutritionPlanBody water', () => {
     const { user, haptics } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
     expect(await screen.findByText('ثبت نشد.', undefined, { timeout: 5000 })).toBeVisible();
-    expect(screen.getByText(sameText('آب امروز: ۷۵۰ از ۲۰۰۰ میلی‌لیتر'))).toBeVisible();
+    expect(screen.getByText(sameText('آب امروز: ۷۵۰ از ۲٬۰۰۰ میلی‌لیتر'))).toBeVisible();
     expect(haptics.felt).toEqual([]);
   });
 });
@@ -265,7 +265,7 @@ describe('NutritionPlanBody pull to refresh', () => {
     const { user } = await openPlan();
     await user.click(screen.getByRole('button', { name: '+ لیوان' }));
     await user.click(tick('ناهار'));
-    await screen.findByText(sameText('آب امروز: ۱۰۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 });
+    await screen.findByText(sameText('آب امروز: ۱٬۰۰۰ از ۲٬۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 });
     await waitFor(() => expect(saves()).toHaveLength(1));
     servePlan([{ ...basePlan, water_today_ml: 500, meals_done_today: [3] }]);
     const page = screen.getByRole('region', { name: 'برنامه غذایی' });
@@ -273,7 +273,7 @@ describe('NutritionPlanBody pull to refresh', () => {
     fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(page);
     expect(
-      await screen.findByText(sameText('آب امروز: ۵۰۰ از ۲۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
+      await screen.findByText(sameText('آب امروز: ۵۰۰ از ۲٬۰۰۰ میلی‌لیتر'), undefined, { timeout: 5000 }),
     ).toBeVisible();
     expect(tick('ناهار')).toHaveAttribute('aria-checked', 'false');
     expect(tick('شام')).toHaveAttribute('aria-checked', 'true');

@@ -46,10 +46,10 @@ export function PlanHero({ plan, palette }: { plan: NutritionPlan; palette: AkPa
         >
           <Box sx={{ textAlign: 'center' }}>
             <Typography sx={{ fontSize: 22, fontWeight: 900, lineHeight: 1.2 }}>
-              {faNum(Math.round(totals.calories))}
+              {faNum(Math.round(totals.calories), { grouped: true })}
             </Typography>
             <Typography sx={{ fontSize: 10.5, color: palette.textMuted }}>
-              {daily === null ? 'کالری روزانه' : `از ${toPersianDigits(daily)} کالری`}
+              {daily === null ? 'کالری روزانه' : `از ${faNum(daily, { grouped: true })} کالری`}
             </Typography>
           </Box>
         </AkRing>

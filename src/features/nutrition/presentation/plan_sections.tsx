@@ -57,7 +57,7 @@ export function WaterCard({ figure, target, busy, onAdd, palette }: WaterCardPro
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 13, fontWeight: 800, mb: '6px' }}>
-            {`آب امروز: ${faNum(figure)} از ${faNum(Math.trunc(target))} میلی‌لیتر`}
+            {`آب امروز: ${faNum(figure, { grouped: true })} از ${faNum(Math.trunc(target), { grouped: true })} میلی‌لیتر`}
           </Typography>
           <AkBar fraction={target < 1 ? 0 : figure / target} height={7} color={palette.info} label="آب امروز" />
         </Box>

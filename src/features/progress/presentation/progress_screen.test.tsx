@@ -34,7 +34,7 @@ describe('the trend tab', () => {
     });
     await renderWithApp(<ProgressScreen />, { signedInAs: 'member' });
     expect(await screen.findByRole('heading', { name: 'روند درصد چربی' })).toBeVisible();
-    expect(screen.getByText('−۲.۵ از شروع')).toBeVisible();
+    expect(screen.getByText('−۲٫۵ از شروع')).toBeVisible();
     expect(screen.queryByRole('table', { name: 'مقایسه با شروع' })).toBeNull();
   });
 
@@ -44,7 +44,7 @@ describe('the trend tab', () => {
     expect(await screen.findByText(/^خطای غیرمنتظره/)).toBeVisible();
     server.resetHandlers();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(await screen.findByRole('heading', { name: '۷۰.۸ کیلوگرم' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '۷۰٫۸ کیلوگرم' })).toBeVisible();
   });
 });
 

@@ -106,7 +106,7 @@ describe('the report rules', () => {
     [null, 'بدون داده دوره قبل', undefined],
     [0, '▲ ۰٪ نسبت به دوره قبل', true],
     [12, '▲ ۱۲٪ نسبت به دوره قبل', true],
-    [-12.5, '▼ ۱۲.۵٪ نسبت به دوره قبل', false],
+    [-12.5, '▼ ۱۲٫۵٪ نسبت به دوره قبل', false],
   ])('a change of %j reads %j', (change, text, up) => {
     expect(plain(delta(change))).toBe(plain(text));
     expect(trendUp(change)).toBe(up);

@@ -47,7 +47,7 @@ describe('the sales report', () => {
     );
     await renderWithApp(<ReportsTab />, { signedInAs: 'seller' });
     expect(await screen.findByRole('heading', { name: 'روند فروش ماهانه' }, slow)).toBeInTheDocument();
-    expect(screen.getByText(sameText('▼ ۱۲.۵٪ نسبت به دوره قبل'))).toBeInTheDocument();
+    expect(screen.getByText(sameText('▼ ۱۲٫۵٪ نسبت به دوره قبل'))).toBeInTheDocument();
     expect(screen.getByText(sameText('بدون داده دوره قبل'))).toBeInTheDocument();
     for (const text of ['در این بازه فروشی نبوده است.', 'سفارشی نیست.', 'مشتری‌ای نیست.']) {
       expect(screen.getByText(sameText(text))).toBeInTheDocument();

@@ -73,17 +73,17 @@ describe('ProductCard', () => {
 
   it('strikes the former price as plain digits and groups the price in Toman', async () => {
     const { domContainer } = await renderCard(product({ price: 1850000, compare_at_price: 200000 }));
-    expect(domContainer.querySelector('[data-compare-price]')).toHaveTextContent(/^۲۰۰۰۰۰$/);
+    expect(domContainer.querySelector('[data-compare-price]')).toHaveTextContent(/^۲۰۰٬۰۰۰$/);
     expect(domContainer.querySelector('[data-price]')).toHaveTextContent('۱٬۸۵۰٬۰۰۰ تومان');
   });
 
   it('shows the rating only when there are ratings, and sales when there are any', async () => {
     const first = await renderCard(product({ rating_count: 0, rating_average: 4.5, sold_count: 0 }));
-    expect(screen.queryByText(/۴\.۵/)).toBeNull();
+    expect(screen.queryByText(/۴٫۵/)).toBeNull();
     expect(screen.queryByText(/فروش/)).toBeNull();
     first.unmount();
     await renderCard(product({ rating_count: 8, rating_average: '4.56', sold_count: 95 }));
-    expect(screen.getByText(/۴\.۶/)).toBeInTheDocument();
+    expect(screen.getByText(/۴٫۶/)).toBeInTheDocument();
     expect(screen.getByText('۹۵ فروش')).toBeInTheDocument();
   });
 

@@ -254,7 +254,7 @@ function ProductCardPrice({ product }: ProductCardProps) {
       <div css={s.prices}>
         {product.compareAtPrice !== null && (
           <div data-compare-price="" css={s.comparePrice}>
-            {faNum(product.compareAtPrice)}
+            {faNum(product.compareAtPrice, { grouped: true })}
           </div>
         )}
         <p data-price="" css={s.price}>

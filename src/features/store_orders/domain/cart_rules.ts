@@ -1,3 +1,4 @@
+import { faNum } from '../../../core/formatting/number_text';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { keyOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
@@ -54,13 +55,11 @@ export function repairPlan(lines: readonly CartLine[]): RepairStep[] {
 export function stockWarning(line: CartLine): { text: string; tone: 'danger' | 'warning' } | null {
   const stock = whole(line.stock);
   if (!line.available) {
-    return { text: stock < 1 ? 'ناموجود شد' : `فقط ${toFa(stock)} عدد موجود است`, tone: 'danger' };
+    return { text: stock < 1 ? 'ناموجود شد' : `فقط ${faNum(stock)} عدد موجود است`, tone: 'danger' };
   }
-  if (stock <= 3) return { text: `تنها ${toFa(stock)} عدد در انبار`, tone: 'warning' };
+  if (stock <= 3) return { text: `تنها ${faNum(stock)} عدد در انبار`, tone: 'warning' };
   return null;
 }
-
-const toFa = (n: number) => `${n}`.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
 /**
  * The selected address after the list changed: kept while it is still listed, else the default,

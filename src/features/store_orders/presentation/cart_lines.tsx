@@ -196,7 +196,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
         <Box sx={{ textAlign: 'end' }}>
           {Math.trunc(line.listPrice) > Math.trunc(line.unitPrice) && (
             <Typography sx={{ fontSize: 11, color: palette.textMuted, textDecoration: 'line-through' }}>
-              {faNum(Math.trunc(line.listPrice) * quantity)}
+              {faNum(Math.trunc(line.listPrice) * quantity, { grouped: true })}
             </Typography>
           )}
           <Typography sx={{ fontWeight: 900, fontSize: 14 }}>{toman(line.total)}</Typography>

@@ -135,7 +135,7 @@ describe('PublicProgramsScreen', () => {
     await user.click(await screen.findByRole('button', { name: /تغذیه حجم عضلانی/ }));
     await user.click(await screen.findByRole('button', { name: 'خرید و دریافت فوری' }));
     await user.click(await screen.findByLabelText('کیف پول'));
-    await user.click(screen.getByRole('button', { name: 'پرداخت ۳۸۰۰۰۰ تومان' }));
+    await user.click(screen.getByRole('button', { name: 'پرداخت ۳۸۰٬۰۰۰ تومان' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/nutrition/plans'));
     const purchase = requestLog().find((r) => r.method === 'POST' && r.path === '/v1/services/9101/purchase');
     expect(purchase?.body).toEqual({ payment_method: 'wallet' });

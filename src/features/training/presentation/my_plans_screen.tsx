@@ -62,7 +62,7 @@ function PlanCard({ plan, nutrition }: { plan: PlanSummary; nutrition: boolean }
   const meta: string[] = [];
   if (plan.startDate !== null)
     meta.push(faDateOf(plan.startDate) + (plan.endDate !== null ? ` تا ${faDateOf(plan.endDate)}` : ''));
-  if (nutrition && plan.dailyCalories !== null) meta.push(`${faNum(plan.dailyCalories)} کالری`);
+  if (nutrition && plan.dailyCalories !== null) meta.push(`${faNum(plan.dailyCalories, { grouped: true })} کالری`);
   if (!nutrition && plan.dayCount !== null) meta.push(`${faNum(plan.dayCount)} روز`);
   if (plan.coachName !== null) meta.push(plan.coachName);
   else if (plan.providerName !== null) meta.push(plan.providerName);

@@ -40,7 +40,7 @@ function PricePill({ program }: { program: PublicProgram }) {
   return program.isFree ? (
     <AkPill label="رایگان" tone="success" />
   ) : (
-    <AkPill label={`${faNum(program.price)} تومان`} tone="warning" />
+    <AkPill label={`${faNum(program.price, { grouped: true })} تومان`} tone="warning" />
   );
 }
 
@@ -249,7 +249,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
   return (
     <Stack sx={{ pt: '4px' }}>
       <Typography sx={{ fontWeight: 900 }}>{title}</Typography>
-      <Typography variant="bodySmall">{`${faNum(price)} تومان`}</Typography>
+      <Typography variant="bodySmall">{`${faNum(price, { grouped: true })} تومان`}</Typography>
       <Typography sx={{ mt: '12px', fontSize: 12 }}>
         این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین/تغذیه» شما فعال می‌شود.
       </Typography>
@@ -269,7 +269,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
       )}
       <Box sx={{ height: 12 }} />
       <AppButton
-        label={`پرداخت ${faNum(price)} تومان`}
+        label={`پرداخت ${faNum(price, { grouped: true })} تومان`}
         expand
         loading={purchase.isPending || done}
         onPressed={() => void purchase.run({ offeringId, method })}

@@ -249,7 +249,7 @@ describe('WorkoutPlanDetailScreen', () => {
     await user.click(await screen.findByRole('button', { name: /پرس سینه با هالتر/ }));
     expect(await screen.findByText(named('نسخه مربی برای شما'))).toBeInTheDocument();
     expect(await screen.findByText(named('رکورد و روند شما'))).toBeInTheDocument();
-    expect(screen.getByText(named('بهترین ۴۲.۵ کیلو'))).toBeInTheDocument();
+    expect(screen.getByText(named('بهترین ۴۲٫۵ کیلو'))).toBeInTheDocument();
   });
 });
 

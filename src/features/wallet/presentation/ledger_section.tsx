@@ -195,7 +195,7 @@ function LedgerTile({ entry }: { entry: LedgerEntry }) {
           whiteSpace: 'nowrap',
         }}
       >
-        {`${credit ? '+' : '−'}${faNum(entry.amount)}`}
+        {`${credit ? '+' : '−'}${faNum(entry.amount, { grouped: true })}`}
       </Typography>
     </Box>
   );

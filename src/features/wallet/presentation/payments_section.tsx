@@ -120,7 +120,7 @@ function PaymentCard({ payment, onOpen }: { payment: Payment; onOpen: () => void
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
-          <Typography sx={{ fontWeight: 900 }}>{faNum(payment.amount)}</Typography>
+          <Typography sx={{ fontWeight: 900 }}>{faNum(payment.amount, { grouped: true })}</Typography>
           <MkBadge label={payment.statusLabel ?? ''} color={toneInk(theme, paymentTone(payment.status))} />
         </Box>
       </ListItemButton>

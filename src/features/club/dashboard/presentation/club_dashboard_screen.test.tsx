@@ -53,7 +53,7 @@ describe('AdminDashboardScreen', () => {
     });
     const card = (label: string) => within(screen.getByRole('main')).getByText(sameText(label)).parentElement!;
     expect(card('ورزشکاران').textContent).toContain('۱۲۳۴');
-    expect(card('مربیان').textContent).toContain('۲.۵');
+    expect(card('مربیان').textContent).toContain('۲٫۵');
     expect(card('شعب').textContent).toContain('۰');
     expect(card('درآمد این ماه').textContent).toContain('۱۸۴٬۵۰۰٬۰۰۰ ریال');
     expect(screen.getByText('مریم کریمی')).toBeVisible();

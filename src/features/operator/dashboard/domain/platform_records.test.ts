@@ -7,7 +7,7 @@ describe('the platform overview', () => {
     ['0', 0, '۰٪', '۰', 'neutral'],
     ['3', 3, '۳٪', '۳', 'warning'],
     ['null', null, '—', '۰', 'neutral'],
-    ['12.5', 12.5, '۱۲.۵٪', '۱۲', 'warning'],
+    ['12.5', 12.5, '۱۲٫۵٪', '۱۲', 'warning'],
   ])('reads %s as a percentage card and as a queue badge', (_name, value, percent, badge, tone) => {
     const o = readPlatformOverview({ kpis: { take_rate: value }, queues: { verifications: value } });
     expect(percentText(o.kpis.takeRate)).toBe(percent);

@@ -85,7 +85,7 @@ describe('the report chart', () => {
 
   it.each<[number | null, string]>([
     [null, '—'],
-    [12.5, '۱۲.۵٪'],
+    [12.5, '۱۲٫۵٪'],
   ])('renewal rate %j reads %j', (rate, text) => {
     expect(plain(renewalRateText(rate))).toBe(plain(text));
   });
