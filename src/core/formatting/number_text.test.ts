@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ltrIsolated, mixedRow } from './bidi_text';
-import { faFigure, rial, toman } from './number_text';
+import { faFigure, faGrouped, rial, toman } from './number_text';
 
 describe('figures as people read them', () => {
   it.each([
@@ -9,8 +9,11 @@ describe('figures as people read them', () => {
     [null, '۰'],
     [1.5, '۱٫۵'],
     ['77.5', '۷۷٫۵'],
-    [-1.5, '\u2212۱٫۵'],
-    ['-3', '\u2212۳'],
+    [-1.5, '\u200e\u2212۱٫۵'],
+    ['-3', '\u200e\u2212۳'],
+    ['+۲ کیلو', '\u200e+۲ کیلو'],
+    ['(-1.5)', '(\u200e\u2212۱٫۵)'],
+    ['\u200e\u2212۳', '\u200e\u2212۳'],
     ['8-10', '۸-۱۰'],
     ['031-36614000', '۰۳۱-۳۶۶۱۴۰۰۰'],
     ['v1.2', 'v۱٫۲'],
@@ -19,8 +22,19 @@ describe('figures as people read them', () => {
   });
 
   it.each([
+    [15400, '۱۵٬۴۰۰'],
+    ['1250.5', '۱٬۲۵۰٫۵'],
+    [-73427, '\u200e\u2212۷۳٬۴۲۷'],
+    [999, '۹۹۹'],
+    [null, '۰'],
+    ['نامعلوم', 'نامعلوم'],
+  ])('faGrouped(%j) is %j', (value, text) => {
+    expect(faGrouped(value)).toBe(text);
+  });
+
+  it.each([
     [rial(450000), '۴۵۰٬۰۰۰ ریال'],
-    [rial('-1025000'), '\u2212۱٬۰۲۵٬۰۰۰ ریال'],
+    [rial('-1025000'), '\u200e\u2212۱٬۰۲۵٬۰۰۰ ریال'],
     [rial(undefined), '۰ ریال'],
     [toman(1450000), '۱٬۴۵۰٬۰۰۰ تومان'],
   ])('an amount reads %j', (text, expected) => {
