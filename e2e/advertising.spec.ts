@@ -53,7 +53,7 @@ test('an advertiser books a banner campaign step by step and pays it on the paym
   // The placement's minimum replaced the smaller default.
   await expect(budget).toHaveValue('150000');
   await budget.fill('۲۰۰۰۰۰');
-  await expect(page.getByText(faText('حدود ۱۶۶۶۶ نمایش'))).toBeVisible();
+  await expect(page.getByText(faText('حدود ۱۶٬۶۶۶ نمایش'))).toBeVisible();
 
   await next.tap();
   await expect(page.getByText(faText('مرحله ۵ از ۵ — بازبینی و پرداخت'))).toBeVisible();

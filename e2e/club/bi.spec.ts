@@ -88,7 +88,7 @@ test('club staff read today’s figures, the year’s trend and the funnel', asy
   await page.goto('/admin/bi-dashboard/advanced');
   await page.getByRole('tab', { name: 'آمار' }).tap();
   await expect(page.getByText('قیف باشگاه')).toBeVisible();
-  await expect(page.getByText('7.5٪')).toBeVisible();
+  await expect(page.getByText('۷٫۵٪')).toBeVisible();
   // Ten bars: the month with nothing and the month below zero draw none.
   await expect(page.getByTestId('month-bar')).toHaveCount(10);
   await expectAccessible(page, '/admin/bi-dashboard/advanced (statistics)');
