@@ -50,7 +50,7 @@ function WithdrawalRow({ w, canManage }: { w: Withdrawal; canManage: boolean }) 
   const reject = useRejectWithdrawal(adminAction('درخواست رد شد.'));
   const { id } = w;
   const owner = w.owner ?? '—';
-  const title = mixedRow([owner, rial(w.amount)]);
+  const title = `${owner} • ${rial(w.amount)}`;
   const confirmed = async (message: string, heading: string) =>
     (await showAppConfirmDialog(message, heading)) && approve.isShown();
   const entries: RowMenuEntry[] =
