@@ -18,7 +18,7 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).getByText('مریم کریمی')).toBeVisible();
   await drawer(page)
-    .getByRole('button', { name: /^اعضا\s*\d+$/ })
+    .getByRole('button', { name: /^اعضا\s*[۰-۹]+$/ })
     .tap();
   await drawer(page).getByRole('button', { name: 'ورزشکاران' }).tap();
   await expect(page).toHaveURL(/\/admin\/athletes$/);
@@ -27,7 +27,7 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   // The club switch tells the service, reads the profile again and starts over at the admin home.
   await page.getByRole('button', { name: 'منو' }).tap();
   await drawer(page)
-    .getByRole('button', { name: /^سازمان\s*\d+$/ })
+    .getByRole('button', { name: /^سازمان\s*[۰-۹]+$/ })
     .tap();
   await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toBeVisible();
   await clearRequestLog(request);
@@ -46,7 +46,7 @@ test('a club administrator follows a drawer item, switches club and signs out', 
   );
   // A drawer of fewer than 15 items opens with every section open; whether it is built from the new
   // profile or, for a moment, from the old one depends on when the profile's read comes back.
-  const organisation = drawer(page).getByRole('button', { name: /^سازمان\s*\d+$/ });
+  const organisation = drawer(page).getByRole('button', { name: /^سازمان\s*[۰-۹]+$/ });
   if ((await organisation.getAttribute('aria-expanded')) !== 'true') await organisation.tap();
   await expect(drawer(page).getByRole('button', { name: label('نقش‌ها') })).toBeVisible();
   await expect(drawer(page).getByRole('button', { name: label('شعبه‌ها') })).toHaveCount(0);

@@ -68,3 +68,23 @@ for (const [account, rows] of byAccount) {
     });
   }
 }
+
+// The check's own view of a sign, on a page of its own: where the line's ordering draws it.
+test("the check sees a sign drawn at its number's right, and lets ranges and dates be", async ({ page }) => {
+  const cases: [string, boolean][] = [
+    ['مانده \u2212۱٬۰۲۵٬۰۰۰ ریال', true],
+    ['مانده \u200e\u2212۱٬۰۲۵٬۰۰۰ ریال', false],
+    ['۷۷ (-۱.۵)', true],
+    ['۷۷ (\u200e\u2212۱٫۵)', false],
+    ['+۲۵۰٬۰۰۰ ریال', true],
+    ['(\u200e\u2212۵۰٫۰٪)', false],
+    ['۱۴۰۳-۰۱-۰۵', false],
+    ['۸-۱۰ تکرار', false],
+  ];
+  const seen: [string, boolean][] = [];
+  for (const [text] of cases) {
+    await page.setContent(`<html dir="rtl"><body><div id="root"><p>${text}</p></div></body></html>`);
+    seen.push([text, (await phoneProblems(page)).some((p) => p.startsWith('a sign is drawn after its number'))]);
+  }
+  expect(seen).toEqual(cases);
+});

@@ -96,7 +96,11 @@ test('club staff read today’s figures, the year’s trend and the funnel', asy
   await page.goto('/admin/bi-dashboard/advanced');
   await page.getByRole('tab', { name: 'آمار' }).tap();
   await expect(page.getByText('قیف باشگاه')).toBeVisible();
-  await expect(page.getByText(`${Number.isInteger(weekChange) ? weekChange.toFixed(1) : weekChange}٪`)).toBeVisible();
+  // Drawn in Persian digits with the Persian decimal mark.
+  const drawn = `${Number.isInteger(weekChange) ? weekChange.toFixed(1) : weekChange}٪`
+    .replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!)
+    .replace('.', '٫');
+  await expect(page.getByText(drawn)).toBeVisible();
   // A month with nothing sold draws no bar.
   await expect(page.getByTestId('month-bar')).toHaveCount(stats.trends.monthly.filter((m) => m.amount > 0).length);
   await expectAccessible(page, '/admin/bi-dashboard/advanced (statistics)');

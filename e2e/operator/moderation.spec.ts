@@ -54,7 +54,7 @@ test('the operator suspends a coach, who leaves discovery, and makes another dis
   await page.getByRole('button', { name: faText('کارهای پروفایل نیلوفر جلالی • مربی') }).tap();
   await page.getByRole('menuitem', { name: 'نمایش در کشف' }).tap();
   await expect(page.getByText('نمایش در کشف تغییر کرد.')).toBeVisible();
-  await expect(page.getByText('مربی یوگا • نمایش در کشف')).toBeVisible();
+  await expect(page.getByText(faText('مربی یوگا • نمایش در کشف'))).toBeVisible();
   expect(await sent(request, 'POST', /^\/v1\/admin\/marketplace\/profiles\//)).toEqual([
     ['/v1/admin/marketplace/profiles/3/status', { status: 'suspended' }],
     ['/v1/admin/marketplace/profiles/17/discoverable', { is_discoverable: true }],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { asciiFigureIn, dottedDecimalIn, rawKeyIn } from './phone_check';
+import { asciiFigureIn, dottedDecimalIn, rawKeyIn, ungroupedAmountIn } from './phone_check';
 
 describe('rawKeyIn', () => {
   it.each([
@@ -51,5 +51,25 @@ describe('dottedDecimalIn', () => {
     ['1.5', null],
   ])('%j holds the dotted decimal %j', (text, figure) => {
     expect(dottedDecimalIn(text)).toBe(figure);
+  });
+});
+
+describe('ungroupedAmountIn', () => {
+  it.each([
+    ['۱۴۵۰۰۰۰', '۱۴۵۰۰۰۰'],
+    ['450000 ریال', '450000'],
+    ['مانده: ۱۰۲۵۰۰۰ تومان', '۱۰۲۵۰۰۰'],
+    ['\u2212۱۰۲۵۰۰۰', '۱۰۲۵۰۰۰'],
+    ['\u2066\u2212۱۰۲۵۰۰۰\u2069 ریال', '۱۰۲۵۰۰۰'],
+    ['۱٬۴۵۰٬۰۰۰', null],
+    ['۱٬۰۲۵٬۰۰۰ ریال', null],
+    ['۹۹۰۰ تومان', null],
+    ['۰۹۱۲۳۴۵۶۷۸۹', null],
+    ['کد پیگیری ۴۵۰۰۰۰', null],
+    ['۱۴۰۳/۰۱/۰۵', null],
+    ['۶۰۳۷۹۹۱۸۱۲۳۴۵۶۷۸', null],
+    ['۲٫۵۰۰۰۰ ریال', null],
+  ])('%j holds the ungrouped amount %j', (text, amount) => {
+    expect(ungroupedAmountIn(text)).toBe(amount);
   });
 });

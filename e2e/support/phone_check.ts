@@ -76,9 +76,26 @@ export function dottedDecimalIn(text: string): string | null {
 }
 
 /**
+ * An amount of five or more digits drawn without its group separators ("۱۴۵۰۰۰۰", "450000 ریال"), or
+ * null: a figure beside its money word, or a figure alone in its text. A number that starts with
+ * zero (a mobile, a code) or is longer than an amount (a card, an account) is let be.
+ */
+export function ungroupedAmountIn(text: string): string | null {
+  const t = text.trim().replace(/[\u2066-\u2069\u200e\u200f]/g, '');
+  const digit = '[0-9\u06f0-\u06f9\u0660-\u0669]';
+  const edge = '[0-9\u06f0-\u06f9\u0660-\u0669\u066b\u066c.,/:]';
+  const run = `(?<!${edge})(?![0\u06f0\u0660])${digit}{5,12}(?!${edge})`;
+  const money = new RegExp(`${run}(?=\\s*(?:ریال|تومان))`).exec(t);
+  if (money) return money[0];
+  const alone = new RegExp(`^[-\u2212+]?(${run})$`).exec(t);
+  return alone ? alone[1]! : null;
+}
+
+/**
  * Runs in the page: what a person on this phone cannot read or reach. A text with digits cut by a
- * box that clips it (a card, an ellipsis) or running past the screen's edge; a list whose rows
- * cannot be scrolled into view; a visible word that is a raw key; a figure in ASCII digits in Persian text.
+ * box that clips it (a card, an ellipsis) or running past the screen's edge; a sign drawn at its
+ * number's right; a list whose rows cannot be scrolled into view; a visible word that is a raw key; a
+ * figure in ASCII digits in Persian text; an amount without its group separators.
  */
 function phoneProblemsInPage(): {
   problems: string[];
@@ -147,7 +164,7 @@ function phoneProblemsInPage(): {
     if (text === '' || !parent || !shown(parent)) continue;
     const box = rectOf(node);
     if (!box) continue;
-    if (/[a-z0-9]|[\u06f0-\u06f9\u0660-\u0669]\./.test(text)) {
+    if (/[a-z0-9\u06f0-\u06f9\u0660-\u0669]/.test(text)) {
       texts.push({ text, where: where(parent), around: (parent.textContent ?? '').slice(0, 200) });
     }
     if (!digits.test(text)) continue;
@@ -169,6 +186,34 @@ function phoneProblemsInPage(): {
     if (cut !== null && !seen.has(`cut ${text}`)) {
       seen.add(`cut ${text}`);
       problems.push(`"${text.slice(0, 60)}" is cut (${cut})${where(parent)}`);
+    }
+    // A number's sign is drawn at its left, where a figure read left to right starts; a sign at its
+    // right reads as "۱۰۲۵۰۰۰-". A sign between two figures (a range, a date) is no sign.
+    for (const sign of node.data.matchAll(
+      /(?<![\p{L}\p{N}])[-\u2212+](?=[\u2066-\u2069\u200e]*[0-9\u06f0-\u06f9\u0660-\u0669])|(?<=[0-9\u06f0-\u06f9\u0660-\u0669])[-\u2212](?![\p{L}\p{N}])/gu,
+    )) {
+      const at = sign.index;
+      const figure = /[0-9\u06f0-\u06f9\u0660-\u0669][0-9\u06f0-\u06f9\u0660-\u0669\u066b\u066c.,]*/g;
+      const runs = [...node.data.matchAll(figure)];
+      const trailing = at > 0 && /[0-9\u06f0-\u06f9\u0660-\u0669]/.test(node.data[at - 1]!);
+      const run = trailing
+        ? runs.find((r) => r.index + r[0].length === at)
+        : runs.find((r) => r.index > at && r.index - at <= 3);
+      if (!run) continue;
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const s = box(at, at + 1);
+      const d = box(run.index, run.index + run[0].length);
+      if (s.width === 0 || d.width === 0 || Math.abs(s.top + s.height / 2 - (d.top + d.height / 2)) > d.height / 2)
+        continue;
+      if (s.left >= d.right - tolerance && !seen.has(`sign ${text}`)) {
+        seen.add(`sign ${text}`);
+        problems.push(`a sign is drawn after its number: "${text.slice(0, 60)}"${where(parent)}`);
+      }
     }
   }
   // Each list's first and last drawn rows, scrolled into view, must show most of themselves.
@@ -233,6 +278,13 @@ export async function phoneProblems(page: Page): Promise<string[]> {
     if (figure === null || points.has(text)) continue;
     points.add(text);
     problems.push(`a decimal point drawn as ".": "${figure}" in "${text.slice(0, 60)}"${where}`);
+  }
+  const amounts = new Set<string>();
+  for (const { text, where, around } of texts) {
+    const amount = ungroupedAmountIn(text);
+    if (amount === null || amounts.has(text)) continue;
+    amounts.add(text);
+    problems.push(`an amount without its group separators: "${amount}" in "${around.trim().slice(0, 60)}"${where}`);
   }
   return problems;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ltrIsolated, mixedRow } from './bidi_text';
-import { faFigure, faNum, rial, toman } from './number_text';
+import { faFigure, faGrouped, faNum, rial, toman } from './number_text';
 
 describe('figures as people read them', () => {
   it.each<[unknown, string, string]>([
@@ -12,8 +12,8 @@ describe('figures as people read them', () => {
     ['77.5', '۷۷٫۵', '۷۷٫۵'],
     ['۷۷.۵', '۷۷٫۵', '۷۷٫۵'],
     ['★ 4.6', '★ ۴٫۶', '★ ۴٫۶'],
-    [-1.5, '-۱٫۵', '\u2212۱٫۵'],
-    ['-3', '-۳', '\u2212۳'],
+    [-1.5, '-۱٫۵', '\u200e\u2212۱٫۵'],
+    ['-3', '-۳', '\u200e\u2212۳'],
     [12345, '۱۲۳۴۵', '۱۲۳۴۵'],
     ['8-10', '۸-۱۰', '۸-۱۰'],
     ['031-36614000', '۰۳۱-۳۶۶۱۴۰۰۰', '۰۳۱-۳۶۶۱۴۰۰۰'],
@@ -45,8 +45,34 @@ describe('figures as people read them', () => {
   });
 
   it.each([
+    [1.5, '۱٫۵'],
+    ['77.5', '۷۷٫۵'],
+    [-1.5, '\u200e\u2212۱٫۵'],
+    ['-3', '\u200e\u2212۳'],
+    ['+۲ کیلو', '\u200e+۲ کیلو'],
+    ['(-1.5)', '(\u200e\u2212۱٫۵)'],
+    ['\u200e\u2212۳', '\u200e\u2212۳'],
+    ['8-10', '۸-۱۰'],
+    ['031-36614000', '۰۳۱-۳۶۶۱۴۰۰۰'],
+    ['v1.2', 'v۱٫۲'],
+  ])('faFigure(%j) is %j', (value, text) => {
+    expect(faFigure(value)).toBe(text);
+  });
+
+  it.each([
+    [15400, '۱۵٬۴۰۰'],
+    ['1250.5', '۱٬۲۵۰٫۵'],
+    [-73427, '\u200e\u2212۷۳٬۴۲۷'],
+    [999, '۹۹۹'],
+    [null, '۰'],
+    ['نامعلوم', 'نامعلوم'],
+  ])('faGrouped(%j) is %j', (value, text) => {
+    expect(faGrouped(value)).toBe(text);
+  });
+
+  it.each([
     [rial(450000), '۴۵۰٬۰۰۰ ریال'],
-    [rial('-1025000'), '\u2212۱٬۰۲۵٬۰۰۰ ریال'],
+    [rial('-1025000'), '\u200e\u2212۱٬۰۲۵٬۰۰۰ ریال'],
     [rial(undefined), '۰ ریال'],
     [toman(1450000), '۱٬۴۵۰٬۰۰۰ تومان'],
   ])('an amount reads %j', (text, expected) => {

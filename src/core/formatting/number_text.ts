@@ -1,6 +1,7 @@
 import { RialFormatter } from './rial_formatter';
 import { toPersianDigits } from '../jalali/persian_digits';
 import { numOf } from '../utils/json_readers';
+import { leftToRightMark } from './rial_formatter';
 
 /** The digit and money texts the cards show. None of them throws, whatever it is given, and none answers an absent value. */
 
@@ -25,13 +26,24 @@ export function faNum(value: unknown, { grouped = false }: FigureOptions = {}): 
   return grouped ? text.replace(/(?<![\u06f0-\u06f9\u066b])[\u06f0-\u06f9]{4,}/g, groupThousands) : text;
 }
 
-/** `faNum` with a leading minus as the minus sign U+2212, as the desks write a signed figure. */
-export function faFigure(value: unknown): string {
-  return faNum(value).replace(/(?<![\u06f0-\u06f9\p{L}])-(?=[\u06f0-\u06f9])/gu, '\u2212');
-}
-
 function groupThousands(digits: string): string {
   return digits.replace(/(?<=[\u06f0-\u06f9])(?=([\u06f0-\u06f9]{3})+$)/g, '\u066c');
+}
+
+/**
+ * `faNum` as the desks write a signed figure: a leading minus as the minus sign U+2212, and a leading
+ * sign ("−", "+") with the left-to-right mark before it, as Persian writes it, so it stays at its
+ * number's left in a right-to-left line (alone it drifts to the number's right: "۱٫۵−").
+ */
+export function faFigure(value: unknown, options: FigureOptions = {}): string {
+  return faNum(value, options).replace(/(?<![\u06f0-\u06f9\p{L}\u200e])[-+\u2212](?=[\u06f0-\u06f9])/gu, (sign) =>
+    sign === '+' ? `${leftToRightMark}+` : `${leftToRightMark}\u2212`,
+  );
+}
+
+/** A count or measure grouped by thousands, as faFigure draws it ("۱۵٬۴۰۰", "۱٬۲۵۰٫۵"); absent gives "۰". */
+export function faGrouped(value: unknown): string {
+  return faFigure(value, { grouped: true });
 }
 
 /** The amount as money text in Toman; absent or unreadable gives ۰ تومان, never "—". */

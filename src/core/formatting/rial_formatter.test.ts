@@ -11,9 +11,9 @@ describe('RialFormatter.format', () => {
     [999.5, '۱٬۰۰۰ ریال'],
     [12.4, '۱۲ ریال'],
     [0.5, '۱ ریال'],
-    [-2.5, '\u2212۳ ریال'],
-    [-0.4, '\u2212۰ ریال'],
-    [-1_234_567, '\u2212۱٬۲۳۴٬۵۶۷ ریال'],
+    [-2.5, '\u200e\u2212۳ ریال'],
+    [-0.4, '\u200e\u2212۰ ریال'],
+    [-1_234_567, '\u200e\u2212۱٬۲۳۴٬۵۶۷ ریال'],
     [1e21, '۱٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰ ریال'],
     [null, '—'],
     [undefined, '—'],
@@ -23,9 +23,9 @@ describe('RialFormatter.format', () => {
     expect(RialFormatter.format(amount)).toBe(expected);
   });
 
-  it('puts the minus sign U+2212, never a hyphen, before Toman amounts', () => {
+  it('puts the minus sign U+2212, never a hyphen, before Toman amounts, held at their left', () => {
     const text = RialFormatter.format(-1500, { unit: 'تومان' });
-    expect(text).toBe('\u2212۱٬۵۰۰ تومان');
+    expect(text).toBe('\u200e\u2212۱٬۵۰۰ تومان');
     expect(text).not.toContain('-');
     expect(text).toContain('\u066c');
   });

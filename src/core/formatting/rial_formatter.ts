@@ -6,6 +6,8 @@ export type RialFormatOptions = {
 };
 
 const minusSign = '\u2212';
+/** Set before a number's sign, as Persian writes it: the sign then stays at the number's left in a right-to-left line. */
+export const leftToRightMark = '\u200e';
 const groupSeparator = '\u066c';
 
 /** Money texts: the whole amount, grouped by thousands in Persian digits, then the unit word. */
@@ -16,7 +18,7 @@ export const RialFormatter = {
     const negative = amount < 0;
     // Math.round of a non-negative value rounds halves up, that is away from zero.
     const whole = BigInt(Math.round(Math.abs(amount)));
-    const text = (negative ? minusSign : '') + group(whole);
+    const text = (negative ? leftToRightMark + minusSign : '') + group(whole);
     return `${toPersianDigits(text)} ${unit}`;
   },
 };

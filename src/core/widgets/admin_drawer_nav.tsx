@@ -9,6 +9,7 @@ import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
 import { useNavigate } from 'react-router';
 import type { AccessNavItem, AccessNavSection } from '../access/access_info';
 import { navIconFor } from '../access/nav_icon';
+import { toPersianDigits } from '../jalali/persian_digits';
 import { routeKeyPath } from '../router/route_keys';
 import { useAppColors } from '../theme/use_app_colors';
 import { oneLine, useShellScope } from './admin_shell_scope';
@@ -94,7 +95,7 @@ export function DrawerSection({ section, location, accent, openAll }: DrawerSect
             color: colors.textMuted,
           }}
         >
-          {String(section.items.length)}
+          {toPersianDigits(section.items.length)}
         </Box>
         <Box sx={{ flex: 1 }} />
         <ExpandMoreRoundedIcon

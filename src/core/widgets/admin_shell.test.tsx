@@ -53,8 +53,8 @@ async function closeDrawer({ user }: Rendered) {
   await waitFor(() => expect(screen.queryByRole('navigation', { name: 'بخش‌های پنل' })).toBeNull());
 }
 
-// A header's name is its label followed by its item count.
-const sectionHeader = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}\\d+$`) });
+// A header's name is its label followed by its item count, in Persian digits.
+const sectionHeader = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}[۰-۹]+$`) });
 const isOpen = (label: string) => sectionHeader(label).getAttribute('aria-expanded') === 'true';
 const at = (r: Rendered) => r.router.state.location.pathname + r.router.state.location.search;
 
@@ -66,6 +66,7 @@ describe('AdminDrawer sections', () => {
     );
     await openDrawer(r);
     expect([isOpen('بخش a14'), isOpen('بخش b14'), isOpen('بخش c14')]).toEqual([true, true, true]);
+    expect(sectionHeader('بخش c14')).toHaveAccessibleName('بخش c14۵');
   });
 
   it('with 15 items opens only "main", the section holding the location and remembered ones', async () => {

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faFigure, faGrouped, toman } from '../../../core/formatting/number_text';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { StatTile } from '../../../core/market/market_widgets';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -15,9 +15,9 @@ function StatsBody({ c }: { c: Campaign }) {
   return (
     <Box sx={{ display: 'grid', px: 2, pb: 3 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, mt: 1.5 }}>
-        <StatTile value={faNum(c.impressions, { grouped: true })} label="نمایش" />
-        <StatTile value={faNum(c.clicks, { grouped: true })} label="کلیک" />
-        <StatTile value={`${faNum(c.ctr)}٪`} label="CTR" />
+        <StatTile value={faGrouped(c.impressions)} label="نمایش" />
+        <StatTile value={faGrouped(c.clicks)} label="کلیک" />
+        <StatTile value={`${faFigure(c.ctr)}٪`} label="CTR" />
         <StatTile value={toman(c.remaining)} label="باقی‌مانده" />
       </Box>
       <Typography variant="bodySmall" component="p" sx={{ mt: 2 }}>

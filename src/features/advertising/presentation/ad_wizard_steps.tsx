@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { NetImg } from '../../../core/market/market_widgets';
 import { AppStatusBadge } from '../../../core/widgets/app_status_badge';
@@ -255,10 +255,8 @@ export function EstimateCard({ form, placement, estimate }: EstimateCardProps) {
       {form.pricingModel === 'fixed' && (
         <Typography>{`هزینه: ${toman(totalOf(form, placement))} برای ${faNum(daysOf(form.startsAt, form.endsAt))} روز`}</Typography>
       )}
-      {estimate.impressions !== null && (
-        <Typography>{`حدود ${faNum(estimate.impressions, { grouped: true })} نمایش`}</Typography>
-      )}
-      {estimate.clicks !== null && <Typography>{`حدود ${faNum(estimate.clicks, { grouped: true })} کلیک`}</Typography>}
+      {estimate.impressions !== null && <Typography>{`حدود ${faGrouped(estimate.impressions)} نمایش`}</Typography>}
+      {estimate.clicks !== null && <Typography>{`حدود ${faGrouped(estimate.clicks)} کلیک`}</Typography>}
     </Box>
   );
 }

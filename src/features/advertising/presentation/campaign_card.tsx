@@ -6,7 +6,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faFigure, faGrouped, toman } from '../../../core/formatting/number_text';
 import { NetImg, StatTile } from '../../../core/market/market_widgets';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -113,9 +113,9 @@ export function CampaignCard({ campaign }: { campaign: Campaign }) {
           </Box>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1 }}>
-          <StatTile value={faNum(campaign.impressions, { grouped: true })} label="نمایش" />
-          <StatTile value={faNum(campaign.clicks, { grouped: true })} label="کلیک" />
-          <StatTile value={`${faNum(campaign.ctr)}٪`} label="CTR" />
+          <StatTile value={faGrouped(campaign.impressions)} label="نمایش" />
+          <StatTile value={faGrouped(campaign.clicks)} label="کلیک" />
+          <StatTile value={`${faFigure(campaign.ctr)}٪`} label="CTR" />
         </Box>
         <LinearProgress
           variant="determinate"

@@ -7,7 +7,7 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { StatTile } from '../../../core/market/market_widgets';
 import { AdminScaffold } from '../../../core/widgets/admin_shell';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -51,8 +51,8 @@ function CampaignsView({
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
         <StatTile value={faNum(totals.active)} label="در حال نمایش" />
         <StatTile value={faNum(totals.pending)} label="در انتظار تأیید" />
-        <StatTile value={faNum(totals.impressions, { grouped: true })} label="نمایش" />
-        <StatTile value={faNum(totals.clicks, { grouped: true })} label="کلیک" />
+        <StatTile value={faGrouped(totals.impressions)} label="نمایش" />
+        <StatTile value={faGrouped(totals.clicks)} label="کلیک" />
       </Box>
       <Typography variant="bodySmall" component="p">{`هزینه کل: ${toman(totals.spent)}`}</Typography>
       <Box role="group" aria-label="وضعیت کمپین" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: '4px' }}>

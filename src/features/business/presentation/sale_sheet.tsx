@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useOpensRoute } from '../../../core/access/use_opens_route';
 import { useAppContainer } from '../../../core/container/app_container';
+import { ltrIsolated, mixedRow } from '../../../core/formatting/bidi_text';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { useViewportMetrics } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -78,7 +79,7 @@ function Detail({ id, sale, onDone, onLeave }: { id: number; sale: Sale; onDone:
   return (
     <>
       <Typography component="p" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {`${sale.buyerName ?? ''} • ${sale.buyerMobile}`}
+        {mixedRow([sale.buyerName, sale.buyerMobile === '' ? null : ltrIsolated(faNum(sale.buyerMobile))])}
       </Typography>
       <Typography component="p" variant="bodyMedium" sx={{ overflowWrap: 'anywhere', my: 0.5 }}>
         {`${sale.offeringTitle} — ${toman(sale.amount)}`}

@@ -1,5 +1,5 @@
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 import { frozenList, rowId, shownOf } from './coach_records';
 
@@ -70,7 +70,7 @@ export function logBadge(log: CoachLog): LogBadge {
 export function logSummary(log: CoachLog): string {
   let text = faDateOf(log.performedOn);
   if (log.durationMin !== null) text += ` • ${faNum(log.durationMin)} دقیقه`;
-  text += ` • ${faNum(log.totalSets)} ست • حجم ${faNum(log.totalVolume)}`;
+  text += ` • ${faNum(log.totalSets)} ست • حجم ${faGrouped(log.totalVolume)}`;
   if (log.effort !== null) text += ` • شدت ${faNum(log.effort)}/۱۰`;
   return text;
 }

@@ -2,7 +2,7 @@ import { ltrIsolated } from '../../../core/formatting/bidi_text';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { faNum } from '../../../core/formatting/number_text';
+import { faFigure, faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { StartConversationButton } from '../../messaging/presentation/start_conversation_button';
@@ -37,7 +37,8 @@ export function figureChips(
   let weight = '—';
   if (a.weightText !== null) {
     weight = faNum(a.weightText);
-    if (a.weightChange !== null) weight += ` (${a.weightGained ? '+' : ''}${faNum(a.weightChange)})`;
+    if (a.weightChange !== null)
+      weight += ` (${faFigure(a.weightGained ? `+${faNum(a.weightChange)}` : a.weightChange)})`;
   }
   let membership = '—';
   if (file.membership !== null) {

@@ -16,7 +16,7 @@ import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faFigure, faNum } from '../../../core/formatting/number_text';
 import { useAppColors } from '../../../core/theme/use_app_colors';
 import { AppStatCard } from '../../../core/widgets/app_stat_card';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -126,7 +126,7 @@ function ReportBody({ report }: { report: CoachReport }) {
         />
         <AppStatCard
           label="میانگین تغییر وزن"
-          value={t.weightChangeAvg !== null ? `${faNum(t.weightChangeAvg)} کیلو` : '—'}
+          value={t.weightChangeAvg !== null ? `${faFigure(t.weightChangeAvg)} کیلو` : '—'}
           icon={<MonitorWeightRounded />}
           trend={`${faNum(t.losing)} کاهش • ${faNum(t.gaining)} افزایش`}
         />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { plain } from '../../../test/text';
 import { kpi, readOrderCounts, readOrderDetail, readProduct, readSellerOverview, shippingText } from './seller_records';
 
 const hostile: unknown[] = [
@@ -55,6 +56,10 @@ describe('the seller records', () => {
     const withCode = readOrderDetail({ ...base, shipping_address: { ...base.shipping_address, postal_code: 1415 } });
     expect(shippingText(withCode)).toContain('کد پستی: 1415\nسفارش: ZP-1');
     expect(shippingText(withCode)).not.toContain('زنگ');
+    // drawn on the sheet, the mobile and postal code read in Persian digits, each kept whole
+    expect(plain(shippingText(withCode, { shown: true }))).toBe(
+      'گیرنده: سارا\nموبایل: ۰۹۱۲\nشهر: تهران\nنشانی: ولیعصر\nکد پستی: ۱۴۱۵\nسفارش: ZP-1',
+    );
   });
 });
 

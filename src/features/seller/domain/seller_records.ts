@@ -1,3 +1,5 @@
+import { ltrIsolated } from '../../../core/formatting/bidi_text';
+import { faNum } from '../../../core/formatting/number_text';
 import {
   asMap,
   asMapList,
@@ -225,10 +227,14 @@ export function readOrderDetail(json: unknown): OrderDetail {
   });
 }
 
-/** The text "کپی اطلاعات ارسال" puts on the clipboard: the buyer's note stays out. */
-export function shippingText(o: OrderDetail): string {
-  const lines = [`گیرنده: ${o.recipient}`, `موبایل: ${o.mobile}`, `شهر: ${o.city}`, `نشانی: ${o.address}`];
-  if (o.postalCode !== null) lines.push(`کد پستی: ${o.postalCode}`);
+/**
+ * The text "کپی اطلاعات ارسال" puts on the clipboard: the buyer's note stays out. Shown on the
+ * sheet, the mobile and postal code read in Persian digits; the copy keeps them as sent.
+ */
+export function shippingText(o: OrderDetail, { shown = false }: { shown?: boolean } = {}): string {
+  const digits = (value: string) => (shown ? ltrIsolated(faNum(value)) : value);
+  const lines = [`گیرنده: ${o.recipient}`, `موبایل: ${digits(o.mobile)}`, `شهر: ${o.city}`, `نشانی: ${o.address}`];
+  if (o.postalCode !== null) lines.push(`کد پستی: ${digits(o.postalCode)}`);
   lines.push(`سفارش: ${o.code}`);
   return lines.join('\n');
 }

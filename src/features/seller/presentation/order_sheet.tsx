@@ -41,7 +41,9 @@ function Shipping({ o }: { o: OrderDetail }) {
   return (
     <AppCard>
       <Typography component="p" sx={{ whiteSpace: 'pre-line', lineHeight: 1.7, overflowWrap: 'anywhere' }}>
-        {o.buyerNote === null ? shippingText(o) : `${shippingText(o)}\nتوضیح خریدار: ${o.buyerNote}`}
+        {o.buyerNote === null
+          ? shippingText(o, { shown: true })
+          : `${shippingText(o, { shown: true })}\nتوضیح خریدار: ${o.buyerNote}`}
       </Typography>
       {o.trackingCode !== null && (
         <Typography variant="bodySmall" component="p" sx={{ overflowWrap: 'anywhere' }}>

@@ -15,7 +15,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Undo from '@mui/icons-material/Undo';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/formatting/number_text';
+import { faFigure, faGrouped } from '../../../core/formatting/number_text';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { MkBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
@@ -195,7 +195,7 @@ function LedgerTile({ entry }: { entry: LedgerEntry }) {
           whiteSpace: 'nowrap',
         }}
       >
-        {`${credit ? '+' : '−'}${faNum(entry.amount, { grouped: true })}`}
+        {faFigure(`${credit ? '+' : '−'}${faGrouped(entry.amount)}`)}
       </Typography>
     </Box>
   );

@@ -17,7 +17,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../core/formatting/number_text';
 import { MkBadge } from '../../../core/market/market_widgets';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { clipboardProvider } from '../../../core/platform/clipboard';
@@ -120,7 +120,7 @@ function PaymentCard({ payment, onOpen }: { payment: Payment; onOpen: () => void
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
-          <Typography sx={{ fontWeight: 900 }}>{faNum(payment.amount, { grouped: true })}</Typography>
+          <Typography sx={{ fontWeight: 900 }}>{faGrouped(payment.amount)}</Typography>
           <MkBadge label={payment.statusLabel ?? ''} color={toneInk(theme, paymentTone(payment.status))} />
         </Box>
       </ListItemButton>

@@ -25,7 +25,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
@@ -424,7 +424,7 @@ function TurnoverChart({ record }: { record: WalletFigures }) {
         data-bar={index}
         data-side={side}
         role="img"
-        aria-label={`${faDateOf(date)} ${sign}${faNum(Math.trunc(value))}`}
+        aria-label={`${faDateOf(date)} ${sign}${faGrouped(Math.trunc(value))}`}
         tabIndex={-1}
         style={{ height: `${(value / chart.top) * 100}%`, backgroundColor: colour }}
       />
@@ -468,7 +468,7 @@ function TurnoverChart({ record }: { record: WalletFigures }) {
     <Box dir="ltr" sx={{ textAlign: 'center', fontSize: 11 }}>
       {faDateOf(point.date)}
       <br />
-      {`${shown?.side === 'out' ? '−' : '+'}${faNum(value)}`}
+      {`${shown?.side === 'out' ? '−' : '+'}${faGrouped(value)}`}
     </Box>
   ) : (
     ''

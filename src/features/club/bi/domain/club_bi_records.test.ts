@@ -19,6 +19,7 @@ describe('kpiValueText', () => {
   it.each<[string, string, unknown, string]>([
     ['a fraction under a plain key has two decimals', 'attendance_month', 3.14159, '۳٫۱۴'],
     ['a whole number under a plain key has none', 'total_athletes', 12, '۱۲'],
+    ['a large whole number is grouped', 'total_athletes', 73427, '۷۳٬۴۲۷'],
     ['a fraction rounds to the nearest and keeps two places', 'meetings', 2.996, '۳٫۰۰'],
     ['a fractional percentage stays as sent', 'renewal_rate', 4.5, '۴٫۵٪'],
     ['a whole percentage has its digits alone', 'churn_rate', 4, '۴٪'],
@@ -60,11 +61,11 @@ describe('the funnel', () => {
       { count: 640 },
     ]);
     expect(stages.map((s) => [plain(s.label), s.figure, s.width])).toEqual([
-      ['ورزشکاران', '320', 0.5],
-      ['اشتراکها', '160 (−50.0٪)', 0.25],
-      ['حضور فعال', '0 (−12.5٪)', 0.02],
-      ['custom_stage', '0', 0.02],
-      ['', '640', 1],
+      ['ورزشکاران', '۳۲۰', 0.5],
+      ['اشتراکها', '۱۶۰ (\u200e\u2212۵۰٫۰٪)', 0.25],
+      ['حضور فعال', '۰ (\u200e\u2212۱۲٫۵٪)', 0.02],
+      ['custom_stage', '۰', 0.02],
+      ['', '۶۴۰', 1],
     ]);
   });
 });
@@ -90,21 +91,24 @@ describe('statistics', () => {
       },
     });
     expect(s.comparisons.map((c) => [plain(c.label), c.value, c.trend, c.up])).toEqual([
-      ['این هفته / هفته قبل', '۱٬۰۰۰ تومان', '7.5٪', false],
-      ['other_key', '—', '0.0٪', true],
-      ['امروز / دیروز', '—', '0.0٪', true],
+      ['این هفته / هفته قبل', '۱٬۰۰۰ تومان', '۷٫۵٪', false],
+      ['other_key', '—', '۰٫۰٪', true],
+      ['امروز / دیروز', '—', '۰٫۰٪', true],
     ]);
-    expect(s.realtime).toMatchObject({ revenueToday: '—', paymentsToday: '0', activeMemberships: '0' });
+    expect(s.realtime).toMatchObject({ revenueToday: '—', paymentsToday: '۰', activeMemberships: '۰' });
+    expect(readStatistics({ realtime: { payments_today: 12500, attendances_today: 'نامشخص' } }).realtime).toMatchObject(
+      { paymentsToday: '۱۲٬۵۰۰', attendancesToday: 'نامشخص' },
+    );
   });
 });
 
 describe('the leaderboard', () => {
-  it('writes revenue in Toman and any other value as sent', () => {
+  it('writes revenue in Toman and any other number grouped in Persian digits', () => {
     const entries = [{ rank: '2', name: 'شعبه مرکزی', value: 1200 }, { value: 12 }];
     expect(readLeaderboard({ entries }, 'revenue').map((e) => e.value)).toEqual(['۱٬۲۰۰ تومان', '۱۲ تومان']);
     expect(readLeaderboard({ entries }, 'athletes')).toEqual([
-      { rank: 2, name: 'شعبه مرکزی', value: '1200' },
-      { rank: 0, name: '', value: '12' },
+      { rank: 2, name: 'شعبه مرکزی', value: '۱٬۲۰۰' },
+      { rank: 0, name: '', value: '۱۲' },
     ]);
   });
 });
@@ -137,9 +141,9 @@ describe('report files', () => {
   });
 
   it('counts a preview by its total when sent, else by its rows', () => {
-    expect(previewCount({ total: 0, rows: [1, 2, 3, 4, 5] })).toBe('0');
-    expect(previewCount({ rows: [1, 2, 3] })).toBe('3');
-    expect(previewCount({})).toBe('0');
+    expect(previewCount({ total: 0, rows: [1, 2, 3, 4, 5] })).toBe('۰');
+    expect(previewCount({ rows: [1, 2, 3] })).toBe('۳');
+    expect(previewCount({})).toBe('۰');
   });
 
   it('keeps only templates that a request can name', () => {

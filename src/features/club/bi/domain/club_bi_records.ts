@@ -1,4 +1,4 @@
-import { faFigure } from '../../../../core/formatting/number_text';
+import { faFigure, faGrouped } from '../../../../core/formatting/number_text';
 import { RialFormatter } from '../../../../core/formatting/rial_formatter';
 import { parseServiceDateTime } from '../../../../core/jalali/jalali_formatter';
 import { safeFileName } from '../../../../core/platform/document_files';
@@ -64,7 +64,7 @@ export function kpiValueText(key: string, value: unknown): string {
     const decimal = !Number.isInteger(n) || (typeof value === 'string' && value.includes('.'));
     return `${faFigure(decimal ? withFraction(n) : String(n))}٪`;
   }
-  return faFigure(Number.isInteger(n) ? String(n) : n.toFixed(2));
+  return Number.isInteger(n) ? faGrouped(n) : faFigure(n.toFixed(2));
 }
 
 export type BiDashboard = {
@@ -128,7 +128,7 @@ function readComparison(key: string, value: unknown): Comparison {
   return Object.freeze({
     label: Object.hasOwn(comparisonLabels, key) ? comparisonLabels[key]! : key,
     value: tomanOf(c.current),
-    trend: `${withFraction(Math.abs(change))}٪`,
+    trend: `${faFigure(withFraction(Math.abs(change)))}٪`,
     up: change >= 0,
   });
 }
@@ -144,6 +144,10 @@ export function readMonthly(list: readonly JsonMap[]): MonthlyBar[] {
   );
 }
 
+/** A count grouped in Persian digits, absent as ۰; a text that is no number is shown as it is. */
+const countText = (v: unknown): string =>
+  asNum(v) === undefined && v !== null && v !== undefined ? shownText(v, '۰') : faGrouped(v);
+
 /** Each stage's count (with its drop when above 0) and its bar's share of the largest count, 2 % to 100 %. */
 export function readFunnel(list: readonly JsonMap[]): FunnelStage[] {
   const counts = list.map((e) => asDouble(e.count) ?? 0);
@@ -153,7 +157,7 @@ export function readFunnel(list: readonly JsonMap[]): FunnelStage[] {
     const drop = asDouble(e.drop_percent) ?? 0;
     return Object.freeze({
       label: Object.hasOwn(stageLabels, stage) ? stageLabels[stage]! : stage,
-      figure: shownText(e.count, '0') + (drop > 0 ? ` (−${withFraction(drop)}٪)` : ''),
+      figure: countText(e.count) + (drop > 0 ? ` (${faFigure(`-${withFraction(drop)}`)}٪)` : ''),
       width: Math.min(1, Math.max(0.02, counts[i]! / largest)),
     });
   });
@@ -161,7 +165,7 @@ export function readFunnel(list: readonly JsonMap[]): FunnelStage[] {
 
 export function readStatistics(body: JsonMap): Statistics {
   const realtime = asMap(body.realtime);
-  const count = (v: unknown) => shownText(v, '0');
+  const count = countText;
   return Object.freeze({
     realtime: Object.freeze({
       revenueToday: tomanOf(realtime.revenue_today),
@@ -210,7 +214,12 @@ export function readLeaderboard(body: JsonMap, metric: string): readonly Leaderb
       Object.freeze({
         rank: asInt(e.rank) ?? 0,
         name: shownText(e.name),
-        value: metric === 'revenue' ? tomanOf(e.value) : shownText(e.value, '—'),
+        value:
+          metric === 'revenue'
+            ? tomanOf(e.value)
+            : asNum(e.value) === undefined
+              ? shownText(e.value, '—')
+              : faGrouped(e.value),
       }),
     ),
   );
@@ -250,8 +259,8 @@ export function readTemplates(body: JsonMap): readonly ReportTemplate[] {
 
 /** How many rows a preview found: its "total" when sent, else the rows it holds. */
 export function previewCount(body: JsonMap): string {
-  if (body.total !== undefined && body.total !== null) return shownText(body.total, '0');
-  return String(asList(body.rows).length);
+  if (body.total !== undefined && body.total !== null) return countText(body.total);
+  return faGrouped(asList(body.rows).length);
 }
 
 export type ExportStatus = 'processing' | 'completed' | 'failed';

@@ -67,7 +67,7 @@ describe('BiDashboardScreen', () => {
     const { user, files } = await show();
     await user.click(tab('گزارش‌ساز'));
     await user.click(await screen.findByRole('button', { name: sameText('پیش‌نمایش درآمد ماهانه') }));
-    expect(await screen.findByText(/^\d+ ردیف یافت شد\.$/)).toBeVisible();
+    expect(await screen.findByText(/^[۰-۹٬]+ ردیف یافت شد\.$/)).toBeVisible();
     await user.click(await screen.findByRole('button', { name: 'دانلود خروجی 40' }));
     expect(await screen.findByText('ذخیره شد: documents/report-40.excel')).toBeVisible();
     expect(new TextDecoder().decode(files.bytes.get('report-40.excel'))).toContain('athlete');

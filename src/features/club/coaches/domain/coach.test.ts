@@ -11,7 +11,7 @@ describe('a payroll row', () => {
 
   it.each([
     ['39500000', '۳۹٬۵۰۰٬۰۰۰ ریال'],
-    ['-1025000', '\u2212۱٬۰۲۵٬۰۰۰ ریال'],
+    ['-1025000', '\u200e\u2212۱٬۰۲۵٬۰۰۰ ریال'],
     ['نامعلوم', 'نامعلوم ریال'],
   ])('an amount of %j reads %j', (amount, text) => {
     expect(payrollAmountText(amount)).toBe(text);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { faNum, toman } from '../../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../../core/formatting/number_text';
 import { NetImg } from '../../../../core/market/market_widgets';
 import { AppButton } from '../../../../core/widgets/app_button';
 import { AppCard } from '../../../../core/widgets/app_card';
@@ -116,7 +116,7 @@ function AdminCampaignCard({ campaign, review }: { campaign: AdminCampaign; revi
         </Typography>
       )}
       <Typography variant="bodySmall" component="p" sx={{ overflowWrap: 'anywhere' }}>
-        {`نمایش ${faNum(campaign.impressions)} • کلیک ${faNum(campaign.clicks)} • مقصد: `}
+        {`نمایش ${faGrouped(campaign.impressions)} • کلیک ${faGrouped(campaign.clicks)} • مقصد: `}
         <bdi dir="ltr">{campaign.webUrl ?? '—'}</bdi>
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { faNum, toman } from '../../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../../core/formatting/number_text';
 import { MkBadge } from '../../../../core/market/market_widgets';
 import { useAppColors } from '../../../../core/theme/use_app_colors';
 import { AppCard } from '../../../../core/widgets/app_card';
@@ -29,7 +29,7 @@ function PlacementCard({ p }: { p: AdminPlacement }) {
         {`CPM ${toman(p.prices.cpm_price)} • کلیک ${toman(p.prices.cpc_price)} • روزانه ${toman(p.prices.daily_price)}`}
       </Typography>
       <Typography variant="bodySmall" component="p">
-        {`۷ روز اخیر: ${faNum(p.impressions7d)} نمایش • ${toman(p.revenue7d)}`}
+        {`۷ روز اخیر: ${faGrouped(p.impressions7d)} نمایش • ${toman(p.revenue7d)}`}
       </Typography>
     </>
   );

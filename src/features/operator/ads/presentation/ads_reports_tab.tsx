@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { faNum, toman } from '../../../../core/formatting/number_text';
+import { faFigure, faGrouped, toman } from '../../../../core/formatting/number_text';
 import { StatTile } from '../../../../core/market/market_widgets';
 import { AppCard } from '../../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../../core/widgets/async_state_view';
@@ -71,10 +71,10 @@ function ReportBody({ report }: { report: AdsReport }) {
         <StatTile value={toman(k.held_budget)} label="بودجه نزد پلتفرم" />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1, mt: 1 }}>
-        <StatTile value={faNum(k.impressions)} label="نمایش ۳۰ روز" />
-        <StatTile value={faNum(k.clicks)} label="کلیک" />
-        <StatTile value={`${faNum(k.ctr)}٪`} label="CTR" />
-        <StatTile value={faNum(k.advertisers)} label="تبلیغ‌دهنده" />
+        <StatTile value={faGrouped(k.impressions)} label="نمایش ۳۰ روز" />
+        <StatTile value={faGrouped(k.clicks)} label="کلیک" />
+        <StatTile value={`${faFigure(k.ctr)}٪`} label="CTR" />
+        <StatTile value={faGrouped(k.advertisers)} label="تبلیغ‌دهنده" />
       </Box>
       <Box sx={{ mt: 2 }}>
         <AppCard>
@@ -86,7 +86,7 @@ function ReportBody({ report }: { report: AdsReport }) {
         rows={report.topAdvertisers}
         rowOf={(r) => ({
           title: r.name,
-          subtitle: `${faNum(r.campaigns)} کمپین • ${faNum(r.clicks)} کلیک`,
+          subtitle: `${faGrouped(r.campaigns)} کمپین • ${faGrouped(r.clicks)} کلیک`,
           amount: r.spent,
         })}
       />
@@ -95,7 +95,7 @@ function ReportBody({ report }: { report: AdsReport }) {
         rows={report.placements}
         rowOf={(r) => ({
           title: r.name,
-          subtitle: `${faNum(r.impressions)} نمایش • ${faNum(r.clicks)} کلیک • پرشدگی ${faNum(r.fillRate)}٪`,
+          subtitle: `${faGrouped(r.impressions)} نمایش • ${faGrouped(r.clicks)} کلیک • پرشدگی ${faFigure(r.fillRate)}٪`,
           amount: r.revenue,
         })}
       />

@@ -83,13 +83,13 @@ describe('money and dates', () => {
 
 describe('the ledger amount carries one sign, the direction', () => {
   it.each<[string, number, string, boolean]>([
-    ['credit', 250000, '+۲۵۰٬۰۰۰ ریال', true],
-    ['debit', 250000, '\u2212۲۵۰٬۰۰۰ ریال', false],
+    ['credit', 250000, '\u200e+۲۵۰٬۰۰۰ ریال', true],
+    ['debit', 250000, '\u200e\u2212۲۵۰٬۰۰۰ ریال', false],
     // A debit the service sends as a negative amount reads with one minus, never two.
-    ['debit', -250000, '\u2212۲۵۰٬۰۰۰ ریال', false],
-    ['credit', -40000, '+۴۰٬۰۰۰ ریال', true],
-    ['credit', 0, '+۰ ریال', true],
-    ['', 0, '\u2212۰ ریال', false],
+    ['debit', -250000, '\u200e\u2212۲۵۰٬۰۰۰ ریال', false],
+    ['credit', -40000, '\u200e+۴۰٬۰۰۰ ریال', true],
+    ['credit', 0, '\u200e+۰ ریال', true],
+    ['', 0, '\u200e\u2212۰ ریال', false],
   ])('%s of %s', (direction, amount, text, credit) => {
     expect(ledgerAmount(direction, amount)).toEqual({ text, credit });
   });

@@ -1,4 +1,5 @@
 import { faDateOf } from '../../../../core/formatting/date_text';
+import { faFigure } from '../../../../core/formatting/number_text';
 import { RialFormatter } from '../../../../core/formatting/rial_formatter';
 import { numOf } from '../../../../core/utils/json_readers';
 import type { AppTone } from '../../../../core/widgets/app_status_badge';
@@ -80,11 +81,11 @@ export const walletTypeLabel = (type: string): string => own(walletTypes, type) 
 
 /**
  * A ledger line's amount: the direction's sign, then the amount without its own sign, so a
- * negative amount sent for a debit never reads "−−".
+ * negative amount sent for a debit never reads "−−"; the sign stays at the amount's left.
  */
 export function ledgerAmount(direction: string, amount: number): { text: string; credit: boolean } {
   const credit = direction === 'credit';
-  return { text: (credit ? '+' : '\u2212') + RialFormatter.format(Math.abs(amount)), credit };
+  return { text: faFigure((credit ? '+' : '\u2212') + RialFormatter.format(Math.abs(amount))), credit };
 }
 
 export type Move = { readonly label: string; readonly value: string };

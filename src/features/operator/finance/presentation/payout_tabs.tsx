@@ -40,11 +40,7 @@ const settlementChips: readonly StatusChip[] = [
 ];
 
 export function withdrawalSubtitle(w: Withdrawal): string {
-  const parts: string[] = [];
-  if (w.bank !== null) parts.push(`بانک ${w.bank}`);
-  parts.push(`مانده ${rial(w.walletBalance)}`);
-  if (w.rejectionReason !== null) parts.push(w.rejectionReason);
-  return parts.join(' • ');
+  return mixedRow([w.bank === null ? null : `بانک ${w.bank}`, `مانده ${rial(w.walletBalance)}`, w.rejectionReason]);
 }
 
 function WithdrawalRow({ w, canManage }: { w: Withdrawal; canManage: boolean }) {

@@ -1,6 +1,7 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { useAppContainer } from '../../../../core/container/app_container';
-import { toPersianDigits } from '../../../../core/jalali/persian_digits';
+import { mixedRow } from '../../../../core/formatting/bidi_text';
+import { faGrouped } from '../../../../core/formatting/number_text';
 import { AppListTile } from '../../../../core/widgets/app_list_tile';
 import { PagedListView, useListSearch } from '../../../../core/widgets/paged_list_view';
 import { RowMenu } from '../../../../core/widgets/row_menu';
@@ -21,9 +22,12 @@ const chips: readonly StatusChip[] = [
 ];
 
 export function productSubtitle(p: AdminProduct): string {
-  const parts = [p.seller ?? '—', rial(p.price), `موجودی ${toPersianDigits(p.stock)}`];
-  if (p.outOfStockVariants > 0) parts.push(`${toPersianDigits(p.outOfStockVariants)} تنوع ناموجود`);
-  return parts.join(' • ');
+  return mixedRow([
+    p.seller ?? '—',
+    rial(p.price),
+    `موجودی ${faGrouped(p.stock)}`,
+    p.outOfStockVariants > 0 ? `${faGrouped(p.outOfStockVariants)} تنوع ناموجود` : null,
+  ]);
 }
 
 function ProductRow({ p, canModerate }: { p: AdminProduct; canModerate: boolean }) {

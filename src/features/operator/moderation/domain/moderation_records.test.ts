@@ -69,7 +69,12 @@ describe('marketplace profiles and reviews', () => {
     ['an unknown type', { type: 'studio', user: { name: 'x' }, is_discoverable: 'yes' }, 'x • studio', ''],
   ])('%s', (_, json, title, subtitle) => {
     const p = readMarketProfileRecord(json);
-    expect([profileTitle(p), profileSubtitle(p)]).toEqual([title, subtitle]);
+    expect([profileTitle(p), plain(profileSubtitle(p))]).toEqual([title, subtitle]);
+  });
+
+  it('keeps a Latin title with its digits apart from the discovery word', () => {
+    const p = readMarketProfileRecord({ type: 'coach', title: 'Yoga 24', is_discoverable: true });
+    expect(profileSubtitle(p)).toBe('\u2067Yoga 24\u2069 • \u2067نمایش در کشف\u2069');
   });
 
   it.each([

@@ -118,10 +118,7 @@ export function profileStatus(status: string): { label: string; tone: AppTone } 
 export const profileTitle = (p: MarketProfileRecord) => `${p.ownerName ?? '—'} • ${profileTypes[p.type] ?? p.type}`;
 
 export function profileSubtitle(p: MarketProfileRecord): string {
-  const parts: string[] = [];
-  if (p.title !== null) parts.push(p.title);
-  if (p.isDiscoverable !== null) parts.push(p.isDiscoverable ? 'نمایش در کشف' : 'مخفی از کشف');
-  return parts.join(' • ');
+  return mixedRow([p.title, p.isDiscoverable === null ? null : p.isDiscoverable ? 'نمایش در کشف' : 'مخفی از کشف']);
 }
 
 export type ReviewRecord = Readonly<{

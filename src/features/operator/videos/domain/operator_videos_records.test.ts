@@ -15,10 +15,10 @@ describe('the video desk records', () => {
     expect(videoDeskTabIndex(tab)).toBe(index);
   });
 
-  it('shows absent figures as Persian zero and zero Toman, counts without grouping', () => {
+  it('shows absent figures as Persian zero and zero Toman, counts grouped by thousands', () => {
     const rows = readVideosOverview({ videos_total: 12345, ad_revenue_month: 1500000 });
     expect(rows).toHaveLength(13);
-    expect(rows[0]).toMatchObject({ label: 'کل ویدیوها', value: '۱۲۳۴۵' });
+    expect(rows[0]).toMatchObject({ label: 'کل ویدیوها', value: '۱۲٬۳۴۵' });
     expect(rows[1]!.value).toBe('۰');
     expect(rows[11]!.value).toContain('۱٬۵۰۰٬۰۰۰');
     expect(zwnj(rows[12]!.value)).toBe(zwnj('۰ تومان'));
@@ -30,7 +30,7 @@ describe('the video desk records', () => {
       { id: 4, is_banned: true, banned_reason: '' },
     ]);
     expect(named).toMatchObject({ title: 'علی', isBanned: false });
-    expect(zwnj(named!.counts)).toBe(zwnj('۳ ویدیو • ۱۲۰۰ بازدید • ۰ دنبال‌کننده • ۰ اخطار'));
+    expect(zwnj(named!.counts)).toBe(zwnj('۳ ویدیو • ۱٬۲۰۰ بازدید • ۰ دنبال‌کننده • ۰ اخطار'));
     expect(bare).toMatchObject({ title: 'کانال ۴', isBanned: true, bannedReason: null });
   });
 

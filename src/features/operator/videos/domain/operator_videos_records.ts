@@ -1,4 +1,4 @@
-import { faNum, toman } from '../../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../../core/formatting/number_text';
 import { asMap, asMapList, idOf, numOf, shownText, textOf } from '../../../../core/utils/json_readers';
 
 /** The desk's tabs, in order; an absent or unknown "tab" opens the first. */
@@ -40,7 +40,7 @@ export function readVideosOverview(json: unknown): readonly OverviewRow[] {
   const map = asMap(json);
   return Object.freeze(
     overviewRows.map(([key, label, kind]) =>
-      Object.freeze({ key, label, value: kind === 'money' ? toman(map[key]) : faNum(numOf(map[key])) }),
+      Object.freeze({ key, label, value: kind === 'money' ? toman(map[key]) : faGrouped(numOf(map[key])) }),
     ),
   );
 }
@@ -92,8 +92,8 @@ export function readVideoChannels(json: unknown): readonly VideoChannel[] {
         bannedReason: reason ? reason : null,
         monetizationLabel: shownText(m.monetization_status_label),
         counts:
-          `${faNum(numOf(m.videos_count))} ویدیو • ${faNum(numOf(m.lifetime_views))} بازدید • ` +
-          `${faNum(numOf(m.followers_cache))} دنبال‌کننده • ${faNum(numOf(m.strikes_count))} اخطار`,
+          `${faGrouped(numOf(m.videos_count))} ویدیو • ${faGrouped(numOf(m.lifetime_views))} بازدید • ` +
+          `${faGrouped(numOf(m.followers_cache))} دنبال‌کننده • ${faGrouped(numOf(m.strikes_count))} اخطار`,
       });
     }),
   );
