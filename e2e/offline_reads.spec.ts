@@ -104,7 +104,8 @@ const desks: readonly Desk[] = [
       ['requests', 'برنامه تمرینی سبک‌تر'],
       ['team', 'نسرین اکبری'],
       ['work', 'نرخ ۳۰۰٬۰۰۰ تومان'],
-      ['reports', '۲٫۶ برای هر شاگرد'],
+      // The report's figures follow the days' logs: its card, drawn only from a read, is what stays.
+      ['reports', 'تمرین ثبت‌شده'],
     ],
   },
   {
@@ -186,7 +187,7 @@ const desks: readonly Desk[] = [
     tabs: [
       ['overview', '۳۴۴٬۵۰۰٬۰۰۰ ریال'],
       ['transactions', 'کاوه صادقی ← ورزش‌شاپ پارس'],
-      ['services', 'عضویت سه‌ماهه باشگاه'],
+      ['services', 'برنامه ایروبیک خانگی'],
       ['wallets', '۲۴۰ گردش'],
       ['withdrawals', 'بانک سامان'],
       ['settlements', 'فروشگاه آیرون‌لب • ۲۱٬۷۵۰٬۰۰۰ ریال'],
