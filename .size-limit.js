@@ -45,17 +45,20 @@ const byName = (name) => screens.find((k) => k.endsWith(`/${name}`));
 
 export default [
   // 10 KiB under 200: the preload lists load after the start, and the not-found page and the
-  // page-loading bar no longer bring the library's button and progress bar.
-  { name: 'entry', path: files(entry), limit: '190 KiB', gzip: true },
+  // page-loading bar no longer bring the library's button and progress bar. The HTTP client's
+  // code (axios) comes behind the first frame, as the page has already asked for the start's
+  // reads, and the browser's preferences and platform checks need no plugin code: 160 KiB.
+  { name: 'entry', path: files(entry), limit: '162 KiB', gzip: true },
   // What a start downloads before its first screen: the entry and the files the start-up script
   // asks for beside it. The aim is the entry's own 190 KiB. The first screens' files no longer take
   // the text input and the classes the style index's unused helpers import, and a member's start
   // no longer loads the welcome page's own code (223 and 240 KiB before; 219 and 231 after). The
   // read's failure look and refresh bar load on first use, the home's header takes the market's
   // badges without its tiles and reviews, and the platform's services (polling, notifications, the
-  // back button, links) start behind the first frame: 211.7 and 222.8 KiB, held a KiB above.
-  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '213 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '224 KiB', gzip: true },
+  // back button, links) start behind the first frame: 211.7 and 222.8 KiB. Without the HTTP
+  // client's code and the plugins' before the first frame: 188.0 and 199.2 KiB.
+  { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '190 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '200 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten

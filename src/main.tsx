@@ -29,6 +29,11 @@ function main() {
     .then(() => import('./core/notifications/local_notifier'))
     .then(({ localNotifierProvider }) => container.read(localNotifierProvider).init())
     .catch(() => undefined);
+  // The HTTP client's code is not needed for the reads the page already asked for: it comes
+  // behind the first frame, before the first tap can send anything.
+  void afterFirstFrame()
+    .then(() => import('./core/network/http_client'))
+    .catch(() => undefined);
   // After the page's own reads for a member are out, so that its profile read takes one of them.
   const pageReads = pageMemberReads();
   void pageReads.then(() => container.read(sessionControllerProvider).restore());

@@ -4,7 +4,8 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import { server } from '../../test/msw_server';
 import { createTestContainer } from '../../test/test_container';
 import { overrideProvider } from '../container/app_container';
-import { ApiClient, apiClientProvider, createHttpClient, httpClientProvider } from './api_client';
+import { ApiClient, apiClientProvider } from './api_client';
+import { createHttpClient, httpClientProvider } from './http_client';
 import { sessionControllerProvider } from './session_controller';
 import {
   NetworkException,
@@ -17,6 +18,7 @@ import {
 import { requestLog } from '../../../mock-api/server/control';
 import { secureStoreProvider } from '../storage/token_storage';
 import { earlyReadsProvider, pageEarlyReads } from './early_reads';
+import { sessionGenerationProvider } from './session_generation';
 import { earlyReadsKey } from '../config/first_start';
 
 const ok = (config: InternalAxiosRequestConfig, data: unknown = { data: { fine: true } }): AxiosResponse => ({
@@ -395,3 +397,66 @@ describe('answers the page asked for before the app came', () => {
     }
   });
 });
+
+describe("a start's reads before the client's code has come", () => {
+  const holderOf = (answer: Promise<Response>) => ({
+    [earlyReadsKey]: { '/doc': { answer, sentAt: Date.now(), cancel: () => undefined } },
+  });
+  /** A client whose code is loaded on demand; `loads` counts the asks, `arrive` lets it come. */
+  function lazyClient(answer: Promise<Response>) {
+    const { container } = createTestContainer();
+    const session = container.read(sessionGenerationProvider);
+    const sent: string[] = [];
+    const transport: AxiosAdapter = async (config) => {
+      sent.push(config.url ?? '');
+      return ok(config, { data: { from: 'wire' } });
+    };
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let loads = 0;
+    const load = () => {
+      loads += 1;
+      return code.then(() => createHttpClient(container, { baseURL: 'http://api.test/api', transport }));
+    };
+    const client = new ApiClient({ load }, pageEarlyReads(holderOf(answer)), session);
+    return { client, sent, loads: () => loads, arrive, session };
+  }
+
+  it("reads the page's plain success without asking for the client's code", async () => {
+    const lazy = lazyClient(Promise.resolve(Response.json({ data: { from: 'page' } })));
+    expect(await lazy.client.get('/doc', { early: true })).toEqual({ data: { from: 'page' } });
+    expect(lazy.loads()).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.resolve(Response.json({ message: 'نه' }, { status: 500 }))],
+    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('leaves %s to the client, which answers it once its code has come', async (_, answer) => {
+    const lazy = lazyClient(answer());
+    const read = outcomeOf(lazy.client.get('/doc', { early: true }));
+    await vi.waitFor(() => expect(lazy.loads()).toBe(1));
+    lazy.arrive();
+    const result = await read;
+    // The refusal is the page's own answer; a read that could not connect is sent anew.
+    if (result.value) expect(lazy.sent).toEqual(['/doc']);
+    else expect(result.error).toBeInstanceOf(ServerException);
+  });
+
+  it('gives nothing of a session that ended while its answer came: the client cancels it', async () => {
+    let answered: (r: Response) => void = () => undefined;
+    const lazy = lazyClient(new Promise<Response>((resolve) => (answered = resolve)));
+    const read = outcomeOf(lazy.client.get('/doc', { early: true }));
+    lazy.session.next();
+    answered(Response.json({ data: { from: 'page' } }));
+    lazy.arrive();
+    expect((await read).error).toBe(CancelledException.instance);
+    expect(lazy.sent).toEqual([]);
+  });
+});
+
+function outcomeOf<T>(p: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  return p.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 /**
  * The one failure family of the app. Every failure of a request reaches callers as exactly one
  * of these, already carrying the Persian message to show.
@@ -141,6 +140,9 @@ export class UnauthorizedException extends ApiException {
  * failure inside a callback) counts as the unknown failure.
  */
 export function apiExceptionOf(caught: unknown): ApiException {
+  // The HTTP client's failures by their mark, as its own test reads them: its code loads later.
+  const isAxiosError = (e: unknown): e is { cause?: unknown; code?: string } =>
+    typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
   if (caught instanceof ApiException) return caught;
   if (isAxiosError(caught) && caught.cause instanceof ApiException) return caught.cause;
   if (isAxiosError(caught) && caught.code === 'ERR_CANCELED') return CancelledException.instance;

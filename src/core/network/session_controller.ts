@@ -3,7 +3,6 @@ import { provider } from '../container/app_container';
 import { tokenStorageProvider, type SavedSession, type TokenStorage } from '../storage/token_storage';
 import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
-import { httpClientProvider, revokeToken } from './api_client';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { earlyReadsProvider } from './early_reads';
 import { SessionGeneration, sessionGenerationProvider } from './session_generation';
@@ -165,7 +164,7 @@ export const sessionControllerProvider = provider((c) => {
     () => c.read(accessRepositoryProvider).fetch(),
     c.read(sessionGenerationProvider),
     {
-      revoke: (token) => revokeToken(c.read(httpClientProvider), token),
+      revoke: (token) => import('./http_client').then((m) => m.revokeToken(c.read(m.httpClientProvider), token)),
       ended: () => {
         c.read(earlyReadsProvider).drop();
         c.queryClient.clear();

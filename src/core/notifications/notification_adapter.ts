@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/native_platform';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 export type PostedNotification = { id: number; title: string; body: string; payload: string | null };
@@ -126,5 +126,5 @@ export function fakeNotificationAdapter(launchPayload: string | null = null) {
 }
 
 export function platformNotificationAdapter(): NotificationAdapter {
-  return Capacitor.isNativePlatform() ? capacitorNotificationAdapter() : browserNotificationAdapter();
+  return isNativePlatform() ? capacitorNotificationAdapter() : browserNotificationAdapter();
 }

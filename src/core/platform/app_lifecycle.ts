@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 type Listener = () => void;
@@ -12,7 +12,7 @@ export type AppLifecycle = {
 export function platformAppLifecycle(): AppLifecycle {
   return {
     onResume(listener) {
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         let remove: (() => void) | null = null;
         let cancelled = false;
         void import('@capacitor/app').then(async ({ App }) => {

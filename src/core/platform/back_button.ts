@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** The phone's back button. The browser has its own back, which pops history by itself. */
@@ -10,7 +10,7 @@ export type BackButton = {
 export function platformBackButton(): BackButton {
   return {
     onPress(listener) {
-      if (!Capacitor.isNativePlatform()) return () => undefined;
+      if (!isNativePlatform()) return () => undefined;
       let remove: (() => void) | null = null;
       let cancelled = false;
       void import('@capacitor/app').then(async ({ App }) => {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** The system clipboard. `write` answers whether the text was taken; it never throws. */
@@ -8,7 +8,7 @@ export function platformClipboard(): Clipboard {
   return {
     async write(text) {
       try {
-        if (Capacitor.isNativePlatform()) {
+        if (isNativePlatform()) {
           const { Clipboard: plugin } = await import('@capacitor/clipboard');
           await plugin.write({ string: text });
           return true;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** Addresses that open the app from outside (the payment page's return). */
@@ -11,7 +11,7 @@ export type DeepLinks = {
 export function platformDeepLinks(): DeepLinks {
   return {
     onOpen(listener) {
-      if (!Capacitor.isNativePlatform()) return () => undefined; // the browser opens such pages itself
+      if (!isNativePlatform()) return () => undefined; // the browser opens such pages itself
       let remove: (() => void) | null = null;
       let cancelled = false;
       void import('@capacitor/app').then(async ({ App }) => {
@@ -25,7 +25,7 @@ export function platformDeepLinks(): DeepLinks {
       };
     },
     async launchUrl() {
-      if (!Capacitor.isNativePlatform()) return null;
+      if (!isNativePlatform()) return null;
       try {
         const { App } = await import('@capacitor/app');
         const launch = await App.getLaunchUrl();

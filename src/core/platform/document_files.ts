@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** A file name keeps only letters, digits, ".", "-" and "_": it never names a folder. */
@@ -40,7 +40,7 @@ export function platformDocumentFiles(): DocumentFiles {
   return {
     async writeText(name, text, mimeType) {
       const safe = safeFileName(name);
-      if (!Capacitor.isNativePlatform()) return browserDownload(safe, text, mimeType);
+      if (!isNativePlatform()) return browserDownload(safe, text, mimeType);
       const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
       const written = await Filesystem.writeFile({
         path: safe,
@@ -52,7 +52,7 @@ export function platformDocumentFiles(): DocumentFiles {
     },
     async writeBytes(name, bytes, mimeType) {
       const safe = safeFileName(name);
-      if (!Capacitor.isNativePlatform()) return browserDownload(safe, new Uint8Array(bytes), mimeType);
+      if (!isNativePlatform()) return browserDownload(safe, new Uint8Array(bytes), mimeType);
       const { Directory, Filesystem } = await import('@capacitor/filesystem');
       // Without an encoding the plugin takes the data as base64.
       const written = await Filesystem.writeFile({ path: safe, data: base64Of(bytes), directory: Directory.Documents });

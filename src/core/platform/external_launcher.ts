@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 import { isSafeExternalUrl, type LinkKind } from '../utils/safe_links';
 
@@ -15,7 +15,7 @@ export function platformExternalLauncher(): ExternalLauncher {
     async open(url, { allow = webOnly } = {}) {
       if (!isSafeExternalUrl(url, { allow })) return false;
       try {
-        if (Capacitor.isNativePlatform() && url.startsWith('http')) {
+        if (isNativePlatform() && url.startsWith('http')) {
           const { Browser } = await import('@capacitor/browser');
           await Browser.open({ url });
           return true;

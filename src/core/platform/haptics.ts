@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** A touch of feedback; it never throws and never waits for the device. */
@@ -22,7 +22,7 @@ async function native(run: (plugin: typeof import('@capacitor/haptics')) => Prom
 }
 
 export function platformHaptics(): Haptics {
-  const onPhone = Capacitor.isNativePlatform();
+  const onPhone = isNativePlatform();
   return {
     selectionClick() {
       if (!onPhone) return vibrate(8);

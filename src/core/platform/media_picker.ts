@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -136,7 +136,7 @@ export function browserMediaPicker(doc: Document = document): MediaPicker {
 }
 
 export function platformMediaPicker(): MediaPicker {
-  return Capacitor.isNativePlatform() ? nativeMediaPicker() : browserMediaPicker();
+  return isNativePlatform() ? nativeMediaPicker() : browserMediaPicker();
 }
 
 /** For tests: answers the queued picks in order (null for a cancelled one) and records the requests. */
@@ -292,6 +292,6 @@ export function fakeGalleryImagesPicker(
 }
 
 export const galleryImagesPickerProvider = provider<GalleryImagesPicker>(
-  () => (Capacitor.isNativePlatform() ? nativeGalleryImagesPicker() : browserGalleryImagesPicker()),
+  () => (isNativePlatform() ? nativeGalleryImagesPicker() : browserGalleryImagesPicker()),
   'galleryImagesPicker',
 );

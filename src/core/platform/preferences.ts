@@ -1,6 +1,6 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 import { provider } from '../container/app_container';
 import { memoryStore, type MemoryStore } from './memory_store';
+import { isNativePlatform } from './native_platform';
 
 /** Plain (unencrypted) key-value settings that survive restarts. Never holds a secret. */
 export type Preferences = {
@@ -9,17 +9,40 @@ export type Preferences = {
   remove(key: string): Promise<void>;
 };
 
-/** The phone's shared preferences; in the browser the plugin keeps them in localStorage. */
+/**
+ * Where the plugin's browser build keeps each setting, so that the browser's settings are the
+ * same entries whichever reads them.
+ */
+const webPrefix = 'CapacitorStorage.';
+
+/**
+ * The phone's shared preferences. In the browser they are localStorage entries, read here
+ * directly: the plugin's code is loaded only on the phone, not with every start.
+ */
 export function capacitorPreferences(): Preferences {
+  if (!isNativePlatform()) {
+    return {
+      async get(key) {
+        return localStorage.getItem(webPrefix + key);
+      },
+      async set(key, value) {
+        localStorage.setItem(webPrefix + key, value);
+      },
+      async remove(key) {
+        localStorage.removeItem(webPrefix + key);
+      },
+    };
+  }
+  const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
   return {
     async get(key) {
-      return (await CapacitorPreferences.get({ key })).value;
+      return (await (await plugin()).get({ key })).value;
     },
     async set(key, value) {
-      await CapacitorPreferences.set({ key, value });
+      await (await plugin()).set({ key, value });
     },
     async remove(key) {
-      await CapacitorPreferences.remove({ key });
+      await (await plugin()).remove({ key });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { provider } from '../container/app_container';
 
 /** One detection: the raw texts of the codes seen in one camera frame, in the order found. */
@@ -133,7 +133,7 @@ export function nativeQrScanner(): QrScanner {
 }
 
 export function platformQrScanner(): QrScanner {
-  return Capacitor.isNativePlatform() ? nativeQrScanner() : browserQrScanner();
+  return isNativePlatform() ? nativeQrScanner() : browserQrScanner();
 }
 
 /** For tests: `feed` delivers a detection to the running scan; `fail` ends it as a camera failure. */

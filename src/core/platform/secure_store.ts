@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { memoryStore, type MemoryStore } from './memory_store';
 import { secureStoreNames } from '../config/first_start';
 
@@ -177,7 +177,5 @@ export function withMemoryFallback(store: SecureStore): SecureStore {
 }
 
 export function platformSecureStore(): SecureStore {
-  return Capacitor.isNativePlatform()
-    ? nativeSecureStore()
-    : withMemoryFallback(webCryptoSecureStore(globalThis.indexedDB));
+  return isNativePlatform() ? nativeSecureStore() : withMemoryFallback(webCryptoSecureStore(globalThis.indexedDB));
 }
