@@ -76,8 +76,9 @@ export default [
   // waiting sheet left it for its first use (176 KiB, held at 177). A pasted amount read with its
   // unit word, and the date field the seller's report range now shares, joined (177.3 KiB, held at 178).
   // The home's lower part held to 40 KB of code another screen does not run, as the tabs' pages
-  // are, and the market's tiles out of the member start's files (172.6 KiB, held at 174).
-  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '174 KiB', gzip: true },
+  // are, and the market's tiles out of the member start's files (172.6 KiB, held at 174). The
+  // welcome page's tabs in files of their own, which ten screens share too (174.1 KiB, held at 175).
+  { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '175 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
     path: beyond(new Set(members.map(byName).flatMap((k) => [...closure(k)]))),

@@ -111,6 +111,14 @@ export default defineConfig(({ mode }) => {
     priority: 8,
     tight: { [landing]: 0 },
   });
+  // The welcome page's tabs, drawn once its hero is painted, in files of their own: left to the
+  // tabs' pages' groups they came with most of the training page's shared parts (54 kB), fetched
+  // before the first tab can be tapped.
+  const welcomeTabs = firstRouteChunks('src/features/landing/presentation/landing_content_tabs.tsx', 2, 40_000, {
+    prefix: 'welcome-tabs',
+    priority: 8.5,
+    tight: { [landing]: 0 },
+  });
   // What the hosts draw with (the snack bar, its transitions) in one file, not in five.
   const laterHosts = firstRouteChunks(hosts, 1, Infinity, { prefix: 'later', priority: 7, tight: { [landing]: 0 } });
   // Each tab's page and the wallet, opened by a tap from the home, in about twenty files each instead
@@ -144,6 +152,7 @@ export default defineConfig(({ mode }) => {
       firstRoute.plugin,
       memberStart.plugin,
       memberBelow.plugin,
+      welcomeTabs.plugin,
       laterHosts.plugin,
       icons.plugin,
       ...tabs.map((t) => t.plugin),
@@ -204,6 +213,7 @@ export default defineConfig(({ mode }) => {
                     ...firstRoute.groups,
                     memberStart.group,
                     memberBelow.group,
+                    welcomeTabs.group,
                     laterHosts.group,
                     icons.group,
                     ...tabs.map((t) => t.group),
