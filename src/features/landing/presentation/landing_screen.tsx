@@ -46,6 +46,9 @@ export function LandingScreen() {
     if (landing.isError) dropKeptView();
   }, [landing.isError]);
   useLayoutEffect(() => () => dropKeptView(), []);
+  // The tabs' code is asked for while the page's document is still coming: on a slow network the
+  // round trip for it, after the hero, made the tabs the last thing a newcomer could tap.
+  useEffect(() => void LandingContentTabs.preload(), []);
   return (
     <Box
       component="main"
@@ -82,8 +85,8 @@ export function LandingScreen() {
 }
 
 /**
- * The tabs below the hero come once the hero has been painted. Their code is asked for as the hero
- * is committed and they are drawn when it is here: drawn through their fallback instead, they came
+ * The tabs below the hero come once the hero has been painted. Their code, asked for as the page
+ * opened, is waited for from the hero's commit, and they are drawn when it is here: drawn through their fallback instead, they came
  * the library's reveal delay later (a third of a second and more).
  */
 function LaterTabs({ doc }: { doc: JsonMap }) {

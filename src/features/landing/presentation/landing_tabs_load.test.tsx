@@ -20,8 +20,8 @@ vi.mock('./landing_content_tabs', async (original) => {
 
 describe('the welcome page whose tabs cannot be loaded', () => {
   it('shows the failure with its retry in their place, keeps the rest working, and loads them on retry', async () => {
-    // The page asks for them as the hero is drawn, and again as it draws them.
-    failing.loads = 2;
+    // The page asks for them as it opens, as the hero is drawn, and again as it draws them.
+    failing.loads = 3;
     const { container } = createTestContainer({});
     const router = createMemoryRouter([{ path: '*', element: <LandingScreen /> }], { initialEntries: ['/welcome'] });
     render(
