@@ -47,11 +47,13 @@ function watchBlankAfterTouch(mark: string) {
   );
 }
 
-/** The next start of the welcome page, once its tabs are drawn: what it showed of the kept page. */
+/** The next start of the welcome page, once its first section is drawn: what it showed of the kept page. */
 async function startAgain(page: Page): Promise<string[]> {
   await page.goto('about:blank');
   await page.goto('/welcome');
-  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  // The section's scrolling page, which the kept page gives way to.
+  await expect(page.locator('#root #landing-tab-page [tabindex="0"]')).toBeVisible();
+  await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
   return page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog);
 }
 

@@ -29,11 +29,19 @@ function main() {
     .then(() => import('./core/notifications/local_notifier'))
     .then(({ localNotifierProvider }) => container.read(localNotifierProvider).init())
     .catch(() => undefined);
-  // The HTTP client's code is not needed for the reads the page already asked for: it comes
-  // behind the first frame, before the first tap can send anything.
-  void afterFirstFrame()
-    .then(() => import('./core/network/http_client'))
-    .catch(() => undefined);
+  // The HTTP client's code is not needed for the reads the page already asked for. It is fetched
+  // at the first touch or key, or a while after the first frame, so that on a slow network it does
+  // not share the line with the first screen's own files; a read sent before then fetches it itself.
+  let clientAsked = false;
+  const askClient = () => {
+    if (clientAsked) return;
+    clientAsked = true;
+    void import('./core/network/http_client').catch(() => undefined);
+  };
+  for (const kind of ['pointerdown', 'keydown'] as const) {
+    window.addEventListener(kind, askClient, { once: true, capture: true, passive: true });
+  }
+  void afterFirstFrame().then(() => setTimeout(askClient, 3000));
   // After the page's own reads for a member are out, so that its profile read takes one of them.
   const pageReads = pageMemberReads();
   void pageReads.then(() => container.read(sessionControllerProvider).restore());

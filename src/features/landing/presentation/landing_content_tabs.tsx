@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -10,34 +10,21 @@ import { landingIcon } from './landing_icon';
 import { LandingPricingFaqTab } from './landing_pricing_tab';
 import { docList, docMap, docStrings, docText, moduleColumns, statFigure, wideGridFrom } from './landing_readers';
 import { LandingShowcaseTab } from './landing_showcase_tab';
-import { LandingTabBar } from './landing_tab_bar';
 import { LandingTabBody } from './landing_tab_body';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
-// Below the hero: loaded after it, so the first screen waits only for the hero's code.
-const tabLabels = ['امکانات', 'نمونه واقعی', 'تعرفه و سوالات'] as const;
-
-export function LandingContentTabs({ doc }: { doc: JsonMap }) {
-  const [tab, setTab] = useState(0);
+/**
+ * The chosen section's page below the welcome page's tabs: loaded after the hero, so the first
+ * screen waits only for the hero's code and the tabs' bar.
+ */
+export function LandingContentTabs({ doc, tab }: { doc: JsonMap; tab: number }) {
   const ref = useRef<HTMLDivElement>(null);
   useWelcomeViewKept(ref);
   return (
-    <Box ref={ref} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <LandingTabBar
-        labels={tabLabels}
-        value={tab}
-        onChange={setTab}
-        label="بخش‌های معرفی"
-        idOf={(i) => `landing-tab-${i}`}
-        controls="landing-tab-page"
-      />
-      <Box id="landing-tab-page" role="tabpanel" aria-labelledby={`landing-tab-${tab}`} sx={{ flex: 1, minHeight: 0 }}>
-        {tab === 0 && (
-          <FeaturesTab stats={docList(doc.stats)} modules={docList(doc.modules)} money={docMap(doc.money)} />
-        )}
-        {tab === 1 && <LandingShowcaseTab showcase={docMap(doc.showcase)} />}
-        {tab === 2 && <LandingPricingFaqTab pricing={docMap(doc.pricing)} faq={docList(doc.faq)} doc={doc} />}
-      </Box>
+    <Box ref={ref} sx={{ height: '100%' }}>
+      {tab === 0 && <FeaturesTab stats={docList(doc.stats)} modules={docList(doc.modules)} money={docMap(doc.money)} />}
+      {tab === 1 && <LandingShowcaseTab showcase={docMap(doc.showcase)} />}
+      {tab === 2 && <LandingPricingFaqTab pricing={docMap(doc.pricing)} faq={docList(doc.faq)} doc={doc} />}
     </Box>
   );
 }

@@ -22,6 +22,7 @@ import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { landingProvider } from '../data/landing_providers';
 import { dropKeptView } from './kept_view';
 import { landingIcon } from './landing_icon';
+import { LandingTabBar } from './landing_tab_bar';
 import { docList, docMap, docStrings, docText } from './landing_readers';
 import type { JsonMap } from '../../../core/utils/json_readers';
 
@@ -84,12 +85,18 @@ export function LandingScreen() {
   );
 }
 
+// The sections below the hero, by their tabs' labels.
+const tabLabels = ['امکانات', 'نمونه واقعی', 'تعرفه و سوالات'] as const;
+
 /**
- * The tabs below the hero come once the hero has been painted. Their code, asked for as the page
- * opened, is waited for from the hero's commit, and they are drawn when it is here: drawn through their fallback instead, they came
- * the library's reveal delay later (a third of a second and more).
+ * The tabs below the hero: their bar is drawn with the hero, so the first thing a newcomer taps
+ * answers at once; the chosen section's page comes once the hero has been painted. Its code,
+ * asked for as the page opened, is waited for from the hero's commit, and the page is drawn when it
+ * is here: drawn through its fallback instead, it came the library's reveal delay later (a third of
+ * a second and more).
  */
 function LaterTabs({ doc }: { doc: JsonMap }) {
+  const [tab, setTab] = useState(0);
   const painted = useAfterPaint();
   const [codeHere, setCodeHere] = useState(false);
   useEffect(() => {
@@ -100,15 +107,28 @@ function LaterTabs({ doc }: { doc: JsonMap }) {
     };
   }, []);
   const space = <Box sx={{ flex: 1 }} />;
-  if (!painted || !codeHere) return space;
-  // Tabs whose code could not be fetched fail in their own place, with the retry; the rest of the page works.
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppErrorBoundary>
-        <Suspense fallback={space}>
-          <LandingContentTabs doc={doc} />
-        </Suspense>
-      </AppErrorBoundary>
+      <LandingTabBar
+        labels={tabLabels}
+        value={tab}
+        onChange={setTab}
+        label="بخش‌های معرفی"
+        idOf={(i) => `landing-tab-${i}`}
+        controls="landing-tab-page"
+      />
+      <Box id="landing-tab-page" role="tabpanel" aria-labelledby={`landing-tab-${tab}`} sx={{ flex: 1, minHeight: 0 }}>
+        {/* A page whose code could not be fetched fails in its own place, with the retry; the rest works. */}
+        {painted && codeHere ? (
+          <AppErrorBoundary>
+            <Suspense fallback={space}>
+              <LandingContentTabs doc={doc} tab={tab} />
+            </Suspense>
+          </AppErrorBoundary>
+        ) : (
+          space
+        )}
+      </Box>
     </Box>
   );
 }
