@@ -14,8 +14,12 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
 });
 
-/** Accounts that are not staff: a member and an account held at onboarding see no desk. */
+/** Accounts that are not staff: a member and an account held at onboarding see no desk (the member's screens are tried for their figures). */
 const notStaff = new Set<ScreenRow['as']>([null, 'member', 'pending']);
+
+/** What the member's screens are held to: every figure drawn as Persian writes it. */
+const figureProblem =
+  /^(a decimal point drawn as "\."|an amount without its group separators|a sign is drawn after its number)/;
 
 /**
  * What a screen shows on purpose that the check would take for a fault: a loyalty rule is named by
@@ -36,14 +40,16 @@ const meant: readonly { path: string; problem: RegExp }[] = [
 const perRun = 10;
 const byAccount = new Map<ScreenRow['as'], ScreenRow[]>();
 for (const row of screens) {
-  if (!notStaff.has(row.as)) byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
+  if (!notStaff.has(row.as) || row.as === 'member') byAccount.set(row.as, [...(byAccount.get(row.as) ?? []), row]);
 }
 
 for (const [account, rows] of byAccount) {
   for (let at = 0; at < rows.length; at += perRun) {
     const run = rows.slice(at, at + perRun);
     const paths = run.map((r) => r.path).join(' ');
-    test(`${paths} as ${account} at 360 px: figures whole, lists in reach, labels not keys`, async ({ page }) => {
+    const member = account === 'member';
+    const title = member ? 'figures as Persian writes them' : 'figures whole, lists in reach, labels not keys';
+    test(`${paths} as ${account} at 360 px: ${title}`, async ({ page }) => {
       test.setTimeout(20_000 + run.length * 15_000);
       await signIn(page, account as NonNullable<ScreenRow['as']>);
       const hop = hopFor(page, account);
@@ -60,7 +66,7 @@ for (const [account, rows] of byAccount) {
           // the fonts and a figure's fitting settle in the frames after the data
           await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
           const problems = (await phoneProblems(page)).filter(
-            (p) => !meant.some((m) => m.path === row.path && m.problem.test(p)),
+            (p) => (!member || figureProblem.test(p)) && !meant.some((m) => m.path === row.path && m.problem.test(p)),
           );
           expect.soft(problems, `${row.path} on a 360 px phone`).toEqual([]);
         });
