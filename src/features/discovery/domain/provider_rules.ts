@@ -1,4 +1,4 @@
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, asNum, idOf, numOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** "coach" lists and shows coaches; any other kind is a gym. */
@@ -56,7 +56,7 @@ export function cardValues(kind: string, record: JsonMap): CardValues {
     image: textOf(coach ? record.avatar : record.logo),
     description: textOf(coach ? record.public_bio : record.public_description) || null,
     ratingLine: count < 1 ? ' جدید' : ` ${oneDecimal(numOf(record.rating_average))} (${faNum(count)})`,
-    price: price === undefined ? null : `از ${faNum(price, { grouped: true })}`,
+    price: price === undefined ? null : `از ${faGrouped(price)}`,
     tags,
     corner: record.offers_online === true ? 'آنلاین' : policy || null,
     city: textOf(record.city) ?? textOf(record.location) ?? '—',

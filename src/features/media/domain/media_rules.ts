@@ -1,5 +1,5 @@
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { MyVideo, VideoStatus } from './media_records';
 
@@ -110,8 +110,8 @@ export function thresholdView(t: { current: number; required: number; met: boole
   };
 }
 
-/** The views line of the video tiles: the count in Persian digits, never grouped. */
-export const viewsLine = (count: number): string => `${faNum(count, { grouped: true })} بازدید`;
+/** The views line of the video tiles: the count in Persian digits, grouped. */
+export const viewsLine = (count: number): string => `${faGrouped(count)} بازدید`;
 
 /** How far a condition is, 0 to 1; a requirement of 0 or less counts as reached. */
 export function thresholdFraction(current: number, required: number): number {
