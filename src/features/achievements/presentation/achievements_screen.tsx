@@ -168,7 +168,7 @@ function NearToEarn({ items }: { items: readonly Badge[] }) {
                 {b.title}
               </Typography>
               <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-                {`${faGrouped(b.value)} از ${faGrouped(b.threshold)} • +${faGrouped(b.points)} امتیاز`}
+                {`${faGrouped(b.value)} از ${faGrouped(b.threshold)} • ${faGrouped(`+${b.points}`)} امتیاز`}
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 13, fontWeight: 900, color: tierText(tier.color, palette.isDark) }}>

@@ -80,9 +80,9 @@ function BadgeTile({ badge: b, onOpen }: { badge: Badge; onOpen: (b: Badge) => v
       >
         {b.title}
       </Typography>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}
-      >{`+${faGrouped(b.points)}`}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
+        {faGrouped(`+${b.points}`)}
+      </Typography>
       {!earned && (
         <Box sx={{ width: '100%' }}>
           <AkBar fraction={b.progress / 100} color={tier.color} height={5} label={`پیشرفت ${b.title}`} />

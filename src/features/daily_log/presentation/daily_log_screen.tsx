@@ -329,7 +329,7 @@ function DailyLogContent(p: ContentProps) {
         <Box sx={{ mt: '8px', display: 'flex', gap: '8px' }}>
           {[steppers.steps1000, steppers.steps2000, steppers.steps5000].map((s) => (
             <Button key={s.step} variant="outlined" onClick={() => p.onStep(s)} sx={{ flex: 1, minHeight: 48 }}>
-              {`+${toPersianDigits(s.step)}`}
+              {faGrouped(`+${s.step}`)}
             </Button>
           ))}
         </Box>
@@ -510,7 +510,7 @@ function TrendSection({ series, summary, targets, range, onRange, metric, onMetr
     steps: { color: palette.success, target: targets.steps },
     mood: { color: palette.warning },
   };
-  const avg = (v: number | null, suffix = '') => (v === null ? '—' : `${faNum(v)}${suffix}`);
+  const avg = (v: number | null, suffix = '') => (v === null ? '—' : `${faGrouped(v)}${suffix}`);
   return (
     <AkSection
       title="روند"

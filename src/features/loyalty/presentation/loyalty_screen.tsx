@@ -151,7 +151,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
             {nextName === null ? 'بالاترین سطح زرپیک!' : `${faGrouped(tier.toNext)} امتیاز تا سطح ${nextName}`}
           </Typography>
           <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            <AkPill label={`+${faGrouped(points.summary.earnedThisMonth)} این ماه`} tone="success" />
+            <AkPill label={`${faGrouped(`+${points.summary.earnedThisMonth}`)} این ماه`} tone="success" />
             <AkPill label={`کل: ${faGrouped(points.summary.earnedTotal)}`} tone="info" />
           </Box>
         </Box>
@@ -219,7 +219,7 @@ function HistoryTab({
                     <Typography variant="bodySmall">{JalaliFormatter.dateTime(entry.createdAt)}</Typography>
                   </Box>
                   <Typography sx={{ fontWeight: 900, color }} dir="ltr">
-                    {`${earn ? '+' : '\u2212'}${faGrouped(entry.points)}`}
+                    {faGrouped(`${earn ? '+' : '\u2212'}${Math.abs(entry.points)}`)}
                   </Typography>
                 </Box>
               );

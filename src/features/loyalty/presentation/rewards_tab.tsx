@@ -183,7 +183,7 @@ function RewardCard({
             </Typography>
           )}
         </Box>
-        <Typography sx={{ color: c.warning, fontWeight: 900, flexShrink: 0 }}>{`${faNum(cost)} امتیاز`}</Typography>
+        <Typography sx={{ color: c.warning, fontWeight: 900, flexShrink: 0 }}>{`${faGrouped(cost)} امتیاز`}</Typography>
       </Box>
       {balance < cost && (
         <Box sx={{ mt: '8px' }}>
@@ -195,7 +195,7 @@ function RewardCard({
       )}
       {hasStock && (
         <Typography sx={{ fontSize: 11, color: c.textMuted, mt: '4px' }}>
-          {outOfStock ? 'تمام شد' : `${faNum(reward.stock)} عدد باقی‌مانده`}
+          {outOfStock ? 'تمام شد' : `${faGrouped(reward.stock)} عدد باقی‌مانده`}
         </Typography>
       )}
       <Box sx={{ mt: '8px' }}>
@@ -223,7 +223,7 @@ function EarnWays({ ways }: { ways: readonly EarnWay[] }) {
           <Box key={i} sx={{ display: 'flex', alignItems: 'center', py: '5px' }}>
             <CheckCircleOutlineRounded sx={{ fontSize: 18, color: theme.semantic.success }} />
             <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0, mx: '8px' }}>{way.label}</Typography>
-            <AkPill label={`+${faGrouped(way.points)}`} tone="success" />
+            <AkPill label={faGrouped(`+${way.points}`)} tone="success" />
           </Box>
         ))}
       </AkSection>
@@ -270,7 +270,7 @@ function Invitation({ referral, earnWays }: { referral: Referral; earnWays: read
           </Box>
           {referral.stats && (
             <Typography sx={{ mt: '6px', textAlign: 'center', fontSize: 11.5, color: c.textMuted }}>
-              {`${faNum(signedUpCount(referral.stats))} نفر با کد شما ثبت‌نام کرده‌اند`}
+              {`${faGrouped(signedUpCount(referral.stats))} نفر با کد شما ثبت‌نام کرده‌اند`}
             </Typography>
           )}
         </Box>

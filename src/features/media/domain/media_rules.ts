@@ -1,5 +1,5 @@
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { faGrouped, faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { MyVideo, VideoStatus } from './media_records';
 
@@ -106,7 +106,7 @@ export function thresholdView(t: { current: number; required: number; met: boole
   return {
     percent: thresholdFraction(t.current, t.required) * 100,
     tone: t.met ? ('success' as const) : ('primary' as const),
-    text: `${faNum(t.current)} / ${faNum(t.required)}`,
+    text: `${faGrouped(t.current)} / ${faGrouped(t.required)}`,
   };
 }
 

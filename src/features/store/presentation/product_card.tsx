@@ -230,7 +230,7 @@ function ProductCardText({ product }: ProductCardProps) {
               {` ${faNum(product.ratingAverage.toFixed(1))}`}
             </span>
           )}
-          {sold > 0 && <span css={s.sold}>{`${faNum(sold)} فروش`}</span>}
+          {sold > 0 && <span css={s.sold}>{`${faGrouped(sold)} فروش`}</span>}
         </div>
       )}
     </>
