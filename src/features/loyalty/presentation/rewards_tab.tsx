@@ -11,7 +11,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import GroupAddRounded from '@mui/icons-material/GroupAddRounded';
 import { apiBaseUrl } from '../../../core/config/app_config';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faGrouped, faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AkBar } from '../../../core/widgets/ak_charts';
@@ -245,7 +245,7 @@ function Invitation({ referral, earnWays }: { referral: Referral; earnWays: read
     <Box sx={{ mt: '16px' }}>
       <AkSection title="دوستانتان را دعوت کنید" icon={GroupAddRounded} padding={16}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontSize: 12, color: c.textMuted }}>{invitationLine(earnWays, faNum)}</Typography>
+          <Typography sx={{ fontSize: 12, color: c.textMuted }}>{invitationLine(earnWays, faGrouped)}</Typography>
           <Box
             sx={{
               mt: '8px',
