@@ -24,9 +24,9 @@ test('the score trend, another trend value, and an evaluation compared with the 
 
   await page.getByRole('listitem').filter({ hasText: 'وزن ۶۶٫۴' }).getByRole('button').tap();
   const sheet = page.getByRole('group', { name: faText('ارزیابی دوره‌ای') });
-  await expect(sheet.getByText('قبلی: ۷۲ (+۸)')).toBeVisible();
+  await expect(sheet.getByText(faText('قبلی: ۷۲ (+۸)'))).toBeVisible();
   await expect(sheet.getByText('\u2212۱٫۸ از قبل')).toBeVisible();
-  await expect(sheet.getByText('(+۲۵)')).toBeVisible();
+  await expect(sheet.getByText(faText('(+۲۵)'))).toBeVisible();
   await expect(sheet.getByText('دور کمر: ۷۸')).toBeVisible();
   await expectAccessible(page, 'evaluation sheet');
   await sheet.getByRole('button', { name: 'بستن' }).tap();

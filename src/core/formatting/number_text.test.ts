@@ -31,19 +31,6 @@ describe('figures as people read them', () => {
     expect(faFigure(value)).toBe(signed);
   });
 
-  it.each<[unknown, string]>([
-    [999, '۹۹۹'],
-    [1000, '۱٬۰۰۰'],
-    [1234567, '۱٬۲۳۴٬۵۶۷'],
-    [-25000, '-۲۵٬۰۰۰'],
-    [12345.6789, '۱۲٬۳۴۵٫۶۷۸۹'],
-    ['1850 کالری', '۱٬۸۵۰ کالری'],
-    [Number.NaN, '۰'],
-    [null, '۰'],
-  ])('grouped, faNum(%j) is %j', (value, text) => {
-    expect(faNum(value, { grouped: true })).toBe(text);
-  });
-
   it.each([
     [1.5, '۱٫۵'],
     ['77.5', '۷۷٫۵'],
@@ -64,6 +51,13 @@ describe('figures as people read them', () => {
     ['1250.5', '۱٬۲۵۰٫۵'],
     [-73427, '\u200e\u2212۷۳٬۴۲۷'],
     [999, '۹۹۹'],
+    [1000, '۱٬۰۰۰'],
+    [1234567, '۱٬۲۳۴٬۵۶۷'],
+    [12345.6789, '۱۲٬۳۴۵٫۶۷۸۹'],
+    ['1850 کالری', '۱٬۸۵۰ کالری'],
+    ['+1500', '\u200e+۱٬۵۰۰'],
+    ['8-10', '۸-۱۰'],
+    [Number.NaN, '۰'],
     [null, '۰'],
     ['نامعلوم', 'نامعلوم'],
   ])('faGrouped(%j) is %j', (value, text) => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isolated } from './bidi_text';
+import { faFigure, faGrouped, rial } from './number_text';
 import {
   decimalNumberFilter,
   decimalText,
@@ -100,6 +102,33 @@ describe('typed numbers', () => {
       pulse: 65,
       waist: null,
     });
+  });
+
+  // What the app draws, copied and pasted back into a field, reads as the number drawn.
+  it.each<[string, number]>([
+    [faGrouped(-1025000), -1025000],
+    [faGrouped(1250000), 1250000],
+    [faGrouped('+1500'), 1500],
+    [faFigure(-3), -3],
+    [rial(-1025000).replace(' ریال', ''), -1025000],
+    [isolated(faGrouped(-73427)), -73427],
+    ['\u200f۱٬۲۵۰\u200f', 1250],
+    ['\u061c\u2212۵', -5],
+  ])('the drawn %j pastes back as %j', (text, n) => {
+    expect(parseTypedInt(text)).toBe(n);
+    expect(parseTypedDecimal(text)).toBe(n);
+  });
+
+  it.each<[string, number | null]>([
+    [faFigure(-1.5), -1.5],
+    [faGrouped(-1250.5), -1250.5],
+    [faGrouped(12345.25), 12345.25],
+    // a mark does not make a number of what is none
+    ['\u200e', null],
+    ['\u200e\u2212', null],
+    ['۱\u200e۲', 12],
+  ])('the drawn decimal %j pastes back as %j', (text, n) => {
+    expect(parseTypedDecimal(text)).toBe(n);
   });
 
   it.each<[string, string, string, string | null]>([

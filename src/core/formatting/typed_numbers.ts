@@ -22,10 +22,14 @@ export function ungrouped(ascii: string): string {
   return grouped.test(ascii) ? ascii.replace(/[,\u066c]/g, '') : ascii;
 }
 
-// Surrounding blanks dropped, digits in ASCII, group separators of a grouped amount dropped, and
-// the minus sign U+2212 as "-".
+// The direction marks and isolates the app draws around a figure and its sign (U+200E, U+200F,
+// U+061C, U+2066–U+2069): invisible, so a figure copied from a screen pastes back as the number drawn.
+const directionMarks = /[\u200e\u200f\u061c\u2066-\u2069]/g;
+
+// Direction marks and surrounding blanks dropped, digits in ASCII, group separators of a grouped
+// amount dropped, and the minus sign U+2212 as "-".
 function prepared(text: string | null | undefined): string {
-  return ungrouped(normalizeDigits((text ?? '').trim()).replace(/^\u2212/, '-'));
+  return ungrouped(normalizeDigits((text ?? '').replace(directionMarks, '').trim()).replace(/^\u2212/, '-'));
 }
 
 /** A typed whole number; '' and anything else that is not one give null. */

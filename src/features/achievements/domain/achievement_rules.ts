@@ -1,5 +1,5 @@
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { asMap, asMapList, asNum, numOf, strOf, textOf } from '../../../core/utils/json_readers';
 
 export type BadgeFilter = 'all' | 'unlocked' | 'locked';
@@ -126,7 +126,7 @@ export function readBoard(data: unknown): Board {
 
 export function levelLine(board: Board): string {
   const { nextAt } = board.level;
-  return nextAt === null ? 'بالاترین سطح!' : `${faNum(nextAt - board.points, { grouped: true })} امتیاز تا سطح بعد`;
+  return nextAt === null ? 'بالاترین سطح!' : `${faGrouped(nextAt - board.points)} امتیاز تا سطح بعد`;
 }
 
 /** The three badges not earned yet that are furthest along (progress above 0). */

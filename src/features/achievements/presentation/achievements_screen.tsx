@@ -11,7 +11,7 @@ import BoltRounded from '@mui/icons-material/BoltRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AkRing } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
@@ -104,7 +104,7 @@ export function AchievementsScreen() {
 
 function LevelCard({ board }: { board: Board }) {
   const palette = useAkPalette();
-  const subtitle = `${faNum(board.points, { grouped: true })} امتیاز • ${faNum(board.unlockedCount)} از ${faNum(board.totalCount)} نشان`;
+  const subtitle = `${faGrouped(board.points)} امتیاز • ${faNum(board.unlockedCount)} از ${faNum(board.totalCount)} نشان`;
   return (
     <AkHero tone="warning" icon={EmojiEventsRounded} title={board.level.title} subtitle={subtitle}>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '12px' }}>
@@ -168,7 +168,7 @@ function NearToEarn({ items }: { items: readonly Badge[] }) {
                 {b.title}
               </Typography>
               <Typography sx={{ fontSize: 11, color: palette.textMuted }}>
-                {`${faNum(b.value, { grouped: true })} از ${faNum(b.threshold, { grouped: true })} • +${faNum(b.points, { grouped: true })} امتیاز`}
+                {`${faGrouped(b.value)} از ${faGrouped(b.threshold)} • ${faGrouped(`+${b.points}`)} امتیاز`}
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 13, fontWeight: 900, color: tierText(tier.color, palette.isDark) }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -80,9 +80,9 @@ function BadgeTile({ badge: b, onOpen }: { badge: Badge; onOpen: (b: Badge) => v
       >
         {b.title}
       </Typography>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}
-      >{`+${faNum(b.points, { grouped: true })}`}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
+        {faGrouped(`+${b.points}`)}
+      </Typography>
       {!earned && (
         <Box sx={{ width: '100%' }}>
           <AkBar fraction={b.progress / 100} color={tier.color} height={5} label={`پیشرفت ${b.title}`} />

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { tierText } from './tier_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -43,7 +43,7 @@ function BadgeDetail({ badge: b, onClose }: { badge: Badge; onClose: () => void 
       </Box>
       <Typography sx={{ fontSize: 13, color: palette.textMuted }}>{b.description}</Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 800, color: tierText(tier.color, palette.isDark) }}>
-        {`نشان ${tier.label} • ${faNum(b.points, { grouped: true })} امتیاز`}
+        {`نشان ${tier.label} • ${faGrouped(b.points)} امتیاز`}
       </Typography>
       {earned ? (
         <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.success }}>
@@ -53,7 +53,7 @@ function BadgeDetail({ badge: b, onClose }: { badge: Badge; onClose: () => void 
         <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '8px', mt: '4px' }}>
           <AkBar fraction={b.progress / 100} color={tier.color} height={8} label="پیشرفت نشان" />
           <Typography sx={{ fontSize: 12, color: palette.textMuted }}>
-            {`${faNum(b.value)} از ${faNum(b.threshold)}`}
+            {`${faGrouped(b.value)} از ${faGrouped(b.threshold)}`}
           </Typography>
           {action && (
             <AppButton

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -33,7 +33,9 @@ export function Leaderboard() {
       title={`برترین‌ها — ${metricLabel}`}
       icon={LeaderboardOutlined}
       trailing={
-        myRank !== null ? <AkPill label={`رتبه شما ${faNum(myRank)} از ${faNum(total)}`} tone="primary" /> : undefined
+        myRank !== null ? (
+          <AkPill label={`رتبه شما ${faGrouped(myRank)} از ${faGrouped(total)}`} tone="primary" />
+        ) : undefined
       }
     >
       {rows.length === 0 ? (
@@ -81,7 +83,7 @@ export function Leaderboard() {
                   {me ? 'شما' : row.name}
                 </Typography>
                 <Typography sx={{ fontSize: 13, fontWeight: 900, color: palette.primary }}>
-                  {faNum(row.score)}
+                  {faGrouped(row.score)}
                 </Typography>
               </Box>
             );

@@ -14,7 +14,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { jalaliMonthNames } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AkBarChart } from '../../../core/widgets/ak_charts';
@@ -149,7 +149,7 @@ export function keyFigures(s: AttendanceFigures): AkKpi[] {
     { label: 'میانگین جلسه', value: avg === null ? '—' : `${faNum(avg)} دقیقه`, icon: TimerRounded, tone: 'info' },
     {
       label: 'کل جلسات',
-      value: faNum(s.totalVisits),
+      value: faGrouped(s.totalVisits),
       hint: `${faNum(s.distinctDays)} روز متفاوت`,
       icon: BarChartRounded,
       tone: 'success',

@@ -25,7 +25,7 @@ import { parseTypedInt } from '../../../core/formatting/typed_numbers';
 import { JalaliDate } from '../../../core/jalali/jalali_date';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AkBar, AkBarChart, AkRing } from '../../../core/widgets/ak_charts';
 import { akDayLabel, akParse } from '../../../core/widgets/ak_functions';
@@ -255,7 +255,7 @@ function DailyLogContent(p: ContentProps) {
         trailing={
           <Typography
             sx={{ fontSize: 11, color: palette.textMuted }}
-          >{`هدف ${faNum(targets.water, { grouped: true })} ml`}</Typography>
+          >{`هدف ${faGrouped(targets.water)} ml`}</Typography>
         }
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
@@ -308,9 +308,7 @@ function DailyLogContent(p: ContentProps) {
         title="قدم"
         icon={DirectionsWalkRounded}
         trailing={
-          <Typography
-            sx={{ fontSize: 11, color: palette.textMuted }}
-          >{`هدف ${faNum(targets.steps, { grouped: true })}`}</Typography>
+          <Typography sx={{ fontSize: 11, color: palette.textMuted }}>{`هدف ${faGrouped(targets.steps)}`}</Typography>
         }
       >
         <TextField
@@ -331,7 +329,7 @@ function DailyLogContent(p: ContentProps) {
         <Box sx={{ mt: '8px', display: 'flex', gap: '8px' }}>
           {[steppers.steps1000, steppers.steps2000, steppers.steps5000].map((s) => (
             <Button key={s.step} variant="outlined" onClick={() => p.onStep(s)} sx={{ flex: 1, minHeight: 48 }}>
-              {`+${toPersianDigits(s.step)}`}
+              {faGrouped(`+${s.step}`)}
             </Button>
           ))}
         </Box>
@@ -512,7 +510,7 @@ function TrendSection({ series, summary, targets, range, onRange, metric, onMetr
     steps: { color: palette.success, target: targets.steps },
     mood: { color: palette.warning },
   };
-  const avg = (v: number | null, suffix = '') => (v === null ? '—' : `${faNum(v)}${suffix}`);
+  const avg = (v: number | null, suffix = '') => (v === null ? '—' : `${faGrouped(v)}${suffix}`);
   return (
     <AkSection
       title="روند"

@@ -1,4 +1,4 @@
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { asMap, asMapList, asNum, idOf, numOf, textList, textOf, type JsonMap } from '../../../core/utils/json_readers';
 
 /** "coach" lists and shows coaches; any other kind is a gym. */
@@ -55,8 +55,8 @@ export function cardValues(kind: string, record: JsonMap): CardValues {
     name: textOf(coach ? record.display_name : record.name) ?? '',
     image: textOf(coach ? record.avatar : record.logo),
     description: textOf(coach ? record.public_bio : record.public_description) || null,
-    ratingLine: count < 1 ? ' جدید' : ` ${oneDecimal(numOf(record.rating_average))} (${faNum(count)})`,
-    price: price === undefined ? null : `از ${faNum(price, { grouped: true })}`,
+    ratingLine: count < 1 ? ' جدید' : ` ${oneDecimal(numOf(record.rating_average))} (${faGrouped(count)})`,
+    price: price === undefined ? null : `از ${faGrouped(price)}`,
     tags,
     corner: record.offers_online === true ? 'آنلاین' : policy || null,
     city: textOf(record.city) ?? textOf(record.location) ?? '—',
@@ -89,7 +89,7 @@ export function providerSubtitle(kind: string, record: JsonMap): string {
 /** The header's four figures, value over label. */
 export function providerFigures(kind: string, record: JsonMap): [string, string][] {
   const stats = asMap(record.stats);
-  const n = (v: unknown) => faNum(numOf(v));
+  const n = (v: unknown) => faGrouped(numOf(v));
   if (isCoach(kind)) {
     const years = asNum(stats.experience_years);
     return [

@@ -17,7 +17,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SortRounded from '@mui/icons-material/SortRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { facilityIcon, sportIcon, type MkIcon } from '../../../core/market/market_icons';
 import { MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { AppErrorState } from '../../../core/widgets/app_error_state';
@@ -223,7 +223,7 @@ export function DiscoverProvidersList({ kind }: { kind: string }) {
           component="p"
           aria-live="polite"
           sx={(t) => ({ fontSize: 12, color: t.semantic.textMuted, my: '4px' })}
-        >{`${faNum(pages.pages.at(-1)?.total ?? 0)} ${coach ? 'مربی' : 'باشگاه'}`}</Typography>
+        >{`${faGrouped(pages.pages.at(-1)?.total ?? 0)} ${coach ? 'مربی' : 'باشگاه'}`}</Typography>
       </Box>
       <Box sx={{ px: '16px' }}>
         <ProviderResults

@@ -19,7 +19,7 @@ import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { lighten, useTheme } from '@mui/material/styles';
 import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from '../../store/presentation/favorite_button';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../core/formatting/number_text';
 import { sportIcon } from '../../../core/market/market_icons';
 import {
   CoverBox,
@@ -272,7 +272,7 @@ function ProviderHeader({ kind, id, record, onRequestPlan }: HeaderProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
           <StarsRow rating={average} size={15} />
           <Typography component="span" sx={{ fontSize: 12, color: c.textMuted }}>
-            {count < 1 ? 'هنوز نظری ثبت نشده' : `${oneDecimal(average)} (${faNum(count)} نظر)`}
+            {count < 1 ? 'هنوز نظری ثبت نشده' : `${oneDecimal(average)} (${faGrouped(count)} نظر)`}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '6px' }}>

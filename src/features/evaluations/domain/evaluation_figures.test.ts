@@ -30,7 +30,7 @@ describe('num', () => {
     [{ toString: 1 }, '۰'],
     [null, '۰'],
     [undefined, '۰'],
-    [-1.5, '-۱٫۵'],
+    [-1.5, '\u200e\u2212۱٫۵'],
     // float noise of a difference never shows as a decimal
     [24.3 - 23.3, '۱'],
     [72.96, '۷۳'],
@@ -41,11 +41,12 @@ describe('num', () => {
 
 describe('signed', () => {
   it.each([
-    [8, '+۸'],
-    [-8, '\u2212۸'],
+    // the left-to-right mark keeps the sign at the number's left in a right-to-left line
+    [8, '\u200e+۸'],
+    [-8, '\u200e\u2212۸'],
     [0, '۰'],
-    [1.25, '+۱٫۳'],
-    [-0.5, '\u2212۰٫۵'],
+    [1.25, '\u200e+۱٫۳'],
+    [-0.5, '\u200e\u2212۰٫۵'],
     // what rounds to nothing carries no sign
     [-0.04, '۰'],
     [0.04, '۰'],
@@ -122,11 +123,11 @@ describe('comparison colours', () => {
       }).body,
     );
     expect(tiles.map((t) => [t.key, t.value, t.change?.text ?? null, t.change?.tone ?? null])).toEqual([
-      ['weight', '۷۰', '\u2212۲ از قبل', 'warning'],
-      ['body_fat', '۱۸', '\u2212۲ از قبل', 'success'],
+      ['weight', '۷۰', '\u200e\u2212۲ از قبل', 'warning'],
+      ['body_fat', '۱۸', '\u200e\u2212۲ از قبل', 'success'],
       ['muscle_mass', '۴۸', '۰ از قبل', 'success'],
       ['bmi', '۲۲٫۵', null, null],
-      ['resting_heart_rate', '۶۰', '\u2212۴ از قبل', 'success'],
+      ['resting_heart_rate', '۶۰', '\u200e\u2212۴ از قبل', 'success'],
       ['height', '۱۷۰', null, null],
     ]);
   });
@@ -155,8 +156,8 @@ describe('comparison colours', () => {
       readPreviousEvaluation({ fitness_tests: { push_ups: '18', plank: 75, same: 10 } }).tests,
     );
     expect(rows).toEqual([
-      { label: 'شنا', value: '۲۴ تکرار', change: { text: '(+۶)', tone: 'success' } },
-      { label: 'پلانک', value: '۶۰ ثانیه', change: { text: '(\u2212۱۵)', tone: 'warning' } },
+      { label: 'شنا', value: '۲۴ تکرار', change: { text: '(\u200e+۶)', tone: 'success' } },
+      { label: 'پلانک', value: '۶۰ ثانیه', change: { text: '(\u200e\u2212۱۵)', tone: 'warning' } },
       { label: 'پله', value: '۳۸٫۵', change: null },
       { label: 'برابر', value: '۱۰', change: { text: '(۰)', tone: 'success' } },
     ]);

@@ -1,3 +1,4 @@
+import { faFigure } from '../../../core/formatting/number_text';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { akParse, akTerm, type AkTone } from '../../../core/widgets/ak_functions';
@@ -32,8 +33,8 @@ export function num(value: unknown): string {
 /** "+" above 0, "−" (U+2212) below, nothing at 0, then the absolute value through `num`. */
 export function signed(value: number): string {
   const v = tenths(value);
-  if (v > 0) return `+${num(v)}`;
-  if (v < 0) return `\u2212${num(-v)}`;
+  if (v > 0) return faFigure(`+${num(v)}`);
+  if (v < 0) return faFigure(`\u2212${num(-v)}`);
   return num(0);
 }
 

@@ -35,18 +35,18 @@ describe('the evaluation sheet', () => {
     await user.click(within(rows[1]!).getByRole('button'));
     const sheet = await screen.findByRole('group', { name: sameText('ارزیابی دوره‌ای') });
     expect(await within(sheet).findByText('امتیاز کلی')).toBeVisible();
-    expect(within(sheet).getByText('قبلی: ۷۲ (+۸)')).toBeVisible();
+    expect(within(sheet).getByText('قبلی: ۷۲ (\u200e+۸)')).toBeVisible();
     expect(tiles()).toEqual([
-      ['۶۶٫۴', '\u2212۱٫۷ از قبل', 'warning'],
-      ['۲۴٫۱', '\u2212۱٫۸ از قبل', 'success'],
-      ['۴۷٫۳', '\u2212۰٫۲ از قبل', 'warning'],
-      ['۲۴٫۴', '\u2212۰٫۶ از قبل', 'success'],
-      ['۶', '\u2212۱ از قبل', 'success'],
-      ['۵۳٫۲', '+۱٫۴ از قبل', 'success'],
-      ['۲٫۶', '+۰٫۱ از قبل', 'success'],
-      ['۱۴۳۶', '+۱۶ از قبل', 'success'],
-      ['۲۷', '\u2212۳ از قبل', 'success'],
-      ['۶۶', '\u2212۴ از قبل', 'success'],
+      ['۶۶٫۴', '\u200e\u2212۱٫۷ از قبل', 'warning'],
+      ['۲۴٫۱', '\u200e\u2212۱٫۸ از قبل', 'success'],
+      ['۴۷٫۳', '\u200e\u2212۰٫۲ از قبل', 'warning'],
+      ['۲۴٫۴', '\u200e\u2212۰٫۶ از قبل', 'success'],
+      ['۶', '\u200e\u2212۱ از قبل', 'success'],
+      ['۵۳٫۲', '\u200e+۱٫۴ از قبل', 'success'],
+      ['۲٫۶', '\u200e+۰٫۱ از قبل', 'success'],
+      ['۱٬۴۳۶', '\u200e+۱۶ از قبل', 'success'],
+      ['۲۷', '\u200e\u2212۳ از قبل', 'success'],
+      ['۶۶', '\u200e\u2212۴ از قبل', 'success'],
       ['۱۶۵', null, null],
     ]);
     expect(tests()).toEqual([

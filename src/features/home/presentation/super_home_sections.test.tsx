@@ -236,7 +236,7 @@ describe('SuperHomeSections', () => {
     ]);
     const view = within(section('media_feed'));
     expect(view.getByText('۱:۱۵')).toBeVisible();
-    expect(view.getByText('۱۲۴۰ بازدید')).toBeVisible();
+    expect(view.getByText('۱٬۲۴۰ بازدید')).toBeVisible();
     expect(view.getByText('۰ بازدید')).toBeVisible();
   });
 

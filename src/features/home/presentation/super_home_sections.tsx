@@ -15,7 +15,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg, ProBadge } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { knownAppPath, serverLinkPath } from '../../../core/router/app_paths';
@@ -397,7 +397,7 @@ function MediaRail({ data }: { data: HomeSection }) {
                 )}
                 {item.isPro && <ProBadge compact />}
               </Box>
-              <Typography variant="bodySmall">{`${faNum(item.viewCount ?? 0)} بازدید`}</Typography>
+              <Typography variant="bodySmall">{`${faGrouped(item.viewCount ?? 0)} بازدید`}</Typography>
             </Box>
           </ButtonBase>
         );

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { parseTypedInt } from '../../../core/formatting/typed_numbers';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { AppButton } from '../../../core/widgets/app_button';
 import { AppTextField } from '../../../core/widgets/app_text_field';
 import type { OverlayFrame } from '../../../core/widgets/app_overlays';
@@ -44,7 +44,7 @@ export function ConvertDialog({ open, close, onExited, balance, pointValue, minP
         <DialogTitle id={titleId}>تبدیل به اعتبار کیف پول</DialogTitle>
         <DialogContent>
           <Typography sx={{ fontSize: 12, mb: '10px' }}>
-            {`هر امتیاز = ${faNum(pointValue, { grouped: true })} تومان • حداقل ${faNum(minPoints, { grouped: true })} امتیاز`}
+            {`هر امتیاز = ${faGrouped(pointValue)} تومان • حداقل ${faGrouped(minPoints)} امتیاز`}
           </Typography>
           <AppTextField
             label="تعداد امتیاز"

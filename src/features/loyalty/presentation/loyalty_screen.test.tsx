@@ -35,7 +35,7 @@ describe('LoyaltyScreen hero', () => {
     await openLoyalty();
     expect(screen.getByText('سطح نقره‌ای')).toBeVisible();
     expect(screen.getByText('۳٬۲۵۰ امتیاز تا سطح طلایی')).toBeVisible();
-    expect(screen.getByText('+۴۰۰ این ماه')).toBeVisible();
+    expect(screen.getByText('\u200e+۴۰۰ این ماه')).toBeVisible();
   });
 
   it.each([
@@ -277,7 +277,7 @@ describe('LoyaltyScreen history', () => {
     expect(screen.getByRole('region', { name: 'امروز' })).toBeVisible();
     expect(screen.getByText('خرید برنامه تمرینی')).toBeVisible();
     expect(screen.getByText('ثبت نظر')).toBeVisible();
-    expect(screen.getByText('−۳۰۰')).toBeVisible();
+    expect(screen.getByText('\u200e\u2212۳۰۰')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'خرج‌شده' }));
     expect(screen.queryByText('خرید برنامه تمرینی')).toBeNull();
     expect(screen.getByText('تبدیل به اعتبار کیف پول')).toBeVisible();

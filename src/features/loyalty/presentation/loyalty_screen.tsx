@@ -16,7 +16,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { JalaliFormatter } from '../../../core/jalali/jalali_formatter';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../core/formatting/number_text';
 import { useScreenScope } from '../../../core/market/screen_scope';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AkRing } from '../../../core/widgets/ak_charts';
@@ -134,7 +134,7 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
     <AkHero
       tone="warning"
       icon={WorkspacePremiumRounded}
-      title={`${faNum(balance, { grouped: true })} امتیاز`}
+      title={`${faGrouped(balance)} امتیاز`}
       subtitle="امتیاز قابل استفاده"
       padding={16}
     >
@@ -148,13 +148,11 @@ function Hero({ points, balance, onConverted }: { points: Points; balance: numbe
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '16px' }}>
           <Typography sx={{ fontWeight: 900 }}>{`سطح ${tierName}`}</Typography>
           <Typography sx={{ fontSize: 12, color: c.textMuted }}>
-            {nextName === null
-              ? 'بالاترین سطح زرپیک!'
-              : `${faNum(tier.toNext, { grouped: true })} امتیاز تا سطح ${nextName}`}
+            {nextName === null ? 'بالاترین سطح زرپیک!' : `${faGrouped(tier.toNext)} امتیاز تا سطح ${nextName}`}
           </Typography>
           <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            <AkPill label={`+${faNum(points.summary.earnedThisMonth, { grouped: true })} این ماه`} tone="success" />
-            <AkPill label={`کل: ${faNum(points.summary.earnedTotal, { grouped: true })}`} tone="info" />
+            <AkPill label={`${faGrouped(`+${points.summary.earnedThisMonth}`)} این ماه`} tone="success" />
+            <AkPill label={`کل: ${faGrouped(points.summary.earnedTotal)}`} tone="info" />
           </Box>
         </Box>
       </Box>
@@ -221,7 +219,7 @@ function HistoryTab({
                     <Typography variant="bodySmall">{JalaliFormatter.dateTime(entry.createdAt)}</Typography>
                   </Box>
                   <Typography sx={{ fontWeight: 900, color }} dir="ltr">
-                    {`${earn ? '+' : '\u2212'}${faNum(entry.points, { grouped: true })}`}
+                    {faGrouped(`${earn ? '+' : '\u2212'}${Math.abs(entry.points)}`)}
                   </Typography>
                 </Box>
               );

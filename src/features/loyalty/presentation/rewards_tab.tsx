@@ -11,7 +11,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import GroupAddRounded from '@mui/icons-material/GroupAddRounded';
 import { apiBaseUrl } from '../../../core/config/app_config';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
 import { AkBar } from '../../../core/widgets/ak_charts';
@@ -132,7 +132,7 @@ function RewardCard({
   });
   const start = async () => {
     const yes = await showAppConfirmDialog(
-      `«${title}» با ${faNum(reward.pointsCost, { grouped: true })} امتیاز دریافت شود؟`,
+      `«${title}» با ${faGrouped(reward.pointsCost)} امتیاز دریافت شود؟`,
       'دریافت پاداش',
     );
     if (yes && id !== null) await redeem.run(id);
@@ -183,19 +183,19 @@ function RewardCard({
             </Typography>
           )}
         </Box>
-        <Typography sx={{ color: c.warning, fontWeight: 900, flexShrink: 0 }}>{`${faNum(cost)} امتیاز`}</Typography>
+        <Typography sx={{ color: c.warning, fontWeight: 900, flexShrink: 0 }}>{`${faGrouped(cost)} امتیاز`}</Typography>
       </Box>
       {balance < cost && (
         <Box sx={{ mt: '8px' }}>
           <AkBar fraction={cost === 0 ? 0 : balance / cost} color={c.warning} height={6} label={`پیشرفت تا ${title}`} />
           <Typography sx={{ fontSize: 11, color: c.textMuted, mt: '4px' }}>
-            {`${faNum(cost - balance, { grouped: true })} امتیاز دیگر لازم است`}
+            {`${faGrouped(cost - balance)} امتیاز دیگر لازم است`}
           </Typography>
         </Box>
       )}
       {hasStock && (
         <Typography sx={{ fontSize: 11, color: c.textMuted, mt: '4px' }}>
-          {outOfStock ? 'تمام شد' : `${faNum(reward.stock)} عدد باقی‌مانده`}
+          {outOfStock ? 'تمام شد' : `${faGrouped(reward.stock)} عدد باقی‌مانده`}
         </Typography>
       )}
       <Box sx={{ mt: '8px' }}>
@@ -223,7 +223,7 @@ function EarnWays({ ways }: { ways: readonly EarnWay[] }) {
           <Box key={i} sx={{ display: 'flex', alignItems: 'center', py: '5px' }}>
             <CheckCircleOutlineRounded sx={{ fontSize: 18, color: theme.semantic.success }} />
             <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0, mx: '8px' }}>{way.label}</Typography>
-            <AkPill label={`+${faNum(way.points, { grouped: true })}`} tone="success" />
+            <AkPill label={faGrouped(`+${way.points}`)} tone="success" />
           </Box>
         ))}
       </AkSection>
@@ -245,7 +245,7 @@ function Invitation({ referral, earnWays }: { referral: Referral; earnWays: read
     <Box sx={{ mt: '16px' }}>
       <AkSection title="دوستانتان را دعوت کنید" icon={GroupAddRounded} padding={16}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontSize: 12, color: c.textMuted }}>{invitationLine(earnWays, faNum)}</Typography>
+          <Typography sx={{ fontSize: 12, color: c.textMuted }}>{invitationLine(earnWays, faGrouped)}</Typography>
           <Box
             sx={{
               mt: '8px',
@@ -270,7 +270,7 @@ function Invitation({ referral, earnWays }: { referral: Referral; earnWays: read
           </Box>
           {referral.stats && (
             <Typography sx={{ mt: '6px', textAlign: 'center', fontSize: 11.5, color: c.textMuted }}>
-              {`${faNum(signedUpCount(referral.stats))} نفر با کد شما ثبت‌نام کرده‌اند`}
+              {`${faGrouped(signedUpCount(referral.stats))} نفر با کد شما ثبت‌نام کرده‌اند`}
             </Typography>
           )}
         </Box>

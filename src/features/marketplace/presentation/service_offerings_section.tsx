@@ -17,7 +17,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { anyNotWhole, decimalNumberFilter, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { CouponField } from '../../../core/market/coupon_field';
 import type { Coupon } from '../../../core/market/coupon';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
 import type { PaymentMethod } from '../../../core/market/payment_method';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -161,7 +161,7 @@ function ProgramPreview({ program }: { program: Program }) {
   const days = workout?.days ?? [];
   const meals = nutrition?.meals ?? 0;
   const nutritionLine = [
-    nutrition?.dailyCalories != null ? `${faNum(nutrition.dailyCalories, { grouped: true })} کالری در روز` : null,
+    nutrition?.dailyCalories != null ? `${faGrouped(nutrition.dailyCalories)} کالری در روز` : null,
     meals > 0 ? `${faNum(meals)} وعده` : null,
   ].filter(Boolean);
   return (

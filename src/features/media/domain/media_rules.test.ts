@@ -200,8 +200,8 @@ describe('my videos', () => {
 
 describe('the condition bar', () => {
   it.each<[string, { current: number; required: number; met: boolean }, number, string, string]>([
-    ['a quarter', { current: 250, required: 1000, met: false }, 25, 'primary', '۲۵۰ / ۱۰۰۰'],
-    ['over', { current: 1500, required: 1000, met: true }, 100, 'success', '۱۵۰۰ / ۱۰۰۰'],
+    ['a quarter', { current: 250, required: 1000, met: false }, 25, 'primary', '۲۵۰ / ۱٬۰۰۰'],
+    ['over', { current: 1500, required: 1000, met: true }, 100, 'success', '۱٬۵۰۰ / ۱٬۰۰۰'],
     ['required 0, not met', { current: 0, required: 0, met: false }, 100, 'primary', '۰ / ۰'],
     ['required 0, met', { current: 3, required: 0, met: true }, 100, 'success', '۳ / ۰'],
     ['met with current below', { current: 1, required: 4, met: true }, 25, 'success', '۱ / ۴'],

@@ -1,5 +1,5 @@
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { MyVideo, VideoStatus } from './media_records';
 
@@ -106,12 +106,12 @@ export function thresholdView(t: { current: number; required: number; met: boole
   return {
     percent: thresholdFraction(t.current, t.required) * 100,
     tone: t.met ? ('success' as const) : ('primary' as const),
-    text: `${faNum(t.current)} / ${faNum(t.required)}`,
+    text: `${faGrouped(t.current)} / ${faGrouped(t.required)}`,
   };
 }
 
-/** The views line of the video tiles: the count in Persian digits, never grouped. */
-export const viewsLine = (count: number): string => `${faNum(count, { grouped: true })} بازدید`;
+/** The views line of the video tiles: the count in Persian digits, grouped. */
+export const viewsLine = (count: number): string => `${faGrouped(count)} بازدید`;
 
 /** How far a condition is, 0 to 1; a requirement of 0 or less counts as reached. */
 export function thresholdFraction(current: number, required: number): number {

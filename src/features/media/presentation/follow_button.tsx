@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { ProBadge } from '../../../core/market/market_widgets';
 import { useToggleFollow } from '../data/media_writes';
 import type { VideoDetail } from '../domain/media_records';
@@ -45,7 +45,7 @@ export function FollowButton({ video }: { video: VideoDetail }) {
           </Typography>
           {creator.isPro && <ProBadge compact />}
         </Box>
-        <Typography variant="bodySmall" color="text.secondary">{`${faNum(count)} دنبال‌کننده`}</Typography>
+        <Typography variant="bodySmall" color="text.secondary">{`${faGrouped(count)} دنبال‌کننده`}</Typography>
       </Box>
       {!channel.isOwn && (
         <Button

@@ -12,7 +12,7 @@ import SmartDisplayOutlined from '@mui/icons-material/SmartDisplayOutlined';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import { useQuery } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
-import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { sportIcon } from '../../../core/market/market_icons';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
@@ -41,7 +41,7 @@ function CategoryRow({ category, onChoose }: { category: string | null; onChoose
         return (
           <CategoryChip
             key={c.key}
-            label={`${c.label} (${toPersianDigits(c.count)})`}
+            label={`${c.label} (${faGrouped(c.count)})`}
             selected={c.key === category}
             icon={<Icon fontSize="small" />}
             onTap={() => onChoose(c.key === category ? null : c.key)}

@@ -14,7 +14,7 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { MkAvatar } from '../../../core/market/market_widgets';
 import { clipboardProvider } from '../../../core/platform/clipboard';
@@ -170,7 +170,7 @@ function WatchBody({ id, video }: { id: number; video: VideoDetail }) {
         })}
       >
         <Typography variant="bodySmall" color="text.secondary" sx={{ flex: 1 }}>
-          {`${faNum(video.viewCount)} بازدید • ${video.publishedAt === null ? '' : when}`}
+          {`${faGrouped(video.viewCount)} بازدید • ${video.publishedAt === null ? '' : when}`}
         </Typography>
         <IconButton aria-label="پسندیدن" aria-pressed={liked} onClick={like}>
           {liked ? <FavoriteRounded color="error" /> : <FavoriteBorderRounded sx={{ color: 'text.secondary' }} />}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import OndemandVideoRounded from '@mui/icons-material/OndemandVideoRounded';
 import { alpha, lighten, type Theme } from '@mui/material/styles';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { JalaliFormatter, parseServiceDateTime } from '../../../core/jalali/jalali_formatter';
 import { NetImg } from '../../../core/market/market_widgets';
 import { AppCard } from '../../../core/widgets/app_card';
@@ -91,7 +91,7 @@ export function MyVideoCard({ video }: { video: MyVideo }) {
               <StatusPill video={video} />
             </Box>
             <Typography sx={muted}>
-              {`${video.visibilityLabel} • ${faNum(video.viewCount)} بازدید • ${faNum(video.likeCount)} پسندیدن`}
+              {`${video.visibilityLabel} • ${faGrouped(video.viewCount)} بازدید • ${faGrouped(video.likeCount)} پسندیدن`}
             </Typography>
             {video.isScheduled && (
               <Typography sx={(t) => ({ mt: '2px', fontSize: '11pt', fontWeight: 800, color: t.semantic.warning })}>

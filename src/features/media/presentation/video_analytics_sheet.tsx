@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../core/formatting/number_text';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { mediaKeys, videoAnalyticsProvider } from '../data/media_providers';
@@ -49,7 +49,7 @@ function Figures({ title, analytics }: { title: string; analytics: VideoAnalytic
       <Typography sx={{ fontSize: '15pt', fontWeight: 800 }}>{title}</Typography>
       <Box sx={{ display: 'flex', gap: '8px', mt: '12px', mb: '14px' }}>
         <StatTile label="درآمد تبلیغات" value={toman(analytics.adRevenue)} />
-        <StatTile label="نمایش تبلیغات" value={faNum(analytics.adImpressions, { grouped: true })} />
+        <StatTile label="نمایش تبلیغات" value={faGrouped(analytics.adImpressions)} />
       </Box>
       <ViewBars views={analytics.views} />
     </Box>

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../core/jalali/persian_digits';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { asInt, asMap, asMapList, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import { readNotification, type AppNotification } from './notification';
 
@@ -34,5 +34,5 @@ export function typeTitle(key: string, labels: JsonMap): string {
 }
 
 export function inboxTitle(unread: number): string {
-  return unread < 1 ? 'اعلان‌ها' : `اعلان‌ها (${toPersianDigits(unread)})`;
+  return unread < 1 ? 'اعلان‌ها' : `اعلان‌ها (${faGrouped(unread)})`;
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import type { AkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
@@ -27,7 +27,7 @@ export function MealCard({ meal, dayCalories, done, next, onTick, palette }: Mea
   const time = meal.time;
   const details = [
     time === '' ? '' : toPersianDigits(time.slice(0, 5)),
-    `${faNum(Math.round(calories), { grouped: true })} کالری`,
+    `${faGrouped(Math.round(calories))} کالری`,
     dayCalories > 0 ? `${faNum(roundHalfAway((calories * 100) / dayCalories))}٪ روز` : '',
   ].filter((p) => p !== '');
   const items = meal.items;
@@ -130,7 +130,7 @@ function FoodRow({ item, palette }: { item: PlanFood; palette: AkPalette }) {
       </Box>
       {calories !== null && (
         <Typography sx={{ fontSize: 12, fontWeight: 800, flexShrink: 0 }}>
-          {`${faNum(Math.round(calories), { grouped: true })} کالری`}
+          {`${faGrouped(Math.round(calories))} کالری`}
         </Typography>
       )}
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { akTerm } from '../../../core/widgets/ak_functions';
 import { AkBar, AkRing } from '../../../core/widgets/ak_charts';
@@ -46,10 +46,10 @@ export function PlanHero({ plan, palette }: { plan: NutritionPlan; palette: AkPa
         >
           <Box sx={{ textAlign: 'center' }}>
             <Typography sx={{ fontSize: 22, fontWeight: 900, lineHeight: 1.2 }}>
-              {faNum(Math.round(totals.calories), { grouped: true })}
+              {faGrouped(Math.round(totals.calories))}
             </Typography>
             <Typography sx={{ fontSize: 10.5, color: palette.textMuted }}>
-              {daily === null ? 'کالری روزانه' : `از ${faNum(daily, { grouped: true })} کالری`}
+              {daily === null ? 'کالری روزانه' : `از ${faGrouped(daily)} کالری`}
             </Typography>
           </Box>
         </AkRing>

@@ -7,7 +7,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import type RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import ShoppingBasketRounded from '@mui/icons-material/ShoppingBasketRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkPalette } from '../../../core/widgets/ak_palette';
 import { AkSection } from '../../../core/widgets/athlete_kit';
@@ -57,7 +57,7 @@ export function WaterCard({ figure, target, busy, onAdd, palette }: WaterCardPro
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 13, fontWeight: 800, mb: '6px' }}>
-            {`آب امروز: ${faNum(figure, { grouped: true })} از ${faNum(Math.trunc(target), { grouped: true })} میلی‌لیتر`}
+            {`آب امروز: ${faGrouped(figure)} از ${faGrouped(Math.trunc(target))} میلی‌لیتر`}
           </Typography>
           <AkBar fraction={target < 1 ? 0 : figure / target} height={7} color={palette.info} label="آب امروز" />
         </Box>

@@ -48,7 +48,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import Verified from '@mui/icons-material/Verified';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge, SkeletonBox } from '../../../core/market/market_widgets';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
@@ -316,7 +316,7 @@ function StatsStrip({ stats }: { stats: MyProfile['stats'] }) {
     >
       {stats.map((stat, i) => {
         const Icon = statIconOf(stat.icon);
-        const value = typeof stat.value === 'number' ? faNum(stat.value) : stat.value;
+        const value = typeof stat.value === 'number' ? faGrouped(stat.value) : stat.value;
         return (
           <Box
             component="li"

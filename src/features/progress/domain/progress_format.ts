@@ -1,5 +1,5 @@
 // Offered to other features: how the progress pages read and write a figure.
-import { faNum } from '../../../core/formatting/number_text';
+import { faFigure, faGrouped } from '../../../core/formatting/number_text';
 import { numOf, shownText } from '../../../core/utils/json_readers';
 import type { AkTone } from '../../../core/widgets/ak_functions';
 import { akParse } from '../../../core/widgets/ak_functions';
@@ -57,17 +57,17 @@ export type PhotoPose = (typeof photoPoses)[number][0];
 /** The metrics the trend tab offers as tiles, in this order; the first four present are shown. */
 export const highlightMetrics = ['weight', 'body_fat', 'muscle_mass', 'waist', 'arm', 'chest'] as const;
 
-/** A metric number: whole values without decimals, any other with one, in Persian digits. */
+/** A metric number: whole values without decimals, any other with one, in Persian digits, grouped (a basal rate in kcal). */
 export function num(value: unknown): string {
   const n = numOf(value);
-  return faNum(Number.isInteger(n) ? `${n}` : n.toFixed(1));
+  return faGrouped(Number.isInteger(n) ? `${n}` : n.toFixed(1));
 }
 
 /** A change with its sign: "+", "−" (U+2212) or none for zero; "—" without a value. */
 export function signed(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '—';
-  if (value > 0) return `+${num(value)}`;
-  if (value < 0) return `\u2212${num(Math.abs(value))}`;
+  if (value > 0) return faFigure(`+${num(value)}`);
+  if (value < 0) return faFigure(`\u2212${num(Math.abs(value))}`);
   return num(0);
 }
 

@@ -34,7 +34,7 @@ describe('the trend tab', () => {
     });
     await renderWithApp(<ProgressScreen />, { signedInAs: 'member' });
     expect(await screen.findByRole('heading', { name: 'روند درصد چربی' })).toBeVisible();
-    expect(screen.getByText('−۲٫۵ از شروع')).toBeVisible();
+    expect(screen.getByText('\u200e\u2212۲٫۵ از شروع')).toBeVisible();
     expect(screen.queryByRole('table', { name: 'مقایسه با شروع' })).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('the measurements tab', () => {
     expect(within(coach!).getByText('ثبت‌شده توسط علی رضایی')).toBeVisible();
     expect(within(coach!).queryAllByRole('button')).toHaveLength(0);
     expect(within(staff!).getByText('ثبت‌شده توسط کادر باشگاه')).toBeVisible();
-    const changes = within(mine!).getAllByText('−۲');
+    const changes = within(mine!).getAllByText('\u200e\u2212۲');
     expect(changes.map((c) => c.getAttribute('data-tone'))).toEqual(['info', 'success']);
     expect(staff!.querySelector('[data-part="change"]')).toBeNull();
   });

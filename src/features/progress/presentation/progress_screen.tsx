@@ -459,7 +459,6 @@ function StartVersusNow({ rows }: { rows: ReturnType<typeof startVersusNow> }) {
           ))}
         </Box>
         {rows.map((r) => {
-          const sign = r.delta > 0 ? '+' : r.delta < 0 ? '\u2212' : '';
           return (
             <Box role="row" key={r.key} sx={{ display: 'grid', gridTemplateColumns: cols, py: '5px', fontSize: 12.5 }}>
               <Box role="cell" sx={{ fontWeight: 600 }}>
@@ -472,7 +471,7 @@ function StartVersusNow({ rows }: { rows: ReturnType<typeof startVersusNow> }) {
                 {num(r.latest)}
               </Box>
               <Box role="cell" sx={{ fontWeight: 800, color: palette.tone(deltaTone(r.key, r.delta)) }}>
-                {`${sign}${num(Math.abs(r.delta))}`}
+                {signed(r.delta)}
               </Box>
             </Box>
           );

@@ -1,4 +1,4 @@
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { idOf, numOf, type JsonMap } from '../../../core/utils/json_readers';
 import type { StoreBanner, StoreCategory } from './store_home';
 
@@ -96,9 +96,9 @@ export function activeFilters(
     chips.push({ label: brand, clear: (f) => ({ ...f, brands: f.brands.filter((b) => b !== brand) }) });
   }
   if (filters.minPrice !== null)
-    chips.push({ label: `از ${faNum(filters.minPrice, { grouped: true })}`, clear: (f) => ({ ...f, minPrice: null }) });
+    chips.push({ label: `از ${faGrouped(filters.minPrice)}`, clear: (f) => ({ ...f, minPrice: null }) });
   if (filters.maxPrice !== null)
-    chips.push({ label: `تا ${faNum(filters.maxPrice, { grouped: true })}`, clear: (f) => ({ ...f, maxPrice: null }) });
+    chips.push({ label: `تا ${faGrouped(filters.maxPrice)}`, clear: (f) => ({ ...f, maxPrice: null }) });
   if (filters.minRating !== null) {
     chips.push({
       label: `امتیاز ${faNum(Math.trunc(filters.minRating))}+`,

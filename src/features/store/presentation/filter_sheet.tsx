@@ -4,7 +4,7 @@ import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { anyNotWhole, parseTypedInt, wholeNumberFilter } from '../../../core/formatting/typed_numbers';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import { AppButton } from '../../../core/widgets/app_button';
@@ -102,7 +102,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
                 return (
                   <Chip
                     key={name}
-                    label={`${name} (${faNum(brand.count)})`}
+                    label={`${name} (${faGrouped(brand.count)})`}
                     color={selected ? 'primary' : 'default'}
                     variant={selected ? 'filled' : 'outlined'}
                     aria-pressed={selected}
@@ -126,7 +126,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             onChanged={setMin}
             keyboardType="number"
             inputFilter={wholeNumberFilter}
-            placeholder={facets.minPrice === null ? '' : faNum(facets.minPrice)}
+            placeholder={facets.minPrice === null ? '' : faGrouped(facets.minPrice)}
           />
           <AppTextField
             label="تا"
@@ -134,7 +134,7 @@ export function FilterSheet({ facets, category, state, onApply }: FilterSheetPro
             onChanged={setMax}
             keyboardType="number"
             inputFilter={wholeNumberFilter}
-            placeholder={facets.maxPrice === null ? '' : faNum(facets.maxPrice)}
+            placeholder={facets.maxPrice === null ? '' : faGrouped(facets.maxPrice)}
           />
         </Box>
         <Heading>امتیاز خریداران</Heading>

@@ -10,7 +10,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Star from '@mui/icons-material/Star';
 import { useAddToCart } from '../../store_orders/data/store_orders_cart_writes';
 import { useToggleFavorite } from '../data/store_writes';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { MkBadge, NetImg } from '../../../core/market/market_widgets';
 import { themeStyles } from '../../../core/theme/theme_styles';
 import type { ProductSummary } from '../domain/product';
@@ -230,7 +230,7 @@ function ProductCardText({ product }: ProductCardProps) {
               {` ${faNum(product.ratingAverage.toFixed(1))}`}
             </span>
           )}
-          {sold > 0 && <span css={s.sold}>{`${faNum(sold)} فروش`}</span>}
+          {sold > 0 && <span css={s.sold}>{`${faGrouped(sold)} فروش`}</span>}
         </div>
       )}
     </>
@@ -254,7 +254,7 @@ function ProductCardPrice({ product }: ProductCardProps) {
       <div css={s.prices}>
         {product.compareAtPrice !== null && (
           <div data-compare-price="" css={s.comparePrice}>
-            {faNum(product.compareAtPrice, { grouped: true })}
+            {faGrouped(product.compareAtPrice)}
           </div>
         )}
         <p data-price="" css={s.price}>

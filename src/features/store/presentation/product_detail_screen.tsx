@@ -31,7 +31,7 @@ import { useAppContainer } from '../../../core/container/app_container';
 import { useAddToCart } from '../../store_orders/data/store_orders_cart_writes';
 import { FavoriteButton } from './favorite_button';
 import { showGalleryViewer } from '../../../core/market/gallery_viewer';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import {
   MkAvatar,
   MkBadge,
@@ -194,8 +194,8 @@ function ProductHeading({ product }: ProductProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
         <StarsRow rating={product.ratingAverage} size={15} />
         <Typography sx={{ fontSize: 12, color: c.textMuted }}>
-          {ratingCount < 1 ? 'بدون نظر' : `${faNum(product.ratingAverage.toFixed(1))} (${faNum(ratingCount)} نظر)`}
-          {product.soldCount > 0 && `  •  ${faNum(product.soldCount)} فروش`}
+          {ratingCount < 1 ? 'بدون نظر' : `${faNum(product.ratingAverage.toFixed(1))} (${faGrouped(ratingCount)} نظر)`}
+          {product.soldCount > 0 && `  •  ${faGrouped(product.soldCount)} فروش`}
         </Typography>
       </Box>
     </>
@@ -317,7 +317,7 @@ function ProductTabs({ product }: ProductProps) {
       >
         <ToggleButton value={0}>معرفی</ToggleButton>
         <ToggleButton value={1}>مشخصات</ToggleButton>
-        <ToggleButton value={2}>{`نظرات (${faNum(product.ratingCount)})`}</ToggleButton>
+        <ToggleButton value={2}>{`نظرات (${faGrouped(product.ratingCount)})`}</ToggleButton>
       </ToggleButtonGroup>
       {tab === 0 && (
         <Typography sx={{ lineHeight: 1.9 }}>{product.description || 'فروشنده توضیحی ننوشته است.'}</Typography>
@@ -439,7 +439,7 @@ function BuyBar({ productId, variantId, stock, price, compareAt, qty, onQty }: B
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {compareAt > price && (
           <Typography sx={{ fontSize: 11, color: c.textMuted, textDecoration: 'line-through' }}>
-            {faNum(compareAt)}
+            {faGrouped(compareAt)}
           </Typography>
         )}
         <Typography sx={{ fontSize: 18, fontWeight: 900 }} data-testid="product-price">

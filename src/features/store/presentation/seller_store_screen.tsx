@@ -22,7 +22,7 @@ import SortRounded from '@mui/icons-material/SortRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from './favorite_button';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, RatingSummary, ReviewTile, StatTile } from '../../../core/market/market_widgets';
 import { ProductCard } from './product_card';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -259,10 +259,10 @@ function SellerHeader({ seller, tab, onTab }: { seller: SellerStore; tab: number
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '6px' }}>
           <StatTile
             value={ratingCount < 1 ? '—' : `${faNum(seller.ratingAverage.toFixed(1))} ★`}
-            label={`${faNum(ratingCount)} نظر`}
+            label={`${faGrouped(ratingCount)} نظر`}
           />
-          <StatTile value={faNum(seller.activeProducts)} label="کالای فعال" />
-          <StatTile value={faNum(seller.sold)} label="فروش موفق" />
+          <StatTile value={faGrouped(seller.activeProducts)} label="کالای فعال" />
+          <StatTile value={faGrouped(seller.sold)} label="فروش موفق" />
           <StatTile value={`${faNum(seller.handlingDays)} روز`} label="زمان ارسال" />
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '10px' }}>
@@ -294,8 +294,8 @@ function SellerHeader({ seller, tab, onTab }: { seller: SellerStore; tab: number
           aria-label="بخش‌های فروشگاه"
           sx={{ mt: '12px' }}
         >
-          <ToggleButton value={0}>{`محصولات (${faNum(seller.activeProducts)})`}</ToggleButton>
-          <ToggleButton value={1}>{`نظرات (${faNum(ratingCount)})`}</ToggleButton>
+          <ToggleButton value={0}>{`محصولات (${faGrouped(seller.activeProducts)})`}</ToggleButton>
+          <ToggleButton value={1}>{`نظرات (${faGrouped(ratingCount)})`}</ToggleButton>
         </ToggleButtonGroup>
       </Box>
     </Box>

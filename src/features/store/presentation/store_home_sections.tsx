@@ -11,7 +11,7 @@ import UndoRounded from '@mui/icons-material/UndoRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import Star from '@mui/icons-material/Star';
 import { categoryIcon } from '../../../core/market/market_icons';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { CoverBox, MkAvatar, MkBadge, MkSectionTitle, SkeletonBox } from '../../../core/market/market_widgets';
 import { AkFailure } from '../../../core/widgets/ak_states';
 import { useDrawnStages } from '../../../core/widgets/use_after_paint';
@@ -117,7 +117,7 @@ function HomeBody({ data, filters, onBanner, onFilters }: HomeProps & { data: St
             {data.brands.map((b) => (
               <Chip
                 key={b.name}
-                label={`${b.name}  ${faNum(b.productsCount)}`}
+                label={`${b.name}  ${faGrouped(b.productsCount)}`}
                 sx={{ fontWeight: 700 }}
                 onClick={() => onFilters({ ...filters, brands: [b.name] })}
               />
@@ -177,7 +177,7 @@ function CategoryGrid({
                 {c.name ?? ''}
               </Typography>
               <Typography sx={{ fontSize: 9.5, color: 'text.secondary' }}>
-                {`${faNum(c.productsCount)} کالا`}
+                {`${faGrouped(c.productsCount)} کالا`}
               </Typography>
             </ButtonBase>
           );
@@ -248,7 +248,7 @@ function SellerCard({ seller }: { seller: StoreSeller }) {
         </Typography>
         <Typography
           sx={{ fontSize: 10.5, color: 'text.secondary' }}
-        >{`${faNum(seller.productsCount)} کالا`}</Typography>
+        >{`${faGrouped(seller.productsCount)} کالا`}</Typography>
         {rated ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', mt: '2px' }}>
             <Star sx={{ fontSize: 14, color: 'warning.main' }} />

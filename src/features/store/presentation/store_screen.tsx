@@ -22,7 +22,7 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { categoryIcon } from '../../../core/market/market_icons';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import { ProductCard } from './product_card';
 import type { ProductSummary } from '../domain/product';
@@ -207,7 +207,7 @@ function StoreSearchBar({ stats, text, onText, onSubmit }: StoreSearchBarProps) 
     <>
       {stats && (
         <Typography variant="bodySmall" component="p" sx={{ mb: '6px' }}>
-          {`${faNum(stats.products)} محصول از ${faNum(stats.sellers)} فروشگاه تأییدشده`}
+          {`${faGrouped(stats.products)} محصول از ${faGrouped(stats.sellers)} فروشگاه تأییدشده`}
         </Typography>
       )}
       <Box
@@ -367,7 +367,7 @@ function SearchResults({
         </Box>
       )}
       <Typography variant="bodySmall" component="p" sx={{ my: '8px' }}>
-        {`${faNum(results.pages.at(-1)?.total ?? 0)} کالا`}
+        {`${faGrouped(results.pages.at(-1)?.total ?? 0)} کالا`}
       </Typography>
       {results.loading ? (
         <Grid>

@@ -12,7 +12,7 @@ import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import { useAppContainer } from '../../../core/container/app_container';
 import { hapticsProvider } from '../../../core/platform/haptics';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
@@ -196,7 +196,7 @@ function LineTile({ line, repairing }: { line: CartLine; repairing: boolean }) {
         <Box sx={{ textAlign: 'end' }}>
           {Math.trunc(line.listPrice) > Math.trunc(line.unitPrice) && (
             <Typography sx={{ fontSize: 11, color: palette.textMuted, textDecoration: 'line-through' }}>
-              {faNum(Math.trunc(line.listPrice) * quantity, { grouped: true })}
+              {faGrouped(Math.trunc(line.listPrice) * quantity)}
             </Typography>
           )}
           <Typography sx={{ fontWeight: 900, fontSize: 14 }}>{toman(line.total)}</Typography>

@@ -36,7 +36,7 @@ export function CartSummarySection({ cart, figures, onCoupon }: CartSummarySecti
         value={toman(Math.trunc(cart.subtotal) + Math.trunc(cart.savings))}
       />
       {Math.trunc(cart.savings) > 0 && (
-        <SummaryRow label="تخفیف کالاها" value={`− ${toman(cart.savings)}`} color={palette.danger} />
+        <SummaryRow label="تخفیف کالاها" value={toman(-cart.savings)} color={palette.danger} />
       )}
       {Math.trunc(cart.shipping) > 0 ? (
         <SummaryRow label={`هزینه ارسال (${faNum(Math.trunc(cart.sellers))} مرسوله)`} value={toman(cart.shipping)} />
@@ -51,11 +51,9 @@ export function CartSummarySection({ cart, figures, onCoupon }: CartSummarySecti
         <CouponField check={cartCouponCheck(container)} onChanged={onCoupon} />
       </Box>
       {figures.couponDiscount > 0 && (
-        <SummaryRow label="تخفیف کد" value={`− ${toman(figures.couponDiscount)}`} color={palette.success} />
+        <SummaryRow label="تخفیف کد" value={toman(-figures.couponDiscount)} color={palette.success} />
       )}
-      {figures.proDiscount > 0 && (
-        <SummaryRow label="تخفیف Pro" value={`− ${toman(figures.proDiscount)}`} color={amber} />
-      )}
+      {figures.proDiscount > 0 && <SummaryRow label="تخفیف Pro" value={toman(-figures.proDiscount)} color={amber} />}
       {!pro.isPro && Math.trunc(pro.potential) > 0 && (
         <ButtonBase
           onClick={() => void navigate('/pro')}

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faFigure, faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, NetImg } from '../../../core/market/market_widgets';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkPill } from '../../../core/widgets/athlete_kit';
@@ -117,7 +117,7 @@ function OrderCardPreviews({ order }: OrderCardProps) {
                 fontWeight: 800,
               }}
             >
-              {`+${faNum(lines - 3)}`}
+              {faFigure(`+${lines - 3}`)}
             </Box>
           )}
         </Box>

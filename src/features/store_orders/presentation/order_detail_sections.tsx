@@ -264,10 +264,10 @@ export function OrderBillSection({ order }: { order: Order }) {
       <SummaryRow label="جمع کالاها" value={toman(order.itemsAmount)} />
       <SummaryRow label="هزینه ارسال" value={whole(order.shippingFee) > 0 ? toman(order.shippingFee) : 'رایگان'} />
       {whole(order.discountAmount) > 0 && (
-        <SummaryRow label="کد تخفیف" value={`− ${toman(order.discountAmount)}`} color={palette.success} />
+        <SummaryRow label="کد تخفیف" value={toman(-order.discountAmount)} color={palette.success} />
       )}
       {whole(order.proDiscountAmount) > 0 && (
-        <SummaryRow label="تخفیف Pro" value={`− ${toman(order.proDiscountAmount)}`} color={amber} />
+        <SummaryRow label="تخفیف Pro" value={toman(-order.proDiscountAmount)} color={amber} />
       )}
       <Divider sx={{ my: '8px' }} />
       <SummaryRow label="مبلغ کل" value={toman(order.totalAmount)} bold />

@@ -17,7 +17,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkKpiGrid, AkSegment, AkSkeleton } from '../../../core/widgets/athlete_kit';
@@ -185,7 +185,7 @@ function OrdersFigures({ summary, onAwaiting }: { summary: OrdersSummary; onAwai
       <Box sx={{ px: '16px' }}>
         <AkKpiGrid
           items={[
-            { label: 'کل سفارش‌ها', value: faNum(summary.all), icon: ReceiptLongOutlined, tone: 'primary' },
+            { label: 'کل سفارش‌ها', value: faGrouped(summary.all), icon: ReceiptLongOutlined, tone: 'primary' },
             { label: 'در جریان', value: faNum(summary.active), icon: LocalShippingOutlined, tone: 'info' },
             {
               label: 'منتظر تأیید تحویل',

@@ -19,7 +19,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
 import SpeedIcon from '@mui/icons-material/Speed';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AppButton } from '../../../core/widgets/app_button';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
@@ -146,7 +146,7 @@ function ScenarioCard({ title, subtitle, color, scenario, count, selected, onTap
           <Icon sx={{ fontSize: 18, color }} />
         </Box>
         <Box component="span" sx={{ fontSize: 10.5, fontWeight: 800, color: readableOn(color, palette.isDark) }}>
-          {faNum(count)}
+          {faGrouped(count)}
         </Box>
       </Box>
       <Typography noWrap sx={{ mt: '6px', fontSize: 12.5, fontWeight: 900 }}>
@@ -207,7 +207,7 @@ export function LibrarySearchField({
         value={typed}
         onChange={(e) => setTyped(e.target.value)}
         placeholder={
-          catalogueTotal < 1 ? 'جستجوی حرکت، مثلاً «اسکوات» یا Bench' : `جستجو در ${faNum(catalogueTotal)} حرکت…`
+          catalogueTotal < 1 ? 'جستجوی حرکت، مثلاً «اسکوات» یا Bench' : `جستجو در ${faGrouped(catalogueTotal)} حرکت…`
         }
         slotProps={{
           htmlInput: { 'aria-label': 'جستجوی حرکت', enterKeyHint: 'search', type: 'search' },

@@ -7,7 +7,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useAppContainer } from '../../../core/container/app_container';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { useAkPalette } from '../../../core/widgets/ak_palette';
 import { AkEmpty, AkSkeleton, AkFailure } from '../../../core/widgets/athlete_kit';
@@ -180,7 +180,7 @@ export function ExerciseLibraryScreen({ muscle }: { muscle?: string | null }) {
               role="status"
               sx={{ px: '16px', pb: '8px', fontSize: 11.5, color: palette.textMuted, minHeight: 18 }}
             >
-              {loading ? '' : `${faNum(total)} حرکت`}
+              {loading ? '' : `${faGrouped(total)} حرکت`}
             </Typography>
 
             <Box ref={gridRef}>

@@ -11,7 +11,7 @@ import PublicIcon from '@mui/icons-material/Public';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AkBar } from '../../../core/widgets/ak_charts';
 import type { AkTone } from '../../../core/widgets/ak_functions';
@@ -62,7 +62,7 @@ function PlanCard({ plan, nutrition }: { plan: PlanSummary; nutrition: boolean }
   const meta: string[] = [];
   if (plan.startDate !== null)
     meta.push(faDateOf(plan.startDate) + (plan.endDate !== null ? ` تا ${faDateOf(plan.endDate)}` : ''));
-  if (nutrition && plan.dailyCalories !== null) meta.push(`${faNum(plan.dailyCalories, { grouped: true })} کالری`);
+  if (nutrition && plan.dailyCalories !== null) meta.push(`${faGrouped(plan.dailyCalories)} کالری`);
   if (!nutrition && plan.dayCount !== null) meta.push(`${faNum(plan.dayCount)} روز`);
   if (plan.coachName !== null) meta.push(plan.coachName);
   else if (plan.providerName !== null) meta.push(plan.providerName);

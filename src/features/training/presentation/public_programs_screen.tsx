@@ -14,7 +14,7 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '../../../core/container/app_container';
 import { FavoriteButton } from '../../store/presentation/favorite_button';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { toPersianDigits } from '../../../core/jalali/persian_digits';
 import { userMessageOf } from '../../../core/network/api_exception';
 import { useGoBackOr } from '../../../core/router/use_go_back';
@@ -40,7 +40,7 @@ function PricePill({ program }: { program: PublicProgram }) {
   return program.isFree ? (
     <AkPill label="رایگان" tone="success" />
   ) : (
-    <AkPill label={`${faNum(program.price, { grouped: true })} تومان`} tone="warning" />
+    <AkPill label={`${faGrouped(program.price)} تومان`} tone="warning" />
   );
 }
 
@@ -249,7 +249,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
   return (
     <Stack sx={{ pt: '4px' }}>
       <Typography sx={{ fontWeight: 900 }}>{title}</Typography>
-      <Typography variant="bodySmall">{`${faNum(price, { grouped: true })} تومان`}</Typography>
+      <Typography variant="bodySmall">{`${faGrouped(price)} تومان`}</Typography>
       <Typography sx={{ mt: '12px', fontSize: 12 }}>
         این برنامه آماده است و بلافاصله بعد از پرداخت در بخش «تمرین/تغذیه» شما فعال می‌شود.
       </Typography>
@@ -269,7 +269,7 @@ function BuySheet({ offeringId, title, price, onPaid }: BuySheetProps) {
       )}
       <Box sx={{ height: 12 }} />
       <AppButton
-        label={`پرداخت ${faNum(price, { grouped: true })} تومان`}
+        label={`پرداخت ${faGrouped(price)} تومان`}
         expand
         loading={purchase.isPending || done}
         onPressed={() => void purchase.run({ offeringId, method })}

@@ -83,7 +83,7 @@ describe('logMetaLine', () => {
         total_volume: 3400,
         status: 'completed',
       },
-      '۱۴۰۳/۰۱/۰۵ • ۴۵ دقیقه • ۱۲ ست • حجم ۳۴۰۰ کیلو',
+      '۱۴۰۳/۰۱/۰۵ • ۴۵ دقیقه • ۱۲ ست • حجم ۳٬۴۰۰ کیلو',
     ],
     [{ total_sets: 3, total_volume: 0, status: 'in_progress' }, '— • ۳ ست • ناتمام'],
     [{}, '— • ۰ ست'],

@@ -6,7 +6,7 @@ import { alpha } from '@mui/material/styles';
 import SportsIcon from '@mui/icons-material/Sports';
 import { useAppContainer } from '../../../core/container/app_container';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faNum } from '../../../core/formatting/number_text';
+import { faGrouped, faNum } from '../../../core/formatting/number_text';
 import { useGoBackOr } from '../../../core/router/use_go_back';
 import { AppCard } from '../../../core/widgets/app_card';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
@@ -21,7 +21,7 @@ export function logMetaLine(log: WorkoutLog): string {
   const parts = [faDateOf(log.performedOn)];
   if (log.durationMin !== null) parts.push(`${faNum(log.durationMin)} دقیقه`);
   parts.push(`${faNum(log.totalSets)} ست`);
-  if (log.totalVolume > 0) parts.push(`حجم ${faNum(log.totalVolume)} کیلو`);
+  if (log.totalVolume > 0) parts.push(`حجم ${faGrouped(log.totalVolume)} کیلو`);
   if (log.inProgress) parts.push('ناتمام');
   return parts.join(' • ');
 }

@@ -25,7 +25,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useAppContainer } from '../../../core/container/app_container';
 import { RialFormatter } from '../../../core/formatting/rial_formatter';
 import { faDateOf } from '../../../core/formatting/date_text';
-import { faGrouped, faNum, toman } from '../../../core/formatting/number_text';
+import { faGrouped, toman } from '../../../core/formatting/number_text';
 import { SkeletonBox } from '../../../core/market/market_widgets';
 import type { MkIcon } from '../../../core/market/market_icons';
 import { AppPageFrame } from '../../../core/widgets/app_page_frame';
@@ -337,7 +337,7 @@ function StatsGrid({
         {
           icon: ReceiptLongOutlined,
           tone: 'primary',
-          label: `کل خریدها (${faNum(Math.trunc(summary.paidCount))})`,
+          label: `کل خریدها (${faGrouped(Math.trunc(summary.paidCount))})`,
           value: summary.paidTotal,
         },
         { icon: LocalOfferOutlined, tone: 'warning', label: 'سود از کد تخفیف', value: summary.discountTotal },
@@ -468,7 +468,7 @@ function TurnoverChart({ record }: { record: WalletFigures }) {
     <Box dir="ltr" sx={{ textAlign: 'center', fontSize: 11 }}>
       {faDateOf(point.date)}
       <br />
-      {`${shown?.side === 'out' ? '−' : '+'}${faGrouped(value)}`}
+      {faGrouped(`${shown?.side === 'out' ? '\u2212' : '+'}${value}`)}
     </Box>
   ) : (
     ''
