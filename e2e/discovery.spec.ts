@@ -126,5 +126,6 @@ test('a gym page shows its facilities, tariffs and reviews summary', async ({ pa
   await expect(page.getByText(faText('تعرفه‌ها و قوانین باشگاه'))).toBeVisible();
   await expect(page.getByText('۱٬۱۰۰٬۰۰۰ تومان / ماه')).toBeVisible();
   await page.getByRole('tab', { name: 'نظرات' }).tap();
-  await expect(page.locator('[data-average]')).toHaveText('۴٫۵');
+  // The average of the gym's twelve published reviews.
+  await expect(page.locator('[data-average]')).toHaveText('۴٫۳');
 });

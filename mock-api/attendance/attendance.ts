@@ -137,6 +137,13 @@ export function visitDays(account: { id: number; key: string }): Set<string> {
   return new Set(all.map((v) => tehranDay(v.checkIn)));
 }
 
+/** The account's visits (the open one too): the Tehran day of each and the rating given at check-out. */
+export function visitsOf(account: { id: number; key: string }): { day: string; rating: number | null }[] {
+  const state = stateOf(account.id, account.key);
+  const all = state.open ? [state.open, ...state.visits] : state.visits;
+  return all.map((v) => ({ day: tehranDay(v.checkIn), rating: v.rating }));
+}
+
 /** The current run of days with a visit, ending today or yesterday. */
 export function visitStreak(account: { id: number; key: string }): number {
   return streaks(visitDays(account)).current;

@@ -267,7 +267,7 @@ const paidAt = (x: Json) => (typeof x.paid_at === 'string' ? Date.parse(x.paid_a
 type Rating = { rating_count: number; rating_average: number; stars: Record<string, number> };
 
 /** A public page's rating: its published reviews (none before it has one), with how many gave each star. */
-function ratingOfPage(kind: 'coach' | 'gym', id: unknown): Rating {
+export function ratingOfPage(kind: 'coach' | 'gym', id: unknown): Rating {
   const list = typeof id === 'number' ? publishedReviews(kind, id) : [];
   const sum = list.reduce((n, r) => n + num(r.rating), 0);
   const stars: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
@@ -282,11 +282,6 @@ function ratingOfPage(kind: 'coach' | 'gym', id: unknown): Rating {
 function ratingOf(desk: Desk): { rating_count: number; rating_average: number } {
   const { rating_count, rating_average } = ratingOfPage(desk.profile.type === 'gym' ? 'gym' : 'coach', desk.profile.id);
   return { rating_count, rating_average };
-}
-
-/** The rating of a public page that a business desk keeps, as its desk shows it; null for another page. */
-export function deskRating(provider: { id: number; type: 'coach' | 'gym' }): Rating | null {
-  return providerAccount(provider) === null ? null : ratingOfPage(provider.type, provider.id);
 }
 
 function overviewOf(account: DemoAccount, desk: Desk): Json {

@@ -4,6 +4,14 @@ import { accountOf, type DemoAccount } from '../server/accounts';
 import { clock, dateKey, dayAt, dayMs, fromLocal, local, now, parseStart } from './coach_clock';
 import { deskCoaches, segmentTests, sessionTypes, store, type Athlete, type Session, toPersian } from './coach_seed';
 import { closedRequest, flows, logsSince } from './coach_flow_seed';
+import { awaitingProvider } from '../marketplace/marketplace';
+
+/** The coach's public profile, whose bought services wait for him (none for an account without one). */
+function coachProfileId(account: DemoAccount): number | null {
+  const profiles = Array.isArray(account.access.profiles) ? (account.access.profiles as Json[]) : [];
+  const id = profiles.find((p) => p.type === 'coach')?.id;
+  return typeof id === 'number' ? id : null;
+}
 
 function sessionJson(s: Session): Json {
   return {
@@ -59,6 +67,11 @@ function overview(account: DemoAccount): Json {
   const due = data.notes.filter(
     (n) => (n.type ?? 'followup') === 'followup' && !n.done && n.due.getTime() <= dayAt(1, 0).getTime(),
   );
+  // Evaluations booked for today or earlier and not held yet: due, and overdue once their day is past.
+  const evaluations = sessions
+    .filter((s) => s.type === 'evaluation' && s.status === 'scheduled' && s.athlete !== null && s.start < dayAt(1, 0))
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
+  const profile = coachProfileId(account);
   // The athletes' logs of each of the last thirty days, as the report counts them.
   const month = logsSince(30);
   const series = Array.from({ length: 30 }, (_, i) => {
@@ -81,7 +94,7 @@ function overview(account: DemoAccount): Json {
     checkin: data.checkin,
     kpis: {
       requests_open: flows.get().requests.filter((r) => !closedRequest(r)).length,
-      service_requests: 1,
+      service_requests: profile === null ? 0 : awaitingProvider({ id: profile, type: 'coach' }),
       athletes_live: athletes.filter((a) => a.days_inactive !== null && (a.days_inactive as number) < 7).length,
       athletes_total: athletes.length,
       without_plan: count('no_plan'),
@@ -93,24 +106,17 @@ function overview(account: DemoAccount): Json {
       attendance_today: todays.reduce((n, s) => n + s.present.length, 0),
       followups_due: due.length,
       injuries: count('injury'),
-      evaluations_due: 2,
+      evaluations_due: evaluations.length,
       sessions_week: sessions.filter((s) => s.start >= weekStart && s.start < weekEnd && s.status !== 'cancelled')
         .length,
     },
     today: {
       sessions: todays.map(sessionJson),
-      evaluations: [
-        {
-          athlete: { id: athletes[10]!.id, name: athletes[10]!.name },
-          overdue: true,
-          scheduled_at: dayAt(-3, 11).toISOString(),
-        },
-        {
-          athlete: { id: athletes[11]!.id, name: athletes[11]!.name },
-          overdue: false,
-          scheduled_at: dayAt(0, 16).toISOString(),
-        },
-      ],
+      evaluations: evaluations.map((s) => ({
+        athlete: { id: s.athlete!.id, name: s.athlete!.name },
+        overdue: s.start < dayAt(0, 0),
+        scheduled_at: s.start.toISOString(),
+      })),
       followups: due.map((n) => ({
         id: n.id,
         athlete: { id: n.athlete.id, name: n.athlete.name },

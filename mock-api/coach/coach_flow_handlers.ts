@@ -76,6 +76,13 @@ function fileState(a: Athlete): FileState {
   return state;
 }
 
+/** The days of the last `days` (today counted) on which the athlete was marked present at a session held. */
+function visitDays(athleteId: number, days: number): number {
+  const from = dayAt(1 - days, 0);
+  const held = store.get().sessions.filter((s) => s.status === 'done' && s.start >= from && s.start <= now());
+  return new Set(held.filter((s) => s.present.includes(athleteId)).map((s) => dateKey(local(s.start)))).size;
+}
+
 function athleteFile(a: Athlete): Json {
   if (a.id === bareAthleteId) return { athlete: { name: a.name } };
   const state = fileState(a);
@@ -122,7 +129,7 @@ function athleteFile(a: Athlete): Json {
       staff_notes: 'سابقه جراحی مینیسک زانوی چپ.',
     },
     membership: { title: 'عضویت سه‌ماهه' },
-    attendance: { last_30: 11 },
+    attendance: { last_30: visitDays(a.id, 30) },
     assistants,
     health: { flags: ['فشار خون بالا'] },
     notes,

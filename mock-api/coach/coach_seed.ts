@@ -202,6 +202,20 @@ function seedData(): CoachData {
     athlete: { id: a2.id, name: a2.name },
     series: null,
   });
+  // An evaluation booked three days ago and never held: it stays due until it is.
+  const a3 = athletes[10]!;
+  add({
+    title: 'ارزیابی دوره‌ای',
+    type: 'evaluation',
+    start: dayAt(-3, 11, 0),
+    duration_min: 30,
+    location: 'اتاق ارزیابی',
+    capacity: null,
+    notes: null,
+    status: 'scheduled',
+    athlete: { id: a3.id, name: a3.name },
+    series: null,
+  });
   const withFollowups = athletes.filter((a) => (a.open_followups as number) > 0);
   const notes: Note[] = withFollowups.slice(0, 3).map((a, i) => ({
     id: 7001 + i,

@@ -3,7 +3,7 @@ import { accountOf } from '../server/accounts';
 import { API, fail, ok, paginate, pageParam, unauthorized, type Json } from '../server/http_kit';
 import { favoritesOf } from '../store/store';
 import { listedInDiscovery } from '../operator/moderation/moderation';
-import { deskRating, publicDeskOf } from '../business/business';
+import { publicDeskOf, ratingOfPage } from '../business/business';
 import {
   offeringOfDesk,
   offeringOfSeller,
@@ -22,20 +22,10 @@ const perPage = 10;
 
 const picture = (kind: string, id: number, n = 0) => `/storage/demo/${kind}-${id}${n ? `-${n}` : ''}.svg`;
 
-function breakdown(count: number, rating: number): Json {
-  if (count < 1) return { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
-  const five = Math.round(count * Math.max(0, rating - 3.5) * 0.6);
-  const four = Math.round((count - five) * 0.6);
-  const three = Math.round((count - five - four) * 0.6);
-  const two = Math.round((count - five - four - three) * 0.5);
-  return { '5': five, '4': four, '3': three, '2': two, '1': count - five - four - three - two };
-}
-
-/** A page's rating: a business desk's own page counts its published reviews, as the desk does. */
-function ratingFor(kind: 'coach' | 'gym', x: { id: number; count: number; rating: number }) {
-  const own = deskRating({ id: x.id, type: kind });
-  if (own) return { count: own.rating_count, rating: own.rating_average, breakdown: own.stars };
-  return { count: x.count, rating: x.rating, breakdown: breakdown(x.count, x.rating) };
+/** A page's rating: the average of its published reviews and their count, as a desk's own page counts them. */
+function ratingFor(kind: 'coach' | 'gym', x: { id: number }) {
+  const r = ratingOfPage(kind, x.id);
+  return { count: r.rating_count, rating: r.rating_average, breakdown: r.stars };
 }
 
 /** A page with the rating it shows, for the lists' filter and order. */

@@ -124,6 +124,18 @@ function formsOf(userId: number): Json[] {
 /** An account's health forms, for the club desk's register of the same athlete (changed in place). */
 export const healthFormRowsOf = (accountId: number): Json[] => formsOf(accountId);
 
+/**
+ * Whether the member has a health form to fill in or correct: none yet, one sent back or refused,
+ * or one whose validity has run out or soon will (the form screen's warning and danger states).
+ */
+export function healthFormDue(accountId: number): boolean {
+  const shown = formsOf(accountId)[0];
+  if (!shown) return true;
+  if (shown.status === 'pending') return false;
+  if (shown.status === 'needs_info' || shown.status === 'rejected') return true;
+  return shown.expiry_status === 'expired' || shown.expiry_status === 'expiring';
+}
+
 function check(body: Json): Record<string, string[]> | null {
   const errors: Record<string, string[]> = {};
   const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string).trim() : '');

@@ -2,10 +2,17 @@ import { http } from 'msw';
 import { API, jsonBody, ok, unauthorized, type Json } from '../server/http_kit';
 import { accountOf, type DemoAccount } from '../server/accounts';
 import { defineStore } from '../server/state_store';
-import { balanceOf } from '../wallet/wallet_book';
+import { balanceOf, businessOf, ledgerOf } from '../wallet/wallet_book';
 import { nextWorkout } from '../training/training';
 import { holdsPersonalPro } from '../pro/pro';
 import { clubFigures, memberRating, salesOnDay, toToman } from '../club/dashboard/dashboard_figures';
+import { unreadClubNotifications } from '../club/notifications/notifications';
+import { unreadNotificationsOf } from '../notifications/notifications';
+import { unreadMessagesOf } from '../messaging/messaging';
+import { unsentStoreOrders } from '../seller/seller';
+import { visitsOf } from '../attendance/attendance';
+import { healthFormDue } from '../health_form/health_form';
+import { serviceDay, serviceDaysAgo } from '../server/service_day';
 
 /** The home documents and the member summary's neighbours (points). */
 
@@ -13,8 +20,43 @@ import { clubFigures, memberRating, salesOnDay, toToman } from '../club/dashboar
 // (MOCK_HOME_POPUP=off) and the home's own journeys switch it on.
 const popupSwitch = defineStore(() => ({ enabled: process.env.MOCK_HOME_POPUP !== 'off' }));
 
+const jalaliDayOfMonth = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+  timeZone: 'Asia/Tehran',
+  day: 'numeric',
+});
+
+/** The first day of this Jalali month on Iran's calendar, as YYYY-MM-DD. */
+function monthStart(): string {
+  return serviceDaysAgo(Number(jalaliDayOfMonth.format(new Date())) - 1);
+}
+
+/** A task with nothing to do is no task: the list holds only those with a count. */
+const withCount = (tasks: Json[]): Json[] => tasks.filter((t) => typeof t.count === 'number' && t.count > 0);
+
+/** The member's month so far: her visits, the days she came, the ratings she gave them, what she bought. */
+function monthOf(account: DemoAccount) {
+  const since = monthStart();
+  const visits = visitsOf(account).filter((v) => v.day >= since);
+  const ratings = visits.flatMap((v) => (v.rating === null ? [] : [v.rating]));
+  const bought = ledgerOf(account.id, false).filter(
+    (e) =>
+      e.type === 'purchase' &&
+      e.direction === 'debit' &&
+      e.status !== 'reversed' &&
+      serviceDay(new Date(e.created_at)) >= since,
+  );
+  return {
+    sessions: visits.length,
+    activeDays: new Set(visits.map((v) => v.day)).size,
+    // None rated yet reads 0, which the home shows as a dash.
+    rating: ratings.length === 0 ? 0 : Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 100) / 100,
+    purchases: bought.reduce((n, e) => n + e.amount, 0),
+  };
+}
+
 function memberSections(account: DemoAccount): Json[] {
   const workout = nextWorkout(account);
+  const month = monthOf(account);
   return [
     { type: 'stories', data: {} },
     {
@@ -57,13 +99,18 @@ function memberSections(account: DemoAccount): Json[] {
       type: 'tasks',
       title: 'کارهای امروز',
       data: {
-        items: [
-          { label: 'فرم سلامت را تکمیل کنید', count: 1, tone: 'danger', app: '/health-form' },
+        items: withCount([
+          {
+            label: 'فرم سلامت را تکمیل کنید',
+            count: healthFormDue(account.id) ? 1 : 0,
+            tone: 'danger',
+            app: '/health-form',
+          },
           ...(workout
             ? [{ label: `تمرین امروز: ${workout.title}`, count: workout.exercises, tone: 'warning', app: '/training' }]
             : []),
-          { label: 'اعلان‌های خوانده‌نشده', count: 3, app: '/notifications' },
-        ],
+          { label: 'اعلان‌های خوانده‌نشده', count: unreadNotificationsOf(account.id), app: '/notifications' },
+        ]),
       },
     },
     {
@@ -71,10 +118,10 @@ function memberSections(account: DemoAccount): Json[] {
       title: 'وضعیت من',
       data: {
         items: [
-          { label: 'جلسات این ماه', value: 14 },
-          { label: 'خرید این ماه', value: 1250000, format: 'money' },
-          { label: 'امتیاز مربی', value: 4.26, format: 'rating' },
-          { label: 'روزهای فعال', value: 9 },
+          { label: 'جلسات این ماه', value: month.sessions },
+          { label: 'خرید این ماه', value: month.purchases, format: 'money' },
+          { label: 'امتیاز مربی', value: month.rating, format: 'rating' },
+          { label: 'روزهای فعال', value: month.activeDays },
         ],
       },
     },
@@ -183,16 +230,21 @@ function staffSections(account: DemoAccount): Json[] {
       type: 'tasks',
       title: 'کارهای در انتظار',
       data: {
-        items: [
+        items: withCount([
           {
             label: 'فرم‌های سلامت برای بررسی',
             count: figures.healthFormsToReview,
             tone: 'warning',
             route: 'health-forms.index',
           },
-          { label: 'سفارش‌های ارسال‌نشده', count: 2, tone: 'danger', route: 'store.orders' },
-          { label: 'پیام‌های تازه', count: 5, route: 'messages' },
-        ],
+          {
+            label: 'سفارش‌های ارسال‌نشده',
+            count: unsentStoreOrders(account.id),
+            tone: 'danger',
+            route: 'store.orders',
+          },
+          { label: 'پیام‌های تازه', count: unreadMessagesOf(account), route: 'messages' },
+        ]),
       },
     },
     {
@@ -249,8 +301,10 @@ function homeOf(account: DemoAccount): Json {
       is_pro: holdsPersonalPro(account.id),
       business_pro: account.key === 'seller',
     },
-    wallet: { available: athlete ? balanceOf(account.id) : 18400000 },
-    badges: { notifications: athlete ? 3 : 5 },
+    // Staff see their business wallet, the one the hub's wallet pill opens.
+    wallet: { available: athlete ? balanceOf(account.id) : businessOf(account.id).available },
+    // The count the bell's screen shows: the member's inbox, or the club's for staff.
+    badges: { notifications: athlete ? unreadNotificationsOf(account.id) : unreadClubNotifications() },
     search_hint: athlete ? 'جستجوی مربی، باشگاه یا محصول' : 'جستجو در پنل',
     sections: athlete ? memberSections(account) : staffSections(account),
     ...(popupSwitch.get().enabled ? { popup } : {}),

@@ -485,6 +485,17 @@ export function onServiceRequests(hooks: typeof desks) {
   Object.assign(desks, hooks);
 }
 
+/** The bought services that wait for a provider to take them, whoever bought them. */
+export const awaitingProvider = (provider: { id: number; type: 'coach' | 'gym' }): number =>
+  store
+    .get()
+    .services.filter(
+      (s) =>
+        s.status === 'awaiting_provider' &&
+        s.offering.provider.id === provider.id &&
+        s.offering.provider.type === provider.type,
+    ).length;
+
 export function followSale({ providerId, provider, sale, to }: SaleAnswer) {
   const state = store.get();
   const buyer = (sale.buyer ?? {}) as Json;

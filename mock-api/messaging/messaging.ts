@@ -360,16 +360,20 @@ const contextLabels: Record<string, (id: number) => string | null> = {
   athlete: () => 'پیگیری برنامه تمرینی',
 };
 
+/** The messages the account has not read yet, over all its conversations. */
+export function unreadMessagesOf(account: DemoAccount): number {
+  const me = viewerKey(account);
+  return store
+    .get()
+    .conversations.filter((c) => c.parties.includes(me))
+    .reduce((sum, c) => sum + unreadOf(c, me), 0);
+}
+
 export const messagingHandlers = [
   http.get(`${API}/v1/conversations/unread-count`, ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
-    const me = viewerKey(account);
-    const unread = store
-      .get()
-      .conversations.filter((c) => c.parties.includes(me))
-      .reduce((sum, c) => sum + unreadOf(c, me), 0);
-    return ok({ unread });
+    return ok({ unread: unreadMessagesOf(account) });
   }),
 
   http.get(`${API}/v1/conversations`, ({ request }) => {

@@ -133,6 +133,9 @@ function inboxOf(accountId: number): StoredNotification[] {
   return inbox;
 }
 
+/** The account's unread notifications, as its inbox counts them. */
+export const unreadNotificationsOf = (accountId: number): number => inboxOf(accountId).filter((n) => !n.is_read).length;
+
 function counts(inbox: readonly StoredNotification[]): { types: Json; unread: number } {
   const types: Record<string, number> = {};
   let unread = 0;

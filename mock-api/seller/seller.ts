@@ -311,6 +311,11 @@ function productsPage(url: URL) {
 const orderById = (id: unknown) => store.get().orders.find((o) => o.id === Number(id));
 /** The seller's orders as the orders tab holds them: the customers and the report read these. */
 export const sellerOrders = () => store.get().orders;
+/** The orders of the account's store that are paid and not shipped yet (none for an account without a store). */
+export const unsentStoreOrders = (accountId: number): number =>
+  accountId === sellerAccountId
+    ? store.get().orders.filter((o) => o.status === 'paid' || o.status === 'processing').length
+    : 0;
 const isLate = (o: SellerOrder) => o.late && (o.status === 'paid' || o.status === 'processing');
 
 function ordersPage(url: URL) {

@@ -170,3 +170,43 @@ describe('the leaderboards', () => {
     expect(after.get('نسترن ملکی')).toBe(before.get('نسترن ملکی')! + 1);
   });
 });
+
+describe('the club’s renewal and churn', () => {
+  const rates = async () => ((await bare('/bi/dashboard')).data as Map).kpis as Map;
+
+  /** Of the athletes holding a subscription in the last thirty days, the share whose last one ended in them. */
+  function churnOf(rows: readonly Map[]): number {
+    const last = new globalThis.Map<string, string>();
+    for (const r of rows) {
+      const who = (r.athlete as Map).id === null ? `s${r.id as number}` : `a${(r.athlete as Map).id as number}`;
+      if (String(r.end_date) > (last.get(who) ?? '')) last.set(who, String(r.end_date));
+    }
+    const held = [...last.values()].filter((end) => end >= tehranDay(30));
+    const gone = held.filter((end) => end < tehranDay(0));
+    return Math.round((gone.length / held.length) * 1000) / 10;
+  }
+
+  it('are counted from the subscriptions, and a lapsed one renewed moves both', async () => {
+    const before = await rates();
+    const rows = await sales();
+    expect(before.churn_rate).toBe(churnOf(rows));
+    expect(before.churn_rate).toBeGreaterThan(0);
+    expect(before.renewal_rate).toBeGreaterThan(0);
+
+    const athleteRows = (id: unknown) => rows.filter((r) => (r.athlete as Map).id === id);
+    const lapsed = rows.find(
+      (r) =>
+        r.status === 'expired' &&
+        String(r.end_date) >= tehranDay(20) &&
+        athleteRows((r.athlete as Map).id).length === 1 &&
+        (r.membership as Map).id === 2,
+    )!;
+    const renewed = await call(`/athlete-memberships/${lapsed.id as number}/renew`, { method: 'POST', as: 'admin' });
+    expect(renewed.status).toBe(200);
+
+    const after = await rates();
+    expect(after.churn_rate).toBe(churnOf(await sales()));
+    expect(after.churn_rate).toBeLessThan(before.churn_rate as number);
+    expect(after.renewal_rate).toBeGreaterThan(before.renewal_rate as number);
+  });
+});

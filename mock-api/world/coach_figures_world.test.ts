@@ -90,3 +90,67 @@ describe('the coach’s report', () => {
     expect([after.losing, after.gaining]).toEqual([(before.losing as number) - 1, (before.gaining as number) + 1]);
   });
 });
+
+describe('the coach desk’s dashboard and athlete file', () => {
+  const kpis = async () => ((await get('/v1/coach/overview', 'coach')).kpis ?? {}) as Map;
+
+  it('counts the services bought from the coach that wait for him, with the member’s purchase and cancel', async () => {
+    const waiting = async () =>
+      ((await get('/v1/my/services')).data as Map[]).filter(
+        (s) =>
+          s.status === 'awaiting_provider' && (s.provider as Map).id === 11 && (s.provider as Map).type === 'coach',
+      );
+    const before = (await kpis()).service_requests as number;
+    expect(before).toBe((await waiting()).length);
+    const bought = await call('/v1/services/201/purchase', { method: 'POST', body: { payment_method: 'wallet' } });
+    expect(bought.status).toBeLessThan(300);
+    expect((await kpis()).service_requests).toBe(before + 1);
+    const mine = (await waiting())[0]!;
+    expect((await call(`/v1/my/services/${mine.id as number}/cancel`, { method: 'POST' })).status).toBe(200);
+    expect((await kpis()).service_requests).toBe(before);
+  });
+
+  it('lists the evaluations due from the sessions, and one held leaves the list', async () => {
+    const overview = await get('/v1/coach/overview', 'coach');
+    const due = (overview.today as Map).evaluations as Map[];
+    expect((overview.kpis as Map).evaluations_due).toBe(due.length);
+    expect(due.length).toBeGreaterThan(0);
+    const { sessions } = await get(`/v1/coach/sessions?from=${tehranDay(6)}&to=${tehranDay(0)}`, 'coach');
+    const booked = (sessions as Map[]).filter(
+      (s) => s.type === 'evaluation' && s.status === 'scheduled' && Date.parse(String(s.starts_at)) < Date.now(),
+    );
+    expect(due.map((e) => (e.athlete as Map).id)).toEqual(booked.map((s) => (s.athlete as Map).id));
+    expect(due[0]).toMatchObject({ overdue: true });
+
+    const athlete = (booked[0]!.athlete as Map).id as number;
+    const held = await call(`/v1/coach/sessions/${booked[0]!.id as number}/attendance`, {
+      method: 'POST',
+      as: 'coach',
+      body: { athlete_ids: [athlete] },
+    });
+    expect(held.status).toBe(200);
+    const after = await get('/v1/coach/overview', 'coach');
+    expect((after.kpis as Map).evaluations_due).toBe(due.length - 1);
+    expect(((after.today as Map).evaluations as Map[]).map((e) => (e.athlete as Map).id)).not.toContain(athlete);
+  });
+
+  it('counts the file’s last thirty days of attendance from the sessions held, moved by a marked roster', async () => {
+    const file = async (id: number) => ((await get(`/v1/coach/athletes/${id}`, 'coach')).attendance as Map).last_30;
+    const { sessions } = await get(`/v1/coach/sessions?from=${tehranDay(29)}&to=${tehranDay(0)}`, 'coach');
+    const held = (sessions as Map[]).filter(
+      (s) => s.status === 'done' && Date.parse(String(s.starts_at)) <= Date.now(),
+    );
+    const past = held.find((s) => s.type === 'class')!;
+    const roster = (await get(`/v1/coach/sessions/${past.id as number}/roster`, 'coach')).athletes as Map[];
+    const absent = roster.find((a) => a.present === false)!;
+    const id = absent.id as number;
+    const before = (await file(id)) as number;
+    const marked = await call(`/v1/coach/sessions/${past.id as number}/attendance`, {
+      method: 'POST',
+      as: 'coach',
+      body: { athlete_ids: [...roster.filter((a) => a.present === true).map((a) => a.id as number), id] },
+    });
+    expect(marked.status).toBe(200);
+    expect(await file(id)).toBe(before + 1);
+  });
+});

@@ -115,3 +115,38 @@ describe('the business desk’s rating', () => {
     expect(kpis.rating_count).toBe(reviews.length);
   });
 });
+
+describe('a discovery page no desk keeps', () => {
+  it('shows its published reviews’ average and count, on its page and in the list, and takes in one approved', async () => {
+    const mean = (list: readonly Map[]) =>
+      Math.round((list.reduce((n, r) => n + (r.rating as number), 0) / list.length) * 10) / 10;
+    const shown = async () => {
+      const page = await get('/v1/discover/coaches/4', 'member');
+      const listed = (await allRows('/v1/discover/coaches', 'member')).find((c) => c.id === 4)!;
+      expect([listed.rating_count, listed.rating_average]).toEqual([page.rating_count, page.rating_average]);
+      const stars = Object.values(page.rating_breakdown as Map).reduce<number>((n, c) => n + (c as number), 0);
+      expect(stars).toBe(page.rating_count);
+      return [page.rating_count, page.rating_average];
+    };
+    const reviews = await allRows('/v1/discover/coaches/4/reviews', 'member');
+    expect(reviews.length).toBeGreaterThan(0);
+    expect(await shown()).toEqual([reviews.length, mean(reviews)]);
+
+    const sent = await call('/v1/reviews', {
+      method: 'POST',
+      body: { reviewable_type: 'coach', reviewable_id: 4, rating: 1, comment: 'برنامه‌ها دیر می‌رسید.' },
+    });
+    expect(sent.status).toBe(201);
+    const approved = await call(`/v1/admin/reviews/${sent.data.id as number}/approve`, {
+      method: 'POST',
+      as: 'operator',
+    });
+    expect(approved.status).toBe(200);
+    expect(await shown()).toEqual([reviews.length + 1, mean([...reviews, { rating: 1 }])]);
+
+    // A page with no published review shows none, whatever it was seeded with.
+    const bare = await get('/v1/discover/coaches/8', 'member');
+    expect(await allRows('/v1/discover/coaches/8/reviews', 'member')).toHaveLength(0);
+    expect([bare.rating_count, bare.rating_average]).toEqual([0, 0]);
+  });
+});

@@ -14,7 +14,13 @@ import {
   visitsOnDay,
   visitsToday,
 } from '../dashboard/dashboard_figures';
-import { activeSubscriptions, chosenSubscriptions, membershipsStore, monthlyRevenue } from '../memberships/memberships';
+import {
+  activeSubscriptions,
+  chosenSubscriptions,
+  membershipsStore,
+  monthlyRevenue,
+  renewalFigures,
+} from '../memberships/memberships';
 import { activeBranchCount, branchesStore } from '../branches/branches';
 import { coachesStore } from '../coaches/coaches';
 import { workoutPlansBy } from '../workout_plans/workout_plans';
@@ -133,8 +139,8 @@ function overview(): Json {
       active_memberships: activeSubscriptions(),
       average_revenue_per_coach: coaches === 0 ? 0 : Math.round(monthRevenue / coaches),
       attendance_month: Array.from({ length: 30 }, (_, d) => visitsOnDay(d)).reduce((a, b) => a + b, 0),
-      renewal_rate: 68.5,
-      churn_rate: 4,
+      // Over the month, as the month's revenue and attendance are counted.
+      ...renewalFigures(30),
     },
     data: { 'آخرین به‌روزرسانی': 'امروز ساعت ۸', 'شعب فعال': activeBranchCount(), 'مرکز داده': { region: 'tehran' } },
   };

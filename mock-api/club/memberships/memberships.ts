@@ -37,6 +37,8 @@ type Subscription = {
   paid_days_ago: number;
   /** Paid by the athlete in the app, or at the club's desk. */
   channel: 'online' | 'desk';
+  /** The ends of its earlier periods (days from today), each followed by the next: its renewals. */
+  earlier_ends: number[];
 };
 
 const plan = (p: Omit<Plan, 'subtitle' | 'description'> & Partial<Plan>): Plan => ({
@@ -147,6 +149,7 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
     const planId = id % 3 === 0 ? [1, 3, 7][(id / 3) % 3]! : [2, 5, 6, 2][id % 4]!;
     const p = byId.get(planId)!;
     const endsIn = ((id * 37) % 140) - 20;
+    const startsIn = endsIn - p.duration;
     out.push({
       id: id * 10,
       plan_id: planId,
@@ -159,6 +162,8 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
       // some day of the last six weeks.
       paid_days_ago: endsIn <= p.duration ? p.duration - endsIn : (id * 17) % 43,
       channel: id % 5 === 1 || id % 5 === 3 ? 'online' : 'desk',
+      // One renewed early follows a period still running; most begun in the last two months renewed one.
+      earlier_ends: startsIn > 0 || (startsIn >= -60 && id % 4 !== 1) ? [startsIn] : [],
     });
   }
   // The member's own membership, as her finance and home pages show it.
@@ -172,6 +177,7 @@ function seedSubscriptions(plans: readonly Plan[]): Subscription[] {
     paid_amount: 45_000_000,
     paid_days_ago: memberMembership.daysTotal - memberMembership.daysLeft,
     channel: 'online',
+    earlier_ends: [],
   });
   return out;
 }
@@ -235,6 +241,31 @@ export function monthlyRevenue(): number {
   return chosenSubscriptions()
     .filter((s) => s.paid_days_ago <= 30)
     .reduce((sum, s) => sum + s.paid_amount, 0);
+}
+
+const percent = (part: number, whole: number) => (whole === 0 ? null : Math.round((part / whole) * 1000) / 10);
+
+/**
+ * Renewal and churn over the last `days` days, in percent (null when nothing to count). Renewal: of
+ * the periods that ended in the span, the share whose athlete went on (the subscription renewed, or
+ * another of the athlete's running past that end). Churn: of the athletes holding a subscription at
+ * some time in the span, the share whose last one ended in it.
+ */
+export function renewalFigures(days: number): { renewal_rate: number | null; churn_rate: number | null } {
+  const subs = chosenSubscriptions();
+  const inSpan = (end: number) => end < 0 && end >= -days;
+  const holder = (s: Subscription) => (s.athlete.id === null ? `s${s.id}` : `a${s.athlete.id}`);
+  const lastEnd = new Map<string, number>();
+  for (const s of subs) lastEnd.set(holder(s), Math.max(lastEnd.get(holder(s)) ?? -Infinity, s.ends_in));
+  const ended = subs.flatMap((s) => [
+    ...s.earlier_ends.filter(inSpan).map(() => true),
+    ...(inSpan(s.ends_in) ? [lastEnd.get(holder(s))! > s.ends_in] : []),
+  ]);
+  const held = [...lastEnd.values()].filter((end) => end >= -days);
+  return {
+    renewal_rate: percent(ended.filter(Boolean).length, ended.length),
+    churn_rate: percent(held.filter(inSpan).length, held.length),
+  };
 }
 
 /** The subscriptions running now. */
@@ -408,6 +439,7 @@ export const membershipsHandlers = [
     if (!p) return notFound();
     if (!p.is_active) return fail(422, 'این پلن فروش ندارد و تمدید نمی‌شود.');
     // A new period from its end, or from today once it has ended; paid again at the plan's price.
+    s.earlier_ends.push(s.ends_in);
     s.ends_in = Math.max(0, s.ends_in) + p.duration;
     s.status = 'active';
     s.remaining_sessions = p.sessions;

@@ -275,6 +275,9 @@ function paginateJson(rows: readonly Json[], request: Request): Response {
   return Response.json(paginate(rows, pageParam(new URL(request.url))));
 }
 
+/** The club inbox's unread notifications, as the desk's inbox shows them. */
+export const unreadClubNotifications = (): number => store.get().inbox.filter((n) => n.status !== 'read').length;
+
 export const adminNotificationsHandlers = [
   http.get(`${API}/notifications`, ({ request }) => {
     const account = staff(request);

@@ -36,7 +36,10 @@ describe('HomeScreen', () => {
     await renderWithApp(<HomeScreen />, { signedInAs: 'member' });
     expect(await screen.findByText('خوش آمدید — رکورد 1 روزه')).toBeVisible();
     expect(await screen.findByText('مربیان پیشنهادی')).toBeVisible();
-    expect(screen.getByText('جدید')).toBeVisible(); // a coach without ratings
+    // The first page's four coaches without a published review.
+    const unrated = screen.getAllByText('جدید');
+    expect(unrated).toHaveLength(4);
+    for (const badge of unrated) expect(badge).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

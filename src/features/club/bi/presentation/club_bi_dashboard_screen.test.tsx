@@ -29,8 +29,8 @@ const tab = (name: string) => screen.getByRole('tab', { name: sameText(name) });
 describe('BiDashboardScreen', () => {
   it('shows the overview figures by their kinds and only the plain details', async () => {
     await show();
-    expect(screen.getByText('۴٪')).toBeVisible();
-    expect(screen.getByText('۶۸٫۵٪')).toBeVisible();
+    expect(screen.getByText('۱۴٪')).toBeVisible();
+    expect(screen.getByText('۴۴٫۴٪')).toBeVisible();
     expect(screen.getByText('جزئیات')).toBeVisible();
     expect(screen.queryByText('مرکز داده')).toBeNull();
   });
