@@ -241,7 +241,7 @@ function staffSections(account: DemoAccount): Json[] {
             label: 'سفارش‌های ارسال‌نشده',
             count: unsentStoreOrders(account.id),
             tone: 'danger',
-            route: 'store.orders',
+            route: 'seller.orders', // the seller's own desk, where they are sent
           },
           { label: 'پیام‌های تازه', count: unreadMessagesOf(account), route: 'messages' },
         ]),

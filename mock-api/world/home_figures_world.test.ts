@@ -112,6 +112,11 @@ describe('the staff hub', () => {
     const before = (await home('seller')).tasks['سفارش‌های ارسال‌نشده'] ?? 0;
     const counts = (await get('/v1/seller/orders/counts', 'seller')) as Map;
     expect(before).toBe((counts.paid as number) + (counts.processing as number));
+    // It leads to the seller's own orders, not to the operator's store desk, which refuses him.
+    const task = ((await get('/v1/home', 'seller')).sections as Map[])
+      .flatMap((s) => ((s.data as Map).items ?? []) as Map[])
+      .find((i) => i.label === 'سفارش‌های ارسال‌نشده');
+    expect(task?.route).toBe('seller.orders');
 
     await call('/v1/store/cart', { method: 'DELETE' });
     await call('/v1/store/cart/items', { method: 'POST', body: { product_id: 107, quantity: 1 } });
