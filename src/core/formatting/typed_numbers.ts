@@ -26,10 +26,15 @@ export function ungrouped(ascii: string): string {
 // U+061C, U+2066–U+2069): invisible, so a figure copied from a screen pastes back as the number drawn.
 const directionMarks = /[\u200e\u200f\u061c\u2066-\u2069]/g;
 
+/** The text without the direction marks and isolates drawn around figures. */
+export function withoutDirectionMarks(text: string): string {
+  return text.replace(directionMarks, '');
+}
+
 // Direction marks and surrounding blanks dropped, digits in ASCII, group separators of a grouped
 // amount dropped, and the minus sign U+2212 as "-".
 function prepared(text: string | null | undefined): string {
-  return ungrouped(normalizeDigits((text ?? '').replace(directionMarks, '').trim()).replace(/^\u2212/, '-'));
+  return ungrouped(normalizeDigits(withoutDirectionMarks(text ?? '').trim()).replace(/^\u2212/, '-'));
 }
 
 /** A typed whole number; '' and anything else that is not one give null. */

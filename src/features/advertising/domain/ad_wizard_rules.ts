@@ -1,4 +1,9 @@
-import { anyNotWhole, normalizeDigits, notWholeText } from '../../../core/formatting/typed_numbers';
+import {
+  anyNotWhole,
+  normalizeDigits,
+  notWholeText,
+  withoutDirectionMarks,
+} from '../../../core/formatting/typed_numbers';
 import { toman } from '../../../core/formatting/number_text';
 import type { JsonMap } from '../../../core/utils/json_readers';
 import type { Audience, AudienceKey, Campaign, LinkTarget, Placement, PlacementsAnswer } from './ad_campaign';
@@ -103,7 +108,7 @@ export const needsImage = (p: Placement | null): boolean => p !== null && imageF
  * blanks are dropped, a fraction is cut off; anything else reads as 0.
  */
 export function wholeAmount(text: string): number {
-  const plain = normalizeDigits(text).replace(/[\s,\u066c\u060c_]/g, '');
+  const plain = normalizeDigits(withoutDirectionMarks(text)).replace(/[\s,\u066c\u060c_]/g, '');
   const match = /^(\d+)(?:[.\u066b]\d*)?$/.exec(plain);
   if (!match) return 0;
   const n = Number(match[1]);

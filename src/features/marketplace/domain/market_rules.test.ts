@@ -73,7 +73,7 @@ describe('intake', () => {
       intakeOf({
         goal: '  قدرت ',
         height: '۱۷۵',
-        weight: '72.5',
+        weight: '\u2066۷۲٫۵\u2069', // copied from a screen, with its isolate
         days_per_week: ' ',
         notes: 'بدون',
         meals_per_day: 'سه',

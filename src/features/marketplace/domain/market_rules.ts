@@ -1,4 +1,4 @@
-import { normalizeDigits } from '../../../core/formatting/typed_numbers';
+import { parseTypedDecimal } from '../../../core/formatting/typed_numbers';
 import { asInt, asMap, type JsonMap } from '../../../core/utils/json_readers';
 import { couponDiscountOf } from '../../../core/market/market_rules';
 import type { Coupon } from '../../../core/market/coupon';
@@ -89,9 +89,7 @@ export function intakeOf(texts: Partial<Record<IntakeKey, string>>): JsonMap | n
     const text = (texts[key] ?? '').trim();
     if (text === '') continue;
     if (numericIntakeKeys.has(key)) {
-      const ascii = normalizeDigits(text).replace('٫', '.');
-      const n = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(ascii) ? Number(ascii) : Number.NaN;
-      intake[key] = Number.isFinite(n) ? n : text;
+      intake[key] = parseTypedDecimal(text) ?? text;
     } else intake[key] = text;
   }
   return Object.keys(intake).length > 0 ? intake : null;
