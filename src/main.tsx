@@ -29,9 +29,18 @@ function main() {
     .then(() => import('./core/notifications/local_notifier'))
     .then(({ localNotifierProvider }) => container.read(localNotifierProvider).init())
     .catch(() => undefined);
-  // The HTTP client's code is not needed for the reads the page already asked for. It is fetched
-  // at the first touch or key, or a while after the first frame, so that on a slow network it does
-  // not share the line with the first screen's own files; a read sent before then fetches it itself.
+  // After the page's own reads for a member are out, so that its profile read takes one of them.
+  const pageReads = pageMemberReads();
+  void pageReads.then(() => container.read(sessionControllerProvider).restore());
+  // A newcomer's first render is the first screen itself: built in one task, as before it there is
+  // nothing on the screen to tap (in a transition's slices it came a sixth later). A kept session's
+  // first render is the loading bar while the session is restored: in slices, with the restore's
+  // steps between them.
+  const inOneTask = !container.read(sessionMarkProvider).has();
+  // The HTTP client's code is not needed for the reads the page already asked for. A member's home
+  // sends more at once, so it is fetched behind the first frame. The welcome page sends nothing
+  // more until it is touched: fetched at the first touch or key, or a while after the first frame,
+  // it does not share a slow network with the page's own files. A read sent before fetches it itself.
   let clientAsked = false;
   const askClient = () => {
     if (clientAsked) return;
@@ -41,15 +50,7 @@ function main() {
   for (const kind of ['pointerdown', 'keydown'] as const) {
     window.addEventListener(kind, askClient, { once: true, capture: true, passive: true });
   }
-  void afterFirstFrame().then(() => setTimeout(askClient, 3000));
-  // After the page's own reads for a member are out, so that its profile read takes one of them.
-  const pageReads = pageMemberReads();
-  void pageReads.then(() => container.read(sessionControllerProvider).restore());
-  // A newcomer's first render is the first screen itself: built in one task, as before it there is
-  // nothing on the screen to tap (in a transition's slices it came a sixth later). A kept session's
-  // first render is the loading bar while the session is restored: in slices, with the restore's
-  // steps between them.
-  const inOneTask = !container.read(sessionMarkProvider).has();
+  void afterFirstFrame().then(() => setTimeout(askClient, inOneTask ? 3000 : 0));
   // While a newcomer's first screen waits for its code and document, the router and the look its
   // render needs are made (each once: a render that comes first makes them itself). The router's
   // start location follows the session, which a newcomer's start knows by then.
