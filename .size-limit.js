@@ -56,7 +56,7 @@ export default [
   // read's failure look and refresh bar load on first use, the home's header takes the market's
   // badges without its tiles and reviews, and the platform's services (polling, notifications, the
   // back button, links) start behind the first frame: 211.7 and 222.8 KiB. Without the HTTP
-  // client's code and the plugins' before the first frame: 188.0 and 199.2 KiB.
+  // client's code and the plugins' before the first frame: 189.0 and 199.3 KiB.
   { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '190 KiB', gzip: true },
   { name: "entry with a member's start-up files", path: withStart(member), limit: '200 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
@@ -77,7 +77,7 @@ export default [
   // unit word, and the date field the seller's report range now shares, joined (177.3 KiB, held at 178).
   // The home's lower part held to 40 KB of code another screen does not run, as the tabs' pages
   // are, and the market's tiles out of the member start's files (172.6 KiB, held at 174). The
-  // welcome page's tabs in files of their own, which ten screens share too (174.1 KiB, held at 175).
+  // welcome page's tabs in files of their own, which ten screens share too (174.7 KiB, held at 175).
   { name: `shared parts (loaded by ${sharedBy}+ screens)`, path: files(shared), limit: '175 KiB', gzip: true },
   ...Object.entries(grouped).map(([name, members]) => ({
     name,
