@@ -125,6 +125,24 @@ test.describe('the welcome page a start keeps for the next', () => {
     expect(seen.blankFrames).toBe(0);
   });
 
+  test('answers a tap on it even when the app comes after the kept page has given up its wait', async ({ page }) => {
+    // The app's code later than the kept page's 4 s: it goes, and the tap it held waits for the app.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 5000));
+      await route.continue();
+    });
+    await page.goto('about:blank');
+    await page.goto('/welcome', { waitUntil: 'commit' });
+    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
+    await expect(keptTab).toBeVisible();
+    const box = (await keptTab.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator('#root [role="tab"]')).toHaveCount(0);
+    const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });
+    await expect(liveTab).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  });
+
   test('runs nothing its markup holds', async ({ page }) => {
     await page.evaluate((key) => {
       const kept = JSON.parse(localStorage.getItem(key)!) as { html: string };

@@ -267,8 +267,9 @@ for (const desk of desks) {
         await expect(inView(page, partOf(shows)).or(anyRetry(page)).first()).toBeVisible({ timeout: 10_000 });
         await page.waitForTimeout(1_000); // a load in a loop would ask hundreds of times meanwhile
         await page.unroute(/\/assets\/.+\.js$/);
-        if (asked.size === 0) {
-          // the tab's code came with the desk's
+        if (asked.size === 0 || (await inView(page, partOf(shows)).first().isVisible())) {
+          // the tab's code came with the desk's or another tab's: what it asked for is loaded on first
+          // use, and a part that could not come leaves the tab working
           await expect(inView(page, partOf(shows)).first(), `${tab} from ${from}`).toBeVisible();
           continue;
         }
@@ -300,16 +301,19 @@ test("the welcome page whose tabs' code answers 404 shows the failure in their p
   await expect(retry(page)).toBeVisible();
   await page.waitForTimeout(1000); // a load in a loop would ask hundreds of times meanwhile
   expect(asked).toBeLessThanOrEqual(3);
-  await expect(page.getByRole('tablist')).toHaveCount(0);
-  // the hero above them still works
+  // the failure is in the sections' place; their bar and the hero above it still work
+  await expect(page.getByRole('tabpanel').getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  const showcase = page.getByRole('tab', { name: 'نمونه واقعی' });
+  await showcase.tap();
+  await expect(showcase).toHaveAttribute('aria-selected', 'true');
   const second = page.getByRole('radiogroup', { name: 'مخاطبان' }).getByRole('radio').nth(1);
   await second.tap();
   await expect(second).toHaveAttribute('aria-checked', 'true');
 
   missing = false;
   await retry(page).tap();
-  await expect(page.getByRole('tablist', { name: 'بخش‌های معرفی' })).toBeVisible();
   await expect(retry(page)).toBeHidden();
+  await expect(page.getByRole('tabpanel')).not.toBeEmpty();
 });
 
 test('a start whose overlay code answers 404 keeps the screen working, and the next screen loads it', async ({

@@ -405,7 +405,8 @@ export function preloadScript(
 /**
  * A newcomer's start on the welcome page shows the page as this build's last run drew it, over the
  * app's root and out of every tap's way (inert, hidden from assistive technology), until the app's
- * own page has drawn as much and takes it away; at the latest after `keptViewMs`. A tap on it
+ * own page has drawn as much and takes it away; at the latest after `keptViewMs` (a tap it held is
+ * then left on the page's root element, for the app's page to answer all the same). A tap on it
  * meanwhile reaches nothing below it: its place is held on the kept page (`tap`), for the
  * app's page to give to what it draws there (see `dropKeptView`), so the tap is answered, never
  * lost on a page still empty. A key takes the kept page away and goes to the app's page. The markup
@@ -423,8 +424,10 @@ function layKeptView({ key, mark, tap }: KeptViewPlan, entry: string): string {
     `u=function(){t.forEach(function(n){removeEventListener(n,h,o)});removeEventListener("keydown",k,true)},` +
     `h=function(ev){if(!d.isConnected){u();return}ev.stopImmediatePropagation();if(ev.cancelable)ev.preventDefault();` +
     `if(ev.type==="pointerdown")d.setAttribute(${js(tap)},Math.round(ev.clientX)+" "+Math.round(ev.clientY))},` +
-    `k=function(){u();c.remove();d.remove()};` +
-    `t.forEach(function(n){addEventListener(n,h,o)});addEventListener("keydown",k,true);setTimeout(k,${keptViewMs})}}catch(e){}`
+    `k=function(){u();c.remove();d.remove()},` +
+    // Gone after its wait, a held tap stays on the page's root for the app's page to answer.
+    `w=function(){var a=d.getAttribute(${js(tap)});if(d.isConnected&&a)document.documentElement.setAttribute(${js(tap)},a);k()};` +
+    `t.forEach(function(n){addEventListener(n,h,o)});addEventListener("keydown",k,true);setTimeout(w,${keptViewMs})}}catch(e){}`
   );
 }
 

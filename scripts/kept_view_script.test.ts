@@ -102,5 +102,17 @@ describe('preloadScript, the kept welcome page', () => {
     vi.advanceTimersByTime(1);
     expect(view()).toBeNull();
     expect(styles()).toHaveLength(0);
+    expect(document.documentElement.hasAttribute('data-kv-tap')).toBe(false);
+  });
+
+  it('leaves a tap it held for the app when it is taken away after its wait', () => {
+    const { view } = start();
+    document
+      .getElementById('root')!
+      .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true, clientX: 40, clientY: 90 }));
+    vi.advanceTimersByTime(4000);
+    expect(view()).toBeNull();
+    expect(document.documentElement.getAttribute('data-kv-tap')).toBe('40 90');
+    document.documentElement.removeAttribute('data-kv-tap');
   });
 });

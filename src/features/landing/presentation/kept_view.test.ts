@@ -118,6 +118,18 @@ describe('giveWayToLiveView', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the tap that a kept page taken away after its wait left on the root element, once', () => {
+    vi.useFakeTimers();
+    const { clicks } = shown(null);
+    document.querySelectorAll(`[${keptViewMark}]`).forEach((e) => e.remove());
+    document.documentElement.setAttribute(keptViewTap, '120 301');
+    expect(giveWayToLiveView()).toBe(true);
+    vi.runAllTimers();
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.hasAttribute(keptViewTap)).toBe(false);
+    expect(giveWayToLiveView()).toBe(false);
+  });
+
   it.each([
     ['no tap held', null, 'live'],
     ['a place that is no place', '12px 30', 'live'],

@@ -50,9 +50,15 @@ export function dropKeptView(doc: Document = document): void {
   doc.querySelectorAll(`[${keptViewMark}]`).forEach((e) => e.remove());
 }
 
-/** Where the kept page was tapped, if it was: its place in the page's pixels. */
+/**
+ * Where the kept page was tapped, if it was: its place in the page's pixels. A kept page that was
+ * taken away after its wait left the tap on the root element; it is read once.
+ */
 function heldTap(doc: Document): { x: number; y: number } | null {
-  const at = /^(\d{1,5}) (\d{1,5})$/.exec(doc.querySelector(`div[${keptViewMark}]`)?.getAttribute(keptViewTap) ?? '');
+  const root = doc.documentElement;
+  const held = doc.querySelector(`div[${keptViewMark}]`)?.getAttribute(keptViewTap) ?? root.getAttribute(keptViewTap);
+  root.removeAttribute(keptViewTap);
+  const at = /^(\d{1,5}) (\d{1,5})$/.exec(held ?? '');
   return at ? { x: Number(at[1]), y: Number(at[2]) } : null;
 }
 
