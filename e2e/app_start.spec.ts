@@ -34,8 +34,10 @@ test('a second start draws from the styles the first one kept, exactly as a star
   browser,
 }) => {
   const looks = () => page.evaluate(mainLooks);
+  // The page as a whole: its tabs' bar comes with the hero, the first section's page behind it.
+  const drawn = () => expect(page.locator('#root #landing-tab-page [tabindex="0"]')).toBeVisible();
   await page.goto('/welcome');
-  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  await drawn();
   const first = await looks();
   expect(first.length).toBeGreaterThan(20);
   expect(await page.locator('style[data-emotion^="muirtl "]').count()).toBe(0);
@@ -43,7 +45,7 @@ test('a second start draws from the styles the first one kept, exactly as a star
   // Leaving the page is when a run keeps its styles.
   await page.goto('about:blank');
   await page.goto('/welcome');
-  await expect(page.getByRole('tab', { name: 'امکانات' })).toBeVisible();
+  await drawn();
   expect(await page.locator('style[data-emotion^="muirtl "]').count()).toBe(1);
   expect(await looks()).toEqual(first);
 
