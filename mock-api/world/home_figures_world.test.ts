@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoToken } from '../server/accounts';
-import { base, call, get, type Map } from './world_kit';
+import { base, call, get, shipSellerOrder, type Map } from './world_kit';
 
 /** The home's tasks, figures, wallet and bell count the records of the account that asks. */
 
@@ -128,17 +128,7 @@ describe('the staff hub', () => {
     expect((await home('seller')).tasks['سفارش‌های ارسال‌نشده']).toBe(before + 1);
 
     const order = ((await get('/v1/seller/orders?status=paid', 'seller')).data as Map[])[0]!;
-    for (const step of [
-      { status: 'processing' },
-      { status: 'shipped', tracking_code: 'TPX-2', shipping_carrier: 'تیپاکس' },
-    ]) {
-      const moved = await call(`/v1/seller/orders/${order.id as number}/status`, {
-        method: 'POST',
-        as: 'seller',
-        body: step,
-      });
-      expect(moved.status).toBe(200);
-    }
+    expect(await shipSellerOrder(order.id as number, 'TPX-2')).toEqual([200, 200]);
     expect((await home('seller')).tasks['سفارش‌های ارسال‌نشده'] ?? 0).toBe(before);
     // An account without a store has no such task.
     expect((await home('admin')).tasks).not.toHaveProperty('سفارش‌های ارسال‌نشده');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allRows, call, get, type Map } from './world_kit';
+import { allRows, call, get, shipSellerOrder, type Map } from './world_kit';
 
 /** A member's store order, as the store's seller and the platform's operator each read it. */
 
@@ -76,17 +76,7 @@ describe('a store order', () => {
     const id = await sellerProduct('دستکش بدنسازی چرمی');
     const { order } = await buy(id, 1);
     const desk = ((await get('/v1/seller/orders', 'seller')).data as Map[])[0]!;
-    for (const step of [
-      { status: 'processing' },
-      { status: 'shipped', tracking_code: 'TPX-1', shipping_carrier: 'تیپاکس' },
-    ]) {
-      const moved = await call(`/v1/seller/orders/${desk.id as number}/status`, {
-        method: 'POST',
-        as: 'seller',
-        body: step,
-      });
-      expect(moved.status).toBe(200);
-    }
+    expect(await shipSellerOrder(desk.id as number, 'TPX-1')).toEqual([200, 200]);
     expect(await get(`/v1/my/orders/${order.id as number}`)).toMatchObject({
       status: 'shipped',
       tracking_code: 'TPX-1',

@@ -38,3 +38,16 @@ export async function allRows(path: string, as: string): Promise<Map[]> {
   }
   return rows;
 }
+
+/** The seller takes a paid order through preparation to shipped; the answers' statuses, in order. */
+export async function shipSellerOrder(orderId: number, trackingCode: string): Promise<number[]> {
+  const statuses: number[] = [];
+  for (const step of [
+    { status: 'processing' },
+    { status: 'shipped', tracking_code: trackingCode, shipping_carrier: 'تیپاکس' },
+  ]) {
+    const moved = await call(`/v1/seller/orders/${orderId}/status`, { method: 'POST', as: 'seller', body: step });
+    statuses.push(moved.status);
+  }
+  return statuses;
+}
