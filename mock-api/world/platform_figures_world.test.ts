@@ -14,6 +14,10 @@ async function post(path: string, body: unknown): Promise<Map> {
   return (await res.json()) as Map;
 }
 
+/** Reviews' average rating, to one decimal, as a page shows it. */
+const mean = (list: readonly Map[]) =>
+  Math.round((list.reduce((n, r) => n + (r.rating as number), 0) / list.length) * 10) / 10;
+
 describe('the platform dashboard', () => {
   it('counts a member who signs up today among the new sign-ups of every period', async () => {
     const before = await Promise.all([7, 365].map(async (d) => ((await overview(d)).kpis as Map).new_signups));
@@ -90,8 +94,6 @@ describe('the business desk’s rating', () => {
       return [kpis.rating_count, kpis.rating_average];
     };
     const reviews = await allRows('/v1/discover/coaches/6/reviews', 'member');
-    const mean = (list: readonly Map[]) =>
-      Math.round((list.reduce((n, r) => n + (r.rating as number), 0) / list.length) * 10) / 10;
     expect(reviews.length).toBeGreaterThan(0);
     expect(await rating()).toEqual([reviews.length, mean(reviews)]);
 
@@ -118,8 +120,6 @@ describe('the business desk’s rating', () => {
 
 describe('a discovery page no desk keeps', () => {
   it('shows its published reviews’ average and count, on its page and in the list, and takes in one approved', async () => {
-    const mean = (list: readonly Map[]) =>
-      Math.round((list.reduce((n, r) => n + (r.rating as number), 0) / list.length) * 10) / 10;
     const shown = async () => {
       const page = await get('/v1/discover/coaches/4', 'member');
       const listed = (await allRows('/v1/discover/coaches', 'member')).find((c) => c.id === 4)!;
