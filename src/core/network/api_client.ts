@@ -5,7 +5,7 @@ import { UnknownApiException } from './api_exception';
 import { isMap, type JsonMap } from '../utils/json_readers';
 import { earlyReadsProvider, type EarlyAnswer, type EarlyReads } from './early_reads';
 import { sessionGenerationProvider, type SessionGeneration } from './session_generation';
-import { receiveTimeoutMs } from './request_limits';
+import { isOffline, receiveTimeoutMs } from './request_limits';
 
 /**
  * An empty body gives {}. A read whose body is not an object has failed; a write answered 2xx with
@@ -104,7 +104,7 @@ export class ApiClient {
    * answers it as it would have over the wire.
    */
   async #earlySuccess(early: EarlyAnswer, signal: AbortSignal | undefined): Promise<Outcome<JsonMap> | 'sent anew'> {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return null;
+    if (isOffline()) return null;
     const signals = [signal, this.#session?.signal];
     const waited = Math.max(0, Date.now() - early.sentAt);
     const head = await within(early.answer, receiveTimeoutMs - waited, signals);

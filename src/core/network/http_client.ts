@@ -17,7 +17,7 @@ import { sessionGenerationProvider } from './session_generation';
 import { NetworkException } from './api_exception';
 import { isConnectionError, isTimeoutError, mapHttpErrorToApiException } from './map_http_error';
 import type { EarlyAnswer } from './early_reads';
-import { connectTimeoutMs, overallReadTimeoutMs, receiveTimeoutMs, retryWaitsMs } from './request_limits';
+import { connectTimeoutMs, isOffline, overallReadTimeoutMs, receiveTimeoutMs, retryWaitsMs } from './request_limits';
 
 /** What the client keeps on a request across its steps and retries. */
 export type SessionConfig = InternalAxiosRequestConfig & {
@@ -41,8 +41,6 @@ function isLimitedRead(config: InternalAxiosRequestConfig): boolean {
   const method = (config.method ?? 'get').toUpperCase();
   return method === 'GET' && config.responseType !== 'arraybuffer' && config.responseType !== 'blob';
 }
-
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
  * Connect and receive timeouts as a watchdog over an AbortController: axios's own `timeout`
