@@ -14,6 +14,7 @@ import {
   keptViewKey,
   keptViewMark,
   keptViewTap,
+  keptViewTapped,
   memberEarlyReads,
   memberReadsSentKey,
   newcomerEarlyReads,
@@ -164,7 +165,7 @@ export default defineConfig(({ mode }) => {
         member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
         markKey: sessionMarkKey,
-        keptView: { key: keptViewKey, mark: keptViewMark, tap: keptViewTap },
+        keptView: { key: keptViewKey, mark: keptViewMark, tap: keptViewTap, tapped: keptViewTapped },
         early: {
           key: earlyReadsKey,
           api: apiBaseUrl,

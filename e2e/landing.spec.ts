@@ -99,7 +99,7 @@ test.describe('the welcome page a start keeps for the next', () => {
     await expect(second).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('answers a tap on it: the live page chooses the tapped tab once drawn, and the screen is never blank', async ({
+  test('answers a tap on it at once, and the live page chooses the tapped tab once drawn, the screen never blank', async ({
     page,
   }) => {
     await page.addInitScript(watchBlankAfterTouch, keptViewMark);
@@ -116,6 +116,10 @@ test.describe('the welcome page a start keeps for the next', () => {
     const box = (await keptTab.boundingBox())!;
     // At its place: the kept page itself takes no pointer, which is what is tested.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // Chosen on the kept page while the app's code is still held back, its old section hidden.
+    await expect(keptTab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    await expect(page.locator(`[${keptViewMark}] [role="tabpanel"]`)).toBeHidden();
+    await expect(page.locator('#root [role="tab"]')).toHaveCount(0);
     const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });
     await expect(liveTab).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
@@ -123,6 +127,33 @@ test.describe('the welcome page a start keeps for the next', () => {
     const seen = await page.evaluate(() => (window as unknown as BlankWatch).blankWatch);
     expect(seen.touched).toBe(true);
     expect(seen.blankFrames).toBe(0);
+  });
+
+  test("gives a tap to the live tabs as soon as they are drawn, while the sections' code is still coming", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/(landing_content_tabs|welcome-tabs)-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('about:blank');
+    await page.goto('/welcome', { waitUntil: 'commit' });
+    // The live bar drawn below the kept page, which still stands for want of the first section.
+    await expect(page.locator('#root [role="tab"]')).toHaveCount(3);
+    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
+    await expect(keptTab).toBeVisible();
+    const box = (await keptTab.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
+    const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });
+    await expect(liveTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#root #landing-tab-page [tabindex="0"]')).toHaveCount(0);
+    release();
+    // The tapped tab's section, the showcase.
+    await expect(page.locator('#root #landing-tab-page').getByRole('button', { name: 'مربیان برتر' })).toBeVisible();
+    await expect(page.locator('#landing-tab-page')).toHaveAttribute('aria-labelledby', 'landing-tab-1');
   });
 
   test('answers a tap on it even when the app comes after the kept page has given up its wait', async ({ page }) => {
@@ -137,6 +168,7 @@ test.describe('the welcome page a start keeps for the next', () => {
     await expect(keptTab).toBeVisible();
     const box = (await keptTab.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(keptTab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
     await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('#root [role="tab"]')).toHaveCount(0);
     const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });

@@ -318,11 +318,15 @@ async function firstTaps(dir) {
     url: `http://127.0.0.1:${appPort}/`,
     drawn: { selector: appSelector, text: appText },
     control: { selector: '[role="tab"]', text: 'نمونه واقعی' },
-    // The live page's tab chosen (a kept page's copy of it is no answer).
+    // The tab chosen: the live page's, or the kept page's, which shows a tapped tab chosen at once
+    // (its copy starts with the first tab chosen, so only the tap chooses this one) and gives the
+    // tap to the live page's bar as soon as that is drawn.
     answered: () =>
-      [...document.querySelectorAll('#root [role="tab"][aria-selected="true"]')].some((e) =>
-        (e.textContent || '').includes('نمونه واقعی'),
-      ),
+      [
+        ...document.querySelectorAll(
+          '#root [role="tab"][aria-selected="true"], [data-kept-view] [role="tab"][aria-selected="true"]',
+        ),
+      ].some((e) => (e.textContent || '').includes('نمونه واقعی')),
   };
   const home = {
     url: `http://127.0.0.1:${memberPort}/home`,

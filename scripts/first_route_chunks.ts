@@ -351,9 +351,10 @@ function sendEach(api: string, paths: readonly string[], headers: string): strin
 
 /**
  * Where the last run left the welcome page as it drew it (see `layKeptView`): its storage key, the
- * attribute that marks it on the page, and the one that holds where it was tapped ("x y").
+ * attribute that marks it on the page, the one that holds where it was tapped ("x y"), and the
+ * event it sends on the window when it is tapped.
  */
-export type KeptViewPlan = { key: string; mark: string; tap: string };
+export type KeptViewPlan = { key: string; mark: string; tap: string; tapped: string };
 
 /**
  * What the start-up script does beside the first files: reads it sends, the app it starts, its
@@ -409,10 +410,13 @@ export function preloadScript(
  * then left on the page's root element, for the app's page to answer all the same). A tap on it
  * meanwhile reaches nothing below it: its place is held on the kept page (`tap`), for the
  * app's page to give to what it draws there (see `dropKeptView`), so the tap is answered, never
- * lost on a page still empty. A key takes the kept page away and goes to the app's page. The markup
+ * lost on a page still empty. A tap on one of its tabs shows that tab chosen at once, its old
+ * section hidden, as the live bar does while the section's page comes; once its touch has ended
+ * the window is told (`tapped`), for a live page already drawn below to take the tap now. A key takes the kept page
+ * away and goes to the app's page. The markup
  * is the app's own, written by it to this origin's storage; the page's policy runs no inline handler.
  */
-function layKeptView({ key, mark, tap }: KeptViewPlan, entry: string): string {
+function layKeptView({ key, mark, tap, tapped }: KeptViewPlan, entry: string): string {
   return (
     `if(!m&&(p==="/"||p==="/welcome"||p==="/home")&&document.body)try{var v=JSON.parse(localStorage.getItem(${js(key)})||"null");` +
     `if(v&&v.build===${js(entry)}&&typeof v.html==="string"&&typeof v.css==="string"){` +
@@ -423,7 +427,15 @@ function layKeptView({ key, mark, tap }: KeptViewPlan, entry: string): string {
     `var t=["pointerdown","pointerup","touchstart","touchend","mousedown","mouseup","click"],o={capture:true,passive:false},` +
     `u=function(){t.forEach(function(n){removeEventListener(n,h,o)});removeEventListener("keydown",k,true)},` +
     `h=function(ev){if(!d.isConnected){u();return}ev.stopImmediatePropagation();if(ev.cancelable)ev.preventDefault();` +
-    `if(ev.type==="pointerdown")d.setAttribute(${js(tap)},Math.round(ev.clientX)+" "+Math.round(ev.clientY))},` +
+    `if(ev.type==="pointerdown"){d.setAttribute(${js(tap)},Math.round(ev.clientX)+" "+Math.round(ev.clientY));` +
+    `q(ev.clientX,ev.clientY)}else if(ev.type==="pointerup"&&d.hasAttribute(${js(tap)}))` +
+    // Told once this touch's last events have been held too, so that none reaches the live page.
+    `setTimeout(function(){if(d.isConnected)dispatchEvent(new Event(${js(tapped)}))},0)},` +
+    // The tab under the tap, by place: the kept page takes no pointer, so the event's target is below it.
+    `q=function(x,y){var b=d.querySelectorAll('[role="tab"]'),i,z,f=null;for(i=0;i<b.length;i++){z=b[i].getBoundingClientRect();` +
+    `if(x>=z.left&&x<z.right&&y>=z.top&&y<z.bottom)f=b[i]}if(!f||f.getAttribute("aria-selected")==="true")return;` +
+    `for(i=0;i<b.length;i++)b[i].setAttribute("aria-selected",b[i]===f?"true":"false");` +
+    `b=d.querySelectorAll('[role="tabpanel"]');for(i=0;i<b.length;i++)b[i].style.visibility="hidden"},` +
     `k=function(){u();c.remove();d.remove()},` +
     // Gone after its wait, a held tap stays on the page's root for the app's page to answer.
     `w=function(){var a=d.getAttribute(${js(tap)});if(d.isConnected&&a)document.documentElement.setAttribute(${js(tap)},a);k()};` +

@@ -22,7 +22,7 @@ describe('preloadScript, the kept welcome page', () => {
     if (mark !== null) localStorage.setItem('mark', mark);
     const script = preloadScript('mark', [], [], '/app/', {
       entry: 'e.js',
-      keptView: { key: 'kv', mark: 'data-kv', tap: 'data-kv-tap' },
+      keptView: { key: 'kv', mark: 'data-kv', tap: 'data-kv-tap', tapped: 'kv-tapped' },
     });
     // As the page runs it: in the global scope.
     (0, eval)(script);
@@ -82,6 +82,63 @@ describe('preloadScript, the kept welcome page', () => {
     expect(events.every((e) => e.defaultPrevented)).toBe(true);
     // Still shown, with the tap's place for the app's page to answer.
     expect(view()?.getAttribute('data-kv-tap')).toBe('120 301');
+  });
+
+  describe('a tap on one of its tabs', () => {
+    // The kept tabs at their places (the document lays nothing out): 100 px wide each, in a row.
+    const tabsPage = (chosen: number) =>
+      JSON.stringify({
+        build: '/app/e.js',
+        html:
+          '<main><div role="tablist">' +
+          [0, 1, 2].map((i) => `<button role="tab" aria-selected="${i === chosen}">${i}</button>`).join('') +
+          '</div><div role="tabpanel">بخش</div></main>',
+        css: '',
+      });
+    const tabs = (view: Element) => [...view.querySelectorAll('[role="tab"]')];
+    function laidOut(view: Element) {
+      tabs(view).forEach((tab, i) => {
+        tab.getBoundingClientRect = () => new DOMRect(i * 100, 200, 100, 48);
+      });
+    }
+    const touch = (type: string, x: number, y: number) =>
+      document
+        .getElementById('root')!
+        .dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+
+    it.each([
+      ['another tab shows it chosen and hides the old section', 150, 220, ['false', 'true', 'false'], 'hidden'],
+      ['the chosen tab changes nothing', 50, 220, ['true', 'false', 'false'], ''],
+      ['a place beside the tabs changes nothing', 150, 400, ['true', 'false', 'false'], ''],
+    ])('%s', (_name, x, y, selected, panel) => {
+      const { view } = start({ kept: tabsPage(0) });
+      laidOut(view()!);
+      touch('pointerdown', x, y);
+      expect(tabs(view()!).map((t) => t.getAttribute('aria-selected'))).toEqual(selected);
+      expect(view()!.querySelector<HTMLElement>('[role="tabpanel"]')!.style.visibility).toBe(panel);
+      expect(view()!.getAttribute('data-kv-tap')).toBe(`${x} ${y}`);
+    });
+
+    it("tells the window once the touch has ended, after the touch's last events, and only for a held tap", () => {
+      const { view } = start({ kept: tabsPage(0) });
+      laidOut(view()!);
+      const told = vi.fn();
+      window.addEventListener('kv-tapped', told);
+      try {
+        // A touch lifted that the kept page never saw begin is no tap of its.
+        touch('pointerup', 150, 220);
+        vi.advanceTimersByTime(0);
+        expect(told).not.toHaveBeenCalled();
+        touch('pointerdown', 150, 220);
+        expect(told).not.toHaveBeenCalled();
+        touch('pointerup', 150, 220);
+        expect(told).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(0);
+        expect(told).toHaveBeenCalledTimes(1);
+      } finally {
+        window.removeEventListener('kv-tapped', told);
+      }
+    });
   });
 
   it("lets taps through once the app's page has taken the kept page away", () => {

@@ -41,3 +41,6 @@ export const keptViewMark = 'data-kept-view';
 
 /** The kept page's attribute that holds where it was tapped ("x y"), for the app's page to answer. */
 export const keptViewTap = 'data-kept-view-tap';
+
+/** The event the kept page sends on the window when it is tapped, for a live page drawn below it. */
+export const keptViewTapped = 'zb-kept-view-tapped';

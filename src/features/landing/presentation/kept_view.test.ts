@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keptViewKey, keptViewMark, keptViewTap } from '../../../core/config/first_start';
-import { dropKeptView, giveWayToLiveView, keepView } from './kept_view';
+import { renderHook } from '@testing-library/react';
+import { keptViewKey, keptViewMark, keptViewTap, keptViewTapped } from '../../../core/config/first_start';
+import { dropKeptView, giveWayToLiveView, keepView, useKeptTapTaken } from './kept_view';
 
 function page({ entry = '/assets/index-1.js' as string | null } = {}) {
   document.head.innerHTML = '';
@@ -141,5 +142,59 @@ describe('giveWayToLiveView', () => {
     vi.runAllTimers();
     expect(clicks).not.toHaveBeenCalled();
     expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
+  });
+});
+
+describe('useKeptTapTaken, for the live tabs drawn below the kept page', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The live tab drawn, the kept page over it holding `tap` (or none yet). */
+  function below(tap: string | null) {
+    document.body.innerHTML = '<div id="root"><button role="tab">نمونه واقعی</button></div>';
+    const kept = document.createElement('div');
+    kept.setAttribute(keptViewMark, '');
+    if (tap !== null) kept.setAttribute(keptViewTap, tap);
+    document.body.appendChild(kept);
+    const tab = document.querySelector('button')!;
+    const clicks = vi.fn();
+    tab.addEventListener('click', clicks);
+    document.elementFromPoint = vi.fn(() => tab);
+    return { kept, clicks };
+  }
+
+  it('gives way at once to a tap the kept page held before the tabs were drawn', () => {
+    vi.useFakeTimers();
+    const { clicks } = below('120 301');
+    renderHook(() => useKeptTapTaken());
+    expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
+    vi.runAllTimers();
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays until a tap is held, then gives way when the kept page says its touch has ended', () => {
+    vi.useFakeTimers();
+    const { kept, clicks } = below(null);
+    const { unmount } = renderHook(() => useKeptTapTaken());
+    // An untouched kept page waits for the first section, as before.
+    window.dispatchEvent(new Event(keptViewTapped));
+    expect(kept.isConnected).toBe(true);
+    kept.setAttribute(keptViewTap, '120 301');
+    window.dispatchEvent(new Event(keptViewTapped));
+    expect(kept.isConnected).toBe(false);
+    vi.runAllTimers();
+    expect(clicks).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
+  it('listens no more once the tabs are gone', () => {
+    vi.useFakeTimers();
+    const { kept } = below(null);
+    renderHook(() => useKeptTapTaken()).unmount();
+    kept.setAttribute(keptViewTap, '120 301');
+    window.dispatchEvent(new Event(keptViewTapped));
+    expect(kept.isConnected).toBe(true);
   });
 });

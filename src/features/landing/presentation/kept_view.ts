@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { keptViewKey, keptViewMark, keptViewTap } from '../../../core/config/first_start';
+import { keptViewKey, keptViewMark, keptViewTap, keptViewTapped } from '../../../core/config/first_start';
 import { keptStorage, sheetRules } from '../../../core/theme/kept_styles';
 
 // A record this large would cost the start more to read than the kept page saves.
@@ -80,6 +80,28 @@ export function giveWayToLiveView(doc: Document = document): boolean {
 }
 
 let keptThisRun = false;
+
+/** Whether the kept page has held a tap: on itself, or on the root once it went after its wait. */
+function tapHeld(doc: Document): boolean {
+  const kept = doc.querySelector(`div[${keptViewMark}]`);
+  return (kept ?? doc.documentElement).hasAttribute(keptViewTap);
+}
+
+/**
+ * For the welcome page's live tabs' bar: a tap the kept page above it has held, or holds later,
+ * makes it give way now, not once the first section is drawn, so that the tapped tab opens at
+ * once. The kept page says when such a tap's touch has ended; the rest of it reaches nothing twice.
+ */
+export function useKeptTapTaken(): void {
+  useLayoutEffect(() => {
+    const take = () => {
+      if (tapHeld(document) && giveWayToLiveView()) keptThisRun = true;
+    };
+    take();
+    window.addEventListener(keptViewTapped, take);
+    return () => window.removeEventListener(keptViewTapped, take);
+  }, []);
+}
 
 /**
  * For the welcome page once all of its first view is drawn (the element of `ref` is inside it):

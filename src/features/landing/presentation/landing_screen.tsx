@@ -20,7 +20,7 @@ import { AppErrorBoundary } from '../../../core/widgets/app_error_boundary';
 import { AsyncStateView } from '../../../core/widgets/async_state_view';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
 import { landingProvider } from '../data/landing_providers';
-import { dropKeptView } from './kept_view';
+import { dropKeptView, useKeptTapTaken } from './kept_view';
 import { landingIcon } from './landing_icon';
 import { LandingTabBar } from './landing_tab_bar';
 import { docList, docMap, docStrings, docText } from './landing_readers';
@@ -93,10 +93,11 @@ const tabLabels = ['امکانات', 'نمونه واقعی', 'تعرفه و س�
  * answers at once; the chosen section's page comes once the hero has been painted. Its code,
  * asked for as the page opened, is waited for from the hero's commit, and the page is drawn when it
  * is here: drawn through its fallback instead, it came the library's reveal delay later (a third of
- * a second and more).
+ * a second and more). A tap the kept page above has held is given to the bar as soon as it is drawn.
  */
 function LaterTabs({ doc }: { doc: JsonMap }) {
   const [tab, setTab] = useState(0);
+  useKeptTapTaken();
   const painted = useAfterPaint();
   const [codeHere, setCodeHere] = useState(false);
   useEffect(() => {
