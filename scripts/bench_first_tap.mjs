@@ -39,7 +39,8 @@ const runTimeoutMs = 30000;
 function probe({ control, answered }) {
   const isAnswered = new Function(`return (${answered})();`);
   const st = (window.__firstTap = { shownAt: null, answerAt: null, taps: 0 });
-  addEventListener('touchstart', () => (st.taps += 1), { capture: true, passive: true });
+  // A touch's first event is its pointerdown, which a page may answer before the touchstart is sent.
+  addEventListener('pointerdown', () => (st.taps += 1), { capture: true, passive: true });
   // In the page, not measured for its place: that would lay the page out at every change.
   const check = () => {
     if (st.shownAt === null) {
