@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -98,6 +98,12 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
       () => undefined,
     );
 
+  // The bar is committed on its own, and the page under it in a transition after: drawn in one pass,
+  // a slow phone rendered the home's whole tree (half a second) before the bar could show, and a
+  // tap on the bar still interrupts the page's render.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBodyDrawn(true)), []);
+
   const refreshRef = useRef(refreshTraining);
   refreshRef.current = refreshTraining;
 
@@ -134,7 +140,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      {shell.body}
+      {bodyDrawn && shell.body}
       <Paper
         component="nav"
         aria-label="منوی اصلی"
