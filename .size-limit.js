@@ -56,9 +56,11 @@ export default [
   // read's failure look and refresh bar load on first use, the home's header takes the market's
   // badges without its tiles and reviews, and the platform's services (polling, notifications, the
   // back button, links) start behind the first frame: 211.7 and 222.8 KiB. Without the HTTP
-  // client's code and the plugins' before the first frame: 189.0 and 199.3 KiB.
+  // client's code and the plugins' before the first frame: 189.0 and 199.3 KiB. A member's start
+  // draws the unread counts without the poller's code, the library's badge comes with a first
+  // count, and a tab's read-ahead with its opening: 189.2 and 196.3 KiB.
   { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '190 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '200 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '197 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Badge from '@mui/material/Badge';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -18,13 +17,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useAppContainer, useProvider } from '../core/container/app_container';
 import { bottomBarProps } from '../core/widgets/bottom_bars';
-import { pulseProvider } from '../core/notifications/pulse_controller';
+import { pulseCountsProvider } from '../core/notifications/pulse_counts';
+import { CountBadge } from '../core/widgets/count_badge';
 import { portalMeProvider } from '../features/home/data/home_providers';
 
 export { shellBarHeight } from './shell_metrics';
 import { shellBarHeight } from './shell_metrics';
 import { memberBranches } from './route_table';
-import { readAhead } from '../core/router/read_ahead';
+import { sendOpening } from '../core/router/feature_routes';
 
 /** What the router hands the shell: the branch on screen, its body, and the switch. */
 export type NavigationShell = {
@@ -37,9 +37,9 @@ type Tab = { branch: number; label: string; icon: ReactNode; selectedIcon: React
 
 function withBadge(icon: ReactNode, count: number) {
   return (
-    <Badge color="error" badgeContent={count} max={Infinity} invisible={count < 1} overlap="circular">
+    <CountBadge color="error" count={count} max={Infinity} overlap="circular">
       {icon}
-    </Badge>
+    </CountBadge>
   );
 }
 
@@ -64,8 +64,8 @@ export function portalTabs(storeEnabled: boolean, unread: number): Tab[] {
 export function PortalShell({ shell }: { shell: NavigationShell }) {
   const container = useAppContainer();
   const queryClient = useQueryClient();
-  const pulse = useProvider(pulseProvider);
-  const unread = useStore(pulse.store, (s) => s.unreadMessages);
+  const pulse = useProvider(pulseCountsProvider);
+  const unread = useStore(pulse, (s) => s.unreadMessages);
   const me = useQuery(portalMeProvider(container));
   const storeEnabled = me.data?.storeEnabled ?? true;
   const tabs = portalTabs(storeEnabled, unread);
@@ -98,19 +98,25 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
       () => undefined,
     );
 
+  // The bar is committed on its own, and the page under it in a transition after: drawn in one pass,
+  // a slow phone rendered the home's whole tree (half a second) before the bar could show, and a
+  // tap on the bar still interrupts the page's render.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBodyDrawn(true)), []);
+
   const refreshRef = useRef(refreshTraining);
   refreshRef.current = refreshTraining;
 
   // A rise in unread counts (the bump) refreshes the training reads in the background, once any
   // of them has been read: before that their code is not asked for just to find nothing.
   useEffect(() => {
-    let previous = pulse.store.getState().bump;
+    let previous = pulse.getState().bump;
     const trainingRead = () =>
       queryClient
         .getQueryCache()
         .getAll()
         .some((q) => q.queryKey[0] === 'training' || q.queryKey[0] === 'nutrition');
-    return pulse.store.subscribe((s) => {
+    return pulse.subscribe((s) => {
       if (s.bump !== previous && trainingRead()) void refreshRef.current();
       previous = s.bump;
     });
@@ -120,7 +126,9 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
     const branch = tabs[pos]?.branch;
     if (branch === undefined) return;
     const since = Date.now();
-    const open = () => memberBranches[branch]?.open?.((options) => readAhead(container, options, { since }), container);
+    // The read-ahead's code is fetched at the start beside the home's reads, not before the bar.
+    const opening = memberBranches[branch]?.open;
+    const open = () => void (opening && sendOpening(opening, container, since));
     // The tab's read-ahead starts behind its refresh, so it shares the read the refresh sends.
     if (branch === 3) {
       const refreshed = refreshTraining();
@@ -132,7 +140,7 @@ export function PortalShell({ shell }: { shell: NavigationShell }) {
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      {shell.body}
+      {bodyDrawn && shell.body}
       <Paper
         component="nav"
         aria-label="منوی اصلی"

@@ -7,6 +7,8 @@ import { earlyReadsKey } from '../config/first_start';
  */
 export type EarlyReads = {
   take(path: string): EarlyAnswer | undefined;
+  /** Whether the page sent this read and no read has taken it yet. */
+  has(path: string): boolean;
   /** Cancels and forgets every answer not taken yet: a session that ended leaves none behind. */
   drop(): void;
 };
@@ -29,6 +31,10 @@ export function pageEarlyReads(holder: Holder = globalThis as unknown as Holder)
   };
   return {
     take,
+    has(path) {
+      const held = holder[earlyReadsKey];
+      return typeof held === 'object' && held !== null && Object.hasOwn(held, path);
+    },
     drop() {
       const held = holder[earlyReadsKey];
       if (typeof held !== 'object' || held === null) return;

@@ -8,6 +8,7 @@ import { demoToken } from '../../../mock-api/server/accounts';
 import { overrideProvider } from '../container/app_container';
 import { earlyReadsProvider, pageEarlyReads } from './early_reads';
 import { earlyReadsKey } from '../config/first_start';
+import { memorySessionMark, sessionMarkProvider } from '../storage/session_mark';
 import type { SessionStatus } from './session_state';
 
 function track(container: ReturnType<typeof createTestContainer>['container']) {
@@ -77,6 +78,51 @@ describe('SessionController', () => {
     await session.signOut();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(container.read(earlyReadsProvider).take('/portal/me')).toBeUndefined();
+  });
+
+  it.each([
+    { sentByPage: true, member: true, drawnAtOnce: true },
+    { sentByPage: false, member: true, drawnAtOnce: false },
+    { sentByPage: true, member: false, drawnAtOnce: false },
+  ])(
+    "draws a member's side before the store is read only when the page sent the reads: %o",
+    async ({ sentByPage, member, drawnAtOnce }) => {
+      const held = sentByPage
+        ? { '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel: () => {} } }
+        : {};
+      const { container } = createTestContainer({
+        signedInAs: 'member',
+        overrides: [
+          overrideProvider(sessionMarkProvider, memorySessionMark(true, member)),
+          overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: held })),
+        ],
+      });
+      const { session } = track(container);
+      const restored = session.restore();
+      expect(session.state.keptMember === true).toBe(drawnAtOnce);
+      await restored;
+      expect(session.state.status).toBe('authenticated');
+    },
+  );
+
+  it("leaves the member's side drawn early when the store then holds no valid session", async () => {
+    const held = {
+      '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel: () => {} },
+    };
+    const { container } = createTestContainer({
+      secure: { sanctum_token: 'demo-member-token', token_expires_at: '2001-01-01T00:00:00.000Z' },
+      overrides: [
+        overrideProvider(sessionMarkProvider, memorySessionMark(true, true)),
+        overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: held })),
+      ],
+    });
+    const { session } = track(container);
+    const restored = session.restore();
+    expect(session.state.keptMember).toBe(true);
+    await restored;
+    expect(session.state).toMatchObject({ status: 'unauthenticated' });
+    expect(session.state.keptMember).toBeUndefined();
+    expect(requestLog()).toHaveLength(0);
   });
 
   it('is authenticated without a profile when the read fails other than by 401', async () => {

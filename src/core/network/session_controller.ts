@@ -5,6 +5,7 @@ import type { AccessInfo } from '../access/access_info';
 import { accessRepositoryProvider } from '../access/access_repository';
 import { unauthorizedSignalProvider } from './unauthorized_signal';
 import { earlyReadsProvider } from './early_reads';
+import { memberEarlyReads } from '../config/first_start';
 import { SessionGeneration, sessionGenerationProvider } from './session_generation';
 import {
   authenticatedState,
@@ -21,6 +22,11 @@ export type SessionHooks = {
   revoke?: (token: string) => Promise<unknown>;
   /** Runs once the session has ended on the phone (drops what was read for it). */
   ended?: () => void;
+  /**
+   * Whether the page sent the member's first reads itself: it does only with a kept token it read
+   * from the store and found unexpired, as the restore's own read would.
+   */
+  sentByPage?: () => boolean;
 };
 
 /** The one source of truth for whether someone is signed in and what they may see. */
@@ -68,6 +74,9 @@ export class SessionController {
       await this.#adoptUnmarked(storage, generation);
       return;
     }
+    // The member side is drawn at once when the page has just found the session as the store's read
+    // would (its decryption took a slow phone a quarter of a second); that read still decides.
+    if (storage.memberStart && this.#hooks.sentByPage?.()) this.store.setState(restoringMemberState, true);
     let valid = false;
     try {
       valid = await storage.hasValidSession();
@@ -169,6 +178,7 @@ export const sessionControllerProvider = provider((c) => {
         c.read(earlyReadsProvider).drop();
         c.queryClient.clear();
       },
+      sentByPage: () => memberEarlyReads.some((path) => c.read(earlyReadsProvider).has(path)),
     },
   );
   c.read(unauthorizedSignalProvider).listen(() => controller.signOut());

@@ -6,14 +6,9 @@ import { appLifecycleProvider, type AppLifecycle } from '../platform/app_lifecyc
 import { preferencesProvider, type Preferences } from '../platform/preferences';
 import { asInt, isMap } from '../utils/json_readers';
 import { localNotifierProvider, type LocalNotifier } from './local_notifier';
+import { initialPulseState, pulseCountsProvider, type PulseState } from './pulse_counts';
 
-export type PulseState = {
-  readonly unreadMessages: number;
-  readonly unreadNotifications: number;
-  readonly bump: number;
-};
-
-export const initialPulseState: PulseState = Object.freeze({ unreadMessages: 0, unreadNotifications: 0, bump: 0 });
+export { initialPulseState, type PulseState } from './pulse_counts';
 export const pulseIntervalMs = 20_000;
 export const lastMessagePreferenceKey = 'pulse_last_message_id';
 
@@ -23,11 +18,13 @@ type Deps = {
   lifecycle: AppLifecycle;
   preferences: Preferences;
   notifier: LocalNotifier;
+  /** Where the counts are kept for those who draw them; a store of its own unless given. */
+  store?: StoreApi<PulseState>;
 };
 
 /** Polls the unread counts while someone is signed in, and announces a newer message. */
 export class PulseController {
-  readonly store: StoreApi<PulseState> = createStore<PulseState>(() => initialPulseState);
+  readonly store: StoreApi<PulseState>;
   readonly #deps: Deps;
   #timer: ReturnType<typeof setInterval> | null = null;
   #unlisten: (() => void) | null = null;
@@ -38,6 +35,7 @@ export class PulseController {
 
   constructor(deps: Deps) {
     this.#deps = deps;
+    this.store = deps.store ?? createStore<PulseState>(() => initialPulseState);
   }
 
   /** Follows the session from now on: every change resets the counts and restarts or stops polling. */
@@ -131,6 +129,7 @@ export const pulseProvider = provider(
       lifecycle: c.read(appLifecycleProvider),
       preferences: c.read(preferencesProvider),
       notifier: c.read(localNotifierProvider),
+      store: c.read(pulseCountsProvider),
     }),
   'pulse',
 );

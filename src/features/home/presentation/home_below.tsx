@@ -18,7 +18,7 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useAppContainer, useProvider } from '../../../core/container/app_container';
-import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { pulseCountsProvider } from '../../../core/notifications/pulse_counts';
 import { AppAvatar } from '../../../core/widgets/app_avatar';
 import { AppSectionHeader } from '../../../core/widgets/app_section_header';
 import { useAfterPaint } from '../../../core/widgets/use_after_paint';
@@ -258,7 +258,7 @@ function FeaturedCoaches() {
  */
 export function HomeBelow({ me, home }: { me: PortalMe; home: SuperHome | undefined }) {
   const navigate = useNavigate();
-  const pulse = useProvider(pulseProvider);
+  const pulse = useProvider(pulseCountsProvider);
   const { before, after } = home ? splitAroundToday(home) : { before: [], after: [] };
   const alerts = me.alerts;
   // What lies below the day's cards is built once the top has been painted.
@@ -282,9 +282,7 @@ export function HomeBelow({ me, home }: { me: PortalMe; home: SuperHome | undefi
           <AppSectionHeader
             title="دسترسی سریع"
             trailing={
-              <Button
-                onClick={() => void showAllActions(me, pulse.store.getState().unreadMessages, (to) => navigate(to))}
-              >
+              <Button onClick={() => void showAllActions(me, pulse.getState().unreadMessages, (to) => navigate(to))}>
                 همه
               </Button>
             }

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -50,10 +50,11 @@ export function greetingSubtitle(streak: number): string {
   return `خوش آمدید — ${streak < 1 ? 'به باشگاه خوش آمدید' : `رکورد ${streak} روزه`}`;
 }
 
-// Everything below the header: asked for as soon as this page's code runs, so it comes while the
-// page's reads are out instead of sharing the line with the entry, and drawn once the header is.
+// Everything below the header: asked for when the page first mounts, so it comes while the page's
+// reads are out instead of sharing the line with the entry, and drawn once the header is. Not as
+// this file runs: asking for its twenty files took a slow phone a tenth of a second before the
+// app's first render.
 const HomeBelow = lazyScreen(() => import('./home_below'), 'HomeBelow');
-void HomeBelow.preload();
 
 function HomeContent({ me, home }: { me: PortalMe; home: SuperHome | undefined }) {
   const painted = useAfterPaint();
@@ -89,6 +90,7 @@ export function HomeScreen() {
   const home = useQuery(superHomeProvider(container));
   const homeData = home.isSuccess ? home.data : undefined;
   useHomePopup(homeData?.popup);
+  useEffect(() => void HomeBelow.preload(), []);
 
   const refresh = async () => {
     void queryClient.invalidateQueries({ queryKey: homeKeys.superHome() });

@@ -27,7 +27,7 @@ import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { useProvider } from '../../../core/container/app_container';
-import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { pulseCountsProvider } from '../../../core/notifications/pulse_counts';
 import { showAppBottomSheet } from '../../../core/widgets/app_bottom_sheet';
 import type { PortalMe } from '../domain/portal_me';
 
@@ -191,10 +191,10 @@ export async function showAllActions(
 /** The seven pinned actions and a tile that opens them all. */
 export function QuickActionsRow({ me }: { me: PortalMe }) {
   const navigate = useNavigate();
-  const pulse = useProvider(pulseProvider);
-  const unread = useStore(pulse.store, (s) => s.unreadMessages);
+  const pulse = useProvider(pulseCountsProvider);
+  const unread = useStore(pulse, (s) => s.unreadMessages);
   const pinned = pinnedQuickActions(allQuickActions(me, unread));
-  const openAll = () => void showAllActions(me, pulse.store.getState().unreadMessages, (to) => navigate(to));
+  const openAll = () => void showAllActions(me, pulse.getState().unreadMessages, (to) => navigate(to));
   return (
     <Box sx={{ height: 90, display: 'flex', gap: 1, overflowX: 'auto', overflowY: 'hidden' }}>
       {pinned.map((action) => (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -14,7 +13,8 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { useProvider } from '../../../core/container/app_container';
 import { faNum, toman } from '../../../core/formatting/number_text';
 import { MkAvatar, MkBadge, ProBadge } from '../../../core/market/market_badges';
-import { pulseProvider } from '../../../core/notifications/pulse_controller';
+import { pulseCountsProvider } from '../../../core/notifications/pulse_counts';
+import { CountBadge } from '../../../core/widgets/count_badge';
 import { AppTooltip } from '../../../core/widgets/app_tooltip';
 import type { SuperHome } from '../domain/super_home';
 
@@ -23,7 +23,7 @@ export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpac
 export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?: ReactNode }) {
   const navigate = useNavigate();
   const theme = useTheme();
-  const pulse = useStore(useProvider(pulseProvider).store);
+  const pulse = useStore(useProvider(pulseCountsProvider));
   const { viewer } = home;
   const isAthlete = viewer.role === 'athlete';
   const unreadNotifications =
@@ -68,16 +68,16 @@ export function SuperHomeHeader({ home, trailing }: { home: SuperHome; trailing?
             aria-label="اعلان‌ها"
             onClick={() => navigate(isAthlete ? '/notifications' : '/admin/notifications')}
           >
-            <Badge color="error" badgeContent={faNum(unreadNotifications)} invisible={unreadNotifications < 1}>
+            <CountBadge color="error" count={unreadNotifications} content={faNum(unreadNotifications)}>
               <NotificationsNoneRounded />
-            </Badge>
+            </CountBadge>
           </IconButton>
         </AppTooltip>
         <AppTooltip title="پیام‌ها">
           <IconButton aria-label="پیام‌ها" onClick={() => navigate('/conversations')}>
-            <Badge color="error" badgeContent={faNum(unreadMessages)} invisible={unreadMessages < 1}>
+            <CountBadge color="error" count={unreadMessages} content={faNum(unreadMessages)}>
               <ChatBubbleOutlineRounded />
-            </Badge>
+            </CountBadge>
           </IconButton>
         </AppTooltip>
         {trailing}

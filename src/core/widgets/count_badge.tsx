@@ -1,0 +1,50 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { BadgeProps } from '@mui/material/Badge';
+
+// The library's badge comes the first time a count is there to show: most starts draw none, and
+// its code was a tenth of what a member's start ran beyond the welcome page's.
+let loaded: ComponentType<BadgeProps> | null = null;
+let loading: Promise<ComponentType<BadgeProps> | null> | null = null;
+function loadBadge(): Promise<ComponentType<BadgeProps> | null> {
+  return (loading ??= import('@mui/material/Badge').then(
+    (m) => (loaded = m.default),
+    // A badge that cannot load is tried again with the next count; the icon stays drawn meanwhile.
+    () => {
+      loading = null;
+      return null;
+    },
+  ));
+}
+// Unit tests have no network between them and the code: it is there before the first count.
+if (import.meta.env.MODE === 'test') await loadBadge();
+
+export type CountBadgeProps = Omit<BadgeProps, 'badgeContent' | 'invisible'> & {
+  count: number;
+  /** What the badge reads, the count itself unless told. */
+  content?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The library's badge over an icon, hidden below one. Until a count has been shown the icon is
+ * drawn bare (the hidden badge draws nothing of its own); once its code is there the badge stays,
+ * so it hides and shows as the library's does.
+ */
+export function CountBadge({ count, content, children, ...props }: CountBadgeProps) {
+  const [Badge, setBadge] = useState<ComponentType<BadgeProps> | null>(() => loaded);
+  const wanted = count >= 1;
+  useEffect(() => {
+    if (Badge || !wanted) return;
+    let live = true;
+    void loadBadge().then((view) => live && view && setBadge(() => view));
+    return () => {
+      live = false;
+    };
+  }, [Badge, wanted]);
+  if (!Badge) return <>{children}</>;
+  return (
+    <Badge {...props} badgeContent={content ?? count} invisible={!wanted}>
+      {children}
+    </Badge>
+  );
+}
