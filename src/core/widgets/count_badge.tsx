@@ -1,22 +1,13 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { BadgeProps } from '@mui/material/Badge';
+import { codeOnFirstUse } from './on_first_use';
 
 // The library's badge comes the first time a count is there to show: most starts draw none, and
-// its code was a tenth of what a member's start ran beyond the welcome page's.
-let loaded: ComponentType<BadgeProps> | null = null;
-let loading: Promise<ComponentType<BadgeProps> | null> | null = null;
-function loadBadge(): Promise<ComponentType<BadgeProps> | null> {
-  return (loading ??= import('@mui/material/Badge').then(
-    (m) => (loaded = m.default),
-    // A badge that cannot load is tried again with the next count; the icon stays drawn meanwhile.
-    () => {
-      loading = null;
-      return null;
-    },
-  ));
-}
+// its code was a tenth of what a member's start ran beyond the welcome page's. A badge that cannot
+// load is tried again with the next count; the icon stays drawn meanwhile.
+const badge = codeOnFirstUse<ComponentType<BadgeProps>>(() => import('@mui/material/Badge').then((m) => m.default));
 // Unit tests have no network between them and the code: it is there before the first count.
-if (import.meta.env.MODE === 'test') await loadBadge();
+if (import.meta.env.MODE === 'test') await badge.take();
 
 export type CountBadgeProps = Omit<BadgeProps, 'badgeContent' | 'invisible'> & {
   count: number;
@@ -31,12 +22,15 @@ export type CountBadgeProps = Omit<BadgeProps, 'badgeContent' | 'invisible'> & {
  * so it hides and shows as the library's does.
  */
 export function CountBadge({ count, content, children, ...props }: CountBadgeProps) {
-  const [Badge, setBadge] = useState<ComponentType<BadgeProps> | null>(() => loaded);
+  const [Badge, setBadge] = useState<ComponentType<BadgeProps> | null>(badge.loaded);
   const wanted = count >= 1;
   useEffect(() => {
     if (Badge || !wanted) return;
     let live = true;
-    void loadBadge().then((view) => live && view && setBadge(() => view));
+    badge.take().then(
+      (view) => live && setBadge(() => view),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -4,7 +4,7 @@ import { AppNotifier } from './app_notifier';
 import type { OverlayFrame } from './app_overlays';
 
 /** A view's code, asked for once and kept; a failed load is asked for again next time. */
-function codeOnFirstUse<V>(load: () => Promise<V>) {
+export function codeOnFirstUse<V>(load: () => Promise<V>) {
   let loaded: V | null = null;
   let loading: Promise<V> | null = null;
   const take = () =>
