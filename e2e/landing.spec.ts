@@ -1,5 +1,5 @@
 import { keptViewKey, keptViewMark } from '../src/core/config/first_start';
-import { expect, test, type Page } from './support/journey';
+import { expect, test, type Locator, type Page } from './support/journey';
 import { requestLog, resetStandIn } from './support/stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -57,6 +57,21 @@ async function startAgain(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as KeptViewLog).keptViewLog);
 }
 
+/** The next start of the welcome page, from a page away, not waiting for it to load. */
+async function startAgainNow(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto('/welcome', { waitUntil: 'commit' });
+}
+
+const keptTabOf = (page: Page) => page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
+
+/** A touch at the middle of where `target` is drawn: the kept page itself takes no pointer, which is what is tested. */
+async function tapWhereDrawn(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test('a cold start without a stored session lands on the welcome page without asking the service', async ({
   page,
   request,
@@ -108,14 +123,11 @@ test.describe('the welcome page a start keeps for the next', () => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
-    await page.goto('about:blank');
-    await page.goto('/welcome', { waitUntil: 'commit' });
-    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
+    await startAgainNow(page);
+    const keptTab = keptTabOf(page);
     await expect(keptTab).toBeVisible();
     await expect(page.locator('#root [role="tab"]')).toHaveCount(0);
-    const box = (await keptTab.boundingBox())!;
-    // At its place: the kept page itself takes no pointer, which is what is tested.
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapWhereDrawn(page, keptTab);
     // Chosen on the kept page while the app's code is still held back, its old section hidden.
     await expect(keptTab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
     await expect(page.locator(`[${keptViewMark}] [role="tabpanel"]`)).toBeHidden();
@@ -138,14 +150,10 @@ test.describe('the welcome page a start keeps for the next', () => {
       await held;
       await route.continue();
     });
-    await page.goto('about:blank');
-    await page.goto('/welcome', { waitUntil: 'commit' });
+    await startAgainNow(page);
     // The live bar drawn below the kept page, which still stands for want of the first section.
     await expect(page.locator('#root [role="tab"]')).toHaveCount(3);
-    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
-    await expect(keptTab).toBeVisible();
-    const box = (await keptTab.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapWhereDrawn(page, keptTabOf(page));
     await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0);
     const liveTab = page.locator('#root').getByRole('tab', { name: 'نمونه واقعی' });
     await expect(liveTab).toHaveAttribute('aria-selected', 'true');
@@ -162,12 +170,9 @@ test.describe('the welcome page a start keeps for the next', () => {
       await new Promise((r) => setTimeout(r, 5000));
       await route.continue();
     });
-    await page.goto('about:blank');
-    await page.goto('/welcome', { waitUntil: 'commit' });
-    const keptTab = page.locator(`[${keptViewMark}] [role="tab"]`, { hasText: 'نمونه واقعی' });
-    await expect(keptTab).toBeVisible();
-    const box = (await keptTab.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await startAgainNow(page);
+    const keptTab = keptTabOf(page);
+    await tapWhereDrawn(page, keptTab);
     await expect(keptTab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
     await expect(page.locator(`[${keptViewMark}]`)).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('#root [role="tab"]')).toHaveCount(0);

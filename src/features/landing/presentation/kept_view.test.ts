@@ -81,31 +81,31 @@ describe('dropKeptView', () => {
   });
 });
 
+/** The live page with a tab, the kept page over it holding `tap`, and what lies at each place. */
+function shown(tap: string | null, at: 'live' | 'outside' = 'live') {
+  document.body.innerHTML = '<div id="root"><main><button role="tab">نمونه واقعی</button></main></div><p>بیرون</p>';
+  // Its styles come first in the page, in its head.
+  const styles = document.createElement('style');
+  styles.setAttribute(keptViewMark, '');
+  document.head.appendChild(styles);
+  const kept = document.createElement('div');
+  kept.setAttribute(keptViewMark, '');
+  if (tap !== null) kept.setAttribute(keptViewTap, tap);
+  document.body.appendChild(kept);
+  const tab = document.querySelector('button')!;
+  const clicks = vi.fn();
+  tab.addEventListener('click', clicks);
+  const target = at === 'live' ? tab : document.querySelector('p')!;
+  const fromPoint = vi.fn(() => target);
+  document.elementFromPoint = fromPoint;
+  return { kept, clicks, fromPoint };
+}
+
 describe('giveWayToLiveView', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
-
-  /** The live page with a tab, the kept page over it holding `tap`, and what lies at each place. */
-  function shown(tap: string | null, at: 'live' | 'outside' = 'live') {
-    document.body.innerHTML = '<div id="root"><main><button role="tab">نمونه واقعی</button></main></div><p>بیرون</p>';
-    // Its styles come first in the page, in its head.
-    const styles = document.createElement('style');
-    styles.setAttribute(keptViewMark, '');
-    document.head.appendChild(styles);
-    const kept = document.createElement('div');
-    kept.setAttribute(keptViewMark, '');
-    if (tap !== null) kept.setAttribute(keptViewTap, tap);
-    document.body.appendChild(kept);
-    const tab = document.querySelector('button')!;
-    const clicks = vi.fn();
-    tab.addEventListener('click', clicks);
-    const target = at === 'live' ? tab : document.querySelector('p')!;
-    const fromPoint = vi.fn(() => target);
-    document.elementFromPoint = fromPoint;
-    return { clicks, fromPoint };
-  }
 
   it('gives the tap the kept page held to what the live page drew at its place, once', () => {
     vi.useFakeTimers();
@@ -151,23 +151,9 @@ describe('useKeptTapTaken, for the live tabs drawn below the kept page', () => {
     vi.restoreAllMocks();
   });
 
-  /** The live tab drawn, the kept page over it holding `tap` (or none yet). */
-  function below(tap: string | null) {
-    document.body.innerHTML = '<div id="root"><button role="tab">نمونه واقعی</button></div>';
-    const kept = document.createElement('div');
-    kept.setAttribute(keptViewMark, '');
-    if (tap !== null) kept.setAttribute(keptViewTap, tap);
-    document.body.appendChild(kept);
-    const tab = document.querySelector('button')!;
-    const clicks = vi.fn();
-    tab.addEventListener('click', clicks);
-    document.elementFromPoint = vi.fn(() => tab);
-    return { kept, clicks };
-  }
-
   it('gives way at once to a tap the kept page held before the tabs were drawn', () => {
     vi.useFakeTimers();
-    const { clicks } = below('120 301');
+    const { clicks } = shown('120 301');
     renderHook(() => useKeptTapTaken());
     expect(document.querySelectorAll(`[${keptViewMark}]`)).toHaveLength(0);
     vi.runAllTimers();
@@ -176,7 +162,7 @@ describe('useKeptTapTaken, for the live tabs drawn below the kept page', () => {
 
   it('stays until a tap is held, then gives way when the kept page says its touch has ended', () => {
     vi.useFakeTimers();
-    const { kept, clicks } = below(null);
+    const { kept, clicks } = shown(null);
     const { unmount } = renderHook(() => useKeptTapTaken());
     // An untouched kept page waits for the first section, as before.
     window.dispatchEvent(new Event(keptViewTapped));
@@ -191,7 +177,7 @@ describe('useKeptTapTaken, for the live tabs drawn below the kept page', () => {
 
   it('listens no more once the tabs are gone', () => {
     vi.useFakeTimers();
-    const { kept } = below(null);
+    const { kept } = shown(null);
     renderHook(() => useKeptTapTaken()).unmount();
     kept.setAttribute(keptViewTap, '120 301');
     window.dispatchEvent(new Event(keptViewTapped));
