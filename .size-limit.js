@@ -47,8 +47,9 @@ export default [
   // 10 KiB under 200: the preload lists load after the start, and the not-found page and the
   // page-loading bar no longer bring the library's button and progress bar. The HTTP client's
   // code (axios) comes behind the first frame, as the page has already asked for the start's
-  // reads, and the browser's preferences and platform checks need no plugin code: 160 KiB.
-  { name: 'entry', path: files(entry), limit: '162 KiB', gzip: true },
+  // reads, and the browser's preferences and platform checks need no plugin code: 160 KiB. The
+  // theme maker and provider without the CSS-variables kind the app's looks never use: 152.4 KiB.
+  { name: 'entry', path: files(entry), limit: '154 KiB', gzip: true },
   // What a start downloads before its first screen: the entry and the files the start-up script
   // asks for beside it. The aim is the entry's own 190 KiB. The first screens' files no longer take
   // the text input and the classes the style index's unused helpers import, and a member's start
@@ -58,9 +59,10 @@ export default [
   // back button, links) start behind the first frame: 211.7 and 222.8 KiB. Without the HTTP
   // client's code and the plugins' before the first frame: 189.0 and 199.3 KiB. A member's start
   // draws the unread counts without the poller's code, the library's badge comes with a first
-  // count, and a tab's read-ahead with its opening: 189.2 and 196.3 KiB.
+  // count, and a tab's read-ahead with its opening: 189.2 and 196.3 KiB. The theme's code without
+  // the CSS-variables kind: 181.4 and 188.5 KiB.
   { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '190 KiB', gzip: true },
-  { name: "entry with a member's start-up files", path: withStart(member), limit: '197 KiB', gzip: true },
+  { name: "entry with a member's start-up files", path: withStart(member), limit: '190 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and
   // the admin kit's lists and sheets, so those joined (170 KiB with the first desks). With the club's
   // money, structure and records desks the list button, the market's and Pro's reads reached ten

@@ -8,6 +8,7 @@ import { contentSecurityPolicy } from './scripts/content_security_policy';
 import { firstFilesPreload, firstRouteChunks, noChunkCycles } from './scripts/first_route_chunks';
 import { immutableAssets } from './scripts/immutable_assets';
 import { lazyDefaultTheme } from './scripts/lazy_default_theme';
+import { themesWithoutVars } from './scripts/themes_without_vars';
 import { preloadListsOutOfEntry } from './scripts/preload_lists';
 import {
   earlyReadsKey,
@@ -180,6 +181,7 @@ export default defineConfig(({ mode }) => {
       }),
       react(),
       lazyDefaultTheme(),
+      themesWithoutVars(),
       portHint(),
       immutableAssets(),
       preloadListsOutOfEntry(),
