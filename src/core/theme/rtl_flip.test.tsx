@@ -96,6 +96,12 @@ describe('rtlFlip', () => {
     ['.a{background-position:12.5% 0;}.b{background-position-x:-20%;}.c{background:red 0 50%;}'],
     ['.a{background-position:right 10% top;}.b{background:url(x.png) 33.33% center no-repeat;}'],
     ['.a{background-size:30% auto;}.b{background:url(a%20b.png) 5% 5%;}.c{background:rgb(0 0 0 / 50%) 0%;}'],
+    // "No flip" marks: the touch ripple's, another kind, ones that keep nothing, and braces past one.
+    ['.r .c{position:absolute;/* @noflip */ left:0px;top:0;animation-name:k;margin-right:2px;}'],
+    ['.a{/*! @NOFLIP */padding:1px 2px 3px 4px;padding:1px 2px 3px 4px;}.b{/* @noflip */ right:0;/* @noflip */}'],
+    ['.a{/* @noflip */ /* @noflip */ left:0;right:0;}.b{/* @noflip */ /* more */ left:0;right:0;}'],
+    ['.a{/* @noflip */ left:0;content:"{";right:0;}.b{/* @noflip please */ left:0;}'],
+    ['@keyframes c{0%{/* @noflip */ left:0;right:0;}100%{/* @noflip */ transform:translateX(2px);}}'],
   ])('turns %s as the full flip does', (css) => {
     expect(through(rtlFlip, css)).toBe(through(rtlPlugin, css));
   });
@@ -109,6 +115,9 @@ describe('rtlFlip', () => {
     );
     expect(converter.calls).toBe(0);
     through(rtlFlip, '@keyframes w{0%{transform:translateX(-100%);}50%{/* a pause */ left:10px;}}');
+    expect(converter.calls).toBe(0);
+    // The touch ripple's rule, drawn at a first tap.
+    through(rtlFlip, '.r .c{position:absolute;/* @noflip */ left:0px;top:0;animation-name:k;}');
     expect(converter.calls).toBe(0);
     through(rtlFlip, '.a{box-shadow:2px 0 red;}');
     expect(converter.calls).toBe(1);

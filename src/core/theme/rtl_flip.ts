@@ -87,9 +87,13 @@ function flipLean(declaration: string): string {
 }
 
 // The converter sets every comment aside before it flips and puts it back after; only its
-// "no flip" marks change what it does.
+// "no flip" marks change what it does. A mark of its own written right before a declaration keeps
+// that declaration as it is (the library's touch ripple holds one).
 const noFlipMark = /noflip/i;
+const declarationMark = /^\/\*!?\s*@noflip\s*\*\/$/i;
 const isRemark = (element: Element) => element.type === COMMENT && !noFlipMark.test(element.value);
+const isDeclarationMark = (element: Element, next: Element | undefined) =>
+  element.type === COMMENT && declarationMark.test(element.value) && next?.type === DECLARATION;
 
 function mayFlip(element: Element): boolean {
   // A "no flip" mark holds "noflip", one of the flippable words: its rule takes the whole pass.
@@ -117,17 +121,28 @@ export const rtlFlip: Middleware = (element, index, children, callback) => {
   const rules = element.type === KEYFRAMES ? element.children : [element];
   if (!Array.isArray(rules) || !rules.every(isPlainRule)) return rtlPlugin(element, index, children, callback);
   for (const rule of rules) {
-    for (const declaration of rule.children as Element[]) {
-      if (declaration.type !== DECLARATION) continue;
+    const parts = rule.children as Element[];
+    parts.forEach((declaration, at) => {
+      if (declaration.type !== DECLARATION || (at > 0 && isDeclarationMark(parts[at - 1], declaration))) return;
       const text = declaration.return || declaration.value;
       if (flippable.test(text)) declaration.return = flipped(text);
-    }
+    });
   }
 };
 
+// A declaration holding a brace could reach past itself in the converter's "no flip" patterns.
+const bracelessDeclaration = (element: Element) => element.type === DECLARATION && !/[{}`]/.test(element.value);
+
 function isPlainRule(element: Element): boolean {
   const parts = element.children;
-  return element.type === RULESET && Array.isArray(parts) && parts.every((d) => d.type === DECLARATION || isRemark(d));
+  if (element.type !== RULESET || !Array.isArray(parts)) return false;
+  const marked = parts.some((d) => d.type === COMMENT && declarationMark.test(d.value));
+  return parts.every(
+    (d, at) =>
+      (d.type === DECLARATION && (!marked || bracelessDeclaration(d))) ||
+      isRemark(d) ||
+      isDeclarationMark(d, parts[at + 1]),
+  );
 }
 
 function flipped(declaration: string): string {
