@@ -92,8 +92,8 @@ function flipLean(declaration: string): string {
 const noFlipMark = /noflip/i;
 const declarationMark = /^\/\*!?\s*@noflip\s*\*\/$/i;
 const isRemark = (element: Element) => element.type === COMMENT && !noFlipMark.test(element.value);
-const isDeclarationMark = (element: Element, next: Element | undefined) =>
-  element.type === COMMENT && declarationMark.test(element.value) && next?.type === DECLARATION;
+const isDeclarationMark = (element: Element | undefined, next: Element | undefined) =>
+  element?.type === COMMENT && declarationMark.test(element.value) && next?.type === DECLARATION;
 
 function mayFlip(element: Element): boolean {
   // A "no flip" mark holds "noflip", one of the flippable words: its rule takes the whole pass.
@@ -123,7 +123,7 @@ export const rtlFlip: Middleware = (element, index, children, callback) => {
   for (const rule of rules) {
     const parts = rule.children as Element[];
     parts.forEach((declaration, at) => {
-      if (declaration.type !== DECLARATION || (at > 0 && isDeclarationMark(parts[at - 1], declaration))) return;
+      if (declaration.type !== DECLARATION || isDeclarationMark(parts[at - 1], declaration)) return;
       const text = declaration.return || declaration.value;
       if (flippable.test(text)) declaration.return = flipped(text);
     });
