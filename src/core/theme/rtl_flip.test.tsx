@@ -96,6 +96,12 @@ describe('rtlFlip', () => {
     ['.a{background-position:12.5% 0;}.b{background-position-x:-20%;}.c{background:red 0 50%;}'],
     ['.a{background-position:right 10% top;}.b{background:url(x.png) 33.33% center no-repeat;}'],
     ['.a{background-size:30% auto;}.b{background:url(a%20b.png) 5% 5%;}.c{background:rgb(0 0 0 / 50%) 0%;}'],
+    // Radii and four-part margins, paddings and borders, turned without the converter too.
+    ['.a{margin:0 5px 0 -6px;}.b{border-radius:2px 2px 0 0;}.c{border-radius:1px 2px 3px;}.d{border-radius:1px 2px;}'],
+    ['.a{border-radius:1px 2px / 3px 4px 5px;}.b{border-radius:50%/10%;}.c{border-radius:4px 8px !important;}'],
+    ['.a{padding:calc(1px + 2px) 4px 0 calc(100% - 8px);}.b{border-width:1px 2px 3px 4px !important;}'],
+    ['.a{margin:0 auto 0 inherit;}.b{padding:1em 2em 3em var(--x);}.c{border-radius:var(--r) 2px;}'],
+    ['.a{margin:-1px -2px -3px -4px;padding-left:1px;}.b{border-top-left-radius:1px 2px;margin:1px 2px 3px;}'],
     // "No flip" marks: the touch ripple's, another kind, ones that keep nothing, and braces past one.
     ['.r .c{position:absolute;/* @noflip */ left:0px;top:0;animation-name:k;margin-right:2px;}'],
     ['.a{/*! @NOFLIP */padding:1px 2px 3px 4px;padding:1px 2px 3px 4px;}.b{/* @noflip */ right:0;/* @noflip */}'],
@@ -115,6 +121,9 @@ describe('rtlFlip', () => {
     );
     expect(converter.calls).toBe(0);
     through(rtlFlip, '@keyframes w{0%{transform:translateX(-100%);}50%{/* a pause */ left:10px;}}');
+    expect(converter.calls).toBe(0);
+    // A chip's icon and a filled field's corners.
+    through(rtlFlip, '.a{margin:0 5px 0 -6px;}.b{border-radius:2px 2px 0 0;}.c{border-radius:50% 4px / 2px;}');
     expect(converter.calls).toBe(0);
     // The touch ripple's rule, drawn at a first tap.
     through(rtlFlip, '.r .c{position:absolute;/* @noflip */ left:0px;top:0;animation-name:k;}');

@@ -18,14 +18,18 @@ const converterFlips = [
   'text-shadow\\s*:',
   // Only a first offset that is not zero changes ("transition: box-shadow" changes nothing).
   'box-shadow\\s*:\\s*(?:inset\\s*)?(?:inherit|auto|-?(?:\\d*\\.)?\\d*[1-9])',
-  'border-radius\\s*:[^;}]*[\\s/]',
-  '(?:margin|padding|border-width)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
   // Four colours, a function colour counting as one ("rgba(0, 0, 0, 0.1)" alone changes nothing).
   `(?:-color|border-style)\\s*:\\s*${colour}(?:\\s+${colour}){3}`,
 ];
 // Turned here with the converter's own patterns: the first screens draw these, and the
 // converter's first run costs tens of milliseconds on a phone.
-const leanFlips = ['translate', 'background(?:-position(?:-x)?)?\\s*:[^;}]*%'];
+// So are radii of two or more values and four-part margins, paddings and borders (a chip's icon).
+const leanFlips = [
+  'translate',
+  'background(?:-position(?:-x)?)?\\s*:[^;}]*%',
+  'border-radius\\s*:[^;}]*[\\s/]',
+  '(?:margin|padding|border-width)\\s*:[^;}]*\\s[^;}]*\\s[^;}]*\\s',
+];
 const flippable = new RegExp(['left', 'right', ...converterFlips, ...leanFlips].join('|'), 'i');
 const needsConverter = new RegExp(converterFlips.join('|'), 'i');
 const needsLean = new RegExp(leanFlips.join('|'), 'i');
@@ -58,6 +62,33 @@ const translate = new RegExp(
 );
 const backgroundX = new RegExp(`(background(?:-position)?\\s*:\\s*(?:[^:;}\\s]+\\s+)*?)(${quant})`, 'gi');
 const backgroundPositionX = new RegExp(`(background-position-x\\s*:\\s*)(-?${num}%)`, 'gi');
+const suffix = '(\\s*(?:!important\\s*)?[;}])';
+const calc = `(?:calc\\((?:(?:\\(|\\)|\\t| )|(?:-?${num}(?:\\s*${unit})?)|(?:\\+|\\-|\\*|\\/)){3,}\\))`;
+const signedQuantCalc = `((?:-?${quant})|(?:inherit|auto)|${calc})`;
+const fourPart = new RegExp(
+  `((?:margin|padding|border-width)\\s*:\\s*)${signedQuantCalc}(\\s+)${signedQuantCalc}(\\s+)${signedQuantCalc}(\\s+)${signedQuantCalc}${suffix}`,
+  'gi',
+);
+const radii = `${signedQuant}(?:(?:\\s+${signedQuant})(?:\\s+${signedQuant})?(?:\\s+${signedQuant})?)?`;
+const borderRadius = new RegExp(`(border-radius\\s*:\\s*)${radii}(?:(?:(?:\\s*\\/\\s*)${radii}))?${suffix}`, 'gi');
+
+/** Corner radii read from the other side: 1 2 3 4 as 2 1 4 3, 1 2 3 as 2 1 2 3, 1 2 as 2 1. */
+function flipRadii(values: string[]): string {
+  const [a, b, c, d] = values;
+  if (values.length === 4) return [b, a, d, c].join(' ');
+  if (values.length === 3) return [b, a, b, c].join(' ');
+  if (values.length === 2) return [b, a].join(' ');
+  return values.join(' ');
+}
+
+// Written as the style compiler writes the converter's answer back, without spaces around the slash.
+function flipBorderRadius(_: string, pre: string, ...parts: (string | undefined)[]): string {
+  const present = (list: (string | undefined)[]) => list.filter((v): v is string => Boolean(v));
+  const first = present(parts.slice(0, 4));
+  const second = present(parts.slice(4, 8));
+  const post = parts[8] ?? '';
+  return pre + (second.length ? `${flipRadii(first)}/${flipRadii(second)}` : flipRadii(first)) + post;
+}
 
 function flipSign(value: string): string {
   if (parseFloat(value) === 0) return value;
@@ -77,11 +108,13 @@ function flipPercentage(match: string, pre: string, value: string): string {
   return pre + (dot === -1 ? `${flippedValue}%` : `${flippedValue.toFixed(value.length - dot - 2)}%`);
 }
 
-/** The converter's side, translation and background rules, in its order, for what needs no more. */
+/** The converter's side, radius, translation, four-part and background rules, in its order, for what needs no more. */
 function flipLean(declaration: string): string {
   return flipSides(declaration)
+    .replace(borderRadius, flipBorderRadius)
     .replace(translateX, flipTranslate)
     .replace(translate, flipTranslate)
+    .replace(fourPart, '$1$2$3$8$5$6$7$4$9')
     .replace(backgroundX, flipPercentage)
     .replace(backgroundPositionX, flipPercentage);
 }
