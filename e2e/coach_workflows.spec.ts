@@ -20,13 +20,14 @@ const sheet = (page: Page, title: string) => page.getByRole('group', { name: tit
 
 test('two pages of logs are marked seen at once', async ({ page, request }) => {
   await page.getByRole('tab', { name: 'بازخورد تمرین' }).tap();
-  await expect(page.getByText('جلسه ۱ — بالاتنه').first()).toBeVisible();
+  const logs = page.getByRole('tabpanel', { name: 'بازخورد تمرین' });
+  await expect(logs.getByText('جلسه ۱ — بالاتنه').first()).toBeVisible();
   // Scrolling to the end of the first page loads the second.
   for (let i = 0; i < 12; i += 1) {
     const pages = (await sent(request, 'GET', '/v1/coach/logs')).map((r) => r.query.page);
     if (pages.includes('2')) break;
     // the list draws its rows again as it scrolls: a row gone meanwhile is tried again next round
-    await page
+    await logs
       .getByText(/^.+ — جلسه/)
       .last()
       .scrollIntoViewIfNeeded({ timeout: 2_000 })
@@ -45,7 +46,10 @@ test('two pages of logs are marked seen at once', async ({ page, request }) => {
 
 test('quick feedback on one log, and another only marked seen', async ({ page, request }) => {
   await page.getByRole('tab', { name: 'بازخورد تمرین' }).tap();
-  await page
+  // The dashboard shows the same logs until the tab is drawn, and a sheet opened from it closes with
+  // the switch: the row is looked for in the tab the user sees chosen.
+  const logs = page.getByRole('tabpanel', { name: 'بازخورد تمرین' });
+  await logs
     .getByText(/— جلسه ۱ — بالاتنه$/)
     .first()
     .tap();
@@ -56,7 +60,7 @@ test('quick feedback on one log, and another only marked seen', async ({ page, r
   await expect(page.getByText('بازخورد برای ورزشکار ارسال شد.')).toBeVisible();
   await expect(feedback).toBeHidden();
 
-  await page
+  await logs
     .getByText(/— جلسه ۲ — پایین/)
     .first()
     .tap();
