@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, createAppContainer } from './core/container/app_container';
 import { sessionControllerProvider } from './core/network/session_controller';
@@ -32,11 +32,11 @@ function main() {
   // After the page's own reads for a member are out, so that its profile read takes one of them.
   const pageReads = pageMemberReads();
   void pageReads.then(() => container.read(sessionControllerProvider).restore());
-  // A newcomer's first render is the first screen itself: built in one task, as before it there is
-  // nothing on the screen to tap (in a transition's slices it came a sixth later). A kept session's
-  // first render is the loading bar while the session is restored: in slices, with the restore's
-  // steps between them.
-  const inOneTask = !container.read(sessionMarkProvider).has();
+  // A newcomer's first render is the first screen itself, a member's the bottom bar (the home's page
+  // comes in a transition after it). Each is built in one pass, as before it there is nothing on
+  // the screen to tap. In a transition's slices a newcomer's came a sixth later, and a member's was
+  // built again from the start whenever the session or a read's answer changed beneath it.
+  const newcomer = !container.read(sessionMarkProvider).has();
   // The HTTP client's code is not needed for the reads the page already asked for. A member's home
   // sends more at once, so it is fetched behind the first frame. The welcome page sends nothing
   // more until it is touched: fetched at the first touch or key, or a while after the first frame,
@@ -50,11 +50,11 @@ function main() {
   for (const kind of ['pointerdown', 'keydown'] as const) {
     window.addEventListener(kind, askClient, { once: true, capture: true, passive: true });
   }
-  void afterFirstFrame().then(() => setTimeout(askClient, inOneTask ? 3000 : 0));
+  void afterFirstFrame().then(() => setTimeout(askClient, newcomer ? 3000 : 0));
   // While a newcomer's first screen waits for its code and document, the router and the look its
   // render needs are made (each once: a render that comes first makes them itself). The router's
   // start location follows the session, which a newcomer's start knows by then.
-  if (inOneTask) {
+  if (newcomer) {
     setTimeout(() => {
       if (container.read(sessionControllerProvider).state.status === 'unknown') return;
       container.read(routerProvider);
@@ -70,8 +70,7 @@ function main() {
         </AppScope>
       </StrictMode>
     );
-    if (inOneTask) root.render(app);
-    else startTransition(() => root.render(app));
+    root.render(app);
   });
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { QueryObserver } from '@tanstack/react-query';
 import { addFault, requestLog } from '../../mock-api/server/control';
@@ -9,6 +9,13 @@ import { homeKeys, portalMeProvider, superHomeProvider } from '../features/home/
 import { createTestContainer } from '../test/test_container';
 import { pageMemberReads, startFirstScreenReads } from './boot_reads';
 import { memberReadsSentKey } from '../core/config/first_start';
+import { preloadPortalShell } from './app_router';
+
+// The shell's code as the start asks for it; a test may hold it back.
+vi.mock('./app_router', async (original) => {
+  const real = await original<typeof import('./app_router')>();
+  return { ...real, preloadPortalShell: vi.fn(real.preloadPortalShell) };
+});
 
 const reads = (path: string) => requestLog().filter((r) => r.path === path).length;
 
@@ -99,5 +106,23 @@ describe("the first render of a member's start", () => {
     expect(await settledWithin(pageMemberReads({ [memberReadsSentKey]: new Promise(() => undefined) }), 1000)).toBe(
       true,
     );
+  });
+
+  it("on the home waits for the shell's code too, so that it draws the bar, and no longer than a while", async () => {
+    let arrive = () => undefined as void;
+    try {
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      vi.mocked(preloadPortalShell).mockImplementation(() => code);
+      const { container } = createTestContainer({ signedInAs: 'member' });
+      const waiting = startFirstScreenReads(container, '/home');
+      expect(await settledWithin(waiting, 100)).toBe(false);
+      arrive();
+      expect(await settledWithin(waiting, 50)).toBe(true);
+
+      vi.mocked(preloadPortalShell).mockImplementation(() => new Promise<void>(() => undefined));
+      expect(await settledWithin(startFirstScreenReads(container, '/home'), 2000)).toBe(true);
+    } finally {
+      vi.mocked(preloadPortalShell).mockRestore();
+    }
   });
 });

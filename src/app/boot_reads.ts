@@ -11,13 +11,16 @@ import { sendOpening } from '../core/router/feature_routes';
 
 // A first screen whose code is slow to come is drawn through its loading bar instead.
 const codeWaitMs = 1500;
+const codeOrLate = (preload: Promise<void>) =>
+  Promise.race([preload, new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs))]);
 const memberReadsWaitMs = 300;
 
 /**
  * Starts the first screen's public read and its code at boot: a newcomer's start lands on the
  * welcome page, whose document is asked for at once. Settles when that screen's code has run
  * (or failed, or is late), so the first render draws the page itself, not a loading bar first.
- * A member's start settles with `pageReads` (see `pageMemberReads`).
+ * A member's start on the home settles with `pageReads` (see `pageMemberReads`) and the shell's
+ * code, so that render draws the bottom bar.
  */
 export function startFirstScreenReads(
   container: AppContainer,
@@ -30,11 +33,11 @@ export function startFirstScreenReads(
       return Promise.resolve();
     }
     startMemberHome(container);
-    return pageReads;
+    return Promise.all([pageReads, codeOrLate(preloadPortalShell())]).then(() => undefined);
   }
   if (!['', '/', '/home', '/welcome'].includes(path)) return Promise.resolve();
   startLandingRead(container);
-  return Promise.race([LandingScreen.preload(), new Promise<void>((resolve) => setTimeout(resolve, codeWaitMs))]);
+  return codeOrLate(LandingScreen.preload());
 }
 
 /**
