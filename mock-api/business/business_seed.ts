@@ -12,10 +12,12 @@ export type Desk = {
   earnings: Json;
 };
 
+// Half past seven (UTC) of the day, but never later than now: before then, today's sale would be newer
+// than anything done after the start, and lead every newest-first list over it.
 const day = (daysAgo: number) => {
   const d = new Date(Date.now() - daysAgo * 86_400_000);
   d.setUTCHours(7, 30, 0, 0);
-  return d.toISOString();
+  return new Date(Math.min(d.getTime(), Date.now())).toISOString();
 };
 
 const statusLabels: Record<string, string> = {
