@@ -560,8 +560,10 @@ for (const t of memberTabs) {
       .getByRole('button', { name: /تلاش (دوباره|مجدد)/ })
       .first();
     await expect(retry).toBeVisible({ timeout: 15_000 });
-    await clearFaults(request);
+    // Offline before the fault goes: the first pulse after sign-in may read the tab again at any
+    // time, and with the service mended meanwhile that read would show the tab with no retry left.
     await page.context().setOffline(true);
+    await clearFaults(request);
     await retry.tap();
     // offline, the read fails through the client's own offline failure instead of waiting
     await expect(retry).toBeVisible({ timeout: 5_000 });
