@@ -243,9 +243,17 @@ function navigationComponents(sem: AppSemanticColors, roles: AppThemeRoles, scal
       styleOverrides: { root: { backgroundColor: sem.surface, boxShadow: 'none', height: 64 } },
     },
     MuiBottomNavigationAction: {
-      defaultProps: { showLabel: true },
+      // Pressed and focused are drawn by the style alone: the touch ripple's script, mounted on a
+      // bar's first touch, cost a slow phone about 80 ms before the first tap of a start could answer.
+      defaultProps: { showLabel: true, disableRipple: true },
       styleOverrides: {
-        root: { color: sem.textMuted, minWidth: 48, '&.Mui-selected': { color: roles.accent } },
+        root: {
+          color: sem.textMuted,
+          minWidth: 48,
+          '&.Mui-selected': { color: roles.accent },
+          '&:active': { backgroundColor: roles.navigationIndicator },
+          '&.Mui-focusVisible': { outline: `2px solid ${roles.accent}`, outlineOffset: -2 },
+        },
         label: { ...shape(scale.labelMedium), '&.Mui-selected': { fontSize: scale.labelMedium.fontSize } },
       },
     },
