@@ -34,8 +34,8 @@ function main() {
   void pageReads.then(() => container.read(sessionControllerProvider).restore());
   // A newcomer's first render is the first screen itself, a member's on the home the bottom bar (the
   // home's page comes in a transition after it). Each is built in one pass, as before it there is
-  // nothing on the screen to tap. In a transition's slices a newcomer's came a sixth later, and a member's was
-  // built again from the start whenever the session or a read's answer changed beneath it.
+  // nothing on the screen to tap. In a transition's slices a newcomer's came a sixth later, and a
+  // member's was built again from the start whenever the session or a read's answer changed beneath it.
   const newcomer = !container.read(sessionMarkProvider).has();
   // The HTTP client's code is not needed for the reads the page already asked for. A member's home
   // sends more at once, so it is fetched behind the first frame. The welcome page sends nothing
