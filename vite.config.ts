@@ -163,7 +163,12 @@ export default defineConfig(({ mode }) => {
           'src/features/landing/presentation/landing_screen.tsx',
           'src/features/landing/data/landing_providers.ts',
         ],
-        member: ['src/app/portal_shell.tsx', 'src/features/home/presentation/home_screen.tsx'],
+        // The read-ahead's code sends the home's reads, which wait for it.
+        member: [
+          'src/app/portal_shell.tsx',
+          'src/features/home/presentation/home_screen.tsx',
+          'src/core/router/read_ahead.ts',
+        ],
         font: /vazirmatn-app-[\w-]+\.woff2$/,
         markKey: sessionMarkKey,
         keptView: { key: keptViewKey, mark: keptViewMark, tap: keptViewTap, tapped: keptViewTapped },

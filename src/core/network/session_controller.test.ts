@@ -105,9 +105,36 @@ describe('SessionController', () => {
     },
   );
 
+  it('knows a kept session is there before the store is read only when the page sent the reads', async () => {
+    for (const sentByPage of [true, false]) {
+      const held = sentByPage
+        ? { '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel: () => {} } }
+        : {};
+      const { container, store } = createTestContainer({
+        signedInAs: 'member',
+        overrides: [overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: held }))],
+      });
+      // The store's decryption is held until the test lets it through.
+      let decrypt = () => {};
+      const decrypted = new Promise<void>((r) => (decrypt = r));
+      const read = store.get.bind(store);
+      vi.spyOn(store, 'get').mockImplementation((key) => decrypted.then(() => read(key)));
+      const { session } = track(container);
+      let kept: boolean | undefined;
+      void session.kept.then((k) => (kept = k));
+      const restored = session.restore();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(kept).toBe(sentByPage ? true : undefined);
+      decrypt();
+      await restored;
+      expect(kept).toBe(true);
+    }
+  });
+
   it("leaves the member's side drawn early when the store then holds no valid session", async () => {
+    const cancel = vi.fn();
     const held = {
-      '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel: () => {} },
+      '/portal/me': { answer: new Promise<Response>(() => undefined), sentAt: Date.now(), cancel },
     };
     const { container } = createTestContainer({
       secure: { sanctum_token: 'demo-member-token', token_expires_at: '2001-01-01T00:00:00.000Z' },
@@ -116,6 +143,7 @@ describe('SessionController', () => {
         overrideProvider(earlyReadsProvider, pageEarlyReads({ [earlyReadsKey]: held })),
       ],
     });
+    container.queryClient.setQueryData(['home', 'portal-me'], { athleteFullName: 'سارا' });
     const { session } = track(container);
     const restored = session.restore();
     expect(session.state.keptMember).toBe(true);
@@ -123,6 +151,9 @@ describe('SessionController', () => {
     expect(session.state).toMatchObject({ status: 'unauthenticated' });
     expect(session.state.keptMember).toBeUndefined();
     expect(requestLog()).toHaveLength(0);
+    // What was asked for on the page's word is cancelled, and nothing read for it is kept.
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(container.queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('is authenticated without a profile when the read fails other than by 401', async () => {

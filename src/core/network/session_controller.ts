@@ -40,7 +40,9 @@ export class SessionController {
   #settleKept: (valid: boolean) => void = () => undefined;
   /**
    * Settles once the start knows whether a kept session is there to restore: before its access
-   * profile is read, so what the start shows first can be asked for meanwhile.
+   * profile is read, so what the start shows first can be asked for meanwhile. When the page found
+   * the session itself, at once: the store's own read still decides, and drops what was read on
+   * the page's word if it finds none.
    */
   readonly kept: Promise<boolean> = new Promise((resolve) => (this.#settleKept = resolve));
 
@@ -74,9 +76,14 @@ export class SessionController {
       await this.#adoptUnmarked(storage, generation);
       return;
     }
-    // The member side is drawn at once when the page has just found the session as the store's read
-    // would (its decryption took a slow phone a quarter of a second); that read still decides.
-    if (storage.memberStart && this.#hooks.sentByPage?.()) this.store.setState(restoringMemberState, true);
+    // The member side is drawn and its reads asked for at once when the page has just found the
+    // session as the store's read would (its decryption took a slow phone a quarter of a second,
+    // behind the first render); that read still decides.
+    const foundByPage = this.#hooks.sentByPage?.() ?? false;
+    if (foundByPage) {
+      if (storage.memberStart) this.store.setState(restoringMemberState, true);
+      this.#settleKept(true);
+    }
     let valid = false;
     try {
       valid = await storage.hasValidSession();
@@ -87,6 +94,11 @@ export class SessionController {
     this.#settleKept(valid && current);
     if (!current) return;
     if (!valid) {
+      if (foundByPage) {
+        // What was asked for on the page's word belongs to no session: cancelled and dropped.
+        this.#generation.next();
+        this.#hooks.ended?.();
+      }
       this.store.setState(signedOutSessionState, true);
       return;
     }
