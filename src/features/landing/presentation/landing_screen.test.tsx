@@ -41,6 +41,9 @@ async function openLanding<L extends ExternalLauncher = ReturnType<typeof fakeEx
     overrides: [overrideProvider(externalLauncherProvider, launcher)],
   });
   await screen.findByRole('tablist');
+  // The sections' code comes behind the bar, which holds an empty space until then: a tap before it
+  // would race the code's arrival.
+  await waitFor(() => expect(screen.getByRole('tabpanel').querySelector(':scope > * > *')).not.toBeNull());
   return { ...view, launcher };
 }
 
