@@ -43,6 +43,26 @@ describe("a returning member's start", () => {
     mounted.forEach(({ stop }) => stop());
   });
 
+  it("reads the profile once when the shell takes the start's read and the home mounts on it after", async () => {
+    addFault({ path: '/portal/me', method: 'GET', kind: 'delay', ms: 100 });
+    const { container } = createTestContainer({ signedInAs: 'member' });
+    void container.read(sessionControllerProvider).restore();
+    await startFirstScreenReads(container, '/');
+    await waitFor(() => expect(reads('/portal/me')).toBe(1));
+    // The shell mounts before the answer, so its read takes the start's.
+    const shell = new QueryObserver(container.queryClient, portalMeProvider(container));
+    const stopShell = shell.subscribe(() => undefined);
+    await waitFor(() => expect(shell.getCurrentResult().isSuccess).toBe(true));
+    // The home, under the shell, mounts a moment after the answer.
+    const home = new QueryObserver(container.queryClient, portalMeProvider(container));
+    const stopHome = home.subscribe(() => undefined);
+    expect(home.getCurrentResult().isSuccess).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reads('/portal/me')).toBe(1);
+    stopHome();
+    stopShell();
+  });
+
   it('leaves a failed home read for the page to show, not to send again', async () => {
     addFault({ path: '/v1/home', method: 'GET', kind: 'status', status: 500 });
     const { container } = createTestContainer({ signedInAs: 'member' });

@@ -6,7 +6,7 @@ import {
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 import type { AppContainer } from '../container/app_container';
-import { markReadAhead } from './read_ahead_marks';
+import { markReadAhead, readAheadHoldMs } from './read_ahead_marks';
 
 // A paged list's query, whatever its page type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +23,7 @@ export type PagedReadOptions = InfiniteQueryObserverOptions<any, Error, any, Que
 export function readAhead<T, K extends QueryKey>(
   c: AppContainer,
   options: QueryObserverOptions<T, Error, T, T, K> | PagedReadOptions,
-  { holdMs = 15_000, since = Date.now() }: { holdMs?: number; since?: number } = {},
+  { holdMs = readAheadHoldMs, since = Date.now() }: { holdMs?: number; since?: number } = {},
 ): void {
   const refetchOnMount = (query: { state: { dataUpdatedAt: number } }) => query.state.dataUpdatedAt < since;
   const observer =

@@ -1,3 +1,6 @@
+/** How long a read sent ahead of its screen is held for it. */
+export const readAheadHoldMs = 15_000;
+
 // Reads sent ahead of their screen (by a tap, a start or an arrival), by query, while they are held.
 const ahead = new WeakMap<object, { since: number; until: number }>();
 

@@ -7,6 +7,7 @@ import type { PortalMe } from '../domain/portal_me';
 import type { SuperHome } from '../domain/super_home';
 import { HomeRepository } from './home_repository';
 import { memberSummaryKeys } from '../../../core/config/member_summary_keys';
+import { markReadAhead, readAheadHoldMs } from '../../../core/router/read_ahead_marks';
 
 export const homeRepositoryProvider = provider((c) => new HomeRepository(c.read(apiClientProvider)), 'homeRepository');
 
@@ -18,19 +19,31 @@ export const homeKeys = {
   points: () => ['home', 'points'] as const,
 };
 
+/**
+ * The start's read of this query, when no screen has taken it yet. The first screen that mounts
+ * on it takes it (the shell, before the home under it): its answer is then held as a read sent
+ * ahead, so the next screen that mounts on it a moment later takes the same answer instead of
+ * asking again.
+ */
+function takeStartRead<T>(c: AppContainer, queryKey: QueryKey): Promise<T> | undefined {
+  const read = c.read(bootReadsProvider).take<T>(queryKey);
+  const query = read && c.queryClient.getQueryCache().find({ queryKey, exact: true });
+  if (query) markReadAhead(query, Date.now(), readAheadHoldMs);
+  return read;
+}
+
 export const portalMeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.portalMe(),
     queryFn: ({ signal }) =>
-      c.read(bootReadsProvider).take<PortalMe>(homeKeys.portalMe()) ?? c.read(homeRepositoryProvider).fetchMe(signal),
+      takeStartRead<PortalMe>(c, homeKeys.portalMe()) ?? c.read(homeRepositoryProvider).fetchMe(signal),
   });
 
 export const superHomeProvider = (c: AppContainer) =>
   queryOptions({
     queryKey: homeKeys.superHome(),
     queryFn: ({ signal }) =>
-      c.read(bootReadsProvider).take<SuperHome>(homeKeys.superHome()) ??
-      c.read(homeRepositoryProvider).fetchHome(signal),
+      takeStartRead<SuperHome>(c, homeKeys.superHome()) ?? c.read(homeRepositoryProvider).fetchHome(signal),
   });
 
 /** Loyalty points, read here until the loyalty feature offers its own. */
