@@ -118,9 +118,10 @@ test.describe('the welcome page a start keeps for the next', () => {
     page,
   }) => {
     await page.addInitScript(watchBlankAfterTouch, keptViewMark);
-    // The app's code held back, so that the tap falls while only the kept page shows.
+    // The app's code held back, so that the tap and the checks after it fall while only the kept
+    // page shows, on a busy machine too (and well within the kept page's own wait).
     await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
+      await new Promise((r) => setTimeout(r, 2500));
       await route.continue();
     });
     await startAgainNow(page);
