@@ -7,6 +7,9 @@ import { memoryPreferences, preferencesProvider } from '../platform/preferences'
 import { AppThemeProvider } from '../theme/app_theme_provider';
 import { AppErrorBoundary } from '../widgets/app_error_boundary';
 import { lazyScreen } from './lazy_screen';
+import { reloadForFailedCode } from './code_reload';
+
+vi.mock('./code_reload', () => ({ reloadForFailedCode: vi.fn(() => Promise.resolve(false)) }));
 
 /** A lazy screen as the app draws one: inside the error view's boundary and a fallback. */
 function renderInBoundary(lazy: ReactNode) {
@@ -73,6 +76,28 @@ describe('lazyScreen', () => {
     await userEvent.click(retry);
     expect(await screen.findByText('سلام سارا')).toBeInTheDocument();
     expect(loads).toBe(2);
+  });
+
+  it('loads the page anew only when a load fails again after its failure was shown', async () => {
+    const reload = vi.mocked(reloadForFailedCode);
+    reload.mockClear();
+    reload.mockResolvedValue(true);
+    let loads = 0;
+    // As a browser that keeps a module's failed load: every load fails.
+    const Screen = lazyScreen<{ Hello: () => null }, 'Hello'>(() => {
+      loads += 1;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    }, 'Hello');
+    renderInBoundary(<Screen />);
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    expect(reload).not.toHaveBeenCalled(); // the first failure is shown, never reloaded
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(loads).toBe(2);
+    // While the page loads anew the fallback stays, not the error view again.
+    expect(screen.getByText('…')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    reload.mockResolvedValue(false);
   });
 
   it('draws a preloaded screen at once, and loads again after a failed preload', async () => {
