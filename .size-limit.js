@@ -61,7 +61,8 @@ export default [
   // draws the unread counts without the poller's code, the library's badge comes with a first
   // count, and a tab's read-ahead with its opening: 189.2 and 196.3 KiB. The theme's code without
   // the CSS-variables kind: 181.4 and 188.5 KiB. The read-ahead's code, which sends the home's reads,
-  // among a member's: 189.2 KiB.
+  // among a member's: 189.2 KiB. A screen's failed code that fails again loads the page anew:
+  // 181.9 and 189.4 KiB.
   { name: "entry with a newcomer's start-up files", path: withStart(newcomer), limit: '190 KiB', gzip: true },
   { name: "entry with a member's start-up files", path: withStart(member), limit: '190 KiB', gzip: true },
   // 135 before the staff desks: ten and more of their screens load the admin frame, its drawer and

@@ -23,6 +23,9 @@ vi.mock('../core/notifications/in_app_banner', async (original) => {
   return original();
 });
 
+// The page cannot be loaded anew here, so a load that fails again leaves the host out until the next chance.
+vi.mock('../core/router/code_reload', () => ({ reloadForFailedCode: () => Promise.resolve(false) }));
+
 afterEach(() => {
   resetNotifier();
   inAppBannerStore.setState({ banner: null });
