@@ -81,7 +81,7 @@ describe('lazyScreen', () => {
   it('loads the page anew only when a load fails again after its failure was shown', async () => {
     const reload = vi.mocked(reloadForFailedCode);
     reload.mockClear();
-    reload.mockResolvedValue(true);
+    reload.mockResolvedValueOnce(true);
     let loads = 0;
     // As a browser that keeps a module's failed load: every load fails.
     const Screen = lazyScreen<{ Hello: () => null }, 'Hello'>(() => {
@@ -97,7 +97,6 @@ describe('lazyScreen', () => {
     // While the page loads anew the fallback stays, not the error view again.
     expect(screen.getByText('…')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
-    reload.mockResolvedValue(false);
   });
 
   it('draws a preloaded screen at once, and loads again after a failed preload', async () => {
